@@ -1,0 +1,52 @@
+/** Layering rules of the project; `npm test` runs them. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-imports-no-package',
+      comment: 'src/platform is the bottom layer: it imports no package folder.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'libraries-not-app',
+      comment: 'Libraries never import the product-line base or the main app.',
+      severity: 'error',
+      from: { path: '^src/(?!tessora/|dralo_base/)' },
+      to: { path: '^src/(tessora|dralo_base)/' },
+    },
+    {
+      name: 'base-not-app',
+      comment: 'The product-line base never imports the main app.',
+      severity: 'error',
+      from: { path: '^src/dralo_base/' },
+      to: { path: '^src/tessora/' },
+    },
+    {
+      name: 'app-code-not-test-equipment',
+      comment: 'Nothing under src/ imports the fixture site, the flows or test files.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?|/test_support/.*)$' },
+      to: { path: '(^devsite/|^e2e/|\\.test\\.tsx?$|/test_support/)' },
+    },
+    {
+      name: 'no-package-cycles',
+      comment: 'No cycle may run through two package folders.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: { circular: true, viaSomeNot: '^src/$1/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.d.ts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

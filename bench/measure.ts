@@ -1,0 +1,18 @@
+/** Calls per second of `fn`, over about `ms` milliseconds after a warm-up. */
+export function perSecond(fn: () => void, ms = 300): number {
+  for (let i = 0; i < 1000; i++) fn();
+  let calls = 0;
+  const start = performance.now();
+  let now = start;
+  while (now - start < ms) {
+    for (let i = 0; i < 1000; i++) fn();
+    calls += 1000;
+    now = performance.now();
+  }
+  return Math.round((calls * 1000) / (now - start));
+}
+
+export function table(rows: Array<[string, number | string]>): string {
+  const format = (v: number | string) => (typeof v === 'number' ? v.toLocaleString('en-US') : v);
+  return ['| measure | value |', '|---|---|', ...rows.map(([k, v]) => `| ${k} | ${format(v)} |`)].join('\n');
+}

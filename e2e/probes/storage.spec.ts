@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import type {} from './storage_probe';
+
+const baseURL = process.env.PROBE_URL ?? 'http://127.0.0.1:5174';
+test.use({ baseURL });
+
+/** Waits for the probe page to open its stores. */
+async function openProbe(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.probe?.ready === true || window.probeError !== undefined, null, {
+    timeout: 20_000,
+  });
+  expect(await page.evaluate(() => window.probeError), 'the probe page failed to start').toBeUndefined();
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await openProbe(page);
+}
+
+test.describe('storage in Chromium', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/e2e/probes/storage.html');
+    await openProbe(page);
+  });
+
+  test('a box value and its SQLite row survive a page reload', async ({ page }) => {
+    expect(await page.evaluate(() => window.probe!.kind)).toBe('web');
+    const value = { text: 'Xin chào', ids: ['3039425', '3'], nested: { ok: true, n: 1.5 } };
+    const seenAtOnce = await page.evaluate(async (v) => {
+      const written = window.probe!.put('greeting', v);
+      const seen = window.probe!.get('greeting');
+      await written;
+      return seen;
+    }, value);
+    expect(seenAtOnce).toEqual(value);
+
+    await reload(page);
+    expect(await page.evaluate(() => window.probe!.get('greeting'))).toEqual(value);
+    expect(await page.evaluate(() => window.probe!.sqlRows())).toEqual([
+      { box: 'probe', key: 'greeting', value: JSON.stringify(value) },
+    ]);
+
+    // Many writes, only the last one awaited: ordered writes put all of them on disk.
+    await page.evaluate(async () => {
+      let last: Promise<void> = Promise.resolve();
+      for (let i = 0; i < 200; i++) last = window.probe!.put(`n${i % 20}`, i);
+      await last;
+    });
+    await reload(page);
+    expect(await page.evaluate(() => window.probe!.get('n19'))).toBe(199);
+    expect(await page.evaluate(async () => (await window.probe!.sqlRows()).length)).toBe(21);
+  });
+
+  test('the documents folder keeps files in the origin-private file system', async ({ page }) => {
+    await page.evaluate(() => window.probe!.writeText('notes/a.txt', 'một'));
+    await reload(page);
+    expect(await page.evaluate(() => window.probe!.readText('notes/a.txt'))).toBe('một');
+    expect(await page.evaluate(() => window.probe!.list(''))).toEqual(['notes']);
+    const refused = await page.evaluate(() => window.probe!.readText('../x').then(String, (e: Error) => e.name));
+    expect(refused).toBe('PathError');
+  });
+
+  test('the browser cookie jar sets, reads and deletes the page cookies', async ({ page }) => {
+    await page.evaluate(async () => {
+      await window.probe!.setCookie({ name: 'lang', value: 'vi' });
+      await window.probe!.setCookie({ name: 'theme', value: 'dark', path: '/e2e' });
+    });
+    const names = await page.evaluate(async () => (await window.probe!.cookies()).map((c) => `${c.name}=${c.value}`));
+    expect(names.sort()).toEqual(['lang=vi', 'theme=dark']);
+
+    const refused = await page.evaluate(() =>
+      window.probe!.setCookie({ name: 'x', value: 'a; domain=evil' }).then(String, (e: Error) => e.message),
+    );
+    expect(refused).toMatch(/Invalid value/);
+
+    await page.evaluate(() => window.probe!.deleteCookies());
+    expect(await page.evaluate(() => window.probe!.cookies())).toEqual([]);
+  });
+});

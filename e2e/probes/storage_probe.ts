@@ -1,0 +1,53 @@
+// A page that opens the platform's stores in the browser, for the storage flow to drive.
+import { createBrowserPlatform } from '@platform/browser/index';
+import type { CookieRecord } from '@platform/cookies/cookie_jar';
+import type { Dict } from '@platform/types';
+
+export interface StorageProbe {
+  ready: true;
+  kind: string;
+  put(key: string, value: unknown): Promise<void>;
+  get(key: string): unknown;
+  /** The rows of the probe box in the box database, read with SQL. */
+  sqlRows(): Promise<Dict[]>;
+  writeText(rel: string, text: string): Promise<void>;
+  readText(rel: string): Promise<string | null>;
+  list(rel: string): Promise<string[]>;
+  setCookie(cookie: CookieRecord): Promise<void>;
+  cookies(): Promise<CookieRecord[]>;
+  deleteCookies(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    probe?: StorageProbe;
+    probeError?: string;
+  }
+}
+
+const state = document.getElementById('state')!;
+
+async function start(): Promise<void> {
+  const p = await createBrowserPlatform();
+  const box = await p.boxes.openBox('probe');
+  const db = await p.sqlite.open('boxes.db');
+  window.probe = {
+    ready: true,
+    kind: p.kind,
+    put: (key, value) => box.put(key, value),
+    get: (key) => box.get(key),
+    sqlRows: () => db.all('SELECT box, key, value FROM box_entries WHERE box = ? ORDER BY key', ['probe']),
+    writeText: (rel, text) => p.documents.writeText(rel, text),
+    readText: (rel) => p.documents.readText(rel),
+    list: (rel) => p.documents.list(rel),
+    setCookie: (cookie) => p.cookies.setCookie(location.href, cookie),
+    cookies: () => p.cookies.getCookies(location.href),
+    deleteCookies: () => p.cookies.deleteAll(),
+  };
+  state.textContent = 'ready';
+}
+
+start().catch((e: unknown) => {
+  window.probeError = String((e as Error)?.stack ?? e);
+  state.textContent = `failed: ${window.probeError}`;
+});

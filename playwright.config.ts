@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
+
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const probePort = Number(process.env.E2E_PROBE_PORT ?? 5174);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
+  use: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+  },
+  projects: [
+    { name: 'flows', testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
+    { name: 'probes', testMatch: 'probes/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${probePort}` } },
+  ],
+  webServer: [
+    {
+      // The built app with the fixture site, as a user gets it.
+      command: `npx tsx scripts/start.ts --preview --build --port ${appPort} --site-port ${appPort + 10000}`,
+      url: `http://127.0.0.1:${appPort}`,
+      timeout: 240_000,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The dev server serves the probe pages of the platform layers from the sources.
+      command: `npx tsx scripts/start.ts --port ${probePort} --site-port ${probePort + 10000}`,
+      url: `http://127.0.0.1:${probePort}`,
+      timeout: 120_000,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,15 @@
+import type { ProxyOptions } from 'vite';
+
+/** The paths that the fixture site serves, for Vite's dev and preview proxies. */
+export function devsiteProxy(target: string): Record<string, ProxyOptions> {
+  const plain: ProxyOptions = { target, changeOrigin: false, secure: false };
+  return {
+    '/api': plain,
+    '/qqupload.php': plain,
+    '/upload': plain,
+    '/publish': plain,
+    '/page': plain,
+    '/__devsite': plain,
+    '/socket.io': { ...plain, ws: true },
+  };
+}

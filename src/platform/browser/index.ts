@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserCookieJar } from '../cookies/browser_cookie_jar';
+import type { AppPackageInfo } from '../device/device';
+import { WebDeviceAdapter } from '../device/web_device';
+import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
+import type { PlatformServices } from '../platform';
+import { SqliteBoxStore } from '../storage/box_store';
+
+export interface BrowserPlatformOptions {
+  /** What the web build reports as its package (Android reads its own). */
+  appInfo?: Partial<AppPackageInfo>;
+}
+
+/**
+ * The platform of the built bundle: Capacitor plugins inside the Android app, web APIs in a browser. This is the
+ * one place that asks which of the two it is.
+ */
+export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<PlatformServices> {
+  if (Capacitor.isNativePlatform()) {
+    const [{ CapacitorDocumentsFolder }, { CapacitorSqliteEngine }, { CapacitorDeviceAdapter }, { ToughCookieJar }] =
+      await Promise.all([
+        import('../files/capacitor_documents_folder'),
+        import('../sqlite/capacitor_sqlite'),
+        import('../device/capacitor_device'),
+        import('../cookies/tough_cookie_jar'),
+      ]);
+    const documents = await CapacitorDocumentsFolder.open();
+    const sqlite = new CapacitorSqliteEngine();
+    return {
+      kind: 'android',
+      documents,
+      sqlite,
+      // The app sends its requests through native HTTP there, so it keeps the cookies itself.
+      cookies: new ToughCookieJar(documents),
+      device: new CapacitorDeviceAdapter(),
+      boxes: new SqliteBoxStore(sqlite),
+    };
+  }
+  const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
+  const sqlite = wasmSqliteEngine();
+  return {
+    kind: 'web',
+    documents: new OpfsDocumentsFolder(),
+    sqlite,
+    cookies: new BrowserCookieJar(),
+    device: new WebDeviceAdapter(options),
+    boxes: new SqliteBoxStore(sqlite),
+  };
+}

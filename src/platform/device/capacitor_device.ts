@@ -1,0 +1,95 @@
+import { App } from '@capacitor/app';
+import { Filesystem } from '@capacitor/filesystem';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import {
+  type AppPackageInfo,
+  type CameraInfo,
+  type DeviceAdapter,
+  type DeviceInfo,
+  type PermissionAnswer,
+  type PermissionName,
+  type PermissionStatus,
+  type PermissionsAdapter,
+  requestEach,
+} from './device';
+import { listMediaCameras, readDeviceInfo } from './web_device';
+import { WebPermissions } from './web_permissions';
+
+type PluginState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+
+const toStatus = (state: PluginState): PermissionStatus =>
+  state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+
+/**
+ * Android permissions. Camera, microphone and location are asked through the web view, whose bridge asks Android
+ * for the runtime permission; notifications and storage through their plugins. Media files come through the
+ * system picker, which needs no permission. Contacts, calendar and SMS have no plugin in the app: never granted.
+ */
+export class CapacitorPermissions implements PermissionsAdapter {
+  private readonly web = new WebPermissions();
+
+  async status(p: PermissionName): Promise<PermissionStatus> {
+    switch (p) {
+      case 'camera':
+      case 'microphone':
+      case 'location':
+        return this.web.status(p);
+      case 'notification':
+        return toStatus((await PushNotifications.checkPermissions()).receive);
+      case 'storage':
+        return toStatus((await Filesystem.checkPermissions()).publicStorage);
+      case 'photos':
+      case 'videos':
+      case 'audio':
+      case 'mediaLibrary':
+      case 'manageExternalStorage':
+        return 'granted';
+      case 'contacts':
+      case 'calendar':
+      case 'sms':
+        return 'denied';
+    }
+    throw new Error(`Unknown permission "${p}"`);
+  }
+
+  async request(p: PermissionName): Promise<PermissionAnswer> {
+    switch (p) {
+      case 'camera':
+      case 'microphone':
+      case 'location':
+        return this.web.request(p);
+      case 'notification':
+        return (await PushNotifications.requestPermissions()).receive === 'granted' ? 'granted' : 'denied';
+      case 'storage':
+        return (await Filesystem.requestPermissions()).publicStorage === 'granted' ? 'granted' : 'denied';
+    }
+    return (await this.status(p)) === 'granted' ? 'granted' : 'denied';
+  }
+
+  requestMany(ps: readonly PermissionName[]): Promise<Record<PermissionName, PermissionAnswer>> {
+    return requestEach(this, ps);
+  }
+}
+
+/** The device on Android, through the Capacitor plugins. */
+export class CapacitorDeviceAdapter implements DeviceAdapter {
+  readonly permissions: PermissionsAdapter = new CapacitorPermissions();
+
+  info(): Promise<DeviceInfo> {
+    return readDeviceInfo();
+  }
+
+  async appInfo(): Promise<AppPackageInfo> {
+    const { name, id, version, build } = await App.getInfo();
+    return { name, id, version, build };
+  }
+
+  listCameras(): Promise<CameraInfo[]> {
+    return listMediaCameras();
+  }
+
+  lockPortrait(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+}

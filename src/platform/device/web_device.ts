@@ -1,0 +1,69 @@
+import { Device } from '@capacitor/device';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { AppPackageInfo, CameraInfo, DeviceAdapter, DeviceInfo, PermissionsAdapter } from './device';
+import { WebPermissions } from './web_permissions';
+
+export interface WebDeviceOptions {
+  appInfo?: Partial<AppPackageInfo>;
+}
+
+/** Lists the video inputs; their labels are empty until the camera permission is granted. */
+export async function listMediaCameras(): Promise<CameraInfo[]> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) {
+    throw new Error('This browser cannot list cameras');
+  }
+  const devices = await navigator.mediaDevices.enumerateDevices();
+  return devices
+    .filter((d) => d.kind === 'videoinput')
+    .map((d) => ({ id: d.deviceId, label: d.label, facing: facingOf(d.label) }));
+}
+
+function facingOf(label: string): CameraInfo['facing'] {
+  if (/front|user|facetime/i.test(label)) return 'front';
+  if (/back|rear|environment/i.test(label)) return 'back';
+  if (/usb|external/i.test(label)) return 'external';
+  return 'unknown';
+}
+
+export async function readDeviceInfo(): Promise<DeviceInfo> {
+  const info = await Device.getInfo();
+  return {
+    platform: info.platform,
+    model: info.model,
+    osVersion: info.osVersion,
+    manufacturer: info.manufacturer,
+    raw: { ...info },
+  };
+}
+
+/** The device as a web page sees it. */
+export class WebDeviceAdapter implements DeviceAdapter {
+  readonly permissions: PermissionsAdapter;
+
+  constructor(private readonly options: WebDeviceOptions = {}) {
+    this.permissions = new WebPermissions();
+  }
+
+  info(): Promise<DeviceInfo> {
+    return readDeviceInfo();
+  }
+
+  async appInfo(): Promise<AppPackageInfo> {
+    return {
+      name: document.title,
+      id: location.hostname,
+      version: '',
+      build: '',
+      ...this.options.appInfo,
+    };
+  }
+
+  listCameras(): Promise<CameraInfo[]> {
+    return listMediaCameras();
+  }
+
+  lockPortrait(): Promise<void> {
+    // Browsers lock only in full screen; the refusal goes to the caller.
+    return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+}

@@ -1,0 +1,196 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KitApp } from './app_root';
+import type { BackButtonSource } from './back_button';
+import { Builder, usePut, useWillPop } from './bindings';
+import { container } from './container';
+import { Controller } from './controller';
+import { KitNavigator } from './navigator';
+import { OverlayHost } from './overlay_host';
+import { PageRoute, type RouteSettings } from './route';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, timeout = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+
+const log: string[] = [];
+
+class PageController extends Controller {
+  builds = { a: 0, b: 0 };
+  constructor(readonly name: string) {
+    super();
+  }
+  override onInit() {
+    log.push(`init:${this.name}`);
+  }
+  override onReady() {
+    // The page must be on screen by now.
+    const shown = document.querySelector(`[data-testid="page-${this.name}"]`) !== null;
+    log.push(`ready:${this.name}:${shown ? 'shown' : 'not-shown'}`);
+  }
+  override onClose() {
+    log.push(`close:${this.name}`);
+  }
+}
+
+function Page({ name, tag }: { name: string; tag?: string }) {
+  const c = usePut(() => new PageController(name), { tag: tag ?? name });
+  useWillPop(() => name !== 'guarded');
+  return (
+    <div data-testid={`page-${name}`}>
+      <Builder controller={c} id="a">
+        {() => {
+          c.builds.a++;
+          return <span data-testid={`a-${name}`}>a</span>;
+        }}
+      </Builder>
+      <Builder controller={c} id="b">
+        {() => {
+          c.builds.b++;
+          return <span>b</span>;
+        }}
+      </Builder>
+    </div>
+  );
+}
+
+function routes(settings: RouteSettings) {
+  const name = settings.name ?? '';
+  return new PageRoute({ settings, builder: () => <Page name={name.slice(1)} /> });
+}
+
+class FakeAndroidBack implements BackButtonSource {
+  listener: (() => void) | null = null;
+  exited = 0;
+  listen(listener: () => void) {
+    this.listener = listener;
+    return () => {
+      this.listener = null;
+    };
+  }
+  exit() {
+    this.exited++;
+  }
+  press() {
+    this.listener?.();
+  }
+}
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+async function mount(node: ReactNode) {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root!.render(node));
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host?.remove();
+  container.reset();
+  log.length = 0;
+});
+
+/** Mounts the app with a fresh navigator, overlay host and Android back button. */
+async function start() {
+  const navigator = new KitNavigator({ container });
+  const overlays = new OverlayHost();
+  const android = new FakeAndroidBack();
+  await mount(
+    <KitApp
+      initialRoute="/Start"
+      generateRoute={routes}
+      navigator={navigator}
+      overlays={overlays}
+      backButton={android}
+    />,
+  );
+  return { navigator, overlays, android };
+}
+
+describe('kit in the browser', () => {
+  it('runs onInit, then onReady after the page is on screen, then onClose when its route is popped', async () => {
+    const { navigator } = await start();
+    await until(() => log.includes('ready:Start:shown'));
+    void navigator.pushNamed('/Detail');
+    await until(() => log.includes('ready:Detail:shown'));
+    expect(document.querySelector('[data-testid="page-Start"]')).not.toBeNull();
+    navigator.pop();
+    await until(() => log.includes('close:Detail'));
+    expect(log).toEqual(['init:Start', 'ready:Start:shown', 'init:Detail', 'ready:Detail:shown', 'close:Detail']);
+    expect(container.isRegistered(PageController, 'Detail')).toBe(false);
+    await until(() => document.querySelector('[data-testid="page-Detail"]') === null);
+  });
+
+  it('update([id]) rebuilds only the builders bound to that id', async () => {
+    await start();
+    const c = container.find(PageController, 'Start');
+    const before = { ...c.builds };
+    await act(async () => c.update(['a']));
+    expect(c.builds.a).toBe(before.a + 1);
+    expect(c.builds.b).toBe(before.b);
+  });
+
+  it('two pages of one controller class under different tags are independent', async () => {
+    const { navigator } = await start();
+    void navigator.push(new PageRoute({ builder: () => <Page name="x" tag="one" /> }));
+    void navigator.push(new PageRoute({ builder: () => <Page name="y" tag="two" /> }));
+    await until(() => container.isRegistered(PageController, 'two'));
+    expect(container.find(PageController, 'one')).not.toBe(container.find(PageController, 'two'));
+    navigator.pop();
+    expect(container.isRegistered(PageController, 'two')).toBe(false);
+    expect(container.isRegistered(PageController, 'one')).toBe(true);
+  });
+
+  it('the Android back button and the browser back pop the top overlay or page; the root leaves the app', async () => {
+    const { navigator, android } = await start();
+    const page = navigator.pushNamed('/Detail');
+    const dialog = navigator.showDialog(() => <div data-testid="dialog">hello</div>);
+    await until(() => document.querySelector('[data-testid="dialog"]') !== null);
+    android.press();
+    expect(await dialog).toBeNull();
+    await until(() => document.querySelector('[data-testid="dialog"]') === null);
+    await wait(50);
+    history.back();
+    expect(await page).toBeNull();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/Start']);
+    android.press();
+    await until(() => android.exited === 1);
+  });
+
+  it('a page whose back guard answers false stays; a sheet hands back its result', async () => {
+    const { navigator, android } = await start();
+    void navigator.pushNamed('/guarded');
+    await until(() => document.querySelector('[data-testid="page-guarded"]') !== null);
+    android.press();
+    await wait(50);
+    expect(navigator.current?.name).toBe('/guarded');
+    const sheet = navigator.showBottomSheet<string>(() => <div data-testid="sheet">menu</div>);
+    await until(() => document.querySelector('[data-testid="sheet"]') !== null);
+    navigator.pop('picked');
+    expect(await sheet).toBe('picked');
+    await until(() => navigator.exiting.length === 0, 2000);
+  });
+
+  it('shows snack bars and closes the showing one first', async () => {
+    const { overlays } = await start();
+    const first = overlays.showSnackBar({ content: 'one', animationMs: 10 });
+    overlays.showSnackBar({ content: 'two', animationMs: 10 });
+    await until(() => document.querySelector('.kit-snackbar')?.textContent === 'one');
+    expect(overlays.closeCurrentSnackBar()).toBe(true);
+    await first.closed;
+    await until(() => document.querySelector('.kit-snackbar')?.textContent === 'two');
+  });
+});

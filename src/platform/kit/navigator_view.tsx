@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { RouteContext } from './bindings';
+import { type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
+
+/** Draws the navigator's stack: every page stays mounted; pages covered by another page are hidden. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: KitNavigator }) {
+  const live = navigator.stack.slice();
+  const entries = [...live, ...navigator.exiting].sort((a, b) => a.seq - b.seq);
+  // A page is covered once a later page or full-screen dialog has finished coming in.
+  const coveredUpTo = (() => {
+    for (let i = live.length - 1; i >= 0; i--) {
+      const e = live[i];
+      if (!e.isOverlay && e.phase.get() === 'active') return e.seq;
+    }
+    return -1;
+  })();
+  const top = live[live.length - 1];
+  return (
+    <div className="kit-navigator">
+      {entries.map((entry) => (
+        <EntryView
+          key={entry.key}
+          entry={entry}
+          navigator={navigator}
+          covered={entry.seq < coveredUpTo && !entry.isOverlay && live.includes(entry)}
+          isTop={entry === top}
+        />
+      ))}
+    </div>
+  );
+});
+
+interface EntryProps {
+  entry: RouteEntry;
+  navigator: KitNavigator;
+  covered: boolean;
+  isTop: boolean;
+}
+
+const EntryView = observer(function EntryView({ entry, navigator, covered, isTop }: EntryProps) {
+  const phase = entry.phase.get();
+  useEffect(() => {
+    navigator.container.ownerMounted(entry.key);
+  }, [entry, navigator]);
+  useEffect(() => {
+    if (phase === 'entering') {
+      const timer = setTimeout(() => navigator.entryShown(entry), TRANSITION_MS);
+      return () => clearTimeout(timer);
+    }
+    if (phase === 'leaving') {
+      const timer = setTimeout(() => navigator.entryGone(entry), TRANSITION_MS);
+      return () => clearTimeout(timer);
+    }
+  }, [phase, entry, navigator]);
+
+  const content = <RouteContext.Provider value={{ entry, navigator }}>{entry.element}</RouteContext.Provider>;
+  const z: CSSProperties = { zIndex: entry.seq };
+
+  if (entry.kind === 'sheet') return <SheetView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
+
+  if (entry.kind === 'dialog') {
+    const dismissible = entry.options.barrierDismissible ?? true;
+    return (
+      <div className={`kit-dialog-layer kit-${phase}`} style={z} data-route-key={entry.key}>
+        <div
+          className="kit-barrier"
+          style={entry.options.barrierColor ? { background: entry.options.barrierColor } : undefined}
+          onClick={() => {
+            if (dismissible && isTop) void navigator.maybePop();
+          }}
+        />
+        <div className="kit-dialog-surface" role="dialog" aria-modal="true">
+          {content}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      className={`kit-page ion-page kit-t-${entry.transition} kit-${phase}${covered ? ' kit-covered' : ''}`}
+      style={z}
+      data-route={entry.name ?? ''}
+      data-route-key={entry.key}
+      aria-hidden={covered || phase === 'leaving' ? true : undefined}
+      inert={covered || phase === 'leaving' ? true : undefined}
+    >
+      {content}
+    </div>
+  );
+});
+
+const SheetView = observer(function SheetView({
+  entry,
+  navigator,
+  content,
+  isTop,
+}: {
+  entry: RouteEntry;
+  navigator: KitNavigator;
+  content: ReactNode;
+  isTop: boolean;
+}) {
+  const phase = entry.phase.get();
+  const { barrierDismissible = true, enableDrag = true } = entry.options;
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; lastY: number; lastT: number; v: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  const close = () => {
+    if (isTop) void navigator.maybePop();
+  };
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (!enableDrag || !isTop) return;
+    // Drags start on the sheet's top part or when its content is scrolled to the top.
+    const body = panel.current;
+    if (body && body.scrollTop > 0) return;
+    drag.current = { startY: e.clientY, lastY: e.clientY, lastT: e.timeStamp, v: 0 };
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dy = Math.max(0, e.clientY - d.startY);
+    const dt = Math.max(1, e.timeStamp - d.lastT);
+    d.v = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastT = e.timeStamp;
+    if (dy > 4) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    setOffset(dy);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    const height = panel.current?.offsetHeight ?? 1;
+    const dragged = d.lastY - d.startY;
+    setOffset(0);
+    if (dragged > height / 3 || (dragged > 20 && d.v > 0.7)) close();
+  };
+
+  const style: CSSProperties = {};
+  if (entry.options.backgroundColor) style.background = entry.options.backgroundColor;
+  if (entry.options.borderRadius) style.borderRadius = entry.options.borderRadius;
+  if (offset > 0) {
+    style.transform = `translateY(${offset}px)`;
+    style.transition = 'none';
+  }
+  return (
+    <div className={`kit-sheet-layer kit-${phase}`} style={{ zIndex: entry.seq }} data-route-key={entry.key}>
+      <div
+        className="kit-barrier"
+        style={entry.options.barrierColor ? { background: entry.options.barrierColor } : undefined}
+        onClick={() => {
+          if (barrierDismissible) close();
+        }}
+      />
+      <div
+        ref={panel}
+        className={`kit-sheet${entry.options.isScrollControlled === false ? ' kit-sheet-half' : ''}${
+          entry.options.ignoreSafeArea ? '' : ' kit-sheet-safe'
+        }${entry.options.className ? ` ${entry.options.className}` : ''}`}
+        style={style}
+        role="dialog"
+        aria-modal="true"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        {content}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,43 @@
+import { ToughCookieJar } from '../cookies/tough_cookie_jar';
+import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
+import { NodeDocumentsFolder } from '../files/node_documents_folder';
+import type { PlatformServices } from '../platform';
+import { NodeSqliteEngine } from '../sqlite/node_sqlite';
+import { SqliteBoxStore } from '../storage/box_store';
+
+export interface NodePlatformOptions {
+  /** The documents folder. */
+  root: string;
+  device?: NodeDeviceOptions;
+}
+
+export interface NodePlatform extends PlatformServices {
+  kind: 'node';
+  documents: NodeDocumentsFolder;
+  sqlite: NodeSqliteEngine;
+  cookies: ToughCookieJar;
+  device: NodeDeviceAdapter;
+  boxes: SqliteBoxStore;
+  /** Writes what is pending and closes the databases. */
+  close(): Promise<void>;
+}
+
+/** The platform for Node (unit tests, tools): node:fs, node:sqlite and tough-cookie under `root`. */
+export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
+  const documents = new NodeDocumentsFolder(options.root);
+  const sqlite = new NodeSqliteEngine(documents.path);
+  const cookies = new ToughCookieJar(documents);
+  const boxes = new SqliteBoxStore(sqlite);
+  return {
+    kind: 'node',
+    documents,
+    sqlite,
+    cookies,
+    device: new NodeDeviceAdapter(options.device),
+    boxes,
+    async close() {
+      await Promise.allSettled([boxes.close(), cookies.flush()]);
+      await sqlite.closeAll();
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import type { CookieJar } from './cookies/cookie_jar';
+import type { DeviceAdapter } from './device/device';
+import type { DocumentsFolder } from './files/documents_folder';
+import type { SqliteEngine } from './sqlite/sqlite';
+import type { BoxStore } from './storage/box_store';
+
+export type PlatformKind = 'node' | 'web' | 'android';
+
+/** What the app needs of the runtime it runs in; one implementation per runtime. */
+export interface PlatformServices {
+  kind: PlatformKind;
+  documents: DocumentsFolder;
+  sqlite: SqliteEngine;
+  cookies: CookieJar;
+  device: DeviceAdapter;
+  boxes: BoxStore;
+}
+
+let installed: PlatformServices | undefined;
+
+/** Makes `p` the platform of this process; the entry point (or the test set-up) calls it once. */
+export function installPlatform(p: PlatformServices): void {
+  installed = p;
+}
+
+/** The installed platform. */
+export function platform(): PlatformServices {
+  if (!installed) {
+    throw new Error(
+      'No platform is installed: call installPlatform(await createBrowserPlatform()) in the entry point, ' +
+        'or installPlatform(createNodePlatform({ root })) in Node.',
+    );
+  }
+  return installed;
+}
+
+/** Whether a platform has been installed. */
+export function hasPlatform(): boolean {
+  return installed !== undefined;
+}

@@ -1,0 +1,91 @@
+import { entrySegments } from '../files/documents_folder';
+import type { Dict } from '../types';
+import { type RunResult, SharedSqliteEngine, type SqliteDriver, type SqlValue } from './sqlite';
+import type { WorkerRequest, WorkerResponse, WorkerResult } from './worker_protocol';
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/** Talks to the SQLite worker: one request, one answer, matched by id. */
+class WorkerClient {
+  private readonly worker: Worker;
+  private nextId = 1;
+  private readonly pending = new Map<number, { resolve: (v: any) => void; reject: (e: Error) => void }>();
+  private broken: Error | undefined;
+
+  constructor() {
+    this.worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    this.worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
+      const response = event.data;
+      const waiting = this.pending.get(response.id);
+      if (!waiting) return;
+      this.pending.delete(response.id);
+      if (response.ok) waiting.resolve(response.result);
+      else waiting.reject(Object.assign(new Error(response.error.message), { name: response.error.name }));
+    });
+    this.worker.addEventListener('error', (event) => {
+      this.fail(new Error(`The SQLite worker failed: ${event.message || 'it could not be loaded'}`));
+    });
+    this.worker.addEventListener('messageerror', () =>
+      this.fail(new Error('The SQLite worker sent an unreadable answer')),
+    );
+  }
+
+  private fail(error: Error): void {
+    this.broken = error;
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+
+  call<K extends Request['op']>(request: Extract<Request, { op: K }>): Promise<WorkerResult[K]> {
+    if (this.broken) return Promise.reject(this.broken);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id });
+    });
+  }
+}
+
+class WasmDriver implements SqliteDriver {
+  constructor(
+    private readonly client: WorkerClient,
+    private readonly db: number,
+  ) {}
+
+  async exec(sql: string): Promise<void> {
+    await this.client.call({ op: 'exec', db: this.db, sql });
+  }
+
+  run(sql: string, params: SqlValue[]): Promise<RunResult> {
+    return this.client.call({ op: 'run', db: this.db, sql, params });
+  }
+
+  all(sql: string, params: SqlValue[]): Promise<Dict[]> {
+    return this.client.call({ op: 'all', db: this.db, sql, params });
+  }
+
+  async close(): Promise<void> {
+    await this.client.call({ op: 'close', db: this.db });
+  }
+}
+
+let shared: SharedSqliteEngine | undefined;
+
+/**
+ * SQLite in the browser: the WASM build in a module worker, files in the origin-private file system. One engine
+ * (one worker, one connection per file) serves the whole page: the file pool can be held by only one worker, and
+ * two connections to a file of this pool would not see each other's locks.
+ */
+export function wasmSqliteEngine(): SharedSqliteEngine {
+  if (!shared) {
+    let client: WorkerClient | undefined;
+    shared = new SharedSqliteEngine(
+      async (fileName) => {
+        client ??= new WorkerClient();
+        return new WasmDriver(client, await client.call({ op: 'open', fileName }));
+      },
+      (fileName) => entrySegments(fileName).join('/'),
+    );
+  }
+  return shared;
+}

@@ -1,0 +1,158 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createNodePlatform } from '../node/index';
+import { platform } from '../platform';
+import type { BoxEvent } from './box_store';
+
+/** A second process on the same documents folder: a fresh store that reads the disk. */
+async function reopened(root: string, name: string) {
+  const fresh = createNodePlatform({ root });
+  const box = await fresh.boxes.openBox(name);
+  return { box, close: () => fresh.close() };
+}
+
+describe('box store', () => {
+  it('gives a value put without waiting in the same turn', async () => {
+    const box = await platform().boxes.openBox('Config');
+    void box.put('a', 1);
+    expect(box.get('a')).toBe(1);
+    expect(box.containsKey('a')).toBe(true);
+    void box.delete('a');
+    expect(box.get('a')).toBeUndefined();
+    expect(box.get('a', 'fallback')).toBe('fallback');
+    await box.flush();
+  });
+
+  it('serves the very map it keeps, so changes in place are seen by the next get', async () => {
+    const box = await platform().boxes.openBox('inplace');
+    await box.put('site', { title: 'A', components: { news: 1 } });
+    box.get('site').components.chat = 2;
+    expect(box.get('site').components).toEqual({ news: 1, chat: 2 });
+  });
+
+  it('keeps on disk the value as it was put, not later changes in place', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const first = createNodePlatform({ root });
+    const box = await first.boxes.openBox('Config');
+    const account = { id: 7, roles: ['Parent'] };
+    const written = box.put('account', account);
+    account.roles.push('Teacher');
+    await written;
+    expect(box.get('account').roles).toEqual(['Parent', 'Teacher']);
+    await first.close();
+
+    const again = await reopened(root, 'Config');
+    expect(again.box.get('account')).toEqual({ id: 7, roles: ['Parent'] });
+    await again.close();
+  });
+
+  it('opens the same box object for the same name', async () => {
+    const [a, b] = await Promise.all([platform().boxes.openBox('same'), platform().boxes.openBox('same')]);
+    expect(a).toBe(b);
+    expect(await platform().boxes.openBox('other')).not.toBe(a);
+  });
+
+  it('reads every value back after a reload, also after many quick writes that nobody awaited', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const first = createNodePlatform({ root });
+    const box = await first.boxes.openBox('Config');
+    const values = {
+      nothing: null,
+      yes: true,
+      count: 3039425,
+      real: -0.5,
+      text: 'Thứ hai',
+      list: [1, 'two', { three: [3] }],
+      map: { '3': 'c', a: { b: null } },
+    };
+    await box.putAll(values);
+
+    let last: Promise<void> = Promise.resolve();
+    for (let i = 0; i < 500; i++) {
+      void box.put(`k${i % 50}`, i);
+      if (i % 7 === 0) void box.delete('text');
+      if (i % 7 === 3) void box.put('text', `v${i}`);
+      if (i % 100 === 0) await Promise.resolve();
+      last = box.put('counter', i);
+    }
+    void box.delete('nothing-there');
+    // Writes are ordered, so the last one on disk means all are.
+    await last;
+    const expected = box.toMap();
+
+    const again = await reopened(root, 'Config');
+    expect(again.box.toMap()).toEqual(expected);
+    expect(again.box.get('k49')).toBe(499);
+    expect(again.box.get('counter')).toBe(499);
+    expect(again.box.get('map')).toEqual(values.map);
+    await again.close();
+    await first.close();
+  });
+
+  it('clears the box in memory at once and on disk, keeping later writes', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const first = createNodePlatform({ root });
+    const box = await first.boxes.openBox('Config');
+    await box.putAll({ a: 1, b: 2 });
+    void box.put('c', 3);
+    const cleared = box.clear();
+    void box.put('d', 4);
+    expect(box.keys).toEqual(['d']);
+    expect(await cleared).toBe(3);
+    await first.close();
+
+    const again = await reopened(root, 'Config');
+    expect(again.box.toMap()).toEqual(new Map([['d', 4]]));
+    await again.close();
+  });
+
+  it('emits changes to watchers of a key and of the whole box', async () => {
+    const box = await platform().boxes.openBox('watched');
+    const site: BoxEvent[] = [];
+    const all: BoxEvent[] = [];
+    box.watch('site').subscribe((e) => site.push(e));
+    box.watch().subscribe((e) => all.push(e));
+    void box.put('site', { id: 1 });
+    void box.put('other', 2);
+    void box.delete('site');
+    await box.flush();
+    expect(site).toEqual([
+      { key: 'site', value: { id: 1 }, deleted: false },
+      { key: 'site', value: undefined, deleted: true },
+    ]);
+    expect(all.map((e) => e.key)).toEqual(['site', 'other', 'site']);
+  });
+
+  it.each([
+    ['a Date', new Date()],
+    ['a Map', new Map()],
+    ['NaN', { a: Number.NaN }],
+    ['a function', { f: () => 1 }],
+    ['a big integer', 1n],
+  ])('refuses %s and leaves the box unchanged', async (_, value) => {
+    const box = await platform().boxes.openBox('strict');
+    await box.put('k', 'before');
+    await expect(box.put('k', value)).rejects.toThrow(/not a JSON value/);
+    expect(box.get('k')).toBe('before');
+  });
+
+  it('refuses a value that contains itself', async () => {
+    const box = await platform().boxes.openBox('strict');
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    await expect(box.put('loop', loop)).rejects.toThrow(/cycle/);
+  });
+
+  it('writes pending values on close, and a box opened again reads them', async () => {
+    const box = await platform().boxes.openBox('closing');
+    void box.put('late', 'value');
+    const closed = box.close();
+    const reopenedBox = await platform().boxes.openBox('closing');
+    await closed;
+    expect(reopenedBox).not.toBe(box);
+    expect(reopenedBox.get('late')).toBe('value');
+    await expect(box.put('x', 1)).rejects.toThrow(/closed/);
+  });
+});

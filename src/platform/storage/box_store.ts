@@ -1,0 +1,317 @@
+import { type Observable, Subject } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import type { SqliteDatabase, SqliteEngine } from '../sqlite/sqlite';
+
+export interface BoxEvent {
+  key: string;
+  value: any;
+  deleted: boolean;
+}
+
+/**
+ * A persistent key-value box. Reads are synchronous and served from memory; writes change memory at once and
+ * reach disk after, in call order. Values are JSON values: null, booleans, finite numbers, texts, lists and
+ * plain maps, nested.
+ */
+export interface Box {
+  readonly name: string;
+  /** The value kept in memory (maps and lists are the very objects kept), or `defaultValue` when absent. */
+  get(key: string, defaultValue?: any): any;
+  containsKey(key: string): boolean;
+  readonly keys: string[];
+  readonly length: number;
+  /** A new map of every key to its value in memory. */
+  toMap(): Map<string, any>;
+  /** Visible to `get` at once; the promise completes when the value is on disk. */
+  put(key: string, value: any): Promise<void>;
+  putAll(entries: Record<string, any> | Map<string, any>): Promise<void>;
+  /** Gone at once; the promise completes when it is gone on disk. */
+  delete(key: string): Promise<void>;
+  /** Empties the box; answers the number of removed keys. */
+  clear(): Promise<number>;
+  /** Changes of one key, or of every key. */
+  watch(key?: string): Observable<BoxEvent>;
+  /** Completes when every write made so far is on disk. */
+  flush(): Promise<void>;
+  /** Writes what is pending and closes the box; opening it again reads it from disk. */
+  close(): Promise<void>;
+}
+
+export interface BoxStore {
+  /** Opens a box, loading it whole; the same name gives the same box while it is open. */
+  openBox(name: string): Promise<Box>;
+}
+
+/** A value that cannot be kept in a box. */
+export class BoxValueError extends TypeError {
+  constructor(box: string, key: string, path: string, what: string) {
+    super(`Box "${box}", key "${key}": ${what} at ${path} is not a JSON value`);
+    this.name = 'BoxValueError';
+  }
+}
+
+const DELETED = Symbol('deleted');
+
+interface Batch {
+  clear: boolean;
+  writes: Map<string, string | typeof DELETED>;
+  done: Promise<void>;
+  resolve: () => void;
+  reject: (e: unknown) => void;
+}
+
+function newBatch(): Batch {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const done = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { clear: false, writes: new Map(), done, resolve, reject };
+}
+
+/** The JSON text of `value`, refusing what JSON would silently change or drop. */
+function encode(box: string, key: string, value: unknown): string {
+  const seen = new Set<object>();
+  const check = (v: unknown, path: string): void => {
+    if (v === null || typeof v === 'string' || typeof v === 'boolean') return;
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) throw new BoxValueError(box, key, path, String(v));
+      return;
+    }
+    if (typeof v !== 'object') throw new BoxValueError(box, key, path, `a ${typeof v}`);
+    if (seen.has(v)) throw new BoxValueError(box, key, path, 'a cycle');
+    const proto = Object.getPrototypeOf(v);
+    if (Array.isArray(v)) {
+      seen.add(v);
+      v.forEach((item, i) => {
+        check(item === undefined ? null : item, `${path}[${i}]`);
+      });
+    } else if (proto === Object.prototype || proto === null) {
+      seen.add(v);
+      for (const [k, item] of Object.entries(v)) if (item !== undefined) check(item, `${path}.${k}`);
+    } else {
+      throw new BoxValueError(box, key, path, `a ${proto?.constructor?.name ?? 'object'}`);
+    }
+    seen.delete(v);
+  };
+  check(value, '$');
+  return JSON.stringify(value);
+}
+
+class SqliteBox implements Box {
+  private readonly subject = new Subject<BoxEvent>();
+  private pending: Batch | undefined;
+  private writing: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    readonly name: string,
+    private readonly memory: Map<string, any>,
+    private readonly db: SqliteDatabase,
+    private readonly onClose: (closed: Promise<void>) => void,
+  ) {}
+
+  get(key: string, defaultValue?: any): any {
+    return this.memory.has(key) ? this.memory.get(key) : defaultValue;
+  }
+
+  containsKey(key: string): boolean {
+    return this.memory.has(key);
+  }
+
+  get keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  get length(): number {
+    return this.memory.size;
+  }
+
+  toMap(): Map<string, any> {
+    return new Map(this.memory);
+  }
+
+  put(key: string, value: any): Promise<void> {
+    return this.putAll(new Map([[key, value]]));
+  }
+
+  putAll(entries: Record<string, any> | Map<string, any>): Promise<void> {
+    try {
+      this.checkOpen();
+      const list = entries instanceof Map ? [...entries] : Object.entries(entries);
+      // Encode first: a refused value leaves the box unchanged.
+      const encoded = list.map(([key, value]) => {
+        if (typeof key !== 'string') throw new TypeError(`Box "${this.name}": keys are texts`);
+        const kept = value === undefined ? null : value;
+        return [key, kept, encode(this.name, key, kept)] as const;
+      });
+      const batch = this.batch();
+      for (const [key, value, json] of encoded) {
+        this.memory.set(key, value);
+        batch.writes.set(key, json);
+      }
+      for (const [key, value] of encoded) this.subject.next({ key, value, deleted: false });
+      return batch.done;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  delete(key: string): Promise<void> {
+    try {
+      this.checkOpen();
+      const had = this.memory.delete(key);
+      const batch = this.batch();
+      batch.writes.set(key, DELETED);
+      if (had) this.subject.next({ key, value: undefined, deleted: true });
+      return batch.done;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const removed = [...this.memory.keys()];
+    this.memory.clear();
+    const batch = this.batch();
+    batch.clear = true;
+    batch.writes.clear();
+    for (const key of removed) this.subject.next({ key, value: undefined, deleted: true });
+    await batch.done;
+    return removed.length;
+  }
+
+  watch(key?: string): Observable<BoxEvent> {
+    return key === undefined ? this.subject.asObservable() : this.subject.pipe(filter((e) => e.key === key));
+  }
+
+  async flush(): Promise<void> {
+    await (this.pending ? this.pending.done : this.writing);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    const closed = (async () => {
+      try {
+        await this.flush();
+      } finally {
+        this.subject.complete();
+        await this.db.close();
+      }
+    })();
+    this.onClose(closed);
+    await closed;
+  }
+
+  private checkOpen(): void {
+    if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+  }
+
+  /** The batch that collects this turn's writes; it is written after the writes before it. */
+  private batch(): Batch {
+    if (this.pending) return this.pending;
+    const batch = newBatch();
+    this.pending = batch;
+    // Writes of the same turn (and those made while the previous batch is on its way) go out together.
+    this.writing = this.writing.then(async () => {
+      await Promise.resolve();
+      if (this.pending === batch) this.pending = undefined;
+      try {
+        await this.write(batch);
+        batch.resolve();
+      } catch (e) {
+        batch.reject(e);
+      }
+    });
+    return batch;
+  }
+
+  private write(batch: Batch): Promise<void> {
+    return this.db.transaction(async (tx) => {
+      if (batch.clear) await tx.run('DELETE FROM box_entries WHERE box = ?', [this.name]);
+      for (const [key, json] of batch.writes) {
+        if (json === DELETED) await tx.run('DELETE FROM box_entries WHERE box = ? AND key = ?', [this.name, key]);
+        else
+          await tx.run(
+            'INSERT INTO box_entries (box, key, value) VALUES (?, ?, ?) ON CONFLICT (box, key) DO UPDATE SET value = excluded.value',
+            [this.name, key, json],
+          );
+      }
+    });
+  }
+}
+
+/** Boxes kept in one SQLite database file, one row per key with its JSON value. */
+export class SqliteBoxStore implements BoxStore {
+  private readonly boxes = new Map<string, Promise<Box>>();
+  private readonly closing = new Map<string, Promise<void>>();
+  private schema: Promise<void> | undefined;
+
+  constructor(
+    private readonly sqlite: SqliteEngine,
+    private readonly fileName = 'boxes.db',
+  ) {}
+
+  openBox(name: string): Promise<Box> {
+    if (typeof name !== 'string' || name === '') return Promise.reject(new TypeError('A box needs a name'));
+    let box = this.boxes.get(name);
+    if (!box) {
+      // A box being closed is read again only once its last writes are on disk.
+      const closing = this.closing.get(name);
+      box = closing ? closing.catch(() => {}).then(() => this.load(name)) : this.load(name);
+      this.boxes.set(name, box);
+      box.catch(() => this.boxes.delete(name));
+    }
+    return box;
+  }
+
+  /** Writes every open box's pending values. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.boxes.values()].map(async (box) => (await box.catch(() => undefined))?.flush()));
+  }
+
+  /** Closes every open box. */
+  async close(): Promise<void> {
+    await Promise.all([...this.boxes.values()].map(async (box) => (await box.catch(() => undefined))?.close()));
+  }
+
+  private async load(name: string): Promise<Box> {
+    const db = await this.sqlite.open(this.fileName);
+    try {
+      this.schema ??= db.exec(
+        'CREATE TABLE IF NOT EXISTS box_entries (box TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID',
+      );
+      await this.schema.catch((e) => {
+        this.schema = undefined;
+        throw e;
+      });
+      const rows = await db.all<{ key: string; value: string }>(
+        'SELECT key, value FROM box_entries WHERE box = ? ORDER BY key',
+        [name],
+      );
+      const memory = new Map<string, any>();
+      for (const { key, value } of rows) {
+        try {
+          memory.set(key, JSON.parse(value));
+        } catch {
+          // A row that is not JSON is left on disk untouched and not served.
+          console.warn(`Box "${name}": the stored value of "${key}" is not JSON; it is skipped`);
+        }
+      }
+      return new SqliteBox(name, memory, db, (closed) => {
+        this.boxes.delete(name);
+        this.closing.set(name, closed);
+        const forget = () => {
+          if (this.closing.get(name) === closed) this.closing.delete(name);
+        };
+        closed.then(forget, forget);
+      });
+    } catch (e) {
+      await db.close();
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { devsiteProxy } from './scripts/devsite_proxy.ts';
+
+// View tests reach the fixture site through the same proxy as the app.
+const viewSitePort = Number(process.env.VIEW_DEVSITE_PORT ?? 18790);
+const timeZone = process.env.TEST_TZ ?? 'Asia/Ho_Chi_Minh';
+
+export default defineConfig({
+  resolve: { tsconfigPaths: true },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.{ts,tsx}', 'devsite/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.view.test.tsx', '**/node_modules/**'],
+          setupFiles: ['src/platform/node/test_setup.ts'],
+          env: { TZ: timeZone },
+          testTimeout: 20_000,
+        },
+      },
+      {
+        extends: true,
+        optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+        worker: { format: 'es' },
+        server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
+        test: {
+          name: 'view',
+          include: ['src/**/*.view.test.tsx'],
+          globalSetup: ['scripts/view_global_setup.ts'],
+          testTimeout: 20_000,
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+              contextOptions: { viewport: { width: 390, height: 844 } },
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ],
+  },
+});
