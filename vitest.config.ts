@@ -25,6 +25,18 @@ export default defineConfig({
       },
       {
         extends: true,
+        test: {
+          name: 'unit-tz',
+          environment: 'node',
+          // The date helpers once more in a zone with summer time and a negative offset.
+          include: ['src/zumo_core/helpers/date_helper.test.ts'],
+          setupFiles: ['src/platform/node/test_setup.ts'],
+          env: { TZ: 'America/New_York' },
+          testTimeout: 20_000,
+        },
+      },
+      {
+        extends: true,
         optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
         worker: { format: 'es' },
         server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
@@ -32,6 +44,7 @@ export default defineConfig({
           name: 'view',
           include: ['src/**/*.view.test.tsx'],
           globalSetup: ['scripts/view_global_setup.ts'],
+          setupFiles: ['src/platform/kit/styles.ts'],
           testTimeout: 20_000,
           browser: {
             enabled: true,

@@ -1,4 +1,6 @@
+import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
+import { settingsBench } from './settings_bench';
 
 export interface Bench {
   name: string;
@@ -7,4 +9,4 @@ export interface Bench {
   run(): Promise<string>;
 }
 
-export const benches: Bench[] = [kitBench];
+export const benches: Bench[] = [kitBench, helperBench, settingsBench];

@@ -1,3 +1,4 @@
+import '@platform/kit/styles';
 import { KitApp, Locale } from '@platform/kit';
 import { createRoot } from 'react-dom/client';
 import { generateRoute } from './router';

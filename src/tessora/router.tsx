@@ -1,4 +1,6 @@
 import { PageRoute, type RouteSettings } from '@platform/kit';
+import { AppNotFoundPage } from '@zumo_basic/pages/app_not_found_page';
+import { MaintenancePage } from '@zumo_basic/pages/maintenance_page';
 import { NotFoundPage } from './pages/not_found/not_found_page';
 import { StartPage } from './pages/start/start_page';
 
@@ -10,6 +12,10 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   switch (settings.name) {
     case '/Start':
       return new PageRoute({ settings, builder: () => <StartPage /> });
+    case '/Maintenance':
+      return new PageRoute({ settings, builder: () => <MaintenancePage args={settings.arguments} /> });
+    case '/AppNotFound':
+      return new PageRoute({ settings, builder: () => <AppNotFoundPage args={settings.arguments} /> });
     default:
       return new CommonPageRoute({ builder: () => <NotFoundPage name={settings.name ?? ''} /> });
   }
