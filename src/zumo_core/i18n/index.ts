@@ -1,4 +1,4 @@
-import { en_US } from './en_US';
+import { en_US } from './en_US/index';
 import type { TranslationTables } from './translations';
 import { vi_VN } from './vi_VN';
 

@@ -1,5 +1,5 @@
-/** English: Vietnamese source text → English. */
-export const en_US: Readonly<Record<string, string>> = {
+/** English of the core runtime's texts. */
+export const core: Readonly<Record<string, string>> = {
   // Time units (durations)
   giờ: 'hour',
   phút: 'minute',
@@ -16,4 +16,9 @@ export const en_US: Readonly<Record<string, string>> = {
   Sáng: 'Morning',
   Chiều: 'Afternoon',
   'Cả ngày': 'All day',
+  // Pages and messages
+  'Bạn không có quyền truy cập nội dung này!': 'You do not have permission to access this content!',
+  'Không có dữ liệu': 'No data',
+  'Quay lại': 'Back',
+  'Hệ thống đang nâng cấp': 'The system is being upgraded',
 };
