@@ -1,6 +1,8 @@
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
+import { requestBench } from './request_bench';
 import { settingsBench } from './settings_bench';
+import { startupBench } from './startup_bench';
 
 export interface Bench {
   name: string;
@@ -9,4 +11,4 @@ export interface Bench {
   run(): Promise<string>;
 }
 
-export const benches: Bench[] = [kitBench, helperBench, settingsBench];
+export const benches: Bench[] = [kitBench, helperBench, settingsBench, requestBench, startupBench];

@@ -1,20 +1,78 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test('launch shows the site reached; a pushed page and the browser back pop correctly', async ({ page }) => {
+// The flows of the app's start. They share one fixture site, so they run one after another in this file and
+// script only the answers they need (cleared after each flow).
+const INFO = 'CMS.Application.getInfo';
+const SCHOOL = 'Trường Tiểu học và THCS Demo';
+
+test.use({ permissions: ['notifications'] });
+
+async function scriptInfo(page: Page, answers: unknown[]): Promise<void> {
+  const res = await page.request.post('/__devsite/script', { data: { service: INFO, answers } });
+  expect(res.ok()).toBe(true);
+}
+
+test.afterEach(async ({ page }) => {
+  await scriptInfo(page, []);
+});
+
+/** The Android back button: Capacitor's App plugin fires this document event for each press. */
+const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+const notFound = (page: Page) => page.getByText('No route defined for /Nowhere');
+
+test('a fresh start opens "/Start" with the site information; browser back and the Android back pop pages', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('site-title')).toHaveText('Trường Tiểu học và THCS Demo');
+  await expect(page.locator('[data-route="/Start"]')).toBeAttached();
+  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
 
   await page.getByRole('button', { name: '404' }).click();
-  await expect(page.getByText('No route defined for /Nowhere')).toBeVisible();
-  await expect(page.locator('[data-route="/Start"]')).toBeAttached();
-
+  await expect(notFound(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('No route defined for /Nowhere')).toHaveCount(0);
+  await expect(notFound(page)).toHaveCount(0);
   await expect(page.getByTestId('site-title')).toBeVisible();
 
-  // Once more, to prove the back guard is set again after a pop.
   await page.getByRole('button', { name: '404' }).click();
-  await expect(page.getByText('No route defined for /Nowhere')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText('No route defined for /Nowhere')).toHaveCount(0);
+  await expect(notFound(page)).toBeVisible();
+  await androidBack(page);
+  await expect(notFound(page)).toHaveCount(0);
+
+  // On the root page the Android back leaves the app; in a browser the page stays.
+  await androidBack(page);
+  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
 });
+
+test('a maintenance answer opens "/Maintenance" in place of the whole stack', async ({ page }) => {
+  await scriptInfo(page, [{ merge: { systemMaintenance: 'Hệ thống đang bảo trì đến 22:00' } }]);
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-message')).toHaveText('Hệ thống đang bảo trì đến 22:00');
+  await expect(page.locator('[data-route="/Start"]')).toHaveCount(0);
+
+  // Nothing to go back to inside the app: the Android back (which leaves the app on a device) keeps it.
+  await androidBack(page);
+  await expect(page.getByTestId('maintenance-message')).toBeVisible();
+});
+
+for (const [name, back] of [
+  ['browser back', (page: Page) => page.goBack()],
+  ['the Android back', androidBack],
+] as const) {
+  test(`the update offer is a dialog over "/Start" that ${name} closes`, async ({ page }) => {
+    // The newer version comes as JSON text, as some sites send it.
+    const appInfo = JSON.stringify({
+      android: { version: '9.0.0', buildNumber: 1, requiredUpdate: 0, link: 'https://play.google.com/store' },
+    });
+    await scriptInfo(page, [{ merge: { appInfo } }]);
+    await page.goto('/');
+    await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
+    const offer = page.getByRole('dialog').getByText('Cập nhật ứng dụng?');
+    await expect(offer).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog').getByText(/Phiên bản 9\.0\.0\(1\)/)).toBeVisible();
+
+    await back(page);
+    await expect(offer).toHaveCount(0);
+    await expect(page.getByTestId('site-title')).toBeVisible();
+  });
+}

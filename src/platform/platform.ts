@@ -1,6 +1,7 @@
 import type { CookieJar } from './cookies/cookie_jar';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
+import type { PlatformHttp } from './http/http';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';
 
@@ -14,6 +15,7 @@ export interface PlatformServices {
   cookies: CookieJar;
   device: DeviceAdapter;
   boxes: BoxStore;
+  http: PlatformHttp;
 }
 
 let installed: PlatformServices | undefined;

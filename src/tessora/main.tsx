@@ -1,15 +1,57 @@
 import '@platform/kit/styles';
-import { KitApp, Locale } from '@platform/kit';
-import { createRoot } from 'react-dom/client';
+import { createBrowserPlatform } from '@platform/browser';
+import { defaultDarkTheme, defaultLightTheme, kit, Locale, type ThemeData } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import * as basic from '@zumo_basic/library/basic';
+import { PermissionLib } from '@zumo_core/libraries/permission_lib';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { version } from '../../package.json';
+import * as factories from './factories';
 import { generateRoute } from './router';
+import { rootSite } from './site_domain';
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
-root.render(
-  <KitApp
-    initialRoute="/Start"
-    generateRoute={generateRoute}
-    locale={new Locale('vi', 'VN')}
-    supportedLocales={[new Locale('vi', 'VN'), new Locale('en', 'US')]}
-    textScale={{ min: 1, max: 1.1 }}
-  />,
-);
+// Start-up tasks whose subsystems are not built yet; each does nothing until its subsystem comes.
+/** Push set-up (Firebase, crash reports, local notifications). */
+async function initFirebase(): Promise<void> {}
+/** Social and chat set-up (socket channel, chat rooms). */
+async function initSocialTessora(): Promise<void> {}
+/** Push listening (permission, token, topics). */
+async function initListen(): Promise<void> {}
+/** Dynamic links that open the app. */
+async function initDynamicLinks(): Promise<void> {}
+
+/** The app's light and dark themes; the kit's own until the app theme is built. */
+const AppTheme: { lightTheme: ThemeData; darkTheme: ThemeData } = {
+  lightTheme: defaultLightTheme,
+  darkTheme: defaultDarkTheme,
+};
+
+/** The root view: the app with the system's text scaling switched off. */
+function AppLifecycleReactor({ app }: { app: ReactNode }) {
+  useLayoutEffect(() => {
+    kit.textScale.value = 1;
+  }, []);
+  return <>{app}</>;
+}
+
+async function main(): Promise<void> {
+  factories.initFactories();
+  installPlatform(
+    await createBrowserPlatform({
+      appInfo: { name: 'Tessora', version, build: import.meta.env.VITE_APP_BUILD ?? '1' },
+    }),
+  );
+  await basic.init({
+    callbacks: [initFirebase, initSocialTessora],
+    asyncCallbacks: [initFirebase, initSocialTessora],
+    callbacksAfterInit: [initListen, initDynamicLinks, () => PermissionLib.requests(['notification', 'sms'])],
+    builder: (app) => <AppLifecycleReactor app={app} />,
+    theme: AppTheme.lightTheme,
+    darkTheme: AppTheme.darkTheme,
+    locales: [new Locale('vi', 'VN'), new Locale('en', 'US')],
+    generateRoute,
+    rootSite: rootSite(),
+  });
+}
+
+void main();

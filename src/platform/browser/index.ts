@@ -3,6 +3,7 @@ import { BrowserCookieJar } from '../cookies/browser_cookie_jar';
 import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
+import { createWebHttp } from '../http/web_http';
 import type { PlatformServices } from '../platform';
 import { SqliteBoxStore } from '../storage/box_store';
 
@@ -17,13 +18,19 @@ export interface BrowserPlatformOptions {
  */
 export async function createBrowserPlatform(options: BrowserPlatformOptions = {}): Promise<PlatformServices> {
   if (Capacitor.isNativePlatform()) {
-    const [{ CapacitorDocumentsFolder }, { CapacitorSqliteEngine }, { CapacitorDeviceAdapter }, { ToughCookieJar }] =
-      await Promise.all([
-        import('../files/capacitor_documents_folder'),
-        import('../sqlite/capacitor_sqlite'),
-        import('../device/capacitor_device'),
-        import('../cookies/tough_cookie_jar'),
-      ]);
+    const [
+      { CapacitorDocumentsFolder },
+      { CapacitorSqliteEngine },
+      { CapacitorDeviceAdapter },
+      { ToughCookieJar },
+      { createCapacitorHttp },
+    ] = await Promise.all([
+      import('../files/capacitor_documents_folder'),
+      import('../sqlite/capacitor_sqlite'),
+      import('../device/capacitor_device'),
+      import('../cookies/tough_cookie_jar'),
+      import('../http/capacitor_http'),
+    ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
     return {
@@ -34,6 +41,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       cookies: new ToughCookieJar(documents),
       device: new CapacitorDeviceAdapter(),
       boxes: new SqliteBoxStore(sqlite),
+      http: createCapacitorHttp(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -45,5 +53,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     cookies: new BrowserCookieJar(),
     device: new WebDeviceAdapter(options),
     boxes: new SqliteBoxStore(sqlite),
+    http: createWebHttp(),
   };
 }

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import {
@@ -7,6 +7,7 @@ import {
   type CameraInfo,
   type DeviceAdapter,
   type DeviceInfo,
+  isPlainFileName,
   type PermissionAnswer,
   type PermissionName,
   type PermissionStatus,
@@ -92,4 +93,22 @@ export class CapacitorDeviceAdapter implements DeviceAdapter {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait' });
   }
+
+  /** Into the shared "Download" folder of the device's storage. */
+  async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
+    if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+    const { uri } = await Filesystem.writeFile({
+      path: `Download/${name}`,
+      data: toBase64(bytes),
+      directory: Directory.ExternalStorage,
+      recursive: true,
+    });
+    return uri.replace(/^file:\/\//, '');
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }

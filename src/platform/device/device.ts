@@ -57,7 +57,17 @@ export interface DeviceAdapter {
   listCameras(): Promise<CameraInfo[]>;
   /** Restricts the screen to portrait; may reject where the platform refuses (a desktop browser). */
   lockPortrait(): Promise<void>;
+  /**
+   * Saves a file under `name` (one plain file name) in the device's public downloads folder, where the user finds
+   * it outside the app; answers where it went.
+   */
+  saveToDownloads(name: string, bytes: Uint8Array): Promise<string>;
   permissions: PermissionsAdapter;
+}
+
+/** Whether `name` is one plain file name: no folder, no "." or "..", no NUL. */
+export function isPlainFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
 
 /** Asks for each permission in turn; the answers are keyed by permission. */

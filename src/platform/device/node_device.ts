@@ -1,8 +1,12 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   type AppPackageInfo,
   type CameraInfo,
   type DeviceAdapter,
   type DeviceInfo,
+  isPlainFileName,
   type PermissionAnswer,
   type PermissionName,
   type PermissionStatus,
@@ -23,6 +27,8 @@ export interface NodeDeviceOptions {
   answers?: Partial<Record<PermissionName, PermissionAnswer>>;
   /** An error that `lockPortrait` rejects with. */
   lockError?: Error;
+  /** The downloads folder; default "tessora-downloads" in the system's temporary folder. */
+  downloadsDir?: string;
 }
 
 export const defaultNodeDeviceInfo: DeviceInfo = {
@@ -90,5 +96,14 @@ export class NodeDeviceAdapter implements DeviceAdapter {
   async lockPortrait(): Promise<void> {
     if (this.options.lockError) throw this.options.lockError;
     this.locks.push('portrait');
+  }
+
+  async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
+    if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+    const folder = this.options.downloadsDir ?? join(tmpdir(), 'tessora-downloads');
+    await mkdir(folder, { recursive: true });
+    const file = join(folder, name);
+    await writeFile(file, bytes);
+    return file;
   }
 }

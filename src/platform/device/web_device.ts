@@ -1,6 +1,13 @@
 import { Device } from '@capacitor/device';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { AppPackageInfo, CameraInfo, DeviceAdapter, DeviceInfo, PermissionsAdapter } from './device';
+import {
+  type AppPackageInfo,
+  type CameraInfo,
+  type DeviceAdapter,
+  type DeviceInfo,
+  isPlainFileName,
+  type PermissionsAdapter,
+} from './device';
 import { WebPermissions } from './web_permissions';
 
 export interface WebDeviceOptions {
@@ -65,5 +72,20 @@ export class WebDeviceAdapter implements DeviceAdapter {
   lockPortrait(): Promise<void> {
     // Browsers lock only in full screen; the refusal goes to the caller.
     return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  /** The browser's own download: the file goes where the browser keeps downloads. */
+  async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
+    if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return name;
   }
 }

@@ -1,6 +1,7 @@
 import { ToughCookieJar } from '../cookies/tough_cookie_jar';
 import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
+import { createNodeHttp } from '../http/node_http';
 import type { PlatformServices } from '../platform';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
 import { SqliteBoxStore } from '../storage/box_store';
@@ -35,6 +36,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     cookies,
     device: new NodeDeviceAdapter(options.device),
     boxes,
+    http: createNodeHttp(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

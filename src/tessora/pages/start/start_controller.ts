@@ -1,34 +1,24 @@
-import { Controller, rx } from '@platform/kit';
-import axios from 'axios';
+import { Controller } from '@platform/kit';
+import * as helper from '@zumo_core/helper';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appRevision } from '@zumo_core/libraries/app_lib';
 
-/** The start screen's state: which site the app reached. */
+const textOf = (value: unknown): string => (helper.empty(value) ? '' : String(value));
+
+/** The start screen's state: the site the app reached, as the site information gave it. */
 export class StartController extends Controller {
-  readonly title = rx('');
-  readonly domain = rx('');
-  readonly error = rx('');
-  readonly loading = rx(true);
-
-  constructor(readonly siteDomain: string) {
-    super();
+  /** Read by the page, so that it is drawn again after each site-information answer. */
+  get revision(): number {
+    return appRevision.value;
   }
 
-  override onReady(): void {
-    void this.load();
+  /** The stored site's title, else the current site's. */
+  get title(): string {
+    return textOf(AppInfo.get('title')) || AppInfo.title;
   }
 
-  async load(): Promise<void> {
-    this.loading.value = true;
-    this.error.value = '';
-    try {
-      const answer = await axios.get(`${this.siteDomain}/api/CMS/Application/getInfo`, { timeout: 30_000 });
-      const data = answer.data as Record<string, unknown>;
-      this.title.value = typeof data?.title === 'string' ? data.title : '';
-      this.domain.value = typeof data?.domain === 'string' ? data.domain : this.siteDomain;
-      if (!this.title.value) this.error.value = 'Không đọc được thông tin trang';
-    } catch {
-      this.error.value = 'Không kết nối được với máy chủ';
-    } finally {
-      this.loading.value = false;
-    }
+  /** The site's web domain, else the domain the app talks to. */
+  get domain(): string {
+    return textOf(AppInfo.get('domain')) || AppInfo.domain;
   }
 }

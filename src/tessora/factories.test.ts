@@ -1,0 +1,107 @@
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import { factories as board } from '@zumo_core/factories';
+import { Site } from '@zumo_core/framework/site';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppLib } from '@zumo_core/libraries/app_lib';
+import { AppNavigator } from '@zumo_core/libraries/app_navigator';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { DioManager } from '@zumo_core/libraries/dio_manager';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
+import { newMessageCount, pagePadding } from './global';
+
+const TOTAL = 'Social.Account.getTotal';
+let site: Devsite;
+
+beforeAll(async () => {
+  site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init(new Site(site.url, null, 'Tessora').toJson());
+  await DioManager().getDio();
+  initFactories();
+});
+
+afterAll(() => site.close());
+
+beforeEach(() => {
+  site.state.reset();
+  newMessageCount.value = 0;
+  AppInfo.notificationCounter.value = 0;
+});
+
+describe('initFactories', () => {
+  it('installs the configuration, the hooks and the alias table', () => {
+    expect(board).toMatchObject({ currency: 'đ', appName: 'Tessora', rememberPass: 1, hasDownloadFile: true });
+    expect(pagePadding).toBe(16);
+    expect(Account.instance.onLogin).toBe(onLogin);
+    expect(Account.instance.onLogout).toBe(onLogout);
+    expect(AppLib.afterGetAppInfo).toBe(afterGetAppInfo);
+    expect(Object.keys(routerAliases)).toHaveLength(21);
+    const navigator = AppNavigator.instance;
+    expect(navigator.fixRouter('/U')).toBe('/Home/Profile/AccountInformation');
+    expect(navigator.fixRouter('/u')).toBe('/u');
+    expect(navigator.fixRouter('/Zizerev360/Bus/BusApplicationForm')).toBe('/Zizerev360/Bus/BusApplicationForm');
+  });
+});
+
+describe('counters', () => {
+  it('reads both counters from a fresh answer each time', async () => {
+    site.state.script(TOTAL, [{ newMessageCount: '3', totalNewNotification: 5 }, { newMessageCount: 1 }]);
+    await refreshCountData();
+    expect(newMessageCount.value).toBe(3);
+    expect(AppInfo.notificationCounter.value).toBe(5);
+    await refreshCountData();
+    expect(newMessageCount.value).toBe(1);
+    expect(AppInfo.notificationCounter.value).toBe(0);
+    expect(site.state.requests(TOTAL)).toHaveLength(2);
+  });
+
+  it.each([['FAIL'], [{}]])('keeps the counters on %j', async (answer) => {
+    newMessageCount.value = 4;
+    site.state.script(TOTAL, [answer, answer, answer, answer]);
+    await refreshCountData();
+    expect(newMessageCount.value).toBe(4);
+  });
+
+  it('refreshes after a site-information answer without waiting for it', async () => {
+    site.state.script(TOTAL, [{ delayMs: 300, answer: { newMessageCount: 2 } }]);
+    await afterGetAppInfo({});
+    expect(newMessageCount.value).toBe(0);
+    await expect.poll(() => newMessageCount.value).toBe(2);
+  });
+});
+
+describe('account hooks', () => {
+  it('sign-in without a site keeps the site and stores the domain, school year and semester', async () => {
+    const siteId = AppInfo.id;
+    await Setting().put('hasNewsFeed', 1);
+    await onLogin({ status: 'SUCCESS', account: { id: 'u1', currentSchoolYear: 'y1', currentSemester: 's2' } });
+    expect(AppInfo.id).toBe(siteId);
+    expect(board.domain).toBeNull();
+    expect(Setting().get('appDomain')).toBeNull();
+    expect(Setting().containsKey('hasNewsFeed')).toBe(false);
+    expect(Setting().get('currentYear')).toEqual({ id: 'y1' });
+    expect(Setting().get('currentSemester')).toEqual({ id: 's2' });
+    expect(site.state.requests(TOTAL)).toHaveLength(1);
+  });
+
+  it('sign-in with a site switches to it', async () => {
+    await onLogin({ site: '3040101', siteTitle: 'Trường Demo', siteDomain: 'https://demo.test' });
+    expect(AppInfo.id).toBe('3040101');
+    expect(AppInfo.title).toBe('Trường Demo');
+    expect(board.domain).toBe('https://demo.test');
+    expect(Setting().get('appDomain')).toBe('https://demo.test');
+  });
+
+  it('sign-out forgets the news-feed flag and the chosen child', async () => {
+    await Setting().put('hasNewsFeed', 1);
+    await Setting().put('currentStudent', { id: 'c1' });
+    await onLogout();
+    expect(Setting().containsKey('hasNewsFeed')).toBe(false);
+    expect(Setting().containsKey('currentStudent')).toBe(false);
+    expect(Setting().containsKey('imageAccount')).toBe(true);
+  });
+});

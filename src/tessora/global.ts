@@ -1,0 +1,15 @@
+import { rx } from '@platform/kit';
+import type { Dict } from '@platform/types';
+
+/** Unread chat messages of the signed-in account. */
+export const newMessageCount = rx(0);
+
+/** The last chat activity (Unix seconds) by account id; replaced by a copy on each change. */
+export const lastActiveTimes = rx<Dict>({});
+
+/** The app-wide content padding in logical pixels; `initFactories` sets it. */
+export let pagePadding = 0;
+
+export function setPagePadding(value: number): void {
+  pagePadding = value;
+}

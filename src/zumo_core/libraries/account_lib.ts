@@ -1,0 +1,256 @@
+import type { Dict } from '@platform/types';
+import * as helper from '@zumo_core/helper';
+import { textOf } from '@zumo_core/helpers/value_text';
+import { delay } from '@zumo_core/utils/clock';
+import { AppCookieManager } from './app_cookie_manager';
+import { AppInfo } from './app_info';
+import { Setting } from './app_storage';
+import * as dio_lib from './dio_lib';
+import { DioManager } from './dio_manager';
+import * as ui from './ui_hooks';
+
+const MARKER = '-----------------Account Info------------------->';
+const LOGOUT_TAIL_MS = 2000;
+const FEATURE_LOGIN_DELAY_MS = 1000;
+
+/** The record of a visitor who is not signed in. */
+export function guestAccount(): Dict {
+  return { id: 0, fullName: 'Guest', code: '', email: '', phone: '' };
+}
+
+const statusOf = (error: unknown): unknown =>
+  error !== null && typeof error === 'object' ? (error as Dict).response?.status : undefined;
+
+/** The signed-in user as the server described it, persisted under "account". */
+export class Account {
+  private static current: Account | undefined;
+
+  /** The one account of the process. */
+  static get instance(): Account {
+    Account.current ??= new Account();
+    return Account.current;
+  }
+
+  private record: Dict = {};
+  /** A sign-out is in progress (and for a short while after). */
+  isLoggingOut = false;
+  /** Runs once, a second after the next sign-in. */
+  featureLoginCallback: (() => unknown) | null = null;
+  onLogin: ((answer: Dict) => Promise<unknown>) | null = null;
+  onLogout: (() => Promise<unknown>) | null = null;
+  /** Counts the local sign-outs, so that one sign-out clears only once. */
+  private clearRuns = 0;
+
+  private constructor() {}
+
+  get data(): Dict {
+    return this.record;
+  }
+
+  /** Keeps a copy; nothing is written to the box. */
+  set data(map: Dict) {
+    this.record = { ...map };
+  }
+
+  get isLogin(): boolean {
+    return Object.hasOwn(this.record, 'id') && !helper.empty(this.record.id);
+  }
+
+  get isOwner(): boolean {
+    return Object.hasOwn(this.record, 'isOwner') && !helper.empty(this.record.isOwner);
+  }
+
+  get isAdmin(): boolean {
+    return Object.hasOwn(this.record, 'isAdmin') && !helper.empty(this.record.isAdmin);
+  }
+
+  private text(key: string): string {
+    if (!this.isLogin) return '';
+    const value = this.record[key];
+    return value === null || value === undefined ? '' : textOf(value);
+  }
+
+  /** The account id ("accountId"). */
+  get id(): string {
+    return this.text('accountId');
+  }
+
+  get userId(): string {
+    if (!this.isLogin) return '';
+    const value = this.record.userId ?? this.record.id;
+    return value === null || value === undefined ? '' : textOf(value);
+  }
+
+  get code(): string {
+    return this.text('code');
+  }
+
+  get fullName(): string {
+    return this.text('fullName');
+  }
+
+  get email(): string {
+    return this.text('email');
+  }
+
+  get phone(): string {
+    return this.text('phone');
+  }
+
+  get address(): string {
+    return this.text('address');
+  }
+
+  get birthDate(): string {
+    return this.text('birthDate');
+  }
+
+  /** The value under `key` (null when it holds null), or the empty text when the key is absent. */
+  get(key: string): any {
+    return Object.hasOwn(this.record, key) ? this.record[key] : '';
+  }
+
+  /** Sets the key and saves in the background. */
+  set(key: string, value: unknown): void {
+    this.record[key] = value;
+    void this.save();
+  }
+
+  remove(key: string): void {
+    delete this.record[key];
+    void this.save();
+  }
+
+  /** Adds the entries to the record in memory; "siteDomain" and "id" also go to the site and "userId". */
+  addAll(map: Dict): Dict {
+    try {
+      if (!helper.empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
+      if (!helper.empty(map.id)) void Setting().put('userId', map.id);
+      for (const [key, value] of Object.entries(map)) this.record[key] = value;
+    } catch (e) {
+      console.debug(`catch on account.addAll: ${e}`);
+    }
+    return this.record;
+  }
+
+  async assign(map: Dict): Promise<Dict> {
+    this.record = { ...map };
+    await this.save();
+    if (!helper.empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
+    await Setting().put('userId', this.get('id'));
+    return this.record;
+  }
+
+  save(): Promise<void> {
+    return Setting().put('account', { ...this.record });
+  }
+
+  /** Signs in with the server's sign-in answer (its "account" map, else the whole answer). */
+  async login(answer: Dict): Promise<void> {
+    await dio_lib.clearAllCache();
+    const account = answer.account;
+    const record = helper.isPlainMap(account) && !helper.empty(account) ? account : answer;
+    await this.assign(record);
+    if (this.onLogin) await this.onLogin(answer);
+    void this.onFeatureLoginCallback();
+    void AppInfo.reload().catch((e) => console.debug(`catch on getAppInfo: ${e}`));
+    ui.cancelAllMessage();
+    void ui.goToHome();
+  }
+
+  async onFeatureLoginCallback(): Promise<void> {
+    await delay(FEATURE_LOGIN_DELAY_MS);
+    const callback = this.featureLoginCallback;
+    this.featureLoginCallback = null;
+    if (callback) await callback();
+  }
+
+  /** Signs out on the server, then here when the server confirms (or no longer knows the session). */
+  async logout(): Promise<void> {
+    try {
+      if (!this.isLoggingOut) {
+        ui.showLoading();
+        this.isLoggingOut = true;
+        const runsBefore = this.clearRuns;
+        const answer = await dio_lib.call('Member.User.logout', {
+          // An error status answers as its text, which the test below reads; no answer at all stays null.
+          onError: async (error: unknown) => {
+            const status = statusOf(error);
+            if (status === 500) await this.clearData(() => this._clearDataSuccess());
+            return typeof status === 'number' ? `Http status error [${status}]` : null;
+          },
+        });
+        // The error handler or the forced sign-out of the request may have cleared already.
+        if (this.clearRuns === runsBefore && this.confirmsLogout(answer)) {
+          await this.clearData(() => this._clearDataSuccess());
+        }
+      }
+      void delay(LOGOUT_TAIL_MS).then(() => {
+        this.isLoggingOut = false;
+      });
+      ui.hideLoading();
+    } catch (e) {
+      console.debug(`catch on account.logout: ${e}`);
+      ui.hideLoading();
+      this.isLoggingOut = false;
+    }
+  }
+
+  private confirmsLogout(answer: unknown): boolean {
+    if (helper.isPlainMap(answer)) return answer.status === 'SUCCESS';
+    if (typeof answer === 'string') {
+      return ['Require login', 'Http status error [302]', '/page/login'].some((text) => answer.includes(text));
+    }
+    return (answer === null || answer === undefined) && AppInfo.domain !== AppInfo.rootDomain;
+  }
+
+  /** Signs out on this device: cookies, stored account, response cache and the site choice. */
+  async clearData(onSuccess: () => Promise<unknown>): Promise<void> {
+    this.clearRuns++;
+    try {
+      ui.showLoading();
+      await AppCookieManager().deleteAllCookies();
+      const setting = Setting();
+      await setting.delete('hasChangePassword');
+      if (setting.containsKey('site')) await setting.delete('site');
+      await setting.delete('account');
+      await setting.delete('userId');
+      this.record = {};
+      await dio_lib.clearAllCache();
+      void AppInfo.clearData().catch((e) => console.debug(`catch on AppInfo.clearData: ${e}`));
+      if (this.onLogout) await this.onLogout();
+      await onSuccess();
+      ui.hideLoading();
+    } catch (e) {
+      console.debug(`catch on clearData: ${e}`);
+      this.isLoggingOut = false;
+      ui.hideLoading();
+    }
+  }
+
+  private async _clearDataSuccess(): Promise<void> {
+    AppInfo.resetCounter();
+    await ui.goToHome();
+  }
+
+  /** The forced sign-out, without a server call. */
+  logoutOnDevice(): Promise<void> {
+    return this.clearData(async () => {
+      await DioManager().clearData();
+      AppCookieManager().securityToken = '';
+      await this._clearDataSuccess();
+    });
+  }
+
+  /** Ids only: this text reaches the debug log. */
+  toString(): string {
+    if (!this.isLogin) return 'Guest';
+    return [MARKER, `accountId: ${this.id}`, `userId: ${this.userId}`, MARKER].join('\n');
+  }
+}
+
+/** The signed-in account of the process. */
+export const account = Account.instance;
+
+/** Signs the current account out. */
+export const logout = (): Promise<void> => account.logout();

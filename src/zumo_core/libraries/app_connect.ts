@@ -1,0 +1,456 @@
+import { responseUrl } from '@platform/http/cookie_adapter';
+import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
+import * as helper from '@zumo_core/helper';
+import { textOf } from '@zumo_core/helpers/value_text';
+import { now } from '@zumo_core/utils/clock';
+import { debugLog, isDebugLogOn, logger, maskSecrets, maskSecretText, reportError } from '@zumo_core/utils/logger';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Account } from './account_lib';
+import { AppCookieManager } from './app_cookie_manager';
+import { AppInfo } from './app_info';
+import { convertDataToUrl, DioManager, toFormData } from './dio_manager';
+
+/** Options of one request: cache settings, time-outs and whatever else the HTTP client takes. */
+export type RequestOptions = AxiosRequestConfig;
+
+/** Replaces the failure report; what it gives becomes the answer. */
+export type OnError = (error: unknown) => unknown;
+/** Decides what a failure gives; `defaultPath` is the report (or the caller's `onError`) and null. */
+export type OnCatch = (error: unknown, defaultPath: () => Promise<unknown>) => unknown;
+/** Takes the processed answer (or the raw response) and gives the answer. */
+export type ResultCallback = (answer: any) => unknown;
+/** Bytes done and bytes in all (-1 when unknown). */
+export type ProgressCallback = (count: number, total: number) => void;
+
+export interface GetArguments {
+  onCatch?: OnCatch | null;
+  onError?: OnError | null;
+  callback?: ResultCallback | null;
+  options?: RequestOptions | null;
+  /** The call stack where the request was asked for, for the call log. */
+  callStack?: string | null;
+}
+
+export interface PostArguments {
+  /** False: the raw response goes to the result callback, whose result is the answer. */
+  handlingResponse?: boolean;
+  onCatch?: OnCatch | null;
+  onError?: OnError | null;
+  onReceiveProgress?: ProgressCallback | null;
+  onSendProgress?: ProgressCallback | null;
+  options?: RequestOptions | null;
+  callStack?: string | null;
+}
+
+/** One answered request. Times are milliseconds since the epoch. */
+export class AppConnectResponse {
+  constructor(
+    readonly url: string,
+    readonly params: unknown,
+    readonly response: AxiosResponse,
+    readonly startTime: number,
+    readonly endTime: number,
+  ) {}
+}
+
+/** One failed request. Times are milliseconds since the epoch. */
+export class AppConnectError {
+  constructor(
+    readonly url: string,
+    readonly params: unknown,
+    readonly error: unknown,
+    readonly startTime: number,
+    readonly endTime: number,
+  ) {}
+}
+
+const REQUIRE_LOGIN = 'Require login';
+const CONTROLLER_BASES = ['GetBaseListController', 'GetBaseController'];
+const ONE_WORD = /^\w+$/;
+
+const isFailRequireLogin = (value: unknown): boolean =>
+  helper.isPlainMap(value) && value.status === 'FAIL' && value.message === REQUIRE_LOGIN;
+
+const isMapData = (data: unknown): data is Dict => helper.isPlainMap(data);
+
+/** Parameters as logs and reports show them: secrets masked; a form as its field names and values. */
+function shownParams(params: unknown): unknown {
+  if (typeof FormData !== 'undefined' && params instanceof FormData) {
+    const fields: Dict = {};
+    for (const [key, value] of params.entries())
+      fields[key] = typeof value === 'string' ? value : `<file ${value.name}>`;
+    return maskSecrets(fields);
+  }
+  return maskSecrets(params);
+}
+
+function shownBody(body: unknown): string {
+  if (typeof body === 'string') return maskSecretText(body);
+  return textOf(maskSecrets(body));
+}
+
+function timeOfDay(ms: number): string {
+  return helper.formatDate(new Date(ms), 'HH:mm:ss');
+}
+
+function progressOf(callback: ProgressCallback | null | undefined) {
+  if (!callback) return undefined;
+  return (event: AxiosProgressEvent) => callback(event.loaded, event.total ?? -1);
+}
+
+/** The request client: default parameters, the senders, answer handling, failure reports and the call log. */
+export class _BasicAppConnect {
+  /** The statuses whose answers are processed. */
+  readonly validateStatus: readonly number[] = [200];
+  private forcedLogout: Promise<unknown> | null = null;
+
+  /** The one shared HTTP client. */
+  getDio(): Promise<AxiosInstance> {
+    return DioManager().getDio();
+  }
+
+  /** A copy of `params` with the default parameters added. */
+  async getDefaultQuery(params?: Dict | null): Promise<Dict> {
+    const query: Dict = { ...(params ?? {}) };
+    const site = query.site;
+    if (site === null || site === undefined || site === '') {
+      if (!helper.empty(AppInfo.id)) {
+        if (!helper.empty(query.usingAppSiteId)) query.site = AppInfo.id;
+        else if (!helper.empty(query.rootSiteId)) query.site = String(query.rootSiteId);
+        else if (!helper.empty(factories.rootSiteId)) query.site = String(factories.rootSiteId);
+      }
+    }
+    delete query.usingAppSiteId;
+    if (!helper.empty(query.usingRootSite) && Object.hasOwn(query, 'site')) {
+      delete query.usingRootSite;
+      delete query.site;
+    }
+    if (!helper.empty(factories.groupId)) query.groupId = factories.groupId;
+    if (!helper.empty(factories.setClientLanguage) && !Object.hasOwn(query, 'setClientLanguage')) {
+      query.setClientLanguage = factories.setClientLanguage;
+    }
+    if (helper.empty(query.isAnonymously)) {
+      const device = factories.deviceInfo;
+      if (helper.isPlainMap(device)) for (const [key, value] of Object.entries(device)) query[key] = value;
+      query.OS = 'Android';
+    } else {
+      delete query.isAnonymously;
+    }
+    delete query.callbackFunction;
+    query.appVersion = await packageValue(() => AppInfo.version);
+    query.appBundleId = await packageValue(() => AppInfo.packageName);
+    query.securityToken = AppCookieManager().securityToken ?? '';
+    return query;
+  }
+
+  /** The default parameters of a POST body. */
+  getDefaultData(params?: Dict | null): Promise<Dict> {
+    return this.getDefaultQuery(params);
+  }
+
+  getDefaultHeader(): Record<string, string> {
+    return { 'content-type': 'application/json; charset=utf-8', accept: 'application/json' };
+  }
+
+  customOptions(): RequestOptions {
+    return {};
+  }
+
+  /** Refreshes the security token from the session cookie. */
+  async beforeRequest(): Promise<void> {
+    await AppCookieManager().getCsrfToken();
+  }
+
+  /** Sends a GET with the default parameters; never throws. */
+  async get(url: string, params?: Dict | null, args: GetArguments = {}): Promise<unknown> {
+    const startTime = now();
+    let query: Dict | null = null;
+    try {
+      const dio = await this.getDio();
+      const options: RequestOptions = { ...(args.options ?? this.customOptions()) };
+      options.headers = { ...this.getDefaultHeader() };
+      // The token is read before the parameters are built, so this very request carries the current one.
+      await this.beforeRequest();
+      query = await this.getDefaultQuery(params);
+      const response = await dio.get(url, { ...options, params: query });
+      this.afterResulted(new AppConnectResponse(url, query, response, startTime, now()), args.callStack);
+      if (!this.validateStatus.includes(response.status)) return response.data;
+      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, query, response, startTime, now()));
+      return args.callback ? await args.callback(answer) : answer;
+    } catch (error) {
+      return this.fail(error, url, query ?? params ?? null, query !== null, startTime, args.onCatch, args.onError);
+    }
+  }
+
+  /** Sends a POST: a map as a multipart form with the default parameters, any other body as it is; never throws. */
+  async post(url: string, data: unknown, callback?: ResultCallback | null, args: PostArguments = {}): Promise<unknown> {
+    const startTime = now();
+    const handlingResponse = args.handlingResponse ?? true;
+    let sent: unknown = data;
+    let built = false;
+    try {
+      const dio = await this.getDio();
+      const options: RequestOptions = { ...(args.options ?? this.customOptions()) };
+      let body: unknown = data;
+      if (isMapData(data)) {
+        options.headers = { accept: 'application/json' };
+        await this.beforeRequest();
+        sent = await this.getDefaultData(data);
+        built = true;
+        try {
+          body = toFormData(sent);
+        } catch (e) {
+          console.debug(`catch on FormData: ${e}`);
+          body = sent;
+        }
+      } else if (!(typeof FormData !== 'undefined' && data instanceof FormData)) {
+        options.headers = { ...this.getDefaultHeader() };
+      }
+      const response = await dio.post(url, body, {
+        ...options,
+        onUploadProgress: progressOf(args.onSendProgress),
+        onDownloadProgress: progressOf(args.onReceiveProgress),
+      });
+      this.afterResulted(new AppConnectResponse(url, sent, response, startTime, now()), args.callStack);
+      if (!this.validateStatus.includes(response.status)) return response.data;
+      if (!handlingResponse) return callback ? await callback(response) : response;
+      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, sent, response, startTime, now()));
+      return callback ? await callback(answer) : answer;
+    } catch (error) {
+      return this.fail(error, url, sent, built || !isMapData(data), startTime, args.onCatch, args.onError);
+    }
+  }
+
+  /** The failure path of both senders. */
+  private async fail(
+    error: unknown,
+    url: string,
+    params: unknown,
+    built: boolean,
+    startTime: number,
+    onCatch?: OnCatch | null,
+    onError?: OnError | null,
+  ): Promise<unknown> {
+    const defaultPath = async (): Promise<unknown> => {
+      if (onError) return onError(error);
+      let shown = params;
+      if (!built && isMapData(params)) {
+        shown = await this.getDefaultQuery(params).catch(() => params);
+      }
+      void this.onCatch(new AppConnectError(url, shown, error, startTime, now()));
+      return null;
+    };
+    try {
+      return onCatch ? await onCatch(error, defaultPath) : await defaultPath();
+    } catch (e) {
+      console.debug(`catch on request failure: ${e}`);
+      return null;
+    }
+  }
+
+  /** The answer made from a response with status 200. */
+  async handlingResponseSuccess(record: AppConnectResponse): Promise<unknown> {
+    const raw = record.response.data;
+    const body = typeof raw === 'string' ? raw.trim() : raw;
+    if (body === null || body === undefined || body === '') return null;
+    if (typeof body === 'string' && ONE_WORD.test(body)) return body;
+    try {
+      if (record.url === AppInfo.domain) return raw;
+      if (typeof body !== 'string') return isFailRequireLogin(body) ? await this._logout() : body;
+      const loginPage = `${AppInfo.domain}/page/login`;
+      const finalUrl = responseUrl(record.response) ?? '';
+      if (
+        finalUrl.includes(loginPage) ||
+        body.includes(REQUIRE_LOGIN) ||
+        body.includes(loginPage) ||
+        (body.startsWith('<script>location="') && body.includes('/page/login'))
+      ) {
+        return await this._logout();
+      }
+    } catch (e) {
+      return String(e);
+    }
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      return body;
+    }
+    if (isFailRequireLogin(decoded)) return this._logout();
+    return decoded === null ? body : decoded;
+  }
+
+  /** Writes the call log block of an answered request whose parameters are a map. */
+  afterResulted(record: AppConnectResponse, callStack?: string | null): void {
+    if (!isMapData(record.params) || !isDebugLogOn()) return;
+    try {
+      const params = maskSecrets(record.params);
+      const seconds = helper.toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
+      const start = new Date(record.startTime);
+      const lines = [
+        `----------------------- Start ${record.url} (${seconds}s at ${timeOfDay(record.startTime)}, ${start.getMilliseconds()}ms) ----------------------------`,
+      ];
+      const location = this._getStackTrace(callStack);
+      if (location) lines.push(`At file: ${location}`);
+      lines.push(`ZUMO.api start: ${record.url}${convertDataToUrl(params)}`);
+      lines.push(`ZUMO.api data: (${textOf(params)})`);
+      lines.push(`ZUMO.api end: ${shownBody(record.response.data)}`);
+      lines.push(`----------------------- End ${record.url} ----------------------------`);
+      debugLog(lines.join('\n'));
+    } catch (e) {
+      console.debug(`catch on afterResulted: ${e}`);
+    }
+  }
+
+  /** Logs and reports one failure, or signs the user out when the server ended the session. */
+  async onCatch(record: AppConnectError): Promise<void> {
+    try {
+      const error = record.error;
+      const http = axios.isAxiosError(error) ? error : null;
+      const params = shownParams(record.params);
+      const errorText = maskSecretText(String(error));
+      if (http) {
+        const response = http.response;
+        const message = http.message || String(http.cause ?? '');
+        const detail = [
+          `${record.url}${isMapData(params) ? convertDataToUrl(params) : ''}`,
+          `\nqueryParams: ${textOf(params)}`,
+          `\nstatusCode: ${response?.status ?? null}`,
+          `\nstatusMessage: ${response?.statusText ?? null}`,
+          `\nstartTime: ${new Date(record.startTime).toISOString()}`,
+          `\nendTime: ${new Date(record.endTime).toISOString()}`,
+        ].join('');
+        logger.e(maskSecretText(message), detail);
+      } else {
+        logger.e(errorText);
+      }
+
+      if (record.url.includes('api/Member/User/logout') && String(error).includes('302')) {
+        void this._logout();
+        return;
+      }
+      const location = http?.response?.headers?.location;
+      const locations = location === undefined || location === null ? [] : [location].flat().map(String);
+      if (locations.some((l) => l.includes('/page/login') || l.includes('/?page=login'))) {
+        void this._logout();
+        return;
+      }
+      const text = String(error);
+      if (
+        text.includes(REQUIRE_LOGIN) ||
+        (text.startsWith('Redirect to:') && text.includes('page=login')) ||
+        (text.startsWith('<script>location=') && text.includes('/page/login'))
+      ) {
+        void this._logout();
+        return;
+      }
+
+      const report: Dict = { error: errorText };
+      if (http) {
+        report.message = maskSecretText(http.message);
+        report.url = record.url;
+        report.startTime = new Date(record.startTime).toISOString();
+        if (http.response) {
+          report.responseStatusCode = http.response.status;
+          report.responseStatusMessage = http.response.statusText;
+        }
+        if (locations.length > 0) report.location = locations;
+      } else {
+        report.url = record.url;
+        report.startTime = new Date(record.startTime).toISOString();
+      }
+      report.params = params;
+      reportError({
+        exception: JSON.stringify(report),
+        stack: error instanceof Error ? error.stack : undefined,
+        context: record.url,
+      });
+    } catch (e) {
+      console.debug(`catch on onCatch: ${e}`);
+    }
+  }
+
+  /**
+   * The forced sign-out after the server ended the session: "Require login" when someone was signed in, else
+   * null. Requests of the same burst that meet the sign-out while it runs find nobody signed in.
+   */
+  async _logout(): Promise<string | null> {
+    if (this.forcedLogout) {
+      await this.forcedLogout;
+      return null;
+    }
+    const account = Account.instance;
+    if (!account.isLogin) return null;
+    const running = (async () => {
+      await account.logoutOnDevice();
+      const hook = factories.forceLogoutMessage;
+      if (typeof hook === 'function') await hook();
+    })();
+    this.forcedLogout = running;
+    try {
+      await running;
+    } catch (e) {
+      console.debug(`catch on forced logout: ${e}`);
+    } finally {
+      this.forcedLogout = null;
+    }
+    return REQUIRE_LOGIN;
+  }
+
+  /**
+   * The source location of the code that asked for the request, read from `stack` (captured where the request
+   * was asked for): the frame after the request function; past the controller bases, the outermost controller.
+   */
+  _getStackTrace(stack?: string | null): string | null {
+    const text = stack ?? new Error().stack ?? '';
+    const frames = text
+      .split('\n')
+      .map(parseFrame)
+      .filter((f): f is Frame => f !== null);
+    const call = frames.findIndex((f) => REQUEST_FILE.test(f.file));
+    if (call < 0) return null;
+    const rest = frames.slice(call + 1).filter((f) => !REQUEST_FILE.test(f.file));
+    let caller = rest[0];
+    if (!caller) return null;
+    if (CONTROLLER_BASES.some((base) => caller?.name.startsWith(`${base}.`))) {
+      for (const frame of rest) {
+        const owner = frame.name.split('.')[0] ?? '';
+        if (owner.endsWith('Controller') && frame.name.includes('.')) caller = frame;
+      }
+    }
+    return `${caller.file}:${caller.line}:${caller.column}`;
+  }
+}
+
+interface Frame {
+  name: string;
+  file: string;
+  line: string;
+  column: string;
+}
+
+/** The request function's own file, as a source path or a development server address. */
+const REQUEST_FILE = /zumo_core\/(?:src\/)?libraries\/dio_lib\.[jt]s(?:\?.*)?$/;
+const V8_FRAME = /^\s*at (?:async )?(?:(.+?) \()?(.+?):(\d+):(\d+)\)?\s*$/;
+const OTHER_FRAME = /^\s*(?:(.*?)@)?(.+?):(\d+):(\d+)\s*$/;
+
+function parseFrame(line: string): Frame | null {
+  const match = V8_FRAME.exec(line) ?? OTHER_FRAME.exec(line);
+  if (!match) return null;
+  const [, name = '', file = '', row = '', column = ''] = match;
+  return { name: name.replace(/^new /, ''), file, line: row, column };
+}
+
+/** The app's version or package name; the empty text when the package cannot be read. */
+async function packageValue(read: () => string | Promise<string>): Promise<string> {
+  try {
+    return String(await read());
+  } catch (e) {
+    console.debug(`catch on getPackageInfo: ${e}`);
+    return '';
+  }
+}
+
+/** The request client of the process. */
+export const BasicAppConnect = new _BasicAppConnect();

@@ -1,0 +1,40 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { installPlatform } from '@platform/platform';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppCookieManager } from './app_cookie_manager';
+import { AppInfo } from './app_info';
+import { AppStorage, Setting } from './app_storage';
+import * as dio_lib from './dio_lib';
+
+const script = (service: string, answers: unknown[]) =>
+  fetch('/__devsite/script', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service, answers }),
+  });
+
+beforeAll(async () => {
+  installPlatform(await createBrowserPlatform());
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+});
+
+describe('requests in the browser', () => {
+  it('the browser keeps the session cookie and the token is read from it', async () => {
+    await dio_lib.call('Demo.Echo.select');
+    const echo = await dio_lib.call('Demo.Echo.send', { params: { filters: { classroomId: 'c1' } } });
+    expect(echo).toMatchObject({ method: 'POST', params: { filters: { classroomId: 'c1' } } });
+    expect(echo.cookies).toContain('AUTH_BEARER_default');
+    expect(echo.securityToken).not.toBe('');
+    expect(echo.securityToken).toBe(AppCookieManager().securityToken);
+  });
+
+  it('a repeat within the cache time is answered from the SQLite cache', async () => {
+    await script('Demo.Browser.selectAll', [{ n: 1 }, { n: 2 }]);
+    const options = { cacheTime: 30, forceRefresh: false };
+    expect(await dio_lib.call('Demo.Browser.selectAll', options)).toEqual({ n: 1 });
+    expect(await dio_lib.call('Demo.Browser.selectAll', options)).toEqual({ n: 1 });
+    expect(await dio_lib.call('Demo.Browser.selectAll')).toEqual({ n: 2 });
+  });
+});

@@ -1,0 +1,281 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import { createNodePlatform } from '@platform/node';
+import { platform } from '@platform/platform';
+import { factories } from '@zumo_core/factories';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
+import { setErrorReporter } from '@zumo_core/utils/logger';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCookieManager, SESSION_COOKIE, tokenFromSessionCookie } from './app_cookie_manager';
+import { AppInfo } from './app_info';
+import { AppStorage, Setting } from './app_storage';
+import * as dio_lib from './dio_lib';
+import { convertDataToUrl, DioManager } from './dio_manager';
+import { CACHE_FILE, type CachedAnswer, ResponseCacheStore } from './response_cache';
+
+let site: Devsite;
+let clockNow = Date.now();
+
+beforeAll(async () => {
+  site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  setClock({ delay: async () => {}, now: () => clockNow });
+  setErrorReporter(() => {});
+});
+
+afterAll(async () => {
+  resetClock();
+  setErrorReporter(null);
+  await site.close();
+});
+
+beforeEach(async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  site.state.reset();
+  clockNow = Date.now();
+  await dio_lib.clearAllCache();
+});
+
+afterEach(() => {
+  delete factories.forceCookies;
+  delete factories.logoutWebView;
+  delete factories.debugLog;
+  vi.restoreAllMocks();
+});
+
+const requests = (service: string) => site.state.requests(service);
+const script = (service: string, ...answers: unknown[]) => site.state.script(service, answers);
+
+/** A session cookie value with this JWT payload. */
+function jwt(payload: unknown, { urlSafe = true } = {}): string {
+  let body = Buffer.from(JSON.stringify(payload)).toString(urlSafe ? 'base64url' : 'base64');
+  if (urlSafe) body = body.replace(/=+$/, '');
+  return `eyJhbGciOiJIUzI1NiJ9.${body}.c2ln`;
+}
+
+describe('security token', () => {
+  it.each<[string, string, string | null]>([
+    ['a quoted token', jwt({ data: 'csrfToken|"abc123";userId|"u1"' }), 'abc123'],
+    ['URL-safe letters without padding', jwt({ data: 'x|"?>";csrfToken|"tök~"' }), 'tök~'],
+    ['standard Base64', jwt({ data: 'csrfToken|"t0"' }, { urlSafe: false }), 't0'],
+    ['another key only', jwt({ data: 'userId|"u1"' }), null],
+    ['no quote in the item', jwt({ data: 'csrfToken|abc' }), null],
+    ['no data', jwt({ iat: 1 }), null],
+    ['a payload that is not JSON', 'a.bm90IGpzb24.c', null],
+    ['not Base64 at all', 'a.@@@@.c', null],
+    ['no dot', 'plain', null],
+  ])('%s', (_name, value, token) => {
+    expect(tokenFromSessionCookie(value)).toBe(token);
+  });
+
+  it('a fresh install sends no token until the session cookie gives one', async () => {
+    await platform().cookies.deleteAll();
+    AppCookieManager().securityToken = null;
+    const first = await dio_lib.call('Demo.Echo.send');
+    expect(first.securityToken).toBe('');
+    const second = await dio_lib.call('Demo.Echo.send');
+    expect(second.securityToken).toMatch(/^[0-9a-f-]{16,}$/i);
+    expect(AppCookieManager().securityToken).toBe(second.securityToken);
+  });
+
+  it('a damaged session cookie is skipped: the request goes on and the last token stays', async () => {
+    await dio_lib.call('Demo.Echo.select');
+    const before = await AppCookieManager().getCsrfToken();
+    await platform().cookies.setCookie(`${site.url}/`, {
+      name: SESSION_COOKIE,
+      value: 'eyJ.%%%not-base64%%%.x',
+      path: '/',
+    });
+    const answer = await dio_lib.call('Demo.Echo.send');
+    expect(answer).toMatchObject({ method: 'POST' });
+    expect(answer.securityToken).toBe(before);
+  });
+
+  it('the server cookie is named in the debug log', async () => {
+    factories.debugLog = true;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await dio_lib.call('Demo.Echo.select');
+    await AppCookieManager().getCsrfToken();
+    expect(debug).toHaveBeenCalledWith('Server: devsite-1');
+  });
+});
+
+describe('cookie jar', () => {
+  it('keeps the session: requests carry the jar’s cookies', async () => {
+    await dio_lib.call('Demo.Echo.select');
+    const echo = await dio_lib.call('Demo.Echo.select');
+    expect(echo.cookies).toEqual(expect.arrayContaining([SESSION_COOKIE, 'be']));
+    expect((await dio_lib.getCookies()).map((c) => c.name)).toContain(SESSION_COOKIE);
+  });
+
+  it('a new client after clearData sends the remaining cookies and still caches', async () => {
+    await dio_lib.call('Demo.Echo.select');
+    const before = await DioManager().getDio();
+    await DioManager().clearData();
+    const after = await DioManager().getDio();
+    expect(after).not.toBe(before);
+    const options = { params: { n: 1 }, cacheTime: 30, forceRefresh: false };
+    const echo = await dio_lib.call('Demo.Echo.select', options);
+    expect(echo.cookies).toContain(SESSION_COOKIE);
+    await dio_lib.call('Demo.Echo.select', options);
+    expect(requests('Demo.Echo.select')).toHaveLength(2);
+  });
+
+  it('at start only the session cookie is saved again, a forced one among it', async () => {
+    await platform().cookies.deleteAll();
+    factories.forceCookies = { [SESSION_COOKIE]: jwt({ data: 'csrfToken|"forced"' }), other: 'x' };
+    await DioManager().clearData();
+    await DioManager().getDio();
+    const names = (await AppCookieManager().getCookies()).map((c) => c.name);
+    expect(names).toEqual([SESSION_COOKIE]);
+    expect(await AppCookieManager().getCsrfToken()).toBe('forced');
+  });
+
+  it('deleteAllCookies empties the jar and the web view’s cookies', async () => {
+    await dio_lib.call('Demo.Echo.select');
+    const logoutWebView = vi.fn(async () => true);
+    factories.logoutWebView = logoutWebView;
+    expect(await AppCookieManager().deleteAllCookies()).toBe(true);
+    expect(logoutWebView).toHaveBeenCalledOnce();
+    expect(await AppCookieManager().getCookies()).toEqual([]);
+    factories.logoutWebView = async () => {
+      throw new Error('no web view');
+    };
+    expect(await AppCookieManager().deleteAllCookies()).toBe(false);
+  });
+});
+
+describe('response cache', () => {
+  const cached = { cacheTime: 30, forceRefresh: false };
+
+  it('answers a repeat within the cache time without a request; other parameters are asked for', async () => {
+    script('Demo.List.selectAll', { items: [1] }, { items: [2] }, { items: [3] });
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, params: { page: 1 } })).toEqual({ items: [1] });
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, params: { page: 1 } })).toEqual({ items: [1] });
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, params: { page: 2 } })).toEqual({ items: [2] });
+    expect(requests('Demo.List.selectAll')).toHaveLength(2);
+    clockNow += 31_000;
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, params: { page: 1 } })).toEqual({ items: [3] });
+  });
+
+  it('force refresh asks the server and still stores the answer', async () => {
+    script('Demo.List.selectAll', { v: 1 }, { v: 2 });
+    await dio_lib.call('Demo.List.selectAll', { cacheTime: 30 });
+    expect(await dio_lib.call('Demo.List.selectAll', { cacheTime: 30 })).toEqual({ v: 2 });
+    expect(await dio_lib.call('Demo.List.selectAll', cached)).toEqual({ v: 2 });
+    expect(requests('Demo.List.selectAll')).toHaveLength(2);
+  });
+
+  it('clearCachePrimary drops every stored answer of the service', async () => {
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 1 } });
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 2 } });
+    await dio_lib.call('Demo.Echo.send', { ...cached, params: { a: 1 } });
+    await dio_lib.clearCachePrimary('Demo.Echo.select');
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 1 } });
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 2 } });
+    await dio_lib.call('Demo.Echo.send', { ...cached, params: { a: 1 } });
+    expect(requests('Demo.Echo.select')).toHaveLength(4);
+    expect(requests('Demo.Echo.send')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a GET within 30 days', 'Demo.List.selectAll', 29 * 24 * 3600_000, { ok: 1 }],
+    ['a GET after them', 'Demo.List.selectAll', 31 * 24 * 3600_000, null],
+    ['a POST within 10 s of staleness', 'Demo.List.send', 35_000, { ok: 1 }],
+    ['a POST after them', 'Demo.List.send', 41_000, null],
+  ])('a failed request falls back to the stored answer: %s', async (_name, service, later, expected) => {
+    script(service, { ok: 1 }, { status: 500 });
+    await dio_lib.call(service, { cacheTime: 30 });
+    clockNow += later;
+    expect(await dio_lib.call(service, { cacheTime: 30 })).toEqual(expected);
+  });
+
+  it('a GET answer of the wrong kind is not kept', async () => {
+    script('Demo.List.selectAll', 'Busy', { ok: 1 });
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, expect: 'map' })).toEqual({ ok: 1 });
+    expect(await dio_lib.call('Demo.List.selectAll', { ...cached, expect: 'map' })).toEqual({ ok: 1 });
+    expect(requests('Demo.List.selectAll')).toHaveLength(2);
+  });
+
+  it('stores no cookies with the answers', async () => {
+    await dio_lib.call('Demo.Echo.select', cached);
+    const db = await platform().sqlite.open(CACHE_FILE);
+    const rows = await db.all<{ headers: string }>('SELECT headers FROM response_cache');
+    await db.close();
+    expect(rows).toHaveLength(1);
+    expect(rows[0].headers.toLowerCase()).not.toContain('set-cookie');
+  });
+});
+
+describe('cache store', () => {
+  const answer = (body: string, storedAt = Date.now()): CachedAnswer => ({
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    body,
+    url: null,
+    storedAt,
+    maxAge: 60_000,
+    maxStale: 0,
+  });
+
+  it('survives a restart of the app', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'tessora-cache-'));
+    try {
+      const first = createNodePlatform({ root });
+      const before = new ResponseCacheStore(() => first.sqlite.open(CACHE_FILE));
+      await before.put('GET-https://s/api/A', 'https://s/api/A', '{}', answer('{"a":1}'));
+      await first.close();
+      const second = createNodePlatform({ root });
+      const after = new ResponseCacheStore(() => second.sqlite.open(CACHE_FILE));
+      expect((await after.get('GET-https://s/api/A', '{}'))?.body).toBe('{"a":1}');
+      await second.close();
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('holds at most 100 answers in memory and the rest on disk', async () => {
+    const store = new ResponseCacheStore();
+    await store.clear();
+    for (let i = 0; i < 150; i++) await store.put(`GET-u${i}`, `u${i}`, '{}', answer(`${i}`));
+    expect(store.memorySize).toBe(100);
+    expect((await store.get('GET-u0', '{}'))?.body).toBe('0');
+    expect(store.memorySize).toBe(100);
+    await store.close();
+  });
+
+  it('deleting by address removes every method and sub key under it', async () => {
+    const store = new ResponseCacheStore();
+    await store.put('GET-a', 'a', '{"x":1}', answer('1'));
+    await store.put('POST-a', 'a', '{}', answer('2'));
+    await store.put('GET-ab', 'ab', '{}', answer('3'));
+    await store.deletePrimary('a');
+    store.forgetMemory();
+    expect(await store.get('GET-a', '{"x":1}')).toBeNull();
+    expect(await store.get('POST-a', '{}')).toBeNull();
+    expect((await store.get('GET-ab', '{}'))?.body).toBe('3');
+    await store.close();
+  });
+});
+
+describe('convertDataToUrl', () => {
+  it.each<[string, unknown, string]>([
+    ['nested maps', { a: 1, b: { c: 'x' } }, '?a=1&b[c]=x'],
+    ['booleans and nulls are left out', { a: true, b: null, c: 'y' }, '?c=y'],
+    ['lists by index', { l: ['x', { k: 2 }, false, ['z']] }, '?l[0]=x&l[1][k]=2&l[3][0]=z'],
+    ['nothing is percent-encoded', { q: 'a b&c' }, '?q=a b&c'],
+    ['an empty map', {}, ''],
+  ])('%s', (_name, data, text) => {
+    expect(convertDataToUrl(data)).toBe(text);
+  });
+
+  it('keeps the leading "&" under a prefix', () => {
+    expect(convertDataToUrl({ a: 1 }, 'p')).toBe('&p[a]=1');
+  });
+});

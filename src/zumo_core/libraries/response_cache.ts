@@ -1,0 +1,337 @@
+import { platform } from '@platform/platform';
+import type { SqliteDatabase } from '@platform/sqlite/sqlite';
+import type { Dict } from '@platform/types';
+import { now } from '@zumo_core/utils/clock';
+import { type AxiosAdapter, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isCancel } from 'axios';
+
+/** The per-request cache settings that the request function attaches (`config.cacheSettings`). */
+export interface CacheSettings {
+  /** How long a stored answer is served without asking the server, in milliseconds; default 7 days. */
+  maxAge?: number | null;
+  /** How much longer a stored answer may stand in for a failed request, in milliseconds. */
+  maxStale?: number | null;
+  /** The request address; deleting by it removes every answer stored under it. */
+  primaryKey: string;
+  /** The JSON text of the call's parameters. */
+  subKey: string;
+  /** Ask the server even when a fresh answer is stored. */
+  forceRefresh?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Turns the response cache on for this request. */
+    cacheSettings?: CacheSettings;
+  }
+}
+
+export const DEFAULT_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
+export const MEMORY_LIMIT = 100;
+export const CACHE_FILE = 'http_cache.db';
+
+/** One stored answer. */
+export interface CachedAnswer {
+  status: number;
+  statusText: string;
+  /** Response headers; cookies are never stored. */
+  headers: Record<string, string>;
+  body: string | Uint8Array;
+  /** Where the answer finally came from. */
+  url: string | null;
+  storedAt: number;
+  maxAge: number;
+  maxStale: number;
+}
+
+interface Row {
+  status: number;
+  status_text: string;
+  headers: string;
+  body: string | Uint8Array;
+  url: string | null;
+  stored_at: number;
+  max_age: number;
+  max_stale: number;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS response_cache (
+  cache_key TEXT NOT NULL,
+  sub_key TEXT NOT NULL,
+  primary_key TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  status_text TEXT NOT NULL,
+  headers TEXT NOT NULL,
+  body BLOB NOT NULL,
+  url TEXT,
+  stored_at INTEGER NOT NULL,
+  max_age INTEGER NOT NULL,
+  max_stale INTEGER NOT NULL,
+  PRIMARY KEY (cache_key, sub_key)
+);
+CREATE INDEX IF NOT EXISTS response_cache_primary ON response_cache (primary_key);
+`;
+
+/** The key of the answers of `method` at `primaryKey`: "GET-https://…". */
+export function cacheKey(method: string | undefined, primaryKey: string): string {
+  return `${(method ?? 'get').toUpperCase()}-${primaryKey}`;
+}
+
+const memoryKey = (key: string, subKey: string) => `${key}\n${subKey}`;
+
+/**
+ * Stored answers: the most recently used ones in memory (at most `memoryLimit`), all of them in a SQLite file of
+ * the documents folder, so they outlive the process.
+ */
+export class ResponseCacheStore {
+  private readonly memory = new Map<string, CachedAnswer | null>();
+  private db: Promise<SqliteDatabase> | undefined;
+
+  constructor(
+    private readonly openDatabase: () => Promise<SqliteDatabase> = () => platform().sqlite.open(CACHE_FILE),
+    readonly memoryLimit = MEMORY_LIMIT,
+  ) {}
+
+  private database(): Promise<SqliteDatabase> {
+    if (!this.db) {
+      const opening = this.openDatabase().then(async (db) => {
+        await db.exec(SCHEMA);
+        // Answers past their staleness can no longer be served.
+        await db.run('DELETE FROM response_cache WHERE stored_at + max_age + max_stale < ?', [now()]);
+        return db;
+      });
+      this.db = opening;
+      // A store that failed to open is tried again on the next use.
+      opening.catch(() => {
+        if (this.db === opening) this.db = undefined;
+      });
+    }
+    return this.db;
+  }
+
+  /** How many answers the memory layer holds. */
+  get memorySize(): number {
+    return this.memory.size;
+  }
+
+  private remember(key: string, answer: CachedAnswer | null): void {
+    this.memory.delete(key);
+    this.memory.set(key, answer);
+    while (this.memory.size > this.memoryLimit) this.memory.delete(this.memory.keys().next().value as string);
+  }
+
+  /** The stored answer, or null; one past its staleness is removed. */
+  async get(key: string, subKey: string): Promise<CachedAnswer | null> {
+    const mk = memoryKey(key, subKey);
+    let answer: CachedAnswer | null;
+    if (this.memory.has(mk)) {
+      answer = this.memory.get(mk) ?? null;
+      this.remember(mk, answer);
+    } else {
+      const db = await this.database();
+      const row = await db.get<Row>(
+        'SELECT status, status_text, headers, body, url, stored_at, max_age, max_stale FROM response_cache WHERE cache_key = ? AND sub_key = ?',
+        [key, subKey],
+      );
+      answer = row ? fromRow(row) : null;
+      this.remember(mk, answer);
+    }
+    if (answer && now() - answer.storedAt >= answer.maxAge + answer.maxStale) {
+      await this.delete(key, subKey);
+      return null;
+    }
+    return answer;
+  }
+
+  async put(key: string, primaryKey: string, subKey: string, answer: CachedAnswer): Promise<void> {
+    this.remember(memoryKey(key, subKey), answer);
+    const db = await this.database();
+    await db.run(
+      `INSERT INTO response_cache (cache_key, sub_key, primary_key, status, status_text, headers, body, url, stored_at, max_age, max_stale)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (cache_key, sub_key) DO UPDATE SET primary_key = excluded.primary_key, status = excluded.status,
+         status_text = excluded.status_text, headers = excluded.headers, body = excluded.body, url = excluded.url,
+         stored_at = excluded.stored_at, max_age = excluded.max_age, max_stale = excluded.max_stale`,
+      [
+        key,
+        subKey,
+        primaryKey,
+        answer.status,
+        answer.statusText,
+        JSON.stringify(answer.headers),
+        answer.body,
+        answer.url,
+        answer.storedAt,
+        answer.maxAge,
+        answer.maxStale,
+      ],
+    );
+  }
+
+  private async delete(key: string, subKey: string): Promise<void> {
+    this.memory.delete(memoryKey(key, subKey));
+    const db = await this.database();
+    await db.run('DELETE FROM response_cache WHERE cache_key = ? AND sub_key = ?', [key, subKey]);
+  }
+
+  /** Removes every answer stored under `primaryKey`, whatever its method and sub key. */
+  async deletePrimary(primaryKey: string): Promise<void> {
+    const suffix = `-${primaryKey}\n`;
+    for (const mk of [...this.memory.keys()]) {
+      const cut = mk.indexOf('-');
+      if (cut >= 0 && mk.slice(cut).startsWith(suffix)) this.memory.delete(mk);
+    }
+    const db = await this.database();
+    await db.run('DELETE FROM response_cache WHERE primary_key = ?', [primaryKey]);
+  }
+
+  async clear(): Promise<void> {
+    this.memory.clear();
+    const db = await this.database();
+    await db.run('DELETE FROM response_cache');
+  }
+
+  /** Forgets the memory layer (the disk keeps everything); the next reads come from the file. */
+  forgetMemory(): void {
+    this.memory.clear();
+  }
+
+  async close(): Promise<void> {
+    const db = this.db;
+    this.db = undefined;
+    this.memory.clear();
+    if (db) await (await db.catch(() => undefined))?.close();
+  }
+}
+
+function fromRow(row: Row): CachedAnswer {
+  let headers: Record<string, string> = {};
+  try {
+    const parsed = JSON.parse(row.headers);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) headers = parsed;
+  } catch {
+    // unreadable headers: serve the body without them
+  }
+  return {
+    status: row.status,
+    statusText: row.status_text,
+    headers,
+    body: row.body,
+    url: row.url,
+    storedAt: row.stored_at,
+    maxAge: row.max_age,
+    maxStale: row.max_stale,
+  };
+}
+
+/** The headers worth keeping: everything but cookies, as texts. */
+function storableHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const plain: Dict = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(plain)) {
+    if (name.toLowerCase() === 'set-cookie' || value === null || value === undefined) continue;
+    kept[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return kept;
+}
+
+function storableBody(data: unknown): string | Uint8Array | null {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (data instanceof Uint8Array) return data;
+  return null;
+}
+
+function toResponse(answer: CachedAnswer, config: InternalAxiosRequestConfig): AxiosResponse {
+  const body = answer.body;
+  const data =
+    typeof body === 'string'
+      ? body
+      : config.responseType === 'arraybuffer'
+        ? body.slice().buffer
+        : new TextDecoder().decode(body);
+  return {
+    data,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: AxiosHeaders.from(answer.headers),
+    config,
+    request: { responseURL: answer.url ?? undefined, fromCache: true },
+  };
+}
+
+const responseUrlOf = (response: AxiosResponse): string | null => {
+  const request = response.request;
+  if (request && typeof request === 'object') {
+    if (typeof request.responseURL === 'string' && request.responseURL !== '') return request.responseURL;
+    if (typeof request.res?.responseUrl === 'string') return request.res.responseUrl;
+  }
+  return null;
+};
+
+/** The response cache of the HTTP client: its store and the layer that serves requests with cache settings. */
+export class ResponseCacheManager {
+  constructor(readonly store: ResponseCacheStore = new ResponseCacheStore()) {}
+
+  /**
+   * Wraps the connection of the client. With cache settings: a fresh stored answer is served without sending
+   * (unless force refresh), a 2xx answer is stored, and a failure is answered by a stored answer within its
+   * staleness. Requests without cache settings pass untouched; cache faults never fail a request.
+   */
+  interceptor(next: AxiosAdapter): AxiosAdapter {
+    return async (config) => {
+      const settings = config.cacheSettings;
+      if (!settings) return next(config);
+      const key = cacheKey(config.method, settings.primaryKey);
+      if (settings.forceRefresh === false) {
+        const stored = await this.read(key, settings.subKey);
+        if (stored && now() - stored.storedAt < stored.maxAge) return toResponse(stored, config);
+      }
+      let response: AxiosResponse;
+      try {
+        response = await next(config);
+      } catch (error) {
+        if (isCancel(error)) throw error;
+        const stored = await this.read(key, settings.subKey);
+        if (stored) return toResponse(stored, config);
+        throw error;
+      }
+      const body = storableBody(response.data);
+      if (response.status >= 200 && response.status <= 299 && body !== null) {
+        const answer: CachedAnswer = {
+          status: response.status,
+          statusText: response.statusText ?? '',
+          headers: storableHeaders(response.headers),
+          body,
+          url: responseUrlOf(response),
+          storedAt: now(),
+          maxAge: positive(settings.maxAge) ?? DEFAULT_MAX_AGE_MS,
+          maxStale: positive(settings.maxStale) ?? 0,
+        };
+        await this.store
+          .put(key, settings.primaryKey, settings.subKey, answer)
+          .catch((e) => console.debug(`catch on cache store: ${e}`));
+      }
+      return response;
+    };
+  }
+
+  private read(key: string, subKey: string): Promise<CachedAnswer | null> {
+    return this.store.get(key, subKey).catch((e) => {
+      console.debug(`catch on cache read: ${e}`);
+      return null;
+    });
+  }
+
+  deletePrimary(primaryKey: string): Promise<void> {
+    return this.store.deletePrimary(primaryKey);
+  }
+
+  clear(): Promise<void> {
+    return this.store.clear();
+  }
+}
+
+function positive(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}

@@ -1,0 +1,115 @@
+import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
+
+/** The process logger: warnings and errors of the app's own work. */
+export interface Logger {
+  d(message: unknown, error?: unknown): void;
+  i(message: unknown, error?: unknown): void;
+  w(message: unknown, error?: unknown): void;
+  e(message: unknown, error?: unknown): void;
+}
+
+const withError = (message: unknown, error: unknown): unknown[] => (error === undefined ? [message] : [message, error]);
+
+function createLogger(): Logger {
+  return {
+    d: (message, error) => debugLog(...withError(message, error)),
+    i: (message, error) => console.info(...withError(message, error)),
+    w: (message, error) => console.warn(...withError(message, error)),
+    e: (message, error) => console.error(...withError(message, error)),
+  };
+}
+
+export let logger: Logger = createLogger();
+
+/** Creates the process logger again with its defaults. */
+export function init_logger(): Logger {
+  logger = createLogger();
+  return logger;
+}
+
+/**
+ * Whether the debug log is written: the `factories` setting "debugLog" when it is a boolean, otherwise on in a
+ * development build and off in tests and release builds.
+ */
+export function isDebugLogOn(): boolean {
+  const setting = factories.debugLog;
+  if (typeof setting === 'boolean') return setting;
+  const env = (import.meta as { env?: Dict }).env;
+  return env?.DEV === true && env.MODE !== 'test';
+}
+
+/** Writes to the debug log (`console.debug`) when it is on. */
+export function debugLog(...parts: unknown[]): void {
+  if (isDebugLogOn()) console.debug(...parts);
+}
+
+// Secrets in logs and reports
+
+export const MASK = '***';
+
+const SECRET_KEY = /password|passwd|token|secret/i;
+
+/** Whether a parameter name names a password or a token ("securityToken", "fields[password]", "csrfToken"). */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** A copy of `value` with every text or number under a secret key masked, at any depth. */
+export function maskSecrets<T>(value: T): T {
+  return maskValue(value, '') as T;
+}
+
+function maskValue(value: unknown, key: string): unknown {
+  if (key !== '' && isSecretKey(key) && (typeof value === 'string' || typeof value === 'number')) return MASK;
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, ''));
+  if (value !== null && typeof value === 'object' && isPlainObject(value)) {
+    const copy: Dict = {};
+    for (const [k, v] of Object.entries(value)) copy[k] = maskValue(v, k);
+    return copy;
+  }
+  return value;
+}
+
+function isPlainObject(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+const SECRET_IN_TEXT = /("[^"]*(?:password|passwd|token|secret)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
+const SECRET_IN_QUERY = /([?&][^=&]*(?:password|passwd|token|secret)[^=&]*=)[^&]*/gi;
+
+/** A text with secret JSON members ("csrfToken": "…") and secret query pairs (&securityToken=…) masked. */
+export function maskSecretText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`).replace(SECRET_IN_QUERY, `$1${MASK}`);
+}
+
+// Error reports
+
+/** One non-fatal error report, as the crash reporter takes it. */
+export interface ErrorReport {
+  exception: string;
+  stack?: string;
+  /** Where it happened (the request address). */
+  context?: string;
+}
+
+export type ErrorReporter = (report: ErrorReport) => void;
+
+const consoleReporter: ErrorReporter = (report) => console.error(report.exception, report.context ?? '');
+
+let reporter: ErrorReporter = consoleReporter;
+
+/** Routes the app's error reports (start-up gives the crash reporter). */
+export function setErrorReporter(next: ErrorReporter | null): void {
+  reporter = next ?? consoleReporter;
+}
+
+/** Hands a non-fatal error to the error-report hook; never throws. */
+export function reportError(report: ErrorReport): void {
+  try {
+    reporter(report);
+  } catch (e) {
+    console.debug(`catch on reportError: ${e}`);
+  }
+}
