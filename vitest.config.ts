@@ -42,6 +42,8 @@ export default defineConfig({
         server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
         test: {
           name: 'view',
+          // The view tests share one fixture site whose scripted answers are global: one file at a time.
+          fileParallelism: false,
           include: ['src/**/*.view.test.tsx'],
           globalSetup: ['scripts/view_global_setup.ts'],
           setupFiles: ['src/platform/kit/styles.ts'],

@@ -8,12 +8,17 @@ import { fileURLToPath } from 'node:url';
 import { generate } from 'selfsigned';
 import { Server as SocketServer } from 'socket.io';
 import { handleControl } from './controls';
+import { handleDocuments } from './documents';
 import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './files';
+import { handleFormula } from './formula';
+import { closeIdentityProvider, identityProviderOf } from './idp';
+import { handleMedia } from './media';
 import { loadServices } from './registry';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
 import { attachSockets } from './sockets';
 import { DevsiteState } from './state';
+import { handleThumbnail } from './thumbnail';
 import {
   BodyError,
   type CookieOptions,
@@ -52,6 +57,8 @@ export interface DevsiteOptions {
   uploadMaxBytes?: number;
   /** Value of the cookie "be". */
   serverName?: string;
+  /** Port of the fake identity provider (HTTPS, started on first use); default: DEVSITE_IDP_PORT, else a free one. */
+  idpPort?: number;
 }
 
 export interface Devsite {
@@ -263,21 +270,35 @@ async function handleUpload(state: DevsiteState, ex: Exchange): Promise<number> 
   if (!sameText(params.securityToken, ex.session.token)) {
     return finish(send(ex, 200, { error: 'Invalid security token' }));
   }
+  const store = async (): Promise<unknown> => {
+    const file = body.files.find((part) => part.field === 'qqfile');
+    if (!file || (file.name === '' && file.size === 0)) return { error: 'No files were uploaded.' };
+    if (file.truncated) {
+      const mb = Math.round((state.settings.uploadMaxBytes / 1024 / 1024) * 10) / 10;
+      return { error: `File is too large (the limit is ${mb} MB).` };
+    }
+    if (file.size === 0) return { error: 'File is empty.' };
+    const title = file.name.split(/[/\\]/).pop() ?? '';
+    const site = safeSegment(params.site, safeSegment(state.seed.site.id, 'site'));
+    const path = await storeUpload(state.uploadDir, site, safeFileName(title), file.data);
+    return { success: true, path, title };
+  };
   if (state.hasScript(name)) {
-    return finish(sendAnswer(ex, await settle(state.takeScript(name), async () => null)));
+    const script = state.takeScript(name);
+    if (isMap(script) && script.hangUp === true) return finish(await hangUp(ex, script.delayMs));
+    return finish(sendAnswer(ex, await settle(script, store)));
   }
-  const file = body.files.find((part) => part.field === 'qqfile');
-  if (!file || (file.name === '' && file.size === 0))
-    return finish(send(ex, 200, { error: 'No files were uploaded.' }));
-  if (file.truncated) {
-    const mb = Math.round((state.settings.uploadMaxBytes / 1024 / 1024) * 10) / 10;
-    return finish(send(ex, 200, { error: `File is too large (the limit is ${mb} MB).` }));
+  return finish(sendAnswer(ex, await store()));
+}
+
+/** A scripted hang-up: after `delayMs` (at once by default) the connection is closed without an answer. */
+async function hangUp(ex: Exchange, delayMs: unknown): Promise<number> {
+  if (typeof delayMs === 'number' && delayMs > 0) {
+    const closed = new Promise<void>((done) => ex.req.socket.once('close', () => done()));
+    await Promise.race([sleep(Math.min(delayMs, maxDelayMs)), closed]);
   }
-  if (file.size === 0) return finish(send(ex, 200, { error: 'File is empty.' }));
-  const title = file.name.split(/[/\\]/).pop() ?? '';
-  const site = safeSegment(params.site, safeSegment(state.seed.site.id, 'site'));
-  const path = await storeUpload(state.uploadDir, site, safeFileName(title), file.data);
-  return finish(send(ex, 200, { success: true, path, title }));
+  ex.req.socket.destroy();
+  return 0;
 }
 
 function escapeHtml(text: string): string {
@@ -306,6 +327,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     join(here, 'seed'),
   );
   const listenHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  identityProviderOf(state, listenHost, options.idpPort ?? settingNumber(process.env.DEVSITE_IDP_PORT) ?? 0);
 
   const handle = async (req: IncomingMessage, res: ServerResponse, secure: boolean) => {
     const path = new URL(req.url ?? '/', 'http://devsite').pathname;
@@ -314,6 +336,10 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
       return;
     }
     const origin = originOf(req, secure, `${listenHost}`);
+    if (await handleFormula(req, res, origin)) return;
+    if (await handleThumbnail(req, res, path, [state.uploadDir, seedUploads])) return;
+    if (await handleDocuments(req, res, path, origin, [state.uploadDir, seedUploads])) return;
+    if (handleMedia(req, res, path, origin, state)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {
@@ -321,6 +347,14 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
         return;
       }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    if (path === '/page/sso' && req.method === 'GET') {
+      // Where the identity provider sends the user back: a plain page that leaves the session alone.
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(
+        '<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>SSO</title></head><body></body></html>',
+      );
       return;
     }
     const ex = openSession(state, { req, res, secure, origin, cookies: new Map(), quiet });
@@ -418,6 +452,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
           server.closeAllConnections();
         });
       }
+      await closeIdentityProvider(state);
       if (ownDataDir) await rm(dataDir, { recursive: true, force: true });
     })();
     return closing;

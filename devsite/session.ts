@@ -72,26 +72,44 @@ export function sameText(a: unknown, b: string): boolean {
 /** Sessions in memory, token → session. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  /** Creation order of the live sessions, by token. */
+  private readonly order = new Map<string, number>();
+  private created = 0;
 
   constructor(private readonly secret: string) {}
 
   create(userId: string | null = null): Session {
     const session: Session = { token: randomBytes(16).toString('hex'), userId, data: {}, createdAt: Date.now() };
     this.sessions.set(session.token, session);
+    this.order.set(session.token, ++this.created);
     // Cookieless clients open a session per request: forget the oldest past the cap.
     for (const token of this.sessions.keys()) {
       if (this.sessions.size <= maxSessions) break;
       this.sessions.delete(token);
+      this.order.delete(token);
     }
     return session;
   }
 
   end(session: Session): void {
     this.sessions.delete(session.token);
+    this.order.delete(session.token);
   }
 
   clear(): void {
     this.sessions.clear();
+    this.order.clear();
+  }
+
+  /** Whether the same account has signed in again in a session opened after this one. */
+  hasNewerSignIn(token: string): boolean {
+    const session = this.sessions.get(token);
+    if (!session?.userId) return false;
+    const own = this.order.get(token) ?? 0;
+    for (const other of this.sessions.values()) {
+      if (other.userId === session.userId && (this.order.get(other.token) ?? 0) > own) return true;
+    }
+    return false;
   }
 
   get size(): number {

@@ -95,6 +95,37 @@ describe('upload and stored files', () => {
     }
   });
 
+  describe('scripted answers', () => {
+    const file = { name: 'bai-tap.pdf', body: new Blob(['%PDF-1.4']) };
+
+    it('a slow answer waits, then stores the file as usual; merge and non-map answers go out as scripted', async () => {
+      site.state.script('/qqupload.php', [{ delayMs: 300 }, { merge: { title: 'khac.pdf' } }, 'OK', ['a']]);
+      const start = Date.now();
+      const slow = await upload({ securityToken: token }, file);
+      expect(Date.now() - start).toBeGreaterThanOrEqual(290);
+      expect(slow).toMatchObject({ success: true, path: `upload/3040101/${year}/bai-tap.pdf` });
+      expect(await upload({ securityToken: token }, file)).toMatchObject({ title: 'khac.pdf', success: true });
+      const form = new FormData();
+      form.append('securityToken', token);
+      form.append('qqfile', file.body, file.name);
+      expect(await (await client.fetch('/qqupload.php', { method: 'POST', body: form })).text()).toBe('OK');
+      expect(await upload({ securityToken: token }, file)).toEqual(['a']);
+    });
+
+    it.each([
+      ['at once', { hangUp: true }, 0],
+      ['after a wait', { hangUp: true, delayMs: 300 }, 290],
+    ])('a hang-up %s closes the connection without an answer', async (_name, answer, least) => {
+      site.state.script('/qqupload.php', [answer]);
+      const start = Date.now();
+      await expect(upload({ securityToken: token }, file)).rejects.toThrow();
+      expect(Date.now() - start).toBeGreaterThanOrEqual(least);
+      expect(existsSync(join(site.state.uploadDir, '3040101'))).toBe(false);
+      // The next upload is answered again.
+      expect(await upload({ securityToken: token }, file)).toMatchObject({ success: true });
+    });
+  });
+
   it('serves uploaded pages and pictures that could run script in a sandbox', async () => {
     const answer = await upload(
       { securityToken: token },

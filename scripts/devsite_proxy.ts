@@ -6,9 +6,13 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
   return {
     '/api': plain,
     '/qqupload.php': plain,
+    '/latex.php': plain,
+    '/symbol.php': plain,
     '/upload': plain,
     '/publish': plain,
+    '/gview': plain,
     '/page': plain,
+    '/vimeo-player': plain,
     '/__devsite': plain,
     '/socket.io': { ...plain, ws: true },
   };

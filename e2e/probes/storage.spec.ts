@@ -1,9 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type {} from './storage_probe';
 
-const baseURL = process.env.PROBE_URL ?? 'http://127.0.0.1:5174';
-test.use({ baseURL });
-
 /** Waits for the probe page to open its stores. */
 async function openProbe(page: Page): Promise<void> {
   await page.waitForFunction(() => window.probe?.ready === true || window.probeError !== undefined, null, {

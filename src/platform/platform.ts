@@ -2,8 +2,12 @@ import type { CookieJar } from './cookies/cookie_jar';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
+import type { UrlLauncher } from './launcher/launcher';
+import type { MediaAdapter } from './media/media';
+import type { PushAdapter } from './push/push';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';
+import type { WebViewAdapter } from './webview/webview';
 
 export type PlatformKind = 'node' | 'web' | 'android';
 
@@ -16,6 +20,11 @@ export interface PlatformServices {
   device: DeviceAdapter;
   boxes: BoxStore;
   http: PlatformHttp;
+  launcher: UrlLauncher;
+  push: PushAdapter;
+  webview: WebViewAdapter;
+  /** The gallery and the camera. */
+  media: MediaAdapter;
 }
 
 let installed: PlatformServices | undefined;

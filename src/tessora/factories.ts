@@ -6,7 +6,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { newMessageCount, setPagePadding } from './global';
+import { followLastActiveTimes, lastActiveTimes, newMessageCount, setPagePadding } from './global';
 import { socketUrl } from './site_domain';
 
 /** Legacy routes and the routes that replace them. */
@@ -98,8 +98,14 @@ export async function afterGetAppInfo(_info: Dict): Promise<void> {
   }
 }
 
-/** The chat contacts' last activity times; waits for the socket channel, which does not exist yet. */
-export function listenLastActiveTimes(): void {}
+let followingLastActive = false;
+
+/** The chat contacts' last activity times, from the socket channel's messages; subscribed once. */
+export function listenLastActiveTimes(): void {
+  if (followingLastActive) return;
+  followingLastActive = true;
+  followLastActiveTimes(lastActiveTimes);
+}
 
 /** The app's configuration of the libraries; first thing at launch. */
 export function initFactories(): void {

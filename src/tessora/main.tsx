@@ -9,14 +9,9 @@ import { version } from '../../package.json';
 import * as factories from './factories';
 import { generateRoute } from './router';
 import { rootSite } from './site_domain';
+import { initFirebase, initListen, initSocialTessora } from './start_tasks';
 
 // Start-up tasks whose subsystems are not built yet; each does nothing until its subsystem comes.
-/** Push set-up (Firebase, crash reports, local notifications). */
-async function initFirebase(): Promise<void> {}
-/** Social and chat set-up (socket channel, chat rooms). */
-async function initSocialTessora(): Promise<void> {}
-/** Push listening (permission, token, topics). */
-async function initListen(): Promise<void> {}
 /** Dynamic links that open the app. */
 async function initDynamicLinks(): Promise<void> {}
 

@@ -1,11 +1,18 @@
 import { PageRoute, type RouteSettings } from '@platform/kit';
 import { AppNotFoundPage } from '@zumo_basic/pages/app_not_found_page';
 import { MaintenancePage } from '@zumo_basic/pages/maintenance_page';
+import { videoFileOf } from '@zumo_basic/pages/video/video_file';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
+import { lazy, Suspense } from 'react';
 import { NotFoundPage } from './pages/not_found/not_found_page';
 import { StartPage } from './pages/start/start_page';
 
 export { CommonPageRoute };
+
+const VideoPage = lazy(() => import('@zumo_basic/pages/video/page').then((m) => ({ default: m.VideoPage })));
+const CameraPage = lazy(() => import('@zumo_basic/pages/camera/page').then((m) => ({ default: m.CameraPage })));
+const ViewFilePage = lazy(() => import('@zumo_basic/pages/view_file/page').then((m) => ({ default: m.ViewFilePage })));
 
 /** The app's route table: the route whose string equals the name exactly, else the "404" page. */
 export function generateRoute(settings: RouteSettings): PageRoute {
@@ -16,6 +23,33 @@ export function generateRoute(settings: RouteSettings): PageRoute {
       return new PageRoute({ settings, builder: () => <MaintenancePage args={settings.arguments} /> });
     case '/AppNotFound':
       return new PageRoute({ settings, builder: () => <AppNotFoundPage args={settings.arguments} /> });
+    case '/ViewFile':
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <Suspense fallback={<Loading />}>
+            <ViewFilePage arguments={settings.arguments} />
+          </Suspense>
+        ),
+      });
+    case '/Video':
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <Suspense fallback={<Loading />}>
+            <VideoPage videoFile={videoFileOf(settings.arguments)} />
+          </Suspense>
+        ),
+      });
+    case '/Camera':
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <Suspense fallback={<Loading />}>
+            <CameraPage />
+          </Suspense>
+        ),
+      });
     default:
       return new CommonPageRoute(() => <NotFoundPage name={settings.name ?? ''} />);
   }

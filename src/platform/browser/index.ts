@@ -4,8 +4,12 @@ import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
+import { WebUrlLauncher } from '../launcher/web_launcher';
+import { WebMediaAdapter } from '../media/web_media';
 import type { PlatformServices } from '../platform';
+import { WebPushAdapter } from '../push/web_push';
 import { SqliteBoxStore } from '../storage/box_store';
+import { WebWebView } from '../webview/web_webview';
 
 export interface BrowserPlatformOptions {
   /** What the web build reports as its package (Android reads its own). */
@@ -24,12 +28,20 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorDeviceAdapter },
       { ToughCookieJar },
       { createCapacitorHttp },
+      { CapacitorUrlLauncher },
+      { CapacitorPushAdapter },
+      { CapacitorWebView },
+      { CapacitorMediaAdapter },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
       import('../device/capacitor_device'),
       import('../cookies/tough_cookie_jar'),
       import('../http/capacitor_http'),
+      import('../launcher/capacitor_launcher'),
+      import('../push/capacitor_push'),
+      import('../webview/capacitor_webview'),
+      import('../media/capacitor_media'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -42,6 +54,10 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       device: new CapacitorDeviceAdapter(),
       boxes: new SqliteBoxStore(sqlite),
       http: createCapacitorHttp(),
+      launcher: new CapacitorUrlLauncher(),
+      push: new CapacitorPushAdapter(),
+      webview: new CapacitorWebView(),
+      media: new CapacitorMediaAdapter(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -54,5 +70,9 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     device: new WebDeviceAdapter(options),
     boxes: new SqliteBoxStore(sqlite),
     http: createWebHttp(),
+    launcher: new WebUrlLauncher(),
+    push: new WebPushAdapter(),
+    webview: new WebWebView(),
+    media: new WebMediaAdapter(),
   };
 }

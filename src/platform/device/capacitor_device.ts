@@ -94,6 +94,10 @@ export class CapacitorDeviceAdapter implements DeviceAdapter {
     return ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
+  lockLandscape(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
   /** Into the shared "Download" folder of the device's storage. */
   async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
     if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);

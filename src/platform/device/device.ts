@@ -57,6 +57,8 @@ export interface DeviceAdapter {
   listCameras(): Promise<CameraInfo[]>;
   /** Restricts the screen to portrait; may reject where the platform refuses (a desktop browser). */
   lockPortrait(): Promise<void>;
+  /** Restricts the screen to the two landscape orientations; may reject likewise. */
+  lockLandscape(): Promise<void>;
   /**
    * Saves a file under `name` (one plain file name) in the device's public downloads folder, where the user finds
    * it outside the app; answers where it went.

@@ -25,7 +25,7 @@ export interface NodeDeviceOptions {
   permissions?: Partial<Record<PermissionName, PermissionStatus>>;
   /** What the user answers when asked; absent ones are 'granted'. */
   answers?: Partial<Record<PermissionName, PermissionAnswer>>;
-  /** An error that `lockPortrait` rejects with. */
+  /** An error that the orientation locks reject with. */
   lockError?: Error;
   /** The downloads folder; default "tessora-downloads" in the system's temporary folder. */
   downloadsDir?: string;
@@ -96,6 +96,11 @@ export class NodeDeviceAdapter implements DeviceAdapter {
   async lockPortrait(): Promise<void> {
     if (this.options.lockError) throw this.options.lockError;
     this.locks.push('portrait');
+  }
+
+  async lockLandscape(): Promise<void> {
+    if (this.options.lockError) throw this.options.lockError;
+    this.locks.push('landscape');
   }
 
   async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {

@@ -74,6 +74,10 @@ export class WebDeviceAdapter implements DeviceAdapter {
     return ScreenOrientation.lock({ orientation: 'portrait' });
   }
 
+  lockLandscape(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
   /** The browser's own download: the file goes where the browser keeps downloads. */
   async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
     if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);

@@ -2,9 +2,13 @@ import { ToughCookieJar } from '../cookies/tough_cookie_jar';
 import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
 import { createNodeHttp } from '../http/node_http';
+import { NodeUrlLauncher } from '../launcher/node_launcher';
+import { NodeMediaAdapter } from '../media/node_media';
 import type { PlatformServices } from '../platform';
+import { NodePushAdapter } from '../push/node_push';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
 import { SqliteBoxStore } from '../storage/box_store';
+import { NodeWebView } from '../webview/node_webview';
 
 export interface NodePlatformOptions {
   /** The documents folder. */
@@ -19,6 +23,10 @@ export interface NodePlatform extends PlatformServices {
   cookies: ToughCookieJar;
   device: NodeDeviceAdapter;
   boxes: SqliteBoxStore;
+  launcher: NodeUrlLauncher;
+  push: NodePushAdapter;
+  webview: NodeWebView;
+  media: NodeMediaAdapter;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -37,6 +45,10 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     device: new NodeDeviceAdapter(options.device),
     boxes,
     http: createNodeHttp(),
+    launcher: new NodeUrlLauncher(),
+    push: new NodePushAdapter(),
+    webview: new NodeWebView(),
+    media: new NodeMediaAdapter(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

@@ -1,6 +1,6 @@
 import { PageRoute } from '@platform/kit';
-import { headerDefault } from '@zumo_basic/widgets/header_default';
 import { factories } from '@zumo_core/factories';
+import { headerDefault } from '@zumo_core/framework/header';
 import { Site } from '@zumo_core/framework/site';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { describe, expect, it } from 'vitest';

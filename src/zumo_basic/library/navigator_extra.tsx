@@ -1,5 +1,4 @@
 import { kit } from '@platform/kit';
-import { BottomSheetMenu } from '@zumo_basic/widgets/bottom_sheet_menu';
 import { showFullModal, showModal } from '@zumo_core/helpers/ui_helper';
 import {
   type BottomSheetOptions,
@@ -8,6 +7,7 @@ import {
   type ShowDialogOptions,
   type SnackBarHookOptions,
 } from '@zumo_core/libraries/app_navigator';
+import { BottomSheetMenu } from '@zumo_core/widgets/bottom_sheet_menu';
 
 export { TypeIconPopup } from '@zumo_core/helpers/ui_helper';
 

@@ -123,7 +123,7 @@ describe('showDialog', () => {
       '.zumo-modal',
     );
     expect($('.zumo-modal-title')!.textContent).toBe('Tiêu đề');
-    expect($$('.zumo-modal-buttons > ion-button')).toHaveLength(2);
+    expect($$('.zumo-modal-buttons > button')).toHaveLength(2);
     $('.zumo-modal-cancel')!.click();
     await expect(result).resolves.toBeNull();
     expect(cancelled).toBe(1);

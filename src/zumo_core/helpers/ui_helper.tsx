@@ -1,8 +1,9 @@
 import './ui_helper.css';
-import { IonButton, IonIcon } from '@ionic/react';
 import { kit, type TextStyle } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
+import { CircleButton } from '@zumo_core/framework/circle_button';
 import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
 import {
   appNavigator,
@@ -11,9 +12,9 @@ import {
   type EdgeInsets,
   type ShowDialogOptions,
 } from '@zumo_core/libraries/app_navigator';
+import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
-import { alertCircle, checkmark, checkmarkCircle, close, informationCircle, warning } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { empty } from './empty_helper';
 import { textOf } from './value_text';
@@ -30,16 +31,16 @@ type MessageKind = 'success' | 'error' | 'warning' | 'info';
 interface MessageLook {
   kind: MessageKind;
   color: string;
-  icon: string;
+  icon: IconData;
   iconColor: string;
 }
 
 const LOOKS: Record<MessageKind, MessageLook> = {
-  success: { kind: 'success', color: '#32D583', icon: checkmarkCircle, iconColor: '#3CCB7F' },
-  error: { kind: 'error', color: '#F04438', icon: warning, iconColor: '#F97066' },
+  success: { kind: 'success', color: '#32D583', icon: QuiloIcons.checkCircle, iconColor: '#3CCB7F' },
+  error: { kind: 'error', color: '#F04438', icon: QuiloIcons.alertTriangle, iconColor: '#F97066' },
   // Material deep orange 500.
-  warning: { kind: 'warning', color: '#FF5722', icon: alertCircle, iconColor: '#FAC515' },
-  info: { kind: 'info', color: '#53B1FD', icon: informationCircle, iconColor: '#53B1FD' },
+  warning: { kind: 'warning', color: '#FF5722', icon: QuiloIcons.alertCircle, iconColor: '#FAC515' },
+  info: { kind: 'info', color: '#53B1FD', icon: QuiloIcons.infoCircle, iconColor: '#53B1FD' },
 };
 
 function lookOf(type: unknown): MessageLook {
@@ -85,7 +86,7 @@ function _message(text: string, look: MessageLook): ReactNode {
         alignItems: 'center',
       }}
     >
-      <IonIcon icon={look.icon} style={{ fontSize: 28, color: look.iconColor, flex: 'none' }} aria-hidden="true" />
+      <QuiloIcon icon={look.icon} size={28} color={look.iconColor} />
       <div style={{ width: 10, flex: 'none' }} />
       <div style={{ flex: 1, color: dark ? '#212121' : '#FFFFFF', ...clampLines(4) }}>{text}</div>
     </div>
@@ -260,34 +261,32 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
           {hasButtons ? (
             <div className="zumo-modal-buttons">
               {hasCancel ? (
-                <IonButton
+                <CircleButton.outlined
                   className="zumo-modal-cancel"
-                  fill="outline"
-                  shape="round"
-                  style={{ '--color': primary, '--border-color': primary } as CSSProperties}
-                  onClick={() => {
+                  style={{
+                    ...CircleButton.styleFrom({ foregroundColor: primary }),
+                    side: stateAll({ color: primary, width: 1 }),
+                  }}
+                  onPressed={() => {
                     options.onCancel?.();
                     appNavigator.pop();
                   }}
                 >
                   {lang(options.textCancel ?? 'Huỷ')}
-                </IonButton>
+                </CircleButton.outlined>
               ) : null}
               {hasCancel && hasConfirm ? <div style={{ width: 20 }} /> : null}
               {hasConfirm ? (
-                <IonButton
+                <CircleButton
                   className="zumo-modal-confirm"
-                  shape="round"
-                  style={
-                    {
-                      '--background': options.confirmColor ?? primary,
-                      '--color': options.confirmTextColor ?? theme.colorScheme.onPrimary,
-                    } as CSSProperties
-                  }
-                  onClick={() => options.onConfirm?.()}
+                  style={CircleButton.styleFrom({
+                    backgroundColor: options.confirmColor ?? primary,
+                    foregroundColor: options.confirmTextColor ?? theme.colorScheme.onPrimary,
+                  })}
+                  onPressed={() => options.onConfirm?.()}
                 >
                   {lang(options.textConfirm ?? 'Đồng ý')}
-                </IonButton>
+                </CircleButton>
               ) : null}
               {options.actions ?? null}
             </div>
@@ -296,7 +295,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
       </div>
       {options.showCloseButton ? (
         <button type="button" className="zumo-modal-close" aria-label={lang('Đóng')} onClick={() => appNavigator.pop()}>
-          <IonIcon icon={close} style={{ opacity: 0.6 }} />
+          <QuiloIcon icon={QuiloIcons.close} style={{ opacity: 0.6 }} />
         </button>
       ) : null}
     </div>
@@ -366,11 +365,11 @@ export function Popup({ title, content, textButton, typeIcon, onPressed }: Popup
   return (
     <div className="zumo-popup" style={{ background: theme.cardColor, borderRadius: 12 }}>
       <button type="button" className="zumo-popup-close" aria-label={lang('Đóng')} onClick={() => appNavigator.pop()}>
-        <IonIcon icon={close} />
+        <QuiloIcon icon={QuiloIcons.close} />
       </button>
       {typeIcon === TypeIconPopup.success ? (
         <div className="zumo-popup-icon" data-type-icon={`TypeIconPopup.${typeIcon}`}>
-          <IonIcon icon={checkmark} style={{ fontSize: 32, color: '#12B76A' }} />
+          <QuiloIcon icon={QuiloIcons.getIcon('vi-check')} size={32} color="#12B76A" />
         </div>
       ) : null}
       <div className="zumo-popup-title" style={textStyleCss(theme.textTheme.titleMedium)}>
@@ -381,9 +380,9 @@ export function Popup({ title, content, textButton, typeIcon, onPressed }: Popup
           {content}
         </div>
       ) : null}
-      <IonButton className="zumo-popup-button" expand="block" onClick={() => onPressed()}>
+      <BaseButton className="zumo-popup-button" fullWidth onPressed={() => onPressed()}>
         {textButton}
-      </IonButton>
+      </BaseButton>
     </div>
   );
 }

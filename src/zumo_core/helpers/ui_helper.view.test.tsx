@@ -84,7 +84,7 @@ describe('toasts', () => {
     await start();
     showMessage('Có lỗi', { type: 'FAIL' });
     await until(() => $('.zumo-toast-card') !== null);
-    expect($('.zumo-toast-card ion-icon')).not.toBeNull();
+    expect($('.zumo-toast-card .quilo-icon')).not.toBeNull();
     expect($('.zumo-toast-card')!.dataset.toastType).toBe('error');
     expect($('.zumo-toast-card')!.textContent).toBe('Có lỗi');
   });

@@ -2,6 +2,7 @@ import type { Devsite } from '@devsite/server';
 import { startDevsite } from '@devsite/test_support';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account, account, guestAccount } from './account_lib';
@@ -158,6 +159,30 @@ describe('login', () => {
     await account.login(answer);
     expect(account.data).toEqual(answer);
     expect(hook).toHaveBeenCalledWith(answer);
+  });
+
+  it('runs every "loginSuccess" callback with the answer after the sign-in hook, past a failing one', async () => {
+    const order: string[] = [];
+    account.onLogin = async () => void order.push('onLogin');
+    const later = vi.fn(() => order.push('second'));
+    factories.loginSuccess = [
+      () => {
+        order.push('first');
+        throw new Error('broken callback');
+      },
+      async () => {
+        throw new Error('broken promise');
+      },
+      later,
+    ];
+    try {
+      const answer = await signIn();
+      expect(order).toEqual(['onLogin', 'first', 'second']);
+      expect(later).toHaveBeenCalledWith(answer);
+      expect(account.isLogin).toBe(true);
+    } finally {
+      factories.loginSuccess = [];
+    }
   });
 
   it('runs the waiting feature once, a second after sign-in', async () => {

@@ -1,4 +1,5 @@
 import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { delay } from '@zumo_core/utils/clock';
@@ -16,6 +17,21 @@ const FEATURE_LOGIN_DELAY_MS = 1000;
 /** The record of a visitor who is not signed in. */
 export function guestAccount(): Dict {
   return { id: 0, fullName: 'Guest', code: '', email: '', phone: '' };
+}
+
+/** Starts every callback of "loginSuccess" with the sign-in answer; a failing one does not stop the others. */
+function runLoginSuccess(answer: Dict): void {
+  const callbacks = factories.loginSuccess;
+  if (!Array.isArray(callbacks)) return;
+  for (const callback of [...callbacks]) {
+    if (typeof callback !== 'function') continue;
+    try {
+      const result = callback(answer);
+      if (result instanceof Promise) result.catch((e: unknown) => console.debug(`catch on loginSuccess: ${e}`));
+    } catch (e) {
+      console.debug(`catch on loginSuccess: ${e}`);
+    }
+  }
 }
 
 const statusOf = (error: unknown): unknown =>
@@ -152,6 +168,7 @@ export class Account {
     const record = helper.isPlainMap(account) && !helper.empty(account) ? account : answer;
     await this.assign(record);
     if (this.onLogin) await this.onLogin(answer);
+    runLoginSuccess(answer);
     void this.onFeatureLoginCallback();
     void AppInfo.reload().catch((e) => console.debug(`catch on getAppInfo: ${e}`));
     ui.cancelAllMessage();

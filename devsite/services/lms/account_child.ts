@@ -1,0 +1,24 @@
+import { type Dict, fail, requireLogin, service } from '../../service';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default service({
+  // The parent's children, {"items": [...]}, each with its school ("site", "schoolTitle"); none for others.
+  'LMS.Account.getChildList': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const record = (ctx.seed.accounts as Dict[]).find((item) => item.id === account.id);
+      const children: Dict[] = Array.isArray(record?.children) ? record.children : [];
+      return {
+        items: children.map((child) => ({ site: ctx.site.id, schoolTitle: ctx.site.title, ...child })),
+      };
+    }),
+
+  // Makes one of the parent's children the default; answers the child's id, or a failure for another one.
+  'LMS.Account.updateDefaultChild': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const id = text(ctx.params.id);
+      const childIds: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
+      if (!childIds.includes(id)) return fail('Không tìm thấy học sinh');
+      return id;
+    }),
+});

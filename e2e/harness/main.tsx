@@ -1,0 +1,73 @@
+// Test-only entry point: the app's own start-up, with a route table that also holds the demo screens.
+//
+//   "/Demo/List"  DemoListPage  src/zumo_basic/test_support/demo_list/demo_list_page.tsx  ({ args })
+//   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
+//
+// Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
+// parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
+// Every other route is the app's own.
+import '@platform/kit/styles';
+import { createBrowserPlatform } from '@platform/browser';
+import { defaultDarkTheme, defaultLightTheme, Locale, PageRoute, type RouteSettings } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import type { Dict } from '@platform/types';
+import * as factories from '@tessora/factories';
+import { generateRoute as appRoutes } from '@tessora/router';
+import { rootSite } from '@tessora/site_domain';
+import * as basic from '@zumo_basic/library/basic';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { version } from '../../package.json';
+
+type PageProps = { args?: unknown };
+
+function lazyPage(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<PageProps> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<PageProps> }));
+}
+
+const DemoListPage = lazyPage(() => import('@zumo_basic/test_support/demo_list/demo_list_page'), 'DemoListPage');
+const DemoEditPage = lazyPage(() => import('@zumo_basic/test_support/demo_edit/demo_edit_page'), 'DemoEditPage');
+
+const demoPages: Record<string, ComponentType<PageProps>> = {
+  '/Demo/List': DemoListPage,
+  '/Demo/Edit': DemoEditPage,
+  '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
+};
+
+function generateRoute(settings: RouteSettings): PageRoute {
+  const Page = demoPages[settings.name ?? ''];
+  if (!Page) return appRoutes(settings);
+  return new PageRoute({
+    settings,
+    builder: () => (
+      <Suspense fallback={null}>
+        <Page args={settings.arguments} />
+      </Suspense>
+    ),
+  });
+}
+
+/** The route named by "?open=", with the other query parameters as its arguments. */
+async function openRequested(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  const route = query.get('open');
+  if (!route) return;
+  query.delete('open');
+  const args: Dict = Object.fromEntries(query);
+  await appNavigator.pushNamed(route, { arguments: args });
+}
+
+async function main(): Promise<void> {
+  factories.initFactories();
+  installPlatform(await createBrowserPlatform({ appInfo: { name: 'Tessora', version, build: '1' } }));
+  await basic.init({
+    callbacksAfterInit: [async () => void openRequested()],
+    theme: defaultLightTheme,
+    darkTheme: defaultDarkTheme,
+    locales: [new Locale('vi', 'VN'), new Locale('en', 'US')],
+    generateRoute,
+    rootSite: rootSite(),
+  });
+}
+
+void main();

@@ -1,0 +1,49 @@
+import { lang } from '@zumo_core/extensions/string_extension';
+import * as helper from '@zumo_core/helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { AccountChangePassPage } from '../pages/account/account_change_pass_page';
+import { WebPage } from '../widgets/web_page';
+
+/** The education identity platform's change-password entry: its sign-in page returning to the change form. */
+export function identityChangePasswordUrl(): string {
+  const base = (import.meta.env?.VITE_IDENTITY_PLATFORM_URL ?? '').trim();
+  if (!/^https:\/\//i.test(base)) return '';
+  try {
+    const url = new URL('/Account/Login', base);
+    url.searchParams.set('returnUrl', '/AccountManage/ChangePassword');
+    return url.href;
+  } catch {
+    return '';
+  }
+}
+
+/** An answer that offers something: not empty and not a failure map. */
+export function isOffer(answer: unknown): boolean {
+  if (helper.empty(answer)) return false;
+  return !(helper.isPlainMap(answer) && answer.status === 'FAIL');
+}
+
+/**
+ * Opens the right change-password page: the identity platform's for its accounts (answers false), the app's own
+ * otherwise.
+ */
+export async function checkTypeChangePassword(): Promise<false | undefined> {
+  let answer: unknown = null;
+  helper.showLoading();
+  try {
+    answer = await dio_lib.call('Connect.ZezAVA.User.redirectChangePassword', { params: { getLink: '1' } });
+  } catch (e) {
+    console.debug(`catch on checkTypeChangePassword: ${e}`);
+  } finally {
+    helper.disableLoading();
+  }
+  const url = identityChangePasswordUrl();
+  if (isOffer(answer) && Account.instance.isLogin && url !== '') {
+    void appNavigator.push(<WebPage title={lang('Đổi mật khẩu')} url={url} />);
+    return false;
+  }
+  void appNavigator.push(<AccountChangePassPage />);
+  return undefined;
+}

@@ -1,0 +1,119 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { runInAction } from 'mobx';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { changeYear } from './school_year_helper';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(check: () => boolean, timeout = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+const selects = () => [...document.querySelectorAll<HTMLSelectElement>('.zumo-change-year select')];
+const optionTexts = (select: HTMLSelectElement) => [...select.options].slice(1).map((o) => o.textContent);
+const choose = (select: HTMLSelectElement, value: string) => {
+  select.value = value;
+  select.dispatchEvent(new Event('change', { bubbles: true }));
+};
+const script = (service: string, answers: unknown[]) =>
+  fetch('/__devsite/script', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service, answers }),
+  });
+const requests = async (service: string) =>
+  (await (await fetch(`/__devsite/requests?service=${encodeURIComponent(service)}`)).json()) as { params: any }[];
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+beforeAll(async () => {
+  installPlatform(await createBrowserPlatform());
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
+});
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  runInAction(() => {
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+  });
+  container.reset();
+});
+
+describe('changeYear', () => {
+  it('loads the semesters of each chosen year, asks for a semester, and answers the choice', async () => {
+    await Setting().put('schoolYearList', {
+      items: [
+        { id: 'y1', title: '2024 - 2025' },
+        { id: 'y2', title: '2023 - 2024' },
+      ],
+    });
+    await Setting().put('defaultSchoolYear', 'y1');
+    await Setting().put('defaultSemester', '');
+    await Setting().put('semesterList', { items: {} });
+    await script('LMS.Decl.Semester.selectList', [
+      { items: [{ id: 's11', title: 'Học kỳ 1' }] },
+      {
+        items: [
+          { id: 's21', title: 'Học kỳ 1 (2023)' },
+          { id: 's22', title: 'Học kỳ 2 (2023)' },
+        ],
+      },
+    ]);
+    host = document.createElement('div');
+    host.style.cssText = 'position:fixed;inset:0;';
+    document.body.appendChild(host);
+    root = createRoot(host);
+    root.render(
+      <KitApp
+        initialRoute="/"
+        generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+
+    const answer = changeYear();
+    await until(() => selects().length === 2 && selects()[1].options.length === 2);
+    await wait(TRANSITION_MS);
+    expect(document.body.textContent).toContain('Năm học, học kỳ');
+    const [year, semester] = selects();
+    expect([year.value, optionTexts(year), optionTexts(semester)]).toEqual([
+      'y1',
+      ['2024 - 2025', '2023 - 2024'],
+      ['Học kỳ 1'],
+    ]);
+
+    $('.zumo-change-year-apply')!.click();
+    await until(() => $('.zumo-year-field-error') !== null);
+    expect($('.zumo-year-field-error')!.textContent).toBe('Vui lòng chọn học kỳ');
+    expect(kit.navigator.isBottomSheetOpen).toBe(true);
+
+    choose(year, 'y2');
+    await until(() => selects()[1].options.length === 3);
+    expect(optionTexts(selects()[1])).toEqual(['Học kỳ 1 (2023)', 'Học kỳ 2 (2023)']);
+    expect($('.zumo-year-field-error')).toBeNull();
+    const sent = await requests('LMS.Decl.Semester.selectList');
+    expect(sent.slice(-2).map((r) => r.params.filters)).toEqual([{ schoolYearId: 'y1' }, { schoolYearId: 'y2' }]);
+
+    choose(selects()[1], 's22');
+    $('.zumo-change-year-apply')!.click();
+    expect(await answer).toEqual({ year: 'y2', semester: 's22', semesterTitle: 'Học kỳ 2 (2023)' });
+    await until(() => (Setting().get('semesterList') as any).items.s22 !== undefined);
+    expect(Setting().get('semesterList')).toEqual({ items: { s22: { title: 'Học kỳ 2 (2023)', id: 's22' } } });
+  });
+});

@@ -1,0 +1,69 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { runInAction } from 'mobx';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { scanQR } from '../../helpers/qr_helper';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(check: () => boolean, timeout = 8000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(20);
+  }
+}
+const $ = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+beforeAll(async () => {
+  installPlatform(await createBrowserPlatform());
+  appNavigator.showFullDialog = NavigatorExtra.instance.showFullDialog;
+});
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  runInAction(() => {
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+  });
+  container.reset();
+});
+
+describe('scanQR', () => {
+  it('shows the back camera full screen in a 250 window on a phone; the close button stops the camera', async () => {
+    await page.viewport(390, 844);
+    host = document.createElement('div');
+    host.style.cssText = 'position:fixed;inset:0;';
+    document.body.appendChild(host);
+    root = createRoot(host);
+    root.render(
+      <KitApp
+        initialRoute="/"
+        generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+
+    const closed = scanQR();
+    await until(() => $<HTMLVideoElement>('.zumo-qr-video')?.srcObject instanceof MediaStream);
+    await wait(TRANSITION_MS);
+    const video = $<HTMLVideoElement>('.zumo-qr-video')!;
+    const stream = video.srcObject as MediaStream;
+    expect(stream.getVideoTracks()[0]?.readyState).toBe('live');
+    expect($('.zumo-qr-window')!.getBoundingClientRect().width).toBe(250);
+    expect(document.body.textContent).toContain('Di chuyển máy ảnh đến mã QR để quét');
+    expect($('.zumo-qr-result')).toBeNull();
+
+    $('.zumo-qr-close')!.click();
+    await closed;
+    await until(() => stream.getVideoTracks().every((track) => track.readyState === 'ended'));
+  });
+});

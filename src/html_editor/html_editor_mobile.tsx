@@ -1,0 +1,109 @@
+import 'quill/dist/quill.snow.css';
+import './html_editor.css';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import DOMPurify, { type Config } from 'dompurify';
+import Quill from 'quill';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { editorReport, keepSpaces } from './html_source';
+
+export interface HtmlEditorProps {
+  /** The HTML loaded into the editor. */
+  value: string;
+  /** Gets the edited HTML after each change the user makes. */
+  onChanged: (text: string) => unknown;
+  /** Runs once the editor is ready, with the text in it. */
+  onLoaded?: (() => unknown) | null;
+  ref?: Ref<HtmlEditorHandle>;
+}
+
+/** The editor's document as HTML. */
+export interface HtmlEditorHandle {
+  /** Replaces the document. */
+  setText(text: string): void;
+  /** The document as the editor reports it. */
+  getText(): string;
+}
+
+// Web, telephone and mail addresses, and relative ones; pictures may also be data addresses.
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const SANITIZE: Config = {
+  // Video embeds are frames.
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['allowfullscreen', 'frameborder'],
+  FORBID_TAGS: ['style', 'form'],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+};
+
+/** HTML with everything that could run or navigate removed. */
+export function sanitizeEditorHtml(html: string): string {
+  return DOMPurify.sanitize(html, SANITIZE) as string;
+}
+
+const TOOLBAR = [
+  [{ header: [1, 2, 3, false] }],
+  ['bold', 'italic', 'underline', 'strike'],
+  [{ color: [] }, { background: [] }],
+  [{ list: 'ordered' }, { list: 'bullet' }],
+  [{ align: [] }],
+  ['link', 'blockquote'],
+  ['clean'],
+];
+
+/** The document of one editor as HTML: read and replaced. */
+function editorPage(quill: Quill) {
+  return {
+    getData: (): string => (quill.getLength() <= 1 ? '' : sanitizeEditorHtml(keepSpaces(quill.getSemanticHTML()))),
+    setData: (text: string): void => {
+      quill.setContents(quill.clipboard.convert({ html: sanitizeEditorHtml(text) }), 'silent');
+      quill.history.clear();
+    },
+  };
+}
+
+/** A rich-text editor over HTML; reports the cleaned HTML after each change the user makes. */
+export function HtmlEditor(props: HtmlEditorProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const page = useRef<ReturnType<typeof editorPage> | null>(null);
+  const text = useRef('');
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      setText: (value: string) => page.current?.setData(value),
+      getText: () => text.current,
+    }),
+    [],
+  );
+
+  // The editor is made once; later values go through setText.
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const box = document.createElement('div');
+    box.className = 'zumo-html-editor-body';
+    element.appendChild(box);
+    const quill = new Quill(box, { theme: 'snow', modules: { toolbar: TOOLBAR } });
+    const editor = editorPage(quill);
+    page.current = editor;
+    editor.setData(latest.current.value);
+    const onTextChange = (_delta: unknown, _old: unknown, source: string) => {
+      if (source !== 'user') return;
+      const report = editorReport(editor.getData(), AppInfo.staticDomain);
+      text.current = report;
+      latest.current.onChanged(report);
+    };
+    quill.on('text-change', onTextChange);
+    latest.current.onLoaded?.();
+    return () => {
+      quill.off('text-change', onTextChange);
+      page.current = null;
+      element.replaceChildren();
+    };
+  }, []);
+
+  return <div ref={host} className="zumo-html-editor" data-testid="html-editor" />;
+}

@@ -1,0 +1,110 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { currentVersion } from '../widgets/current_version';
+import { checkParent } from './roles';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+const script = (service: string, answers: unknown[]) =>
+  fetch('/__devsite/script', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service, answers }),
+  });
+const rows = () => [...document.querySelectorAll<HTMLButtonElement>('.zumo-choose-student-row')];
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+function mount(node: ReactNode) {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(node);
+}
+
+beforeAll(async () => {
+  installPlatform(await createBrowserPlatform({ appInfo: { version: '' } }));
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
+});
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  runInAction(() => {
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+  });
+  container.reset();
+});
+
+describe('checkParent', () => {
+  it('a parent must choose a child: "Chọn" waits for a row, then stores the child and closes', async () => {
+    // Scripted answers: the test keeps the shared session of the browser as it is.
+    await script('LMS.Account.getChildList', [
+      {
+        items: [
+          { id: '6650a1b2c3d4e5f6a0000101', fullName: 'Nguyễn Minh An' },
+          { id: '6650a1b2c3d4e5f6a0000102', fullName: 'Nguyễn Thảo Bình' },
+        ],
+      },
+    ]);
+    await script('LMS.Account.updateDefaultChild', ['6650a1b2c3d4e5f6a0000102']);
+    mount(
+      <KitApp
+        initialRoute="/"
+        generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+    await Setting().put('currentStudent', { id: 'old' });
+
+    checkParent();
+    await until(() => rows().length === 2);
+    await wait(TRANSITION_MS);
+    expect(Setting().get('currentStudent')).toBeNull();
+    expect(rows().map((row) => row.textContent)).toEqual(['ANguyễn Minh An', 'BNguyễn Thảo Bình']);
+    const submit = $('.zumo-choose-student-submit') as HTMLButtonElement;
+    expect(submit.disabled).toBe(true);
+
+    // A tap outside does not close it.
+    $('.kit-barrier')?.click();
+    await wait(100);
+    expect(kit.navigator.isDialogOpen).toBe(true);
+
+    rows()[1].click();
+    await until(() => rows()[1].getAttribute('aria-pressed') === 'true');
+    ($('.zumo-choose-student-submit') as HTMLButtonElement).click();
+    await until(() => !kit.navigator.isDialogOpen);
+    expect(Setting().get('currentStudent')).toMatchObject({ id: '6650a1b2c3d4e5f6a0000102' });
+  });
+});
+
+describe('currentVersion', () => {
+  it('with an empty version shows the label followed by ": v" alone', async () => {
+    mount(currentVersion());
+    await until(() => $('.zumo-current-version') !== null);
+    expect($('.zumo-current-version')!.textContent).toBe('Phiên bản: v');
+    expect(getComputedStyle($('.zumo-current-version')!).justifyContent).toBe('center');
+  });
+});

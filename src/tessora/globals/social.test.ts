@@ -1,0 +1,110 @@
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import { container, put } from '@platform/kit';
+import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
+import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
+import { factories } from '@zumo_core/factories';
+import { account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { chat } from '@zumo_social/helper';
+import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initSocialTessora } from './social';
+
+const CLASS_6A = '6650c0a1b2c3d4e5f6000001';
+const HUNG_MINH = '6650c0a1b2c3d4e5f6000002';
+const HUNG = { username: 'ph.hung', accountId: '6650a1b2c3d4e5f6b0000201' };
+
+let site: Devsite;
+
+async function signIn(username: string): Promise<void> {
+  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
+  await account.login(answer);
+}
+
+const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
+
+beforeAll(async () => {
+  site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.state.reset();
+  ZUMOSocketIO.dispose();
+  await Setting().clear();
+  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  account.data = {};
+  account.onLogin = null;
+  account.onLogout = null;
+  factories.loginSuccess = [];
+  container.delete(SocialChatDefaultController, undefined, { force: true });
+  setUiHooks({ goToHome: async () => {}, showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {} });
+});
+afterEach(() => {
+  ZUMOSocketIO.dispose();
+  ZUMOSocketIO.healthCheckInterval = 5000;
+  resetUiHooks();
+});
+
+describe('the social start-up', () => {
+  it('puts the chat hooks', async () => {
+    await initSocialTessora();
+    expect(factories.chat).toBe(chat);
+    const room = put(new SocialChatController({ id: CLASS_6A }), { tag: SocialChatController.tagOf(CLASS_6A) });
+    try {
+      const message = { id: 'm1', parentType: 'ChatRoom', parentId: CLASS_6A, content: 'Chào' };
+      factories.updateMessage({ roomId: CLASS_6A, params: message });
+      factories.updateMessage({ roomId: 'another', params: { ...message, id: 'm2' } });
+      factories.updateMessage({ roomId: CLASS_6A, params: { ...message, id: 'm3', parentId: 'another' } });
+      expect([...room.messages.keys()]).toEqual(['m1']);
+    } finally {
+      container.delete(SocialChatController, SocialChatController.tagOf(CLASS_6A), { force: true });
+    }
+  });
+
+  it('for a signed-in user registers the messenger list and joins the personal room and every chat room', async () => {
+    await signIn(HUNG.username);
+    await initSocialTessora();
+    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
+    expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
+    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
+    expect(await inRoom(HUNG_MINH)).toBe(1);
+  });
+
+  it('for a signed-out user registers nothing and joins no room, until the user signs in', async () => {
+    await initSocialTessora();
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(container.isRegistered(SocialChatDefaultController)).toBe(false);
+    expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toEqual([]);
+    expect(ZUMOSocketIO.roomIds).toEqual([]);
+
+    await signIn(HUNG.username);
+    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
+    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
+  });
+
+  it('keeps one sign-in callback however often the channel connects', async () => {
+    await initSocialTessora();
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
+    // A lost transport: the client reconnects the same connection, and the start-up callback runs again.
+    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(false));
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true), { timeout: 5000 });
+    expect(factories.loginSuccess).toHaveLength(1);
+  });
+
+  it('joins nothing for an account without chat rooms', async () => {
+    await signIn('vp.hoa');
+    await initSocialTessora();
+    await vi.waitFor(() => expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ZUMOSocketIO.roomIds).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+// The app's push and chat start-up tasks, each run once per process however many task lists name it.
+import { type FirebaseOptions, hasFirebaseOptions } from '@platform/push/push';
+import type { Dict } from '@platform/types';
+import { empty } from '@zumo_core/helpers/empty_helper';
+import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
+import { initSocialTessora as startSocial } from './globals/social';
+import { goToPageNotification } from './helpers/notification_helper';
+
+/** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
+export function firebaseOptions(env: Record<string, unknown> = import.meta.env): FirebaseOptions | null {
+  const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+  const options: FirebaseOptions = {
+    apiKey: text(env.VITE_FIREBASE_API_KEY),
+    appId: text(env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+  };
+  const vapidKey = text(env.VITE_FIREBASE_VAPID_KEY);
+  if (vapidKey !== '') options.vapidKey = vapidKey;
+  return hasFirebaseOptions(options) ? options : null;
+}
+
+const isMapText = (text: string): boolean => text.startsWith('{') && text.endsWith('}');
+
+/**
+ * The app's handler of tapped payloads: a notification of a kind ("notiType") goes to the notification routing;
+ * any other payload is opened by the push facade, a plain text "params" standing for the id.
+ */
+export function notificationPayloadHandler(payload: Dict): Promise<unknown> {
+  if (!empty(payload.notiType)) return Promise.resolve(goToPageNotification(payload));
+  const params = payload.params;
+  // A map sent as JSON text stays for the facade to decode.
+  const next =
+    typeof params === 'string' && !empty(params) && !isMapText(params)
+      ? { ...payload, params: { id: params } }
+      : payload;
+  return ZUMOPushNotification.instance.payloadProcessNotification(next);
+}
+
+function once(task: () => Promise<unknown>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= task().then(() => undefined);
+    return running;
+  };
+}
+
+/** Push set-up: the tap handler, the build's Firebase options, Firebase, crash reports and local notifications. */
+export const initFirebase = once(async () => {
+  const push = ZUMOPushNotification.instance;
+  push.setPayloadFunction(notificationPayloadHandler);
+  push.setFirebaseOptions(firebaseOptions());
+  await push.initFirebase();
+});
+
+/** Social and chat set-up: the chat hooks and the socket channel. */
+export const initSocialTessora = once(startSocial);
+
+/** Push listening: permission, the launching message, the token, the topics and the listeners. */
+export const initListen = once(() => ZUMOPushNotification.instance.initListen());

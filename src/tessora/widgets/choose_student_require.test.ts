@@ -1,0 +1,66 @@
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import { kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { currentStudent } from '../globals/school_year';
+import { ChooseStudentRequireController } from './choose_student_require';
+
+let site: Devsite;
+
+async function signIn(username: string): Promise<void> {
+  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
+  await account.login(answer);
+}
+
+async function loaded(): Promise<ChooseStudentRequireController> {
+  const c = new ChooseStudentRequireController();
+  await c.load();
+  return c;
+}
+
+beforeAll(async () => {
+  site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.state.reset();
+  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
+  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await account.clearData(async () => {});
+  await Setting().delete('currentStudent');
+});
+
+describe('ChooseStudentRequireController', () => {
+  it("lists a parent's children and stores the one the server accepts", async () => {
+    await signIn('ph.hung');
+    const c = await loaded();
+    expect(c.children.map((child) => child.fullName)).toEqual(['Nguyễn Minh An', 'Nguyễn Thảo Bình']);
+    c.student.value = { ...c.children[1], _id: 'internal' };
+    await c.onChangStudent();
+    expect(currentStudent()).toMatchObject({ id: '6650a1b2c3d4e5f6a0000102', fullName: 'Nguyễn Thảo Bình' });
+    expect(currentStudent()).not.toHaveProperty('_id');
+  });
+
+  it('stores nothing when the server refuses the child', async () => {
+    await signIn('ph.hung');
+    const c = await loaded();
+    c.student.value = { id: '6650a1b2c3d4e5f6a0000999', fullName: 'Người khác' };
+    await c.onChangStudent();
+    expect(currentStudent()).toEqual({});
+  });
+
+  it('has no children for an account without them, nor after a failed load', async () => {
+    await signIn('gv.lan');
+    expect((await loaded()).children).toEqual([]);
+    site.state.script('LMS.Account.getChildList', [{ status: 500 }, { status: 500 }, { status: 500 }]);
+    const failed = await loaded();
+    expect([failed.item.value, failed.children]).toEqual([{}, []]);
+  });
+});

@@ -1,0 +1,164 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { Controller, observer, rx, usePut } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
+import * as helper from '@zumo_core/helper';
+import { logout } from '@zumo_core/libraries/account_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { checkmark } from 'ionicons/icons';
+
+/** The parent's children and the one being chosen. */
+export class ChooseStudentRequireController extends Controller {
+  /** The loaded answer: null while loading, {} after a failure. */
+  readonly item = rx<Dict | null>(null);
+  readonly student = rx<Dict>({});
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await dio_lib.call('LMS.Account.getChildList');
+      this.item.value = helper.isPlainMap(answer) ? answer : {};
+    } catch (e) {
+      console.debug(`catch on getChildList: ${e}`);
+      this.item.value = {};
+    }
+  }
+
+  get children(): Dict[] {
+    const answer = this.item.value;
+    if (answer === null || helper.empty(answer)) return [];
+    return helper.toList(answer.items).filter((child): child is Dict => helper.isPlainMap(child));
+  }
+
+  /** Makes the chosen child the account's default; stored only when the server answers with its id. */
+  async onChangStudent(): Promise<void> {
+    const student = this.student.value;
+    try {
+      const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: student.id } });
+      if (!helper.checkMongoId(answer)) return;
+      const { _id: _ignored, ...record } = student;
+      await Setting().put('currentStudent', record);
+    } catch (e) {
+      console.debug(`catch on onChangStudent: ${e}`);
+    }
+  }
+}
+
+function initialOf(name: unknown): string {
+  const text = typeof name === 'string' ? name.trim() : '';
+  const last = text.split(/\s+/).pop() ?? '';
+  return last.charAt(0).toUpperCase();
+}
+
+/** The content of the dialog in which a parent must choose one of their children before going on. */
+export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
+  const c = usePut(() => new ChooseStudentRequireController());
+  const loaded = c.item.value;
+  const children = c.children;
+  const chosen = c.student.value;
+  return (
+    <div
+      className="zumo-choose-student"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 12,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 600, textAlign: 'center' }}>Vui lòng chọn học sinh để tiếp tục</div>
+      {loaded === null ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <>
+          {children.length === 0 ? (
+            <div className="zumo-choose-student-empty" style={{ textAlign: 'center', padding: 15 }}>
+              {lang('Không có dữ liệu học sinh')}
+            </div>
+          ) : (
+            <div className="zumo-choose-student-list">
+              {children.map((child, index) => {
+                const selected = !helper.empty(chosen) && chosen.id === child.id;
+                return (
+                  <button
+                    type="button"
+                    key={helper.empty(child.id) ? index : String(child.id)}
+                    aria-pressed={selected}
+                    className="zumo-choose-student-row"
+                    onClick={() => {
+                      c.student.value = child;
+                    }}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 10,
+                      padding: 8,
+                      borderRadius: 8,
+                      cursor: 'pointer',
+                      width: '100%',
+                      border: 'none',
+                      font: 'inherit',
+                      color: 'inherit',
+                      textAlign: 'start',
+                      background: selected ? '#F2F4F7' : '#FFFFFF',
+                    }}
+                  >
+                    <span
+                      aria-hidden="true"
+                      style={{
+                        width: 40,
+                        height: 40,
+                        flex: 'none',
+                        borderRadius: 20,
+                        background: '#D0D5DD',
+                        color: '#FFFFFF',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        fontWeight: 600,
+                      }}
+                    >
+                      {initialOf(child.fullName)}
+                    </span>
+                    <span style={{ flex: 1 }}>{helper.empty(child.fullName) ? '' : String(child.fullName)}</span>
+                    <IonIcon icon={checkmark} style={{ visibility: selected ? 'visible' : 'hidden', fontSize: 20 }} />
+                  </button>
+                );
+              })}
+            </div>
+          )}
+          {children.length === 0 ? (
+            <CircleButton fullWidth className="zumo-choose-student-logout" onPressed={() => void logout()}>
+              {lang('Đăng xuất')}
+            </CircleButton>
+          ) : (
+            <CircleButton
+              fullWidth
+              className="zumo-choose-student-submit"
+              onPressed={
+                helper.empty(chosen)
+                  ? null
+                  : async () => {
+                      await c.onChangStudent();
+                      appNavigator.pop();
+                    }
+              }
+            >
+              {lang('Chọn')}
+            </CircleButton>
+          )}
+        </>
+      )}
+    </div>
+  );
+});

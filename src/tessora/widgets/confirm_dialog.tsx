@@ -1,0 +1,59 @@
+import { lang } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
+import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import type { ReactNode } from 'react';
+
+const BOX_WIDTH = 280;
+const CARD_PADDING = 20;
+
+/**
+ * Shows a narrow confirmation dialog (a bold title, the content, "Hủy" and the confirm button) and returns at
+ * once. `onConfirm` closes the dialog itself when it is done; "Hủy", the close icon and a tap outside close it.
+ */
+export function confirmDialog(content: ReactNode, onConfirm: () => unknown, confirmText: string, title: string): void {
+  const side = Math.max(CARD_PADDING, (window.innerWidth - BOX_WIDTH - 2 * CARD_PADDING) / 2);
+  void appNavigator.showDialog({
+    dialogSize: DialogSize.auto,
+    showCloseButton: false,
+    barrierDismissible: true,
+    insetPadding: { left: side, right: side, top: 24, bottom: 24 },
+    content: (
+      <div className="zumo-confirm-dialog" style={{ maxWidth: BOX_WIDTH, margin: '0 auto', textAlign: 'start' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="zumo-confirm-dialog-title" style={{ flex: 1, fontWeight: 700, fontSize: 16 }}>
+            {title}
+          </div>
+          <button
+            type="button"
+            className="zumo-confirm-dialog-close"
+            aria-label={lang('Đóng')}
+            onClick={() => appNavigator.pop()}
+            style={{ border: 'none', background: 'transparent', padding: 2, cursor: 'pointer', display: 'flex' }}
+          >
+            <QuiloIcon icon={QuiloIcons.close} size={18} />
+          </button>
+        </div>
+        <div className="zumo-confirm-dialog-content" style={{ margin: '16px 0' }}>
+          {content}
+        </div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ flex: 1 }}>
+            <CircleButton.outlined
+              className="zumo-confirm-dialog-cancel"
+              fullWidth
+              onPressed={() => appNavigator.pop()}
+            >
+              Hủy
+            </CircleButton.outlined>
+          </div>
+          <div style={{ flex: 1 }}>
+            <CircleButton className="zumo-confirm-dialog-confirm" fullWidth onPressed={() => onConfirm()}>
+              {confirmText}
+            </CircleButton>
+          </div>
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+/** The inputs of the filter bar's looks. */
+export interface FilterBarProps {
+  hintText: string;
+  /** After every edit, with the text. */
+  onChanged: (text: string) => unknown;
+  /** On the keyboard's search key, with the text. */
+  onSubmitted: (text: string) => unknown;
+  /** The filter button; no button without it. */
+  onPressedFilter?: () => unknown;
+  initialValue?: string;
+  /** Shown before the text (the sort button); the search glyph without it. */
+  prefix?: ReactNode;
+  /** Fills the whole bar (the selection header). */
+  child?: ReactNode;
+}
+
+/** Takes the keyboard away from the focused field. */
+export function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

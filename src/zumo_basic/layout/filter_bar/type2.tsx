@@ -1,0 +1,75 @@
+import { IonIcon } from '@ionic/react';
+import { kit } from '@platform/kit';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { optionsOutline, searchOutline } from 'ionicons/icons';
+import { pagePadding } from '../layout_values';
+import { type FilterBarProps, unfocus } from './filter_bar_props';
+
+/** The second look: a raised card with rounded lower corners, holding a bordered search field. */
+export function FilterBarType2(props: FilterBarProps) {
+  const theme = kit.currentTheme;
+  return (
+    <div
+      className="zumo-filter-bar zumo-filter-bar-type2"
+      style={{
+        background: theme.cardColor,
+        borderRadius: '0 0 16px 16px',
+        boxShadow: '0 2px 6px rgba(16, 24, 40, 0.12)',
+        padding: `8px ${pagePadding}px 12px`,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          border: '1px solid #D0D5DD',
+          borderRadius: 999,
+          padding: '0 4px 0 12px',
+          minHeight: 42,
+        }}
+      >
+        <span className="zumo-filter-bar-prefix" style={{ display: 'inline-flex', alignItems: 'center' }}>
+          {props.prefix ?? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />}
+        </span>
+        <input
+          className="zumo-filter-bar-input"
+          type="text"
+          inputMode="search"
+          enterKeyHint="search"
+          placeholder={props.hintText}
+          aria-label={props.hintText}
+          defaultValue={props.initialValue}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            fontSize: 15,
+            color: 'inherit',
+            padding: '10px 8px',
+          }}
+          onChange={(e) => props.onChanged(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            unfocus();
+            props.onSubmitted(e.currentTarget.value);
+          }}
+        />
+        {props.onPressedFilter ? (
+          <button
+            type="button"
+            className="zumo-filter-bar-filter"
+            aria-label={lang('Bộ lọc')}
+            style={{ border: 'none', background: 'transparent', padding: 8, display: 'inline-flex', cursor: 'pointer' }}
+            onClick={() => props.onPressedFilter?.()}
+          >
+            <IonIcon icon={optionsOutline} style={{ fontSize: 22, color: theme.colorScheme.secondary }} />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

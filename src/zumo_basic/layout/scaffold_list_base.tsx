@@ -1,0 +1,418 @@
+import './scaffold_list_base.css';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Builder, container, Observer, type Type } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { factories } from '@zumo_core/factories';
+import { headerDefault } from '@zumo_core/framework/header';
+import { checkmarkDoneOutline, closeOutline } from 'ionicons/icons';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { FilterArea, type OrderByList } from './filter_area';
+import { hookView, pagePadding } from './layout_values';
+import { ListNoData } from './list_state_views';
+import { type ColumnsBySize, type ListPadding, ListViewBase } from './list_view_base';
+
+/** What a list page asks of the scaffold's filter area. */
+export interface ScaffoldListBaseFilter<T extends GetBaseListController> {
+  /** Default "Tìm kiếm". */
+  hintText?: string;
+  /** The filter the search text goes to; default "filters[suggestTitle]". */
+  searchKey?: string;
+  /** The page's own bar in place of the default one. */
+  primaryFilterBuilder?: (controller: T, openFilter: () => void, openSort: () => void) => ReactNode;
+  /** The filter sheet's content; no filter button without it. */
+  filterBuilder?: (controller: T, filters: Dict, setFilterTemp: (key: string, value: unknown) => void) => ReactNode;
+  /** A second row of filters under the bar. */
+  extraPrimaryFilterBuilder?: (controller: T) => ReactNode;
+}
+
+/** A floating action button built from the controller. */
+export class ScaffoldListBaseFloating<T extends GetBaseListController> {
+  constructor(readonly builder: (controller: T) => ReactNode) {}
+}
+
+export interface ScaffoldListBaseProps<T extends GetBaseListController> {
+  controller: T;
+  /** The controller's tag (often the service name). */
+  tag?: string;
+  /** Remove the controller when the scaffold goes, even when another view registered it. */
+  ownsController?: boolean;
+  itemBuilder?: (controller: T, item: Dict, toggle: () => void, selected: boolean) => ReactNode;
+  /** The actions on the selected items; they enable the selection header. */
+  selectedActions?: (controller: T) => ReactNode[];
+  title?: ReactNode;
+  headerActions?: ReactNode[];
+  appBar?: ReactNode;
+  appBarBuilder?: (controller: T) => ReactNode;
+  hideAppBar?: boolean;
+  bottomBar?: ReactNode;
+  bottomBarBuilder?: (controller: T) => ReactNode;
+  /** Replaces the list body while it gives a view. */
+  bodyBuilder?: (controller: T) => ReactNode | null | undefined;
+  /** At the top of the list, scrolling with it. */
+  headerBuilder?: (controller: T) => ReactNode;
+  filter?: ScaffoldListBaseFilter<T>;
+  /** Height of the filter area; default 70. */
+  filterHeight?: number;
+  orderByList?: OrderByList;
+  orderByInParams?: boolean;
+  floatingButton?: ReactNode;
+  floating?: ScaffoldListBaseFloating<T>;
+  loadingBuilder?: (controller: T) => ReactNode;
+  noData?: ReactNode;
+  separatorBuilder?: () => ReactNode;
+  shrinkWrap?: boolean;
+  padding?: ListPadding;
+  columnsBySize?: ColumnsBySize;
+  backgroundColor?: string;
+}
+
+/** Moves the keyboard focus away unless the tap went to a text field. */
+function dropFocus(event: { target: EventTarget | null }): void {
+  const target = event.target as HTMLElement | null;
+  if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+}
+
+/**
+ * The frame of a paged list screen: an app bar with a selection mode, the filter bar over the top of the list,
+ * pull-to-refresh, a floating button and a bottom bar that step aside while the list scrolls down, and the
+ * list body with the page's item views.
+ */
+export function ScaffoldListBase<T extends GetBaseListController>(props: ScaffoldListBaseProps<T>) {
+  const { controller, tag } = props;
+  const type = controller.constructor as Type<T>;
+  // Registered here when no view did it before; removed again when the scaffold goes.
+  const [registeredHere] = useState(() => {
+    if (container.isRegistered(type, tag)) return false;
+    container.put(controller, { tag, as: type });
+    return true;
+  });
+  const owns = props.ownsController === true;
+  useEffect(
+    () => () => {
+      if (registeredHere || owns) container.delete(type, tag);
+    },
+    [registeredHere, owns, type, tag],
+  );
+  return (
+    <div className="ion-page zumo-scaffold-list" onClick={dropFocus}>
+      <Builder controller={controller}>{(c) => <ScaffoldBody controller={c} props={props} />}</Builder>
+    </div>
+  );
+}
+
+function ScaffoldBody<T extends GetBaseListController>({
+  controller: c,
+  props,
+}: {
+  controller: T;
+  props: ScaffoldListBaseProps<T>;
+}) {
+  const filterHeight = props.filterHeight ?? 70;
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroll = useScrollDirection(content, c, filterHeight);
+  const actions = props.selectedActions?.(c) ?? [];
+  const selectionMode = c.showAllAction && props.selectedActions !== undefined && actions.length > 0;
+
+  let appBar: ReactNode = null;
+  if (!props.hideAppBar) {
+    if (selectionMode || (props.appBar === undefined && props.appBarBuilder === undefined)) {
+      appBar = selectionHeader(c, props, selectionMode, actions);
+    } else {
+      appBar = props.appBarBuilder ? props.appBarBuilder(c) : props.appBar;
+    }
+  }
+  const bottomBar = props.bottomBarBuilder ? props.bottomBarBuilder(c) : props.bottomBar;
+  const hasFloating = props.floatingButton !== undefined || props.floating !== undefined;
+  const fits = hasFloating && (c.firstIndex ?? 1) === c.items?.length;
+  c.fitsOnScreen = fits;
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await c.selectAll({ clearCache: true });
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  return (
+    <>
+      {appBar}
+      <IonContent
+        ref={content}
+        className="zumo-scaffold-list-content"
+        style={
+          {
+            '--padding-bottom': `${scroll.bottomBarHeight}px`,
+            ...(props.backgroundColor ? { '--background': props.backgroundColor } : {}),
+          } as CSSProperties
+        }
+      >
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zumo-scaffold-refresher">
+          <IonRefresherContent />
+        </IonRefresher>
+        {listArea(c, props, fits, filterHeight)}
+        {props.filter ? (
+          <FilterArea
+            controller={c}
+            height={filterHeight}
+            filter={props.filter}
+            orderByList={props.orderByList}
+            orderByInParams={props.orderByInParams ?? false}
+            hideAppBar={props.hideAppBar ?? false}
+            selectedActions={props.selectedActions}
+            appBar={props.appBar}
+            backgroundColor={props.backgroundColor}
+          />
+        ) : null}
+        {hasFloating ? (
+          <Observer>
+            {() => {
+              const down = c.isScrollDown.value;
+              const shown = fits || !down;
+              return (
+                <div
+                  slot="fixed"
+                  className={`zumo-scaffold-floating${shown ? '' : ' zumo-hidden'}`}
+                  aria-hidden={shown ? undefined : true}
+                  style={{ bottom: `calc(${pagePadding}px + ${scroll.bottomBarHeight}px)` }}
+                >
+                  {props.floatingButton !== undefined ? props.floatingButton : props.floating?.builder(c)}
+                </div>
+              );
+            }}
+          </Observer>
+        ) : null}
+      </IonContent>
+      {bottomBar !== undefined && bottomBar !== null ? (
+        <Observer>
+          {() => {
+            const hidden = c.isScrollDown.value && !fits;
+            return (
+              <div
+                ref={scroll.bottomBarRef}
+                className={`zumo-scaffold-bottom-bar${hidden ? ' zumo-hidden' : ''}`}
+                aria-hidden={hidden ? true : undefined}
+              >
+                {bottomBar}
+              </div>
+            );
+          }}
+        </Observer>
+      ) : null}
+    </>
+  );
+}
+
+/** The list body, or the page's own body while `bodyBuilder` gives one. */
+function listArea<T extends GetBaseListController>(
+  c: T,
+  props: ScaffoldListBaseProps<T>,
+  fits: boolean,
+  filterHeight: number,
+): ReactNode {
+  const body = props.bodyBuilder?.(c);
+  if (body !== undefined && body !== null) return body;
+  const padding = paddingOf(props.padding, fits);
+  const noData = props.noData ?? (
+    <div className="zumo-scaffold-no-data">
+      {hookView('no-data') ?? <ListNoData message={c.noResult() ? lang('Không tìm thấy kết quả') : undefined} />}
+    </div>
+  );
+  return (
+    <ListViewBase
+      controller={c}
+      loadingBuilder={props.loadingBuilder ? () => props.loadingBuilder?.(c) : undefined}
+      noData={noData}
+      header={buildHeader(c, props, filterHeight)}
+      padding={padding}
+      scrollController={c.listScrollController}
+      onIndex={(index) => c.setFirstIndex(index)}
+      itemBuilder={(item) => buildDetail(c, props, item)}
+      shrinkWrap={props.shrinkWrap}
+      separatorBuilder={props.separatorBuilder}
+      columnsBySize={props.columnsBySize}
+    />
+  );
+}
+
+function paddingOf(padding: ListPadding | undefined, fits: boolean): ListPadding {
+  const base =
+    padding === undefined
+      ? { top: pagePadding, right: pagePadding, bottom: pagePadding, left: pagePadding }
+      : typeof padding === 'number'
+        ? { top: padding, right: padding, bottom: padding, left: padding }
+        : padding;
+  return fits ? { ...base, bottom: 80 } : base;
+}
+
+/** The first row: a box that keeps the rows clear of the filter bar, then the page's header. */
+function buildHeader<T extends GetBaseListController>(
+  c: T,
+  props: ScaffoldListBaseProps<T>,
+  filterHeight: number,
+): ReactNode | undefined {
+  const spacer = props.filter ? (
+    <div className="zumo-scaffold-filter-space" style={{ height: Math.max(0, filterHeight - 2 * pagePadding) }} />
+  ) : null;
+  if (props.headerBuilder) {
+    return (
+      <div>
+        {spacer}
+        {props.headerBuilder(c)}
+      </div>
+    );
+  }
+  return spacer ?? undefined;
+}
+
+/** One item: the page's view with its selection toggle and state. */
+function buildDetail<T extends GetBaseListController>(c: T, props: ScaffoldListBaseProps<T>, item: Dict): ReactNode {
+  if (!props.itemBuilder) return <div />;
+  const id = String(item[c.key]);
+  return props.itemBuilder(c, item, () => c.onSelected(id), c.isSelected(id));
+}
+
+/** The app bar: in selection mode the count of selected items and their actions, else the title and actions. */
+function selectionHeader<T extends GetBaseListController>(
+  c: T,
+  props: ScaffoldListBaseProps<T>,
+  selectionMode: boolean,
+  actions: ReactNode[],
+): ReactNode {
+  const selected = c.selectedItems.length;
+  const items = c.items;
+  const title = selectionMode ? (
+    <div className="zumo-selection-title" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <button
+        type="button"
+        className="zumo-selection-close"
+        aria-label={lang('Đóng')}
+        style={iconButton}
+        onClick={() => c.clearSelectedItems()}
+      >
+        <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
+      </button>
+      <span className="zumo-selection-count">{`${selected} mục`}</span>
+    </div>
+  ) : (
+    props.title
+  );
+  const all: ReactNode[] = [];
+  if (selectionMode) all.push(...actions);
+  if (selected === 0 && props.headerActions) all.push(...props.headerActions);
+  if (items && items.length > 0 && selected > 0 && selected < items.length) {
+    all.push(
+      <button
+        key="select-all"
+        type="button"
+        className="zumo-selection-all"
+        aria-label={lang('Chọn tất cả')}
+        style={iconButton}
+        onClick={() => c.selectedAll()}
+      >
+        <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: 24 }} />
+      </button>,
+    );
+  }
+  const options = { automaticallyImplyLeading: selected === 0, title, actions: all };
+  const header: unknown = factories.header;
+  if (typeof header === 'function') return (header as (o: typeof options) => ReactNode)(options);
+  return headerDefault(options);
+}
+
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/**
+ * Follows the user's scrolling: scrolling towards the end beyond `filterHeight` sets the controller's
+ * `isScrollDown`, scrolling back clears it. Also measures the bottom bar, which the floating button stays above.
+ */
+function useScrollDirection(
+  content: React.RefObject<HTMLIonContentElement | null>,
+  c: GetBaseListController,
+  filterHeight: number,
+) {
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const bar = useRef<HTMLDivElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const bottomBarRef = useCallback((element: HTMLDivElement | null) => {
+    if (bar.current === element) return;
+    observer.current?.disconnect();
+    bar.current = element;
+    if (!element) {
+      setBottomBarHeight(0);
+      return;
+    }
+    observer.current = new ResizeObserver(() => setBottomBarHeight(element.offsetHeight));
+    observer.current.observe(element);
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  useEffect(() => {
+    const host = content.current;
+    if (!host) return;
+    let element: HTMLElement | null = null;
+    // The direction the user moves the list in, from their own input: the virtual list also moves the position
+    // itself while it measures rows, and those moves must not count.
+    let intent: 'down' | 'up' | null = null;
+    let touchY: number | null = null;
+    const onScroll = () => {
+      try {
+        if (!element || !c.active || intent === null) return;
+        if (intent === 'down' && element.scrollTop > filterHeight) c.isScrollDown.value = true;
+        else if (intent === 'up') c.isScrollDown.value = false;
+      } catch {
+        // A list without a scroll position keeps its state.
+      }
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY !== 0) intent = event.deltaY > 0 ? 'down' : 'up';
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      touchY = event.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (y === undefined || touchY === null) return;
+      if (Math.abs(y - touchY) < 2) return;
+      // A finger moving up scrolls towards the end.
+      intent = y < touchY ? 'down' : 'up';
+      touchY = y;
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (['ArrowDown', 'PageDown', 'End', ' '].includes(event.key)) intent = 'down';
+      else if (['ArrowUp', 'PageUp', 'Home'].includes(event.key)) intent = 'up';
+    };
+    host.addEventListener('wheel', onWheel, { passive: true });
+    host.addEventListener('touchstart', onTouchStart, { passive: true });
+    host.addEventListener('touchmove', onTouchMove, { passive: true });
+    host.addEventListener('keydown', onKey);
+    let alive = true;
+    void host.getScrollElement().then((scrollElement) => {
+      if (!alive) return;
+      element = scrollElement;
+      scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      alive = false;
+      element?.removeEventListener('scroll', onScroll);
+      host.removeEventListener('wheel', onWheel);
+      host.removeEventListener('touchstart', onTouchStart);
+      host.removeEventListener('touchmove', onTouchMove);
+      host.removeEventListener('keydown', onKey);
+    };
+  }, [content, c, filterHeight]);
+
+  return { bottomBarHeight, bottomBarRef };
+}

@@ -1,0 +1,292 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { container, KitApp, kit, PageRoute, usePut } from '@platform/kit';
+import { installPlatform } from '@platform/platform';
+import type { Dict } from '@platform/types';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import {
+  GetBaseListController,
+  type GetBaseListControllerOptions,
+} from '@zumo_core/controllers/get_base_list_controller';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppNavigator } from '@zumo_core/libraries/app_navigator';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { runInAction } from 'mobx';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { formatSearchText } from './filter_bar/type1';
+import { ScaffoldListBase, type ScaffoldListBaseProps } from './scaffold_list_base';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+const titles = () => $$('.item').map((e) => e.textContent);
+
+/** The list requests the fixture site received since `since` (its log's time). */
+async function listRequests(since: number): Promise<Dict[]> {
+  const log: Dict[] = await (await fetch('/__devsite/requests?service=Demo.Item.selectAll')).json();
+  return log.filter((entry) => entry.time >= since);
+}
+
+class ItemsController extends GetBaseListController {
+  constructor(rows: number, options: GetBaseListControllerOptions = {}) {
+    super('Demo.Item.selectAll', { cacheTime: null, ...options });
+    this.setParams({ rows: String(rows) });
+  }
+}
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+let controller: ItemsController;
+
+type Props = Omit<ScaffoldListBaseProps<ItemsController>, 'controller'>;
+
+let pageProps: Props = {};
+let makeController: () => ItemsController = () => new ItemsController(45);
+
+function Page() {
+  controller = usePut(makeController, { tag: 'items' });
+  return (
+    <ScaffoldListBase
+      controller={controller}
+      tag="items"
+      title="Bài tập"
+      itemBuilder={(_c, item, toggle, selected) => (
+        <button
+          type="button"
+          className="item"
+          style={{ display: 'block', width: '100%', height: 60 }}
+          data-selected={selected ? '1' : '0'}
+          onClick={toggle}
+        >
+          {item.title}
+        </button>
+      )}
+      {...pageProps}
+    />
+  );
+}
+
+/** Opens a list page on the scaffold; `make` builds its controller. */
+async function open(props: Props, make: () => ItemsController = () => new ItemsController(45)): Promise<void> {
+  pageProps = props;
+  makeController = make;
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(
+    <KitApp initialRoute="/Items" generateRoute={(settings) => new PageRoute({ settings, builder: () => <Page /> })} />,
+  );
+  await until(() => $$('.item').length > 0);
+}
+
+/** Scrolls the list as a user does, with the mouse wheel. */
+async function scrollBy(dy: number): Promise<void> {
+  const content = $('ion-content.zumo-scaffold-list-content') as HTMLIonContentElement;
+  const element = await content.getScrollElement();
+  element.dispatchEvent(new WheelEvent('wheel', { deltaY: dy, bubbles: true, composed: true }));
+  element.scrollTop += dy;
+  await wait(350);
+}
+
+function type(text: string): void {
+  const input = $('.zumo-filter-bar-input') as HTMLInputElement;
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setter?.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+beforeAll(async () => {
+  installPlatform(await createBrowserPlatform());
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  const navigator = AppNavigator.instance;
+  navigator.showDialog = NavigatorExtra.instance.showDialog;
+  navigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
+});
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  runInAction(() => {
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+  });
+  container.reset();
+});
+
+describe('ScaffoldListBase', () => {
+  it('selection mode: the count, the page actions and select-all in the app bar, and back to the title', async () => {
+    await open(
+      { selectedActions: () => [<button key="share" type="button" className="share" />] },
+      () => new ItemsController(5),
+    );
+    expect($('ion-title')?.textContent).toBe('Bài tập');
+    $$('.item')[0].click();
+    $$('.item')[2].click();
+    await until(() => $('.zumo-selection-count') !== null);
+    expect($('.zumo-selection-count')?.textContent).toBe('2 mục');
+    expect($('ion-toolbar .share')).not.toBeNull();
+    expect($$('.item').map((e) => e.dataset.selected)).toEqual(['1', '0', '1', '0', '0']);
+
+    $('.zumo-selection-all')?.click();
+    await until(() => $('.zumo-selection-count')?.textContent === '5 mục');
+    expect($('.zumo-selection-all')).toBeNull();
+
+    $('.zumo-selection-close')?.click();
+    await until(() => $('ion-title')?.textContent === 'Bài tập');
+    expect($('.share')).toBeNull();
+  });
+
+  it('a short list that fits: the first settled index is its length, 80 below the rows and the button stays', async () => {
+    await open({ filter: {}, floatingButton: <button type="button" className="fab" /> }, () => new ItemsController(5));
+    await until(() => controller.firstIndex !== null, 3000);
+    // The filter's spacer is row 0, so the five items are rows 1 to 5.
+    expect(controller.firstIndex).toBe(5);
+    await until(() => controller.fitsOnScreen);
+    const rows = $$('.item');
+    const content = $('ion-content.zumo-scaffold-list-content') as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    await until(() => scroller.scrollHeight - (rows.at(-1)?.getBoundingClientRect().bottom ?? 0) >= 80 - 1);
+    controller.isScrollDown.value = true;
+    await wait(50);
+    expect($('.zumo-scaffold-floating')?.classList.contains('zumo-hidden')).toBe(false);
+  });
+
+  it('a long list: scrolling down hides the button, the bottom bar and the filter bar; scrolling up brings them back', async () => {
+    await open({
+      filter: {},
+      floatingButton: <button type="button" className="fab" />,
+      bottomBar: <div className="bar">Thanh dưới</div>,
+    });
+    await scrollBy(300);
+    expect(controller.isScrollDown.peek()).toBe(true);
+    // The controller's scroll position is the list's.
+    expect(controller.listScrollController.offset).toBeGreaterThanOrEqual(250);
+    expect($('.zumo-scaffold-floating')?.classList.contains('zumo-hidden')).toBe(true);
+    expect($('.zumo-scaffold-bottom-bar')?.classList.contains('zumo-hidden')).toBe(true);
+    expect($('.zumo-filter-area')?.classList.contains('zumo-filter-area-hidden')).toBe(true);
+    await scrollBy(-50);
+    // The list itself moving the position (while it measures rows) does not count as the user's scrolling.
+    const element = await ($('ion-content.zumo-scaffold-list-content') as HTMLIonContentElement).getScrollElement();
+    element.scrollTop += 40;
+    await wait(100);
+    expect(controller.isScrollDown.peek()).toBe(false);
+    expect($('.zumo-scaffold-floating')?.classList.contains('zumo-hidden')).toBe(false);
+    expect($('.zumo-scaffold-bottom-bar')?.classList.contains('zumo-hidden')).toBe(false);
+    expect($('.zumo-filter-area')?.classList.contains('zumo-filter-area-hidden')).toBe(false);
+  });
+
+  it('pull-to-refresh reloads page 1 past the response cache', async () => {
+    await open({}, () => new ItemsController(45, { cacheTime: 30 }));
+    const since = Date.now();
+    let completed = false;
+    $('ion-refresher')?.dispatchEvent(
+      new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }),
+    );
+    await until(() => completed, 4000);
+    const sent = (await listRequests(since)).filter((r) => r.params.pageNo === '1');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the filter bar over the scaffold', () => {
+  it('typing loads once after the pause; the search key loads at once; nothing found says so', async () => {
+    await open({ filter: {} });
+    expect(($('.zumo-filter-bar-input') as HTMLInputElement).placeholder).toBe('Tìm kiếm');
+    expect($('.zumo-filter-bar-filter')).toBeNull();
+    const since = Date.now();
+    type('t');
+    await wait(300);
+    type('to');
+    await wait(300);
+    type('toan');
+    await until(() => titles().length > 0 && titles().every((t) => /Toán|toàn/.test(t ?? '')), 5000);
+    // Three edits within the pause: one search load, with the last text.
+    const searches = (await listRequests(since)).filter((r) => r.params.filters?.suggestTitle !== undefined);
+    expect(searches.map((r) => r.params.filters.suggestTitle)).toEqual(['toan']);
+
+    const input = $('.zumo-filter-bar-input') as HTMLInputElement;
+    type('  khong co  ');
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await until(() => $('.zumo-no-data-message') !== null, 3000);
+    expect($('.zumo-no-data-message')?.textContent).toBe('Không tìm thấy kết quả');
+    expect(controller.filters.suggestTitle).toBe('khong co');
+  });
+
+  it('sorting: the first tap orders descending, the next ascending; the icon follows', async () => {
+    await open({ filter: {}, orderByList: { title: 'Tiêu đề', createdTime: 'Ngày tạo' } });
+    expect($('.zumo-filter-sort .zumo-sort-desc, .zumo-filter-sort .zumo-sort-asc')).toBeNull();
+    $('.zumo-filter-sort')?.click();
+    await until(() => $('.zumo-sort-row[data-key="title"]') !== null);
+    $('.zumo-sort-row[data-key="title"]')?.click();
+    expect(controller.options.orderBy).toBe('title DESC');
+    await until(() => $('.zumo-filter-sort .zumo-sort-desc') !== null && !kit.navigator.isBottomSheetOpen);
+    await until(() => titles()[0]?.startsWith('Từ vựng') === true, 4000);
+
+    $('.zumo-filter-sort')?.click();
+    await until(() => $('.zumo-sort-row[data-key="createdTime"] .zumo-sort-desc') === null);
+    await until(() => $('.zumo-sort-row[data-key="title"] .zumo-sort-desc') !== null);
+    $('.zumo-sort-row[data-key="createdTime"]')?.click();
+    expect(controller.options.orderBy).toBe('createdTime ASC');
+  });
+
+  it('the filter sheet applies the pending filter; choosing it again clears it', async () => {
+    await open({
+      filter: {
+        filterBuilder: (_c, filters, set) => (
+          <button
+            type="button"
+            className="pick"
+            data-on={filters.subject === 'Toán' ? '1' : '0'}
+            onClick={() => set('subject', 'Toán')}
+          />
+        ),
+      },
+    });
+    $('.zumo-filter-bar-filter')?.click();
+    await until(() => $('.pick') !== null);
+    $('.pick')?.click();
+    await until(() => $('.pick')?.dataset.on === '1');
+    $('.zumo-filter-apply')?.click();
+    await until(() => !kit.navigator.isBottomSheetOpen);
+    await until(
+      () => titles().length > 0 && controller.filters.subject === 'Toán' && titles().every((t) => /Toán/.test(t ?? '')),
+      4000,
+    );
+    expect(controller.noResult()).toBe(true);
+  });
+
+  it('with the app bar hidden, the bar carries the selection: count, actions and select-all', async () => {
+    await open(
+      { filter: {}, hideAppBar: true, selectedActions: () => [<button key="a" type="button" className="act" />] },
+      () => new ItemsController(3),
+    );
+    expect($('ion-header')).toBeNull();
+    $$('.item')[1].click();
+    await until(() => $('.zumo-filter-selection') !== null);
+    expect($('.zumo-filter-selection .zumo-selection-count')?.textContent).toBe('1 mục');
+    expect($('.zumo-filter-selection .act')).not.toBeNull();
+    $('.zumo-filter-selection .zumo-selection-all')?.click();
+    await until(() => $('.zumo-selection-count')?.textContent === '3 mục');
+    expect($('.zumo-filter-selection .zumo-selection-all')).toBeNull();
+  });
+
+  it.each([
+    ['a second space after a word', 'toán  ', 'toán'],
+    ['spaces inside a phrase', 'bài  tập', 'bàitập'],
+    ['one space', 'bài tập', 'bài tập'],
+  ])('the search box drops runs of spaces at word boundaries: %s', (_name, typed, shown) => {
+    expect(formatSearchText(typed)).toBe(shown);
+  });
+});

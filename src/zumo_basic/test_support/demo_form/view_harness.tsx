@@ -1,0 +1,78 @@
+// The app root for the view tests of the form fields: one page that shows whatever view a test puts into it, with
+// the navigation facade's dialogs and sheets installed.
+import { container, KitApp, kit, observer, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+const slot = rx<ReactNode>(null);
+
+const Slot = observer(function Slot() {
+  return <div data-testid="slot">{slot.value}</div>;
+});
+
+function routes(settings: RouteSettings) {
+  return new PageRoute({ settings, builder: () => <Slot /> });
+}
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+
+export const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
+export const $$ = <T extends Element = HTMLElement>(selector: string) => [...document.querySelectorAll<T>(selector)];
+
+/** Starts the app root once per test; `show` puts a view on its page. */
+export async function startApp(): Promise<void> {
+  const extra = NavigatorExtra.instance;
+  appNavigator.showDialog = extra.showDialog;
+  appNavigator.bottomSheet = extra.bottomSheet;
+  appNavigator.showFullDialog = extra.showFullDialog;
+  appNavigator.showSnackBar = extra.showSnackBar;
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  await until(() => $('[data-testid="slot"]') !== null);
+}
+
+/** Shows `view` on the page (replacing what was there) and waits for React to draw it. */
+export async function show(view: ReactNode): Promise<void> {
+  runInAction(() => {
+    slot.value = view;
+  });
+  await wait(30);
+}
+
+export function stopApp(): void {
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+  runInAction(() => {
+    slot.value = null;
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+    kit.overlays.snackBars.splice(0);
+  });
+  container.reset();
+}
+
+/** Types into a text input as a user does: the value, then an input event. */
+export function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value')?.set;
+  setter?.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}

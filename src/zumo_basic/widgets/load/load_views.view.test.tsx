@@ -1,0 +1,155 @@
+import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { factories } from '@zumo_core/factories';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadErrorView } from './load_error_view';
+import { Loading } from './loading';
+import { NoData } from './no_data';
+import { Shimmer } from './shimmer';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => boolean, timeout = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(10);
+  }
+}
+
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+
+function draw(node: ReactNode) {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(node);
+}
+
+const saved = { noData: factories.defaultNoData, check: factories.checkTranslations };
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  factories.defaultNoData = saved.noData;
+  factories.checkTranslations = saved.check;
+  runInAction(() => {
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    kit.navigator.exiting.splice(0);
+  });
+  container.reset();
+});
+
+describe('Loading and NoData', () => {
+  it('Loading is a centred circular spinner', async () => {
+    draw(<Loading />);
+    await until(() => $('.zumo-loading ion-spinner') !== null);
+    expect(($('.zumo-loading ion-spinner') as HTMLElement & { name?: string }).name).toBe('circular');
+  });
+
+  it('NoData without parameters shows the default picture and "Không có dữ liệu"', async () => {
+    delete factories.defaultNoData;
+    draw(<NoData />);
+    await until(() => $('.zumo-no-data-message') !== null);
+    expect($('.zumo-no-data-message')?.textContent).toBe('Không có dữ liệu');
+    expect($('.zumo-no-data-default')).not.toBeNull();
+  });
+
+  it('falls back to the package picture when the app picture cannot be loaded', async () => {
+    factories.defaultNoData = 'assets/images/missing_no_data.svg';
+    draw(<NoData message="" />);
+    await until(() => $('.zumo-no-data-default') !== null);
+    expect($('.zumo-no-data-message')?.textContent).toBe('Không có dữ liệu');
+  });
+
+  it('with an icon shows the glyph at 80 and no picture', async () => {
+    draw(<NoData icon={QuiloIcons.search} message="Không tìm thấy" />);
+    await until(() => $('.zumo-no-data .quilo-icon svg') !== null, 5000);
+    const glyph = $('.zumo-no-data .quilo-icon')!;
+    expect(glyph.dataset.glyph).toBe('60083');
+    expect(glyph.getBoundingClientRect().width).toBe(80);
+    expect($('.zumo-no-data-default')).toBeNull();
+    expect($('.zumo-no-data-picture')).toBeNull();
+  });
+});
+
+describe('QuiloIcon', () => {
+  it('draws a glyph in a square of its size, and nothing for code point 0', async () => {
+    draw(
+      <div>
+        <QuiloIcon icon={QuiloIcons.getIcon('vi-x-close')} size={30} />
+        <QuiloIcon icon={QuiloIcons.getIcon('nothing')} size={30} />
+      </div>,
+    );
+    await until(() => document.querySelector('.quilo-icon[data-glyph="60277"] svg') !== null, 5000);
+    const none = document.querySelector<HTMLElement>('.quilo-icon[data-glyph="0"]')!;
+    expect(none.childElementCount).toBe(0);
+    expect(none.getBoundingClientRect().width).toBe(30);
+  });
+});
+
+describe('LoadErrorView', () => {
+  function routes(settings: RouteSettings) {
+    const name = settings.name ?? '';
+    return new PageRoute({
+      settings,
+      builder: (): ReactNode =>
+        name === '/Broken' ? <LoadErrorView onReload={() => reloads.push(1)} /> : <div data-testid="home">home</div>,
+    });
+  }
+  const reloads: number[] = [];
+
+  it('"Tải lại" reloads; "Thoát" closes the page', async () => {
+    draw(<KitApp initialRoute="/Home" generateRoute={routes} />);
+    await until(() => $('[data-testid="home"]') !== null);
+    void kit.navigator.pushNamed('/Broken');
+    await until(() => $('.zumo-load-error-reload') !== null);
+    expect($('.zumo-load-error-text')?.textContent).toBe(
+      'Đã xảy ra lỗi trong quá trình tải dữ liệu.\n Bạn có muốn tải lại?',
+    );
+    $('.zumo-load-error-reload')!.click();
+    expect(reloads).toEqual([1]);
+    $('.zumo-load-error-exit')!.click();
+    await wait(TRANSITION_MS + 50);
+    expect(kit.navigator.stack.map((e) => e.name)).toEqual(['/Home']);
+  });
+
+  it('without onReload shows a disabled "Tải lại"', async () => {
+    draw(<LoadErrorView />);
+    await until(() => $('.zumo-load-error-reload') !== null);
+    expect(($('.zumo-load-error-reload') as HTMLButtonElement).disabled).toBe(true);
+    expect($('.zumo-load-error-reload')?.textContent).toContain('Tải lại');
+  });
+});
+
+describe('Shimmer', () => {
+  it('paints its child through the sweep, which keeps moving from left to right', async () => {
+    draw(
+      <div style={{ width: 200 }}>
+        {Shimmer.fromColors({
+          baseColor: '#E0E0E0',
+          highlightColor: '#F5F5F5',
+          child: <div style={{ height: 20, background: 'white' }} />,
+        })}
+      </div>,
+    );
+    await until(() => $('.zumo-shimmer')?.dataset.percent !== undefined);
+    const shimmer = $('.zumo-shimmer')!;
+    expect(shimmer.style.filter).toMatch(/^url\("?#zumo-shimmer-/);
+    const image = shimmer.querySelector('feImage')!;
+    expect(image.getAttribute('width')).toBe('600');
+    const first = Number(image.getAttribute('x'));
+    await wait(300);
+    const later = Number(image.getAttribute('x'));
+    expect(first).toBeGreaterThanOrEqual(-400);
+    expect(later).toBeGreaterThan(first);
+    expect(later).toBeLessThanOrEqual(0);
+  });
+});

@@ -1,0 +1,183 @@
+import { createBrowserPlatform } from '@platform/browser';
+import { isLaunchable } from '@platform/launcher/launcher';
+import { installPlatform, platform } from '@platform/platform';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameLinkAction, WebViewer } from './web_viewer';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(check: () => boolean, timeout = 4000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await wait(20);
+  }
+}
+const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
+const frame = () => $<HTMLIFrameElement>('.zumo-web-viewer-frame');
+const loading = () => $('.zumo-web-viewer-loading') !== null;
+
+let root: Root | null = null;
+let host: HTMLDivElement | null = null;
+let launched: string[] = [];
+
+async function show(url: string): Promise<void> {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.appendChild(host);
+  const made = createRoot(host);
+  root = made;
+  await act(async () => made.render(<WebViewer url={url} />));
+}
+
+/** Collects every frame element the viewer makes, for a while. */
+async function framesDuring(ms: number): Promise<Set<HTMLIFrameElement>> {
+  const frames = new Set<HTMLIFrameElement>();
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const current = frame();
+    if (current) frames.add(current);
+    await wait(25);
+  }
+  return frames;
+}
+
+beforeAll(async () => {
+  const browser = await createBrowserPlatform();
+  installPlatform({
+    ...browser,
+    launcher: {
+      canLaunch: async (url) => isLaunchable(url),
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+      exitApp: async () => {},
+    },
+  });
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+});
+
+beforeEach(async () => {
+  launched = [];
+  await fetch('/__devsite/reset', { method: 'POST' });
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host?.remove();
+  vi.restoreAllMocks();
+});
+
+describe('a page of the app own origin', () => {
+  it('is framed, covered by the loading indicator until it begins to load', async () => {
+    await show(`${location.origin}/page/login`);
+    expect(loading()).toBe(true);
+    await until(() => !loading());
+    await until(() => frame()?.contentDocument?.querySelector('h1')?.textContent === 'Đăng nhập');
+  });
+
+  it('a page that answers 404 is loaded again about every 2 s, without the indicator', async () => {
+    await show(`${location.origin}/page/khong-co`);
+    await until(() => !loading());
+    const frames = await framesDuring(4500);
+    expect(frames.size).toBeGreaterThanOrEqual(2);
+    expect(frames.size).toBeLessThanOrEqual(4);
+    expect(loading()).toBe(false);
+  }, 10_000);
+
+  it('a page that does not begin within 5 s is opened again', async () => {
+    await fetch('/__devsite/script', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ service: 'Demo.Echo.select', answers: [{ delayMs: 30_000 }] }),
+    });
+    await show(`${location.origin}/api/Demo/Echo/select`);
+    const first = frame();
+    await wait(4500);
+    expect(loading()).toBe(true);
+    expect(frame()).toBe(first);
+    await until(() => frame() !== first, 2000);
+    await until(() => !loading(), 3000);
+  }, 12_000);
+
+  it('links of other schemes go to the system, scripts and files never open, other sites open outside', async () => {
+    await show(`${location.origin}/page/login`);
+    await until(() => frame()?.contentDocument?.querySelector('h1') !== null && !loading());
+    const inner = frame()!.contentDocument!;
+    const address = inner.location.href;
+    const links: [string, string][] = [
+      ['tel', 'tel:0912345678'],
+      ['mail', 'mailto:thu@truong.edu.vn'],
+      ['script', 'javascript:document.title = "ran"'],
+      ['file', 'file:///etc/passwd'],
+      ['data', 'data:text/html,<b>x</b>'],
+      ['other', 'https://video.example/x'],
+    ];
+    for (const [id, href] of links) {
+      const link = inner.createElement('a');
+      link.id = id;
+      link.href = href;
+      link.textContent = id;
+      inner.body.append(link);
+    }
+    for (const [id] of links) inner.getElementById(id)!.click();
+    await wait(100);
+    expect(launched).toEqual(['tel:0912345678', 'mailto:thu@truong.edu.vn', 'https://video.example/x']);
+    expect(inner.title).not.toBe('ran');
+    expect(frame()!.contentDocument!.location.href).toBe(address);
+  });
+});
+
+describe('other pages', () => {
+  it('a page of another site opens in a new tab once; the address opens it again', async () => {
+    const opened: string[] = [];
+    vi.spyOn(platform().webview, 'open').mockImplementation(async (url, events) => {
+      opened.push(url);
+      events.onLoadStart?.();
+      return { close: async () => {} };
+    });
+    await show('https://school.example/huong-dan');
+    await until(() => $('.zumo-web-viewer-open') !== null && !loading());
+    expect(frame()).toBeNull();
+    act(() => $('.zumo-web-viewer-open')!.click());
+    await until(() => opened.length === 2);
+    expect(opened).toEqual(['https://school.example/huong-dan', 'https://school.example/huong-dan']);
+  });
+
+  it.each([
+    ['javascript:alert(1)', [], 'Không thể tìm thấy đường dẫn javascript:alert(1)'],
+    ['file:///sdcard/a.html', [], 'Không thể tìm thấy đường dẫn file:///sdcard/a.html'],
+    ['tel:0912345678', ['tel:0912345678'], 'tel:0912345678'],
+  ])('%s is no web page', async (url, expected, shown) => {
+    const open = vi.spyOn(platform().webview, 'open');
+    await show(url);
+    await wait(50);
+    expect(launched).toEqual(expected);
+    expect(open).not.toHaveBeenCalled();
+    expect($('.zumo-web-viewer-refused')?.textContent).toBe(shown);
+  });
+});
+
+describe('what a tap on a link inside a frame does', () => {
+  const page = 'https://school.example/page/a';
+  it.each([
+    ['b', 'frame'],
+    ['https://school.example/other', 'frame'],
+    ['about:blank', 'frame'],
+    ['https://another.example/', 'outside'],
+    ['tel:0912345678', 'outside'],
+    ['mailto:a@b.vn', 'outside'],
+    ['javascript:void(0)', 'none'],
+    ['data:text/html,x', 'none'],
+    ['file:///etc/passwd', 'none'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'none'],
+  ])('%s: %s', (href, action) => {
+    expect(frameLinkAction(href, page)).toBe(action);
+  });
+});

@@ -1,0 +1,86 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { kit, observer, useRouteEntry } from '@platform/kit';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { arrowBack, notificationsOutline, searchOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+export interface HeaderDefaultOptions {
+  /** Default: the site's title. */
+  title?: ReactNode;
+  /** Default: the search and notification buttons. */
+  actions?: ReactNode[] | null;
+  /** Shown under the bar in a 50-high area. */
+  bottom?: ReactNode;
+  /** Without `actions`: an empty place instead of the search button. */
+  hideSearchIcon?: boolean;
+  /** A back button when the page can go back. Default true. */
+  automaticallyImplyLeading?: boolean;
+}
+
+const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOptions) {
+  const entry = useRouteEntry();
+  const canGoBack =
+    (options.automaticallyImplyLeading ?? true) && entry !== undefined && kit.navigator.stack.indexOf(entry) > 0;
+  const actions = options.actions ?? [
+    options.hideSearchIcon ? (
+      <span key="search" className="zumo-header-placeholder" />
+    ) : (
+      <IonButton
+        key="search"
+        className="zumo-header-search"
+        aria-label={lang('Tìm kiếm')}
+        onClick={() => void appNavigator.pushNamed('/Search')}
+      >
+        <IonIcon slot="icon-only" icon={searchOutline} style={{ fontSize: 24 }} />
+      </IonButton>
+    ),
+    <IonButton
+      key="notification"
+      className="zumo-header-notification"
+      aria-label={lang('Thông báo')}
+      onClick={() => void appNavigator.pushNamed('/Notification')}
+    >
+      <IonIcon slot="icon-only" icon={notificationsOutline} style={{ fontSize: 24 }} />
+    </IonButton>,
+  ];
+  return (
+    <IonHeader className="zumo-header-default">
+      <IonToolbar>
+        {canGoBack ? (
+          <IonButtons slot="start">
+            <IonButton
+              className="zumo-header-back"
+              aria-label={lang('Quay lại')}
+              onClick={() => void kit.navigator.maybePop()}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
+        <IonTitle>{options.title ?? AppInfo.title}</IonTitle>
+        <IonButtons slot="end">{actions}</IonButtons>
+      </IonToolbar>
+      {options.bottom !== null && options.bottom !== undefined ? (
+        <div
+          className="zumo-header-bottom"
+          style={{
+            height: 50,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            background: kit.currentTheme.bottomAppBarColor ?? undefined,
+          }}
+        >
+          {options.bottom}
+        </div>
+      ) : null}
+    </IonHeader>
+  );
+});
+
+/** The standard app bar: the title (the site's by default), the search and notification buttons, an optional bottom. */
+export function headerDefault(options: HeaderDefaultOptions = {}): ReactNode {
+  return <HeaderDefault {...options} />;
+}

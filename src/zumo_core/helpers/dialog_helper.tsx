@@ -1,0 +1,210 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { kit } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { close } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { date } from './date_helper';
+import { empty, isPlainMap } from './empty_helper';
+import { convertSimpleTag, htmlDecode } from './html_helper';
+import { disableLoading, showLoading, showMessage } from './ui_helper';
+import { textOf } from './value_text';
+
+export interface DialogCustomOptions {
+  /** The body, in a column that scrolls; needed unless `contentCustom` is given. */
+  content?: ReactNode[];
+  /** Replaces the scrolling body. */
+  contentCustom?: ReactNode;
+  /** Replaces the whole bottom button row. */
+  widgetBottom?: ReactNode;
+  /** Default "Hủy", translated. */
+  titleCancel?: string;
+  /** Default "Xác nhận". */
+  titleConfirm?: string;
+  /** The header's close icon; default closes the dialog. */
+  onTapClose?: () => unknown;
+  /** Runs first when confirm is pressed. */
+  onTapConfirm?: () => unknown;
+  /** A named service called on confirm, with `param`. */
+  service?: string;
+  param?: Dict;
+  /** Runs when the call answers "SUCCESS". */
+  onSuccess?: (answer: Dict) => unknown;
+  /** Runs when the call answers anything else. */
+  onFail?: (answer: unknown) => unknown;
+  /** The success toast, translated; default the server's message. */
+  messageSuccess?: string;
+  /** Takes over all handling of the answer: no toast, no `onSuccess` or `onFail`. */
+  afterCall?: (answer: unknown) => unknown;
+}
+
+/** The confirm steps of the standard dialog: the caller's callback, then the named service with its answer. */
+async function confirmSteps(options: DialogCustomOptions): Promise<void> {
+  try {
+    await options.onTapConfirm?.();
+    if (empty(options.service)) return;
+    showLoading();
+    let answer: unknown;
+    try {
+      answer = await dio_lib.call(options.service as string, { params: options.param ?? null });
+    } finally {
+      disableLoading();
+    }
+    if (options.afterCall) {
+      await options.afterCall(answer);
+      return;
+    }
+    if (empty(answer)) return;
+    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
+      await options.onSuccess?.(answer);
+      showMessage(empty(options.messageSuccess) ? answer.message : lang(options.messageSuccess as string), {
+        type: 'SUCCESS',
+      });
+      return;
+    }
+    await options.onFail?.(answer);
+    const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra!');
+    showMessage(message, { type: 'ERROR' });
+  } catch (e) {
+    console.debug(`catch on dialogCustom: ${e}`);
+  }
+}
+
+const roundButton: CSSProperties = { flex: 1, margin: 0, minHeight: 40, textTransform: 'none' };
+
+/**
+ * The app's standard dialog view: a titled card with a close button, a scrolling body and a row of cancel and
+ * confirm buttons. It does not close itself on confirm; show it with the kit's dialog call.
+ */
+export function dialogCustom(title: string, options: DialogCustomOptions = {}): ReactNode {
+  const theme = kit.currentTheme;
+  const primary = theme.colorScheme.primary;
+  const bottom = options.widgetBottom ?? (
+    <div className="zumo-dialog-custom-buttons" style={{ display: 'flex', gap: 12, padding: 16 }}>
+      <IonButton
+        className="zumo-dialog-custom-cancel"
+        fill="outline"
+        shape="round"
+        style={{ ...roundButton, '--color': primary, '--border-color': primary } as CSSProperties}
+        onClick={() => appNavigator.pop()}
+      >
+        {options.titleCancel ?? lang('Hủy')}
+      </IonButton>
+      <IonButton
+        className="zumo-dialog-custom-confirm"
+        shape="round"
+        style={roundButton}
+        onClick={() => void confirmSteps(options)}
+      >
+        {options.titleConfirm ?? 'Xác nhận'}
+      </IonButton>
+    </div>
+  );
+  const body = options.contentCustom ?? (
+    <div
+      className="zumo-dialog-custom-content"
+      style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto', padding: '0 16px', textAlign: 'start' }}
+    >
+      {options.content ?? null}
+    </div>
+  );
+  return (
+    <div
+      className="zumo-dialog-custom"
+      role="dialog"
+      aria-label={title}
+      style={{
+        background: '#FFFFFF',
+        color: '#101828',
+        borderRadius: 12,
+        width: 'min(560px, calc(100vw - 48px))',
+        maxHeight: 'calc(100vh - 48px)',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 8px 16px', flex: 'none' }}>
+        <div className="zumo-dialog-custom-title" style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
+          {title}
+        </div>
+        <button
+          type="button"
+          className="zumo-dialog-custom-close"
+          aria-label={lang('Đóng')}
+          onClick={() => (options.onTapClose ? options.onTapClose() : appNavigator.pop())}
+          style={{
+            width: 40,
+            height: 40,
+            border: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            fontSize: 22,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon icon={close} />
+        </button>
+      </div>
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #EAECF0', flex: 'none' }} />
+      {body}
+      <div style={{ flex: 'none' }}>{bottom}</div>
+    </div>
+  );
+}
+
+/** Server text as plain text: entities decoded, the bracket markup and every tag removed. */
+function plainText(value: unknown): string {
+  return stripTag(convertSimpleTag(htmlDecode(value)));
+}
+
+/** The notification-detail dialog: title, time and content; completes with the value it was closed with. */
+export function dialog(notification: Dict): Promise<unknown> {
+  const record: Dict = isPlainMap(notification) ? notification : {};
+  const title = plainText(record.title);
+  const content = record.content;
+  const showContent = !empty(content) && textOf(content) !== textOf(record.title ?? '');
+  const view = dialogCustom(lang('Chi tiết thông báo'), {
+    content: [
+      <div key="gap-top" style={{ height: 8 }} />,
+      <div key="title" className="zumo-notification-title" style={{ fontSize: 15 }}>
+        {title}
+      </div>,
+      <hr key="divider" style={{ border: 'none', borderTop: '1px solid #EAECF0' }} />,
+      <div key="time" className="zumo-notification-time">
+        <b>{lang('Thời gian: ')}</b>
+        {date(record.createdTime, 'dd/MM/yyyy HH:mm')}
+      </div>,
+      ...(showContent
+        ? [
+            <div key="gap-content" style={{ height: 8 }} />,
+            <div key="content" className="zumo-notification-content">
+              <b>{lang('Nội dung: ')}</b>
+              {plainText(content)}
+            </div>,
+            <div key="gap-content-end" style={{ height: 8 }} />,
+          ]
+        : []),
+      <div key="gap-bottom" style={{ height: 16 }} />,
+    ],
+    widgetBottom: (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px 16px' }}>
+        <IonButton
+          className="zumo-notification-close"
+          fill="outline"
+          shape="round"
+          style={{ width: 80, margin: 0, textTransform: 'none' }}
+          onClick={() => appNavigator.pop()}
+        >
+          {lang('Đóng')}
+        </IonButton>
+      </div>
+    ),
+  });
+  return kit.navigator.showDialog(() => view, { barrierDismissible: true });
+}

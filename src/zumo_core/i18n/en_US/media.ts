@@ -1,0 +1,6 @@
+/** English of the video players, the video page and the camera screens. */
+export const media: Readonly<Record<string, string>> = {
+  'Video chưa sẵn sàng!': 'The video is not ready!',
+  'Không phát được video': 'The video cannot be played',
+  'Vuốt xuống để đóng video': 'Swipe down to close the video',
+};

@@ -1,0 +1,293 @@
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
+import { account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZUMOSocketIO } from './zumo_socket_io';
+
+const AN = { username: 'hs.an', accountId: '6650a1b2c3d4e5f6b0000101' };
+const LAN = { username: 'gv.lan', accountId: '6650a1b2c3d4e5f6b0000301' };
+
+let site: Devsite;
+let peers: Socket[];
+
+async function signIn(username: string): Promise<void> {
+  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
+  await account.login(answer);
+}
+
+/** Another client of the chat server, in `rooms`. */
+async function peer(...rooms: string[]): Promise<Socket> {
+  const socket = io(site.url, { transports: ['websocket'], forceNew: true });
+  peers.push(socket);
+  await new Promise<void>((done) => socket.once('connect', () => done()));
+  for (const room of rooms) socket.emit('room', room);
+  await until(async () => {
+    for (const room of rooms) if ((await site.io.in(room).fetchSockets()).length === 0) return false;
+    return true;
+  });
+  return socket;
+}
+
+async function until(test: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
+  await vi.waitFor(
+    async () => {
+      if (!(await test())) throw new Error('not yet');
+    },
+    { timeout: ms, interval: 20 },
+  );
+}
+
+async function connected(onConnected?: () => unknown): Promise<void> {
+  await ZUMOSocketIO.init({ onConnected });
+  await until(() => ZUMOSocketIO.isConnect);
+}
+
+/** The server's sockets in `room`. */
+const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
+
+/** What the listener and the command stream pass on while `fn` runs and a moment after. */
+async function received(fn: () => unknown, settle = 150): Promise<{ messages: Dict[]; commands: Dict[] }> {
+  const messages: Dict[] = [];
+  const commands: Dict[] = [];
+  const a = ZUMOSocketIO.listener.subscribe((m) => messages.push(m));
+  const b = ZUMOSocketIO.listenerCommand.subscribe((m) => commands.push(m));
+  await fn();
+  await new Promise((resolve) => setTimeout(resolve, settle));
+  a.unsubscribe();
+  b.unsubscribe();
+  return { messages, commands };
+}
+
+beforeAll(async () => {
+  site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.state.reset();
+  ZUMOSocketIO.dispose();
+  await Setting().clear();
+  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  delete factories.socketIO;
+  account.data = {};
+  account.onLogin = null;
+  account.onLogout = null;
+  setUiHooks({ goToHome: async () => {}, showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {} });
+  peers = [];
+  await ZUMOSocketIO.createCommand();
+});
+afterEach(() => {
+  for (const socket of peers) socket.disconnect();
+  ZUMOSocketIO.dispose();
+  ZUMOSocketIO.healthCheckInterval = 5000;
+  resetUiHooks();
+});
+
+describe('before the channel is connected', () => {
+  it('sends, joins and commands nothing', async () => {
+    const other = await peer('room-1');
+    const heard: unknown[] = [];
+    other.onAny((event, payload) => heard.push([event, payload]));
+    await ZUMOSocketIO.send({ room: 'room-1', text: 'a' });
+    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.command({ room: 'room-1' });
+    // Opened but not connected yet.
+    await ZUMOSocketIO.init();
+    await ZUMOSocketIO.join('room-2');
+    expect(ZUMOSocketIO.isConnect).toBe(false);
+    await until(() => ZUMOSocketIO.isConnect);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heard).toEqual([]);
+    expect(ZUMOSocketIO.roomIds).toEqual([]);
+  });
+
+  it('uses the chat server address of the configuration before the site domain', async () => {
+    factories.socketIO = 'http://127.0.0.1:9';
+    await ZUMOSocketIO.init();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ZUMOSocketIO.isConnect).toBe(false);
+    factories.socketIO = '';
+    await connected();
+  });
+});
+
+describe('rooms and messages', () => {
+  it('joins a room once on the server and remembers it once, in order', async () => {
+    await signIn(AN.username);
+    await connected();
+    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.join('room-2');
+    await ZUMOSocketIO.join('room-1');
+    await until(async () => (await inRoom('room-2')) === 1);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-1', 'room-2']);
+    expect(await inRoom('room-1')).toBe(1);
+  });
+
+  it('passes on the "comments message" maps of its rooms while signed in', async () => {
+    await signIn(AN.username);
+    await connected();
+    await ZUMOSocketIO.join('room-1');
+    const other = await peer('room-1');
+    const { messages } = await received(async () => {
+      other.emit('comments message', { room: 'room-1', content: 'Chào cả lớp' });
+      other.emit('comments message', { room: 'room-9', content: 'not for us' });
+      await until(async () => true);
+    });
+    expect(messages).toEqual([{ room: 'room-1', content: 'Chào cả lớp' }]);
+  });
+
+  it('does not listen to "comments message" of a connection made while signed out, until the user signs in', async () => {
+    await connected();
+    await ZUMOSocketIO.join('room-1');
+    const other = await peer('room-1');
+    const before = await received(() => other.emit('comments message', { room: 'room-1', n: 1 }));
+    expect(before.messages).toEqual([]);
+    await signIn(AN.username);
+    const after = await received(() => other.emit('comments message', { room: 'room-1', n: 2 }));
+    expect(after.messages).toEqual([{ room: 'room-1', n: 2 }]);
+  });
+
+  it('sends to a personal room in the envelope, the caller’s entries winning', async () => {
+    await signIn(AN.username);
+    await connected();
+    const other = await peer(`App${LAN.accountId}`, 'room-7');
+    const heard: Dict[] = [];
+    other.on('comments message', (m: Dict) => heard.push(m));
+    await ZUMOSocketIO.sendTo(LAN.accountId, { action: 'joinRoom', id: 'room-7' });
+    await ZUMOSocketIO.sendTo(LAN.accountId, { action: 'ping', room: 'room-7' });
+    await until(() => heard.length === 2);
+    expect(heard[0]).toEqual({
+      creatorFullName: 'Nguyễn Minh An',
+      fullName: 'Nguyễn Minh An',
+      creatorAccountId: AN.accountId,
+      accountId: AN.accountId,
+      creatorAvatar: expect.any(String),
+      avatar: expect.any(String),
+      parentType: 'Account',
+      parentId: `App${LAN.accountId}`,
+      room: `App${LAN.accountId}`,
+      action: 'joinRoom',
+      id: 'room-7',
+    });
+    expect(heard[1]).toMatchObject({ action: 'ping', room: 'room-7', parentId: `App${LAN.accountId}` });
+  });
+});
+
+describe('commands', () => {
+  it('gives each command a new id of the account, or "Guest"', async () => {
+    await connected();
+    const other = await peer('Bus-1');
+    const heard: Dict[] = [];
+    other.on('command', (m: Dict) => heard.push(m));
+    await ZUMOSocketIO.command({ room: 'Bus-1', action: 'sendLocation' });
+    await ZUMOSocketIO.command({ room: 'Bus-1', action: 'sendLocation' });
+    await ZUMOSocketIO.command({ room: 'Bus-1', checkTimeId: 'mine' });
+    await until(() => heard.length === 3);
+    expect(heard[0].checkTimeId).toMatch(/^Guest-\d{16}$/);
+    expect(heard[1].checkTimeId).not.toBe(heard[0].checkTimeId);
+    expect(heard[2].checkTimeId).toBe('mine');
+  });
+
+  it('drops an event that repeats the last accepted "checkTimeId", whichever its event name', async () => {
+    await signIn(AN.username);
+    await connected();
+    await ZUMOSocketIO.join('Bus-1');
+    const other = await peer('Bus-1');
+    const { messages, commands } = await received(async () => {
+      for (const [event, id, n] of [
+        ['command', 'a', 1],
+        ['command', 'a', 2],
+        ['comments message', 'a', 3],
+        ['command', 'b', 4],
+        ['command', 'a', 5],
+        ['command', undefined, 6],
+        ['command', undefined, 7],
+      ] as const) {
+        other.emit(event, { room: 'Bus-1', checkTimeId: id, n });
+      }
+    }, 300);
+    expect(commands.map((c) => c.n)).toEqual([1, 4, 5, 6, 7]);
+    expect(messages).toEqual([]);
+  });
+
+  it('drops commands after closeCommand until createCommand', async () => {
+    await connected();
+    await ZUMOSocketIO.join('Bus-1');
+    const other = await peer('Bus-1');
+    await ZUMOSocketIO.closeCommand();
+    expect(ZUMOSocketIO.commandController.isClosed).toBe(true);
+    const closed: Dict[] = [];
+    ZUMOSocketIO.listenerCommand.subscribe((m) => closed.push(m));
+    other.emit('command', { room: 'Bus-1', checkTimeId: 'x1' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(closed).toEqual([]);
+    expect(ZUMOSocketIO.commandController.isClosed).toBe(true);
+    await ZUMOSocketIO.createCommand();
+    const { commands } = await received(() => other.emit('command', { room: 'Bus-1', checkTimeId: 'x2' }));
+    expect(commands.map((c) => c.checkTimeId)).toEqual(['x2']);
+  });
+});
+
+describe('connections', () => {
+  it('closes a replaced connection instead of leaving it open', async () => {
+    await connected();
+    await connected();
+    await connected();
+    await until(async () => (await site.io.fetchSockets()).length === 1);
+  });
+
+  it('opens a new connection after a drop and rejoins every remembered room', async () => {
+    ZUMOSocketIO.healthCheckInterval = 100;
+    await signIn(AN.username);
+    const onConnected = vi.fn();
+    await connected(onConnected);
+    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.join('Bus-2');
+    site.state.dropSockets();
+    await until(() => !ZUMOSocketIO.isConnect);
+    await until(async () => (await inRoom('room-1')) === 1 && (await inRoom('Bus-2')) === 1);
+    expect(ZUMOSocketIO.isConnect).toBe(true);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-1', 'Bus-2']);
+    // The first callback ran once; the rejoin took its place.
+    expect(onConnected).toHaveBeenCalledTimes(1);
+    const other = await peer('room-1');
+    const { messages } = await received(() => other.emit('comments message', { room: 'room-1', back: true }));
+    expect(messages).toEqual([{ room: 'room-1', back: true }]);
+  });
+
+  it('forgets the rooms at sign-out and leaves the previous account’s rooms on the server', async () => {
+    ZUMOSocketIO.healthCheckInterval = 100;
+    await signIn(AN.username);
+    await connected();
+    await ZUMOSocketIO.join(`App${AN.accountId}`);
+    await ZUMOSocketIO.join('room-1');
+    await account.logoutOnDevice();
+    expect(ZUMOSocketIO.roomIds).toEqual([]);
+    await until(() => ZUMOSocketIO.isConnect);
+    await until(async () => (await inRoom(`App${AN.accountId}`)) === 0 && (await site.io.fetchSockets()).length === 1);
+    // A drop now rejoins nothing of the previous user.
+    site.state.dropSockets();
+    await until(() => ZUMOSocketIO.isConnect);
+    expect(await inRoom(`App${AN.accountId}`)).toBe(0);
+    expect(await inRoom('room-1')).toBe(0);
+  });
+
+  it('starts over with the new account’s rooms when another account signs in without a sign-out', async () => {
+    await signIn(AN.username);
+    await connected();
+    await ZUMOSocketIO.join(`App${AN.accountId}`);
+    await signIn(LAN.username);
+    expect(ZUMOSocketIO.roomIds).toEqual([]);
+    await until(() => ZUMOSocketIO.isConnect);
+    await until(async () => (await inRoom(`App${AN.accountId}`)) === 0);
+  });
+});

@@ -1,0 +1,272 @@
+import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { type AccountSession, accountSessionChanges, currentSession } from '@zumo_core/libraries/account_session';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { type Observable, Subject, type Subscription } from 'rxjs';
+import { io, type Socket } from 'socket.io-client';
+
+const COMMENTS = 'comments message';
+const COMMAND = 'command';
+
+/** A broadcast stream with its own closed state: once closed it passes nothing on. */
+export class BroadcastController<T> {
+  private readonly subject = new Subject<T>();
+  private closedFlag = false;
+
+  get stream(): Observable<T> {
+    return this.subject.asObservable();
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  add(value: T): void {
+    if (!this.closedFlag) this.subject.next(value);
+  }
+
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    this.subject.complete();
+  }
+}
+
+let lastMicros = 0;
+
+/** Microseconds since the epoch, rising with every call, so that two commands never share an id. */
+function nowMicros(): number {
+  const precise = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  lastMicros = precise > lastMicros ? precise : lastMicros + 1;
+  return lastMicros;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The app's one live channel to the chat server: rooms, "comments message" and "command" events, and a health
+ * check that opens a new connection and rejoins the rooms while the channel is down.
+ */
+export class ZUMOSocketIO {
+  /** Milliseconds between two health checks. */
+  static healthCheckInterval = 5000;
+
+  private static socket: Socket | null = null;
+  private static onConnected: (() => unknown) | null = null;
+  private static healthTimer: ReturnType<typeof setInterval> | null = null;
+  private static _roomIds: string[] = [];
+  private static lastMessageId: string | null = null;
+  private static _listenerController: BroadcastController<Dict> | null = null;
+  private static _commandController: BroadcastController<Dict> | null = null;
+  private static sessionWatch: Subscription | null = null;
+  private static session: AccountSession | null = null;
+
+  /** Opens a new current connection; a replaced one is closed with its handlers. */
+  static async init(options: { onConnected?: (() => unknown) | null } = {}): Promise<void> {
+    ZUMOSocketIO.onConnected = options.onConnected ?? null;
+    ZUMOSocketIO.watchSession();
+    const address = ZUMOSocketIO.address();
+    ZUMOSocketIO.closeCurrent();
+    if (empty(address)) {
+      console.debug('socket: no chat server address and no site domain');
+      return;
+    }
+    const socket = io(address, {
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: true,
+      forceNew: true,
+    });
+    ZUMOSocketIO.socket = socket;
+    socket.on('error', (error: unknown) => console.debug(`error ${error}`));
+    socket.connect();
+    try {
+      socket.on('connect', () => ZUMOSocketIO.onConnect(socket));
+    } catch (e) {
+      console.debug(`connect error ${e}`);
+    }
+  }
+
+  /** The chat server's address, else the site domain. */
+  private static address(): string {
+    const configured = factories.socketIO;
+    return typeof configured === 'string' && !empty(configured) ? configured : AppInfo.domain;
+  }
+
+  private static closeCurrent(): void {
+    const old = ZUMOSocketIO.socket;
+    ZUMOSocketIO.socket = null;
+    if (!old) return;
+    old.off();
+    old.disconnect();
+  }
+
+  private static onConnect(socket: Socket): void {
+    if (socket !== ZUMOSocketIO.socket) return;
+    console.debug('socket onConnect');
+    ZUMOSocketIO.healthTimer ??= setInterval(() => void ZUMOSocketIO.checkSocket(), ZUMOSocketIO.healthCheckInterval);
+    try {
+      ZUMOSocketIO.onConnected?.();
+    } catch (e) {
+      console.debug(`catch on socket onConnected: ${e}`);
+    }
+    if (Account.instance.isLogin) ZUMOSocketIO.attachComments(socket);
+    socket.off(COMMAND, ZUMOSocketIO.onCommand);
+    socket.on(COMMAND, ZUMOSocketIO.onCommand);
+  }
+
+  private static attachComments(socket: Socket): void {
+    socket.off(COMMENTS, ZUMOSocketIO.onComments);
+    socket.on(COMMENTS, ZUMOSocketIO.onComments);
+  }
+
+  /** Drops an event that repeats the last accepted "checkTimeId"; otherwise remembers it. */
+  private static accept(map: Dict): boolean {
+    const id = map.checkTimeId;
+    const hasId = id !== null && id !== undefined && id !== '';
+    if (hasId && String(id) === ZUMOSocketIO.lastMessageId) return false;
+    ZUMOSocketIO.lastMessageId = hasId ? String(id) : '';
+    return true;
+  }
+
+  private static readonly onComments = (payload: unknown): void => {
+    if (!isPlainMap(payload) || !ZUMOSocketIO.accept(payload)) return;
+    ZUMOSocketIO.listenerController.add(payload);
+  };
+
+  private static readonly onCommand = (payload: unknown): void => {
+    if (!isPlainMap(payload) || !ZUMOSocketIO.accept(payload)) return;
+    const controller = ZUMOSocketIO._commandController;
+    if (controller && !controller.isClosed) controller.add(payload);
+  };
+
+  /**
+   * Follows the signed-in account: at sign-out (or a switch to another account) the rooms are forgotten and the
+   * connection, still in the previous account's rooms on the server, is replaced; at sign-in the channel starts
+   * listening to "comments message".
+   */
+  private static watchSession(): void {
+    if (ZUMOSocketIO.sessionWatch) return;
+    ZUMOSocketIO.session = currentSession();
+    ZUMOSocketIO.sessionWatch = accountSessionChanges().subscribe((next) => {
+      const before = ZUMOSocketIO.session;
+      ZUMOSocketIO.session = next;
+      const left = before?.signedIn === true && (!next.signedIn || before.accountId !== next.accountId);
+      if (left) {
+        ZUMOSocketIO._roomIds = [];
+        if (ZUMOSocketIO.socket) void ZUMOSocketIO.init({ onConnected: ZUMOSocketIO.onConnected });
+        return;
+      }
+      const socket = ZUMOSocketIO.socket;
+      if (next.signedIn && socket?.connected) ZUMOSocketIO.attachComments(socket);
+    });
+  }
+
+  static get isConnect(): boolean {
+    return ZUMOSocketIO.socket?.connected === true;
+  }
+
+  /** The rooms joined while connected, in order. */
+  static get roomIds(): readonly string[] {
+    return [...ZUMOSocketIO._roomIds];
+  }
+
+  static async join(roomId: string): Promise<void> {
+    const socket = ZUMOSocketIO.socket;
+    if (!socket?.connected) return;
+    socket.emit('room', roomId);
+    if (!ZUMOSocketIO._roomIds.includes(roomId)) ZUMOSocketIO._roomIds.push(roomId);
+  }
+
+  static async send(map: Dict): Promise<void> {
+    const socket = ZUMOSocketIO.socket;
+    if (!socket?.connected) return;
+    socket.emit(COMMENTS, map);
+  }
+
+  /** Sends to the account's personal room ("App" + id) in the standard envelope; the map's entries win. */
+  static async sendTo(accountId: string, map: Dict): Promise<void> {
+    const account = Account.instance;
+    const fullName = account.fullName;
+    const ownId = account.id;
+    const avatar = text(account.isLogin ? account.get('image') : '');
+    const room = `App${accountId}`;
+    await ZUMOSocketIO.send({
+      creatorFullName: fullName,
+      fullName,
+      creatorAccountId: ownId,
+      accountId: ownId,
+      creatorAvatar: avatar,
+      avatar,
+      parentType: 'Account',
+      parentId: room,
+      room,
+      ...map,
+    });
+  }
+
+  /** Emits "command" with a fresh "checkTimeId" (the caller's own wins). */
+  static async command(map: Dict): Promise<void> {
+    const socket = ZUMOSocketIO.socket;
+    if (!socket?.connected) return;
+    const account = Account.instance;
+    const owner = account.isLogin ? text(account.id) : 'Guest';
+    socket.emit(COMMAND, { checkTimeId: `${owner === '' ? 'Guest' : owner}-${nowMicros()}`, ...map });
+  }
+
+  static async checkSocket(): Promise<void> {
+    if (!ZUMOSocketIO.isConnect) await ZUMOSocketIO.reconnect();
+  }
+
+  /** A new connection that joins every remembered room once it connects. */
+  static async reconnect(): Promise<void> {
+    await ZUMOSocketIO.init({
+      onConnected: () => {
+        for (const room of [...ZUMOSocketIO._roomIds]) void ZUMOSocketIO.join(room);
+      },
+    });
+  }
+
+  private static get listenerController(): BroadcastController<Dict> {
+    ZUMOSocketIO._listenerController ??= new BroadcastController<Dict>();
+    return ZUMOSocketIO._listenerController;
+  }
+
+  /** Incoming "comments message" maps. */
+  static get listener(): Observable<Dict> {
+    return ZUMOSocketIO.listenerController.stream;
+  }
+
+  /** Incoming "command" maps. */
+  static get listenerCommand(): Observable<Dict> {
+    return ZUMOSocketIO.commandController.stream;
+  }
+
+  static get commandController(): BroadcastController<Dict> {
+    ZUMOSocketIO._commandController ??= new BroadcastController<Dict>();
+    return ZUMOSocketIO._commandController;
+  }
+
+  static async createCommand(): Promise<void> {
+    ZUMOSocketIO._commandController = new BroadcastController<Dict>();
+  }
+
+  static async closeCommand(): Promise<void> {
+    ZUMOSocketIO._commandController?.close();
+  }
+
+  /** Closes the channel, stops the health check and forgets everything (app exit, tests). */
+  static dispose(): void {
+    ZUMOSocketIO.closeCurrent();
+    if (ZUMOSocketIO.healthTimer) clearInterval(ZUMOSocketIO.healthTimer);
+    ZUMOSocketIO.healthTimer = null;
+    ZUMOSocketIO.sessionWatch?.unsubscribe();
+    ZUMOSocketIO.sessionWatch = null;
+    ZUMOSocketIO.session = null;
+    ZUMOSocketIO.onConnected = null;
+    ZUMOSocketIO._roomIds = [];
+    ZUMOSocketIO.lastMessageId = null;
+  }
+}
