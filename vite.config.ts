@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
+import { browserPackageImports } from './scripts/package_imports.ts';
 
 // The fixture site's paths, proxied so that the site is the app's own origin.
 const siteTarget = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8787';
@@ -20,7 +21,7 @@ export default defineConfig({
     strictPort: true,
     proxy: devsiteProxy(siteTarget),
   },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { include: browserPackageImports(), exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
     target: 'es2022',

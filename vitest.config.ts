@@ -2,6 +2,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
+import { browserPackageImports } from './scripts/package_imports.ts';
 
 // View tests reach the fixture site through the same proxy as the app.
 const viewSitePort = Number(process.env.VIEW_DEVSITE_PORT ?? 18790);
@@ -37,7 +38,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+        optimizeDeps: { include: browserPackageImports(), exclude: ['@sqlite.org/sqlite-wasm'] },
         worker: { format: 'es' },
         server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
         test: {

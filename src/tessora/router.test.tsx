@@ -18,6 +18,12 @@ describe('generateRoute', () => {
     expect(element.props.args).toBe(args);
   });
 
+  it.each(['/ViewFile', '/Video', '/Camera', '/QRScan'])('builds %s as its own page', (name) => {
+    const route = generateRoute({ name });
+    expect(route).not.toBeInstanceOf(CommonPageRoute);
+    expect(route.settings.name).toBe(name);
+  });
+
   it('matches the route string exactly', () => {
     expect(generateRoute({ name: '/appnotfound' })).toBeInstanceOf(CommonPageRoute);
   });

@@ -12,6 +12,9 @@ export { CommonPageRoute };
 
 const VideoPage = lazy(() => import('@zumo_basic/pages/video/page').then((m) => ({ default: m.VideoPage })));
 const CameraPage = lazy(() => import('@zumo_basic/pages/camera/page').then((m) => ({ default: m.CameraPage })));
+const QRScanPage = lazy(() =>
+  import('@dralo_base/pages/qr_scan/qr_scan_page').then((m) => ({ default: m.QRScanPage })),
+);
 const ViewFilePage = lazy(() => import('@zumo_basic/pages/view_file/page').then((m) => ({ default: m.ViewFilePage })));
 
 /** The app's route table: the route whose string equals the name exactly, else the "404" page. */
@@ -47,6 +50,15 @@ export function generateRoute(settings: RouteSettings): PageRoute {
         builder: () => (
           <Suspense fallback={<Loading />}>
             <CameraPage />
+          </Suspense>
+        ),
+      });
+    case '/QRScan':
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <Suspense fallback={<Loading />}>
+            <QRScanPage />
           </Suspense>
         ),
       });

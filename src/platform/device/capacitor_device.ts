@@ -8,6 +8,7 @@ import {
   type DeviceAdapter,
   type DeviceInfo,
   isPlainFileName,
+  type OrientationLock,
   type PermissionAnswer,
   type PermissionName,
   type PermissionStatus,
@@ -96,6 +97,10 @@ export class CapacitorDeviceAdapter implements DeviceAdapter {
 
   lockLandscape(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
+  lockOrientation(lock: OrientationLock | null): Promise<void> {
+    return lock === null ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation: lock });
   }
 
   /** Into the shared "Download" folder of the device's storage. */

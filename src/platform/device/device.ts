@@ -50,6 +50,10 @@ export interface CameraInfo {
   facing: 'front' | 'back' | 'external' | 'unknown';
 }
 
+/** The screen locks the platform offers. */
+export type OrientationLock =
+  'portrait' | 'portrait-secondary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
+
 export interface DeviceAdapter {
   info(): Promise<DeviceInfo>;
   appInfo(): Promise<AppPackageInfo>;
@@ -59,6 +63,8 @@ export interface DeviceAdapter {
   lockPortrait(): Promise<void>;
   /** Restricts the screen to the two landscape orientations; may reject likewise. */
   lockLandscape(): Promise<void>;
+  /** Restricts the screen to one lock kind, or frees it with null; may reject likewise. */
+  lockOrientation(lock: OrientationLock | null): Promise<void>;
   /**
    * Saves a file under `name` (one plain file name) in the device's public downloads folder, where the user finds
    * it outside the app; answers where it went.

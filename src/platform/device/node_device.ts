@@ -7,6 +7,7 @@ import {
   type DeviceAdapter,
   type DeviceInfo,
   isPlainFileName,
+  type OrientationLock,
   type PermissionAnswer,
   type PermissionName,
   type PermissionStatus,
@@ -101,6 +102,11 @@ export class NodeDeviceAdapter implements DeviceAdapter {
   async lockLandscape(): Promise<void> {
     if (this.options.lockError) throw this.options.lockError;
     this.locks.push('landscape');
+  }
+
+  async lockOrientation(lock: OrientationLock | null): Promise<void> {
+    if (this.options.lockError) throw this.options.lockError;
+    this.locks.push(lock ?? 'unlocked');
   }
 
   async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {

@@ -6,6 +6,7 @@ import {
   type DeviceAdapter,
   type DeviceInfo,
   isPlainFileName,
+  type OrientationLock,
   type PermissionsAdapter,
 } from './device';
 import { WebPermissions } from './web_permissions';
@@ -76,6 +77,10 @@ export class WebDeviceAdapter implements DeviceAdapter {
 
   lockLandscape(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
+  lockOrientation(lock: OrientationLock | null): Promise<void> {
+    return lock === null ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation: lock });
   }
 
   /** The browser's own download: the file goes where the browser keeps downloads. */

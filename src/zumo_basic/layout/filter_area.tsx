@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { Builder, kit, Observer } from '@platform/kit';
+import { showFilterBase } from '@zumo_basic/helper/filter_helper';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { arrowDown, arrowUp, checkmarkDoneOutline, closeOutline, swapVerticalOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { FilterBarDefault } from './filter_bar/default';
@@ -73,7 +72,7 @@ export function FilterArea<T extends GetBaseListController>(props: FilterAreaPro
   const openFilter = () => {
     const builder = filter.filterBuilder;
     if (!builder) return;
-    void showFilterSheet({
+    void showFilterBase({
       child: <Observer>{() => <>{builder(c, c.filterTemp.value, c.setFilterTemp)}</>}</Observer>,
       onCancel: () => c.resetFilter(),
       onSearch: () => c.applyFilter(),
@@ -256,60 +255,6 @@ function SortRows({
         );
       })}
     </div>
-  );
-}
-
-/**
- * The filter sheet: the content over the pending filters, "Đặt lại" (when `onCancel` is given) and "Áp dụng",
- * which applies and closes the sheet with "onSearch".
- */
-function showFilterSheet(options: {
-  child: ReactNode;
-  onCancel?: () => unknown;
-  onSearch: () => unknown;
-}): Promise<unknown> {
-  const primary = kit.currentTheme.colorScheme.primary;
-  return helper.showBottomMenu(
-    <div className="zumo-filter-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 10 }} />
-      {options.child}
-      <div style={{ height: 15 }} />
-      <BaseButton
-        className="zumo-filter-apply"
-        fullWidth
-        style={BaseButton.styleFrom({ backgroundColor: primary, foregroundColor: '#FFFFFF', shape: { radius: 5 } })}
-        onPressed={async () => {
-          await options.onSearch();
-          appNavigator.pop('onSearch');
-        }}
-      >
-        {lang('Áp dụng')}
-      </BaseButton>
-    </div>,
-    {
-      title: lang('Bộ lọc'),
-      actionLeft: (
-        <button
-          type="button"
-          className="zumo-filter-sheet-close"
-          aria-label={lang('Đóng')}
-          style={iconButton}
-          onClick={() => appNavigator.pop()}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={20} />
-        </button>
-      ),
-      actionRight: options.onCancel ? (
-        <button
-          type="button"
-          className="zumo-filter-reset"
-          style={{ ...iconButton, whiteSpace: 'nowrap', color: primary }}
-          onClick={() => void options.onCancel?.()}
-        >
-          {lang('Đặt lại')}
-        </button>
-      ) : undefined,
-    },
   );
 }
 

@@ -140,7 +140,7 @@ export function ItemListBase(props: ItemListBaseProps) {
           <button
             type="button"
             className="zumo-item-list-base-more"
-            aria-label={lang('Thêm')}
+            aria-label={lang('Tùy chọn')}
             style={{ border: 'none', background: 'transparent', padding: 12, display: 'inline-flex' }}
             onClick={(e) => {
               e.stopPropagation();

@@ -1,4 +1,5 @@
-import { type OrientationLockType, ScreenOrientation } from '@capacitor/screen-orientation';
+import type { OrientationLock } from '@platform/device/device';
+import { platform } from '@platform/platform';
 import { appOrientations } from '@zumo_core/framework/init';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -7,7 +8,7 @@ export const LANDSCAPE: DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'
 export const PORTRAIT: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
 /** The lock that allows exactly `orientations`; null for none or all (unlocked). */
-export function lockTypeOf(orientations: readonly string[]): OrientationLockType | null {
+export function lockTypeOf(orientations: readonly string[]): OrientationLock | null {
   const set = new Set(orientations);
   const portrait = set.has('portraitUp') || set.has('portraitDown');
   const landscape = set.has('landscapeLeft') || set.has('landscapeRight');
@@ -23,9 +24,7 @@ export function lockTypeOf(orientations: readonly string[]): OrientationLockType
 /** Restricts the screen to `orientations`; browsers refuse outside full screen, which changes nothing. */
 export async function setPreferredOrientations(orientations: readonly string[]): Promise<void> {
   try {
-    const lock = lockTypeOf(orientations);
-    if (lock === null) await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: lock });
+    await platform().device.lockOrientation(lockTypeOf(orientations));
   } catch (e) {
     console.debug(`catch on setPreferredOrientations: ${e}`);
   }

@@ -9,5 +9,6 @@ export const layout: Readonly<Record<string, string>> = {
   'Chọn tất cả': 'Select all',
   Đóng: 'Close',
   Xóa: 'Delete',
-  Thêm: 'More',
+  Thêm: 'Add',
+  'Tùy chọn': 'Options',
 };
