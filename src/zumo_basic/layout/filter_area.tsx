@@ -8,7 +8,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowDown, arrowUp, checkmarkDoneOutline, closeOutline, swapVerticalOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { FilterBarDefault } from './filter_bar/default';
-import { unfocus } from './filter_bar/filter_bar_props';
+import { iconButton, unfocus } from './filter_bar/filter_bar_props';
 import type { ScaffoldListBaseFilter } from './scaffold_list_base';
 
 /** Sort fields and their labels, in the order they are offered. */
@@ -257,13 +257,3 @@ function SortRows({
     </div>
   );
 }
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 8,
-  display: 'inline-flex',
-  alignItems: 'center',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;

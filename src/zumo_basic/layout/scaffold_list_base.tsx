@@ -9,6 +9,7 @@ import { headerDefault } from '@zumo_core/framework/header';
 import { checkmarkDoneOutline, closeOutline } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FilterArea, type OrderByList } from './filter_area';
+import { iconButton } from './filter_bar/filter_bar_props';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
 import { type ColumnsBySize, type ListPadding, ListViewBase } from './list_view_base';
@@ -323,16 +324,6 @@ function selectionHeader<T extends GetBaseListController>(
   if (typeof header === 'function') return (header as (o: typeof options) => ReactNode)(options);
   return headerDefault(options);
 }
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 8,
-  display: 'inline-flex',
-  alignItems: 'center',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /**
  * Follows the user's scrolling: scrolling towards the end beyond `filterHeight` sets the controller's

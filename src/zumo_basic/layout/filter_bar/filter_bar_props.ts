@@ -21,3 +21,14 @@ export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
+
+/** A borderless button around an icon, in the bar's text colour. */
+export const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;

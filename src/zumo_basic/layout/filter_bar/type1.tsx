@@ -5,7 +5,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { pagePadding } from '../layout_values';
-import { type FilterBarProps, unfocus } from './filter_bar_props';
+import { type FilterBarProps, iconButton, unfocus } from './filter_bar_props';
 
 /** Two or more white-space characters that begin or end at a word boundary. */
 const DOUBLE_SPACE = /\s{2,}\b|\b\s{2,}/g;
@@ -111,13 +111,3 @@ export function FilterBarType1(props: FilterBarProps) {
   );
   return strip;
 }
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 8,
-  display: 'inline-flex',
-  alignItems: 'center',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;
