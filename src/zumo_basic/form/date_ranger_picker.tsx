@@ -9,6 +9,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { type CSSProperties, useRef, useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
+import { enUS, vi } from 'react-day-picker/locale';
 import { calendarIcon } from './date_picker';
 import { InputDecoratorBase, withOpacity, ZUMOForm } from './wrapper';
 
@@ -117,7 +118,7 @@ export const FormDateRangerWidget = observer(function FormDateRangerWidget(props
           borderRadius: 8,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+        <div className="zumo-date-ranger-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <DayPicker
             mode="range"
             required
@@ -129,6 +130,7 @@ export const FormDateRangerWidget = observer(function FormDateRangerWidget(props
               c.setDate(start, end);
               c.rangeText = rangeText(start, end);
             }}
+            locale={kit.locale.value.languageCode === 'vi' ? vi : enUS}
             weekStartsOn={0}
             hideWeekdays
             numberOfMonths={2}
