@@ -44,6 +44,22 @@ const fieldsOnTheWire = (fields: Dict): Dict =>
       .filter(([, value]) => value !== undefined),
   );
 
+/** A one-pixel PNG picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The names of the files the upload script received since `time`. */
+async function uploadsSince(page: Page, time: number): Promise<string[]> {
+  const res = await page.request.get(`/__devsite/requests?service=${encodeURIComponent('/qqupload.php')}`);
+  return ((await res.json()) as { time: number; files: string[] }[])
+    .filter((entry) => entry.time >= time)
+    .flatMap((entry) => entry.files);
+}
+
+const storedPath = (name: string) => new RegExp(`^upload/3040101/\\d{4}/${name.replace('.', '\\.')}$`);
+
 /** Waits for a sheet or dialog to finish opening. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
@@ -131,6 +147,42 @@ test('every kind of field is filled and submitted; the site receives what the fi
     /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/,
   );
 
+  // Pickers that upload on pick, fed through the browser's own file chooser. Images: the gallery picker's device
+  // tile opens it.
+  const uploadStart = Date.now();
+  await field(page, 'images').getByTestId('media-picker-add').click();
+  await expect(page.getByTestId('gallery-picker')).toBeVisible();
+  const gallery = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-picker-device').click();
+  const galleryChooser = await gallery;
+  expect(await galleryChooser.element().getAttribute('accept')).toBe('image/*');
+  await galleryChooser.setFiles({ name: 'anh-lop.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('[data-testid="gallery-picker-asset"][data-selected="1"]')).toHaveCount(1);
+  await page.getByTestId('gallery-picker-confirm').click();
+  await expect(page.getByTestId('gallery-picker')).toHaveCount(0);
+  await expect(field(page, 'images').getByTestId('media-picker-item')).toHaveCount(1);
+  // Several files of the allowed kinds; the extension check ignores the case.
+  const documents = page.waitForEvent('filechooser');
+  await field(page, 'files').getByTestId('media-picker-add').click();
+  const documentsChooser = await documents;
+  expect(documentsChooser.isMultiple()).toBe(true);
+  expect(await documentsChooser.element().getAttribute('accept')).toBe('.pdf,.docx');
+  await documentsChooser.setFiles([
+    { name: 'De cuong.DOCX', mimeType: 'application/octet-stream', buffer: Buffer.from('docx content') },
+    { name: 'bai-tap.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') },
+  ]);
+  await expect(field(page, 'files').getByTestId('media-picker-item')).toHaveCount(2);
+  // One attachment: the field then shows the stored file's name.
+  const attachment = page.waitForEvent('filechooser');
+  await field(page, 'file').locator('.zumo-input-decorator').click();
+  const attachmentChooser = await attachment;
+  expect(attachmentChooser.isMultiple()).toBe(false);
+  await attachmentChooser.setFiles({ name: 'Bien ban.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await expect(field(page, 'file').locator('.zumo-input-value')).toHaveText('Bien-ban.pdf');
+  expect((await uploadsSince(page, uploadStart)).sort()).toEqual(
+    ['Bien ban.pdf', 'De cuong.DOCX', 'anh-lop.png', 'bai-tap.pdf'].map((name) => expect.stringContaining(name)),
+  );
+
   // The captcha: the code of the picture on screen.
   await expect(page.getByTestId('captcha-image')).toBeVisible();
   const { code } = (await (await page.request.get('/__devsite/captcha')).json()) as { code: string };
@@ -158,6 +210,17 @@ test('every kind of field is filled and submitted; the site receives what the fi
     },
   });
   expect(reported.roles).toHaveLength(2);
+  expect(reported.images).toEqual({
+    1: { image: expect.stringMatching(storedPath('anh-lop.png')), title: 'anh-lop.png', sortOrder: '1' },
+  });
+  expect(
+    Object.values(reported.files as Dict)
+      .map((item) => item.title)
+      .sort(),
+  ).toEqual(['De-cuong.DOCX', 'bai-tap.pdf']);
+  expect(reported.file).toMatch(storedPath('Bien-ban.pdf'));
+  // The stored files are there to be fetched.
+  expect((await page.request.get(`/${reported.file}`)).status()).toBe(200);
   expect(reported.content).toContain('<strong>đậm</strong>');
   expect(sent.fields).toEqual(fieldsOnTheWire(reported));
   expect(sent.captcha_code).toBe(code);

@@ -45,16 +45,26 @@ function textForm(value: unknown): string {
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+/** The key one above the highest in use; "1" for an empty album. */
+function nextKeyOf(album: Dict): string {
+  const highest = Object.keys(album).reduce((top, key) => Math.max(top, helper.parseInt(key)), 0);
+  return String(highest + 1);
+}
+
 /** The album field's state: the items in order, keyed "1", "2", …, and the upload run. */
 export class AlbumUploadState {
   album: Dict = {};
   listMode = false;
   readonly uploading = rx(false);
+  /** Uploads of the last run that ended without an answer. */
+  readonly unanswered = rx(0);
   readonly revision = rx(0);
   isShown = true;
   /** The local file of each item still to upload. */
   private readonly files = new WeakMap<Dict, PickedFile>();
   private readonly aborts = new AbortController();
+  /** The text form of the last report, to know the field's own value when it is handed back. */
+  private lastReport = '';
   /** Counts the caller's new values, so that an upload run does not install over one. */
   private generation = 0;
   private removedDuringRun = new Set<Dict>();
@@ -78,7 +88,7 @@ export class AlbumUploadState {
       value.forEach((element, i) => {
         album[String(i + 1)] = helper.isPlainMap(element)
           ? element
-          : { image: String(element), title: fileName(String(element)) };
+          : { [this.imageKey]: String(element), title: fileName(String(element)) };
       });
       return album;
     }
@@ -158,8 +168,7 @@ export class AlbumUploadState {
   }
 
   private nextKey(): string {
-    const highest = Object.keys(this.album).reduce((top, key) => Math.max(top, helper.parseInt(key)), 0);
-    return String(highest + 1);
+    return nextKeyOf(this.album);
   }
 
   private cameraItem(file: PickedFile, key: string): Dict {
@@ -225,12 +234,24 @@ export class AlbumUploadState {
         if (list.length > 0 && this.isShown) await this.setFiles(list);
       }
     }
+    await this._run();
+  }
+
+  /** An upload run, then a report: what the add flow and a retry end with. */
+  async _run(): Promise<void> {
     if (!this.isShown) return;
     this.uploading.value = true;
     await this._upload();
+    if (!this.isShown) return;
     this.uploading.value = false;
     this.rebuild();
     this.report();
+  }
+
+  /** Sends the photos whose uploads ended without an answer again. */
+  async retry(): Promise<void> {
+    if (this.uploading.peek()) return;
+    await this._run();
   }
 
   /** Uploads the items without a stored path, one after another; refused items leave the album. */
@@ -238,9 +259,9 @@ export class AlbumUploadState {
     const generation = this.generation;
     this.removedDuringRun = new Set();
     const copy: Dict = { ...this.album };
-    const failed: string[] = [];
+    const failed = new Set<Dict>();
     let unanswered = 0;
-    for (const [key, item] of Object.entries(copy)) {
+    for (const item of Object.values(copy)) {
       if (!helper.isPlainMap(item) || !helper.empty(item[this.imageKey])) continue;
       const file = this.files.get(item);
       if (!file) continue;
@@ -255,21 +276,35 @@ export class AlbumUploadState {
         item[this.imageKey] = path;
         this.files.delete(item);
       } else if (refusal(outcome.answer) !== '') {
-        failed.push(key);
+        failed.add(item);
         helper.showMessage(refusal(outcome.answer), { type: 'error' });
       }
     }
     if (unanswered > 0) helper.showMessage(lang(UPLOAD_FAILED), { type: 'ERROR' });
-    // A new value from the caller during the run wins over the run's copy.
+    this.unanswered.value = unanswered;
+    const kept = Object.entries(copy).filter(([, item]) => !failed.has(item) && !this.removedDuringRun.has(item));
     if (generation === this.generation) {
-      for (const key of failed) delete copy[key];
-      for (const [key, item] of Object.entries(copy)) if (this.removedDuringRun.has(item)) delete copy[key];
-      this.album = copy;
+      this.album = Object.fromEntries(kept);
+    } else {
+      // The caller gave a new value during the run: it stands, and the photos added here that it does not hold
+      // join after it, so that no photo the user added is lost.
+      const present = new Set(Object.values(this.album));
+      for (const [, item] of kept) {
+        if (!helper.isPlainMap(item) || present.has(item) || !helper.empty(item.isOld)) continue;
+        this.album[this.nextKey()] = item;
+      }
     }
     this.rebuild();
     this.uploading.value = false;
     this._setKey();
     return this._convertImages();
+  }
+
+  /** Items still waiting for their upload. */
+  get waiting(): number {
+    return Object.values(this.album).filter(
+      (item) => helper.isPlainMap(item) && helper.empty(item[this.imageKey]) && this.files.has(item),
+    ).length;
   }
 
   _setKey(): void {
@@ -300,8 +335,12 @@ export class AlbumUploadState {
     return this.listMode ? list : out;
   }
 
+  /** Reports the value while the field is shown. */
   report(): void {
-    this.field().onChanged?.(this._convertImages());
+    if (!this.isShown) return;
+    const value = this._convertImages();
+    this.lastReport = textForm(value);
+    this.field().onChanged?.(value);
   }
 
   _remove(key: string): void {
@@ -318,13 +357,28 @@ export class AlbumUploadState {
     this.generation += 1;
     const index = new Map<string, Dict>();
     for (const item of Object.values(this.album)) {
-      if (helper.isPlainMap(item) && typeof item.image === 'string' && item.image !== '') index.set(item.image, item);
+      if (!helper.isPlainMap(item)) continue;
+      const image = item[this.imageKey];
+      if (typeof image === 'string' && image !== '' && !index.has(image)) index.set(image, item);
     }
     const next = this.convert(value);
     for (const [key, item] of Object.entries(next)) {
       if (!helper.isPlainMap(item)) continue;
-      const current = typeof item.image === 'string' ? index.get(item.image) : undefined;
-      if (current) next[key] = { ...item, ...current };
+      const image = item[this.imageKey];
+      const current = typeof image === 'string' ? index.get(image) : undefined;
+      if (!current) continue;
+      // The known item itself goes on, with what the new one adds: its values win, and it stays the same item.
+      for (const [k, v] of Object.entries(item)) if (!(k in current)) current[k] = v;
+      next[key] = current;
+      index.delete(image as string);
+    }
+    // The field's own report handed back holds no photo still waiting for its upload: those stay.
+    if (textForm(value) === this.lastReport) {
+      const present = new Set(Object.values(next));
+      for (const item of Object.values(this.album)) {
+        if (!helper.isPlainMap(item) || present.has(item)) continue;
+        if (helper.empty(item[this.imageKey]) && this.files.has(item)) next[nextKeyOf(next)] = item;
+      }
     }
     this.album = next;
   }
@@ -342,72 +396,85 @@ export class AlbumUploadState {
   }
 }
 
-const AlbumView = observer(function AlbumView({ s }: { s: AlbumUploadState }) {
+// `props` is passed so that a rebuild by the owner redraws the tiles.
+const AlbumView = observer(function AlbumView({ s }: { s: AlbumUploadState; props: FormAlbumUploadProps }) {
   s.revision.value;
   const uploading = s.uploading.value;
+  const waiting = !uploading && s.unanswered.value > 0 ? s.waiting : 0;
   const screen = helper.screenSize();
   const columns = Math.min(screen.width, screen.height) >= TABLET_SIDE ? 5 : 3;
   const tiles = Object.entries(s.album).filter(
     ([, item]) => helper.isPlainMap(item) && !helper.empty(item[s.imageKey]),
   ) as [string, Dict][];
   return (
-    <div
-      className="zumo-album-grid"
-      data-testid="album-upload"
-      data-columns={columns}
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-    >
-      <button
-        type="button"
-        className="zumo-album-tile zumo-album-add"
-        data-testid="album-add"
-        data-uploading={uploading ? '1' : '0'}
-        disabled={uploading}
-        onClick={() => void s._addMultiFiles()}
+    <div className="zumo-album-upload">
+      <div
+        className="zumo-album-grid"
+        data-testid="album-upload"
+        data-columns={columns}
+        style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
       >
-        {uploading ? (
-          <>
-            <span style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <span className="zumo-album-spinner" />
-              <span style={{ position: 'absolute' }}>{quilo('upload', 14)}</span>
-            </span>
-            <span>{lang('Đang tải lên')}</span>
-          </>
-        ) : (
-          <>
-            {quilo('plus-circle', 28)}
-            <span>{lang('Thêm ảnh')}</span>
-          </>
-        )}
-      </button>
-      {tiles.map(([key, item]) => {
-        const image = item[s.imageKey];
-        return (
-          <div
-            key={key}
-            className="zumo-album-tile"
-            data-testid="album-tile"
-            data-image={typeof image === 'string' ? image : ''}
-          >
-            {image instanceof GalleryAsset ? (
-              <AssetThumbnail asset={image} size={300} />
-            ) : (
-              <div style={{ borderRadius: 7, overflow: 'hidden', width: '100%', height: '100%' }}>
-                <ImageViewer image={String(image)} aspectRatio={1} fit="cover" thumbWidth={200} />
-              </div>
-            )}
-            <button
-              type="button"
-              className="zumo-album-remove"
-              data-testid="album-remove"
-              aria-label={lang('Xóa')}
-              onClick={() => s._remove(key)}
+        <button
+          type="button"
+          className="zumo-album-tile zumo-album-add"
+          data-testid="album-add"
+          data-uploading={uploading ? '1' : '0'}
+          disabled={uploading}
+          onClick={() => void s._addMultiFiles()}
+        >
+          {uploading ? (
+            <>
+              <span style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span className="zumo-album-spinner" />
+                <span style={{ position: 'absolute' }}>{quilo('upload', 14)}</span>
+              </span>
+              <span>{lang('Đang tải lên')}</span>
+            </>
+          ) : (
+            <>
+              {quilo('plus-circle', 28)}
+              <span>{lang('Thêm ảnh')}</span>
+            </>
+          )}
+        </button>
+        {tiles.map(([key, item]) => {
+          const image = item[s.imageKey];
+          return (
+            <div
+              key={key}
+              className="zumo-album-tile"
+              data-testid="album-tile"
+              data-image={typeof image === 'string' ? image : ''}
             >
-              {quilo('x-close', 14, '#fff')}
-            </button>
-          </div>
-        );
-      })}
+              {image instanceof GalleryAsset ? (
+                <AssetThumbnail asset={image} size={300} />
+              ) : (
+                <div style={{ borderRadius: 7, overflow: 'hidden', width: '100%', height: '100%' }}>
+                  <ImageViewer image={String(image)} aspectRatio={1} fit="cover" thumbWidth={200} />
+                </div>
+              )}
+              <button
+                type="button"
+                className="zumo-album-remove"
+                data-testid="album-remove"
+                aria-label={lang('Xóa')}
+                onClick={() => s._remove(key)}
+              >
+                {quilo('x-close', 14, '#fff')}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+      {waiting > 0 ? (
+        <div className="zumo-picker-failed" role="alert">
+          <span>{lang('%s file chưa tải lên được', [waiting])}</span>
+          <button type="button" className="zumo-picker-retry" data-testid="album-retry" onClick={() => void s.retry()}>
+            {quilo('refresh', 16)}
+            {lang('Thử lại')}
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -433,5 +500,5 @@ export function FormAlbumUpload(props: FormAlbumUploadProps) {
     s.shown();
     return () => s.dispose();
   }, [s]);
-  return <AlbumView s={s} />;
+  return <AlbumView s={s} props={props} />;
 }

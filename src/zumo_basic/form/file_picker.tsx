@@ -52,6 +52,10 @@ export class FormFilePickerState {
   errorMessage = '';
   readonly progress = rx(0);
   readonly revision = rx(0);
+  /** Single-file mode: the file whose last upload ended without an answer. */
+  unanswered: PickedFile | null = null;
+  /** The owner's error text at its last rebuild. */
+  private ownerError = '';
   isActive = true;
   private readonly pending = new WeakMap<Dict, Pending>();
   private readonly aborts = new AbortController();
@@ -66,6 +70,7 @@ export class FormFilePickerState {
   init(): void {
     const props = this.field();
     this.errorMessage = props.errorText ?? '';
+    this.ownerError = this.errorMessage;
     if (!helper.empty(props.value)) {
       this.progress.value = 1;
       this.done = true;
@@ -74,9 +79,14 @@ export class FormFilePickerState {
     if (!helper.empty(this.multiple ? this.values : this.value)) this.progress.value = 1;
   }
 
-  /** At every rebuild by the owner. */
+  /**
+   * At every rebuild by the owner. The owner's error text replaces the field's own message only when it changed,
+   * so that the rebuild that follows a report does not wipe the message of that same choice.
+   */
   ownerRebuilt(): void {
-    this.errorMessage = this.field().errorText ?? '';
+    const errorText = this.field().errorText ?? '';
+    if (errorText !== this.ownerError) this.errorMessage = errorText;
+    this.ownerError = errorText;
     this.convertValue();
   }
 
@@ -120,6 +130,7 @@ export class FormFilePickerState {
 
   async _choseFileContent(): Promise<void> {
     const props = this.field();
+    this.unanswered = null;
     const extensions = (props.extensions ?? []).map((e) => e.toLowerCase());
     this.done = false;
     const type: PickFileType = props.fileType ?? (extensions.length > 0 ? 'custom' : 'any');
@@ -186,15 +197,20 @@ export class FormFilePickerState {
     this.rebuild();
   }
 
-  /** Single-file mode: one upload with the field's progress. */
+  /**
+   * Single-file mode: one upload with the field's progress. It is not abandoned when the field goes away: the owner
+   * still gets the stored path.
+   */
   async _upload(file: PickedFile): Promise<void> {
     const name = helper.getFileName(file.path ?? file.name);
-    const outcome = await sendFile(file, { fileName: name, process: this.progress, signal: this.aborts.signal });
-    if (outcome.status === 'aborted') return;
+    this.unanswered = null;
+    const outcome = await sendFile(file, { fileName: name, process: this.progress });
     this.done = true;
     if (outcome.status !== 'answered') {
-      // No answer: the upload icon comes back, so that the file can be chosen again.
+      // No answer: the file can be sent again from the field.
       this.progress.value = 0;
+      this.unanswered = file;
+      if (!this.isActive) return;
       this.errorMessage = lang(UPLOAD_FAILED);
       helper.showMessage(this.errorMessage, { type: 'ERROR' });
       this.rebuild();
@@ -210,6 +226,16 @@ export class FormFilePickerState {
     }
     this.rebuild();
     this.report(path);
+  }
+
+  /** Single-file mode: sends the file whose upload ended without an answer again. */
+  async retrySingle(): Promise<void> {
+    const file = this.unanswered;
+    if (!file) return;
+    this.errorMessage = '';
+    this.done = false;
+    this.rebuild();
+    await this._upload(file);
   }
 
   /** Multi-file mode: one record's upload; the answer goes to that record wherever it now stands. */
@@ -270,6 +296,7 @@ export class FormFilePickerState {
     } else {
       this.progress.value = 0;
       this.done = false;
+      this.unanswered = null;
       this.value = '';
       this.rebuild();
       this.report('');
@@ -310,6 +337,21 @@ const SingleFileView = observer(function SingleFileView({
   );
   let suffix: ReactNode = null;
   if (s.value !== '') suffix = removeButton;
+  else if (s.unanswered)
+    suffix = (
+      <button
+        type="button"
+        className="zumo-picker-retry"
+        data-testid="file-picker-retry"
+        onClick={(event) => {
+          event.stopPropagation();
+          void s.retrySingle();
+        }}
+      >
+        {quilo('refresh', 16)}
+        {lang('Thử lại')}
+      </button>
+    );
   else if (p === 1) suffix = s.done ? removeButton : <IonSpinner name="circular" style={{ width: 20, height: 20 }} />;
   else if (p <= 0) suffix = quilo('upload', 20);
   else if (p < 1)
@@ -342,6 +384,7 @@ const SingleFileView = observer(function SingleFileView({
 });
 
 const Row = observer(function Row({ s, itemKey, record }: { s: FormFilePickerState; itemKey: string; record: Dict }) {
+  s.revision.value;
   const state = s.pendingOf(record);
   const p = state ? state.progress.value : 1;
   const close = (

@@ -14,7 +14,7 @@ import { pickFromCamera } from './camera_capture';
 import { quilo } from './file_icons';
 import { PickType } from './media_picker';
 import { PickMethod } from './pick_method';
-import { refusal, sendFile, storedPath, UPLOAD_FAILED } from './upload_file';
+import { readable, refusal, sendFile, storedPath, UPLOAD_FAILED } from './upload_file';
 
 export interface FormImageProps {
   /** The stored path of the current picture. */
@@ -42,7 +42,6 @@ export class FormImageController {
   readonly loadingNotify = rx(false);
   selectedAssets: GalleryAsset[] = [];
   isActive = true;
-  private readonly aborts = new AbortController();
 
   constructor(readonly first: FormImageProps) {}
 
@@ -64,23 +63,26 @@ export class FormImageController {
     return assets;
   }
 
-  /** Picks one picture and uploads it; the value afterwards, none when nothing was picked. */
+  /**
+   * Picks one picture and uploads it; the value afterwards, none when nothing was picked. An upload still reports
+   * its stored path to the owner after the field went away.
+   */
   selectImage = async (): Promise<string | undefined> => {
     const assets = await this.selectAssets();
     const first = assets[0];
-    if (!first || !this.isActive) return undefined;
+    if (!first) return undefined;
+    if (!(await readable(first.file))) return this.value;
     this.loadingNotify.value = true;
-    const outcome = await sendFile(first.file, { signal: this.aborts.signal });
-    if (outcome.status === 'aborted') return this.value;
-    this.loadingNotify.value = false;
+    const outcome = await sendFile(first.file);
+    if (this.isActive) this.loadingNotify.value = false;
     if (outcome.status !== 'answered') {
-      helper.showMessage(lang(UPLOAD_FAILED), { type: 'ERROR' });
+      if (this.isActive) helper.showMessage(lang(UPLOAD_FAILED), { type: 'ERROR' });
       return this.value;
     }
     const path = storedPath(outcome.answer);
     if (path === '') {
       const error = refusal(outcome.answer);
-      if (error !== '') helper.showMessage(error, { type: 'ERROR' });
+      if (error !== '' && this.isActive) helper.showMessage(error, { type: 'ERROR' });
       return this.value;
     }
     this.first.onChanged?.(path);
@@ -103,10 +105,8 @@ export class FormImageController {
     if (this.isActive) this.revision.value = this.revision.peek() + 1;
   }
 
-  /** Ends the controller; an upload still running is abandoned. */
   dispose(): void {
     this.isActive = false;
-    this.aborts.abort();
   }
 }
 

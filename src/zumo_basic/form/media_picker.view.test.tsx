@@ -1,44 +1,33 @@
 import type { Dict } from '@platform/types';
-import { $, $$, show, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
+import { $, $$, show, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import {
   chooser,
   file,
-  installPickers,
   media,
+  pickerTestLifecycle,
   pickInGallery,
   picture,
-  resetPickers,
   scriptUpload,
-  startSite,
+  stored,
   toasts,
   uploadsSince,
 } from '@zumo_basic/test_support/pickers/picker_harness';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FormFilesPicker } from './files_picker';
 import { FormImagesPicker } from './images_picker';
 import type { MediaPickerValue } from './media_picker';
 import { uploadSettings } from './upload_file';
 
-const year = new Date().getFullYear();
-const stored = (name: string) => `upload/3040101/${year}/${name}`;
 const add = () => $('[data-testid="media-picker-add"]')?.closest<HTMLElement>('[role="button"]') ?? null;
 const items = () => $$('[data-testid="media-picker-item"]').map((item) => item.dataset.path);
 
-beforeAll(startSite);
-beforeEach(async () => {
-  await startApp();
-  installPickers();
-});
-afterEach(async () => {
-  stopApp();
-  await resetPickers();
-});
+pickerTestLifecycle();
 
 describe('FormImagesPicker', () => {
   it('uploads each picked image at once (site, token, qqfile), shows the progress and reports the stored paths', async () => {
     const start = Date.now();
-    await scriptUpload([{ delayMs: 400 }]);
+    await scriptUpload([{ delayMs: 1500 }]);
     const reports: MediaPickerValue[] = [];
     await show(
       <FormImagesPicker length={3} maxSize={1024 * 1024} onChanged={(v) => reports.push(structuredClone(v))} />,

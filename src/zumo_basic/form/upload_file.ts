@@ -56,6 +56,17 @@ export async function sizeOf(file: PickedFile): Promise<number> {
   }
 }
 
+/** Whether the file's content can be read. */
+export async function readable(file: PickedFile): Promise<boolean> {
+  try {
+    await file.read();
+    return true;
+  } catch (e) {
+    console.debug(`catch on readable: ${e}`);
+    return false;
+  }
+}
+
 /** The text after the last "." in lower case; the empty text when there is none. */
 export function extensionOf(name: string): string {
   const at = name.lastIndexOf('.');
@@ -98,7 +109,7 @@ export async function sendFile(file: PickedFile, options: SendOptions = {}): Pro
       console.debug(`catch on sendFile: ${e}`);
       return { status: 'failed' };
     }
-    const answer = await dio_lib.upload(blob, { fileName: options.fileName ?? file.name, process: own });
+    const answer = await dio_lib.upload(blob, { fileName: options.fileName ?? file.name, process: own, signal });
     return helper.isPlainMap(answer) ? { status: 'answered', answer } : { status: 'failed' };
   })();
   try {

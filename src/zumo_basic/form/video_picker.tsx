@@ -194,11 +194,15 @@ export function EmptyVideoBox({
   ratio,
   text,
   error,
+  tint = null,
   onTap,
 }: {
   ratio: number;
   text: string;
+  /** Frames the box in the theme's error colour. */
   error: boolean;
+  /** A fill in place of the grey one. */
+  tint?: string | null;
   onTap: () => void;
 }) {
   const dark = kit.currentTheme.brightness === 'dark';
@@ -209,7 +213,7 @@ export function EmptyVideoBox({
       data-testid="video-picker-empty"
       style={{
         aspectRatio: String(ratio),
-        background: dark ? '#9E9E9E' : '#EEEEEE',
+        background: tint ?? (dark ? '#9E9E9E' : '#EEEEEE'),
         borderColor: error ? kit.currentTheme.colorScheme.error : 'transparent',
       }}
       onClick={onTap}

@@ -153,6 +153,7 @@ export class FormVideoPickersState {
   dispose(): void {
     this.isShown = false;
     this.aborts.abort();
+    for (const entry of this.entries) if (this.files.has(entry)) URL.revokeObjectURL(String(entry.assetPath));
   }
 }
 
@@ -174,7 +175,13 @@ const VideoPickersView = observer(function VideoPickersView({
     return (
       <div className="zumo-video-pickers" data-testid="video-pickers">
         <div style={{ position: 'relative' }}>
-          <EmptyVideoBox ratio={16 / 9} text={lang('Chọn video tải lên')} error={false} onTap={pick} />
+          <EmptyVideoBox
+            ratio={16 / 9}
+            text={lang('Chọn video tải lên')}
+            error={false}
+            tint={error !== null ? '#FFEBEE' : null}
+            onTap={pick}
+          />
           {error !== null ? (
             <div style={{ position: 'absolute', left: 8, bottom: 6, color: '#F44336', fontSize: 12 }}>{error}</div>
           ) : null}

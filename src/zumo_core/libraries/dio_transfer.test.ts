@@ -104,6 +104,19 @@ describe('upload', () => {
     expect(await dio_lib.upload('img-temp-fix.jpg')).toEqual(expected);
   });
 
+  it('a cancelled transfer ends at once with null and reports nothing', async () => {
+    site.state.script('/qqupload.php', [{ delayMs: 5000 }]);
+    const reported = vi.spyOn(BasicAppConnect, 'onCatch');
+    const cancel = new AbortController();
+    const started = Date.now();
+    const answer = dio_lib.upload('img-temp-fix.jpg', { signal: cancel.signal });
+    setTimeout(() => cancel.abort(), 200);
+    expect(await answer).toBeNull();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(reported).not.toHaveBeenCalled();
+    expect(await dio_lib.upload('img-temp-fix.jpg', { signal: cancel.signal })).toBeNull();
+  });
+
   it('answers null for a file that is not there', async () => {
     expect(await dio_lib.upload(`${documents().path}/missing.jpg`)).toBeNull();
     expect(site.state.requests('/qqupload.php')).toEqual([]);

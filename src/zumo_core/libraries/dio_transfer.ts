@@ -19,6 +19,8 @@ export interface UploadOptions {
   fileName?: string | null;
   /** Progress from 0 to 1: sending up to 0.5, reading the answer up to 1. */
   process?: Rx<number> | null;
+  /** Cancels the transfer; the answer is then null, and nothing is reported. */
+  signal?: AbortSignal | null;
 }
 
 export interface DownloadOptions {
@@ -83,7 +85,9 @@ export async function upload(path: LocalFile, options: UploadOptions = {}): Prom
   const start = now();
   const progress = options.process ?? null;
   debugLog(`upload: ${typeof path === 'string' ? path : baseName(options.fileName ?? 'file')}`);
+  const signal = options.signal ?? undefined;
   try {
+    if (signal?.aborted) return null;
     const { blob, name } = await readLocalFile(path);
     const fileName = helper.empty(options.fileName) ? name : String(options.fileName);
     const site = AppInfo.id;
@@ -112,7 +116,9 @@ export async function upload(path: LocalFile, options: UploadOptions = {}): Prom
       },
       {
         handlingResponse: false,
-        options: { timeout: TRANSFER_TIMEOUT_MS },
+        options: { timeout: TRANSFER_TIMEOUT_MS, signal },
+        // A cancelled transfer is the caller's choice, not a failure to report.
+        onCatch: (_error, defaultPath) => (signal?.aborted ? null : defaultPath()),
         onSendProgress: (sent: number, total: number) => {
           if (progress && total > 0) progress.value = sent / total / 2;
         },

@@ -1,6 +1,7 @@
 // Shared set-up of the picker view tests: the browser platform against the fixture site, a scripted gallery and
 // file chooser, and small readers of what the user and the site see.
 import { createBrowserPlatform } from '@platform/browser';
+import type { CameraInfo } from '@platform/device/device';
 import { type PickedFile, pickedFromBlob, setFilePicker } from '@platform/files/picker';
 import { kit } from '@platform/kit';
 import { setMediaAdapter } from '@platform/media/media';
@@ -8,11 +9,13 @@ import { ScriptedMediaAdapter } from '@platform/media/scripted_media';
 import { installPlatform, platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { uploadSettings } from '@zumo_basic/form/upload_file';
-import { $, $$, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
+import { $, $$, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
+import { _initCamera } from '@zumo_core/framework/init';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 export const UPLOAD = '/qqupload.php';
 
@@ -44,7 +47,18 @@ export function installPickers(): void {
   uploadSettings.stallMs = 60_000;
 }
 
+/** The cameras the app lists from now on (as at start-up); null: the device's own again. */
+export async function setCameras(list: CameraInfo[] | null): Promise<void> {
+  const device = platform().device as { listCameras: () => Promise<CameraInfo[]> };
+  if (list === null) delete (device as Partial<typeof device>).listCameras;
+  else device.listCameras = async () => list;
+  await _initCamera();
+}
+
+export const BACK_CAMERA: CameraInfo = { id: 'back', label: 'back camera', facing: 'back' };
+
 export async function resetPickers(): Promise<void> {
+  await setCameras(null);
   setMediaAdapter(null);
   setFilePicker(null);
   kit.overlays.dismissAllToasts();
@@ -106,4 +120,21 @@ export async function cancelGallery(): Promise<void> {
   await until(() => $('[data-testid="gallery-picker"]') !== null);
   $('.zumo-gallery-picker-close')?.click();
   await until(() => $('[data-testid="gallery-picker"]') === null);
+}
+
+/** Where the site stores an upload of this year under `name`. */
+export const stored = (name: string): string => `upload/3040101/${new Date().getFullYear()}/${name}`;
+
+/** The site once per file; the app and fresh pickers around each test (after `before` when given). */
+export function pickerTestLifecycle(before?: () => Promise<void>): void {
+  beforeAll(startSite);
+  beforeEach(async () => {
+    await before?.();
+    await startApp();
+    installPickers();
+  });
+  afterEach(async () => {
+    stopApp();
+    await resetPickers();
+  });
 }
