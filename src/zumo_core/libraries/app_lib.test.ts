@@ -63,7 +63,9 @@ describe('getAppInfo against the fixture site', () => {
       { merge: { staticDomain: 'https://static.school.test', domain: 'web.school.test', siteDomain: null } },
     ]);
 
+    const started = Date.now();
     await new AppLib().getAppInfo();
+    const took = Math.ceil((Date.now() - started) / 1000);
 
     const stored = Setting().get('site');
     expect(stored.id).toBe('3040101');
@@ -74,7 +76,8 @@ describe('getAppInfo against the fixture site', () => {
     expect(factories.shortCurrency).toBe('đ');
     expect(AppInfo.mediaDomain).toBe('https://static.school.test');
     expect(AppInfo.siteDomain).toBe('https://web.school.test');
-    expect(Math.abs(Setting().get('differenceTime'))).toBeLessThanOrEqual(2);
+    // The site's clock is this machine's: the offset is no more than the call's own time, give or take a second.
+    expect(Math.abs(Setting().get('differenceTime'))).toBeLessThanOrEqual(took + 1);
     expect(Setting().get('getInfoTime')).toBeTypeOf('number');
     expect(hook).toHaveBeenCalledWith(stored);
     expect(appRevision.peek()).toBe(revision + 1);

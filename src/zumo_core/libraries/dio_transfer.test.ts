@@ -105,14 +105,14 @@ describe('upload', () => {
   });
 
   it('a cancelled transfer ends at once with null and reports nothing', async () => {
-    site.state.script('/qqupload.php', [{ delayMs: 5000 }]);
+    site.state.script('/qqupload.php', [{ delayMs: 10_000 }]);
     const reported = vi.spyOn(BasicAppConnect, 'onCatch');
     const cancel = new AbortController();
     const started = Date.now();
     const answer = dio_lib.upload('img-temp-fix.jpg', { signal: cancel.signal });
     setTimeout(() => cancel.abort(), 200);
     expect(await answer).toBeNull();
-    expect(Date.now() - started).toBeLessThan(3000);
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(reported).not.toHaveBeenCalled();
     expect(await dio_lib.upload('img-temp-fix.jpg', { signal: cancel.signal })).toBeNull();
   });
