@@ -132,7 +132,9 @@ export const DemoFormPage = observer(function DemoFormPage(_props: { args?: unkn
           {(value, report) => <FormImage image={value} width={100} onChanged={report} />}
         </Field>
         <Field c={c} name="images">
-          {(value, report) => <FormImagesPicker length={3} value={value} onChanged={report} />}
+          {(value, report) => (
+            <FormImagesPicker length={3} extensions={['jpg', 'jpeg', 'png']} value={value} onChanged={report} />
+          )}
         </Field>
         <Field c={c} name="files">
           {(value, report) => (
