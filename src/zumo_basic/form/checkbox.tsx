@@ -19,22 +19,21 @@ export interface FormCheckboxProps {
   className?: string;
 }
 
+/** The 30 × 30 area that centres the mark of a check box or a radio button. */
+export const MARK_AREA: CSSProperties = {
+  width: 30,
+  height: 30,
+  flex: 'none',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The square mark of a check box, in its 30 × 30 area. */
 export function CheckMark({ checked, color, outline }: { checked: boolean; color?: string; outline?: string }) {
   const fill = color ?? AppColors.primary;
   return (
-    <span
-      className="zumo-checkbox-box"
-      data-checked={checked ? '1' : '0'}
-      style={{
-        width: 30,
-        height: 30,
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="zumo-checkbox-box" data-checked={checked ? '1' : '0'} style={MARK_AREA}>
       <span
         style={{
           width: 18,

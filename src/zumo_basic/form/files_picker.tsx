@@ -3,13 +3,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { mediaFileIcon, quilo } from './file_icons';
-import {
-  DeleteButton,
-  FormMediaPicker,
-  type FormMediaPickerProps,
-  ITEM_RADIUS,
-  type MediaPickerKind,
-} from './media_picker';
+import { FormMediaPicker, type FormMediaPickerProps, ItemTile, type MediaPickerKind } from './media_picker';
 
 const filesKind: MediaPickerKind = {
   async pick(c, free) {
@@ -29,25 +23,12 @@ const filesKind: MediaPickerKind = {
   itemView: ([key, item]: [string, Dict], c) => {
     const path = item[c.getFixKey('image')];
     const title = item[c.getFixKey('title')];
+    const name = typeof title === 'string' ? title : '';
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own
-      <div
-        key={key}
-        className="zumo-media-picker-file"
-        data-testid="media-picker-item"
-        data-path={typeof path === 'string' ? path : ''}
-        role="button"
-        tabIndex={0}
-        style={{ borderRadius: ITEM_RADIUS }}
-        onClick={() => void helper.openFile(path)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void helper.openFile(path);
-        }}
-      >
-        {mediaFileIcon(typeof title === 'string' ? title : '')}
-        <span className="zumo-media-picker-file-title">{typeof title === 'string' ? title : ''}</span>
-        <DeleteButton c={c} itemKey={key} />
-      </div>
+      <ItemTile key={key} c={c} itemKey={key} path={path} className="zumo-media-picker-file">
+        {mediaFileIcon(name)}
+        <span className="zumo-media-picker-file-title">{name}</span>
+      </ItemTile>
     );
   },
 };

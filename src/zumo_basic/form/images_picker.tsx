@@ -1,16 +1,14 @@
 import type { Dict } from '@platform/types';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
 import type { GalleryAsset } from '@zumo_core/helpers/media_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { quilo } from './file_icons';
 import {
-  DeleteButton,
   FormMediaPicker,
   type FormMediaPickerController,
   type FormMediaPickerProps,
-  ITEM_RADIUS,
+  ItemTile,
   type MediaPickerKind,
 } from './media_picker';
 import { PickMethod } from './pick_method';
@@ -42,27 +40,13 @@ const imagesKind: MediaPickerKind = {
   itemView: ([key, item]: [string, Dict], c) => {
     const path = item[c.getFixKey('image')];
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the tile holds a button of its own
-      <div
-        key={key}
-        className="zumo-media-picker-image"
-        data-testid="media-picker-item"
-        data-path={typeof path === 'string' ? path : ''}
-        role="button"
-        tabIndex={0}
-        style={{ borderRadius: ITEM_RADIUS }}
-        onClick={() => void helper.openFile(path)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void helper.openFile(path);
-        }}
-      >
+      <ItemTile key={key} c={c} itemKey={key} path={path} className="zumo-media-picker-image">
         <ImageViewer
           image={typeof path === 'string' ? path : ''}
           fit="cover"
           style={{ width: '100%', height: '100%' }}
         />
-        <DeleteButton c={c} itemKey={key} />
-      </div>
+      </ItemTile>
     );
   },
 };

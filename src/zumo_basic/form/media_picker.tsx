@@ -262,6 +262,35 @@ export function DeleteButton({ c, itemKey }: { c: FormMediaPickerController; ite
   );
 }
 
+/** One stored item of the field: a tap opens its file; the delete control sits over it. */
+export function ItemTile(props: {
+  c: FormMediaPickerController;
+  itemKey: string;
+  path: unknown;
+  className: string;
+  children: ReactNode;
+}) {
+  const { c, itemKey, path } = props;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the tile holds a button of its own
+    <div
+      className={props.className}
+      data-testid="media-picker-item"
+      data-path={typeof path === 'string' ? path : ''}
+      role="button"
+      tabIndex={0}
+      style={{ borderRadius: ITEM_RADIUS }}
+      onClick={() => void helper.openFile(path)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') void helper.openFile(path);
+      }}
+    >
+      {props.children}
+      <DeleteButton c={c} itemKey={itemKey} />
+    </div>
+  );
+}
+
 /** The default helper text: the extensions and the size limit, while there is no item. */
 function helperTextOf(props: FormMediaPickerProps, c: FormMediaPickerController): string | null {
   if (!helper.empty(props.helperText)) return String(props.helperText);

@@ -2,6 +2,7 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Fragment } from 'react';
+import { MARK_AREA } from './checkbox';
 import { useRebuiltValue } from './rebuilt_value';
 import { itemEntries, type SelectItems } from './select/options';
 
@@ -23,18 +24,7 @@ export interface FormRadioProps {
 export function RadioMark({ checked, color }: { checked: boolean; color?: string | null }) {
   const active = color ?? AppColors.primary;
   return (
-    <span
-      className="zumo-radio-mark"
-      data-checked={checked ? '1' : '0'}
-      style={{
-        width: 30,
-        height: 30,
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="zumo-radio-mark" data-checked={checked ? '1' : '0'} style={MARK_AREA}>
       <span
         style={{
           width: 20,
