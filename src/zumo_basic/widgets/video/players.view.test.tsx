@@ -9,9 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BetterVideoPlayer, type VideoPlayerController } from './better_video_player';
 import { BetterVideoPlaylist } from './better_video_playlist';
-import { VideoPlayerController as StreamController } from './video_controller';
 import { VideoPlayerAll } from './video_player_all';
-import { resolveVideoSource } from './video_source';
 import { VimeoVideoPlayer } from './vimeo_video_player';
 import { YoutubePlayerController } from './youtube_controller';
 import { YoutubePlay } from './youtube_play';
@@ -124,24 +122,6 @@ describe('BetterVideoPlayer', () => {
     expect(controls.classList.contains('zumo-visible')).toBe(true);
     expect(element.querySelector('.zumo-video-full-screen')).toBeNull();
     expect(element.querySelector('.zumo-video-mute')).not.toBeNull();
-  });
-});
-
-describe('the stream controller', () => {
-  it.each([
-    ['an HLS stream', HLS],
-    ['a DASH stream', DASH],
-  ])('plays %s when play is asked for while its engine is still loading', async (_, url) => {
-    const controller = new StreamController({ autoPlay: false, looping: false, muted: true });
-    document.body.appendChild(controller.video);
-    try {
-      void controller.setup(await resolveVideoSource(url));
-      await controller.play();
-      await until(() => controller.position.peek() > 0.3, 'playback');
-    } finally {
-      controller.dispose();
-      controller.video.remove();
-    }
   });
 });
 

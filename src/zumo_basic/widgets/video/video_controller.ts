@@ -38,7 +38,6 @@ export class VideoPlayerController {
   private disposed = false;
   private readonly detach: Array<() => void> = [];
   private initDone: Promise<void> | null = null;
-  private attached: Promise<void> | null = null;
 
   constructor(readonly settings: VideoPlayerSettings) {
     const video = document.createElement('video');
@@ -117,16 +116,13 @@ export class VideoPlayerController {
     });
     // The sign-in cookie goes only to the site's own hosts; the browser adds it where credentials are allowed.
     const withCookie = (url: string) => 'Cookie' in source.headers && isOwnHost(url);
-    this.attached = (async () => {
-      try {
-        if (source.kind === 'hls') await this.attachHls(source.address, withCookie);
-        else if (source.kind === 'dash') await this.attachDash(source.address, withCookie);
-        else this.video.src = source.address;
-      } catch (e) {
-        this.fail(`${e}`);
-      }
-    })();
-    await this.attached;
+    try {
+      if (source.kind === 'hls') await this.attachHls(source.address, withCookie);
+      else if (source.kind === 'dash') await this.attachDash(source.address, withCookie);
+      else this.video.src = source.address;
+    } catch (e) {
+      this.fail(`${e}`);
+    }
     if (this.disposed) return;
     if (this.settings.autoPlay) void this.play();
     await ready;
@@ -179,8 +175,6 @@ export class VideoPlayerController {
   }
 
   async play(): Promise<void> {
-    // A play asked for while the stream engine still loads would be cut off when it sets the source.
-    if (this.attached) await this.attached;
     if (this.disposed) return;
     try {
       await this.video.play();
