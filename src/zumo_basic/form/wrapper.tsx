@@ -1,5 +1,6 @@
 import './form.css';
 import { kit, type TextStyle } from '@platform/kit';
+import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
 import {
@@ -23,20 +24,7 @@ export function withOpacity(color: string, percent: number): string {
   return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
 }
 
-/** A kit text style as CSS. */
-export function textStyleCss(style: TextStyle | null | undefined): CSSProperties {
-  if (!style) return {};
-  return {
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    color: style.color,
-    lineHeight: style.height,
-    letterSpacing: style.letterSpacing,
-    fontFamily: style.fontFamily,
-    fontStyle: style.fontStyle,
-    textDecoration: style.decoration,
-  };
-}
+export { textStyleCss };
 
 /** The one style object of the form library: input text styles and the form's decorations. */
 export class ZUMOForm {

@@ -1,5 +1,21 @@
 import { kit } from '@platform/kit/kit';
 import type { TextStyle, ThemeData } from '@platform/kit/theme';
+import type { CSSProperties } from 'react';
+
+/** A kit text style as CSS. */
+export function textStyleCss(style: TextStyle | null | undefined): CSSProperties {
+  if (!style) return {};
+  return {
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color: style.color,
+    lineHeight: style.height,
+    letterSpacing: style.letterSpacing,
+    fontFamily: style.fontFamily,
+    fontStyle: style.fontStyle,
+    textDecoration: style.decoration,
+  };
+}
 
 // ---- Colours: CSS colour texts ---------------------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 import './ui_helper.css';
-import { kit, type TextStyle } from '@platform/kit';
+import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
@@ -17,6 +17,7 @@ import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { CSSProperties, ReactNode } from 'react';
 import { empty } from './empty_helper';
+import { textStyleCss } from './style_helper';
 import { textOf } from './value_text';
 
 export interface ShowMessageOptions {
@@ -161,21 +162,6 @@ function edgeInsets(
 
 const cssInsets = (i: { top: number; right: number; bottom: number; left: number }): string =>
   `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
-
-/** A kit text style as CSS. */
-function textStyleCss(style: TextStyle | null | undefined): CSSProperties {
-  if (!style) return {};
-  return {
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    color: style.color,
-    lineHeight: style.height,
-    letterSpacing: style.letterSpacing,
-    fontFamily: style.fontFamily,
-    fontStyle: style.fontStyle,
-    textDecoration: style.decoration,
-  };
-}
 
 /** The dialog width of a size; null takes all the width available. */
 function dialogWidth(size: DialogSize | undefined): number | null {
