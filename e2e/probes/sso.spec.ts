@@ -15,10 +15,6 @@ async function openProbe(page: Page): Promise<void> {
 }
 
 test.describe('single sign-on in the browser', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__devsite/reset');
-  });
-
   test('the provider’s page opens in the sign-on page, and the code it sends back signs the user in', async ({
     page,
   }) => {

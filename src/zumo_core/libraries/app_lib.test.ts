@@ -76,8 +76,9 @@ describe('getAppInfo against the fixture site', () => {
     expect(factories.shortCurrency).toBe('đ');
     expect(AppInfo.mediaDomain).toBe('https://static.school.test');
     expect(AppInfo.siteDomain).toBe('https://web.school.test');
-    // The site's clock is this machine's: the offset is no more than the call's own time, give or take a second.
-    expect(Math.abs(Setting().get('differenceTime'))).toBeLessThanOrEqual(took + 1);
+    // The site's clock is this machine's. The offset takes the whole round trip off the server time, so it is
+    // at most twice the call's own time, plus the rounding of three whole-second values.
+    expect(Math.abs(Setting().get('differenceTime'))).toBeLessThanOrEqual(2 * took + 2);
     expect(Setting().get('getInfoTime')).toBeTypeOf('number');
     expect(hook).toHaveBeenCalledWith(stored);
     expect(appRevision.peek()).toBe(revision + 1);
