@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -12,15 +14,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentVersion } from '../widgets/current_version';
 import { checkParent } from './roles';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const script = (service: string, answers: unknown[]) =>
   fetch('/__devsite/script', {
     method: 'POST',

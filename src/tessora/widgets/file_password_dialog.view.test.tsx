@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { setViewFilePage } from '@zumo_core/helpers/media_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -13,17 +15,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { userEvent } from 'vitest/browser';
 import { viewFileHasPassword } from '../global';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const dialog = () => $('.zumo-file-password');
 const input = () => $<HTMLInputElement>('.zumo-file-password-input')!;
 const error = () => $('.zumo-file-password-error')?.textContent ?? '';

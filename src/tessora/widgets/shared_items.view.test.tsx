@@ -2,6 +2,8 @@ import { buildGridViewFeature } from '@dralo_base/helpers/grid_helper';
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
 import { PaidController } from '@tessora/pages/zizerev_360/tuition/paid/paid_controller';
@@ -22,16 +24,6 @@ import { confirmDialog } from './confirm_dialog';
 import { contentDetail, item360, labelTextField, listStar, titleFile } from './shared_items';
 import { transferredButton } from './transferred_button';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 const toasts = () => $$('.zumo-toast').map((t) => t.textContent);
 const requests = async (service: string): Promise<Dict[]> =>
   (await fetch(`/__devsite/requests?service=${encodeURIComponent(service)}`)).json();

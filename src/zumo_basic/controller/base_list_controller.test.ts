@@ -1,5 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { startDevsite } from '@devsite/test_support';
+import { wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -25,7 +26,6 @@ afterEach(() => {
 });
 
 const requests = () => site.state.requests(SELECT_ALL);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A controller whose first load (started by its constructor) has been answered. */
 async function loaded(extraParams: Dict | null = null): Promise<BaseListController> {
@@ -77,7 +77,7 @@ describe('BaseListController', () => {
   it('searches once, 2 s after the last of several quick values, with the last one', async () => {
     const c = await loaded();
     await c.searchByKeyword('keyword', 'to');
-    await sleep(300);
+    await wait(300);
     await c.searchByKeyword('keyword', 'toan');
     expect(c.searching).toBe(true);
     await c.nextPage();

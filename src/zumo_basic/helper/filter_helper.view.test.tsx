@@ -1,4 +1,6 @@
 import { Controller, container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { FormDatePicker, type FormDatePickerProps } from '@zumo_basic/form/date_picker';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -11,15 +13,6 @@ import { page } from 'vitest/browser';
 import { filterItem, formDatePickerFilterFix } from './filter_fields';
 import { showFilter, showFilterBase, showFullFilter, showFullFilterFix } from './filter_helper';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const texts = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((e) => e.textContent);
 
 let root: Root | null = null;

@@ -2,6 +2,8 @@ import { createBrowserPlatform } from '@platform/browser';
 import { type FilePickerAdapter, pickedFromBlob, setFilePicker } from '@platform/files/picker';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform, platform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
 import { VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
@@ -27,16 +29,6 @@ import {
   thumb,
   videoThumbnailAddress,
 } from './media_helper';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { Controller, container, KitApp, kit, PageRoute } from '@platform/kit';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
@@ -9,19 +11,6 @@ import { ItemListBase } from './item_list_base';
 import { fixWidth } from './list_items_horizontal';
 import { columnCount, DeviceSize, ListViewBase, type ListViewBaseProps } from './list_view_base';
 import { ListViewWrapper } from './list_view_wrapper';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 /** A list source as small as the views need: rows, a paging flag and the calls for the next page. */
 class RowsSource extends Controller {

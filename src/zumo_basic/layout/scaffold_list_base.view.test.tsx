@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, usePut } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import {
@@ -16,18 +18,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { formatSearchText } from './filter_bar/type1';
 import { ScaffoldListBase, type ScaffoldListBaseProps } from './scaffold_list_base';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 const titles = () => $$('.item').map((e) => e.textContent);
 
 /** The list requests the fixture site received since `since` (its log's time). */

@@ -1,4 +1,6 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { runInAction } from 'mobx';
@@ -7,18 +9,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { NavigatorExtra } from './navigator_extra';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 const rect = (selector: string) => $(selector)!.getBoundingClientRect();
 const androidBack = () => document.dispatchEvent(new Event('backbutton'));
 const gone = (selector: string) => until(() => $(selector) === null);

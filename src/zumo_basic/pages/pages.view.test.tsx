@@ -1,4 +1,5 @@
 import { KitApp, KitNavigator, OverlayHost, PageRoute, type RouteSettings } from '@platform/kit';
+import { wait } from '@platform/test_support/wait';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -6,8 +7,6 @@ import { AppNotFoundPage } from './app_not_found_page';
 import { MaintenancePage } from './maintenance_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function routes(settings: RouteSettings) {
   switch (settings.name) {

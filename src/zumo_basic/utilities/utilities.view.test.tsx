@@ -1,5 +1,7 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { installPlatform } from '@platform/platform';
+import { $, $$ } from '@platform/test_support/dom';
+import { until } from '@platform/test_support/wait';
 import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -9,19 +11,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Avatar } from './avatar';
 import { TimeAgo } from './time_ago';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { highLightTitle, htmlConvert } from '@zumo_core/helpers/html_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -11,18 +13,6 @@ import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installHtmlViews } from './html_views';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

@@ -1,6 +1,7 @@
 import type { Devsite } from '@devsite/server';
 import { startDevsite } from '@devsite/test_support';
 import { container, kit } from '@platform/kit';
+import { wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
@@ -38,7 +39,6 @@ afterEach(() => {
 
 const requests = (service = SELECT_ALL) => site.state.requests(service);
 const lastSent = (service = SELECT_ALL): Dict => requests(service).at(-1)?.params ?? {};
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const titles = (c: GetBaseListController) => (c.items ?? []).map((item) => item.title as string);
 
 /** A list registered as its page registers it; no first load unless `initNow`. */
@@ -186,7 +186,7 @@ describe('overlapping loads', () => {
   it('shows the items of the later of two reloads started 100 ms apart', async () => {
     const c = list();
     const first = c.getData({ params: { keyword: 'toán', delayMs: '900' } });
-    await sleep(100);
+    await wait(100);
     const second = c.getData({ params: { keyword: 'tiếng việt' } });
     await Promise.all([first, second]);
     expect(requests().map((r) => r.params.keyword)).toEqual(['toán', 'tiếng việt']);
@@ -200,7 +200,7 @@ describe('overlapping loads', () => {
   it('leaves the state of the newer load alone when an older one ends first', async () => {
     const c = list();
     const first = c.getData({ params: { delayMs: '100' } });
-    await sleep(100);
+    await wait(100);
     const second = c.getData({ params: { delayMs: '1200' } });
     await first;
     expect(c.busy.peek()).toBe(true);
@@ -248,7 +248,7 @@ describe('prepareList and closing', () => {
     const c = list({ params: { delayMs: '300' } });
     const updates = vi.spyOn(c, 'update');
     const running = c.selectAll();
-    await sleep(600);
+    await wait(600);
     await c.searchByKeyword('keyword', 'toan');
     container.delete(GetBaseListController);
     expect(c.active).toBe(false);
@@ -257,7 +257,7 @@ describe('prepareList and closing', () => {
     expect(updates).not.toHaveBeenCalled();
     expect(c.busy.peek()).toBe(true);
     await c.selectAll();
-    await sleep(1700);
+    await wait(1700);
     expect(requests()).toHaveLength(1);
   });
 });
@@ -289,11 +289,11 @@ describe('searching', () => {
   it('sends one load for three values typed within 1.5 s, with the last one', async () => {
     const c = list();
     await c.searchByKeyword('keyword', 'b');
-    await sleep(300);
+    await wait(300);
     await c.searchByKeyword('keyword', 'an');
-    await sleep(300);
+    await wait(300);
     await c.searchByKeyword('keyword', 'an toan');
-    await sleep(50);
+    await wait(50);
     expect(c.baseListSearchProcess.peek()).toBe(BaseListSearchProcess.typing);
     expect(c.isSearching).toBe(true);
     await c.nextPage();

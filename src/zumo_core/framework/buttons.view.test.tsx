@@ -1,4 +1,5 @@
 import { defaultLightTheme, kit, type ThemeData } from '@platform/kit';
+import { wait } from '@platform/test_support/wait';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import type { ReactNode } from 'react';
@@ -7,8 +8,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseButton, type ButtonStyle, stateAll } from './base_button';
 import { CircleButton } from './circle_button';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

@@ -1,21 +1,12 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { $ } from '@platform/test_support/dom';
+import { until } from '@platform/test_support/wait';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HeaderDefaultOptions, headerDefault } from './header';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const names = () => kit.navigator.stack.map((e) => e.name);
 
 let header: HeaderDefaultOptions = {};

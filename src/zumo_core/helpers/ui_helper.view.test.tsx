@@ -1,4 +1,6 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { runInAction } from 'mobx';
@@ -6,18 +8,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cancelAllMessage, disableLoading, showLoading, showMessage, showPopup } from './ui_helper';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 const androidBack = () => document.dispatchEvent(new Event('backbutton'));
 const pageName = () => kit.navigator.current?.name;
 

@@ -1,4 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { wait } from '@platform/test_support/wait';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,6 @@ import { AppNavigator } from './app_navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>home</div> });
 
 let root: Root | undefined;

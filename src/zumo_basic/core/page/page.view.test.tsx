@@ -1,4 +1,6 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
@@ -9,17 +11,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StatelessPage } from './page';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const names = () => kit.navigator.stack.map((e) => e.name);
 
 const counter = rx(0);

@@ -1,6 +1,7 @@
 import type { Devsite } from '@devsite/server';
 import { startDevsite } from '@devsite/test_support';
 import { container } from '@platform/kit';
+import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -29,16 +30,6 @@ afterEach(() => {
   container.reset();
   vi.restoreAllMocks();
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await sleep(10);
-  }
-}
 
 /** A controller registered as its field registers it; `reports` collects what it tells the field. */
 function select(args: FormSelectControllerArgs): { c: FormSelectController; reports: FormSelectValue[] } {

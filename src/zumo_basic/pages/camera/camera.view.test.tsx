@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute } from '@platform/kit';
 import { installPlatform, platform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { wait } from '@platform/test_support/wait';
 import { _initCamera } from '@zumo_core/framework/init';
 import { act, isValidElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -10,8 +12,6 @@ import { CameraViewer, CameraViewerModel, nextCamera, nextFlashMode, viewerCamer
 import { CameraPage } from './page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
@@ -56,7 +56,6 @@ async function open(screen: () => ReactNode): Promise<{ result: Promise<unknown>
   return { result };
 }
 
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const click = (selector: string) => act(async () => ($(selector) as HTMLElement).click());
 
 function tapShutter(): void {

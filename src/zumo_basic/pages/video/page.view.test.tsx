@@ -1,6 +1,7 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { wait } from '@platform/test_support/wait';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { act } from 'react';
@@ -10,8 +11,6 @@ import { HINT_MS, VideoPage } from './page';
 import { videoFileOf } from './video_file';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function routes(settings: RouteSettings) {
   if (settings.name === '/Video') {

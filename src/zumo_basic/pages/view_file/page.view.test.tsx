@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform, platform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -14,15 +16,6 @@ import { page } from 'vitest/browser';
 import { ViewFilePage } from './page';
 import { EMPTY_VIEWER_PAGE } from './widgets/doc';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(20);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const file = (name: string) => `${location.origin}/upload/3040101/2024/${name}`;
 
 let root: Root | null = null;

@@ -1,11 +1,15 @@
 // The app root for the view tests of the form fields: one page that shows whatever view a test puts into it, with
 // the navigation facade's dialogs and sheets installed.
 import { container, KitApp, kit, observer, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { $, $$ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
+export { $, $$, until, wait };
 
 const slot = rx<ReactNode>(null);
 
@@ -19,19 +23,6 @@ function routes(settings: RouteSettings) {
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;
-
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export async function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-export const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
-export const $$ = <T extends Element = HTMLElement>(selector: string) => [...document.querySelectorAll<T>(selector)];
 
 /** Starts the app root once per test; `show` puts a view on its page. */
 export async function startApp(): Promise<void> {

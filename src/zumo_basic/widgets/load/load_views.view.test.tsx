@@ -1,4 +1,6 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { runInAction } from 'mobx';
@@ -9,18 +11,6 @@ import { LoadErrorView } from './load_error_view';
 import { Loading } from './loading';
 import { NoData } from './no_data';
 import { Shimmer } from './shimmer';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeout = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(10);
-  }
-}
-
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

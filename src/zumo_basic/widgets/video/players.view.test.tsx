@@ -1,6 +1,7 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
+import { wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -19,8 +20,6 @@ import { YoutubePlay } from './youtube_play';
 const MP4 = 'upload/3040101/2024/media/clip.mp4';
 const HLS = 'upload/3040101/2024/media/hls/index.m3u8';
 const DASH = 'upload/3040101/2024/media/dash/index.mpd';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
   const end = Date.now() + ms;

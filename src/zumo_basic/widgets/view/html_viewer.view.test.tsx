@@ -2,6 +2,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { kit } from '@platform/kit';
 import { isLaunchable } from '@platform/launcher/launcher';
 import { installPlatform, platform } from '@platform/platform';
+import { wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { setViewFilePage, type ViewFilePageArguments } from '@zumo_core/helpers/media_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -11,8 +12,6 @@ import { act, isValidElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HTMLViewer, type HTMLViewerProps, prepareHtml } from './html_viewer';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const flags = window as unknown as Record<string, unknown>;
 const FLAG = '__htmlPayloadRan';

@@ -1,5 +1,6 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { installPlatform, platform } from '@platform/platform';
+import { until, wait } from '@platform/test_support/wait';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { act, type ReactNode } from 'react';
@@ -7,15 +8,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { formulaSize, ImageViewer, imageAddress } from './image_viewer';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(20);
-  }
-}
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;

@@ -1,5 +1,7 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { installPlatform, platform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -9,15 +11,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { forgetPdf } from './pdf_cache';
 import { PDFCacheViewer, type PDFCacheViewerProps, type PDFController } from './pdf_cache_viewer';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 8000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(20);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const text = (selector: string) => $(selector)?.textContent ?? null;
 
 const BOOK = `${location.origin}/upload/3040101/2024/so-tay.pdf`;

@@ -1,6 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { isLaunchable } from '@platform/launcher/launcher';
 import { installPlatform, platform } from '@platform/platform';
+import { $ } from '@platform/test_support/dom';
+import { until, wait } from '@platform/test_support/wait';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { act } from 'react';
@@ -8,15 +10,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameLinkAction, WebViewer } from './web_viewer';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeout = 4000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await wait(20);
-  }
-}
-const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const frame = () => $<HTMLIFrameElement>('.zumo-web-viewer-frame');
 const loading = () => $('.zumo-web-viewer-loading') !== null;
 
