@@ -6,6 +6,23 @@ import { generate } from 'selfsigned';
 import type { DevsiteState } from './state';
 import type { Dict } from './wire';
 
+/** A fresh self-signed certificate for localhost and 127.0.0.1. */
+export function localhostCertificate(): Promise<{ private: string; cert: string }> {
+  return generate([{ name: 'commonName', value: 'localhost' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
+  });
+}
+
 /**
  * A fake identity provider on a second origin (HTTPS, self-signed), for the single sign-on services: the site
  * registers a login request (state and the address to come back to), the user picks a demo account on the
@@ -33,19 +50,7 @@ export class IdentityProvider {
   }
 
   private async start(): Promise<string> {
-    const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
-      keySize: 2048,
-      algorithm: 'sha256',
-      extensions: [
-        {
-          name: 'subjectAltName',
-          altNames: [
-            { type: 2, value: 'localhost' },
-            { type: 7, ip: '127.0.0.1' },
-          ],
-        },
-      ],
-    });
+    const pems = await localhostCertificate();
     const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('devsite identity provider: request failed', req.method, req.url, error);

@@ -5,13 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generate } from 'selfsigned';
 import { Server as SocketServer } from 'socket.io';
 import { handleControl } from './controls';
 import { handleDocuments } from './documents';
 import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './files';
 import { handleFormula } from './formula';
-import { closeIdentityProvider, identityProviderOf } from './idp';
+import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
 import { loadServices } from './registry';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
@@ -400,19 +399,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
 
   let httpsServer: HttpServer | undefined;
   if (options.https) {
-    const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
-      keySize: 2048,
-      algorithm: 'sha256',
-      extensions: [
-        {
-          name: 'subjectAltName',
-          altNames: [
-            { type: 2, value: 'localhost' },
-            { type: 7, ip: '127.0.0.1' },
-          ],
-        },
-      ],
-    });
+    const pems = await localhostCertificate();
     httpsServer = createHttpsServer({ key: pems.private, cert: pems.cert }, guarded(true)) as unknown as HttpServer;
     io.engine.attach(httpsServer, { path: '/socket.io/' });
   }

@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { clickLink } from '../click_link';
 import {
   type AppPackageInfo,
   type CameraInfo,
@@ -87,13 +88,7 @@ export class WebDeviceAdapter implements DeviceAdapter {
   async saveToDownloads(name: string, bytes: Uint8Array): Promise<string> {
     if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    clickLink(url, { download: name });
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return name;
   }

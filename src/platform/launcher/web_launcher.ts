@@ -1,3 +1,4 @@
+import { clickLink } from '../click_link';
 import { isLaunchable, isWebAddress, type UrlLauncher } from './launcher';
 
 /** The browser: web pages in a new tab, tel and mailto through the browser's own handlers. */
@@ -8,19 +9,7 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async launch(url: string): Promise<boolean> {
     if (!isLaunchable(url)) return false;
-    const link = document.createElement('a');
-    link.href = url;
-    if (isWebAddress(url)) {
-      link.target = '_blank';
-      link.rel = 'noopener noreferrer';
-    }
-    link.style.display = 'none';
-    document.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    clickLink(url, { newTab: isWebAddress(url) });
     return true;
   }
 

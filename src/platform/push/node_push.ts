@@ -1,19 +1,14 @@
-import type {
-  FirebaseOptions,
-  LocalNotification,
-  PushAdapter,
-  PushChannel,
-  PushMessage,
-  PushPermission,
-  Unlisten,
+import {
+  type FirebaseOptions,
+  type Listener,
+  type LocalNotification,
+  listen,
+  type PushAdapter,
+  type PushChannel,
+  type PushMessage,
+  type PushPermission,
+  type Unlisten,
 } from './push';
-
-type Listener<T> = (value: T) => unknown;
-
-function listen<T>(set: Set<Listener<T>>, handler: Listener<T>): Unlisten {
-  set.add(handler);
-  return () => set.delete(handler);
-}
 
 /**
  * Push messaging in Node: nothing reaches it by itself. Tests push messages, taps and tokens into it and read what

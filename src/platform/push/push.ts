@@ -70,6 +70,14 @@ export interface LocalNotification {
 
 export type Unlisten = () => void;
 
+export type Listener<T> = (value: T) => unknown;
+
+/** Adds `handler` to `set`; the answer takes it out again. */
+export function listen<T>(set: Set<Listener<T>>, handler: Listener<T>): Unlisten {
+  set.add(handler);
+  return () => set.delete(handler);
+}
+
 /**
  * The device's push messaging and local notifications: one implementation per runtime (messaging plugin on
  * Android, the web push path in a browser, an injector in Node).

@@ -2,7 +2,9 @@ import type { Messaging } from 'firebase/messaging';
 import {
   type FirebaseOptions,
   hasFirebaseOptions,
+  type Listener,
   type LocalNotification,
+  listen,
   type PushAdapter,
   type PushChannel,
   type PushMessage,
@@ -16,8 +18,6 @@ const SOURCE = 'tessora-push';
 const CACHE = 'tessora-push';
 const INITIAL = '/initial-tap';
 
-type Listener<T> = (value: T) => unknown;
-
 interface WorkerNote {
   source: string;
   kind: 'message' | 'tap' | 'local-tap';
@@ -27,11 +27,6 @@ interface WorkerNote {
 
 function isWorkerNote(value: unknown): value is WorkerNote {
   return value !== null && typeof value === 'object' && (value as WorkerNote).source === SOURCE;
-}
-
-function listen<T>(set: Set<Listener<T>>, handler: Listener<T>): Unlisten {
-  set.add(handler);
-  return () => set.delete(handler);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { clickLink } from '../click_link';
 import { isWebPage, sameOrigin, type WebViewAdapter, type WebViewEvents, type WebViewSession } from './webview';
 
 /**
@@ -11,17 +12,7 @@ export class WebWebView implements WebViewAdapter {
 
   async open(url: string, events: WebViewEvents): Promise<WebViewSession> {
     if (!isWebPage(url)) throw new Error(`Not a web page: ${url}`);
-    const link = document.createElement('a');
-    link.href = url;
-    link.target = '_blank';
-    link.rel = 'noopener noreferrer';
-    link.style.display = 'none';
-    document.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    clickLink(url, { newTab: true });
     // A tab reports nothing back; it counts as loading once it is asked for.
     events.onLoadStart?.();
     return { close: async () => {} };

@@ -1,7 +1,6 @@
-import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { ReactNode } from 'react';
 
 const BOX_WIDTH = 280;
@@ -24,15 +23,11 @@ export function confirmDialog(content: ReactNode, onConfirm: () => unknown, conf
           <div className="zumo-confirm-dialog-title" style={{ flex: 1, fontWeight: 700, fontSize: 16 }}>
             {title}
           </div>
-          <button
-            type="button"
+          <CloseButton
             className="zumo-confirm-dialog-close"
-            aria-label={lang('Đóng')}
-            onClick={() => appNavigator.pop()}
+            size={18}
             style={{ border: 'none', background: 'transparent', padding: 2, cursor: 'pointer', display: 'flex' }}
-          >
-            <QuiloIcon icon={QuiloIcons.close} size={18} />
-          </button>
+          />
         </div>
         <div className="zumo-confirm-dialog-content" style={{ margin: '16px 0' }}>
           {content}

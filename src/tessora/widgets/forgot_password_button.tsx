@@ -2,7 +2,7 @@ import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { CSSProperties, ReactNode } from 'react';
 
 const HELP_LINES = [
@@ -29,15 +29,11 @@ function ForgotPasswordHelp() {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{lang('Hướng dẫn quên mật khẩu')}</div>
-        <button
-          type="button"
+        <CloseButton
           className="zumo-forgot-password-close"
-          aria-label={lang('Đóng')}
-          onClick={() => appNavigator.pop()}
+          size={20}
           style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={20} />
-        </button>
+        />
       </div>
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, margin: '12px 0 16px' }}

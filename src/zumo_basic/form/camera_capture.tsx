@@ -5,7 +5,7 @@ import { mediaAdapter } from '@platform/media/media';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { GalleryAsset } from '@zumo_core/helpers/media_helper';
 import { PermissionLib } from '@zumo_core/libraries/permission_lib';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import { useEffect, useRef, useState } from 'react';
 
 /** How long a press must last to record instead of taking a photo. */
@@ -151,16 +151,13 @@ export function CameraCapture({ enableRecording, close }: CameraCaptureProps) {
   return (
     <div className="zumo-camera-capture" data-testid="camera-capture" data-phase={phase}>
       <video ref={preview} className="zumo-camera-capture-preview" muted playsInline autoPlay />
-      <button
-        type="button"
+      <CloseButton
         className="zumo-camera-capture-close"
-        aria-label={lang('Đóng')}
+        color="#fff"
         onClick={() => {
           if (phase !== 'saving') close(null);
         }}
-      >
-        <QuiloIcon icon={QuiloIcons.close} size={24} color="#fff" />
-      </button>
+      />
       {phase === 'failed' ? (
         <div className="zumo-camera-capture-message" role="alert">
           {lang('Không mở được máy ảnh')}

@@ -7,6 +7,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { format as formatIso, isValid, parseISO } from 'date-fns';
 import { type ReactNode, useRef, useState } from 'react';
@@ -22,6 +23,15 @@ const LAST_TIME = new Date(2200, 5, 7);
 const TIME_SHEET_WAIT_MS = 100;
 /** The app icon font's calendar glyph. */
 export const CALENDAR_GLYPH = 59528;
+
+/** The icon buttons in a sheet's title row. */
+export const SHEET_ICON_BUTTON = {
+  border: 'none',
+  background: 'transparent',
+  padding: 10,
+  display: 'flex',
+  cursor: 'pointer',
+} as const;
 
 export interface FormDatePickerProps {
   value?: Date | null;
@@ -139,16 +149,7 @@ export async function showWheelSheet(options: WheelSheetOptions): Promise<boolea
     title: options.title,
     child: <WheelSheet options={options} />,
     actionLeft: (
-      <button
-        type="button"
-        className="zumo-sheet-icon-button"
-        aria-label={lang('Đóng')}
-        data-testid="wheel-sheet-close"
-        onClick={() => appNavigator.pop()}
-        style={{ border: 'none', background: 'transparent', padding: 10, display: 'flex', cursor: 'pointer' }}
-      >
-        <QuiloIcon icon={QuiloIcons.close} size={22} />
-      </button>
+      <CloseButton className="zumo-sheet-icon-button" testId="wheel-sheet-close" size={22} style={SHEET_ICON_BUTTON} />
     ),
     isDismissible: options.dismissible,
     enableDrag: false,

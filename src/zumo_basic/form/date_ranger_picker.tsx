@@ -6,11 +6,12 @@ import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { type CSSProperties, useRef, useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
 import { enUS, vi } from 'react-day-picker/locale';
-import { calendarIcon } from './date_picker';
+import { calendarIcon, SHEET_ICON_BUTTON } from './date_picker';
 import { InputDecoratorBase, withOpacity, ZUMOForm } from './wrapper';
 
 const PATTERN = 'dd/MM/yyyy';
@@ -228,16 +229,13 @@ export function FormDateRangerPicker(props: FormDateRangerPickerProps) {
       {
         title: lang('Chọn ngày'),
         actionLeft: (
-          <button
-            type="button"
+          <CloseButton
             className="zumo-sheet-icon-button"
-            aria-label={lang('Đóng')}
-            data-testid="date-ranger-close"
-            onClick={() => appNavigator.pop()}
-            style={{ border: 'none', background: 'transparent', padding: 10, display: 'flex', cursor: 'pointer' }}
-          >
-            <QuiloIcon icon={QuiloIcons.close} size={22} color={kit.currentTheme.colorScheme.primary} />
-          </button>
+            testId="date-ranger-close"
+            size={22}
+            color={kit.currentTheme.colorScheme.primary}
+            style={SHEET_ICON_BUTTON}
+          />
         ),
         actionRight: (
           <button
@@ -246,7 +244,7 @@ export function FormDateRangerPicker(props: FormDateRangerPickerProps) {
             aria-label={lang('Xóa')}
             data-testid="date-ranger-clear"
             onClick={clear}
-            style={{ border: 'none', background: 'transparent', padding: 10, display: 'flex', cursor: 'pointer' }}
+            style={SHEET_ICON_BUTTON}
           >
             <QuiloIcon icon={QuiloIcons.getIcon('vo ru-trash')} size={22} color={kit.currentTheme.colorScheme.error} />
           </button>

@@ -7,6 +7,7 @@ import * as helper from '@zumo_core/helper';
 import { GalleryAsset } from '@zumo_core/helpers/media_helper';
 import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import { useEffect, useState } from 'react';
 import { pickFromCamera } from './camera_capture';
 
@@ -206,14 +207,7 @@ const GalleryPicker = observer(function GalleryPicker({
   return (
     <div className="zumo-gallery-picker" data-testid="gallery-picker" data-kind={options.kind}>
       <div className="zumo-gallery-picker-header">
-        <button
-          type="button"
-          className="zumo-gallery-picker-close"
-          aria-label={lang('Đóng')}
-          onClick={() => close(null)}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={24} />
-        </button>
+        <CloseButton className="zumo-gallery-picker-close" onClick={() => close(null)} />
         <div className="zumo-gallery-picker-title">{lang(TITLES[options.kind])}</div>
         <button
           type="button"

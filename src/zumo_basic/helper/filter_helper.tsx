@@ -4,7 +4,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { CSSProperties, ReactNode } from 'react';
 
 // The filter sheets of list screens. They only frame the caller's fields: the callbacks read and write the
@@ -69,11 +69,7 @@ function ApplyButton(props: {
 }
 
 function closeIcon(onTap: () => unknown) {
-  return (
-    <button type="button" className="zumo-filter-close" aria-label={lang('Đóng')} style={iconButton} onClick={onTap}>
-      <QuiloIcon icon={QuiloIcons.close} size={22} />
-    </button>
-  );
+  return <CloseButton className="zumo-filter-close" size={22} style={iconButton} onClick={onTap} />;
 }
 
 function resetButton(onTap: () => unknown, color?: string) {

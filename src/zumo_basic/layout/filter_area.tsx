@@ -5,11 +5,12 @@ import type { GetBaseListController } from '@zumo_core/controllers/get_base_list
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { arrowDown, arrowUp, checkmarkDoneOutline, closeOutline, swapVerticalOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, swapVerticalOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { FilterBarDefault } from './filter_bar/default';
 import { iconButton, unfocus } from './filter_bar/filter_bar_props';
 import type { ScaffoldListBaseFilter } from './scaffold_list_base';
+import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
 
 /** Sort fields and their labels, in the order they are offered. */
 export type OrderByList = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
@@ -171,29 +172,11 @@ function selectionHeader<T extends GetBaseListController>(c: T, props: FilterAre
   const items = c.items ?? [];
   return (
     <div className="zumo-filter-selection" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <button
-        type="button"
-        className="zumo-selection-close"
-        aria-label={lang('Đóng')}
-        style={iconButton}
-        onClick={() => c.clearSelectedItems()}
-      >
-        <IonIcon icon={closeOutline} style={{ fontSize: 22 }} />
-      </button>
+      <SelectionCloseButton controller={c} size={22} />
       <span className="zumo-selection-count">{`${c.selectedItems.length} mục`}</span>
       <span style={{ flex: 1 }} />
       {props.selectedActions?.(c) ?? null}
-      {c.selectedItems.length < items.length ? (
-        <button
-          type="button"
-          className="zumo-selection-all"
-          aria-label={lang('Chọn tất cả')}
-          style={iconButton}
-          onClick={() => c.selectedAll()}
-        >
-          <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: 22 }} />
-        </button>
-      ) : null}
+      {c.selectedItems.length < items.length ? <SelectAllButton controller={c} size={22} /> : null}
     </div>
   );
 }

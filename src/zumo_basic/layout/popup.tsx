@@ -1,10 +1,9 @@
 import { kit } from '@platform/kit';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import { argb } from '@zumo_core/helpers/style_helper';
 import type { TypeIconPopup } from '@zumo_core/helpers/ui_helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 
 export interface PopupProps {
   title: string;
@@ -23,15 +22,10 @@ export function Popup({ title, message, buttonText, onPressed, type }: PopupProp
       className="zumo-layout-popup"
       style={{ position: 'relative', background: theme.cardColor, borderRadius: 12, margin: 20, overflow: 'hidden' }}
     >
-      <button
-        type="button"
+      <CloseButton
         className="zumo-layout-popup-close"
-        aria-label={lang('Đóng')}
         style={{ position: 'absolute', top: 4, left: 4, border: 'none', background: 'transparent', padding: 12 }}
-        onClick={() => appNavigator.pop()}
-      >
-        <QuiloIcon icon={QuiloIcons.close} />
-      </button>
+      />
       <div style={{ height: 52 }} />
       <div style={{ padding: '0 16px', maxHeight: '60vh', overflowY: 'auto' }}>
         {type ? (

@@ -1,18 +1,17 @@
 import './scaffold_list_base.css';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Builder, container, Observer, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { headerDefault } from '@zumo_core/framework/header';
-import { checkmarkDoneOutline, closeOutline } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FilterArea, type OrderByList } from './filter_area';
-import { iconButton } from './filter_bar/filter_bar_props';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
 import { type ColumnsBySize, type ListPadding, ListViewBase } from './list_view_base';
+import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
 
 /** What a list page asks of the scaffold's filter area. */
 export interface ScaffoldListBaseFilter<T extends GetBaseListController> {
@@ -288,15 +287,7 @@ function selectionHeader<T extends GetBaseListController>(
   const items = c.items;
   const title = selectionMode ? (
     <div className="zumo-selection-title" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <button
-        type="button"
-        className="zumo-selection-close"
-        aria-label={lang('Đóng')}
-        style={iconButton}
-        onClick={() => c.clearSelectedItems()}
-      >
-        <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
-      </button>
+      <SelectionCloseButton controller={c} size={24} />
       <span className="zumo-selection-count">{`${selected} mục`}</span>
     </div>
   ) : (
@@ -306,18 +297,7 @@ function selectionHeader<T extends GetBaseListController>(
   if (selectionMode) all.push(...actions);
   if (selected === 0 && props.headerActions) all.push(...props.headerActions);
   if (items && items.length > 0 && selected > 0 && selected < items.length) {
-    all.push(
-      <button
-        key="select-all"
-        type="button"
-        className="zumo-selection-all"
-        aria-label={lang('Chọn tất cả')}
-        style={iconButton}
-        onClick={() => c.selectedAll()}
-      >
-        <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: 24 }} />
-      </button>,
-    );
+    all.push(<SelectAllButton key="select-all" controller={c} size={24} />);
   }
   const options = { automaticallyImplyLeading: selected === 0, title, actions: all };
   const header: unknown = factories.header;

@@ -13,6 +13,7 @@ import {
   type ShowDialogOptions,
 } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { CSSProperties, ReactNode } from 'react';
@@ -279,11 +280,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
           ) : null}
         </div>
       </div>
-      {options.showCloseButton ? (
-        <button type="button" className="zumo-modal-close" aria-label={lang('Đóng')} onClick={() => appNavigator.pop()}>
-          <QuiloIcon icon={QuiloIcons.close} style={{ opacity: 0.6 }} />
-        </button>
-      ) : null}
+      {options.showCloseButton ? <CloseButton className="zumo-modal-close" iconStyle={{ opacity: 0.6 }} /> : null}
     </div>
   );
 }
@@ -350,9 +347,7 @@ export function Popup({ title, content, textButton, typeIcon, onPressed }: Popup
   const theme = kit.currentTheme;
   return (
     <div className="zumo-popup" style={{ background: theme.cardColor, borderRadius: 12 }}>
-      <button type="button" className="zumo-popup-close" aria-label={lang('Đóng')} onClick={() => appNavigator.pop()}>
-        <QuiloIcon icon={QuiloIcons.close} />
-      </button>
+      <CloseButton className="zumo-popup-close" />
       {typeIcon === TypeIconPopup.success ? (
         <div className="zumo-popup-icon" data-type-icon={`TypeIconPopup.${typeIcon}`}>
           <QuiloIcon icon={QuiloIcons.getIcon('vi-check')} size={32} color="#12B76A" />

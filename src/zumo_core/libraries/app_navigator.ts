@@ -61,14 +61,17 @@ export interface ShowDialogOptions {
 /** Options of the bottom-sheet hook. */
 export interface BottomSheetOptions {
   child?: ReactNode;
-  /** Pinned below the child. */
+  /** Pinned below the child; it does not scroll. */
   bottom?: ReactNode;
+  /** A view, or any value shown as its text form; no header row without it. */
   title?: unknown;
   actionRight?: ReactNode;
   actionLeft?: ReactNode;
   type?: BottomSheetType | null;
+  /** Default the theme's card colour. */
   backgroundColor?: string | null;
   padding?: EdgeInsets | null;
+  /** Default 15 at the two top corners. */
   borderRadius?: CornerRadius | null;
   /** Default true: a tap outside closes it. */
   isDismissible?: boolean;

@@ -2,7 +2,12 @@ import './bottom_sheet_menu.css';
 import { kit } from '@platform/kit';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import { textOf } from '@zumo_core/helpers/value_text';
-import { appNavigator, type CornerRadius, type EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import {
+  appNavigator,
+  type BottomSheetOptions,
+  type CornerRadius,
+  type EdgeInsets,
+} from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, isValidElement, type ReactNode } from 'react';
 
@@ -10,21 +15,11 @@ import { type CSSProperties, isValidElement, type ReactNode } from 'react';
 export const SPACING = 16;
 const BOTTOM_INSET = 'var(--ion-safe-area-bottom, 0px)';
 
-export interface BottomSheetMenuProps {
-  child?: ReactNode;
-  /** A bar under the content that does not scroll. */
-  bottom?: ReactNode;
-  /** A view, or any value shown as its text form; no header row without it. */
-  title?: unknown;
-  actionRight?: ReactNode;
-  actionLeft?: ReactNode;
-  type?: BottomSheetType | null;
-  /** Default the theme's card colour. */
-  backgroundColor?: string | null;
-  padding?: EdgeInsets | null;
-  /** Default 15 at the two top corners. */
-  borderRadius?: CornerRadius | null;
-}
+/** What the sheet draws of the bottom-sheet options. */
+export type BottomSheetMenuProps = Pick<
+  BottomSheetOptions,
+  'child' | 'bottom' | 'title' | 'actionRight' | 'actionLeft' | 'type' | 'backgroundColor' | 'padding' | 'borderRadius'
+>;
 
 const isSheetType = (value: unknown): value is BottomSheetType =>
   Object.values(BottomSheetType).includes(value as BottomSheetType);

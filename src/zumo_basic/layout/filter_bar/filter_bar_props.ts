@@ -32,3 +32,16 @@ export const iconButton = {
   color: 'inherit',
   cursor: 'pointer',
 } as const;
+
+/** The search text of the bars: borderless, filling the space between the prefix and the buttons. */
+export const searchInputStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  fontSize: 15,
+  color: 'inherit',
+  padding: '10px 8px',
+} as const;

@@ -5,7 +5,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { pagePadding } from '../layout_values';
-import { type FilterBarProps, iconButton, unfocus } from './filter_bar_props';
+import { type FilterBarProps, iconButton, searchInputStyle, unfocus } from './filter_bar_props';
 
 /** Two or more white-space characters that begin or end at a word boundary. */
 const DOUBLE_SPACE = /\s{2,}\b|\b\s{2,}/g;
@@ -51,17 +51,7 @@ export function FilterBarType1(props: FilterBarProps) {
             placeholder={props.hintText}
             aria-label={props.hintText}
             value={value}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              fontSize: 15,
-              color: 'inherit',
-              padding: '10px 8px',
-            }}
+            style={searchInputStyle}
             onChange={(e) => {
               const text = formatSearchText(e.target.value);
               setValue(text);

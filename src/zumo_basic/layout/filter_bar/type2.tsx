@@ -3,7 +3,7 @@ import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { pagePadding } from '../layout_values';
-import { type FilterBarProps, unfocus } from './filter_bar_props';
+import { type FilterBarProps, searchInputStyle, unfocus } from './filter_bar_props';
 
 /** The second look: a raised card with rounded lower corners, holding a bordered search field. */
 export function FilterBarType2(props: FilterBarProps) {
@@ -39,17 +39,7 @@ export function FilterBarType2(props: FilterBarProps) {
           placeholder={props.hintText}
           aria-label={props.hintText}
           defaultValue={props.initialValue}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            fontSize: 15,
-            color: 'inherit',
-            padding: '10px 8px',
-          }}
+          style={searchInputStyle}
           onChange={(e) => props.onChanged(e.target.value)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;

@@ -1,18 +1,11 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { observer } from '@platform/kit';
 import { lang } from '@zumo_core/i18n/lang';
-import {
-  alertCircleOutline,
-  contractOutline,
-  expandOutline,
-  pauseOutline,
-  playOutline,
-  volumeHighOutline,
-  volumeMuteOutline,
-} from 'ionicons/icons';
-import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { alertCircleOutline, pauseOutline, playOutline, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FullScreen } from './full_screen';
 import type { VideoPlayerController } from './video_controller';
+import { FullScreenButton, SeekBar, stop } from './video_parts';
 import { clockTime } from './video_type';
 
 const HIDE_AFTER_MS = 3000;
@@ -23,8 +16,6 @@ export interface VideoControlsProps {
   /** Whether the progress bar seeks when dragged. */
   progressDrag: boolean;
 }
-
-const stop = (event: MouseEvent) => event.stopPropagation();
 
 /**
  * The file player's controls: hidden at start, a tap on the picture shows them (and they hide again 3 s after,
@@ -85,18 +76,13 @@ export const VideoControls = observer(function VideoControls({
             <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 22 }} />
           </button>
           <span className="zumo-video-time zumo-video-position">{clockTime(position)}</span>
-          <input
-            className="zumo-video-range"
-            type="range"
-            aria-label="progress"
-            min={0}
-            max={duration > 0 ? duration : 1}
-            step={0.1}
-            value={duration > 0 ? position : 0}
+          <SeekBar
+            position={position}
+            duration={duration}
             disabled={!progressDrag || duration <= 0}
-            onChange={(event) => {
+            onSeek={(seconds) => {
               arm();
-              controller.seekTo(Number(event.currentTarget.value));
+              controller.seekTo(seconds);
             }}
           />
           <span className="zumo-video-time zumo-video-duration">{clockTime(duration)}</span>
@@ -112,17 +98,7 @@ export const VideoControls = observer(function VideoControls({
             <IonIcon icon={controller.muted.value ? volumeMuteOutline : volumeHighOutline} style={{ fontSize: 20 }} />
           </button>
           {fullScreen ? (
-            <button
-              type="button"
-              className="zumo-video-full-screen"
-              aria-label="full screen"
-              onClick={() => {
-                arm();
-                void fullScreen.toggle();
-              }}
-            >
-              <IonIcon icon={fullScreen.fullScreen ? contractOutline : expandOutline} style={{ fontSize: 20 }} />
-            </button>
+            <FullScreenButton fullScreen={fullScreen} size={20} className="zumo-video-full-screen" onPress={arm} />
           ) : null}
         </div>
       </div>

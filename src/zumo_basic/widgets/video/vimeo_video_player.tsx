@@ -2,12 +2,13 @@ import './video.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
-import { contractOutline, expandOutline, pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useFullScreen } from './full_screen';
 import { PORTRAIT, setPreferredOrientations } from './orientations';
 import { QualityLinks, startingQuality, vimeoLayout } from './quality_links';
 import { VideoPlayerController } from './video_controller';
+import { FullScreenButton, SeekBar, stop } from './video_parts';
 import { plainTime } from './video_type';
 
 export { QualityLinks, startingQuality, vimeoLayout } from './quality_links';
@@ -22,8 +23,6 @@ export interface VimeoVideoPlayerProps {
 }
 
 const SEEK_AFTER_S = 2;
-
-const stop = (event: MouseEvent) => event.stopPropagation();
 
 function QualitySheet({ qualities, onChoose }: { qualities: Map<string, string>; onChoose: (url: string) => void }) {
   return (
@@ -177,18 +176,13 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
               >
                 <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 60 }} />
               </button>
-              <button
-                type="button"
+              <FullScreenButton
+                fullScreen={fullScreen}
+                size={30}
                 className="zumo-video-icon-button zumo-vimeo-full-screen"
-                aria-label="full screen"
                 style={{ position: 'absolute', left: layout.width - 50, top: layout.height - 70 }}
-                onClick={(event) => {
-                  stop(event);
-                  void fullScreen.toggle();
-                }}
-              >
-                <IonIcon icon={fullScreen.fullScreen ? contractOutline : expandOutline} style={{ fontSize: 30 }} />
-              </button>
+                onPress={stop}
+              />
               <button
                 type="button"
                 className="zumo-video-icon-button zumo-vimeo-settings"
@@ -218,15 +212,10 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
                     <span className="zumo-vimeo-position" style={{ width: 46, textAlign: 'center' }}>
                       {plainTime(position)}
                     </span>
-                    <input
-                      type="range"
-                      className="zumo-video-range"
-                      aria-label="progress"
-                      min={0}
-                      max={duration > 0 ? duration : 1}
-                      step={0.1}
-                      value={duration > 0 ? Math.min(position, duration) : 0}
-                      onChange={(event) => controller.seekTo(Number(event.currentTarget.value))}
+                    <SeekBar
+                      position={position}
+                      duration={duration}
+                      onSeek={(seconds) => controller.seekTo(seconds)}
                       style={{ width: Math.max(layout.width - 92, 0), height: 20, flex: 'none', margin: 0 }}
                     />
                     <span className="zumo-vimeo-duration" style={{ width: 46, textAlign: 'center' }}>

@@ -4,10 +4,11 @@ import { observer } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { YoutubePlayProps as CoreYoutubePlayProps } from '@zumo_core/helpers/html_views';
-import { contractOutline, expandOutline, pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
-import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FULL_SCREEN_STYLE, type FullScreen, useFullScreen } from './full_screen';
 import { factoryFlag } from './player_settings';
+import { FullScreenButton, SeekBar, stop } from './video_parts';
 import { clockTime } from './video_type';
 import {
   DEFAULT_YOUTUBE_FLAGS,
@@ -33,7 +34,6 @@ export interface YoutubePlayProps extends CoreYoutubePlayProps {
 
 const HIDE_AFTER_MS = 3000;
 const SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
-const stop = (event: MouseEvent) => event.stopPropagation();
 
 const hideProcessBar = () => !empty(factories.hideVideoProcessBar);
 
@@ -159,18 +159,13 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
             <div style={{ flex: 1 }} />
           ) : (
             <>
-              <input
-                className="zumo-video-range"
-                type="range"
-                aria-label="progress"
-                min={0}
-                max={duration > 0 ? duration : 1}
-                step={0.1}
-                value={duration > 0 ? Math.min(position, duration) : 0}
+              <SeekBar
+                position={position}
+                duration={duration}
                 disabled={controller.flags.disableDragSeek || duration <= 0}
-                onChange={(event) => {
+                onSeek={(seconds) => {
                   show();
-                  controller.seekTo(Number(event.currentTarget.value));
+                  controller.seekTo(seconds);
                 }}
               />
               <span className="zumo-video-time zumo-youtube-remaining">
@@ -197,17 +192,12 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
             </>
           )}
           {fullScreen ? (
-            <button
-              type="button"
+            <FullScreenButton
+              fullScreen={fullScreen}
+              size={22}
               className="zumo-video-icon-button zumo-video-full-screen"
-              aria-label="full screen"
-              onClick={() => {
-                show();
-                void fullScreen.toggle();
-              }}
-            >
-              <IonIcon icon={fullScreen.fullScreen ? contractOutline : expandOutline} style={{ fontSize: 22 }} />
-            </button>
+              onPress={show}
+            />
           ) : null}
         </div>
       </div>
