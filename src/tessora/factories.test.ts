@@ -1,13 +1,13 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { factories as board } from '@zumo_core/factories';
 import { Site } from '@zumo_core/framework/site';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
+import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
 import { newMessageCount, pagePadding } from './global';
@@ -16,9 +16,7 @@ const TOTAL = 'Social.Account.getTotal';
 let site: Devsite;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
   await AppInfo.init(new Site(site.url, null, 'Tessora').toJson());
   await DioManager().getDio();
   initFactories();

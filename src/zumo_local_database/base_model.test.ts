@@ -1,8 +1,6 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import type { Dict } from '@platform/types';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from './base_model';
 
@@ -30,10 +28,8 @@ class Comments extends BaseModel {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site);
 });
 
 afterAll(() => site.close());

@@ -1,5 +1,4 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import type { NodePlatform } from '@platform/node/index';
 import { platform } from '@platform/platform';
 import type { PushMessage } from '@platform/push/push';
@@ -8,9 +7,10 @@ import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFirebase } from './app_firebase';
 import { AppLocalNotification, listNotificationFunc } from './app_local_notification';
@@ -38,9 +38,7 @@ function notification(data: Dict, part: Dict = {}): PushMessage {
 const counter = () => AppInfo.notificationCounter.peek();
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
@@ -49,7 +47,7 @@ beforeEach(async () => {
   push().reset();
   AppFirebase.reset();
   await Setting().clear();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   account.data = {};
   account.onLogin = null;
   account.onLogout = null;

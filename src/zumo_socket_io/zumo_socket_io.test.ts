@@ -1,12 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZUMOSocketIO } from './zumo_socket_io';
@@ -66,9 +65,7 @@ async function received(fn: () => unknown, settle = 150): Promise<{ messages: Di
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
@@ -76,7 +73,7 @@ beforeEach(async () => {
   site.state.reset();
   ZUMOSocketIO.dispose();
   await Setting().clear();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   delete factories.socketIO;
   account.data = {};
   account.onLogin = null;

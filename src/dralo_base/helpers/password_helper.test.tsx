@@ -1,12 +1,10 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountChangePassPage } from '../pages/account/account_change_pass_page';
@@ -29,15 +27,13 @@ function topPage(): ReactElement<{ url?: string }> {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   await account.clearData(async () => {});
   kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
   for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);

@@ -1,10 +1,9 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   addSemester,
@@ -25,16 +24,14 @@ const put = async (entries: Record<string, unknown>) => {
 };
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
   await Setting().clear();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
 });
 
 describe('getDefaultYearTitle', () => {

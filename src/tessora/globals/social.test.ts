@@ -1,14 +1,13 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { container, put } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { chat } from '@zumo_social/helper';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,9 +27,7 @@ async function signIn(username: string): Promise<void> {
 const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
@@ -38,7 +35,7 @@ beforeEach(async () => {
   site.state.reset();
   ZUMOSocketIO.dispose();
   await Setting().clear();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   account.data = {};
   account.onLogin = null;
   account.onLogout = null;

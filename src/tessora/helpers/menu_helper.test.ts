@@ -1,10 +1,8 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData } from '../libs/app_data';
 import { callStudy, goToMenu } from './menu_helper';
@@ -13,10 +11,8 @@ let site: Devsite;
 const pages = () => kit.navigator.stack.map((entry) => entry.name);
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site);
 });
 afterAll(() => site.close());
 

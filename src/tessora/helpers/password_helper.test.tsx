@@ -1,12 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { WebPage } from '@dralo_base/widgets/web_page';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { checkChangePassword } from './password_helper';
@@ -23,15 +22,13 @@ async function signIn(username: string, flags: Dict = {}): Promise<void> {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
   await account.clearData(async () => {});
   await Setting().put('components', { CMS: 'c1' });

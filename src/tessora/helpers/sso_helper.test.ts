@@ -1,12 +1,11 @@
 import { get } from 'node:https';
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginSSO } from './sso_helper';
@@ -42,16 +41,14 @@ function userAtPage(user: (url: string) => Promise<string | null>): void {
 const requests = (name: string) => site.state.requests(name);
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
   await Setting().clear();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   account.data = {};
   account.isLoggingOut = false;
   account.onLogin = null;

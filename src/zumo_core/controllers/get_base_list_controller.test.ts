@@ -1,11 +1,10 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { container, kit } from '@platform/kit';
 import { wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -20,10 +19,8 @@ const DELETE = 'Demo.Item.delete';
 let site: Devsite;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site);
 });
 
 afterAll(() => site.close());

@@ -1,9 +1,7 @@
 import { clearFormulaLog, formulaLog } from '@devsite/formula';
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   _calling,
@@ -21,14 +19,12 @@ import {
 let site: Devsite;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   clearFormulaLog();
 });
 afterEach(() => {

@@ -1,5 +1,4 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import {
   type FilePickerAdapter,
   type PickFilesOptions,
@@ -14,17 +13,15 @@ import * as helper from '@zumo_core/helper';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type FullDialogOptions } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 let site: Devsite;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
@@ -193,7 +190,7 @@ describe('pickers', () => {
 describe('uploadImages', () => {
   beforeEach(async () => {
     site.state.reset();
-    await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+    await initDemoSite(site);
     await dio_lib.call('CMS.Application.getInfo');
     await AppCookieManager().getCsrfToken();
   });

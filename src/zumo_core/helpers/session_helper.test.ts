@@ -1,11 +1,10 @@
 import type { Devsite } from '@devsite/server';
-import { DevsiteClient, startDevsite } from '@devsite/test_support';
+import { DevsiteClient } from '@devsite/test_support';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLogOff } from './session_helper';
 
@@ -31,15 +30,13 @@ async function signInElsewhere(username = 'gv.lan'): Promise<void> {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   await account.clearData(async () => {});
   account.isLoggingOut = false;
   kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });

@@ -1,14 +1,14 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account, account, guestAccount } from './account_lib';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
-import { AppStorage, Setting } from './app_storage';
+import { Setting } from './app_storage';
 import * as dio_lib from './dio_lib';
 import { DioManager } from './dio_manager';
 import { resetUiHooks, setUiHooks } from './ui_hooks';
@@ -45,16 +45,14 @@ async function released<T>(fn: () => Promise<T>): Promise<T> {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
   await Setting().clear();
-  await AppInfo.init({ id: SITE_ID, domain: site.url, title: 'Demo' });
+  await initDemoSite(site, SITE_ID);
   account.data = {};
   account.isLoggingOut = false;
   account.onLogin = null;

@@ -1,11 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { kit, PageRoute } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { Site } from '@zumo_core/framework/site';
 import { accountGetDataInit, appLibInit, checkServerTime } from '@zumo_core/helpers/app_lib_helper';
 import { time } from '@zumo_core/helpers/date_helper';
+import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactElement } from 'react';
 import { Observable, Subject } from 'rxjs';
@@ -16,7 +16,7 @@ import { AppInfo } from './app_info';
 import { AppLib, appRevision, getLastVersion, type InAppUpdateInfo, isNewerVersion } from './app_lib';
 import { AppLoadingManager } from './app_loading_manager';
 import { AppNavigator, type ShowDialogOptions } from './app_navigator';
-import { AppStorage, Setting } from './app_storage';
+import { Setting } from './app_storage';
 import {
   type ConnectivityResult,
   ConnectivityStatus,
@@ -29,9 +29,7 @@ const INFO = 'CMS.Application.getInfo';
 let site: Devsite;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
   await AppInfo.init(new Site(site.url, null, 'Tessora').toJson());
   await DioManager().getDio();
   kit.navigator.generateRoute = (settings) => new PageRoute({ settings, builder: () => null });

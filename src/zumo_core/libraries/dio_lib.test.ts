@@ -1,14 +1,13 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { type ErrorReport, setErrorReporter } from '@zumo_core/utils/logger';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from './account_lib';
 import { BasicAppConnect } from './app_connect';
-import { AppInfo } from './app_info';
-import { AppStorage, Setting } from './app_storage';
+import { Setting } from './app_storage';
 import * as dio_lib from './dio_lib';
 import { setUiHooks } from './ui_hooks';
 
@@ -18,10 +17,8 @@ let waits: number[] = [];
 let reports: ErrorReport[] = [];
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: SITE_ID, domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site, SITE_ID);
   setUiHooks({ showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {}, goToHome: async () => {} });
   // Retry waits are recorded and pass at once.
   setClock({

@@ -2,16 +2,15 @@ import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import type { NodeDeviceAdapter } from '@platform/device/node_device';
 import { rx } from '@platform/kit/rx';
 import { platform } from '@platform/platform';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicAppConnect } from './app_connect';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
-import { AppStorage, Setting } from './app_storage';
 import * as dio_lib from './dio_lib';
 import { downloadName } from './dio_transfer';
 import { resetUiHooks, setUiHooks } from './ui_hooks';
@@ -35,15 +34,13 @@ function recordForms(): string[][] {
 }
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
   site.state.reset();
-  await AppInfo.init({ id: SITE_ID, domain: site.url, title: 'Demo' });
+  await initDemoSite(site, SITE_ID);
   // A session with its security token, as after the first request of the app.
   await dio_lib.call('CMS.Application.getInfo');
   await AppCookieManager().getCsrfToken();

@@ -1,11 +1,10 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { container } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormSelectController, type FormSelectControllerArgs, levelOf } from './controller';
 import { BasicOptions, FormSelectType, type FormSelectValue } from './options';
@@ -16,10 +15,8 @@ let site: Devsite;
 let seq = 0;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site);
 });
 
 afterAll(() => site.close());

@@ -2,12 +2,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { MEDIA_PATHS, VIMEO_MISSING_ID } from '@devsite/media';
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { platform } from '@platform/platform';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QualityLinks } from './quality_links';
 import { resolveVideoSource, sessionHeaders, streamKind } from './video_source';
@@ -17,10 +16,8 @@ let broken: Server;
 let brokenUrl: string;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  site = await startFixtureSite();
+  await initDemoSite(site);
   // A configuration endpoint whose answers are not what the player expects.
   broken = createServer((req, res) => {
     if (req.url?.includes('/video/1/')) res.end('not json');

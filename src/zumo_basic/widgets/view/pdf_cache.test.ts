@@ -1,9 +1,7 @@
 import type { Devsite } from '@devsite/server';
-import { startDevsite } from '@devsite/test_support';
 import { rx } from '@platform/kit';
 import { platform } from '@platform/platform';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { forgetPdf, keptPdf, openPdfFile, readPdfFile } from './pdf_cache';
 
@@ -11,14 +9,12 @@ let site: Devsite;
 const book = () => `${site.url}/upload/3040101/2024/so-tay.pdf`;
 
 beforeAll(async () => {
-  site = await startDevsite();
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  site = await startFixtureSite();
 });
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
+  await initDemoSite(site);
   await platform().documents.delete('so-tay.pdf');
   await forgetPdf(book());
 });

@@ -1,0 +1,18 @@
+/** The fixture site for unit tests, with the settings store and the demo school's site information. */
+import type { Devsite } from '@devsite/server';
+import { startDevsite } from '@devsite/test_support';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+
+/** Starts the fixture site and readies a fresh settings store; close the site in `afterAll`. */
+export async function startFixtureSite(): Promise<Devsite> {
+  const site = await startDevsite();
+  Setting.appStorage = new AppStorage();
+  await Setting.init('Config');
+  return site;
+}
+
+/** Points the app at the demo school on the fixture site. */
+export function initDemoSite(site: Devsite, id = '3040101'): Promise<void> {
+  return AppInfo.init({ id, domain: site.url, title: 'Demo' });
+}
