@@ -1,14 +1,13 @@
 import { createBrowserPlatform } from '@platform/browser';
-import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
-import { runInAction } from 'mobx';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { changeYear } from './school_year_helper';
 
@@ -27,9 +26,6 @@ const script = (service: string, answers: unknown[]) =>
 const requests = async (service: string) =>
   (await (await fetch(`/__devsite/requests?service=${encodeURIComponent(service)}`)).json()) as { params: any }[];
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 beforeAll(async () => {
   installPlatform(await createBrowserPlatform());
   Setting.appStorage = new AppStorage();
@@ -39,13 +35,8 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 describe('changeYear', () => {
@@ -68,11 +59,7 @@ describe('changeYear', () => {
         ],
       },
     ]);
-    host = document.createElement('div');
-    host.style.cssText = 'position:fixed;inset:0;';
-    document.body.appendChild(host);
-    root = createRoot(host);
-    root.render(
+    render(
       <KitApp
         initialRoute="/"
         generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}

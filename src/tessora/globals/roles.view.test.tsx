@@ -1,15 +1,13 @@
 import { createBrowserPlatform } from '@platform/browser';
-import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
-import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentVersion } from '../widgets/current_version';
 import { checkParent } from './roles';
@@ -22,17 +20,6 @@ const script = (service: string, answers: unknown[]) =>
   });
 const rows = () => [...document.querySelectorAll<HTMLButtonElement>('.zumo-choose-student-row')];
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
-function mount(node: ReactNode) {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(node);
-}
-
 beforeAll(async () => {
   installPlatform(await createBrowserPlatform({ appInfo: { version: '' } }));
   Setting.appStorage = new AppStorage();
@@ -42,13 +29,8 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 describe('checkParent', () => {
@@ -63,7 +45,7 @@ describe('checkParent', () => {
       },
     ]);
     await script('LMS.Account.updateDefaultChild', ['6650a1b2c3d4e5f6a0000102']);
-    mount(
+    render(
       <KitApp
         initialRoute="/"
         generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}
@@ -95,7 +77,7 @@ describe('checkParent', () => {
 
 describe('currentVersion', () => {
   it('with an empty version shows the label followed by ": v" alone', async () => {
-    mount(currentVersion());
+    render(currentVersion());
     await until(() => $('.zumo-current-version') !== null);
     expect($('.zumo-current-version')!.textContent).toBe('Phiên bản: v');
     expect(getComputedStyle($('.zumo-current-version')!).justifyContent).toBe('center');

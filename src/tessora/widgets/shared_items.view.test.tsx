@@ -3,6 +3,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
@@ -17,7 +18,6 @@ import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { confirmDialog } from './confirm_dialog';
@@ -34,21 +34,14 @@ const script = (service: string, answers: unknown[]) =>
     body: JSON.stringify({ service, answers }),
   });
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 async function start(view: ReactNode = null, width = 390) {
   await page.viewport(width, 844);
   // A sign-in before may have opened the home route.
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
   });
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>{view}</div> });
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
 }
 
@@ -67,8 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  cleanup();
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     kit.navigator.exiting.splice(0);

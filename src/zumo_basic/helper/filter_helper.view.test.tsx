@@ -1,13 +1,13 @@
-import { Controller, container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { Controller, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { FormDatePicker, type FormDatePickerProps } from '@zumo_basic/form/date_picker';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { filterItem, formDatePickerFilterFix } from './filter_fields';
@@ -15,17 +15,10 @@ import { showFilter, showFilterBase, showFullFilter, showFullFilterFix } from '.
 
 const texts = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((e) => e.textContent);
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 async function start() {
   await page.viewport(390, 844);
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>{settings.name}</div> });
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
 }
 
@@ -44,13 +37,8 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 class CounterController extends Controller {

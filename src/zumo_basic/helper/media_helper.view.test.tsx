@@ -3,6 +3,7 @@ import { type FilePickerAdapter, pickedFromBlob, setFilePicker } from '@platform
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform, platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
@@ -17,7 +18,6 @@ import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import {
@@ -30,17 +30,10 @@ import {
   videoThumbnailAddress,
 } from './media_helper';
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 async function start(view: ReactNode = null) {
   await page.viewport(390, 844);
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>{view}</div> });
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
 }
 
@@ -60,8 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  cleanup();
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     kit.navigator.exiting.splice(0);

@@ -1,11 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { Controller, container, KitApp, kit, PageRoute } from '@platform/kit';
+import { Controller, KitApp, kit, PageRoute } from '@platform/kit';
 import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ItemListBase } from './item_list_base';
 import { fixWidth } from './list_items_horizontal';
@@ -38,16 +37,9 @@ const item = (row: Dict) => (
   </div>
 );
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 /** Mounts `view` as the page content of a route, inside an IonContent as list screens have it. */
 async function mount(view: () => ReactNode): Promise<void> {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+  render(
     <KitApp
       initialRoute="/List"
       generateRoute={(settings) =>
@@ -75,13 +67,8 @@ async function scrollToEnd(): Promise<void> {
 }
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 describe('ListViewBase bound to a controller', () => {

@@ -1,7 +1,8 @@
 import { createBrowserPlatform } from '@platform/browser';
-import { container, KitApp, kit, PageRoute, usePut } from '@platform/kit';
+import { KitApp, kit, PageRoute, usePut } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
@@ -12,8 +13,6 @@ import {
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
-import { runInAction } from 'mobx';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { formatSearchText } from './filter_bar/type1';
 import { ScaffoldListBase, type ScaffoldListBaseProps } from './scaffold_list_base';
@@ -33,8 +32,6 @@ class ItemsController extends GetBaseListController {
   }
 }
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
 let controller: ItemsController;
 
 type Props = Omit<ScaffoldListBaseProps<ItemsController>, 'controller'>;
@@ -69,11 +66,7 @@ function Page() {
 async function open(props: Props, make: () => ItemsController = () => new ItemsController(45)): Promise<void> {
   pageProps = props;
   makeController = make;
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+  render(
     <KitApp initialRoute="/Items" generateRoute={(settings) => new PageRoute({ settings, builder: () => <Page /> })} />,
   );
   await until(() => $$('.item').length > 0);
@@ -106,13 +99,8 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 describe('ScaffoldListBase', () => {

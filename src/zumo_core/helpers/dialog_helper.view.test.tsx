@@ -2,12 +2,12 @@ import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dialog, dialogCustom } from './dialog_helper';
 
@@ -20,9 +20,6 @@ const script = (service: string, answers: unknown[]) =>
     body: JSON.stringify({ service, answers }),
   });
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 beforeAll(async () => {
   installPlatform(await createBrowserPlatform());
   Setting.appStorage = new AppStorage();
@@ -31,12 +28,8 @@ beforeAll(async () => {
 });
 
 async function start() {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>{settings.name}</div> });
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
 }
 
@@ -48,8 +41,7 @@ async function show(view: () => ReactNode, selector: string): Promise<void> {
 }
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  cleanup();
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     kit.navigator.exiting.splice(0);

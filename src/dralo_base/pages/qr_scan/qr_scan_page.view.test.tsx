@@ -1,18 +1,14 @@
 import { createBrowserPlatform } from '@platform/browser';
-import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { runInAction } from 'mobx';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { scanQR } from '../../helpers/qr_helper';
-
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
 
 beforeAll(async () => {
   installPlatform(await createBrowserPlatform());
@@ -20,23 +16,14 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
 });
 
 describe('scanQR', () => {
   it('shows the back camera full screen in a 250 window on a phone; the close button stops the camera', async () => {
     await page.viewport(390, 844);
-    host = document.createElement('div');
-    host.style.cssText = 'position:fixed;inset:0;';
-    document.body.appendChild(host);
-    root = createRoot(host);
-    root.render(
+    render(
       <KitApp
         initialRoute="/"
         generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}

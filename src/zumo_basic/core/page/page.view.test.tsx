@@ -1,13 +1,12 @@
-import { container, KitApp, kit, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings, rx } from '@platform/kit';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StatelessPage } from './page';
 
@@ -59,15 +58,8 @@ function routes(settings: RouteSettings) {
   return new PageRoute({ settings, builder: () => page });
 }
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 async function open(name: string, args?: Dict): Promise<void> {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(<KitApp initialRoute="/Home" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Home" generateRoute={routes} />);
   await until(() => $('[data-testid="page/Home"]') !== null);
   void kit.navigator.pushNamed(name, args);
 }
@@ -78,13 +70,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  cleanup();
+  clearNavigation();
   Account.instance.data = {};
 });
 

@@ -2,6 +2,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { installPlatform, platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { factories } from '@zumo_core/factories';
@@ -10,16 +11,12 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { runInAction } from 'mobx';
 import { isValidElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ViewFilePage } from './page';
 import { EMPTY_VIEWER_PAGE } from './widgets/doc';
 
 const file = (name: string) => `${location.origin}/upload/3040101/2024/${name}`;
-
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
 
 function toasts(): string[] {
   const texts = (node: unknown): string[] => {
@@ -31,12 +28,8 @@ function toasts(): string[] {
 }
 
 async function start(): Promise<void> {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div /> });
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
 }
 
@@ -62,8 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  root?.unmount();
-  host?.remove();
+  cleanup();
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     kit.navigator.exiting.splice(0);
@@ -97,7 +89,7 @@ describe('the viewer chosen by the file', () => {
     expect($('.zumo-view-file-download')).toBeNull();
     $('.zumo-view-file-close')!.click();
     await until(() => kit.navigator.stack.length === 1);
-    root?.unmount();
+    cleanup();
     await open({ file: 'upload/3040101/2024/logo.png', downloadImage: '1' });
     expect($('.zumo-view-file-image .zumo-view-file-download')).not.toBeNull();
   });

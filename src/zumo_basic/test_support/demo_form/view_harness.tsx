@@ -1,13 +1,13 @@
 // The app root for the view tests of the form fields: one page that shows whatever view a test puts into it, with
 // the navigation facade's dialogs and sheets installed.
-import { container, KitApp, kit, observer, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { KitApp, kit, observer, PageRoute, type RouteSettings, rx } from '@platform/kit';
 import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 export { $, $$, until, wait };
 
@@ -21,9 +21,6 @@ function routes(settings: RouteSettings) {
   return new PageRoute({ settings, builder: () => <Slot /> });
 }
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 /** Starts the app root once per test; `show` puts a view on its page. */
 export async function startApp(): Promise<void> {
   const extra = NavigatorExtra.instance;
@@ -31,11 +28,7 @@ export async function startApp(): Promise<void> {
   appNavigator.bottomSheet = extra.bottomSheet;
   appNavigator.showFullDialog = extra.showFullDialog;
   appNavigator.showSnackBar = extra.showSnackBar;
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(<KitApp initialRoute="/Start" generateRoute={routes} />);
+  render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => $('[data-testid="slot"]') !== null);
 }
 
@@ -48,17 +41,12 @@ export async function show(view: ReactNode): Promise<void> {
 }
 
 export function stopApp(): void {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
+  cleanup();
   runInAction(() => {
     slot.value = null;
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
     kit.overlays.snackBars.splice(0);
   });
-  container.reset();
+  clearNavigation();
 }
 
 /** Types into a text input as a user does: the value, then an input event. */

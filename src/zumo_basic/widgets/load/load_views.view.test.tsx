@@ -1,40 +1,27 @@
-import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadErrorView } from './load_error_view';
 import { Loading } from './loading';
 import { NoData } from './no_data';
 import { Shimmer } from './shimmer';
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-
 function draw(node: ReactNode) {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(node);
+  render(node);
 }
 
 const saved = { noData: factories.defaultNoData, check: factories.checkTranslations };
 
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  cleanup();
   factories.defaultNoData = saved.noData;
   factories.checkTranslations = saved.check;
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
-  container.reset();
+  clearNavigation();
 });
 
 describe('Loading and NoData', () => {
