@@ -14,7 +14,7 @@ async function script(page: Page, service: string, answers: unknown[]): Promise<
 }
 
 async function sentEdits(page: Page): Promise<Dict[]> {
-  const res = await page.request.get('/__devsite/requests?service=Demo.Item.edit');
+  const res = await page.request.get('/__devsite/requests?service=Demo.Form.send');
   return ((await res.json()) as { params: Dict }[])
     .map((entry) => entry.params)
     .filter((p) => p.fields?.title === TITLE);
@@ -239,9 +239,9 @@ test('a captcha that fails to load shows an error and its reload brings a pictur
 test('without a title nothing is sent and the error shows under the field', async ({ page }) => {
   await page.goto('/e2e/harness/index.html?open=/Demo/Form');
   await expect(page.getByTestId('captcha-image')).toBeVisible();
-  const before = (await page.request.get('/__devsite/requests?service=Demo.Item.edit').then((r) => r.json())).length;
+  const before = (await page.request.get('/__devsite/requests?service=Demo.Form.send').then((r) => r.json())).length;
   await page.getByTestId('demo-form-save').click();
   await expect(field(page, 'title').getByRole('alert')).toHaveText('Vui lòng nhập tiêu đề');
-  const after = (await page.request.get('/__devsite/requests?service=Demo.Item.edit').then((r) => r.json())).length;
+  const after = (await page.request.get('/__devsite/requests?service=Demo.Form.send').then((r) => r.json())).length;
   expect(after).toBe(before);
 });

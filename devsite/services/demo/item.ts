@@ -98,16 +98,25 @@ function newId(list: Dict[]): string {
   }
 }
 
-async function edit(ctx: Ctx) {
-  await delayed(ctx);
-  if (denied(ctx)) return accessDeniedAnswer();
+/** The checks of a sent record: the refusal to answer, or its fields and title. */
+function received(ctx: Ctx): { refusal: unknown } | { fields: Dict; title: string } {
+  if (denied(ctx)) return { refusal: accessDeniedAnswer() };
   const params = ctx.params;
   // A form with a captcha field sends "captcha_code"; it must match the last picture.
-  if ('captcha_code' in params && checkCaptcha(ctx)) return 'BotDetect';
+  if ('captcha_code' in params && checkCaptcha(ctx)) return { refusal: 'BotDetect' };
   const fields: Dict = params.fields && typeof params.fields === 'object' ? params.fields : params;
   const title = text(fields.title).trim();
-  if (title === '') return fail('Tiêu đề không được để trống');
-  if (title.length > 255) return fail('Tiêu đề quá dài');
+  if (title === '') return { refusal: fail('Tiêu đề không được để trống') };
+  if (title.length > 255) return { refusal: fail('Tiêu đề quá dài') };
+  return { fields, title };
+}
+
+async function edit(ctx: Ctx) {
+  await delayed(ctx);
+  const sent = received(ctx);
+  if ('refusal' in sent) return sent.refusal;
+  const { fields, title } = sent;
+  const params = ctx.params;
   const list = items(ctx);
   const id = text(params.id) || text(fields.id);
   const values = Object.fromEntries(EDITABLE.filter((key) => key in fields).map((key) => [key, text(fields[key])]));
@@ -142,9 +151,18 @@ async function remove(ctx: Ctx) {
   return { status: 'SUCCESS' };
 }
 
+/** The form of every field kind: checked as a new record, kept nowhere, so the demo list stays as it is. */
+async function send(ctx: Ctx) {
+  await delayed(ctx);
+  const sent = received(ctx);
+  if ('refusal' in sent) return sent.refusal;
+  return { status: 'SUCCESS', message: 'Thêm mới thành công' };
+}
+
 export default service({
   'Demo.Item.selectAll': selectAll,
   'Demo.Item.select': select,
   'Demo.Item.edit': edit,
   'Demo.Item.delete': remove,
+  'Demo.Form.send': send,
 });

@@ -32,7 +32,7 @@ export const DEMO_FORM_FIELDS: Readonly<Dict> = Object.freeze({
 export class DemoFormController extends GetBaseController {
   constructor() {
     super({
-      submitService: 'Demo.Item.edit',
+      submitService: 'Demo.Form.send',
       initFields: { ...DEMO_FORM_FIELDS },
       rules: {
         title: new Rules({ required: 'Vui lòng nhập tiêu đề' }),
