@@ -1,16 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 import { findFile } from './files';
+import { escapeHtml } from './wire';
 
 // Two stand-ins for the file viewer's tests:
 // - "/gview?url=<address>&embedded=true": the online document viewer. For a stored file of this server it answers
 //   a small page naming the file; for anything it cannot fetch it answers an empty page, as the real viewer does
 //   when it could not prepare a document.
 // - "/upload/<site>/private/<name>": a stored file that needs rights the app does not have: always 401.
-
-export const EMPTY_VIEWER_PAGE = '<html><head></head><body></body></html>';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Answers the request when it is one for a stand-in; false otherwise. */
 export async function handleDocuments(

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import type { DevsiteState } from './state';
-import type { Dict } from './wire';
+import { type Dict, escapeHtml } from './wire';
 
 /** A fresh self-signed certificate for localhost and 127.0.0.1. */
 export function localhostCertificate(): Promise<{ private: string; cert: string }> {
@@ -140,10 +140,6 @@ export class IdentityProvider {
       .join('');
     return `<h1>ZezAVA</h1><ul>${links}</ul>`;
   }
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(res: ServerResponse, status: number, body: string): void {

@@ -463,21 +463,6 @@ export function mediaFiles(): Map<string, MediaFile> {
   return made;
 }
 
-/** One request for a media file, for tests. */
-export interface MediaRequest {
-  path: string;
-  /** Whether it carried a session cookie of the site. */
-  withSession: boolean;
-  status: number;
-}
-
-/** The media requests since the last `clearMediaLog()`. */
-export const mediaLog: MediaRequest[] = [];
-
-export function clearMediaLog(): void {
-  mediaLog.length = 0;
-}
-
 /**
  * Whether the request carries a session cookie that this site signed. A session that a reset dropped still counts,
  * so that tests which reset the site do not cut off the videos of tests running beside them.
@@ -495,12 +480,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' };
 }
 
-function sendMedia(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: MediaFile,
-  headers: Record<string, string>,
-): number {
+function sendMedia(req: IncomingMessage, res: ServerResponse, file: MediaFile, headers: Record<string, string>): void {
   const size = file.body.length;
   const base = {
     ...headers,
@@ -515,7 +495,7 @@ function sendMedia(
     const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
     if (start > end || start >= size) {
       res.writeHead(416, { ...base, 'Content-Range': `bytes */${size}` }).end();
-      return 416;
+      return;
     }
     res.writeHead(206, {
       ...base,
@@ -523,11 +503,10 @@ function sendMedia(
       'Content-Length': end - start + 1,
     });
     res.end(req.method === 'HEAD' ? undefined : file.body.subarray(start, end + 1));
-    return 206;
+    return;
   }
   res.writeHead(200, { ...base, 'Content-Length': size });
   res.end(req.method === 'HEAD' ? undefined : file.body);
-  return 200;
 }
 
 function vimeoConfig(origin: string, id: string): Record<string, unknown> {
@@ -585,16 +564,12 @@ export function handleMedia(
   }
   const file = mediaFiles().get(path);
   const withSession = ours && hasSessionCookie(req, state);
-  let status: number;
   if (!file) {
-    status = 404;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   } else if (ours && !withSession) {
-    status = 401;
     res.writeHead(401, { ...corsHeaders(req), 'Content-Type': 'text/plain; charset=utf-8' }).end('Require login');
   } else {
-    status = sendMedia(req, res, file, ours ? corsHeaders(req) : { 'Access-Control-Allow-Origin': '*' });
+    sendMedia(req, res, file, ours ? corsHeaders(req) : { 'Access-Control-Allow-Origin': '*' });
   }
-  mediaLog.push({ path, withSession, status });
   return true;
 }

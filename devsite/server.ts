@@ -23,6 +23,7 @@ import {
   type CookieOptions,
   type Dict,
   decodeParams,
+  escapeHtml,
   isReadName,
   mergeParams,
   type ParsedBody,
@@ -300,10 +301,6 @@ async function hangUp(ex: Exchange, delayMs: unknown): Promise<number> {
   return 0;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function sendPage(ex: Exchange, heading: string): number {
   const html = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${escapeHtml(heading)}</title></head><body><h1>${escapeHtml(heading)}</h1></body></html>`;
   return send(ex, 200, html, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -366,6 +363,8 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
       sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');
+    } else if (path === '/page/sso/change-password' && req.method === 'GET') {
+      sendPage(ex, 'Đổi mật khẩu');
     } else if (path.startsWith('/api/')) {
       logLine(ex, path, sendAnswer(ex, notFoundService()));
     } else {

@@ -3,7 +3,7 @@ import type { DevsiteState, Seed } from './state';
 import type { CookieOptions, Dict, UploadedFile } from './wire';
 
 export type { Dict, UploadedFile } from './wire';
-export { parseCookies } from './wire';
+export { escapeHtml, parseCookies, text } from './wire';
 
 /**
  * A handler's answer: a map or list (sent as JSON), a text or number (sent as text/plain),
@@ -69,6 +69,13 @@ export function service(map: ServiceMap): ServiceMap {
 export function anyMethod(handler: Handler): ServiceSpec {
   return { handler, methods: ['GET', 'POST'] };
 }
+
+/** A JSON body sent as it is (a map whose "status" is a number would otherwise read as an HTTP status). */
+export const jsonAnswer = (body: unknown): RawAnswer => ({
+  status: 200,
+  body,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+});
 
 export function isRawAnswer(value: unknown): value is RawAnswer {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

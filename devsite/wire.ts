@@ -3,6 +3,13 @@ import busboy from 'busboy';
 
 export type Dict = Record<string, any>;
 
+/** A parameter as text: strings as they are, numbers written out, anything else "". */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Text made safe to put into HTML. */
+export const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 /** A file part of a multipart body, held in memory. */
 export interface UploadedFile {
   field: string;

@@ -1,7 +1,5 @@
 import { identityProviderOf } from '../../idp';
-import { fail, service } from '../../service';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { fail, service, text } from '../../service';
 
 export default service({
   // The identity provider's login address for a new request bound to this session; without "getLink" the

@@ -1,14 +1,11 @@
 // Demo records for the tests of the list and form bases. Not a service of the real site.
-import { accessDeniedAnswer, type Ctx, checkCaptcha, type Dict, fail, page, service } from '../../service';
+import { accessDeniedAnswer, type Ctx, checkCaptcha, type Dict, fail, page, service, text } from '../../service';
 
 const NOT_FOUND = 'Không tìm thấy dữ liệu';
 const MAX_DELAY_MS = 10_000;
 const DEFAULT_ROWS = 45;
 const SORTABLE = new Set(['title', 'code', 'subject', 'status', 'createdTime']);
 const EDITABLE = ['title', 'code', 'subject', 'status', 'description', 'image'];
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Lower case without Vietnamese accent marks, as the site's search compares. */
 function fold(value: string): string {

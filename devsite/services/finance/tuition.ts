@@ -1,8 +1,6 @@
-import { anyMethod, type Dict, fail, requireRole, service } from '../../service';
+import { anyMethod, type Dict, fail, jsonAnswer, requireRole, service, text } from '../../service';
 
 // A parent's tuition orders (seed/tuition_orders.json), only those of the parent's own children.
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const ownOrders = (ctx: { seed: Dict }, account: Dict): Dict[] => {
   const children: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
@@ -32,7 +30,7 @@ export default service({
       const order = ownOrders(ctx, account).find((item) => item.id === text(ctx.params.itemId));
       if (!order) return fail('Không tìm thấy dữ liệu');
       // Sent as a raw answer: a map whose "status" is a number would read as an HTTP status.
-      return { status: 200, body: order, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+      return jsonAnswer(order);
     }),
   ),
 

@@ -1,6 +1,4 @@
-import { type Dict, fail, requireLogin, service } from '../../service';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { type Dict, fail, requireLogin, service, text } from '../../service';
 
 export default service({
   // The parent's children, {"items": [...]}, each with its school ("site", "schoolTitle"); none for others.

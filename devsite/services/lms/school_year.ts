@@ -1,6 +1,4 @@
-import { type Dict, fail, requireLogin, service } from '../../service';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { type Dict, fail, requireLogin, service, text } from '../../service';
 
 /** The account record the seed holds for a signed-in account. */
 const seedAccount = (seed: Dict, account: Dict): Dict | undefined =>

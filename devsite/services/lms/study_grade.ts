@@ -19,7 +19,7 @@ const LEVELS: Dict[] = [
   { id: '2', title: 'Trung học cơ sở' },
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const byId = (list: Dict[]): Dict => Object.fromEntries(list.map((item) => [item.id, item]));
 
 export default service({
@@ -28,11 +28,11 @@ export default service({
   // school level (the first level's children as a list, the second's as a map); otherwise {"items", "totalItems"}.
   'LMS.Decl.StudyGrade.selectList': ({ params }) => {
     const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
-    const level = text(filters.schoolLevel) || text(params.schoolLevel);
+    const level = trimmed(filters.schoolLevel) || trimmed(params.schoolLevel);
     const grades = GRADES.filter((grade) => level === '' || grade.schoolLevel === level).map((grade) => ({
       ...grade,
     }));
-    switch (text(params.shape)) {
+    switch (trimmed(params.shape)) {
       case 'list':
         return grades;
       case 'map':

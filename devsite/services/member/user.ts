@@ -1,6 +1,4 @@
-import { type Dict, fail, service } from '../../service';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+import { type Dict, fail, service, text } from '../../service';
 
 export default service({
   // The app sends the form under "fields" (fields[username], fields[password]); flat names work too.
