@@ -44,7 +44,8 @@ describe('checkParent', () => {
         ],
       },
     ]);
-    await script('LMS.Account.updateDefaultChild', ['6650a1b2c3d4e5f6a0000102']);
+    // A slow answer, so that a second tap lands while the first is being sent.
+    await script('LMS.Account.updateDefaultChild', [{ delayMs: 300, answer: '6650a1b2c3d4e5f6a0000102' }]);
     render(
       <KitApp
         initialRoute="/"
@@ -69,9 +70,19 @@ describe('checkParent', () => {
 
     rows()[1].click();
     await until(() => rows()[1].getAttribute('aria-pressed') === 'true');
+    const since = Date.now();
+    ($('.zumo-choose-student-submit') as HTMLButtonElement).click();
+    await wait(50);
     ($('.zumo-choose-student-submit') as HTMLButtonElement).click();
     await until(() => !kit.navigator.isDialogOpen);
     expect(Setting().get('currentStudent')).toMatchObject({ id: '6650a1b2c3d4e5f6a0000102' });
+    // Sent once, closed once: the page under the dialog stays.
+    await wait(400);
+    const sent = (await (await fetch('/__devsite/requests?service=LMS.Account.updateDefaultChild')).json()) as {
+      time: number;
+    }[];
+    expect(sent.filter((entry) => entry.time >= since)).toHaveLength(1);
+    expect(kit.navigator.stack.length).toBe(1);
   });
 });
 

@@ -15,6 +15,8 @@ export class ChooseStudentRequireController extends Controller {
   /** The loaded answer: null while loading, {} after a failure. */
   readonly item = rx<Dict | null>(null);
   readonly student = rx<Dict>({});
+  /** While the choice is being sent: "Chọn" takes no second tap. */
+  readonly sending = rx(false);
 
   override onInit(): void {
     void this.load();
@@ -146,11 +148,16 @@ export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
               fullWidth
               className="zumo-choose-student-submit"
               onPressed={
-                helper.empty(chosen)
+                helper.empty(chosen) || c.sending.value
                   ? null
                   : async () => {
-                      await c.onChangStudent();
-                      appNavigator.pop();
+                      c.sending.value = true;
+                      try {
+                        await c.onChangStudent();
+                        appNavigator.pop();
+                      } finally {
+                        c.sending.value = false;
+                      }
                     }
               }
             >
