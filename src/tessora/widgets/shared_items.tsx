@@ -7,7 +7,7 @@ import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 // Small shared views of detail rows, feature tiles, labels and links.
 
@@ -51,6 +51,7 @@ function Item360({
 }) {
   const is360 = options.is360 ?? true;
   const pressed = useRef<{ x: number; timer: ReturnType<typeof setTimeout> | undefined; long: boolean } | null>(null);
+  useEffect(() => () => clearTimeout(pressed.current?.timer), []);
   const release = (report: boolean) => {
     const press = pressed.current;
     if (press) clearTimeout(press.timer);

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { kit, observer, type TextStyle } from '@platform/kit';
 import { AppColors, greyPalette } from '@zumo_core/libraries/app_colors';
 import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type BackgroundBuilder,
   type BorderSide,
@@ -346,6 +346,8 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A press that outlives the button (its sheet closed under the finger) runs no long-press action.
+  useEffect(() => () => clearTimeout(pressTimer.current), []);
   const longPressed = useRef(false);
   const enabled = typeof props.onPressed === 'function';
   const states = new Set<WidgetState>();

@@ -256,4 +256,17 @@ describe('plain buttons', () => {
     button.click();
     expect([taps, long]).toEqual([0, 1]);
   });
+
+  it('a press whose button goes away runs no long-press action', async () => {
+    let long = 0;
+    const button = await draw(
+      <BaseButton onLongPress={() => long++} style={{ textStyle: stateAll({}) }}>
+        A
+      </BaseButton>,
+    );
+    await press(button);
+    root?.unmount();
+    await wait(400);
+    expect(long).toBe(0);
+  });
 });
