@@ -130,6 +130,20 @@ describe('submit', () => {
     vi.restoreAllMocks();
   });
 
+  it('after a success, an invalid value, no answer or an answer without a status each fail', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    site.state.script(EDIT, [{ status: 'SUCCESS' }, { status: 500 }, { message: 'Không rõ' }]);
+    const c = profile({ fields: { fullName: 'An' } });
+    expect(await c.submit()).toEqual({ status: 'SUCCESS', message: 'Cập nhật thành công' });
+    c.set('fullName', '');
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Bạn vui lòng kiểm tra lại thông tin!' });
+    c.set('fullName', 'An');
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Có lỗi xảy ra.' });
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Không rõ' });
+    expect(site.state.requests(EDIT)).toHaveLength(3);
+    vi.restoreAllMocks();
+  });
+
   it('invalid values send nothing; a second submit while one runs answers nothing', async () => {
     const invalid = profile();
     expect(await invalid.submit()).toEqual({ status: 'FAIL', message: 'Bạn vui lòng kiểm tra lại thông tin!' });

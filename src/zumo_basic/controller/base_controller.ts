@@ -170,6 +170,9 @@ export class BaseController {
         await this.onSuccess(answer);
         return;
       }
+    } else {
+      // No answer, or one without a status: a failed request.
+      this.result.status = 'FAIL';
     }
     await this.onFail(answer);
   }
@@ -189,7 +192,7 @@ export class BaseController {
   }
 
   async onErrorValidation(): Promise<void> {
-    this.result.status ??= 'FAIL';
+    this.result.status = 'FAIL';
     this.result.message ??= lang('Bạn vui lòng kiểm tra lại thông tin!');
   }
 

@@ -53,6 +53,24 @@ describe('BaseListController', () => {
     expect(c.itemIds).toEqual(c.items?.map((item) => item.id));
   });
 
+  it('refresh after the last page loads page 1 again, with paging back on', async () => {
+    const c = await loaded({ rows: '25' });
+    const firstPage = c.itemIds;
+    await c.nextPage();
+    expect(c.items).toHaveLength(25);
+    expect(c.complete).toBe(true);
+    await vi.waitFor(() => expect(c.loadMorePause).toBe(false), { timeout: 3000 });
+    await c.refresh();
+    expect(c.itemIds).toEqual(firstPage);
+    expect(c.complete).toBe(false);
+    expect(c._showLoadMore).toBe(true);
+    await c.nextPage();
+    expect(c.items).toHaveLength(25);
+    expect(c.itemIds.slice(0, 20)).toEqual(firstPage);
+    expect(new Set(c.itemIds).size).toBe(25);
+    expect(requests().map((r) => r.params.options.pageNo)).toEqual(['1', '2', '1', '2']);
+  });
+
   it.each([
     ['a list of 7 rows is complete', { shape: 'list', rows: '7' }, 7, true],
     ['a map of rows keeps their order', { shape: 'map' }, 20, false],

@@ -61,9 +61,15 @@ export class BaseListController extends Controller {
     if (!helper.empty(this.filters)) {
       for (const [k, value] of Object.entries(this.filters)) if (helper.empty(value)) delete this.filters[k];
     }
+    if (this.loadMorePause) return;
+    if (!more) {
+      // A first view starts again from page 1 with paging on.
+      this.options.pageNo = 1;
+      this.complete = false;
+      this.lastPage = null;
+    }
     const pageSize = helper.parseInt(this._extraParams.itemsPerPage ?? this.options.itemsPerPage ?? DEFAULT_PAGE_SIZE);
     const pageNo = helper.parseInt(this._extraParams.pageNo ?? this.options.pageNo ?? 1);
-    if (this.loadMorePause) return;
     this.loading = true;
 
     const request: Dict = {};
@@ -164,7 +170,7 @@ export class BaseListController extends Controller {
     this.searchStream.next(value);
   }
 
-  /** Reloads as a first view with the current options. */
+  /** Reloads as a first view, from page 1, with the current filters and options. */
   search(): Promise<void> {
     return this._selectAll();
   }
