@@ -1,9 +1,10 @@
 import { hasPlatform, platform } from '@platform/platform';
-import type { FirebaseOptions, PushMessage } from '@platform/push/push';
+import type { FirebaseOptions, PushAdapter, PushMessage } from '@platform/push/push';
 import type { Dict } from '@platform/types';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { type AccountSession, accountSessionChanges, currentSession } from '@zumo_core/libraries/account_session';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { type ErrorReport, maskSecretText, setErrorReporter } from '@zumo_core/utils/logger';
 import type { Subscription } from 'rxjs';
 import { AppLocalNotification } from './app_local_notification';
 
@@ -23,6 +24,34 @@ export interface AppFirebaseLib {
 
 const dataOf = (message: PushMessage): Dict => (isPlainMap(message.data) ? message.data : {});
 
+/** A failure report of the request layer as an error; its text is masked already, its stack repeats the raw message. */
+function reportedError(report: ErrorReport): Error {
+  const error = new Error(report.exception);
+  if (report.stack) error.stack = maskSecretText(report.stack);
+  return error;
+}
+
+/** Sends the request layer's failure reports and the page's unhandled errors to `push`; the answer undoes it. */
+function routeErrorsTo(push: PushAdapter): () => void {
+  const record = (error: unknown, fatal: boolean) => {
+    push.recordError(error, fatal).catch((e: unknown) => console.debug(`catch on recordError: ${e}`));
+  };
+  setErrorReporter((report) => record(reportedError(report), false));
+  if (typeof window === 'undefined') return () => setErrorReporter(null);
+  const onError = (event: ErrorEvent) => record(event.error ?? event.message, true);
+  const onRejection = (event: PromiseRejectionEvent) => {
+    record(event.reason, false);
+    event.preventDefault();
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    setErrorReporter(null);
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
 /** Messages that arrive while the app runs in the background: the messaging project is started, nothing more. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   if (!hasPlatform()) return;
@@ -38,7 +67,7 @@ class _AppFirebase implements AppFirebaseLib {
   options: FirebaseOptions | null = null;
   private listening = false;
   private listeningToken = false;
-  private errorHooks = false;
+  private unrouteErrors: (() => void) | null = null;
   private subscribed: AccountSession | null = null;
   private sessionWatch: Subscription | null = null;
 
@@ -59,16 +88,8 @@ class _AppFirebase implements AppFirebaseLib {
     try {
       const push = platform().push;
       await push.enableCrashReports();
-      if (!this.errorHooks && typeof window !== 'undefined') {
-        this.errorHooks = true;
-        window.addEventListener('error', (event) => {
-          void push.recordError(event.error ?? event.message, true).catch(() => {});
-        });
-        window.addEventListener('unhandledrejection', (event) => {
-          void push.recordError(event.reason, false).catch(() => {});
-          event.preventDefault();
-        });
-      }
+      // Where no crash report is sent, errors keep their default path (the browser's console).
+      if (push.recordsCrashes && !this.unrouteErrors) this.unrouteErrors = routeErrorsTo(push);
       console.debug('AppFirebase initCrashlytics done');
     } catch (e) {
       console.debug(`catch on AppFirebase.initCrashlytics: ${e}`);
@@ -171,8 +192,10 @@ class _AppFirebase implements AppFirebaseLib {
     }
   }
 
-  /** Stops following the account and forgets the listeners (tests). */
+  /** Stops following the account and routing errors, and forgets the listeners (tests). */
   reset(): void {
+    this.unrouteErrors?.();
+    this.unrouteErrors = null;
     this.sessionWatch?.unsubscribe();
     this.sessionWatch = null;
     this.subscribed = null;

@@ -11,6 +11,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { reportError } from '@zumo_core/utils/logger';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFirebase } from './app_firebase';
 import { AppLocalNotification, listNotificationFunc } from './app_local_notification';
@@ -112,6 +113,60 @@ describe('start', () => {
     ]);
     expect(push().presentation).toEqual({ alert: true, badge: true, sound: true });
     facade.setFirebaseOptions(null);
+  });
+});
+
+describe('crash reports', () => {
+  afterEach(() => {
+    AppFirebase.reset();
+    vi.unstubAllGlobals();
+  });
+
+  /** An unhandled rejection on a page, as the browser dispatches it. */
+  function rejectOnPage(page: EventTarget, reason: unknown): Event {
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+    page.dispatchEvent(event);
+    return event;
+  }
+
+  it.each([
+    ['a runtime without crash reports leaves it to the browser', false, false, 0],
+    ['a runtime with crash reports records it in place of the browser', true, true, 1],
+  ])('an unhandled rejection: %s', async (_, recordsCrashes, prevented, recorded) => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    push().recordsCrashes = recordsCrashes;
+    await AppFirebase.initCrashlytics();
+    const reason = new Error('lost answer');
+    expect(rejectOnPage(page, reason).defaultPrevented).toBe(prevented);
+    expect(push().crashReports).toEqual(recorded ? [{ error: reason, fatal: false }] : []);
+  });
+
+  it.each([
+    ['goes to the crash reporter where it records crashes', true],
+    ['stays in the console elsewhere', false],
+  ])('a request failure report %s, with its secrets masked', async (_, recordsCrashes) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    push().recordsCrashes = recordsCrashes;
+    await AppFirebase.initCrashlytics();
+    site.state.script('Demo.Broken.send', [{ status: 500 }]);
+    await dio_lib.call('Demo.Broken.send', { params: { fields: { password: 'Demo@123' } } });
+    const report = expect.stringContaining('"responseStatusCode":500');
+    if (!recordsCrashes) {
+      await vi.waitFor(() => expect(printed).toHaveBeenCalledWith(report, expect.any(String)));
+      expect(push().crashReports).toEqual([]);
+      return;
+    }
+    await vi.waitFor(() => expect(push().crashReports).toHaveLength(1));
+    const [{ error, fatal }] = push().crashReports;
+    expect(fatal).toBe(false);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toEqual(report);
+    expect((error as Error).message).not.toContain('Demo@123');
+    expect(printed).not.toHaveBeenCalledWith(report, expect.anything());
+
+    reportError({ exception: '{}', stack: 'Error: GET /api/A?securityToken=s3cret\n    at send (app.js:1:2)' });
+    expect((push().crashReports[1].error as Error).stack).not.toContain('s3cret');
   });
 });
 

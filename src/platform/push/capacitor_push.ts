@@ -54,6 +54,7 @@ function listenTo(add: () => Promise<{ remove: () => Promise<void> }>): Unlisten
  */
 export class CapacitorPushAdapter implements PushAdapter {
   readonly description = 'android (Firebase Messaging plugin)';
+  readonly recordsCrashes = true;
 
   async initialize(_options: FirebaseOptions | null): Promise<void> {
     // The native Firebase app starts with the process.

@@ -30,6 +30,8 @@ export class NodePushAdapter implements PushAdapter {
   readonly shown: LocalNotification[] = [];
   readonly crashReports: { error: unknown; fatal: boolean }[] = [];
   crashReportsOn = false;
+  /** Off as in the browser; tests that follow the crash reports turn it on. */
+  recordsCrashes = false;
   presentation: { alert: boolean; badge: boolean; sound: boolean } | null = null;
   localNotificationsReady = 0;
   private onTap: ((payload: string | null) => unknown) | null = null;
@@ -150,6 +152,7 @@ export class NodePushAdapter implements PushAdapter {
     this.shown.length = 0;
     this.crashReports.length = 0;
     this.crashReportsOn = false;
+    this.recordsCrashes = false;
     this.presentation = null;
     this.localNotificationsReady = 0;
     this.onTap = null;

@@ -89,6 +89,8 @@ export interface PushAdapter {
   initialize(options: FirebaseOptions | null): Promise<void>;
   /** Handler of messages that arrive while the app is in the background (where the runtime runs one). */
   onBackgroundMessage(handler: (message: PushMessage) => unknown): void;
+  /** Whether `recordError` really sends crash reports (the browser's sends none). */
+  readonly recordsCrashes: boolean;
   enableCrashReports(): Promise<void>;
   recordError(error: unknown, fatal: boolean): Promise<void>;
   requestPermission(): Promise<PushPermission>;

@@ -36,6 +36,7 @@ function isWorkerNote(value: unknown): value is WorkerNote {
  */
 export class WebPushAdapter implements PushAdapter {
   readonly description = 'web (Firebase web messaging)';
+  readonly recordsCrashes = false;
   private messaging: Messaging | null = null;
   private registration: ServiceWorkerRegistration | null = null;
   private vapidKey: string | undefined;
