@@ -3,7 +3,6 @@ import { type FirebaseOptions, hasFirebaseOptions } from '@platform/push/push';
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
-import { initSocialTessora as startSocial } from './globals/social';
 import { goToPageNotification } from './helpers/notification_helper';
 
 /** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
@@ -53,8 +52,8 @@ export const initFirebase = once(async () => {
   await push.initFirebase();
 });
 
-/** Social and chat set-up: the chat hooks and the socket channel. */
-export const initSocialTessora = once(startSocial);
+/** Social and chat set-up: the chat hooks and the socket channel; it guards itself against a second run. */
+export { initSocialTessora } from './globals/social';
 
 /** Push listening: permission, the launching message, the token, the topics and the listeners. */
 export const initListen = once(() => ZUMOPushNotification.instance.initListen());

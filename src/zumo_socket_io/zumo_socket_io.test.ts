@@ -287,4 +287,29 @@ describe('connections', () => {
     await until(() => ZUMOSocketIO.isConnect);
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 0);
   });
+
+  it('joins the new account’s rooms through the caller’s callback after a reconnect and an account switch', async () => {
+    ZUMOSocketIO.healthCheckInterval = 100;
+    await signIn(AN.username);
+    await connected(() => ZUMOSocketIO.join(`App${account.id}`));
+    await until(async () => (await inRoom(`App${AN.accountId}`)) === 1);
+    site.state.dropSockets();
+    await until(() => !ZUMOSocketIO.isConnect);
+    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1);
+    await signIn(LAN.username);
+    await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1);
+    expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN.accountId}`]);
+    expect(await inRoom(`App${AN.accountId}`)).toBe(0);
+  });
+
+  it('rejoins the remembered rooms when the same connection comes back by itself', async () => {
+    await connected();
+    await ZUMOSocketIO.join('room-1');
+    await until(async () => (await inRoom('room-1')) === 1);
+    // A lost transport: the client reconnects the same connection, and the server has forgotten its rooms.
+    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
+    await until(() => !ZUMOSocketIO.isConnect);
+    await until(async () => ZUMOSocketIO.isConnect && (await inRoom('room-1')) === 1);
+    expect((await site.io.fetchSockets()).length).toBe(1);
+  });
 });

@@ -54,7 +54,9 @@ export class ZUMOSocketIO {
   static healthCheckInterval = 5000;
 
   private static socket: Socket | null = null;
+  /** The callback given to the public `init`; a reconnect keeps it for the next start-over. */
   private static onConnected: (() => unknown) | null = null;
+  private static started = false;
   private static healthTimer: ReturnType<typeof setInterval> | null = null;
   private static _roomIds: string[] = [];
   private static lastMessageId: string | null = null;
@@ -66,7 +68,21 @@ export class ZUMOSocketIO {
   /** Opens a new current connection; a replaced one is closed with its handlers. */
   static async init(options: { onConnected?: (() => unknown) | null } = {}): Promise<void> {
     ZUMOSocketIO.onConnected = options.onConnected ?? null;
+    ZUMOSocketIO.started = true;
     ZUMOSocketIO.watchSession();
+    ZUMOSocketIO.open(true);
+  }
+
+  /** Whether `init` has run since the last `dispose`. */
+  static get isStarted(): boolean {
+    return ZUMOSocketIO.started;
+  }
+
+  /**
+   * Replaces the connection. Each "connect" of it, socket.io's own reconnects too, rejoins the remembered rooms and,
+   * with `withCallback`, runs the callback given to `init`.
+   */
+  private static open(withCallback: boolean): void {
     const address = ZUMOSocketIO.address();
     ZUMOSocketIO.closeCurrent();
     if (empty(address)) {
@@ -82,11 +98,7 @@ export class ZUMOSocketIO {
     ZUMOSocketIO.socket = socket;
     socket.on('error', (error: unknown) => console.debug(`error ${error}`));
     socket.connect();
-    try {
-      socket.on('connect', () => ZUMOSocketIO.onConnect(socket));
-    } catch (e) {
-      console.debug(`connect error ${e}`);
-    }
+    socket.on('connect', () => ZUMOSocketIO.onConnect(socket, withCallback));
   }
 
   /** The chat server's address, else the site domain. */
@@ -103,12 +115,14 @@ export class ZUMOSocketIO {
     old.disconnect();
   }
 
-  private static onConnect(socket: Socket): void {
+  private static onConnect(socket: Socket, withCallback: boolean): void {
     if (socket !== ZUMOSocketIO.socket) return;
     console.debug('socket onConnect');
     ZUMOSocketIO.healthTimer ??= setInterval(() => void ZUMOSocketIO.checkSocket(), ZUMOSocketIO.healthCheckInterval);
+    // The server forgets a connection's rooms when it drops.
+    for (const room of [...ZUMOSocketIO._roomIds]) void ZUMOSocketIO.join(room);
     try {
-      ZUMOSocketIO.onConnected?.();
+      if (withCallback) ZUMOSocketIO.onConnected?.();
     } catch (e) {
       console.debug(`catch on socket onConnected: ${e}`);
     }
@@ -156,7 +170,7 @@ export class ZUMOSocketIO {
       const left = before?.signedIn === true && (!next.signedIn || before.accountId !== next.accountId);
       if (left) {
         ZUMOSocketIO._roomIds = [];
-        if (ZUMOSocketIO.socket) void ZUMOSocketIO.init({ onConnected: ZUMOSocketIO.onConnected });
+        if (ZUMOSocketIO.socket) ZUMOSocketIO.open(true);
         return;
       }
       const socket = ZUMOSocketIO.socket;
@@ -220,13 +234,10 @@ export class ZUMOSocketIO {
     if (!ZUMOSocketIO.isConnect) await ZUMOSocketIO.reconnect();
   }
 
-  /** A new connection that joins every remembered room once it connects. */
+  /** A new connection that joins every remembered room once it connects; the caller's callback is kept. */
   static async reconnect(): Promise<void> {
-    await ZUMOSocketIO.init({
-      onConnected: () => {
-        for (const room of [...ZUMOSocketIO._roomIds]) void ZUMOSocketIO.join(room);
-      },
-    });
+    ZUMOSocketIO.watchSession();
+    ZUMOSocketIO.open(false);
   }
 
   private static get listenerController(): BroadcastController<Dict> {
@@ -266,6 +277,7 @@ export class ZUMOSocketIO {
     ZUMOSocketIO.sessionWatch = null;
     ZUMOSocketIO.session = null;
     ZUMOSocketIO.onConnected = null;
+    ZUMOSocketIO.started = false;
     ZUMOSocketIO._roomIds = [];
     ZUMOSocketIO.lastMessageId = null;
   }

@@ -97,6 +97,24 @@ describe('the social start-up', () => {
     expect(factories.loginSuccess).toHaveLength(1);
   });
 
+  it('runs once: a later call opens no connection, whether the first one is up or down', async () => {
+    const first = initSocialTessora();
+    expect(initSocialTessora()).toBe(first);
+    await first;
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
+    const ids = async () => (await site.io.fetchSockets()).map((socket) => socket.id);
+    const before = await ids();
+    await initSocialTessora();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await ids()).toEqual(before);
+
+    site.state.dropSockets();
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(false));
+    await initSocialTessora();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await ids()).toEqual([]);
+  });
+
   it('joins nothing for an account without chat rooms', async () => {
     await signIn('vp.hoa');
     await initSocialTessora();

@@ -32,9 +32,16 @@ function onSocketConnected(): void {
   else if (!callbacks.includes(joinRoomsAfterLogin)) callbacks.push(joinRoomsAfterLogin);
 }
 
-/** The chat hooks, then the socket channel with the room joining at each connection. */
-export async function initSocialTessora(): Promise<void> {
+let started: Promise<void> | null = null;
+
+/**
+ * The chat hooks, then the socket channel with the room joining at each connection. Runs once while the channel
+ * stays started: a later call gets the first call's promise instead of a new connection.
+ */
+export function initSocialTessora(): Promise<void> {
+  if (started && ZUMOSocketIO.isStarted) return started;
   factories.updateMessage = updateMessage;
   factories.chat = chat;
-  await ZUMOSocketIO.init({ onConnected: onSocketConnected });
+  started = ZUMOSocketIO.init({ onConnected: onSocketConnected });
+  return started;
 }
