@@ -6,7 +6,8 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { followLastActiveTimes, lastActiveTimes, newMessageCount, setPagePadding } from './global';
+import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
+import { followLastActiveTimes } from './globals/shared_values';
 import { socketUrl } from './site_domain';
 
 /** Legacy routes and the routes that replace them. */
