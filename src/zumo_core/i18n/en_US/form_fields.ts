@@ -3,7 +3,6 @@ export const form_fields: Readonly<Record<string, string>> = {
   // Captcha
   'Mã bảo mật': 'Security code',
   'Không tải được mã bảo mật': 'Could not load the security code',
-  'Tải lại': 'Reload',
   // Date and period fields
   'Chọn ngày': 'Choose a date',
   'Chọn giờ': 'Choose a time',

@@ -2,7 +2,6 @@
 export const lists: Readonly<Record<string, string>> = {
   'Xác nhận': 'Confirm',
   'Bạn có chắc chắn muốn xóa?': 'Are you sure you want to delete?',
-  Xóa: 'Delete',
   'Hủy bỏ': 'Cancel',
   'Có lỗi xảy ra': 'An error occurred',
   'Thành công': 'Success',

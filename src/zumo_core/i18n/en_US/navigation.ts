@@ -30,7 +30,6 @@ export const navigation: Readonly<Record<string, string>> = {
   'Chi tiết thông báo': 'Notification details',
   'Thời gian: ': 'Time: ',
   'Nội dung: ': 'Content: ',
-  Đóng: 'Close',
   Hủy: 'Cancel',
   'Có lỗi xảy ra!': 'An error occurred!',
 };
