@@ -4,15 +4,17 @@ import { WebPushAdapter } from './web_push';
 afterEach(() => vi.restoreAllMocks());
 
 describe('web push without the build’s Firebase options', () => {
-  it('does nothing and says so in the debug log', async () => {
+  it.each([
+    ['no options', null],
+    ['options without an app id', { apiKey: 'k', appId: '', messagingSenderId: 's', projectId: 'p' }],
+  ])('with %s it does nothing and says so in the debug log', async (_, options) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const push = new WebPushAdapter();
-    await push.initialize(null);
-    await push.initialize({ apiKey: 'k', appId: '', messagingSenderId: 's', projectId: 'p' });
+    await push.initialize(options);
     expect(debug).toHaveBeenCalledWith('push: the build sets no Firebase options, web push is off');
     expect(await push.getToken()).toBeNull();
     expect(await push.getInitialMessage()).toBeNull();
-    await push.subscribeToTopic('All');
+    await expect(push.subscribeToTopic('All')).resolves.toBeUndefined();
     expect(await navigator.serviceWorker.getRegistrations()).toEqual([]);
   });
 });

@@ -187,8 +187,10 @@ describe('loading the record', () => {
 
   it('without a service nothing is sent', async () => {
     const c = form();
+    const before = site.state.requests().length;
     await c.select();
     expect(c.item).toBeNull();
+    expect(site.state.requests()).toHaveLength(before);
   });
 });
 
