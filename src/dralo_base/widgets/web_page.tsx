@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { WebViewer } from '@zumo_basic/widgets/view/web_viewer';
-import { appHeader } from './app_header';
+import { appHeader } from '@zumo_core/framework/header';
 
 /** A page with the app bar over a web page, shown by the in-app web viewer. */
 export function WebPage({ title, url }: { title: string; url: string }) {

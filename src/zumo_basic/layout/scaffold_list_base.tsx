@@ -4,8 +4,7 @@ import { Builder, container, Observer, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { factories } from '@zumo_core/factories';
-import { headerDefault } from '@zumo_core/framework/header';
+import { appHeader } from '@zumo_core/framework/header';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FilterArea, type OrderByList } from './filter_area';
 import { hookView, pagePadding } from './layout_values';
@@ -300,9 +299,7 @@ function selectionHeader<T extends GetBaseListController>(
     all.push(<SelectAllButton key="select-all" controller={c} size={24} />);
   }
   const options = { automaticallyImplyLeading: selected === 0, title, actions: all };
-  const header: unknown = factories.header;
-  if (typeof header === 'function') return (header as (o: typeof options) => ReactNode)(options);
-  return headerDefault(options);
+  return appHeader(options);
 }
 
 /**

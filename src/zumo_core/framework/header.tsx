@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { kit, observer, useRouteEntry } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowBack, notificationsOutline, searchOutline } from 'ionicons/icons';
@@ -83,4 +84,11 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
 /** The standard app bar: the title (the site's by default), the search and notification buttons, an optional bottom. */
 export function headerDefault(options: HeaderDefaultOptions = {}): ReactNode {
   return <HeaderDefault {...options} />;
+}
+
+/** The app bar from the configured builder (the "header" hook), else the standard one. */
+export function appHeader(options: HeaderDefaultOptions): ReactNode {
+  const header: unknown = factories.header;
+  if (typeof header === 'function') return (header as (o: HeaderDefaultOptions) => ReactNode)(options);
+  return headerDefault(options);
 }

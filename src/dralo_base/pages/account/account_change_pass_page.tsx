@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { appHeader } from '@zumo_core/framework/header';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { appHeader } from '../../widgets/app_header';
 
 /**
  * The change-password page of the signed-in account. Its form comes with the account screens; until then the

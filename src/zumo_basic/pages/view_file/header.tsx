@@ -1,5 +1,4 @@
-import { factories } from '@zumo_core/factories';
-import { headerDefault } from '@zumo_core/framework/header';
+import { appHeader } from '@zumo_core/framework/header';
 import type { CSSProperties, ReactNode } from 'react';
 import { ViewFileDownloadButton } from './widgets/download_button';
 
@@ -25,7 +24,5 @@ export function viewFileHeader({ title, styleTitle, download }: ViewFileHeaderOp
         : [<ViewFileDownloadButton key="download" file={download} />]),
     ],
   };
-  const header: unknown = factories.header;
-  if (typeof header === 'function') return (header as (o: typeof options) => ReactNode)(options);
-  return headerDefault(options);
+  return appHeader(options);
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { headerDefault } from '@zumo_core/framework/header';
+import { appHeader } from '@zumo_core/framework/header';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useEffect, useRef, useState } from 'react';
 
@@ -47,7 +47,7 @@ export function WebViewLogin({ url }: { url: string }) {
 
   return (
     <>
-      {headerDefault({ title: lang('Đăng nhập với tài khoản SSO'), actions: [] })}
+      {appHeader({ title: lang('Đăng nhập với tài khoản SSO'), actions: [] })}
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
           {back === null ? (
