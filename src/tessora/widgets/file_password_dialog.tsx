@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { type KeyboardEvent, useId, useState } from 'react';
 
@@ -97,15 +98,11 @@ function FilePasswordDialog(props: { file: string; filePassword: string; check: 
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: 16, fontWeight: 600 }}>Xem chi tiết</span>
-        <button
-          type="button"
-          aria-label="close"
+        <CloseButton
           className="zumo-file-password-close"
-          onClick={() => appNavigator.pop()}
+          size={20}
           style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer', display: 'flex' }}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={20} />
-        </button>
+        />
       </div>
       <div
         className="zumo-file-password-notice"

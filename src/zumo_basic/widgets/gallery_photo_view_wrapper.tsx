@@ -1,7 +1,7 @@
 import type { GalleryPhotoViewWrapperProps } from '@zumo_core/helpers/html_views';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { pop } from '@zumo_core/libraries/ui_hooks';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ImageViewer } from './view/image_viewer';
 
@@ -31,15 +31,12 @@ export function GalleryPhotoViewWrapper({
       style={{ position: 'fixed', inset: 0, background, color: '#fff', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', minHeight: 44 }}>
-        <button
-          type="button"
-          aria-label="close"
+        <CloseButton
           className="zumo-gallery-close"
+          color="#fff"
           onClick={() => pop()}
           style={{ background: 'none', border: 0, color: 'inherit', padding: 4, cursor: 'pointer' }}
-        >
-          <QuiloIcon icon={QuiloIcons.close} color="#fff" />
-        </button>
+        />
         <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
         {images.length > 1 ? (
           <span className="zumo-gallery-counter">{`${currentIndex + 1}/${images.length}`}</span>

@@ -10,6 +10,7 @@ import {
 } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, isValidElement, type ReactNode } from 'react';
+import { CloseButton } from './close_button';
 
 /** The app-wide spacing. */
 export const SPACING = 16;
@@ -68,11 +69,7 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
         <QuiloIcon icon={QuiloIcons.close} />
       </button>
     );
-    right ??= (
-      <button type="button" className="zumo-sheet-icon-button zumo-sheet-close" aria-label="close" onClick={close}>
-        <QuiloIcon icon={QuiloIcons.close} />
-      </button>
-    );
+    right ??= <CloseButton className="zumo-sheet-icon-button zumo-sheet-close" onClick={close} />;
   }
 
   return (

@@ -1,6 +1,5 @@
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { CloseButton } from '@zumo_core/widgets/close_button';
 import { type PointerEvent, useRef, useState } from 'react';
 import { ViewFileDownloadButton } from './download_button';
 
@@ -86,11 +85,9 @@ export function ViewFileImageViewer({ file, downloadable }: ViewFileImageViewerP
           <ImageViewer image={file} fit="cover" noThumb style={{ maxWidth: '100%', maxHeight: '100%' }} />
         </div>
       </div>
-      <button
-        type="button"
+      <CloseButton
         className="zumo-view-file-close"
-        aria-label="close"
-        onClick={() => appNavigator.pop()}
+        size={18}
         style={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top) + 15px)',
@@ -106,9 +103,7 @@ export function ViewFileImageViewer({ file, downloadable }: ViewFileImageViewerP
           alignItems: 'center',
           justifyContent: 'center',
         }}
-      >
-        <QuiloIcon icon={QuiloIcons.close} size={18} />
-      </button>
+      />
       {downloadable ? (
         <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 15px)', left: 0 }}>
           <ViewFileDownloadButton file={file} color="#ffffff" />
