@@ -68,7 +68,7 @@ describe('FormDatePicker', () => {
     expect(sheet('date')).toBeNull();
   });
 
-  it('with a time: the date sheet, then the time sheet, report "05/03/2024 14:05"; closing the time sheet reports nothing', async () => {
+  it('with a time: the date sheet, then the time sheet; closing the time sheet reports nothing and leaves no date behind', async () => {
     const reports: string[] = [];
     await show(<FormDatePicker withTime onChanged={(t) => reports.push(t)} />);
     tapField();
@@ -81,15 +81,21 @@ describe('FormDatePicker', () => {
     expect(reports).toEqual([]);
     expect(boxText()).toBe('-- Chọn --');
 
+    // The untouched date wheel shows today, and today is what it commits.
     tapField();
     await sheetOpen('date');
     submit();
     await sheetOpen('time');
-    moveWheel('time', '2024-03-05T14:05');
+    const today = new Date();
+    // The time wheel keeps the day it was opened on.
+    const wheel = sheet('time')!.querySelector('ion-datetime') as unknown as { value?: string };
+    expect(wheel.value?.slice(0, 10)).toBe(helper.formatDate(today, 'yyyy-MM-dd'));
+    moveWheel('time', `${wheel.value?.slice(0, 10)}T14:05`);
     submit();
     await sheetGone('[data-testid="wheel-sheet-time"]');
-    expect(reports).toEqual(['05/03/2024 14:05']);
-    expect(boxText()).toBe('05/03/2024 14:05');
+    const expected = `${helper.formatDate(today, 'dd/MM/yyyy')} 14:05`;
+    expect(reports).toEqual([expected]);
+    expect(boxText()).toBe(expected);
   });
 
   it('a time field starts at today with its start time, keeps a chosen time over the same start time', async () => {
@@ -100,6 +106,17 @@ describe('FormDatePicker', () => {
     await sheetOpen('time');
     const today = helper.formatDate(new Date(), 'yyyy-MM-dd');
     moveWheel('time', `${today}T10:15`);
+    submit();
+    await sheetGone('[data-testid="wheel-sheet-time"]');
+    expect(boxText()).toBe('10:15');
+    // A move in a closed sheet is forgotten: the next untouched submit keeps 10:15.
+    tapField();
+    await sheetOpen('time');
+    moveWheel('time', `${today}T11:40`);
+    closeSheet();
+    await sheetGone('[data-testid="wheel-sheet-time"]');
+    tapField();
+    await sheetOpen('time');
     submit();
     await sheetGone('[data-testid="wheel-sheet-time"]');
     expect(boxText()).toBe('10:15');

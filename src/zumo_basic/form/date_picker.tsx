@@ -208,6 +208,7 @@ export function FormDatePicker(props: FormDatePickerProps) {
     current.current = date;
     setValueState(date);
   };
+  /** The last wheel move of the open sheet; a date-time's date sheet hands it to the time sheet. */
   const pending = useRef<Date | null>(null);
   const lastProps = useRef(props);
   const enabled = props.enabled ?? true;
@@ -257,6 +258,8 @@ export function FormDatePicker(props: FormDatePickerProps) {
 
   const selectDate = async () => {
     AppInfo.unfocus();
+    // A wheel move of a sheet closed without submit is forgotten.
+    pending.current = null;
     const first = props.firstDate ?? FIRST_DAY;
     const last = props.lastDate ?? LAST_DAY;
     const shown = current.current;
@@ -286,7 +289,12 @@ export function FormDatePicker(props: FormDatePickerProps) {
 
   const onTap = () => {
     AppInfo.unfocus();
-    void (timeOnly ? buildTime() : selectDate());
+    if (!timeOnly) {
+      void selectDate();
+      return;
+    }
+    pending.current = null;
+    void buildTime();
   };
 
   const text = value ? helper.formatDate(value, pattern) : null;
@@ -304,77 +312,5 @@ export function FormDatePicker(props: FormDatePickerProps) {
       enabled={enabled}
       required={props.required}
     />
-  );
-}
-
-export interface FieldFrameProps {
-  decoration?: InputDecorationBase | null;
-  errorText?: string | null;
-  enabled?: boolean;
-  children: ReactNode;
-  trailing?: ReactNode;
-  className?: string;
-  onTap?: (() => unknown) | null;
-}
-
-/** The frame of a field: the label, the bordered box with the input and its end icon, the error under it. */
-export function FieldFrame(props: FieldFrameProps) {
-  const decoration = props.decoration ?? null;
-  const label = decoration ? (decoration.label ?? decoration.labelText) : null;
-  const error = props.errorText ?? decoration?.errorText ?? null;
-  const enabled = (props.enabled ?? true) && (decoration?.enabled ?? true);
-  const theme = kit.currentTheme;
-  const tap = enabled && props.onTap ? props.onTap : null;
-  return (
-    <div className={`zumo-form-field${props.className ? ` ${props.className}` : ''}`} style={{ padding: '6px 0' }}>
-      {label !== null && label !== undefined && label !== '' ? (
-        <div className="zumo-form-label" style={{ fontSize: 14, marginBottom: 4 }}>
-          {label}
-        </div>
-      ) : null}
-      <div
-        className="zumo-form-box"
-        data-enabled={enabled ? '1' : '0'}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 44,
-          padding: '0 8px 0 12px',
-          border: `1px solid ${error ? theme.colorScheme.error : '#D0D5DD'}`,
-          borderRadius: 8,
-          background: enabled ? theme.cardColor : '#F2F4F7',
-        }}
-      >
-        {tap ? (
-          <button
-            type="button"
-            className="zumo-form-box-tap"
-            onClick={() => tap()}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              color: 'inherit',
-              textAlign: 'start',
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            {props.children}
-          </button>
-        ) : (
-          <div style={{ flex: 1, minWidth: 0 }}>{props.children}</div>
-        )}
-        {props.trailing ?? decoration?.suffixIcon ?? null}
-      </div>
-      {error ? (
-        <div className="zumo-form-error" style={{ color: theme.colorScheme.error, fontSize: 12, marginTop: 4 }}>
-          {error}
-        </div>
-      ) : null}
-    </div>
   );
 }

@@ -329,7 +329,6 @@ const SingleFileView = observer(function SingleFileView({
       onClick={(event) => {
         event.stopPropagation();
         s._removeFile('1');
-        s.report('');
       }}
     >
       {quilo('trash', 20, '#F44336')}

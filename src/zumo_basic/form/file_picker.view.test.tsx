@@ -68,7 +68,7 @@ describe('FormFilePicker, one file', () => {
     expect(sent[0]).toMatchObject({ params: { site: '3040101' }, files: [expect.stringContaining('Bien ban.pdf')] });
     $('[data-testid="file-picker-delete"]')?.click();
     await wait(30);
-    expect(reports.slice(1)).toEqual(['', '']);
+    expect(reports.slice(1)).toEqual(['']);
     expect(shown()).toBe('Tệp đính kèm');
     expect(suffixGlyph()).toBe(glyph('upload'));
   });

@@ -4,7 +4,8 @@ import { platform } from '@platform/platform';
 import { ViewFilePage } from '@zumo_basic/pages/view_file/page';
 import type { CropArea } from '@zumo_basic/widgets/image_cropper';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
-import { firstNumber, VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
+import { vimeoLinkId } from '@zumo_basic/widgets/video/video_type';
+import { VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
 import { YoutubePlay, youtubeLinkId } from '@zumo_basic/widgets/video/youtube_play';
 import { ImageCacheNetwork } from '@zumo_basic/widgets/view/image_cache';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
@@ -26,14 +27,6 @@ export function installMediaViews(): void {
 // Video thumbnails
 
 const YOUTUBE_STILL_HOST = 'https://img.youtube.com';
-/** A Vimeo link, with or without the scheme and "www.": the numeric id, or one segment, "/videos/" and the id. */
-const VIMEO_LINK = /^(?:https?:\/\/)?(?:www\.)?vimeo\.com\/(?:[^/?#]+\/videos\/)?(\d+)(?:[/?#]|$)/i;
-
-/** The numeric id of a Vimeo link; null for any other text. */
-export function vimeoVideoId(url: unknown): string | null {
-  return typeof url === 'string' ? (VIMEO_LINK.exec(url.trim())?.[1] ?? null) : null;
-}
-
 const VIMEO_STILL_HOST = 'https://i.vimeocdn.com';
 const THUMB_RATIO = 1.5;
 
@@ -51,7 +44,7 @@ export function videoThumbnailAddress(path: unknown, width: number, options: Vid
   if (typeof path !== 'string' || path === '') return '';
   const youtube = youtubeLinkId(path);
   if (youtube !== null) return `${YOUTUBE_STILL_HOST}/vi/${youtube}/0.jpg`;
-  const vimeo = vimeoVideoId(path);
+  const vimeo = vimeoLinkId(path);
   if (vimeo !== null) return `${VIMEO_STILL_HOST}/video/${vimeo}.webp`;
   if (!path.startsWith('upload/')) return '';
   const ratio = typeof options.ratio === 'number' && options.ratio > 0 ? options.ratio : THUMB_RATIO;
@@ -120,10 +113,11 @@ export function logoApp(options: { height?: number | null; isCenter?: boolean } 
   );
 }
 
-/** The player for a link: YouTube's, Vimeo's (on the first number of the link), or the general one. */
+/** The player for a link: YouTube's, Vimeo's (on the link's Vimeo id), or the general one. */
 export function playVideo(url: string, autoPlay = true): ReactNode {
   if (youtubeLinkId(url) !== null) return <YoutubePlay url={url} autoPlay={autoPlay} />;
-  if (vimeoVideoId(url) !== null) return <VimeoVideoPlayer vimeoId={firstNumber(url) ?? ''} autoPlay={autoPlay} />;
+  const vimeoId = vimeoLinkId(url);
+  if (vimeoId !== null) return <VimeoVideoPlayer vimeoId={vimeoId} autoPlay={autoPlay} />;
   return <BetterVideoPlayer url={url} autoPlay={autoPlay} />;
 }
 

@@ -115,6 +115,8 @@ describe('playVideo', () => {
     ['https://youtu.be/dQw4w9WgXcQ', YoutubePlay, { url: 'https://youtu.be/dQw4w9WgXcQ', autoPlay: false }],
     ['https://vimeo.com/76979871', VimeoVideoPlayer, { vimeoId: '76979871', autoPlay: false }],
     ['vimeo.com/staff/videos/76979871', VimeoVideoPlayer, { vimeoId: '76979871', autoPlay: false }],
+    // A digit in the user segment is not the id.
+    ['https://vimeo.com/user42/videos/456', VimeoVideoPlayer, { vimeoId: '456', autoPlay: false }],
     ['upload/3040101/2024/clip.mp4', BetterVideoPlayer, { url: 'upload/3040101/2024/clip.mp4', autoPlay: false }],
     ['https://vimeo.com.evil.test/1', BetterVideoPlayer, { url: 'https://vimeo.com.evil.test/1', autoPlay: false }],
     [

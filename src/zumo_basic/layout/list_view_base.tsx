@@ -84,11 +84,6 @@ export function columnCount(columnsBySize: ColumnsBySize | undefined, size: { wi
   return isTablet(size) ? 2 : 1;
 }
 
-/** True for none and for an empty list. */
-export function isNoData(list: unknown[] | null | undefined): boolean {
-  return list === null || list === undefined || list.length === 0;
-}
-
 function insets(padding: ListPadding | undefined): { top: number; right: number; bottom: number; left: number } {
   if (padding === undefined) return { top: pagePadding, right: pagePadding, bottom: pagePadding, left: pagePadding };
   if (typeof padding === 'number') return { top: padding, right: padding, bottom: padding, left: padding };

@@ -28,37 +28,47 @@ export function FilterBarType2(props: FilterBarProps) {
           minHeight: 42,
         }}
       >
-        <span className="zumo-filter-bar-prefix" style={{ display: 'inline-flex', alignItems: 'center' }}>
-          {props.prefix ?? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />}
-        </span>
-        <input
-          className="zumo-filter-bar-input"
-          type="text"
-          inputMode="search"
-          enterKeyHint="search"
-          placeholder={props.hintText}
-          aria-label={props.hintText}
-          defaultValue={props.initialValue}
-          style={searchInputStyle}
-          onChange={(e) => props.onChanged(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            e.preventDefault();
-            unfocus();
-            props.onSubmitted(e.currentTarget.value);
-          }}
-        />
-        {props.onPressedFilter ? (
-          <button
-            type="button"
-            className="zumo-filter-bar-filter"
-            aria-label={lang('Bộ lọc')}
-            style={{ border: 'none', background: 'transparent', padding: 8, display: 'inline-flex', cursor: 'pointer' }}
-            onClick={() => props.onPressedFilter?.()}
-          >
-            <IonIcon icon={optionsOutline} style={{ fontSize: 22, color: theme.colorScheme.secondary }} />
-          </button>
-        ) : null}
+        {props.child ?? (
+          <>
+            <span className="zumo-filter-bar-prefix" style={{ display: 'inline-flex', alignItems: 'center' }}>
+              {props.prefix ?? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />}
+            </span>
+            <input
+              className="zumo-filter-bar-input"
+              type="text"
+              inputMode="search"
+              enterKeyHint="search"
+              placeholder={props.hintText}
+              aria-label={props.hintText}
+              defaultValue={props.initialValue}
+              style={searchInputStyle}
+              onChange={(e) => props.onChanged(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                unfocus();
+                props.onSubmitted(e.currentTarget.value);
+              }}
+            />
+            {props.onPressedFilter ? (
+              <button
+                type="button"
+                className="zumo-filter-bar-filter"
+                aria-label={lang('Bộ lọc')}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 8,
+                  display: 'inline-flex',
+                  cursor: 'pointer',
+                }}
+                onClick={() => props.onPressedFilter?.()}
+              >
+                <IonIcon icon={optionsOutline} style={{ fontSize: 22, color: theme.colorScheme.secondary }} />
+              </button>
+            ) : null}
+          </>
+        )}
       </div>
     </div>
   );

@@ -14,6 +14,9 @@ describe('videoTypeOf', () => {
     ['https://vimeo.com/staffpicks/videos/1234567/', VideoType.vimeo, '1234567'],
     // Two Vimeo links: the digits of the last one.
     ['https://vimeo.com/111 and https://vimeo.com/222', VideoType.vimeo, '222'],
+    // Without the scheme, as a link the user typed; a host that only ends in "vimeo.com" is not Vimeo.
+    ['vimeo.com/76979871', VideoType.vimeo, '76979871'],
+    ['evilvimeo.com/76979871', VideoType.upload, ''],
     // No digits after the host: not a Vimeo link.
     ['https://vimeo.com/', VideoType.upload, ''],
     ['upload/3040101/2024/media/clip.mp4', VideoType.upload, ''],

@@ -9,8 +9,11 @@ export enum VideoType {
 /** A YouTube link anywhere in the text; group 1 is the 11-character id. */
 export const YOUTUBE_PATTERN =
   /(?:youtube\.com\/(?:[^/]+\/.+\/|(?:v|e(?:mbed)?)\/|.*[?&]v=)|youtu\.be\/)([^"&?/\s]{11})/i;
-/** A Vimeo link anywhere in the text; group 1 is the numeric id. */
-export const VIMEO_PATTERN = /(?:https?)?:\/\/(?:www\.)?vimeo.com\/(?:[^/]*\/videos\/)?(\d+)(?:\/?|$)/gi;
+/**
+ * A Vimeo link anywhere in the text: after "://", or without the scheme at the start or after white space; the host
+ * vimeo.com (or www.vimeo.com), then the id or one segment, "/videos/" and the id. Group 1 is the numeric id.
+ */
+export const VIMEO_PATTERN = /(?:(?:https?)?:\/\/|(?:^|\s))(?:www\.)?vimeo\.com\/(?:[^/?#\s]+\/videos\/)?(\d+)(?!\w)/gi;
 const FIRST_NUMBER = /\d+/;
 
 export interface VideoKind {
@@ -19,12 +22,12 @@ export interface VideoKind {
   vimeoId: string;
 }
 
-/** The kind of `url`: a YouTube match first, then a Vimeo match (the digits of its last match), else an upload. */
+/** The kind of `url`: a YouTube match first, then a Vimeo match (the id of its last match), else an upload. */
 export function videoTypeOf(url: string | null | undefined): VideoKind {
   const link = typeof url === 'string' ? url : '';
   if (YOUTUBE_PATTERN.test(link)) return { type: VideoType.youtube, vimeoId: '' };
-  const matches = [...link.matchAll(VIMEO_PATTERN)];
-  if (matches.length > 0) return { type: VideoType.vimeo, vimeoId: matches[matches.length - 1][1] ?? '' };
+  const vimeoId = vimeoLinkId(link);
+  if (vimeoId !== null) return { type: VideoType.vimeo, vimeoId };
   return { type: VideoType.upload, vimeoId: '' };
 }
 
@@ -36,8 +39,9 @@ export function youtubeLinkId(url: string | null | undefined): string | null {
 
 /** The numeric id of a Vimeo link (the last one in the text); null for any other text. */
 export function vimeoLinkId(url: string | null | undefined): string | null {
-  const kind = videoTypeOf(url);
-  return kind.type === VideoType.vimeo && kind.vimeoId !== '' ? kind.vimeoId : null;
+  if (typeof url !== 'string') return null;
+  const matches = [...url.matchAll(VIMEO_PATTERN)];
+  return matches.at(-1)?.[1] ?? null;
 }
 
 /** The first run of digits in a text, or null. */

@@ -155,16 +155,13 @@ const iframeRender: HtmlRender = (_, child, attributes) => ((attributes.src ?? '
 
 const SKIP_TABLE = ['table'];
 
-const tableRender: HtmlRender = (_, _child, _attributes, element) => {
-  console.debug(element.outerHtml);
-  return (
-    <div className="zumo-html-table" style={{ overflowX: 'auto' }}>
-      <div style={{ background: kit.currentTheme.cardColor, width: 'max-content', minWidth: '100%' }}>
-        <HTMLViewer data={element.outerHtml} skipRenders={SKIP_TABLE} />
-      </div>
+const tableRender: HtmlRender = (_, _child, _attributes, element) => (
+  <div className="zumo-html-table" style={{ overflowX: 'auto' }}>
+    <div style={{ background: kit.currentTheme.cardColor, width: 'max-content', minWidth: '100%' }}>
+      <HTMLViewer data={element.outerHtml} skipRenders={SKIP_TABLE} />
     </div>
-  );
-};
+  </div>
+);
 
 // Links
 
