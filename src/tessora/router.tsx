@@ -2,6 +2,7 @@ import { PageRoute, type RouteSettings } from '@platform/kit';
 import { AppNotFoundPage } from '@zumo_basic/pages/app_not_found_page';
 import { MaintenancePage } from '@zumo_basic/pages/maintenance_page';
 import { videoFileOf } from '@zumo_basic/pages/video/video_file';
+import { LazyViewFilePage } from '@zumo_basic/pages/view_file/lazy';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
 import { lazy, Suspense } from 'react';
@@ -15,7 +16,6 @@ const CameraPage = lazy(() => import('@zumo_basic/pages/camera/page').then((m) =
 const QRScanPage = lazy(() =>
   import('@dralo_base/pages/qr_scan/qr_scan_page').then((m) => ({ default: m.QRScanPage })),
 );
-const ViewFilePage = lazy(() => import('@zumo_basic/pages/view_file/page').then((m) => ({ default: m.ViewFilePage })));
 
 /** The app's route table: the route whose string equals the name exactly, else the "404" page. */
 export function generateRoute(settings: RouteSettings): PageRoute {
@@ -29,11 +29,7 @@ export function generateRoute(settings: RouteSettings): PageRoute {
     case '/ViewFile':
       return new PageRoute({
         settings,
-        builder: () => (
-          <Suspense fallback={<Loading />}>
-            <ViewFilePage arguments={settings.arguments} />
-          </Suspense>
-        ),
+        builder: () => <LazyViewFilePage arguments={settings.arguments} />,
       });
     case '/Video':
       return new PageRoute({

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { filePicker as pickerAdapter } from '@platform/files/picker';
 import { platform } from '@platform/platform';
-import { ViewFilePage } from '@zumo_basic/pages/view_file/page';
+import { LazyViewFilePage } from '@zumo_basic/pages/view_file/lazy';
 import type { CropArea } from '@zumo_basic/widgets/image_cropper';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
 import { vimeoLinkId } from '@zumo_basic/widgets/video/video_type';
@@ -21,7 +21,7 @@ import { createElement, type ReactNode } from 'react';
 
 /** Gives the core's file helpers their viewer; the basic start-up calls it. */
 export function installMediaViews(): void {
-  setViewFilePage(ViewFilePage);
+  setViewFilePage(LazyViewFilePage);
 }
 
 // Video thumbnails
