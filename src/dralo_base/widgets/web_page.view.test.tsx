@@ -4,13 +4,29 @@ import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebPage } from './web_page';
 
+const events: string[] = [];
+
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
+  const browser = await createBrowserPlatform();
+  installPlatform({
+    ...browser,
+    webview: {
+      ...browser.webview,
+      placement: (address) => browser.webview.placement(address),
+      open: (address, handlers) => browser.webview.open(address, handlers),
+      clearCookies: () => browser.webview.clearCookies(),
+      setCookie: async (site, cookie) => {
+        events.push(`cookie ${cookie.name}=${cookie.value} for ${site}`);
+      },
+    },
+  });
   Setting.appStorage = new AppStorage();
   await Setting.init('Config');
   await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
@@ -19,6 +35,9 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   clearNavigation();
+  Account.instance.data = {};
+  events.length = 0;
+  vi.restoreAllMocks();
 });
 
 describe('WebPage', () => {
@@ -39,5 +58,30 @@ describe('WebPage', () => {
         $<HTMLIFrameElement>('.zumo-web-page .zumo-web-viewer-frame')?.contentDocument?.querySelector('h1')
           ?.textContent === 'Đổi mật khẩu',
     );
+    // Signed out: nothing is copied to the web views.
+    expect(events).toEqual([]);
+  });
+
+  it('signed in, copies the session cookie to the web views before the page loads', async () => {
+    Account.instance.data = { id: 'u1' };
+    vi.spyOn(AppCookieManager(), 'getCookies').mockResolvedValue([
+      { name: 'AUTH_BEARER_default', value: 'signed-in', path: '/' },
+      { name: 'other', value: 'x', path: '/' },
+    ]);
+    const frames = new MutationObserver(() => {
+      if ($('.zumo-web-viewer-frame') && !events.includes('frame')) events.push('frame');
+    });
+    frames.observe(document.body, { childList: true, subtree: true });
+    render(
+      <KitApp
+        initialRoute="/Web"
+        generateRoute={(settings: RouteSettings) =>
+          new PageRoute({ settings, builder: () => <WebPage title="Trang" url={`${location.origin}/page/login`} /> })
+        }
+      />,
+    );
+    await until(() => events.includes('frame'));
+    frames.disconnect();
+    expect(events).toEqual([`cookie AUTH_BEARER_default=signed-in for ${location.origin}`, 'frame']);
   });
 });
