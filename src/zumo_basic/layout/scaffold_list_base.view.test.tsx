@@ -10,10 +10,11 @@ import {
   GetBaseListController,
   type GetBaseListControllerOptions,
 } from '@zumo_core/controllers/get_base_list_controller';
+import { FilterBarType, factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { formatSearchText } from './filter_bar/type1';
 import { ScaffoldListBase, type ScaffoldListBaseProps } from './scaffold_list_base';
 
@@ -245,7 +246,14 @@ describe('the filter bar over the scaffold', () => {
     expect(controller.noResult()).toBe(true);
   });
 
-  it('with the app bar hidden, the bar carries the selection: count, actions and select-all', async () => {
+  it.each([
+    ['the first bar', undefined],
+    ['the second bar', FilterBarType.type2],
+  ])('with the app bar hidden, %s carries the selection: count, actions and select-all', async (_, type) => {
+    factories.filterBarType = type;
+    onTestFinished(() => {
+      delete factories.filterBarType;
+    });
     await open(
       { filter: {}, hideAppBar: true, selectedActions: () => [<button key="a" type="button" className="act" />] },
       () => new ItemsController(3),
