@@ -1,11 +1,13 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { stateAll } from '@zumo_core/framework/base_button';
+import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { close } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { CloseButton } from '@zumo_core/widgets/close_button';
+import type { ReactNode } from 'react';
 import { date } from './date_helper';
 import { empty, isPlainMap } from './empty_helper';
 import { convertSimpleTag, htmlDecode } from './html_helper';
@@ -72,8 +74,6 @@ async function confirmSteps(options: DialogCustomOptions): Promise<void> {
   }
 }
 
-const roundButton: CSSProperties = { flex: 1, margin: 0, minHeight: 40, textTransform: 'none' };
-
 /**
  * The app's standard dialog view: a titled card with a close button, a scrolling body and a row of cancel and
  * confirm buttons. It does not close itself on confirm; show it with the kit's dialog call.
@@ -83,23 +83,29 @@ export function dialogCustom(title: string, options: DialogCustomOptions = {}): 
   const primary = theme.colorScheme.primary;
   const bottom = options.widgetBottom ?? (
     <div className="zumo-dialog-custom-buttons" style={{ display: 'flex', gap: 12, padding: 16 }}>
-      <IonButton
-        className="zumo-dialog-custom-cancel"
-        fill="outline"
-        shape="round"
-        style={{ ...roundButton, '--color': primary, '--border-color': primary } as CSSProperties}
-        onClick={() => appNavigator.pop()}
-      >
-        {options.titleCancel ?? lang('Hủy')}
-      </IonButton>
-      <IonButton
-        className="zumo-dialog-custom-confirm"
-        shape="round"
-        style={roundButton}
-        onClick={() => void confirmSteps(options)}
-      >
-        {options.titleConfirm ?? 'Xác nhận'}
-      </IonButton>
+      <div style={{ flex: 1 }}>
+        <CircleButton.outlined
+          fullWidth
+          className="zumo-dialog-custom-cancel"
+          style={{
+            ...CircleButton.styleFrom({ foregroundColor: primary }),
+            side: stateAll({ color: primary, width: 1 }),
+          }}
+          onPressed={() => appNavigator.pop()}
+        >
+          {options.titleCancel ?? lang('Hủy')}
+        </CircleButton.outlined>
+      </div>
+      <div style={{ flex: 1 }}>
+        <CircleButton
+          fullWidth
+          className="zumo-dialog-custom-confirm"
+          style={CircleButton.styleFrom({ backgroundColor: primary, foregroundColor: theme.colorScheme.onPrimary })}
+          onPressed={() => void confirmSteps(options)}
+        >
+          {options.titleConfirm ?? 'Xác nhận'}
+        </CircleButton>
+      </div>
     </div>
   );
   const body = options.contentCustom ?? (
@@ -130,10 +136,9 @@ export function dialogCustom(title: string, options: DialogCustomOptions = {}): 
         <div className="zumo-dialog-custom-title" style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
           {title}
         </div>
-        <button
-          type="button"
+        <CloseButton
           className="zumo-dialog-custom-close"
-          aria-label={lang('Đóng')}
+          size={22}
           onClick={() => (options.onTapClose ? options.onTapClose() : appNavigator.pop())}
           style={{
             width: 40,
@@ -141,15 +146,12 @@ export function dialogCustom(title: string, options: DialogCustomOptions = {}): 
             border: 'none',
             background: 'transparent',
             color: 'inherit',
-            fontSize: 22,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             cursor: 'pointer',
           }}
-        >
-          <IonIcon icon={close} />
-        </button>
+        />
       </div>
       <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #EAECF0', flex: 'none' }} />
       {body}
