@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { bytesToBase64 } from '../bytes';
 import {
   type AppPackageInfo,
   type CameraInfo,
@@ -108,16 +109,10 @@ export class CapacitorDeviceAdapter implements DeviceAdapter {
     if (!isPlainFileName(name)) throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
     const { uri } = await Filesystem.writeFile({
       path: `Download/${name}`,
-      data: toBase64(bytes),
+      data: bytesToBase64(bytes),
       directory: Directory.ExternalStorage,
       recursive: true,
     });
     return uri.replace(/^file:\/\//, '');
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }

@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from '../bytes';
 import { type DocumentsFolder, entrySegments, pathSegments } from './documents_folder';
 
 /**
@@ -43,7 +44,7 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
     const path = entrySegments(rel).join('/');
     try {
       const { data } = await Filesystem.readFile({ path, directory: this.directory });
-      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
     } catch (e) {
       if (!(await this.exists(path))) return null;
       throw e;
@@ -52,7 +53,7 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
 
   async writeBytes(rel: string, bytes: Uint8Array): Promise<void> {
     const path = entrySegments(rel).join('/');
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: this.directory, recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory: this.directory, recursive: true });
   }
 
   async delete(rel: string): Promise<void> {
@@ -89,17 +90,4 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
       return null;
     }
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

@@ -70,6 +70,12 @@ export function matchesExtensions(name: string, extensions: readonly string[] | 
   return endings.some((ending) => lower.endsWith(ending));
 }
 
+/** Whether a native picker's error means the user closed it without a choice. */
+export function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
 function fromBrowserFile(file: File): PickedFile {
   return {
     name: file.name,
@@ -85,13 +91,15 @@ function fromBrowserFile(file: File): PickedFile {
  * a choice.
  */
 export class WebFilePicker implements FilePickerAdapter {
-  private choose(accept: string, multiple: boolean): Promise<File[] | null> {
+  /** The chosen files, null on none; `capture` asks for the camera on that side instead of the files. */
+  choose(accept: string, multiple: boolean, capture?: 'user' | 'environment'): Promise<File[] | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.className = 'zumo-file-picker-input';
       input.accept = accept;
       input.multiple = multiple;
+      if (capture) input.setAttribute('capture', capture);
       input.style.display = 'none';
       let settled = false;
       const finish = (files: File[] | null) => {
@@ -156,11 +164,6 @@ export class CapacitorFilePicker implements FilePickerAdapter {
     }));
   }
 
-  private static cancelled(error: unknown): boolean {
-    const message = error instanceof Error ? error.message : String(error);
-    return /cancel/i.test(message);
-  }
-
   async pickFiles(options: PickFilesOptions = {}): Promise<PickedFile[] | null> {
     const { FilePicker, Capacitor } = await this.plugin();
     const mime = MIME_BY_TYPE[options.type ?? 'any'];
@@ -173,7 +176,7 @@ export class CapacitorFilePicker implements FilePickerAdapter {
       const kept = result.files.filter((file) => matchesExtensions(file.name, options.extensions));
       return kept.length > 0 ? this.picked(kept, (p) => Capacitor.convertFileSrc(p)) : null;
     } catch (error) {
-      if (CapacitorFilePicker.cancelled(error)) return null;
+      if (isCancel(error)) return null;
       throw error;
     }
   }
@@ -192,7 +195,7 @@ export class CapacitorFilePicker implements FilePickerAdapter {
             : await FilePicker.pickVideos(request);
       return result.files.length > 0 ? this.picked(result.files, (p) => Capacitor.convertFileSrc(p)) : null;
     } catch (error) {
-      if (CapacitorFilePicker.cancelled(error)) return null;
+      if (isCancel(error)) return null;
       throw error;
     }
   }

@@ -7,6 +7,7 @@ import axios, {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { base64ToBytes, bytesToBase64 } from '../bytes';
 import { type PlatformHttp, splitSetCookie } from './http';
 
 /**
@@ -92,7 +93,7 @@ async function toHttpOptions(config: InternalAxiosRequestConfig): Promise<HttpOp
     options.data = await blobBase64(data);
     options.dataType = 'file';
   } else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
-    options.data = bytesBase64(data instanceof ArrayBuffer ? new Uint8Array(data) : viewBytes(data));
+    options.data = bytesToBase64(data instanceof ArrayBuffer ? new Uint8Array(data) : viewBytes(data));
     options.dataType = 'file';
   } else if (data !== undefined && data !== null) {
     options.data = data;
@@ -107,7 +108,7 @@ function pluginResponseType(type: InternalAxiosRequestConfig['responseType']): H
 /** Bodies come back as the request asked: texts, or bytes for "arraybuffer" and "blob". */
 function fromPluginData(data: unknown, type: InternalAxiosRequestConfig['responseType']): unknown {
   if (type === 'arraybuffer' || type === 'blob' || type === 'stream') {
-    const bytes = typeof data === 'string' ? base64Bytes(data) : new Uint8Array();
+    const bytes = typeof data === 'string' ? base64ToBytes(data) : new Uint8Array();
     return type === 'blob' ? new Blob([bytes as BlobPart]) : bytes.buffer;
   }
   // The plugin decodes JSON bodies itself; the client decodes them again by their content type.
@@ -167,21 +168,7 @@ function viewBytes(view: ArrayBufferView): Uint8Array {
 }
 
 async function blobBase64(blob: Blob): Promise<string> {
-  return bytesBase64(new Uint8Array(await blob.arrayBuffer()));
-}
-
-function bytesBase64(bytes: Uint8Array): string {
-  let text = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(text);
-}
-
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 function byteLength(data: unknown): number {

@@ -1,4 +1,5 @@
-import { type PickedFile, pickedFromBlob } from '../files/picker';
+import { bytesToBase64 } from '../bytes';
+import { isCancel, type PickedFile, pickedFromBlob } from '../files/picker';
 import { WebCameraSession } from './camera_session';
 import type { CameraSession, GalleryPickOptions, LensDirection, MediaAdapter, OpenCameraOptions } from './media';
 
@@ -8,8 +9,6 @@ interface NativeMedia {
   webPath?: string;
   metadata?: { size?: number; format: string };
 }
-
-const cancelled = (error: unknown) => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
 const baseName = (path: string) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1).split('?')[0] ?? '');
 
@@ -28,13 +27,6 @@ function fromNative(media: NativeMedia, index: number): PickedFile | null {
     path: media.uri ?? null,
     read: async () => (await fetch(address)).blob(),
   };
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
 }
 
 /**
@@ -66,7 +58,7 @@ export class CapacitorMediaAdapter implements MediaAdapter {
       if (files.length === 0) return null;
       return options.limit > 0 ? files.slice(0, options.limit) : files;
     } catch (error) {
-      if (cancelled(error)) return null;
+      if (isCancel(error)) return null;
       throw error;
     }
   }
@@ -82,7 +74,7 @@ export class CapacitorMediaAdapter implements MediaAdapter {
       });
       return fromNative(result, 0);
     } catch (error) {
-      if (cancelled(error)) return null;
+      if (isCancel(error)) return null;
       throw error;
     }
   }
@@ -97,7 +89,7 @@ export class CapacitorMediaAdapter implements MediaAdapter {
       const blob = await file.read();
       const saved = await Filesystem.writeFile({
         path: `DCIM/Camera/${file.name}`,
-        data: await base64Of(blob),
+        data: bytesToBase64(new Uint8Array(await blob.arrayBuffer())),
         directory: Directory.ExternalStorage,
         recursive: true,
       });
