@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { androidBack, script } from './support';
 
 // The flows of the app's start. They share one fixture site, so they run one after another in this file and
 // script only the answers they need (cleared after each flow).
@@ -7,17 +8,9 @@ const SCHOOL = 'Trường Tiểu học và THCS Demo';
 
 test.use({ permissions: ['notifications'] });
 
-async function scriptInfo(page: Page, answers: unknown[]): Promise<void> {
-  const res = await page.request.post('/__devsite/script', { data: { service: INFO, answers } });
-  expect(res.ok()).toBe(true);
-}
-
 test.afterEach(async ({ page }) => {
-  await scriptInfo(page, []);
+  await script(page, INFO, []);
 });
-
-/** The Android back button: Capacitor's App plugin fires this document event for each press. */
-const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 const notFound = (page: Page) => page.getByText('No route defined for /Nowhere');
 
@@ -45,7 +38,7 @@ test('a fresh start opens "/Start" with the site information; browser back and t
 });
 
 test('a maintenance answer opens "/Maintenance" in place of the whole stack', async ({ page }) => {
-  await scriptInfo(page, [{ merge: { systemMaintenance: 'Hệ thống đang bảo trì đến 22:00' } }]);
+  await script(page, INFO, [{ merge: { systemMaintenance: 'Hệ thống đang bảo trì đến 22:00' } }]);
   await page.goto('/');
   await expect(page.getByTestId('maintenance-message')).toHaveText('Hệ thống đang bảo trì đến 22:00');
   await expect(page.locator('[data-route="/Start"]')).toHaveCount(0);
@@ -64,7 +57,7 @@ for (const [name, back] of [
     const appInfo = JSON.stringify({
       android: { version: '9.0.0', buildNumber: 1, requiredUpdate: 0, link: 'https://play.google.com/store' },
     });
-    await scriptInfo(page, [{ merge: { appInfo } }]);
+    await script(page, INFO, [{ merge: { appInfo } }]);
     await page.goto('/');
     await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
     const offer = page.getByRole('dialog').getByText('Cập nhật ứng dụng?');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { requests, script } from '../support';
 
 // The demo edit screen on the fixture site's demo items: load, validate, submit. The list flow shares the site,
 // so this flow edits an item past the list's default rows, scripts only the edit and select answers it needs,
@@ -11,15 +12,8 @@ const openEdit = (page: Page, id = ID) => page.goto(`/e2e/harness/index.html?ope
 const input = (page: Page, name: string) => page.getByTestId(`demo-edit-${name}`).locator('input, textarea');
 const save = (page: Page) => page.getByTestId('demo-edit-save').click();
 
-async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
-  const res = await page.request.post('/__devsite/script', { data: { service, answers } });
-  expect(res.ok()).toBe(true);
-}
-
 async function sentEdits(page: Page): Promise<Record<string, any>[]> {
-  const res = await page.request.get('/__devsite/requests?service=Demo.Item.edit');
-  const log = (await res.json()) as { params: Record<string, any> }[];
-  return log.map((entry) => entry.params).filter((params) => params.id === ID);
+  return (await requests(page, 'Demo.Item.edit')).map((entry) => entry.params).filter((params) => params.id === ID);
 }
 
 test.afterEach(async ({ page }) => {

@@ -1,23 +1,17 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { requests, script } from '../support';
 
 // The demo form with one field of every kind, filled as a user does and submitted to the fixture site's demo
 // items; what reaches the site must be what the fields reported.
 const TITLE = 'Biểu mẫu thử mọi trường';
+const SEND = 'Demo.Form.send';
 
 type Dict = Record<string, any>;
 
 const field = (page: Page, name: string): Locator => page.getByTestId(`demo-form-${name}`);
 
-async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
-  const res = await page.request.post('/__devsite/script', { data: { service, answers } });
-  expect(res.ok()).toBe(true);
-}
-
 async function sentEdits(page: Page): Promise<Dict[]> {
-  const res = await page.request.get('/__devsite/requests?service=Demo.Form.send');
-  return ((await res.json()) as { params: Dict }[])
-    .map((entry) => entry.params)
-    .filter((p) => p.fields?.title === TITLE);
+  return (await requests(page, SEND)).map((entry) => entry.params).filter((p) => p.fields?.title === TITLE);
 }
 
 /** A report as the form sends it: a text trimmed, other scalars as text, a list as JSON, none left out. */
@@ -52,10 +46,7 @@ const PNG = Buffer.from(
 
 /** The names of the files the upload script received since `time`. */
 async function uploadsSince(page: Page, time: number): Promise<string[]> {
-  const res = await page.request.get(`/__devsite/requests?service=${encodeURIComponent('/qqupload.php')}`);
-  return ((await res.json()) as { time: number; files: string[] }[])
-    .filter((entry) => entry.time >= time)
-    .flatMap((entry) => entry.files);
+  return (await requests(page, '/qqupload.php')).filter((entry) => entry.time >= time).flatMap((entry) => entry.files);
 }
 
 const storedPath = (name: string) => new RegExp(`^upload/3040101/\\d{4}/${name.replace('.', '\\.')}$`);
@@ -239,9 +230,9 @@ test('a captcha that fails to load shows an error and its reload brings a pictur
 test('without a title nothing is sent and the error shows under the field', async ({ page }) => {
   await page.goto('/e2e/harness/index.html?open=/Demo/Form');
   await expect(page.getByTestId('captcha-image')).toBeVisible();
-  const before = (await page.request.get('/__devsite/requests?service=Demo.Form.send').then((r) => r.json())).length;
+  const before = (await requests(page, SEND)).length;
   await page.getByTestId('demo-form-save').click();
   await expect(field(page, 'title').getByRole('alert')).toHaveText('Vui lòng nhập tiêu đề');
-  const after = (await page.request.get('/__devsite/requests?service=Demo.Form.send').then((r) => r.json())).length;
+  const after = (await requests(page, SEND)).length;
   expect(after).toBe(before);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { androidBack, drag, requests } from '../support';
 
 // The demo list screen on the list bases, in Chromium at a phone's size, against the fixture site's demo items.
 // Another flow edits the same items meanwhile, so rows are found by their titles, not by their places.
@@ -9,9 +10,8 @@ const rows = (page: Page) => page.locator('[data-route="/Demo/List"] .zumo-item-
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 const search = (page: Page) => page.locator('[data-route="/Demo/List"] .zumo-filter-bar-input');
 
-async function listRequests(page: Page, since: number): Promise<Array<Record<string, any>>> {
-  const log = await (await page.request.get(`/__devsite/requests?service=${SERVICE}`)).json();
-  return log.filter((entry: Record<string, any>) => entry.time >= since);
+async function listRequests(page: Page, since: number) {
+  return (await requests(page, SERVICE)).filter((entry) => entry.time >= since);
 }
 
 async function openList(page: Page, query = ''): Promise<void> {
@@ -23,21 +23,7 @@ async function openList(page: Page, query = ''): Promise<void> {
 /** A finger swipe that scrolls the list by about `distance` (positive: towards the end). */
 function swipe(page: Page, distance: number): Promise<void> {
   const from = distance > 0 ? 700 : 250;
-  return drag(page, { x: 195, y: from }, { x: 195, y: from - distance });
-}
-
-/** A finger drag on the screen, from one point to another, in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return drag(page, { x: 195, y: from }, { x: 195, y: from - distance }, 12);
 }
 
 test('the list loads its first page, pages to the end as the user scrolls, and hides its bars on the way down', async ({
@@ -89,7 +75,7 @@ test('pull-to-refresh reloads the first page from the server', async ({ page }) 
   await openList(page);
   // Within the response cache's time, so only a forced reload reaches the server.
   const since = Date.now();
-  await drag(page, { x: 195, y: 260 }, { x: 195, y: 700 });
+  await drag(page, { x: 195, y: 260 }, { x: 195, y: 700 }, 12);
   await expect
     .poll(async () => (await listRequests(page, since)).filter((r) => r.params.pageNo === '1').length)
     .toBe(1);
@@ -118,7 +104,7 @@ test('delete asks for a confirmation: cancel keeps the row, confirm removes it o
   await row(page, title).locator('.zumo-item-list-base-more').click();
   await page.locator('.zumo-item-action', { hasText: 'Xóa' }).click();
   await expect(dialog).toBeVisible();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await androidBack(page);
   await expect(dialog).toHaveCount(0);
   await expect(row(page, title)).toHaveCount(1);
 

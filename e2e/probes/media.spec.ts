@@ -1,22 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { drag } from '../support';
 
 // The video page and the camera page of the app, opened by route in Chromium at a phone's size, with real touches.
 // The fixture site serves its videos only with the session cookie; the camera is Chromium's fake one.
 const HARNESS = '/e2e/harness/index.html';
-
-/** A finger drag from one point to another, in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the video page plays an HLS stream of the site and closes with a downward swipe', async ({ page }) => {
   await page.goto(`${HARNESS}?open=/Video&videoFile=upload/3040101/2024/media/hls/index.m3u8`);
@@ -34,9 +21,9 @@ test('the video page plays an HLS stream of the site and closes with a downward 
     .toBeGreaterThan(0.3);
 
   // A short swipe keeps the page, a longer one closes it.
-  await drag(page, { x: 195, y: 150 }, { x: 195, y: 230 });
+  await drag(page, { x: 195, y: 150 }, { x: 195, y: 230 }, 10);
   await expect(videoPage).toBeVisible();
-  await drag(page, { x: 195, y: 150 }, { x: 195, y: 400 });
+  await drag(page, { x: 195, y: 150 }, { x: 195, y: 400 }, 10);
   await expect(videoPage).toHaveCount(0);
 });
 

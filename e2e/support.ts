@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+import type { RequestLogEntry } from '../devsite/state';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger drag from one point to another, in `steps` moves about a frame apart. */
+export async function drag(page: Page, from: Point, to: Point, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Sets the fixture site's next answers to `service`, one per call; an empty list clears them. */
+export async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
+  const res = await page.request.post('/__devsite/script', { data: { service, answers } });
+  expect(res.ok()).toBe(true);
+}
+
+/** The fixture site's log of the requests to `service` (a service name or a path), oldest first. */
+export async function requests(page: Page, service: string): Promise<RequestLogEntry[]> {
+  const res = await page.request.get(`/__devsite/requests?service=${encodeURIComponent(service)}`);
+  return (await res.json()) as RequestLogEntry[];
+}
+
+/** The Android back button: Capacitor's App plugin fires this document event for each press. */
+export const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
