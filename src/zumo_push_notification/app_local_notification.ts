@@ -9,6 +9,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as ui from '@zumo_core/libraries/ui_hooks';
+import { runCatching } from '@zumo_core/utils/logger';
 import axios from 'axios';
 
 const LOGIN = '/Account/Login';
@@ -39,12 +40,7 @@ function nextNotificationId(): number {
 
 /** Runs `fn`, reporting a failure or a rejected promise to the debug log; never waits. */
 function start(name: string, fn: () => unknown): void {
-  try {
-    const result = fn();
-    if (result instanceof Promise) result.catch((e: unknown) => console.debug(`catch on ${name}: ${e}`));
-  } catch (e) {
-    console.debug(`catch on ${name}: ${e}`);
-  }
+  runCatching(fn, (e) => console.debug(`catch on ${name}: ${e}`));
 }
 
 /** The functions of a map's values or of a list. */

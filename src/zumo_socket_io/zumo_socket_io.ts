@@ -4,6 +4,7 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { type AccountSession, accountSessionChanges, currentSession } from '@zumo_core/libraries/account_session';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { risingMicros } from '@zumo_core/utils/clock';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 
@@ -32,15 +33,6 @@ export class BroadcastController<T> {
     this.closedFlag = true;
     this.subject.complete();
   }
-}
-
-let lastMicros = 0;
-
-/** Microseconds since the epoch, rising with every call, so that two commands never share an id. */
-function nowMicros(): number {
-  const precise = Math.floor((performance.timeOrigin + performance.now()) * 1000);
-  lastMicros = precise > lastMicros ? precise : lastMicros + 1;
-  return lastMicros;
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -227,7 +219,7 @@ export class ZUMOSocketIO {
     if (!socket?.connected) return;
     const account = Account.instance;
     const owner = account.isLogin ? text(account.id) : 'Guest';
-    socket.emit(COMMAND, { checkTimeId: `${owner === '' ? 'Guest' : owner}-${nowMicros()}`, ...map });
+    socket.emit(COMMAND, { checkTimeId: `${owner === '' ? 'Guest' : owner}-${risingMicros()}`, ...map });
   }
 
   static async checkSocket(): Promise<void> {

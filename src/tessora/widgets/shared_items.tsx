@@ -3,7 +3,7 @@ import { kit } from '@platform/kit';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseInt as parseWhole } from '@zumo_core/helpers/empty_helper';
-import { urlConvert } from '@zumo_core/helpers/media_helper';
+import { getFileName, urlConvert } from '@zumo_core/helpers/media_helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -412,8 +412,7 @@ export function buttonFilePicker(): ReactNode {
 
 /** A file's name, underlined in blue: the part after the last "/" of a path. */
 export function titleFile(file: unknown, options: { isLast?: boolean } = {}): ReactNode {
-  const text = textOr(file);
-  const name = text.includes('/') ? text.slice(text.lastIndexOf('/') + 1) : text;
+  const name = getFileName(textOr(file));
   return (
     <div
       className="zumo-title-file"

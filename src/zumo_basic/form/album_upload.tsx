@@ -43,8 +43,6 @@ function textForm(value: unknown): string {
   }
 }
 
-const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 /** The key one above the highest in use; "1" for an empty album. */
 function nextKeyOf(album: Dict): string {
   const highest = Object.keys(album).reduce((top, key) => Math.max(top, helper.parseInt(key)), 0);
@@ -88,7 +86,7 @@ export class AlbumUploadState {
       value.forEach((element, i) => {
         album[String(i + 1)] = helper.isPlainMap(element)
           ? element
-          : { [this.imageKey]: String(element), title: fileName(String(element)) };
+          : { [this.imageKey]: String(element), title: helper.getFileName(String(element)) };
       });
       return album;
     }
@@ -173,7 +171,12 @@ export class AlbumUploadState {
 
   private cameraItem(file: PickedFile, key: string): Dict {
     const path = file.path ?? file.name;
-    const item: Dict = { title: fileName(path), isCamera: 1, assetPath: path, sortOrder: helper.parseInt(key) };
+    const item: Dict = {
+      title: helper.getFileName(path),
+      isCamera: 1,
+      assetPath: path,
+      sortOrder: helper.parseInt(key),
+    };
     this.files.set(item, file);
     return item;
   }

@@ -3,6 +3,7 @@ import { Controller, container, kit, observer, type Rx, rx, usePut } from '@plat
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton, styleFrom } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -12,7 +13,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
 import { enUS, vi } from 'react-day-picker/locale';
 import { calendarIcon, SHEET_ICON_BUTTON } from './date_picker';
-import { InputDecoratorBase, withOpacity, ZUMOForm } from './wrapper';
+import { InputDecoratorBase, ZUMOForm } from './wrapper';
 
 const PATTERN = 'dd/MM/yyyy';
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
@@ -143,8 +144,8 @@ export const FormDateRangerWidget = observer(function FormDateRangerWidget(props
             style={
               {
                 '--rdp-accent-color': accent,
-                '--rdp-accent-background-color': withOpacity(accent, 30),
-                '--rdp-range_middle-background-color': withOpacity(accent, 30),
+                '--rdp-accent-background-color': withOpacity(accent, 0.3),
+                '--rdp-range_middle-background-color': withOpacity(accent, 0.3),
                 '--rdp-today-color': accent,
               } as CSSProperties
             }

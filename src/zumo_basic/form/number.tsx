@@ -1,17 +1,11 @@
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { AppConfigBase } from '@zumo_core/libraries/app_config';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { assignFocusNode } from './text_field';
-import {
-  type FormWrapperProps,
-  formWrapperDecoration,
-  InputDecorator,
-  textStyleCss,
-  withOpacity,
-  ZUMOForm,
-} from './wrapper';
+import { type FormWrapperProps, formWrapperDecoration, InputDecorator, textStyleCss, ZUMOForm } from './wrapper';
 
 /** The separators of a language. */
 export interface NumberFormat {
@@ -124,7 +118,7 @@ export function FormNumber(props: FormNumberProps) {
   }
   decoration = decoration.copyWith({
     filled: decoration.filled ?? !enabled,
-    fillColor: decoration.fillColor ?? (enabled ? null : withOpacity(AppColors.disabledColor, 5)),
+    fillColor: decoration.fillColor ?? (enabled ? null : withOpacity(AppColors.disabledColor, 0.05)),
     counterText: '',
   });
   const style = enabled ? ZUMOForm.instance.style() : ZUMOForm.instance.disabledStyle();

@@ -5,11 +5,12 @@ import { platform } from '@platform/platform';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { type CSSProperties, lazy, type ReactNode, Suspense, useRef, useState } from 'react';
-import { InputDecoratorBase, withOpacity } from './wrapper';
+import { InputDecoratorBase } from './wrapper';
 
 /** Screens narrower than this are phones. */
 const TABLET_WIDTH = 600;
@@ -135,7 +136,7 @@ export function FormTextArea(props: FormTextAreaProps) {
   const bodyColor = kit.currentTheme.textTheme.bodyLarge?.color ?? '#000000';
   const content = helper.empty(value) ? (
     (props.label ?? (
-      <span className="zumo-text-area-placeholder" style={{ color: withOpacity(bodyColor, 60), fontSize: 15 }}>
+      <span className="zumo-text-area-placeholder" style={{ color: withOpacity(bodyColor, 0.6), fontSize: 15 }}>
         {props.labelText ?? ''}
       </span>
     ))

@@ -1,8 +1,7 @@
 import './form.css';
 import { kit, type TextStyle } from '@platform/kit';
-import { textStyleCss } from '@zumo_core/helpers/style_helper';
+import { insetsCss, textStyleCss, withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
 import {
   type InputBorder,
   InputDecorationBase,
@@ -11,18 +10,6 @@ import {
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 
 const given = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
-/** CSS spacing of an inset value; none gives `fallback`. */
-function paddingCss(value: EdgeInsets | null | undefined, fallback: string): string {
-  if (!given(value)) return fallback;
-  if (typeof value === 'number') return `${value}px`;
-  return `${value.top ?? 0}px ${value.right ?? 0}px ${value.bottom ?? 0}px ${value.left ?? 0}px`;
-}
-
-/** A CSS colour at `percent` % of its opacity. */
-export function withOpacity(color: string, percent: number): string {
-  return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
-}
 
 export { textStyleCss };
 
@@ -47,7 +34,7 @@ export class ZUMOForm {
     const style = this.style();
     if (style === null) return null;
     if (!style.color) return style;
-    return { ...style, color: withOpacity(style.color, 70) };
+    return { ...style, color: withOpacity(style.color, 0.7) };
   }
 
   /** The app's decoration of any decoration; none gives the empty one. */
@@ -62,7 +49,7 @@ export class ZUMOForm {
     return decoration.copyWith({
       enabled: false,
       filled: true,
-      fillColor: withOpacity(AppColors.disabledColor, 5),
+      fillColor: withOpacity(AppColors.disabledColor, 0.05),
     });
   }
 }
@@ -141,8 +128,8 @@ export function InputDecorator(props: InputDecoratorProps) {
   // The colour goes through a variable, so that the focus colour of the style sheet can replace it.
   const boxStyle = {
     '--zumo-input-line': hasError ? theme.colorScheme.error : (border.color ?? '#D0D5DD'),
-    background: d.filled ? (d.fillColor ?? withOpacity(AppColors.disabledColor, 5)) : undefined,
-    padding: d.isCollapsed ? 0 : paddingCss(d.contentPadding, d.isDense ? '4px 10px' : '0 12px'),
+    background: d.filled ? (d.fillColor ?? withOpacity(AppColors.disabledColor, 0.05)) : undefined,
+    padding: d.isCollapsed ? 0 : insetsCss(d.contentPadding, d.isDense ? '4px 10px' : '0 12px'),
     minHeight: d.isCollapsed ? undefined : d.isDense ? 36 : 44,
     borderRadius: border.kind === 'underline' ? 0 : (border.radius ?? 8),
     borderStyle: 'solid',

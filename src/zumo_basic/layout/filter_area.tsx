@@ -4,11 +4,12 @@ import { showFilterBase } from '@zumo_basic/helper/filter_helper';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowDown, arrowUp, swapVerticalOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { FilterBarDefault } from './filter_bar/default';
-import { iconButton, unfocus } from './filter_bar/filter_bar_props';
+import { iconButton } from './filter_bar/filter_bar_props';
 import type { ScaffoldListBaseFilter } from './scaffold_list_base';
 import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
 
@@ -134,7 +135,7 @@ export function FilterArea<T extends GetBaseListController>(props: FilterAreaPro
             className={`zumo-filter-area${hidden ? ' zumo-filter-area-hidden' : ''}`}
             style={style}
             onClick={(e) => {
-              if (e.target === e.currentTarget) unfocus();
+              if (e.target === e.currentTarget) AppInfo.unfocus();
             }}
           >
             {filter.primaryFilterBuilder ? (
@@ -218,7 +219,7 @@ function SortRows({
             onClick={() => {
               applyOrderBy(c, key, inParams);
               appNavigator.pop();
-              unfocus();
+              AppInfo.unfocus();
               void c.selectAll();
             }}
           >

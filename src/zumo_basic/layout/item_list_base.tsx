@@ -1,10 +1,11 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { kit, type TextStyle } from '@platform/kit';
+import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { insetsCss, textStyleCss } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { ellipsisVertical } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ListPadding } from './list_view_base';
 
 export interface ItemListAction {
@@ -29,18 +30,8 @@ export interface ItemListBaseProps {
   color?: string;
 }
 
-const css = (style: TextStyle | undefined): CSSProperties => ({
-  fontSize: style?.fontSize,
-  fontWeight: style?.fontWeight,
-  color: style?.color,
-  lineHeight: style?.height,
-});
-
-function paddingCss(padding: ListPadding | undefined, hasActions: boolean): string {
-  if (padding === undefined) return `3px ${hasActions ? 0 : 10}px 3px 10px`;
-  if (typeof padding === 'number') return `${padding}px`;
-  return `${padding.top ?? 0}px ${padding.right ?? 0}px ${padding.bottom ?? 0}px ${padding.left ?? 0}px`;
-}
+/** The padding where none is given. */
+const defaultPadding = (hasActions: boolean): string => `3px ${hasActions ? 0 : 10}px 3px 10px`;
 
 /** The actions' menu: one full-width row each; a tap closes the menu, then runs the action. */
 function openActions(actions: ItemListAction[]): void {
@@ -72,7 +63,7 @@ function openActions(actions: ItemListAction[]): void {
         >
           <span style={{ color: action.color, display: 'inline-flex' }}>{action.icon}</span>
           <span style={{ width: 10 }} />
-          <span style={{ ...css(text.titleMedium), color: action.color ?? text.titleMedium?.color }}>
+          <span style={{ ...textStyleCss(text.titleMedium), color: action.color ?? text.titleMedium?.color }}>
             {lang(action.label)}
           </span>
           <IonRippleEffect />
@@ -101,7 +92,7 @@ export function ItemListBase(props: ItemListBaseProps) {
           position: 'relative',
           overflow: 'hidden',
           minHeight: 45,
-          padding: paddingCss(props.padding, hasActions),
+          padding: insetsCss(props.padding, defaultPadding(hasActions)),
           display: 'flex',
           alignItems: 'center',
           cursor: props.onTap ? 'pointer' : undefined,
@@ -120,14 +111,14 @@ export function ItemListBase(props: ItemListBaseProps) {
           </>
         ) : null}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div className="zumo-item-list-base-title" style={css(titleStyle)}>
+          <div className="zumo-item-list-base-title" style={textStyleCss(titleStyle)}>
             {props.title}
           </div>
           {props.subtitle ? (
             <div
               className="zumo-item-list-base-subtitle"
               style={{
-                ...css(text.bodyMedium),
+                ...textStyleCss(text.bodyMedium),
                 fontWeight: 400,
                 color: `color-mix(in srgb, ${subtitleColor} 80%, transparent)`,
               }}

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { Builder, type Controller, container, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { empty, isPlainMap, makeTreeItems } from '@zumo_core/helpers/empty_helper';
+import { type InsetSides, insetSides, insetsCss } from '@zumo_core/helpers/style_helper';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { hookView, isTablet, pagePadding, useScreenSize } from './layout_values';
@@ -84,14 +85,6 @@ export function columnCount(columnsBySize: ColumnsBySize | undefined, size: { wi
   return isTablet(size) ? 2 : 1;
 }
 
-function insets(padding: ListPadding | undefined): { top: number; right: number; bottom: number; left: number } {
-  if (padding === undefined) return { top: pagePadding, right: pagePadding, bottom: pagePadding, left: pagePadding };
-  if (typeof padding === 'number') return { top: padding, right: padding, bottom: padding, left: padding };
-  return { top: padding.top ?? 0, right: padding.right ?? 0, bottom: padding.bottom ?? 0, left: padding.left ?? 0 };
-}
-
-const cssPadding = (i: ReturnType<typeof insets>) => `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
-
 /**
  * The paged list body: the loading view until there are items, the no-data view when there are none, else the
  * rows (in one or more columns) with an optional header row and a progress row at the end; nearing the end asks
@@ -123,7 +116,7 @@ function ListContent<T extends ListViewSource>({ controller: c, props }: Content
   const size = useScreenSize();
   const columns = columnCount(props.columnsBySize, size);
   const source = c && c.items !== null && c.items !== undefined ? c.items : props.items;
-  const padding = insets(props.padding);
+  const padding = insetSides(props.padding, pagePadding);
   const header = props.header ?? null;
 
   if (source === null || source === undefined) {
@@ -244,7 +237,7 @@ function StateFrame({
   className,
   children,
 }: {
-  padding: ReturnType<typeof insets>;
+  padding: InsetSides;
   header: ReactNode;
   shrinkWrap?: boolean;
   className: string;
@@ -254,7 +247,7 @@ function StateFrame({
     ? {}
     : { minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' };
   return (
-    <div className={`zumo-list-state ${className}`} style={{ ...fill, padding: cssPadding(padding) }}>
+    <div className={`zumo-list-state ${className}`} style={{ ...fill, padding: insetsCss(padding) }}>
       {header}
       <div style={shrinkWrap ? {} : { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {children}
@@ -267,7 +260,7 @@ interface VirtualRowsProps {
   rowCount: number;
   row: (p: number) => ReactNode;
   keyOf: (p: number) => string | number;
-  padding: ReturnType<typeof insets>;
+  padding: InsetSides;
   cacheExtent?: number;
   ownScroll?: boolean;
   scrollController?: { attach(element: HTMLElement | null): void };

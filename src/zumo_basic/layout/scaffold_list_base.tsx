@@ -5,11 +5,13 @@ import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { insetSides } from '@zumo_core/helpers/style_helper';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FilterArea, type OrderByList } from './filter_area';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
 import { type ColumnsBySize, type ListPadding, ListViewBase } from './list_view_base';
+import { dropFocus } from './scaffold_wrapper';
 import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
 
 /** What a list page asks of the scaffold's filter area. */
@@ -65,14 +67,6 @@ export interface ScaffoldListBaseProps<T extends GetBaseListController> {
   padding?: ListPadding;
   columnsBySize?: ColumnsBySize;
   backgroundColor?: string;
-}
-
-/** Moves the keyboard focus away unless the tap went to a text field. */
-function dropFocus(event: { target: EventTarget | null }): void {
-  const target = event.target as HTMLElement | null;
-  if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
 }
 
 /**
@@ -239,12 +233,7 @@ function listArea<T extends GetBaseListController>(
 }
 
 function paddingOf(padding: ListPadding | undefined, fits: boolean): ListPadding {
-  const base =
-    padding === undefined
-      ? { top: pagePadding, right: pagePadding, bottom: pagePadding, left: pagePadding }
-      : typeof padding === 'number'
-        ? { top: padding, right: padding, bottom: padding, left: padding }
-        : padding;
+  const base = insetSides(padding, pagePadding);
   return fits ? { ...base, bottom: 80 } : base;
 }
 

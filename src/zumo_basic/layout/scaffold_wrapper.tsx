@@ -6,18 +6,23 @@ export interface ScaffoldWrapperProps {
   builder: (showLoading: () => void, hideLoading: () => void) => ReactNode;
 }
 
+const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
+
+/** Moves the keyboard focus away unless the tap went to a text field. */
+export function dropFocus(event: { target: EventTarget | null }): void {
+  const target = event.target as HTMLElement | null;
+  if (target?.closest?.(TEXT_FIELD)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches(TEXT_FIELD)) active.blur();
+}
+
 /** A full-height frame, no taller than the screen, where a tap outside a text field takes the keyboard away. */
 export function ScaffoldWrapper({ builder }: ScaffoldWrapperProps) {
   return (
     <div
       className="zumo-scaffold-wrapper"
       style={{ background: 'transparent', maxHeight: '100vh', height: '100%', transition: 'all 200ms' }}
-      onClick={(e) => {
-        const target = e.target as HTMLElement;
-        if (target.closest('input, textarea, [contenteditable="true"]')) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
-      }}
+      onClick={dropFocus}
     >
       {builder(helper.showLoading, helper.disableLoading)}
     </div>

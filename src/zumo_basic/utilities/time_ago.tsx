@@ -1,8 +1,9 @@
 import type { TextStyle } from '@platform/kit';
 import { toStr } from '@zumo_core/extensions/datetime_extension';
+import { differenceTime } from '@zumo_core/helpers/date_helper';
+import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { timeAgo } from '@zumo_core/helpers/time_ago';
 import { AppConfig } from '@zumo_core/libraries/app_config';
-import { Setting } from '@zumo_core/libraries/app_storage';
 import { useEffect, useReducer } from 'react';
 
 export interface TimeAgoProps {
@@ -19,16 +20,6 @@ export interface TimeAgoProps {
 }
 
 export const REFRESH_MS = 60_000;
-
-/** The stored server-time offset in seconds; 0 when absent or unreadable. */
-function differenceTime(): number {
-  try {
-    const value = Number.parseInt(String(Setting().get('differenceTime') ?? 0), 10);
-    return Number.isFinite(value) ? value : 0;
-  } catch {
-    return 0;
-  }
-}
 
 /** The text of `time` now: relative from the start of the day `days` days back, else the date. */
 export function timeAgoText(time: Date, options: Pick<TimeAgoProps, 'days' | 'format' | 'showAgo'> = {}): string {
@@ -52,11 +43,7 @@ export function TimeAgo({ time, days, format, showAgo, style, maxLines = 1 }: Ti
     <span
       className="zumo-time-ago"
       style={{
-        fontSize: style?.fontSize,
-        fontWeight: style?.fontWeight,
-        color: style?.color,
-        fontStyle: style?.fontStyle,
-        lineHeight: style?.height,
+        ...textStyleCss(style),
         display: '-webkit-box',
         WebkitLineClamp: maxLines,
         WebkitBoxOrient: 'vertical',

@@ -2,6 +2,7 @@ import { kit, observer } from '@platform/kit';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import { insetsCss } from '@zumo_core/helpers/style_helper';
 import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { SPACING } from '@zumo_core/widgets/bottom_sheet_menu';
@@ -17,14 +18,6 @@ export interface FilterHeaderProps {
   keyword?: string | null;
   padding?: EdgeInsets | null;
   onClear?: (() => unknown) | null;
-}
-
-const px = (n: number | undefined) => `${n ?? 0}px`;
-
-function paddingCss(padding: EdgeInsets | null | undefined): string | undefined {
-  if (padding === null || padding === undefined) return undefined;
-  if (typeof padding === 'number') return px(padding);
-  return [padding.top, padding.right, padding.bottom, padding.left].map(px).join(' ');
 }
 
 const noBorder = { kind: 'none' } as const;
@@ -60,7 +53,7 @@ export const FilterHeader = observer(function FilterHeader(props: FilterHeaderPr
     suffixIcon: clear,
   });
   return (
-    <div className="zumo-filter-header" style={{ padding: paddingCss(props.padding) }}>
+    <div className="zumo-filter-header" style={{ padding: insetsCss(props.padding) }}>
       <div style={{ borderRadius: radius, overflow: 'hidden' }}>
         <div style={{ background: theme.cardColor, padding: '2px 0' }}>
           <div

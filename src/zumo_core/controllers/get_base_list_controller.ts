@@ -6,7 +6,7 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { delay } from '@zumo_core/utils/clock';
+import { delay, risingMicros } from '@zumo_core/utils/clock';
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { ListController, ListLoadingState } from './list_controller';
 
@@ -75,8 +75,6 @@ const SEARCH_DEBOUNCE_MS = 1500;
 const FIRST_INDEX_DEBOUNCE_MS = 1000;
 const DEFAULT_PAGE_SIZE = 20;
 const ACCESS_DENIED = 'Access denied';
-
-const microseconds = (): number => Math.floor((performance.timeOrigin + performance.now()) * 1000);
 
 /** Entries whose value is empty (0 and "0" are values) leave the map, nested maps too; in place where it can. */
 function dropEmptyValues(map: Dict): Dict {
@@ -290,8 +288,8 @@ export class GetBaseListController extends ListController(Controller) {
     const isLoadingMore = options.isLoadingMore ?? false;
     this.loadingState = isLoadingMore ? ListLoadingState.loadingMore : ListLoadingState.loading;
     this.busy.value = true;
-    // Strictly increasing, so that two loads in the same clock tick still tell apart.
-    const stamp = Math.max(microseconds(), this.requestStamp + 1);
+    // Rising, so that two loads in the same clock tick still tell apart.
+    const stamp = risingMicros();
     this.requestStamp = stamp;
     const isCurrent = () => this.requestStamp === stamp;
 

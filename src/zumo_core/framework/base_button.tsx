@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { kit, observer, type TextStyle } from '@platform/kit';
+import { insetsCss, textStyleCss, withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors, greyPalette } from '@zumo_core/libraries/app_colors';
 import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
@@ -19,10 +20,6 @@ import {
 } from './button_style';
 
 export * from './button_style';
-
-/** A CSS colour at an opacity. */
-export const withOpacity = (color: string, opacity: number): string =>
-  `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 
 /** Colour: the disabled colour when disabled, else the colour. */
 export function colorResolver(color?: string | null, disabled?: string | null): StateProperty<string> {
@@ -295,28 +292,9 @@ function plain<K extends Exclude<keyof ButtonStyle, StateKey>>(
 
 const px = (value: number) => `${value}px`;
 
-function insetsCss(value: EdgeInsets | null): string {
-  if (value === null) return '0';
-  if (typeof value === 'number') return px(value);
-  return [value.top ?? 0, value.right ?? 0, value.bottom ?? 0, value.left ?? 0].map(px).join(' ');
-}
-
 function shadowCss(elevation: number, color: string): string {
   if (elevation <= 0) return 'none';
   return `0 ${px(elevation / 2)} ${px(elevation)} ${withOpacity(color, 0.24)}, 0 ${px(elevation / 4)} ${px(elevation / 2)} ${withOpacity(color, 0.16)}`;
-}
-
-function textCss(style: TextStyle | null): CSSProperties {
-  if (!style) return {};
-  return {
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontFamily: style.fontFamily,
-    fontStyle: style.fontStyle,
-    letterSpacing: style.letterSpacing,
-    lineHeight: style.height,
-    textDecoration: style.decoration,
-  };
 }
 
 const finite = (n: number | undefined) => n !== undefined && Number.isFinite(n);
@@ -396,14 +374,15 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
     maxWidth: maximum && finite(maximum.width) ? maximum.width : undefined,
     maxHeight: maximum && finite(maximum.height) ? maximum.height : undefined,
     background: background ?? 'transparent',
-    color: foreground ?? 'inherit',
     border: side && side.style !== 'none' && side.width > 0 ? `${px(side.width)} solid ${side.color}` : 'none',
     borderRadius: shape?.radius ?? 0,
     boxShadow: shadowCss(elevation, shadowColor),
     cursor: get('mouseCursor') ?? (enabled ? 'pointer' : 'default'),
     overflow: 'hidden',
     fontFamily: 'inherit',
-    ...textCss(textStyle),
+    ...textStyleCss(textStyle),
+    // The foreground, which falls back to the text style's colour.
+    color: foreground ?? 'inherit',
     transition: `background-color ${duration}ms, box-shadow ${duration}ms, color ${duration}ms`,
     WebkitTapHighlightColor: 'transparent',
   };
@@ -416,7 +395,7 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: justify,
-        padding: insetsCss(get('padding')),
+        padding: insetsCss(get('padding'), '0'),
         minWidth: 0,
       }}
     >

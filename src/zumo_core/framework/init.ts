@@ -13,6 +13,7 @@ import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { DeviceInfoLib } from '@zumo_core/libraries/device_info_lib';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
+import { runCatching } from '@zumo_core/utils/logger';
 import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PelmarApp, type PelmarAppProps } from './pelmar_app';
@@ -114,14 +115,7 @@ export async function _executeCallbacks(
   callbacks: readonly Task[],
   asyncCallbacks: readonly AsyncTask[],
 ): Promise<void> {
-  for (const task of [...callbacks]) {
-    try {
-      const result = task();
-      if (result instanceof Promise) result.catch((e) => console.error('catch on callbacks: ', e));
-    } catch (e) {
-      console.error('catch on callbacks: ', e);
-    }
-  }
+  for (const task of [...callbacks]) runCatching(task, (e) => console.error('catch on callbacks: ', e));
   const started = [...asyncCallbacks].map((task) => {
     try {
       return Promise.resolve(task());

@@ -62,6 +62,31 @@ describe('colours', () => {
   });
 });
 
+describe('insets and opacity', () => {
+  it.each([
+    [8, undefined, '8px'],
+    [0, '4px', '0px'],
+    [{ top: 1, right: 2, bottom: 3, left: 4 }, undefined, '1px 2px 3px 4px'],
+    [{ left: 5 }, '9px', '0px 0px 0px 5px'],
+    [null, '0 12px', '0 12px'],
+    [undefined, undefined, undefined],
+  ])('insetsCss(%j, %j) → %j', (value, fallback, css) => {
+    expect(fallback === undefined ? helper.insetsCss(value) : helper.insetsCss(value, fallback)).toBe(css);
+  });
+
+  it('resolves the sides of an inset, the fallback only where none is given', () => {
+    expect(helper.insetSides(undefined, 15)).toEqual({ top: 15, right: 15, bottom: 15, left: 15 });
+    expect(helper.insetSides(6, 15)).toEqual({ top: 6, right: 6, bottom: 6, left: 6 });
+    expect(helper.insetSides({ top: 2 }, 15)).toEqual({ top: 2, right: 0, bottom: 0, left: 0 });
+  });
+
+  it('mixes a colour with transparency at a fraction of its opacity', () => {
+    expect(helper.withOpacity('#000000', 0.05)).toBe('color-mix(in srgb, #000000 5%, transparent)');
+    expect(helper.withOpacity('red', 0.38)).toBe('color-mix(in srgb, red 38%, transparent)');
+    expect(helper.withOpacity('red', 1)).toBe('color-mix(in srgb, red 100%, transparent)');
+  });
+});
+
 describe('responsive values', () => {
   const columns = { phone: 2, smallTablet: 4, largeTablet: 4, desktop: 6 };
 

@@ -1,5 +1,6 @@
 import { kit } from '@platform/kit/kit';
 import type { TextStyle, ThemeData } from '@platform/kit/theme';
+import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
 import type { CSSProperties } from 'react';
 
 /** A kit text style as CSS. */
@@ -17,7 +18,38 @@ export function textStyleCss(style: TextStyle | null | undefined): CSSProperties
   };
 }
 
+// ---- Insets ------------------------------------------------------------------------------------------------
+
+/** The four sides of an inset, in logical pixels. */
+export interface InsetSides {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The sides of an inset value: a number for every side, a side left out is 0; none gives `fallback` on every side. */
+export function insetSides(value: EdgeInsets | null | undefined, fallback = 0): InsetSides {
+  if (value === null || value === undefined)
+    return { top: fallback, right: fallback, bottom: fallback, left: fallback };
+  if (typeof value === 'number') return { top: value, right: value, bottom: value, left: value };
+  return { top: value.top ?? 0, right: value.right ?? 0, bottom: value.bottom ?? 0, left: value.left ?? 0 };
+}
+
+/** An inset value as CSS lengths ("8px", or "1px 2px 3px 4px" from the top round); none gives `fallback`. */
+export function insetsCss(value: EdgeInsets | null | undefined): string | undefined;
+export function insetsCss(value: EdgeInsets | null | undefined, fallback: string): string;
+export function insetsCss(value: EdgeInsets | null | undefined, fallback?: string): string | undefined {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value === 'number') return `${value}px`;
+  return [value.top, value.right, value.bottom, value.left].map((side) => `${side ?? 0}px`).join(' ');
+}
+
 // ---- Colours: CSS colour texts ---------------------------------------------------------------------------
+
+/** A CSS colour at an opacity from 0 to 1. */
+export const withOpacity = (color: string, opacity: number): string =>
+  `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 
 /** A colour's channels, 0–255 each. */
 export interface Argb {

@@ -9,7 +9,6 @@ import {
   appNavigator,
   type BottomSheetOptions,
   DialogSize,
-  type EdgeInsets,
   type ShowDialogOptions,
 } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -18,7 +17,7 @@ import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { CSSProperties, ReactNode } from 'react';
 import { empty } from './empty_helper';
-import { textStyleCss } from './style_helper';
+import { insetSides, insetsCss, textStyleCss } from './style_helper';
 import { textOf } from './value_text';
 
 export interface ShowMessageOptions {
@@ -150,20 +149,6 @@ export function cancelAllMessage(): void {
   AppLoadingManager.instance.cancelAllMessage();
 }
 
-/** CSS lengths of an inset value; absent gives `fallback` on every side. */
-function edgeInsets(
-  value: EdgeInsets | null | undefined,
-  fallback = 0,
-): { top: number; right: number; bottom: number; left: number } {
-  if (value === null || value === undefined)
-    return { top: fallback, right: fallback, bottom: fallback, left: fallback };
-  if (typeof value === 'number') return { top: value, right: value, bottom: value, left: value };
-  return { top: value.top ?? 0, right: value.right ?? 0, bottom: value.bottom ?? 0, left: value.left ?? 0 };
-}
-
-const cssInsets = (i: { top: number; right: number; bottom: number; left: number }): string =>
-  `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
-
 /** The dialog width of a size; null takes all the width available. */
 function dialogWidth(size: DialogSize | undefined): number | null {
   switch (size) {
@@ -190,8 +175,8 @@ export type ShowModalOptions = Omit<ShowDialogOptions, 'cancel' | 'textCustom'>;
 
 function ModalBody({ options }: { options: ShowModalOptions }) {
   const theme = kit.currentTheme;
-  const inset = edgeInsets(options.insetPadding, 20);
-  const padding = edgeInsets(options.contentPadding, 20);
+  const inset = insetSides(options.insetPadding, 20);
+  const padding = insetSides(options.contentPadding, 20);
   const width = dialogWidth(options.dialogSize);
   const available = `calc(100vw - ${inset.left + inset.right}px)`;
   const customRadius = factories.dialogRadius;
@@ -208,7 +193,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
       style={{
         position: 'relative',
         boxSizing: 'border-box',
-        margin: cssInsets(inset),
+        margin: insetsCss(inset),
         width: width === null ? available : `min(${width}px, ${available})`,
         maxHeight: `calc(100vh - ${inset.top + inset.bottom}px)`,
         background: options.backgroundColor ?? theme.cardColor,
@@ -221,7 +206,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
     >
       <div
         style={{
-          padding: cssInsets(padding),
+          padding: insetsCss(padding),
           display: 'flex',
           flexDirection: 'column',
           minHeight: 0,

@@ -3,6 +3,7 @@ import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { delay } from '@zumo_core/utils/clock';
+import { runCatching } from '@zumo_core/utils/logger';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
@@ -25,12 +26,10 @@ function runLoginSuccess(answer: Dict): void {
   if (!Array.isArray(callbacks)) return;
   for (const callback of [...callbacks]) {
     if (typeof callback !== 'function') continue;
-    try {
-      const result = callback(answer);
-      if (result instanceof Promise) result.catch((e: unknown) => console.debug(`catch on loginSuccess: ${e}`));
-    } catch (e) {
-      console.debug(`catch on loginSuccess: ${e}`);
-    }
+    runCatching(
+      () => callback(answer),
+      (e) => console.debug(`catch on loginSuccess: ${e}`),
+    );
   }
 }
 

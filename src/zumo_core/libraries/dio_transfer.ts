@@ -147,7 +147,7 @@ export function downloadName(address: string, fileName?: string | null): string 
     const rest = address.slice('upload/'.length);
     name = rest.slice(rest.indexOf('/') + 1).replaceAll('/', '-');
   } else {
-    name = address.slice(address.lastIndexOf('/') + 1);
+    name = helper.getFileName(address);
   }
   name = baseName(name).replaceAll('\0', '');
   return isPlainFileName(name) ? name : null;

@@ -30,3 +30,12 @@ export function delay(ms: number): Promise<void> {
 export function now(): number {
   return current.now();
 }
+
+let lastMicros = 0;
+
+/** Microseconds since the epoch, higher at every call, so that no two readings are the same. */
+export function risingMicros(): number {
+  const precise = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  lastMicros = precise > lastMicros ? precise : lastMicros + 1;
+  return lastMicros;
+}

@@ -44,6 +44,16 @@ export function debugLog(...parts: unknown[]): void {
   if (isDebugLogOn()) console.debug(...parts);
 }
 
+/** Runs `fn` without waiting for it: a throw or a rejected promise goes to `onError`. */
+export function runCatching(fn: () => unknown, onError: (error: unknown) => void): void {
+  try {
+    const result = fn();
+    if (result instanceof Promise) result.catch(onError);
+  } catch (e) {
+    onError(e);
+  }
+}
+
 // Secrets in logs and reports
 
 export const MASK = '***';

@@ -1,13 +1,9 @@
 import './bottom_sheet_menu.css';
 import { kit } from '@platform/kit';
 import { BottomSheetType, factories } from '@zumo_core/factories';
+import { insetsCss } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
-import {
-  appNavigator,
-  type BottomSheetOptions,
-  type CornerRadius,
-  type EdgeInsets,
-} from '@zumo_core/libraries/app_navigator';
+import { appNavigator, type BottomSheetOptions, type CornerRadius } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, isValidElement, type ReactNode } from 'react';
 import { CloseButton } from './close_button';
@@ -33,12 +29,6 @@ export function effectiveSheetType(type: unknown): BottomSheetType {
 }
 
 const px = (value: number | string): string => (typeof value === 'number' ? `${value}px` : value);
-
-function paddingCss(padding: EdgeInsets | null, fallback: string): string {
-  if (padding === null || padding === undefined) return fallback;
-  if (typeof padding === 'number') return px(padding);
-  return [padding.top ?? 0, padding.right ?? 0, padding.bottom ?? 0, padding.left ?? 0].map(px).join(' ');
-}
 
 function radiusCss(radius: CornerRadius | null | undefined): string {
   if (radius === null || radius === undefined) return '15px 15px 0 0';
@@ -162,7 +152,7 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
               <div
                 className="zumo-sheet-content"
                 style={{
-                  padding: paddingCss(
+                  padding: insetsCss(
                     padding,
                     `${SPACING}px ${SPACING}px calc(${SPACING}px + ${BOTTOM_INSET}) ${SPACING}px`,
                   ),
@@ -185,7 +175,7 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
                 if (e.currentTarget.scrollTop > 0) e.stopPropagation();
               }}
               style={{
-                padding: paddingCss(
+                padding: insetsCss(
                   padding,
                   `${SPACING + 5}px ${SPACING}px calc(${SPACING}px + ${BOTTOM_INSET}) ${SPACING}px`,
                 ),

@@ -16,12 +16,6 @@ export interface FilterBarProps {
   child?: ReactNode;
 }
 
-/** Takes the keyboard away from the focused field. */
-export function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** A borderless button around an icon, in the bar's text colour. */
 export const iconButton = {
   border: 'none',

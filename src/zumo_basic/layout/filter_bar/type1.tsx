@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { pagePadding } from '../layout_values';
-import { type FilterBarProps, iconButton, searchInputStyle, unfocus } from './filter_bar_props';
+import { type FilterBarProps, iconButton, searchInputStyle } from './filter_bar_props';
 
 /** Two or more white-space characters that begin or end at a word boundary. */
 const DOUBLE_SPACE = /\s{2,}\b|\b\s{2,}/g;
@@ -60,7 +61,7 @@ export function FilterBarType1(props: FilterBarProps) {
             onKeyDown={(e) => {
               if (e.key !== 'Enter') return;
               e.preventDefault();
-              unfocus();
+              AppInfo.unfocus();
               const text = e.currentTarget.value;
               setValue(text);
               props.onSubmitted(text);
@@ -75,7 +76,7 @@ export function FilterBarType1(props: FilterBarProps) {
               onClick={() => {
                 props.onChanged('');
                 setValue('');
-                unfocus();
+                AppInfo.unfocus();
               }}
             >
               <QuiloIcon icon={QuiloIcons.close} size={18} color="#667085" />
@@ -88,7 +89,7 @@ export function FilterBarType1(props: FilterBarProps) {
               aria-label={lang('Bộ lọc')}
               style={iconButton}
               onClick={() => {
-                unfocus();
+                AppInfo.unfocus();
                 props.onPressedFilter?.();
               }}
             >

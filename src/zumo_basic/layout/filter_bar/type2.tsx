@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { pagePadding } from '../layout_values';
-import { type FilterBarProps, searchInputStyle, unfocus } from './filter_bar_props';
+import { type FilterBarProps, searchInputStyle } from './filter_bar_props';
 
 /** The second look: a raised card with rounded lower corners, holding a bordered search field. */
 export function FilterBarType2(props: FilterBarProps) {
@@ -46,7 +47,7 @@ export function FilterBarType2(props: FilterBarProps) {
               onKeyDown={(e) => {
                 if (e.key !== 'Enter') return;
                 e.preventDefault();
-                unfocus();
+                AppInfo.unfocus();
                 props.onSubmitted(e.currentTarget.value);
               }}
             />

@@ -61,7 +61,8 @@ export interface CapturedPhoto extends PickedFile {
 const lensOf = (facing: CameraInfo['facing']): CameraLensDirection =>
   facing === 'front' || facing === 'back' ? facing : 'external';
 
-const describe = (info: CameraInfo): CameraDescription => ({
+/** The description of a camera the device lists. */
+export const describeCamera = (info: CameraInfo): CameraDescription => ({
   name: info.id,
   label: info.label,
   lensDirection: lensOf(info.facing),
@@ -73,17 +74,17 @@ const describe = (info: CameraInfo): CameraDescription => ({
  */
 export async function availableCameras(): Promise<CameraDescription[]> {
   const listed = await platform().device.listCameras();
-  if (listed.length === 0 || listed.some((camera) => camera.label !== '')) return listed.map(describe);
+  if (listed.length === 0 || listed.some((camera) => camera.label !== '')) return listed.map(describeCamera);
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-  if (!media?.getUserMedia) return listed.map(describe);
+  if (!media?.getUserMedia) return listed.map(describeCamera);
   try {
     const probe = await media.getUserMedia({ video: true, audio: false });
     for (const track of probe.getTracks()) track.stop();
   } catch (e) {
     console.debug(`catch on availableCameras: ${e}`);
-    return listed.map(describe);
+    return listed.map(describeCamera);
   }
-  return (await platform().device.listCameras()).map(describe);
+  return (await platform().device.listCameras()).map(describeCamera);
 }
 
 function cameraError(error: unknown): CameraException {

@@ -1,4 +1,3 @@
-import type { CameraInfo } from '@platform/device/device';
 import { cameras as deviceCameras } from '@zumo_core/framework/init';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
@@ -8,6 +7,7 @@ import {
   type CameraDescription,
   type CameraException,
   type CapturedPhoto,
+  describeCamera,
   type FlashMode,
   ResolutionPreset,
 } from './camera_controller';
@@ -30,18 +30,12 @@ export function nextCamera(list: CameraDescription[], current: CameraDescription
   return index < 0 || index === list.length - 1 ? list[0] : list[index + 1];
 }
 
-const toDescription = (info: CameraInfo): CameraDescription => ({
-  name: info.id,
-  label: info.label,
-  lensDirection: info.facing === 'front' || info.facing === 'back' ? info.facing : 'external',
-});
-
 /**
  * The cameras the viewer offers: the list the start-up read. A list read before the camera permission carries no
  * labels (so no lens directions, and on some devices no ids): it is read again.
  */
 export async function viewerCameras(): Promise<CameraDescription[]> {
-  const list = (deviceCameras ?? []).map(toDescription);
+  const list = (deviceCameras ?? []).map(describeCamera);
   if (list.length > 0 && list.every((camera) => camera.label === '')) {
     try {
       return await availableCameras();
