@@ -74,7 +74,7 @@ export function ViewFilePage({ arguments: args }: { arguments?: unknown }) {
         <PDFCacheViewer url={mediaAddress(file)} initialPage={1} hideRotate={false} />
       );
   } else {
-    content = <WebViewer url={mediaAddress(file)} />;
+    content = <WebViewer url={mediaAddress(file)} isolated />;
   }
   return (
     <>

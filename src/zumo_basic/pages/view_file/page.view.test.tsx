@@ -118,6 +118,15 @@ describe('the viewer chosen by the file', () => {
     expect($('.zumo-web-viewer-frame')).not.toBeNull();
   });
 
+  it('a stored page runs in an origin of its own: it cannot reach the app', async () => {
+    await open({ file: 'upload/3040101/2024/gioi-thieu.html' });
+    const frame = $<HTMLIFrameElement>('.zumo-web-viewer-frame')!;
+    expect(frame.sandbox.contains('allow-same-origin')).toBe(false);
+    expect(frame.sandbox.contains('allow-scripts')).toBe(true);
+    await until(() => $('.zumo-web-viewer-loading') === null);
+    expect(frame.contentDocument).toBeNull();
+  });
+
   it('without a file: the header and the no-data view', async () => {
     await open(undefined);
     expect($('.zumo-view-file-title')?.textContent).toBe('File đính kèm');

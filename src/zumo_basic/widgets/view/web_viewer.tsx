@@ -11,9 +11,12 @@ export const WATCHDOG_MS = 5000;
 /** A page that failed is loaded again after this pause. */
 export const RELOAD_MS = 2000;
 
-// Frames may run their scripts, forms and pop-ups, but never navigate the app itself.
+// Pages of the site run their scripts, forms and pop-ups and keep the origin they share with the app, as the site's
+// own pages need; that origin also lets their scripts reach the app, so only the site's pages are framed so.
 const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-presentation';
+// Stored files (an uploaded page, for one) run in an origin of their own: they cannot reach the app or its storage.
+const ISOLATED_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads allow-presentation';
 
 const COMMIT_POLL_MS = 100;
 
@@ -37,6 +40,8 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 export interface WebViewerProps {
   url: string;
+  /** A stored file rather than a page of the site: framed in an origin of its own. */
+  isolated?: boolean;
 }
 
 /**
@@ -44,7 +49,7 @@ export interface WebViewerProps {
  * begin within 5 s is opened again, as is one that fails (2 s after each failure); links of other schemes go to
  * the system.
  */
-export function WebViewer({ url }: WebViewerProps) {
+export function WebViewer({ url, isolated = false }: WebViewerProps) {
   const address = useMemo(() => (typeof url === 'string' ? url.trim() : ''), [url]);
   const webPage = isWebPage(address);
   const placement = useMemo<WebViewPlacement | null>(
@@ -144,6 +149,7 @@ export function WebViewer({ url }: WebViewerProps) {
         <WebFrame
           key={`${address}-${stamp}`}
           address={address}
+          isolated={isolated}
           onStarted={markStarted}
           onError={(kind) => reloadLater(kind)}
         />
@@ -177,12 +183,13 @@ export function WebViewer({ url }: WebViewerProps) {
 
 interface WebFrameProps {
   address: string;
+  isolated: boolean;
   onStarted: () => void;
   onError: (kind: 'onLoadError' | 'onLoadHttpError') => void;
 }
 
 /** A page of the app's own origin in a frame: its start, its failures and its links are watched. */
-function WebFrame({ address, onStarted, onError }: WebFrameProps) {
+function WebFrame({ address, isolated, onStarted, onError }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef({ onStarted, onError });
   report.current = { onStarted, onError };
@@ -254,7 +261,7 @@ function WebFrame({ address, onStarted, onError }: WebFrameProps) {
       className="zumo-web-viewer-frame"
       title={address}
       src={address}
-      sandbox={FRAME_SANDBOX}
+      sandbox={isolated ? ISOLATED_SANDBOX : FRAME_SANDBOX}
       allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
       style={{ ...fill, border: 0, width: '100%', height: '100%', display: 'block' }}
     />
