@@ -1,13 +1,12 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { changeYear } from './school_year_helper';
 
@@ -17,20 +16,10 @@ const choose = (select: HTMLSelectElement, value: string) => {
   select.value = value;
   select.dispatchEvent(new Event('change', { bubbles: true }));
 };
-const script = (service: string, answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
-const requests = async (service: string) =>
-  (await (await fetch(`/__devsite/requests?service=${encodeURIComponent(service)}`)).json()) as { params: any }[];
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
 
@@ -50,7 +39,7 @@ describe('changeYear', () => {
     await Setting().put('defaultSchoolYear', 'y1');
     await Setting().put('defaultSemester', '');
     await Setting().put('semesterList', { items: {} });
-    await script('LMS.Decl.Semester.selectList', [
+    await scriptService('LMS.Decl.Semester.selectList', [
       { items: [{ id: 's11', title: 'Học kỳ 1' }] },
       {
         items: [
@@ -87,7 +76,7 @@ describe('changeYear', () => {
     await until(() => selects()[1].options.length === 3);
     expect(optionTexts(selects()[1])).toEqual(['Học kỳ 1 (2023)', 'Học kỳ 2 (2023)']);
     expect($('.zumo-year-field-error')).toBeNull();
-    const sent = await requests('LMS.Decl.Semester.selectList');
+    const sent = await requestsOf<{ params: any }>('LMS.Decl.Semester.selectList');
     expect(sent.slice(-2).map((r) => r.params.filters)).toEqual([{ schoolYearId: 'y1' }, { schoolYearId: 'y2' }]);
 
     choose(selects()[1], 's22');

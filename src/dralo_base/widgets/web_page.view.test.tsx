@@ -6,8 +6,7 @@ import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebPage } from './web_page';
 
@@ -27,9 +26,8 @@ beforeAll(async () => {
       },
     },
   });
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startSettings();
+  await initDemoSiteHere();
 });
 
 afterEach(() => {

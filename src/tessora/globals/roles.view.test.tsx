@@ -1,30 +1,21 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentVersion } from '../widgets/current_version';
 import { checkParent } from './roles';
 
-const script = (service: string, answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
 const rows = () => [...document.querySelectorAll<HTMLButtonElement>('.zumo-choose-student-row')];
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform({ appInfo: { version: '' } }));
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores({ appInfo: { version: '' } });
+  await initDemoSiteHere();
   appNavigator.showDialog = NavigatorExtra.instance.showDialog;
 });
 
@@ -36,7 +27,7 @@ afterEach(() => {
 describe('checkParent', () => {
   it('a parent must choose a child: "Chọn" waits for a row, then stores the child and closes', async () => {
     // Scripted answers: the test keeps the shared session of the browser as it is.
-    await script('LMS.Account.getChildList', [
+    await scriptService('LMS.Account.getChildList', [
       {
         items: [
           { id: '6650a1b2c3d4e5f6a0000101', fullName: 'Nguyễn Minh An' },
@@ -45,7 +36,7 @@ describe('checkParent', () => {
       },
     ]);
     // A slow answer, so that a second tap lands while the first is being sent.
-    await script('LMS.Account.updateDefaultChild', [{ delayMs: 300, answer: '6650a1b2c3d4e5f6a0000102' }]);
+    await scriptService('LMS.Account.updateDefaultChild', [{ delayMs: 300, answer: '6650a1b2c3d4e5f6a0000102' }]);
     render(
       <KitApp
         initialRoute="/"
@@ -78,9 +69,7 @@ describe('checkParent', () => {
     expect(Setting().get('currentStudent')).toMatchObject({ id: '6650a1b2c3d4e5f6a0000102' });
     // Sent once, closed once: the page under the dialog stays.
     await wait(400);
-    const sent = (await (await fetch('/__devsite/requests?service=LMS.Account.updateDefaultChild')).json()) as {
-      time: number;
-    }[];
+    const sent = await requestsOf<{ time: number }>('LMS.Account.updateDefaultChild');
     expect(sent.filter((entry) => entry.time >= since)).toHaveLength(1);
     expect(kit.navigator.stack.length).toBe(1);
   });

@@ -1,13 +1,11 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { setViewFilePage } from '@zumo_core/helpers/media_helper';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type FullDialogOptions } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import { isValidElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -36,10 +34,8 @@ let host: HTMLDivElement | null = null;
 let viewed: ReactNode[] = [];
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   setViewFilePage(() => null);
 });
 
@@ -166,17 +162,8 @@ describe('the password dialog', () => {
 });
 
 describe('a password that the server checks', () => {
-  const script = (answers: unknown[]) =>
-    fetch('/__devsite/script', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ service: 'Demo.Document.checkFilePassword', answers }),
-    });
-  const requests = async () =>
-    (await (await fetch('/__devsite/requests?service=Demo.Document.checkFilePassword')).json()) as Record<
-      string,
-      any
-    >[];
+  const script = (answers: unknown[]) => scriptService('Demo.Document.checkFilePassword', answers);
+  const requests = () => requestsOf('Demo.Document.checkFilePassword');
 
   it('the server decides, and the file it names is opened; the password is never logged', async () => {
     await script([

@@ -1,21 +1,19 @@
 import { buildGridViewFeature } from '@dralo_base/helpers/grid_helper';
-import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
 import { PaidController } from '@tessora/pages/zizerev_360/tuition/paid/paid_controller';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -25,14 +23,6 @@ import { contentDetail, item360, labelTextField, listStar, titleFile } from './s
 import { transferredButton } from './transferred_button';
 
 const toasts = () => $$('.zumo-toast').map((t) => t.textContent);
-const requests = async (service: string): Promise<Dict[]> =>
-  (await fetch(`/__devsite/requests?service=${encodeURIComponent(service)}`)).json();
-const script = (service: string, answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
 
 async function start(view: ReactNode = null, width = 390) {
   await page.viewport(width, 844);
@@ -46,17 +36,12 @@ async function start(view: ReactNode = null, width = 390) {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  const extra = NavigatorExtra.instance;
-  appNavigator.showDialog = extra.showDialog;
-  appNavigator.bottomSheet = extra.bottomSheet;
-  appNavigator.showFullDialog = extra.showFullDialog;
+  await startBrowserStores();
+  installNavigatorOverlays();
 });
 
 beforeEach(async () => {
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await initDemoSiteHere();
 });
 
 afterEach(() => {
@@ -204,7 +189,7 @@ describe('dialogCustom with a site action', () => {
     await until(() => toasts().length > 0);
     expect(seen).toEqual(['success Đã ẩn câu hỏi, toasts: 0']);
     expect(toasts()).toEqual(['Đã ẩn câu hỏi']);
-    expect((await requests('Demo.Action.run')).at(-1)?.params).toMatchObject({ result: 'SUCCESS' });
+    expect((await requestsOf('Demo.Action.run')).at(-1)?.params).toMatchObject({ result: 'SUCCESS' });
   });
 });
 
@@ -237,24 +222,24 @@ describe('transferredButton', () => {
     await until(() => detail.item !== null);
     expect(detail.item?.status).toBe(10);
     await paid.selectAll();
-    const listLoads = (await requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).length;
+    const listLoads = (await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).length;
     let succeeded = 0;
     await press(transferredButton(ORDER, { onSuccess: () => succeeded++ }));
     await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['Chuyển trạng thái thành công']);
-    const change = (await requests('Finance.CashFlow.Tuition.Account.Parent.Order.changeStatus')).at(-1);
+    const change = (await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.changeStatus')).at(-1);
     expect(change).toMatchObject({ method: 'POST', params: { id: ORDER, status: '1' } });
     await until(() => detail.item?.status === 1);
     let loads: Dict[] = [];
     const start = Date.now();
     while (loads.length <= listLoads && Date.now() - start < 4000) {
-      loads = await requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll');
+      loads = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll');
       await wait(50);
     }
     expect(loads.length).toBe(listLoads + 1);
     expect(paid.items?.length).toBe(1);
     expect(loads.at(-1)?.params).toMatchObject({ filters: { accountChildId: CHILD } });
-    const selects = await requests('Finance.CashFlow.Tuition.Account.Parent.Order.select');
+    const selects = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.select');
     expect(selects.slice(-2).map((r) => [r.method, r.params.itemId])).toEqual([
       ['POST', ORDER],
       ['POST', ORDER],
@@ -265,14 +250,14 @@ describe('transferredButton', () => {
 
   it('with neither page open it only tells and calls onSuccess', async () => {
     let succeeded = 0;
-    const loads = (await requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).length;
+    const loads = (await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).length;
     // Another order of the parent's: the first test has declared this one already.
     await press(transferredButton(OTHER_ORDER, { onSuccess: () => succeeded++, isBottom: false }));
     await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['Chuyển trạng thái thành công']);
     expect(succeeded).toBe(1);
     await wait(200);
-    expect(await requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).toHaveLength(loads);
+    expect(await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).toHaveLength(loads);
     expect($('.zumo-transferred-button')!.getBoundingClientRect().width).toBe(180);
   });
 
@@ -280,7 +265,7 @@ describe('transferredButton', () => {
     ['an order that is not the parent’s', '6650e1a2b3c4d5e6f70000ff', null, 'Không tìm thấy dữ liệu'],
     ['a failure without a message', ORDER, { status: 'FAIL' }, 'Có lỗi xảy ra'],
   ])('%s: a failure toast, nothing reloaded, no onSuccess', async (_, order, scripted, message) => {
-    if (scripted) await script('Finance.CashFlow.Tuition.Account.Parent.Order.changeStatus', [scripted]);
+    if (scripted) await scriptService('Finance.CashFlow.Tuition.Account.Parent.Order.changeStatus', [scripted]);
     let succeeded = 0;
     await press(transferredButton(order, { onSuccess: () => succeeded++ }));
     await until(() => toasts().length > 0);

@@ -1,27 +1,19 @@
-import { createBrowserPlatform } from '@platform/browser';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import type { Dict } from '@platform/types';
 import { $, show, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FormCaptcha, type ReloadCaptcha } from './captcha';
 
 const SERVICE = 'Common.Captcha.getCaptcha';
 
-const script = (answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service: SERVICE, answers }),
-  });
+const script = (answers: unknown[]) => scriptService(SERVICE, answers);
 
 async function requestsSince(time: number): Promise<Dict[]> {
-  const log = (await (await fetch(`/__devsite/requests?service=${SERVICE}`)).json()) as Dict[];
-  return log.filter((entry) => Number(entry.time) >= time);
+  return (await requestsOf(SERVICE)).filter((entry) => Number(entry.time) >= time);
 }
 
 /** A picture of one colour, as the site answers it. */
@@ -33,10 +25,8 @@ const image = () => $<HTMLImageElement>('[data-testid="captcha-image"]');
 const loading = () => $('[data-testid="form-captcha"]')?.dataset.loading === '1';
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   // The session cookie, whose token the picture request sends.
   await dio_lib.call('Demo.Echo.select');
 });

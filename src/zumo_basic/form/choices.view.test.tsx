@@ -1,10 +1,8 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { kit } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { $, $$, show, startApp, stopApp, typeInto, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FormCheckbox } from './checkbox';
@@ -16,9 +14,7 @@ import { FormTrueFalse } from './true_false';
 const checked = (selector: string) => $(selector)?.getAttribute('data-checked') === '1';
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  await startBrowserStores();
 });
 
 beforeEach(startApp);

@@ -1,11 +1,9 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { container, kit, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import type { Dict } from '@platform/types';
 import { $, $$, show, startApp, stopApp, typeInto, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { FormMultiSelect } from './multi_select';
@@ -31,16 +29,7 @@ const sleep = wait;
 
 /** The option requests the fixture site received since `since`. */
 async function requestsSince(service: string, since: number): Promise<Dict[]> {
-  const log: Dict[] = await (await fetch(`/__devsite/requests?service=${service}`)).json();
-  return log.filter((entry) => entry.time >= since);
-}
-
-async function script(service: string, answers: unknown[]): Promise<void> {
-  await fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
+  return (await requestsOf(service)).filter((entry) => entry.time >= since);
 }
 
 async function openPicker(): Promise<void> {
@@ -79,10 +68,8 @@ async function requestCount(service: string, since: number, count: number): Prom
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
 });
 
 beforeEach(async () => {
@@ -387,7 +374,7 @@ describe('the layouts', () => {
   });
 
   it('radio: options known by their code only are offered under it', async () => {
-    await script(ROLES, [
+    await scriptService(ROLES, [
       { items: [{ code: 'Teacher', title: 'Giáo viên' }, { code: 'Pupil', title: 'Học sinh' }, { title: 'Không mã' }] },
     ]);
     const r = recorder();

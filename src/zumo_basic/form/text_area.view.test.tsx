@@ -1,9 +1,7 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { kit, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import { $, show, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FormTextArea } from './text_area';
@@ -23,10 +21,8 @@ const done = async () => {
 };
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   AppInfo.mediaDomain = MEDIA;
 });
 

@@ -1,10 +1,8 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { Locale } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import { $, show, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
 import { AppConfigBase } from '@zumo_core/libraries/app_config';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -17,9 +15,7 @@ const label = () => $('[data-testid="slot"] .zumo-input-label')?.textContent ?? 
 const box = () => $('[data-testid="slot"] .zumo-input')!;
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  await startBrowserStores();
 });
 
 beforeEach(startApp);

@@ -3,9 +3,8 @@ import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { FormDatePicker, type FormDatePickerProps } from '@zumo_basic/form/date_picker';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -30,10 +29,7 @@ async function open(show: () => Promise<unknown>, selector: string): Promise<{ r
 }
 
 beforeAll(() => {
-  const extra = NavigatorExtra.instance;
-  appNavigator.showDialog = extra.showDialog;
-  appNavigator.bottomSheet = extra.bottomSheet;
-  appNavigator.showFullDialog = extra.showFullDialog;
+  installNavigatorOverlays();
 });
 
 afterEach(() => {

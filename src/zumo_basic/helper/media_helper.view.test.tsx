@@ -1,21 +1,18 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { type FilePickerAdapter, pickedFromBlob, setFilePicker } from '@platform/files/picker';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform, platform } from '@platform/platform';
+import { platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
 import { VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
 import { YoutubePlay } from '@zumo_basic/widgets/video/youtube_play';
 import { factories } from '@zumo_core/factories';
 import { openFile } from '@zumo_core/helpers/media_helper';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -38,18 +35,13 @@ async function start(view: ReactNode = null) {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  const extra = NavigatorExtra.instance;
-  appNavigator.showDialog = extra.showDialog;
-  appNavigator.bottomSheet = extra.bottomSheet;
-  appNavigator.showFullDialog = extra.showFullDialog;
+  await startBrowserStores();
+  installNavigatorOverlays();
   installMediaViews();
 });
 
 beforeEach(async () => {
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await initDemoSiteHere();
 });
 
 afterEach(() => {

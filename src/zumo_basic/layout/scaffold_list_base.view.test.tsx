@@ -1,6 +1,5 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute, usePut } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
@@ -11,9 +10,8 @@ import {
   type GetBaseListControllerOptions,
 } from '@zumo_core/controllers/get_base_list_controller';
 import { FilterBarType, factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { formatSearchText } from './filter_bar/type1';
 import { ScaffoldListBase, type ScaffoldListBaseProps } from './scaffold_list_base';
@@ -22,8 +20,7 @@ const titles = () => $$('.item').map((e) => e.textContent);
 
 /** The list requests the fixture site received since `since` (its log's time). */
 async function listRequests(since: number): Promise<Dict[]> {
-  const log: Dict[] = await (await fetch('/__devsite/requests?service=Demo.Item.selectAll')).json();
-  return log.filter((entry) => entry.time >= since);
+  return (await requestsOf('Demo.Item.selectAll')).filter((entry) => entry.time >= since);
 }
 
 class ItemsController extends GetBaseListController {
@@ -90,10 +87,8 @@ function type(text: string): void {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   const navigator = AppNavigator.instance;
   navigator.showDialog = NavigatorExtra.instance.showDialog;
   navigator.bottomSheet = NavigatorExtra.instance.bottomSheet;

@@ -1,13 +1,13 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { $, $$ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { runInAction } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { NavigatorExtra } from './navigator_extra';
 
 const rect = (selector: string) => $(selector)!.getBoundingClientRect();
 const androidBack = () => document.dispatchEvent(new Event('backbutton'));
@@ -33,11 +33,7 @@ async function start(width = 390, height = 844) {
 }
 
 beforeAll(() => {
-  const extra = NavigatorExtra.instance;
-  appNavigator.showDialog = extra.showDialog;
-  appNavigator.bottomSheet = extra.bottomSheet;
-  appNavigator.showFullDialog = extra.showFullDialog;
-  appNavigator.showSnackBar = extra.showSnackBar;
+  installNavigatorOverlays({ snackBar: true });
 });
 
 afterEach(async () => {

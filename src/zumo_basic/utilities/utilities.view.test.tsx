@@ -1,10 +1,7 @@
-import { createBrowserPlatform } from '@platform/browser';
-import { installPlatform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -23,10 +20,8 @@ function draw(node: ReactNode) {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
 });
 
 afterEach(() => {

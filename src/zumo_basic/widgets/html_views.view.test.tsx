@@ -1,13 +1,10 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { highLightTitle, htmlConvert } from '@zumo_core/helpers/html_helper';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -32,10 +29,8 @@ async function show(view: ReactNode): Promise<HTMLElement> {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   installHtmlViews();
   appNavigator.showFullDialog = NavigatorExtra.instance.showFullDialog;
 });

@@ -1,11 +1,9 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -13,18 +11,10 @@ import { dialog, dialogCustom } from './dialog_helper';
 
 const text = (selector: string) => $(selector)?.textContent ?? null;
 const toasts = () => [...document.querySelectorAll<HTMLElement>('.zumo-toast')].map((t) => t.textContent);
-const script = (service: string, answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
 });
 
 async function start() {
@@ -108,7 +98,7 @@ describe('dialogCustom', () => {
 
   it('a successful call runs the callback and shows the given message, translated; it stays open', async () => {
     await start();
-    await script('Demo.Dialog.remove', [{ status: 'SUCCESS', message: 'Máy chủ' }]);
+    await scriptService('Demo.Dialog.remove', [{ status: 'SUCCESS', message: 'Máy chủ' }]);
     const seen: unknown[] = [];
     await show(
       () =>
@@ -129,7 +119,7 @@ describe('dialogCustom', () => {
 
   it('a refusal shows the server message; "afterCall" takes the answer instead of any toast', async () => {
     await start();
-    await script('Demo.Dialog.remove', [{ status: 'FAIL' }, { status: 'FAIL', message: 'Không được' }]);
+    await scriptService('Demo.Dialog.remove', [{ status: 'FAIL' }, { status: 'FAIL', message: 'Không được' }]);
     const failed: unknown[] = [];
     await show(
       () => dialogCustom('Xoá', { service: 'Demo.Dialog.remove', onFail: (a) => failed.push(a) }),

@@ -1,23 +1,12 @@
-import { createBrowserPlatform } from '@platform/browser';
-import { installPlatform } from '@platform/platform';
+import { scriptService } from '@platform/test_support/devsite_fetch';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppCookieManager } from './app_cookie_manager';
-import { AppInfo } from './app_info';
-import { AppStorage, Setting } from './app_storage';
 import * as dio_lib from './dio_lib';
 
-const script = (service: string, answers: unknown[]) =>
-  fetch('/__devsite/script', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ service, answers }),
-  });
-
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
 });
 
 describe('requests in the browser', () => {
@@ -31,7 +20,7 @@ describe('requests in the browser', () => {
   });
 
   it('a repeat within the cache time is answered from the SQLite cache', async () => {
-    await script('Demo.Browser.selectAll', [{ n: 1 }, { n: 2 }]);
+    await scriptService('Demo.Browser.selectAll', [{ n: 1 }, { n: 2 }]);
     const options = { cacheTime: 30, forceRefresh: false };
     expect(await dio_lib.call('Demo.Browser.selectAll', options)).toEqual({ n: 1 });
     expect(await dio_lib.call('Demo.Browser.selectAll', options)).toEqual({ n: 1 });

@@ -1,9 +1,6 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import { wait } from '@platform/test_support/wait';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -68,10 +65,8 @@ async function drag(fromY: number, toY: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   // A session with the site: its videos answer only with the sign-in cookie.
   await fetch('/api/Demo/Echo/select');
 });

@@ -1,14 +1,12 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { installPlatform, platform } from '@platform/platform';
+import { platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import { isValidElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,16 +40,14 @@ async function open(params: unknown): Promise<void> {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
+  await startBrowserStores();
   appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
   appNavigator.showFullDialog = NavigatorExtra.instance.showFullDialog;
 });
 
 beforeEach(async () => {
   await fetch('/__devsite/reset', { method: 'POST' });
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await initDemoSiteHere();
 });
 
 afterEach(async () => {

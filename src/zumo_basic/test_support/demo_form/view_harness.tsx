@@ -4,8 +4,7 @@ import { KitApp, kit, observer, PageRoute, type RouteSettings, rx } from '@platf
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
@@ -23,11 +22,7 @@ function routes(settings: RouteSettings) {
 
 /** Starts the app root once per test; `show` puts a view on its page. */
 export async function startApp(): Promise<void> {
-  const extra = NavigatorExtra.instance;
-  appNavigator.showDialog = extra.showDialog;
-  appNavigator.bottomSheet = extra.bottomSheet;
-  appNavigator.showFullDialog = extra.showFullDialog;
-  appNavigator.showSnackBar = extra.showSnackBar;
+  installNavigatorOverlays({ snackBar: true });
   render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => $('[data-testid="slot"]') !== null);
 }

@@ -1,10 +1,7 @@
-import { createBrowserPlatform } from '@platform/browser';
 import { KitApp, kit, PageRoute } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
 import { wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -43,10 +40,8 @@ async function show(view: ReactNode): Promise<HTMLElement> {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
   // A session with the site, as the app has after its first request.
   await fetch('/api/Demo/Echo/select');
 });

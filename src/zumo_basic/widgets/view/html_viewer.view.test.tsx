@@ -5,9 +5,8 @@ import { installPlatform, platform } from '@platform/platform';
 import { wait } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { setViewFilePage, type ViewFilePageArguments } from '@zumo_core/helpers/media_helper';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { act, isValidElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,9 +57,8 @@ beforeAll(async () => {
       exitApp: async () => {},
     },
   });
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startSettings();
+  await initDemoSiteHere();
 });
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
-import { createBrowserPlatform } from '@platform/browser';
-import { installPlatform, platform } from '@platform/platform';
+import { platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -48,10 +46,8 @@ async function showBook(props: Partial<PDFCacheViewerProps> = {}) {
 }
 
 beforeAll(async () => {
-  installPlatform(await createBrowserPlatform());
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startBrowserStores();
+  await initDemoSiteHere();
 });
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { createBrowserPlatform } from '@platform/browser';
 import { isLaunchable } from '@platform/launcher/launcher';
 import { installPlatform, platform } from '@platform/platform';
+import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
-import { AppInfo } from '@zumo_core/libraries/app_info';
-import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,9 +51,8 @@ beforeAll(async () => {
       exitApp: async () => {},
     },
   });
-  Setting.appStorage = new AppStorage();
-  await Setting.init('Config');
-  await AppInfo.init({ id: '3040101', domain: location.origin, title: 'Demo' });
+  await startSettings();
+  await initDemoSiteHere();
 });
 
 beforeEach(async () => {
@@ -85,11 +84,7 @@ describe('a page of the app own origin', () => {
   }, 10_000);
 
   it('a page that does not begin within 5 s is opened again', async () => {
-    await fetch('/__devsite/script', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ service: 'Demo.Echo.select', answers: [{ delayMs: 30_000 }] }),
-    });
+    await scriptService('Demo.Echo.select', [{ delayMs: 30_000 }]);
     await show(`${location.origin}/api/Demo/Echo/select`);
     const first = frame();
     await wait(4500);
