@@ -274,11 +274,38 @@ describe('repairs and renderers', () => {
     ['<img src="images/a.png">', `<img src="${location.origin}/images/a.png">`],
     ['<iframe src="pages/intro">', `<iframe src="${location.origin}/pages/intro">`],
     ['<img src="images/a.png" data-is-path="1">', '<img src="images/a.png" data-is-path="1">'],
-    ['<img src="http://cdn.example/a.png"> http://x', '<img src="https://cdn.example/a.png"> https://x'],
+    // Only addresses in link and source attributes go over https.
+    [
+      '<img src="http://cdn.example/a.png"> http://x <a href=\'http://y.example\' title="http://t">http://y</a>',
+      '<img src="https://cdn.example/a.png"> http://x <a href=\'https://y.example\' title="http://t">http://y</a>',
+    ],
+    [
+      '<p style="background: url(http://x.example/b.png)">a</p>',
+      '<p style="background: url(http://x.example/b.png)">a</p>',
+    ],
+    [
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a href="http://x"><image href="http://y"/></a></svg><a href="http://z">z</a>',
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a href="http://x"><image href="http://y"/></a></svg><a href="https://z">z</a>',
+    ],
+    [
+      '<math xmlns="http://www.w3.org/1998/Math/MathML"><mi>x</mi></math><video poster="http://p/a.png"></video>',
+      '<math xmlns="http://www.w3.org/1998/Math/MathML"><mi>x</mi></math><video poster="https://p/a.png"></video>',
+    ],
+    // Sources with a scheme never get the site's domain.
+    ['<video src="data:video/mp4;base64,AAAA"></video>', '<video src="data:video/mp4;base64,AAAA"></video>'],
+    ['<img src="  data:image/png;base64,iVBO">', '<img src="data:image/png;base64,iVBO">'],
+    [
+      '<img srcset="upload/a.png 1x, http://cdn.example/b.png 2x,data:image/png;base64,AA,BB 3x">',
+      `<img srcset="${location.origin}/upload/a.png 1x, https://cdn.example/b.png 2x,data:image/png;base64,AA,BB 3x">`,
+    ],
+    ['<img srcset="images/a.png 2x" data-is-path="1">', '<img srcset="images/a.png 2x" data-is-path="1">'],
     [`<img src="${location.origin}/upload/a.png">`, `<img src="${location.origin}/upload/a.png">`],
     ['<a href="/page/x">', `<a href="${location.origin}/page/x">`],
     ['<a HREF="/x"><IMG SRC="a.png">&NBSP;', '<a HREF="/x"><IMG SRC="a.png">&NBSP;'],
     ['a<!-- note -->b<!--\nmany\n-->c', 'ab<!--\nmany\n-->c'],
+    // "--!>" ends a comment, and "<!-->" is a whole one: the text after them stays.
+    ['a<!-- x --!>b c<!-- y -->d', 'ab cd'],
+    ['a<!-->b<!--->c-->', 'abc-->'],
     ['1&nbsp;m <st1:metricconverter>2 m</st1:metricconverter>', '1 m <span>2 m</span>'],
   ])('%s', (html, expected) => {
     expect(prepareHtml(html)).toBe(expected);
