@@ -176,6 +176,24 @@ describe('links', () => {
     expect(opened).toEqual(['https://x.example/t']);
   });
 
+  it('SVG links, "xlink:href" ones too, go through the same handling; other schemes never open', async () => {
+    const address = location.href;
+    const view = await show({
+      data:
+        '<svg width="200" height="60"><a id="x" xlink:href="http://evil.example/x"><text y="20">x</text></a>' +
+        '<a id="h" href="https://evil.example/h"><text y="40">h</text></a></svg>' +
+        '<svg><a id="j" xlink:href="javascript:alert(1)"><text y="20">j</text></a></svg>',
+    });
+    click(view.querySelector('#x text'));
+    await wait(600);
+    click(view.querySelector('#h text'));
+    await wait(600);
+    click(view.querySelector('#j text'));
+    await wait(20);
+    expect(opened).toEqual(['https://evil.example/x', 'https://evil.example/h']);
+    expect(location.href).toBe(address);
+  });
+
   it('a relative link that names no site file is refused with a message', async () => {
     const view = await show({ data: '<a href="trang/khac">x</a>' });
     click(view.querySelector('a'));
@@ -309,6 +327,29 @@ describe('repairs and renderers', () => {
     ['1&nbsp;m <st1:metricconverter>2 m</st1:metricconverter>', '1 m <span>2 m</span>'],
   ])('%s', (html, expected) => {
     expect(prepareHtml(html)).toBe(expected);
+  });
+
+  it('an inline SVG picture and a MathML formula draw at their size after sanitising', async () => {
+    const view = await show({
+      data:
+        '<p><svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="120" ' +
+        'height="80" viewBox="0 0 12 8"><rect width="12" height="8" fill="#ff0000"/></svg></p>' +
+        '<p><math xmlns="http://www.w3.org/1998/Math/MathML" display="block"><mfrac><mi>a</mi><mi>b</mi></mfrac>' +
+        '</math><math><mi id="one">a</mi></math></p>',
+    });
+    const svg = view.querySelector('svg')!;
+    expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(svg.getAttribute('xmlns')).toBe('http://www.w3.org/2000/svg');
+    const picture = svg.getBoundingClientRect();
+    expect([picture.width, picture.height]).toEqual([120, 80]);
+    const rect = view.querySelector('rect')!.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([120, 80]);
+    const fraction = view.querySelector('mfrac')!;
+    expect(fraction.namespaceURI).toBe('http://www.w3.org/1998/Math/MathML');
+    const one = view.querySelector('#one')!.getBoundingClientRect();
+    // A fraction stands two rows high.
+    expect(fraction.getBoundingClientRect().height).toBeGreaterThan(one.height * 1.6);
+    expect(one.width).toBeGreaterThan(0);
   });
 
   it('a frame without an address draws nothing; a video without one is the plain element', async () => {
