@@ -2,6 +2,11 @@ import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { type DOMNode, Element as DomElement, domToReact, type HTMLReactParserOptions, Text } from 'html-react-parser';
 import type { ReactNode } from 'react';
 
+export type { DOMNode };
+export { DomElement };
+/** What a caller may change in drawing the tree: its own drawing of some elements. */
+export type HtmlParseOptions = Pick<HTMLReactParserOptions, 'replace'>;
+
 // The one policy for HTML that comes from the server: every view that shows it sanitises it here, and draws it
 // from the sanitised tree itself (never from markup parsed a second time, never as raw inner HTML).
 
@@ -99,12 +104,12 @@ export function sanitizedNodes(html: string): DOMNode[] {
 }
 
 /** Server HTML, sanitised, as views; `replace` may draw an element itself (see html-react-parser). */
-export function htmlToViews(html: string, options: Pick<HTMLReactParserOptions, 'replace'> = {}): ReactNode {
+export function htmlToViews(html: string, options: HtmlParseOptions = {}): ReactNode {
   return nodesToViews(sanitizedNodes(html), options);
 }
 
 /** Parser nodes of `sanitizedNodes` as views. */
-export function nodesToViews(nodes: DOMNode[], options: Pick<HTMLReactParserOptions, 'replace'> = {}): ReactNode {
+export function nodesToViews(nodes: DOMNode[], options: HtmlParseOptions = {}): ReactNode {
   return domToReact(nodes, options) as ReactNode;
 }
 

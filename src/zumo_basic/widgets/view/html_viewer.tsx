@@ -3,14 +3,20 @@ import { VideoPlayerAll } from '@zumo_basic/widgets/video/video_player_all';
 import { isCompressedFile, isOfficeFile, isPDFFile } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { nodesToViews, sanitizedNodes, tappedLink } from '@zumo_core/helpers/html_sanitizer';
+import {
+  type DOMNode,
+  DomElement,
+  type HtmlParseOptions,
+  nodesToViews,
+  sanitizedNodes,
+  tappedLink,
+} from '@zumo_core/helpers/html_sanitizer';
 import type { HTMLViewerProps, HtmlElement, HtmlRender } from '@zumo_core/helpers/html_views';
 import { ownHttpDomains } from '@zumo_core/helpers/media_address';
 import { openFile, urlConvert } from '@zumo_core/helpers/media_helper';
 import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import render from 'dom-serializer';
-import { type DOMNode, Element as DomElement, domToReact, type HTMLReactParserOptions } from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, type ReactNode, useId, useMemo, useRef } from 'react';
 import { downloadToDevice } from './file_download';
 
@@ -230,14 +236,14 @@ export function HTMLViewer(props: HTMLViewerProps) {
 
   const tree = useMemo(() => {
     const defaulting = new WeakSet<DOMNode>();
-    const options: HTMLReactParserOptions = {
+    const options: HtmlParseOptions = {
       replace(node) {
         if (!(node instanceof DomElement) || defaulting.has(node)) return undefined;
         const tag = node.name.toLowerCase();
         const build = renders[tag];
         if (!build) return undefined;
         defaulting.add(node);
-        const child = domToReact([node], options);
+        const child = nodesToViews([node], options);
         defaulting.delete(node);
         const attributes: Record<string, string> = { ...node.attribs };
         const element: HtmlElement = {
