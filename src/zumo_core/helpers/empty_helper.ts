@@ -175,9 +175,9 @@ export function inArray(value: unknown, container: unknown): boolean {
 }
 
 /** `name` up to and including its last "." followed by `tail` ("A.b.selectAll", "delete" → "A.b.delete"). */
-export function changeTail(name: string | null | undefined, tail: string | null | undefined): string {
-  const text = name ?? '';
-  const end = tail ?? '';
+export function changeTail(name: unknown, tail: unknown): string {
+  const text = name === null || name === undefined ? '' : textOf(name);
+  const end = tail === null || tail === undefined ? '' : textOf(tail);
   const dot = text.lastIndexOf('.');
   return dot < 0 ? end : text.slice(0, dot + 1) + end;
 }
