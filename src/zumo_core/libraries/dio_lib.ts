@@ -9,7 +9,7 @@ import { BasicAppConnect, type OnError, type RequestOptions } from './app_connec
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
-import { DioManager } from './dio_manager';
+import { DioManager, encodeQuery } from './dio_manager';
 
 // Upload and download live in their own module.
 export { download, upload } from './dio_transfer';
@@ -116,7 +116,8 @@ function cacheOptions(state: CallState, maxStale: number): RequestOptions | null
       maxAge: state.cacheTime * 1000,
       maxStale,
       primaryKey: state.url,
-      subKey: JSON.stringify(state.params ?? {}),
+      // What goes on the wire tells calls apart (a Map's entries too).
+      subKey: encodeQuery(state.params ?? {}),
       forceRefresh: state.forceRefresh,
     },
   };
