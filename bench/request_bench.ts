@@ -13,16 +13,21 @@ import { table } from './measure';
 
 const CALLS = 1000;
 
-/** Milliseconds of each of `count` sequential runs of `fn`, sorted. */
-async function timings(count: number, fn: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < 50; i++) await fn();
-  const out: number[] = [];
+/**
+ * Milliseconds of each of `count` sequential runs of every one of `fns`, each list sorted. The runs take turns,
+ * so that every kind of call meets the same load of the machine.
+ */
+async function timings(count: number, ...fns: Array<() => Promise<unknown>>): Promise<number[][]> {
+  for (let i = 0; i < 50; i++) for (const fn of fns) await fn();
+  const out = fns.map(() => [] as number[]);
   for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    await fn();
-    out.push(performance.now() - start);
+    for (const [k, fn] of fns.entries()) {
+      const start = performance.now();
+      await fn();
+      out[k]?.push(performance.now() - start);
+    }
   }
-  return out.sort((a, b) => a - b);
+  return out.map((list) => list.sort((a, b) => a - b));
 }
 
 const pct = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
@@ -42,10 +47,11 @@ export const requestBench: Bench = {
       await AppInfo.init({ id: '3040101', domain: site.url, title: 'Demo' });
       const bare = axios.create();
       const url = `${site.url}/api/Demo/Echo/select`;
-      const plain = await timings(CALLS, () => bare.get(url, { params: { id: '1' } }));
-      const layered = await timings(CALLS, () => dio_lib.call('Demo.Echo.select', { params: { id: '1' } }));
-      const cached = await timings(CALLS, () =>
-        dio_lib.call('Demo.Echo.select', { params: { id: '2' }, cacheTime: 3600, forceRefresh: false }),
+      const [plain = [], layered = [], cached = []] = await timings(
+        CALLS,
+        () => bare.get(url, { params: { id: '1' } }),
+        () => dio_lib.call('Demo.Echo.select', { params: { id: '1' } }),
+        () => dio_lib.call('Demo.Echo.select', { params: { id: '2' }, cacheTime: 3600, forceRefresh: false }),
       );
       return table([
         ['bare axios GET, p50', ms(pct(plain, 0.5))],

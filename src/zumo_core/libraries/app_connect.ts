@@ -9,7 +9,7 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestCo
 import { Account } from './account_lib';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
-import { convertDataToUrl, DioManager, toFormData } from './dio_manager';
+import { convertDataToUrl, DioManager, toFormData, withQuery } from './dio_manager';
 
 /** Options of one request: cache settings, time-outs and whatever else the HTTP client takes. */
 export type RequestOptions = AxiosRequestConfig;
@@ -173,10 +173,12 @@ export class _BasicAppConnect {
       // The token is read before the parameters are built, so this very request carries the current one.
       await this.beforeRequest();
       query = await this.getDefaultQuery(params);
-      const response = await dio.get(url, { ...options, params: query });
-      this.afterResulted(new AppConnectResponse(url, query, response, startTime, now()), args.callStack);
+      // The query is written into the address once; the layers below need not serialise it again.
+      const response = await dio.get(withQuery(url, query), options);
+      const record = new AppConnectResponse(url, query, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, query, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return args.callback ? await args.callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, query ?? params ?? null, query !== null, startTime, args.onCatch, args.onError);
@@ -212,10 +214,11 @@ export class _BasicAppConnect {
         onUploadProgress: progressOf(args.onSendProgress),
         onDownloadProgress: progressOf(args.onReceiveProgress),
       });
-      this.afterResulted(new AppConnectResponse(url, sent, response, startTime, now()), args.callStack);
+      const record = new AppConnectResponse(url, sent, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
       if (!handlingResponse) return callback ? await callback(response) : response;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, sent, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return callback ? await callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, sent, built || !isMapData(data), startTime, args.onCatch, args.onError);
@@ -445,7 +448,8 @@ function parseFrame(line: string): Frame | null {
 /** The app's version or package name; the empty text when the package cannot be read. */
 async function packageValue(read: () => string | Promise<string>): Promise<string> {
   try {
-    return String(await read());
+    const value = read();
+    return String(typeof value === 'string' ? value : await value);
   } catch (e) {
     console.debug(`catch on getPackageInfo: ${e}`);
     return '';

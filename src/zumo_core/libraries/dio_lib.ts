@@ -175,9 +175,9 @@ export async function call(service: string | null | undefined, options: CallOpti
   try {
     const url = serviceUrl(service, options.forceDomain);
     let params: Dict | null = options.params ?? null;
-    if (options.hasSite ?? true) {
-      params = { ...(params ?? {}) };
-      if (!Object.hasOwn(params, 'usingAppSiteId')) params.usingAppSiteId = '1';
+    // The caller's map is copied only to add the site marker; the default parameters are built on a copy anyway.
+    if ((options.hasSite ?? true) && !(params !== null && Object.hasOwn(params, 'usingAppSiteId'))) {
+      params = { ...(params ?? {}), usingAppSiteId: '1' };
     }
     const post = options.requestMethod === RequestMethodType.post || !isRead(service);
     const cacheTime =

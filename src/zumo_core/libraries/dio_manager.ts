@@ -113,6 +113,13 @@ export function encodeQuery(params: unknown): string {
     .join('&');
 }
 
+/** `url` with the query of `params` added ("?" or "&"); the address itself when they give none. */
+export function withQuery(url: string, params: unknown): string {
+  const query = encodeQuery(params);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
 /** A multipart form of a parameter map; Blob and File values become file parts. */
 export function toFormData(params: unknown): FormData {
   const form = new FormData();
