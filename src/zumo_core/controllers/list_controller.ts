@@ -1,6 +1,7 @@
 import type { Controller } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
+import { entries as orderedEntries } from '@zumo_core/helpers/key_order';
 import { textOf } from '@zumo_core/helpers/value_text';
 
 /** Where a list is in its load cycle. */
@@ -62,7 +63,8 @@ export function ListController<T extends ControllerType>(Base: T) {
     private keyed(data: unknown, append: boolean): Map<string, any> {
       const out = new Map<string, any>();
       if (helper.isPlainMap(data)) {
-        const entries = Object.entries(data);
+        // The answer's order, integer-like keys included.
+        const entries = orderedEntries(data);
         const first = entries[0];
         const own =
           first === undefined ||

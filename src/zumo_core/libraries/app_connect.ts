@@ -2,6 +2,7 @@ import { responseUrl } from '@platform/http/cookie_adapter';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { now } from '@zumo_core/utils/clock';
 import { debugLog, isDebugLogOn, logger, maskSecrets, maskSecretText, reportError } from '@zumo_core/utils/logger';
@@ -276,7 +277,7 @@ export class _BasicAppConnect {
     }
     let decoded: unknown;
     try {
-      decoded = JSON.parse(body);
+      decoded = parseJson(body);
     } catch {
       return body;
     }

@@ -1,6 +1,7 @@
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import axios, {
   type AxiosAdapter,
   type AxiosInstance,
@@ -57,13 +58,13 @@ export function requestTimeout(): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
-/** Bodies are decoded as JSON when their content type says JSON; every other body stays text. */
+/** Bodies are decoded as JSON when their content type says JSON (keeping maps' key order); others stay text. */
 function decodeByContentType(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers?.['content-type'] ?? '');
   if (!/[/+]json\b/i.test(type) || data.trim() === '') return data;
   try {
-    return JSON.parse(data);
+    return parseJson(data);
   } catch {
     return data;
   }

@@ -4,6 +4,7 @@ import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { delay, now } from '@zumo_core/utils/clock';
 import { debugLog } from '@zumo_core/utils/logger';
@@ -69,7 +70,7 @@ function uploadAnswer(body: unknown): Dict | null {
   if (helper.isPlainMap(body)) return body;
   if (typeof body !== 'string') return null;
   try {
-    const decoded = JSON.parse(body);
+    const decoded = parseJson(body);
     return helper.isPlainMap(decoded) ? decoded : null;
   } catch (e) {
     console.debug(`${e}`);
