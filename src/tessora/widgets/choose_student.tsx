@@ -13,7 +13,12 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useEffect, useId, useState } from 'react';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
 import { AppData } from '../libs/app_data';
-import { type ChooserField, type ChooseStudentController, chooseStudentController } from './choose_student_controller';
+import {
+  type ChooserField,
+  type ChooseStudentController,
+  chooseStudentController,
+  refill,
+} from './choose_student_controller';
 
 const text = (value: unknown) => (helper.empty(value) ? '' : String(value));
 
@@ -112,8 +117,7 @@ const OptionSheet = observer(function OptionSheet({
             onClick={() => {
               if (selected) return;
               if (field === 'year') c.semester = {};
-              for (const key of Object.keys(record)) delete record[key];
-              Object.assign(record, item);
+              refill(record, item);
               c.update();
             }}
           >

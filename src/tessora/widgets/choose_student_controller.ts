@@ -23,7 +23,7 @@ export function pickItem(answer: unknown, id: unknown): Dict | null {
 }
 
 /** Makes the record `target` hold the entries of `source`, keeping the object. */
-function refill(target: Dict, source: Dict): void {
+export function refill(target: Dict, source: Dict): void {
   for (const key of Object.keys(target)) delete target[key];
   Object.assign(target, source);
 }
