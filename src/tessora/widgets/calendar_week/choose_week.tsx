@@ -121,8 +121,6 @@ export const ChooseWeek = observer(function ChooseWeek(props: ChooseWeekProps) {
         />
         <div
           ref={list}
-          role="group"
-          aria-label="Chọn tuần"
           className="tessora-choose-week-wheel"
           onScroll={(event) => {
             c.index = Math.min(Math.max(Math.round(event.currentTarget.scrollTop / ROW), 0), c.weeks.length - 1);
