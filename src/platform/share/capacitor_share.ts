@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { ShareAdapter, ShareRequest } from './share';
+import type { ShareAdapter, ShareRequest } from './share_types';
 
 /** Android's share sheet; files go by their path in the app's folders. */
 export class CapacitorShareAdapter implements ShareAdapter {

@@ -1,4 +1,4 @@
-import type { ShareAdapter, ShareRequest } from './share';
+import type { ShareAdapter, ShareRequest } from './share_types';
 
 /** A share sheet that records what was shared and answers what a test set (default: shared). */
 export class ScriptedShareAdapter implements ShareAdapter {

@@ -1,4 +1,4 @@
-import type { ShareAdapter, ShareRequest } from './share';
+import type { ShareAdapter, ShareRequest } from './share_types';
 
 /** The Web Share API where the browser shares files; otherwise each file is downloaded. */
 export class WebShareAdapter implements ShareAdapter {
