@@ -5,6 +5,7 @@ import type { PlatformHttp } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { MediaAdapter } from './media/media_types';
 import type { PushAdapter } from './push/push';
+import type { ShareAdapter } from './share/share_types';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';
 import type { WebViewAdapter } from './webview/webview';
@@ -25,6 +26,8 @@ export interface PlatformServices {
   webview: WebViewAdapter;
   /** The gallery and the camera. */
   media: MediaAdapter;
+  /** The system's share sheet. */
+  share: ShareAdapter;
 }
 
 let installed: PlatformServices | undefined;

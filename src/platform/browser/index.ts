@@ -8,6 +8,7 @@ import { WebUrlLauncher } from '../launcher/web_launcher';
 import { WebMediaAdapter } from '../media/web_media';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
+import { WebShareAdapter } from '../share/web_share';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
@@ -32,6 +33,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorPushAdapter },
       { CapacitorWebView },
       { CapacitorMediaAdapter },
+      { CapacitorShareAdapter },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -42,6 +44,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../push/capacitor_push'),
       import('../webview/capacitor_webview'),
       import('../media/capacitor_media'),
+      import('../share/capacitor_share'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -58,6 +61,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
+      share: new CapacitorShareAdapter(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -74,5 +78,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     push: new WebPushAdapter(),
     webview: new WebWebView(),
     media: new WebMediaAdapter(),
+    share: new WebShareAdapter(),
   };
 }

@@ -6,6 +6,7 @@ import { NodeUrlLauncher } from '../launcher/node_launcher';
 import { NodeMediaAdapter } from '../media/node_media';
 import type { PlatformServices } from '../platform';
 import { NodePushAdapter } from '../push/node_push';
+import { ScriptedShareAdapter } from '../share/scripted_share';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
 import { SqliteBoxStore } from '../storage/box_store';
 import { NodeWebView } from '../webview/node_webview';
@@ -27,6 +28,8 @@ export interface NodePlatform extends PlatformServices {
   push: NodePushAdapter;
   webview: NodeWebView;
   media: NodeMediaAdapter;
+  /** Node has no share sheet: what is shared is recorded. */
+  share: ScriptedShareAdapter;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -49,6 +52,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     push: new NodePushAdapter(),
     webview: new NodeWebView(),
     media: new NodeMediaAdapter(),
+    share: new ScriptedShareAdapter(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();
