@@ -5,9 +5,12 @@ import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
 import { WebUrlLauncher } from '../launcher/web_launcher';
+import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
 import { WebMediaAdapter } from '../media/web_media';
+import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
+import { NoScreenProtection } from '../screen_protection/screen_protection';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
@@ -32,6 +35,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorPushAdapter },
       { CapacitorWebView },
       { CapacitorMediaAdapter },
+      { CapacitorAppLifecycle },
+      { CapacitorScreenProtection },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -42,6 +47,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../push/capacitor_push'),
       import('../webview/capacitor_webview'),
       import('../media/capacitor_media'),
+      import('../lifecycle/capacitor_lifecycle'),
+      import('../screen_protection/capacitor_screen_protection'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -58,6 +65,10 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
+      lifecycle: new CapacitorAppLifecycle(),
+      screenProtection: new CapacitorScreenProtection(),
+      // No call-state plugin is built into the app: no call is ever reported.
+      phoneCalls: new ScriptedPhoneCalls(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -74,5 +85,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     push: new WebPushAdapter(),
     webview: new WebWebView(),
     media: new WebMediaAdapter(),
+    lifecycle: new WebAppLifecycle(),
+    screenProtection: new NoScreenProtection(),
+    phoneCalls: new ScriptedPhoneCalls(),
   };
 }
