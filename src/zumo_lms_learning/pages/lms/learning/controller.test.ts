@@ -1,134 +1,37 @@
-import type { Devsite } from '@devsite/server';
-import { container, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import type { NodePlatform } from '@platform/node/index';
-import { platform } from '@platform/platform';
+import { container, kit } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetTimerScheduler, setTimerScheduler } from '../../../libs/learning_clock';
-import { ManualClock } from '../../../test_support/manual_clock';
-import { EXAM_REVIEW_ROUTE, LMSLearningController, type LMSLearningControllerOptions, SubmitType } from './controller';
+import { describe, expect, it } from 'vitest';
+import {
+  drive as driveWith,
+  EXAM,
+  EXERCISE,
+  finish as finishWith,
+  nodePlatform as node,
+  openPlayer as open,
+  requestsOf,
+  SELECT,
+  sentTo,
+  useLearningSite,
+} from '../../../test_support/learning_site';
+import { EXAM_REVIEW_ROUTE, type LMSLearningControllerOptions, SubmitType } from './controller';
 import { watchLearningLifecycle } from './learning_lifecycle';
 
-const EXAM = '6650e1a1b2c3d4e5f6000101';
-const EXERCISE = '6650e1a1b2c3d4e5f6000102';
-const SELECT = 'LMS.Learning.Courseware.select';
 const EDIT = 'LMS.Learning.Courseware.edit';
 const AUTO_SAVE = 'LMS.Learning.CourseResult.Exam.autoSave';
 const WARNING_LOG = 'LMS.Examination.Learning.Courseware.warningLog';
 
-let site: Devsite;
-let clock: ManualClock;
-let dialogs: DialogOptions[];
-let toasts: { text: string; type: string | null }[];
-let routes: { name: string; args: Dict }[];
-
-const requests = (service: string) => site.state.requests(service);
-const sent = (service: string): Dict => requests(service).at(-1)?.params ?? {};
-const node = () => platform() as NodePlatform;
-
-beforeAll(async () => {
-  site = await startFixtureSite();
-});
-afterAll(() => site.close());
-
-beforeEach(async () => {
-  site.state.reset();
-  await initDemoSite(site);
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
-  clock = new ManualClock();
-  setClock(clock);
-  setTimerScheduler(clock);
-  dialogs = [];
-  toasts = [];
-  routes = [];
-  setUiHooks({
-    showDialog: async (options) => {
-      dialogs.push(options);
-      return null;
-    },
-    showMessage: (text, options) => toasts.push({ text: String(text), type: options?.type ?? null }),
-    showLoading: () => {},
-    hideLoading: () => {},
-  });
-  for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  void kit.navigator.pushNamed('/Start');
-});
-
-afterEach(() => {
-  for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-  container.reset();
-  resetUiHooks();
-  resetTimerScheduler();
-  resetClock();
-  connectivityStatus.value = ConnectivityStatus.wifi;
-  for (const key of ['learnSuccessIds', 'sendLearningProgress', 'sendControlCommand', 'onChooseFile'])
-    delete factories[key];
-});
-
-/** Opens the player page as a route; what the page returns is `result`. */
-async function openPlayer(courseResultId: string, options: LMSLearningControllerOptions = {}) {
-  let controller: LMSLearningController | undefined;
-  kit.navigator.generateRoute = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () => {
-        if (settings.name === '/LMS/Learning') {
-          const c = new LMSLearningController({
-            service: SELECT,
-            courseResultId,
-            params: { courseResultId },
-            ...options,
-          });
-          controller = container.put(c, { tag: c.tag });
-        } else {
-          routes.push({ name: settings.name ?? '', args: (settings.arguments ?? {}) as Dict });
-        }
-        return null;
-      },
-    });
-  const result = kit.navigator.pushNamed('/LMS/Learning', {});
-  const c = controller as LMSLearningController;
-  await until(() => c.items !== null || c.isLoadError);
-  return { c, result };
-}
-
+const ctx = useLearningSite();
+const requests = (service: string) => requestsOf(ctx, service);
+const sent = (service: string): Dict => sentTo(ctx, service);
+const openPlayer = (id: string, options: LMSLearningControllerOptions = {}) => open(ctx, id, options);
+const drive = (check: () => boolean) => driveWith(ctx, check);
+const finish = <T>(promise: Promise<T>) => finishWith(ctx, promise);
 const cached = (id: string) => Setting().get(`Exam-${id}`);
-
-/** Runs the clock timer by timer until `check` holds, letting requests finish between steps. */
-async function drive(check: () => boolean, steps = 200): Promise<void> {
-  for (let i = 0; i < steps; i++) {
-    // Requests to the site take real time: give them a moment before the clock moves on.
-    for (let polls = 0; polls < 10; polls++) {
-      if (check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    await clock.runNext();
-  }
-  throw new Error('condition not met');
-}
-
-/** Drives the clock until `promise` has settled. */
-async function finish<T>(promise: Promise<T>): Promise<T> {
-  let done = false;
-  void promise.finally(() => {
-    done = true;
-  });
-  await drive(() => done);
-  return promise;
-}
 
 describe('an exam from load to submission', () => {
   it('loads, records answers, saves on schedule, reports two absences and submits, on the wire', async () => {
@@ -158,9 +61,9 @@ describe('an exam from load to submission', () => {
       expect(cached(EXAM)).toMatchObject({ questione1: '2', questione2: { A: 'A', B: 'B' } });
 
       // Auto-save after 600 s, with the pending log as JSON text.
-      await clock.advance(599_000);
+      await ctx.clock.advance(599_000);
       expect(requests(AUTO_SAVE)).toHaveLength(0);
-      await clock.advance(1000);
+      await ctx.clock.advance(1000);
       await until(() => requests(AUTO_SAVE).length === 1 && c.questLogs.length === 0);
       const saved = sent(AUTO_SAVE);
       expect(saved.id).toBe(EXAM);
@@ -173,7 +76,7 @@ describe('an exam from load to submission', () => {
       const log = JSON.parse(saved.questLogs);
       expect(log).toEqual([[1, expect.any(Number), 'e1', '2', '5']]);
       // The next one carries no log.
-      await clock.advance(600_000);
+      await ctx.clock.advance(600_000);
       await until(() => requests(AUTO_SAVE).length === 2);
       expect(sent(AUTO_SAVE)).not.toHaveProperty('questLogs');
 
@@ -181,15 +84,15 @@ describe('an exam from load to submission', () => {
       const lifecycle = node().lifecycle;
       for (const round of [1, 2]) {
         lifecycle.emit('paused');
-        await clock.advance(5000);
+        await ctx.clock.advance(5000);
         lifecycle.emit('resumed');
-        await until(() => requests(WARNING_LOG).length === round && dialogs.length === round);
+        await until(() => requests(WARNING_LOG).length === round && ctx.dialogs.length === round);
         expect(sent(WARNING_LOG)).toMatchObject({ courseResultId: EXAM, totalTime: '5' });
       }
-      expect(dialogs[0].middleText).toBe(
+      expect(ctx.dialogs[0].middleText).toBe(
         'Cảnh báo lần thứ 1: Bạn không được rời khỏi ứng dụng trong quá trình làm bài.',
       );
-      expect(dialogs[1].content).toBeTruthy();
+      expect(ctx.dialogs[1].content).toBeTruthy();
       expect(c.isSubmitted).toBe(false);
 
       // Leaving is refused while the exam runs.
@@ -213,9 +116,9 @@ describe('an exam from load to submission', () => {
       });
       expect(wire.fields.questLogs).toEqual({ '0': entry('e1', '2', '5'), '1': entry('e2', 'B', '4') });
       expect(c.isSubmitted).toBe(true);
-      expect(toasts).toContainEqual({ text: 'Nộp bài thành công!', type: 'SUCCESS' });
-      await until(() => routes.length === 1);
-      expect(routes[0]).toMatchObject({ name: EXAM_REVIEW_ROUTE, args: { id: EXAM, isPractice: false } });
+      expect(ctx.toasts).toContainEqual({ text: 'Nộp bài thành công!', type: 'SUCCESS' });
+      await until(() => ctx.routes.length === 1);
+      expect(ctx.routes[0]).toMatchObject({ name: EXAM_REVIEW_ROUTE, args: { id: EXAM, isPractice: false } });
       expect(c.autoSaveTimer?.isActive).toBe(false);
       expect(c.deadlineTimer?.isActive).toBe(false);
       expect(node().screenProtection.log).toEqual(['on', 'off']);
@@ -235,17 +138,17 @@ describe('an exam from load to submission', () => {
     const { c } = await openPlayer(EXAM);
     try {
       node().lifecycle.emit('paused');
-      await clock.advance(2000);
+      await ctx.clock.advance(2000);
       node().lifecycle.emit('resumed');
       factories.onChooseFile = true;
       node().lifecycle.emit('paused');
-      await clock.advance(30_000);
+      await ctx.clock.advance(30_000);
       node().lifecycle.emit('resumed');
       delete factories.onChooseFile;
       // An incoming call does not count as leaving either.
       node().phoneCalls.emit('incoming');
       node().lifecycle.emit('paused');
-      await clock.advance(30_000);
+      await ctx.clock.advance(30_000);
       node().lifecycle.emit('resumed');
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(requests(WARNING_LOG)).toHaveLength(0);
@@ -259,7 +162,7 @@ describe('the device answer cache', () => {
   it('a reload mid-exam brings back the answers given since the last save, over the server values', async () => {
     const first = await openPlayer(EXAM);
     await first.c.changeValue({ id: 'e1' }, '1');
-    await clock.advance(600_000);
+    await ctx.clock.advance(600_000);
     await until(() => requests(AUTO_SAVE).length === 1);
     await first.c.changeValue({ id: 'e1' }, '3');
     await first.c.changeValue({ id: 'e5' }, { a: 'true', b: 'false' });
@@ -286,26 +189,26 @@ describe('the device answer cache', () => {
     await c.changeValue({ id: 'x2' }, '10');
     expect(Setting().containsKey(`Exam-${EXERCISE}`)).toBe(false);
     await c.submit();
-    expect(toasts.at(-1)?.text).toBe('Bạn đang ở chế độ xem trước bài giảng!');
+    expect(ctx.toasts.at(-1)?.text).toBe('Bạn đang ở chế độ xem trước bài giảng!');
     expect(requests(EDIT)).toHaveLength(0);
   });
 });
 
 describe('time limit', () => {
   it('the deadline submits the exam, which then says so', async () => {
-    site.state.script(SELECT, [{ merge: { totalMaxTime: 90 } }]);
+    ctx.site.state.script(SELECT, [{ merge: { totalMaxTime: 90 } }]);
     const { c } = await openPlayer(EXAM);
     expect(c.checkTime()).toBe(90);
     expect(c.autoSavePeriod).toBe(60);
     await c.changeValue({ id: 'e1' }, '2');
-    await clock.advance(90_000);
-    await drive(() => routes.length === 1);
+    await ctx.clock.advance(90_000);
+    await drive(() => ctx.routes.length === 1);
     expect(c.submitType).toBe(SubmitType.timeOut);
     expect(requests(EDIT)).toHaveLength(1);
     expect(sent(EDIT).fields.questione1).toBe('2');
-    expect(toasts).toContainEqual({ text: 'Bài làm đã được tự động nộp!', type: 'SUCCESS' });
-    await drive(() => dialogs.length === 1);
-    expect(dialogs[0].middleText).toBe('Bài làm đã được tự động nộp vì hết giờ.');
+    expect(ctx.toasts).toContainEqual({ text: 'Bài làm đã được tự động nộp!', type: 'SUCCESS' });
+    await drive(() => ctx.dialogs.length === 1);
+    expect(ctx.dialogs[0].middleText).toBe('Bài làm đã được tự động nộp vì hết giờ.');
   });
 
   it('an untimed attempt never auto-saves', async () => {
@@ -313,16 +216,16 @@ describe('time limit', () => {
     expect(c.checkTime()).toBe(0);
     expect(c.autoSavePeriod).toBe(60);
     await c.changeValue({ id: 'x2' }, '10');
-    await clock.advance(3600_000);
+    await ctx.clock.advance(3600_000);
     expect(c.autoSaveTimer?.isActive).toBe(false);
     expect(requests(AUTO_SAVE)).toHaveLength(0);
   });
 
   it('an auto-save answer "submitted" 1 submits the attempt', async () => {
-    site.state.script(AUTO_SAVE, [{ status: 'FAIL', submitted: 1, message: 'Giáo viên đã thu bài' }]);
+    ctx.site.state.script(AUTO_SAVE, [{ status: 'FAIL', submitted: 1, message: 'Giáo viên đã thu bài' }]);
     const { c } = await openPlayer(EXAM);
     await c.changeValue({ id: 'e1' }, '2');
-    await clock.advance(600_000);
+    await ctx.clock.advance(600_000);
     await drive(() => c.isSubmitted);
     expect(requests(EDIT)).toHaveLength(1);
     expect(c.isAutoSubmitted).toBe(true);
@@ -338,7 +241,7 @@ describe('submission failures', () => {
     expect(c.fields.questionx1).toBe('2');
     connectivityStatus.value = ConnectivityStatus.offline;
     // Two rounds of three requests without a usable answer.
-    site.state.script(EDIT, ['Lỗi', 'Lỗi', 'Lỗi', 'Lỗi', 'Lỗi', 'Lỗi']);
+    ctx.site.state.script(EDIT, ['Lỗi', 'Lỗi', 'Lỗi', 'Lỗi', 'Lỗi', 'Lỗi']);
     const submitting = c.submit();
     await drive(() => requests(EDIT).length === 6 && c.offlineWaits === 2);
     connectivityStatus.value = ConnectivityStatus.wifi;
@@ -347,30 +250,30 @@ describe('submission failures', () => {
     expect(requests(EDIT)).toHaveLength(7);
     expect(c.retryCount).toBe(0);
     expect(sent(EDIT).options).toEqual({ getCoursewareElement: '1', getPercent: '1', classroomId: 'c1' });
-    expect(toasts.filter((t) => t.type === 'SUCCESS')).toHaveLength(1);
+    expect(ctx.toasts.filter((t) => t.type === 'SUCCESS')).toHaveLength(1);
     expect(await result).toBe(EXERCISE);
     expect(factories[`learningPercent-${account.get('accountId')}-6650e1a1b2c3d4e5f6000902`]).toBe(100);
   });
 
   it('four failed attempts online give up with a message and keep the answers', async () => {
     const { c } = await openPlayer(EXERCISE, { isExam: false });
-    site.state.script(EDIT, Array(12).fill('Lỗi'));
+    ctx.site.state.script(EDIT, Array(12).fill('Lỗi'));
     await finish(c.submit());
     expect(requests(EDIT)).toHaveLength(12);
-    expect(toasts).toEqual([{ text: 'Có lỗi xảy ra', type: 'ERROR' }]);
+    expect(ctx.toasts).toEqual([{ text: 'Có lỗi xảy ra', type: 'ERROR' }]);
     expect(c.isActive).toBe(true);
     expect(c.fields.questionx1).toBe('2');
     expect(cached(EXERCISE)).toMatchObject({ questionx1: '2' });
   });
 
   it('a blocked exam says why and leaves without a result page, keeping the cache', async () => {
-    site.state.script(EDIT, [{ status: 'FAIL', isBlock: '1' }]);
+    ctx.site.state.script(EDIT, [{ status: 'FAIL', isBlock: '1' }]);
     const { c } = await openPlayer(EXAM);
     await c.changeValue({ id: 'e1' }, '2');
     await finish(c.submit());
     expect(c.isActive).toBe(false);
-    expect(toasts).toContainEqual({ text: 'Có lỗi xảy ra', type: 'ERROR' });
-    expect(routes).toEqual([]);
+    expect(ctx.toasts).toContainEqual({ text: 'Có lỗi xảy ra', type: 'ERROR' });
+    expect(ctx.routes).toEqual([]);
     expect(cached(EXAM)).toMatchObject({ questione1: '2' });
   });
 });
