@@ -40,8 +40,8 @@ function loaded(attempt: Dict): Dict {
     record.checkResult = '1';
     record.settings = ['allowViewResult'];
   }
-  // The pupil's stored answers come back as each item's value.
-  if (answers) {
+  // The pupil's stored answers come back as each item's value; a practice batch starts afresh.
+  if (answers && attempt.kind !== 'practice') {
     const visit = (item: Dict) => {
       const value = answers[`question${item.id}`];
       if (value !== undefined) item.value = value;
@@ -108,7 +108,9 @@ export default service({
     }),
   'LMS.ContentPartner.Practice.User.select': (ctx) =>
     requireLogin(ctx, () => {
-      const attempt = attemptOf(ctx, ctx.params.id ?? ctx.params.courseResultId);
+      const id = text(ctx.params.id);
+      const attempt =
+        attemptOf(ctx, id) ?? Object.values(attempts(ctx)).find((a: Dict) => a.kind === 'practice' && a.id === id);
       return attempt?.kind === 'practice' ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
     }),
   'LMS.ContentPartner.Practice.User.submit': (ctx) =>

@@ -579,6 +579,9 @@ export class LMSLearningController extends Controller {
     ) {
       this._setAutoSubmit(this.getSecond());
     }
+    // The items are in place before the stored answers are written, so that their progress counts them.
+    const items = this.isExam2025 ? this.exam2025.getItems() : toList(record.items);
+    this.items = items;
     if (!empty(record.items)) {
       for (const item of toList(record.items)) {
         if (!isPlainMap(item)) continue;
@@ -589,8 +592,7 @@ export class LMSLearningController extends Controller {
         }
       }
     }
-    this.items = this.isExam2025 ? this.exam2025.getItems() : toList(record.items);
-    this.getIndexScroll(this.items);
+    this.getIndexScroll(items);
     this.isLoadError = false;
     this.isPDF = !empty(record.isPDF);
     if (this.isPDF && (!empty(record.filePdf) || !empty(record.filePDF))) {

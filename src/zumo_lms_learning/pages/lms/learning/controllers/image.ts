@@ -1,6 +1,6 @@
 import type { Rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
-import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { upload } from '@zumo_core/libraries/dio_transfer';
 import * as ui from '@zumo_core/libraries/ui_hooks';
@@ -93,7 +93,7 @@ export class LMSLearningControllerImage {
   private store(key: string, map: Dict): void {
     const stored: Dict = {};
     let n = 0;
-    for (const entry of toList(map)) {
+    for (const entry of Object.values(map)) {
       if (!isPlainMap(entry) || stillOpen(entry)) continue;
       n++;
       stored[String(n)] = cleanEntry(entry);
