@@ -35,7 +35,7 @@ export interface LearningSite {
 }
 
 /** Registers the set-up hooks of a test file and gives the state they fill. */
-export function useLearningSite(): LearningSite {
+export function learningSiteSetup(): LearningSite {
   const ctx = { dialogs: [], toasts: [], routes: [] } as unknown as LearningSite;
   beforeAll(async () => {
     ctx.site = await startFixtureSite();

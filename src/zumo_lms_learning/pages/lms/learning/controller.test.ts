@@ -11,12 +11,12 @@ import {
   EXAM,
   EXERCISE,
   finish as finishWith,
+  learningSiteSetup,
   nodePlatform as node,
   openPlayer as open,
   requestsOf,
   SELECT,
   sentTo,
-  useLearningSite,
 } from '../../../test_support/learning_site';
 import { EXAM_REVIEW_ROUTE, type LMSLearningControllerOptions, SubmitType } from './controller';
 import { watchLearningLifecycle } from './learning_lifecycle';
@@ -25,7 +25,7 @@ const EDIT = 'LMS.Learning.Courseware.edit';
 const AUTO_SAVE = 'LMS.Learning.CourseResult.Exam.autoSave';
 const WARNING_LOG = 'LMS.Examination.Learning.Courseware.warningLog';
 
-const ctx = useLearningSite();
+const ctx = learningSiteSetup();
 const requests = (service: string) => requestsOf(ctx, service);
 const sent = (service: string): Dict => sentTo(ctx, service);
 const openPlayer = (id: string, options: LMSLearningControllerOptions = {}) => open(ctx, id, options);

@@ -7,10 +7,10 @@ import {
   drive,
   EXAM,
   finish,
+  learningSiteSetup,
   nodePlatform,
   openPlayer,
   requestsOf,
-  useLearningSite,
 } from '../../../../test_support/learning_site';
 import { EXAM_REVIEW_ROUTE, SubmitType } from '../controller';
 import { watchLearningLifecycle } from '../learning_lifecycle';
@@ -19,7 +19,7 @@ const WARNING_LOG = 'LMS.Examination.Learning.Courseware.warningLog';
 const CHECK_WARNING = 'LMS.Examination.Student.Exam.checkWarning';
 const EDIT = 'LMS.Learning.Courseware.edit';
 
-const ctx = useLearningSite();
+const ctx = learningSiteSetup();
 const script = (service: string, ...answers: unknown[]) => ctx.site.state.script(service, answers);
 
 describe('leaving the app', () => {

@@ -2,9 +2,9 @@ import { rx } from '@platform/kit/rx';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { describe, expect, it } from 'vitest';
-import { EXAM, openPlayer, requestsOf, useLearningSite } from '../../../../test_support/learning_site';
+import { EXAM, learningSiteSetup, openPlayer, requestsOf } from '../../../../test_support/learning_site';
 
-const ctx = useLearningSite();
+const ctx = learningSiteSetup();
 const UPLOAD = '/qqupload.php';
 const ITEM = { id: 'e15', elementType: 'Courseware.Write' };
 

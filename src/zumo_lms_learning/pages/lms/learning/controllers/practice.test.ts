@@ -2,15 +2,15 @@ import { factories } from '@zumo_core/factories';
 import { describe, expect, it } from 'vitest';
 import {
   EXERCISE,
+  learningSiteSetup,
   openPlayer,
   PRACTICE,
   requestsOf,
   SELECT,
   sentTo,
-  useLearningSite,
 } from '../../../../test_support/learning_site';
 
-const ctx = useLearningSite();
+const ctx = learningSiteSetup();
 const LEARN = 'LMS.ContentPartner.Practice.User.learn';
 const PRACTICE_SELECT = 'LMS.ContentPartner.Practice.User.select';
 const PRACTICE_SUBMIT = 'LMS.ContentPartner.Practice.User.submit';
