@@ -4,7 +4,7 @@ import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycleAdapter } from './lifecycle/app_lifecycle';
-import type { MediaAdapter } from './media/media';
+import type { MediaAdapter } from './media/media_types';
 import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
