@@ -12,8 +12,8 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { learningFactories } from '../../../../learning_factories';
 import { serverTime } from '../../../../libs/learning_clock';
-import type { LMSLearningController } from '../controller';
 import { lastWarningContent, reopenedWarningContent, warningLine } from '../learning_dialogs';
+import type { LearningSession } from '../learning_session';
 
 const WARNING_LOG = 'LMS.Examination.Learning.Courseware.warningLog';
 const CHECK_WARNING = 'LMS.Examination.Student.Exam.checkWarning';
@@ -38,7 +38,7 @@ export class LMSLearningControllerExam {
   readonly reviewError = rx('');
   private pollStopped = false;
 
-  constructor(readonly controller: LMSLearningController) {}
+  constructor(readonly controller: LearningSession) {}
 
   private get params(): Dict {
     return this.controller.params;

@@ -3,8 +3,8 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap, parseInt as toInt, toList } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import * as ui from '@zumo_core/libraries/ui_hooks';
-import type { LMSLearningController } from '../controller';
 import { learningDialogActions } from '../learning_dialogs';
+import type { LearningSession } from '../learning_session';
 
 const MAIN_PART = /^[IVX]+$/;
 const PART_II_FAMILY = /^(part)?II([0-9]+)?$/;
@@ -29,7 +29,7 @@ export class LMSLearningControllerExam2025 {
   cachedTotalQuestion: number | null = null;
 
   constructor(
-    readonly controller: LMSLearningController,
+    readonly controller: LearningSession,
     readonly partMap: Dict = {},
   ) {}
 

@@ -8,7 +8,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { delay } from '@zumo_core/utils/clock';
 import { serverTime } from '../../../../libs/learning_clock';
-import type { LMSLearningController } from '../controller';
+import type { LearningSession } from '../learning_session';
 
 const NOTICE_DELAY_MS = 2000;
 const TURN_JUMP_MS = 300;
@@ -35,7 +35,7 @@ export class LMSLearningControllerHelper {
   orientation: string | null = null;
   pageJump: ((index: number) => void) | null = null;
 
-  constructor(readonly controller: LMSLearningController) {}
+  constructor(readonly controller: LearningSession) {}
 
   get courseResultId(): string {
     return textOf(this.controller.resultId ?? '');

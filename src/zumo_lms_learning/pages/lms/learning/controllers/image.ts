@@ -4,7 +4,7 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { upload } from '@zumo_core/libraries/dio_transfer';
 import * as ui from '@zumo_core/libraries/ui_hooks';
-import type { LMSLearningController } from '../controller';
+import type { LearningSession } from '../learning_session';
 
 /** Keys of a file entry that live only on the device while it uploads. */
 const INTERNAL_KEYS = ['valueNotifier', 'isUploading', 'callback'];
@@ -37,7 +37,7 @@ export class LMSLearningControllerImage {
   /** File maps with uploads still running after the question left the pending state (one failed). */
   private readonly running = new Map<string, Dict>();
 
-  constructor(readonly controller: LMSLearningController) {}
+  constructor(readonly controller: LearningSession) {}
 
   private keyOf(item: Dict): string {
     return `${textOf(item?.id ?? '')}Files`;

@@ -1,9 +1,9 @@
 import { factories } from '@zumo_core/factories';
-import type { LMSLearningController } from '../controller';
+import type { LearningSession } from '../learning_session';
 
 /** Reports the attempt's progress to the module that registered a progress hook. */
 export class LMSLearningControllerInteractive {
-  constructor(readonly controller: LMSLearningController) {}
+  constructor(readonly controller: LearningSession) {}
 
   sendPercent(percent: number): void {
     const hook = factories.sendLearningProgress;

@@ -3,7 +3,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
-import type { LMSLearningController } from '../controller';
+import type { LearningSession } from '../learning_session';
 
 const LEARN = 'LMS.ContentPartner.Practice.User.learn';
 const SELECT = 'LMS.ContentPartner.Practice.User.select';
@@ -12,7 +12,7 @@ const SUBMIT = 'LMS.ContentPartner.Practice.User.submit';
 /** A content-partner practice set: one question at a time, its answer, then the next batch. */
 export class LMSLearningControllerPractice {
   constructor(
-    readonly controller: LMSLearningController,
+    readonly controller: LearningSession,
     public practiceRecord: Dict = {},
   ) {}
 
