@@ -170,3 +170,24 @@ describe('time left', () => {
     expect(make({}, { isPreview: true }).checkBeforeSubmit()).toBeNull();
   });
 });
+
+describe('screen turns', () => {
+  it('a turn makes the page view go back to its page 300 ms later; the same orientation again does nothing', async () => {
+    const clock = new ManualClock(0);
+    setClock(clock);
+    const jumps: number[] = [];
+    const pages = { initialPage: 2, jumpToPage: (i: number) => jumps.push(i) };
+    const c = make();
+    c.help.setOrientation('portrait', pages);
+    c.help.setOrientation('portrait', pages);
+    c.help.setOrientation('landscape', pages);
+    await clock.advance(299);
+    expect(jumps).toEqual([]);
+    await clock.advance(1);
+    expect(jumps).toEqual([2]);
+    c.help.setOrientation('landscape', pages);
+    await clock.advance(1000);
+    expect(jumps).toEqual([2]);
+    expect(c.help.goToIndexPdf).toBeTypeOf('function');
+  });
+});

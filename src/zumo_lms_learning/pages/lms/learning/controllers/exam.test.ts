@@ -1,3 +1,4 @@
+import { kit } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
@@ -137,5 +138,51 @@ describe('the invigilator', () => {
     c.endDate = new Date(Date.now() + 600_000);
     c.isSubmitted = true;
     expect(c.exam.checkBack()).toBe(true);
+  });
+});
+
+describe('result routing', () => {
+  it('an arena round whose time is over at load is submitted and opens the arena result', async () => {
+    script('LMS.Learning.Courseware.select', { merge: { totalMaxTime: 0 } });
+    const { c } = await openPlayer(ctx, EXAM, { params: { courseResultId: EXAM, isArena: '1', courseSiteId: 'cs' } });
+    await drive(ctx, () => ctx.routes.length === 1);
+    expect(c.isAutoSubmitted).toBe(true);
+    expect(ctx.routes[0]).toEqual({
+      name: '/LMS/Arena/CourseResult/Student/Complete',
+      args: {
+        pageName: '/LMS/Arena/CourseResult/Student/Complete',
+        id: EXAM,
+        courseSiteId: 'cs',
+        isInteractive: false,
+        isPractice: false,
+      },
+    });
+  });
+
+  it('an attempt submitted before says so and opens no result page', async () => {
+    const first = await openPlayer(ctx, EXAM);
+    await finish(ctx, first.c.submit());
+    ctx.routes.length = 0;
+    ctx.dialogs.length = 0;
+    const { c } = await openPlayer(ctx, EXAM);
+    await finish(ctx, c.submit());
+    expect(ctx.toasts).toContainEqual({ text: 'Bài làm đã được nộp', type: 'ERROR' });
+    await drive(ctx, () => ctx.dialogs.length > 0);
+    expect(ctx.dialogs.at(-1)?.middleText).toBe('Bài làm đã được nộp từ trước.');
+    expect(ctx.routes).toEqual([]);
+  });
+
+  it('the confirmation\'s "Nộp bài" closes it and submits', async () => {
+    const { c } = await openPlayer(ctx, EXAM);
+    // The dialog stands for a route of its own, which "Nộp bài" closes.
+    ctx.answerDialog = (options) => {
+      void kit.navigator.pushNamed('/dialog');
+      return options.onConfirm?.();
+    };
+    await c.help.showAlert(c.checkBeforeSubmit() ?? '');
+    expect(ctx.dialogs[0]).toMatchObject({ title: 'Xác nhận!', textCancel: 'Hủy', textConfirm: 'Nộp bài' });
+    expect(c.isActive).toBe(true);
+    await drive(ctx, () => !c.isActive);
+    expect(requestsOf(ctx, EDIT)).toHaveLength(1);
   });
 });
