@@ -1,8 +1,8 @@
 import { generateRoute as baseGenerateRoute, baseRouteTable } from '@dralo_base/router';
-import { LoadedPage, pagePropsOf, type RouteRow, type RouteTable } from '@dralo_base/routes/route_table';
+import { LoadedPage, pageLoads, pagePropsOf, type RouteRow, type RouteTable } from '@dralo_base/routes/route_table';
 import { WrongArgumentView } from '@dralo_base/routes/wrong_argument_view';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRouteTable, CommonPageRoute, generateRoute } from './router';
 import {
   generalRoutes,
@@ -257,5 +257,22 @@ describe('pages that exist', () => {
       page: 'Zizerev360BusShuttleSchedulePage',
       variantOf: undefined,
     });
+  });
+});
+
+describe('creating routes', () => {
+  it('builds no page and sends no request, in either table', () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const before = pageLoads();
+    for (const table of [appRouteTable, baseRouteTable]) {
+      for (const row of table.rows) {
+        const route = table.generateRoute({ name: row.route, arguments: { pageName: row.route } });
+        route.builder();
+      }
+      table.generateRoute({ name: '/Nowhere' }).builder();
+    }
+    expect(pageLoads()).toBe(before);
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
   });
 });

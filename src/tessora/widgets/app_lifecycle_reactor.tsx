@@ -11,6 +11,14 @@ import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 const BACK_ONLINE: ReadonlyArray<ConnectivityResult> = ['wifi', 'mobile', 'ethernet'];
 
+export interface ConnectivityWatcherOptions {
+  source: ConnectivitySource;
+  /** Shows the offline dialog; answers when it closes. */
+  showDialog: () => Promise<unknown>;
+  closeDialog: () => void;
+  toast: (text: string) => void;
+}
+
 /** The app's connectivity watch: the offline dialog on each outage, one toast when a real connection returns. */
 export class ConnectivityWatcher {
   /** The last result of the change stream; the first check is not kept here. */
@@ -19,11 +27,17 @@ export class ConnectivityWatcher {
   offlineShown = false;
   private dialog: Promise<unknown> | null = null;
 
-  constructor(
-    private readonly source: ConnectivitySource = connectivity(),
-    private readonly showDialog: () => Promise<unknown> = () =>
-      import('./offline_dialog').then((m) => m.showOfflineDialog()),
-  ) {}
+  private readonly source: ConnectivitySource;
+  private readonly showDialog: () => Promise<unknown>;
+  private readonly closeDialog: () => void;
+  private readonly toast: (text: string) => void;
+
+  constructor(options: Partial<ConnectivityWatcherOptions> = {}) {
+    this.source = options.source ?? connectivity();
+    this.showDialog = options.showDialog ?? (() => import('./offline_dialog').then((m) => m.showOfflineDialog()));
+    this.closeDialog = options.closeDialog ?? (() => kit.navigator.pop());
+    this.toast = options.toast ?? ((text) => helper.showMessage(text, { type: 'SUCCESS' }));
+  }
 
   /** The first check, then the changes; the subscription lasts as long as the app. */
   async start(): Promise<void> {
@@ -47,8 +61,8 @@ export class ConnectivityWatcher {
     if (result === 'none') {
       this.showOffline();
     } else if (this.offlineShown && BACK_ONLINE.includes(result)) {
-      if (this.dialog) kit.navigator.pop();
-      helper.showMessage('Đã khôi phục kết nối Internet!', { type: 'SUCCESS' });
+      if (this.dialog) this.closeDialog();
+      this.toast('Đã khôi phục kết nối Internet!');
       this.offlineShown = false;
     }
   }
