@@ -144,7 +144,13 @@ export function LoadedPage({ loader, route, props }: { loader: PageLoader; route
   const Page = lazyPage(loader);
   return (
     <PageBoundary route={route}>
-      <Suspense fallback={<Loading />}>
+      <Suspense
+        fallback={
+          <div className="zumo-route-loading" style={{ height: '100%' }}>
+            <Loading />
+          </div>
+        }
+      >
         <Page {...props} />
       </Suspense>
     </PageBoundary>
