@@ -6,7 +6,8 @@ import { resolveWith, stateAll } from '@zumo_core/framework/button_style';
 /** The brand red. */
 export const BRAND = '#E74C3C';
 const WHITE = '#FFFFFF';
-const FONT = 'Inter';
+/** Inter, with the platform's sans-serif faces where it is not installed. */
+const FONT = "Inter, Roboto, 'Helvetica Neue', Arial, sans-serif";
 /** The raised buttons' gradient, from the right edge to the left one. */
 export const RAISED_GRADIENT = 'linear-gradient(to left, #FF3243, #FF761E)';
 export const RAISED_DISABLED = '#EAECF0';
@@ -24,7 +25,16 @@ export const raisedBackground: BackgroundBuilder = (states, child) => (
         background: states.has('disabled') ? RAISED_DISABLED : RAISED_GRADIENT,
       }}
     />
-    <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      style={{
+        position: 'relative',
+        flex: 1,
+        alignSelf: 'stretch',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {child}
     </span>
   </>

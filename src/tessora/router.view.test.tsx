@@ -1,13 +1,16 @@
+import type { ArgKind } from '@dralo_base/routes/route_table';
 import { KitApp, kit } from '@platform/kit';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import type { ArgKind } from '@dralo_base/routes/route_table';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
+import { factories } from '@zumo_core/factories';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { notificationPayloadHandler } from './start_tasks';
+import { routerAliases } from './factories';
 import { appRouteTable, generateRoute } from './router';
+import { notificationPayloadHandler } from './start_tasks';
 
 /** An argument of the row's kind, as the navigation facade hands it. */
 function argumentOf(route: string, kind: ArgKind): unknown {
@@ -77,5 +80,31 @@ describe("the app's route table in the browser", () => {
     await notificationPayloadHandler({ ...notification, link: 'https://school.test/?page=Zizerev360.Bus' });
     await until(() => $('[data-route="/Zizerev360/Bus"] [data-testid="pending-page"]') !== null);
     expect(kit.navigator.isDialogOpen).toBe(false);
+  });
+
+  it('opens routes pushed through the facade under the names the alias table gives', async () => {
+    factories.router = { ...routerAliases };
+    const asked: string[] = [];
+    render(
+      <KitApp
+        initialRoute="/Forbidden"
+        generateRoute={(settings) => {
+          asked.push(settings.name ?? '');
+          return generateRoute(settings);
+        }}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+    void appNavigator.pushNamed('/Social/Post/Detail', { arguments: { id: 'p1' } });
+    await until(() => $('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]') !== null);
+    expect($<HTMLElement>('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]')?.dataset.page).toBe(
+      'NewsFeedDetailPage',
+    );
+    for (const name of ['/U', '/u']) {
+      const shown = document.querySelectorAll('[data-testid="developing-page"]').length;
+      void appNavigator.pushNamed(name);
+      await until(() => document.querySelectorAll('[data-testid="developing-page"]').length === shown + 1);
+    }
+    expect(asked.slice(1)).toEqual(['/NewsFeed/Detail', '/Home/Profile/AccountInformation', '/u']);
   });
 });

@@ -34,7 +34,7 @@ export class ConnectivityWatcher {
 
   constructor(options: Partial<ConnectivityWatcherOptions> = {}) {
     this.source = options.source ?? connectivity();
-    this.showDialog = options.showDialog ?? (() => import('./offline_dialog').then((m) => m.showOfflineDialog()));
+    this.showDialog = options.showDialog ?? showOfflineDialog;
     this.closeDialog = options.closeDialog ?? (() => kit.navigator.pop());
     this.toast = options.toast ?? ((text) => helper.showMessage(text, { type: 'SUCCESS' }));
   }
@@ -81,6 +81,18 @@ export class ConnectivityWatcher {
   }
 }
 
+let offlineDialog: Promise<typeof import('./offline_dialog')> | null = null;
+
+/** The dialog's module is fetched when the watch starts: once offline, it could not be. */
+function preloadOfflineDialog(): void {
+  offlineDialog ??= import('./offline_dialog');
+}
+
+function showOfflineDialog(): Promise<unknown> {
+  preloadOfflineDialog();
+  return (offlineDialog as Promise<typeof import('./offline_dialog')>).then((m) => m.showOfflineDialog());
+}
+
 let watching = false;
 
 /** The root view: the app with the system's text scaling switched off, and the connectivity watch. */
@@ -91,6 +103,7 @@ export function AppLifecycleReactor({ app }: { app: ReactNode }) {
   useEffect(() => {
     if (watching) return;
     watching = true;
+    preloadOfflineDialog();
     void new ConnectivityWatcher().start();
   }, []);
   return <>{app}</>;
