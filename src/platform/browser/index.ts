@@ -10,8 +10,8 @@ import { WebMediaAdapter } from '../media/web_media';
 import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
-import { WebShareAdapter } from '../share/web_share';
 import { NoScreenProtection } from '../screen_protection/screen_protection';
+import { WebShareAdapter } from '../share/web_share';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
