@@ -27,6 +27,8 @@ describe('tough-cookie jar', () => {
     expect((await jar.getCookies(`${site}api/x`)).map((c) => c.value)).toEqual(['3', '2']);
     vi.setSystemTime(new Date('2026-01-01T00:01:01Z'));
     expect(await jar.cookieHeader(`${site}api/x?q=1`)).toBe('a=3');
+    await jar.saveFromResponse(site, ['deep=4; Path=/api']);
+    expect(await jar.cookieHeader(`${site}api/x`)).toBe('deep=4; a=3');
     await jar.deleteAll();
     expect(await jar.cookieHeader(`${site}api/x`)).toBe('');
   });

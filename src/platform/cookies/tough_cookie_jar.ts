@@ -1,4 +1,4 @@
-import { Cookie, MemoryCookieStore, CookieJar as ToughJar } from 'tough-cookie';
+import { Cookie, cookieCompare, MemoryCookieStore, CookieJar as ToughJar } from 'tough-cookie';
 import type { DocumentsFolder } from '../files/documents_folder';
 import type { CookieJar, CookieRecord } from './cookie_jar';
 
@@ -88,7 +88,13 @@ export class ToughCookieJar implements CookieJar {
   }
 
   cookieHeader(url: string): Promise<string> {
-    return this.queued(async () => (await this.matching(url)).map((c) => c.cookieString()).join('; '));
+    // As tough-cookie writes the header: longer paths first, then older cookies.
+    return this.queued(async () =>
+      [...(await this.matching(url))]
+        .sort(cookieCompare)
+        .map((c) => c.cookieString())
+        .join('; '),
+    );
   }
 
   /**

@@ -15,7 +15,7 @@ export function isIntegerKey(key: string): boolean {
   return INTEGER_KEY.test(key) && Number(key) <= LARGEST_INDEX;
 }
 
-/** Records `order` as the key order of `map`; nothing is kept when the object's own order is that order anyway. */
+/** Records `order` as the key order of `map`; nothing is kept without an integer-like key (its own order is then that). */
 export function setKeyOrder(map: object, order: readonly string[]): void {
   if (order.some(isIntegerKey)) orders.set(map, order);
   else orders.delete(map);

@@ -13,8 +13,12 @@ const HAS_DIGIT = /\d/;
 export function lang(text: string, given: unknown = []): string {
   if (typeof text !== 'string') return textOf(text ?? '');
   let result = translate(text) ?? text;
-  // A value that is no list (null too) is one argument, filled in as its text.
-  const args: ReadonlyArray<unknown> = Array.isArray(given) ? given : [given];
+  // Null is no arguments, as when none are given; another value that is no list is one argument, as its text.
+  const args: ReadonlyArray<unknown> = Array.isArray(given)
+    ? given
+    : given === null || given === undefined
+      ? []
+      : [given];
   if (args.length === 0) return result;
   for (const arg of args) {
     const at = result.indexOf('%s');
