@@ -47,6 +47,12 @@ describe('lang', () => {
     expect(lang('Từ %s đến %s', ['1', '2'])).toBe('From 1 to 2');
   });
 
+  it('takes an argument that is no list as one value, null as its text, and never throws', () => {
+    expect(lang('a %s', null)).toBe('a null');
+    expect(lang('a %s', 5 as never)).toBe('a 5');
+    expect(lang('a %s')).toBe('a %s');
+  });
+
   it.each([
     [['5'], 'minutes'],
     [['05'], 'minutes'],

@@ -1,0 +1,32 @@
+import type { PhoneCallState } from '@platform/phone_call/phone_call';
+import { platform } from '@platform/platform';
+import { factories } from '@zumo_core/factories';
+import { empty } from '@zumo_core/helpers/empty_helper';
+import type { LMSLearningController } from './controller';
+
+/**
+ * Feeds the app's foreground and background changes to the exam rules of the open attempt: leaving the app while
+ * no call is coming in starts an absence, resuming ends it. Changes are ignored before the controller is handed
+ * over, while a file picker, a permission prompt or the camera is open ("onChooseFile"), and in practice.
+ * Gives the function that stops listening.
+ */
+export function watchLearningLifecycle(controller: () => LMSLearningController | null): () => void {
+  let callState: PhoneCallState | null = null;
+  const { lifecycle, phoneCalls } = platform();
+  const stopCalls = phoneCalls.listen(
+    (state) => {
+      callState = state;
+    },
+    () => {},
+  );
+  const stopLifecycle = lifecycle.listen((state) => {
+    const c = controller();
+    if (!c || !empty(factories.onChooseFile) || c.isPractice) return;
+    if (state === 'resumed') void c.exam.comeBack();
+    else if (callState !== 'incoming') c.exam.leaveApp();
+  });
+  return () => {
+    stopLifecycle();
+    stopCalls();
+  };
+}
