@@ -8,6 +8,7 @@ import type { MediaAdapter } from './media/media_types';
 import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
+import type { ShareAdapter } from './share/share_types';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';
 import type { WebViewAdapter } from './webview/webview';
@@ -28,6 +29,8 @@ export interface PlatformServices {
   webview: WebViewAdapter;
   /** The gallery and the camera. */
   media: MediaAdapter;
+  /** The system's share sheet. */
+  share: ShareAdapter;
   /** The app's foreground and background changes. */
   lifecycle: AppLifecycleAdapter;
   /** Screen-capture protection. */

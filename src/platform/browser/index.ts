@@ -11,6 +11,7 @@ import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
 import { NoScreenProtection } from '../screen_protection/screen_protection';
+import { WebShareAdapter } from '../share/web_share';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
@@ -35,6 +36,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorPushAdapter },
       { CapacitorWebView },
       { CapacitorMediaAdapter },
+      { CapacitorShareAdapter },
       { CapacitorAppLifecycle },
       { CapacitorScreenProtection },
     ] = await Promise.all([
@@ -47,6 +49,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../push/capacitor_push'),
       import('../webview/capacitor_webview'),
       import('../media/capacitor_media'),
+      import('../share/capacitor_share'),
       import('../lifecycle/capacitor_lifecycle'),
       import('../screen_protection/capacitor_screen_protection'),
     ]);
@@ -65,6 +68,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
+      share: new CapacitorShareAdapter(),
       lifecycle: new CapacitorAppLifecycle(),
       screenProtection: new CapacitorScreenProtection(),
       // No call-state plugin is built into the app: no call is ever reported.
@@ -85,6 +89,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     push: new WebPushAdapter(),
     webview: new WebWebView(),
     media: new WebMediaAdapter(),
+    share: new WebShareAdapter(),
     lifecycle: new WebAppLifecycle(),
     screenProtection: new NoScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),

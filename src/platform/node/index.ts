@@ -9,6 +9,7 @@ import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { NodePushAdapter } from '../push/node_push';
 import { ScriptedScreenProtection } from '../screen_protection/screen_protection';
+import { ScriptedShareAdapter } from '../share/scripted_share';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
 import { SqliteBoxStore } from '../storage/box_store';
 import { NodeWebView } from '../webview/node_webview';
@@ -30,6 +31,8 @@ export interface NodePlatform extends PlatformServices {
   push: NodePushAdapter;
   webview: NodeWebView;
   media: NodeMediaAdapter;
+  /** Node has no share sheet: what is shared is recorded. */
+  share: ScriptedShareAdapter;
   lifecycle: ScriptedAppLifecycle;
   screenProtection: ScriptedScreenProtection;
   phoneCalls: ScriptedPhoneCalls;
@@ -55,6 +58,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     push: new NodePushAdapter(),
     webview: new NodeWebView(),
     media: new NodeMediaAdapter(),
+    share: new ScriptedShareAdapter(),
     lifecycle: new ScriptedAppLifecycle(),
     screenProtection: new ScriptedScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
