@@ -1,3 +1,4 @@
+import { appWidgetsBench } from './app_widgets_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { listBench } from './list_bench';
@@ -12,4 +13,12 @@ export interface Bench {
   run(): Promise<string>;
 }
 
-export const benches: Bench[] = [kitBench, helperBench, settingsBench, requestBench, startupBench, listBench];
+export const benches: Bench[] = [
+  kitBench,
+  helperBench,
+  settingsBench,
+  requestBench,
+  startupBench,
+  listBench,
+  appWidgetsBench,
+];
