@@ -11,6 +11,7 @@ import { CalendarWeek } from './calendar_week/calendar_week';
 import { CalendarWeekPlus } from './calendar_week/calendar_week_plus';
 import { weekClock } from './calendar_week/week_dates';
 import { Chart, ChartType, PositionLegend } from './chart/chart';
+import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
 import { PDFViewer } from './pdf_viewer';
 import { A4, ScreenShotActions } from './screen_shot';
@@ -234,5 +235,26 @@ describe('screenshot to PDF', () => {
     expect(box[3]).toBeCloseTo(A4.height, 1);
     expect(pdf).toContain('/Subtype /Image');
     expect(kit.navigator.stack.length).toBe(1);
+  });
+});
+
+describe('the HTML area', () => {
+  it('reports the stored text once, as the editor writes it, and then only changes', async () => {
+    const reports: string[] = [];
+    render(
+      app(() => (
+        <FormTextAreaEdit
+          value="<p>Xin <b>chào</b></p>"
+          labelText="Nội dung"
+          required
+          onChanged={(t) => reports.push(t)}
+        />
+      )),
+    );
+    await until(() => reports.length === 1);
+    expect(reports[0]).toContain('<strong>chào</strong>');
+    await wait(700);
+    expect(reports).toHaveLength(1);
+    expect($('.ql-toolbar .ql-image')?.getAttribute('aria-label')).toBe('Chèn ảnh');
   });
 });
