@@ -11,6 +11,8 @@ import { CalendarWeek } from './calendar_week/calendar_week';
 import { CalendarWeekPlus } from './calendar_week/calendar_week_plus';
 import { weekClock } from './calendar_week/week_dates';
 import { Chart, ChartType, PositionLegend } from './chart/chart';
+import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
+import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
 import { PDFViewer } from './pdf_viewer';
 import { A4, ScreenShotActions } from './screen_shot';
@@ -234,5 +236,41 @@ describe('screenshot to PDF', () => {
     expect(box[3]).toBeCloseTo(A4.height, 1);
     expect(pdf).toContain('/Subtype /Image');
     expect(kit.navigator.stack.length).toBe(1);
+  });
+});
+
+describe('the HTML area', () => {
+  it('reports the stored text once, as the editor writes it, and then only changes', async () => {
+    const reports: string[] = [];
+    render(
+      app(() => (
+        <FormTextAreaEdit
+          value="<p>Xin <b>chào</b></p>"
+          labelText="Nội dung"
+          required
+          onChanged={(t) => reports.push(t)}
+        />
+      )),
+    );
+    await until(() => reports.length === 1);
+    expect(reports[0]).toContain('<strong>chào</strong>');
+    await wait(700);
+    expect(reports).toHaveLength(1);
+    expect($('.ql-toolbar .ql-image')?.getAttribute('aria-label')).toBe('Chèn ảnh');
+  });
+});
+
+describe('the banner designer', () => {
+  it('fills red to blue with the gradient, solid otherwise, and runs "Nội dung" for an empty text', async () => {
+    expect(bannerFill(initialBanner)).toBe('linear-gradient(90deg, #F44336 0px, #2196F3 250px)');
+    expect(bannerFill({ ...initialBanner, gradient: false })).toBe(
+      'linear-gradient(90deg, #E74C3C 0px, #E74C3C 250px)',
+    );
+    expect([bannerGap(800, 300), bannerGap(800, 1200)]).toEqual([500, 1200]);
+    render(app(() => <EasterEgg />));
+    await until(() => $('.tessora-easter-egg-done') !== null);
+    await act(async () => ($('.tessora-easter-egg-done') as HTMLButtonElement).click());
+    await until(() => $('.tessora-text-scroll') !== null);
+    expect($('.tessora-text-scroll .tessora-banner-text')?.textContent).toBe('Nội dung');
   });
 });
