@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { pause, play as playIcon, refresh, volumeHigh } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { remainingText } from './audio_time';
+import { mediaUrl } from './html_learning_rules';
 
 /** The audio that plays now: starting another one pauses it. */
 let playing: HTMLAudioElement | null = null;
@@ -14,22 +15,6 @@ let playing: HTMLAudioElement | null = null;
 function claim(audio: HTMLAudioElement): void {
   if (playing && playing !== audio) playing.pause();
   playing = audio;
-}
-
-/** A duration in the long form hours:minutes:seconds.microseconds ("0:03:25.000000"). */
-function longForm(ms: number): string {
-  const whole = Math.max(0, Math.round(ms * 1000));
-  const micro = whole % 1_000_000;
-  const seconds = Math.floor(whole / 1_000_000);
-  const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-  return `${Math.floor(seconds / 3600)}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}.${pad(micro, 6)}`;
-}
-
-/** The time left as the seek bar shows it: "03:25", or "1:02:03" with hours. */
-export function remainingText(durationMs: number, positionMs: number): string {
-  const long = longForm(durationMs - Math.min(positionMs, durationMs));
-  const match = /((^0*[1-9]\d*:)?\d{2}:\d{2})\.\d+$/.exec(long);
-  return match ? match[1] : long;
 }
 
 type PlayerState = 'loading' | 'playing' | 'completed' | 'paused';
@@ -231,7 +216,7 @@ export function AppAudioPlayer({ params }: { params: Dict }) {
     const audio = new Audio();
     audio.preload = 'metadata';
     audio.onerror = () => console.debug(`An error occured ${audio.error?.message ?? file}`);
-    audio.src = urlConvert(file);
+    audio.src = mediaUrl(file);
     audioRef.current = audio;
   }
   const audio = audioRef.current;

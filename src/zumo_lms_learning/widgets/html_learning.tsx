@@ -5,7 +5,7 @@ import { YoutubePlay } from '@zumo_basic/widgets/video/youtube_play';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
-import { empty, isPlainMap, parseDouble, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
+import { empty, isPlainMap, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { contentConvert, equation, getImageSize, openImage } from '@zumo_core/helpers/html_helper';
 import type { HtmlElement, HtmlRender } from '@zumo_core/helpers/html_views';
 import { openFile, urlConvert } from '@zumo_core/helpers/media_helper';
@@ -13,6 +13,7 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppAudioPlayer } from './audio_player';
+import { convertInches, LABEL, mediaUrl, symbolStyle, tableHtml, youtubeId } from './html_learning_rules';
 import { convertSymbol } from './symbol_font';
 
 /**
@@ -28,38 +29,6 @@ export interface HtmlLearningProps {
   /** A tapped link opens in the file viewer. */
   openLinkAsFile?: boolean;
   elementBuilder?: ElementBuilder | null;
-}
-
-const INCH = /(height|width|font-size|padding|margin):\s?([0-9.]+)(in|IN);/g;
-const LABEL = /<label[^>]*>([^<]+)<\/label>/g;
-const YOUTUBE = /(?:youtube\.com\/(?:[^/\n\s]+\/\S+\/|(?:v|e(?:mbed)?)\/|\S*?[?&]v=)|youtu\.be\/)([^"&?/\s]{11})/i;
-const PAGE_INSET = 16;
-
-/** A number as a decimal with at least one digit after the point ("144.0", "28.8"). */
-const decimal = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
-
-/** Inch sizes of style declarations in pixels: "width:1.5in;" becomes "width: 144.0px;". */
-export function convertInches(html: string): string {
-  return html.replace(INCH, (_, name: string, number: string) => `${name}: ${decimal(parseDouble(number) * 96)}px;`);
-}
-
-/** Tables drawn with white borders lose their border attribute. */
-export function tableHtml(element: HtmlElement): string {
-  const border = element.attributes.border ?? '';
-  const style = element.attributes.style ?? '';
-  if (!empty(border) && style.includes('border-color: #ffffff'))
-    return element.outerHtml.replace('border=', 'border1=');
-  return element.outerHtml;
-}
-
-/** The 11-character id of a YouTube link, or "". */
-export const youtubeId = (src: string): string => YOUTUBE.exec(src)?.[1] ?? '';
-
-/** Size and colour of a Symbol-font span, read from its outer HTML. */
-export function symbolStyle(outerHtml: string): { size: number; colour: string } {
-  const size = /font-size:\s*(\d+)/.exec(outerHtml);
-  const colour = /color:\s*([^;"]*)/.exec(outerHtml);
-  return { size: size ? toInt(size[1]) : 14, colour: colour ? colour[1] : 'black' };
 }
 
 // Tags a question view's own builder may draw.
@@ -86,6 +55,7 @@ const BUILDER_TAGS = [
   'textarea',
 ];
 
+const PAGE_INSET = 16;
 const pageWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 const spinner = (
   <span
@@ -134,7 +104,7 @@ function PictureButton({
 
 /** A picture sized to the page, opened full screen on a tap. */
 function Img({ attributes, rendererWidth, block }: { attributes: Dict; rendererWidth: number; block: boolean }) {
-  const src = urlConvert(textOf(attributes.src ?? ''));
+  const src = mediaUrl(textOf(attributes.src ?? ''));
   const [natural, setNatural] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
@@ -156,7 +126,7 @@ function Img({ attributes, rendererWidth, block }: { attributes: Dict; rendererW
       <ImageViewer image={src} width={width} fit="cover" noThumb placeholder={spinner} />
     ) : (
       <div className="html-learning-zoom" style={{ overflow: 'auto', touchAction: 'pinch-zoom pan-x pan-y' }}>
-        <ImageViewer image={src} fit="cover" noThumb placeholder={spinner} />
+        <ImageViewer image={src} fit="cover" noThumb placeholder={spinner} style={{ width: '100%' }} />
       </div>
     );
   return (
@@ -310,10 +280,10 @@ export function HtmlLearning({ content, isOption = false, openLinkAsFile = false
     return (
       <PictureButton
         className="html-learning-table-img"
-        onTap={() => openImage(src)}
+        onTap={() => openImage(mediaUrl(src))}
         style={{ display: 'inline-block', overflowX: 'auto', maxWidth: '100%' }}
       >
-        <ImageViewer image={urlConvert(src)} width={width} fit="cover" noThumb placeholder={spinner} />
+        <ImageViewer image={mediaUrl(src)} width={width} fit="cover" noThumb placeholder={spinner} />
       </PictureButton>
     );
   };

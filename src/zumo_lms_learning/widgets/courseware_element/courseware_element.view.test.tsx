@@ -6,6 +6,8 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { CoursewareElementItem } from './courseware_element_item';
+import type { CoursewareElementItemProps } from './courseware_element_kinds';
 import { attempt, type Flags, QuestionList, seedItem, sessionWith } from './test_support/question_player';
 
 // Screenshots for a look by eye, kept out of the repository.
@@ -318,5 +320,90 @@ describe('group question', () => {
     await until(() => $$('.group-child-card').length === 2 && rights() >= 2);
     expect([rights(), wrongs()]).toEqual([2, 0]);
     await shot('group-result');
+  });
+});
+
+describe('the dispatcher', () => {
+  const one = (props: Partial<CoursewareElementItemProps> & { item: Dict }) => {
+    const root = render(<CoursewareElementItem {...props} />);
+    return root;
+  };
+
+  it.each([
+    ['Courseware.Choice', '.element-choice'],
+    ['Choice', '.element-choice'],
+    ['Courseware.MultipleChoice', '.element-multiple-choice'],
+    ['X.Courseware.Choice', '.element-missing'],
+    ['Courseware.choice', '.element-missing'],
+    ['Courseware.OnlyTrueFalseNew', '.element-true-false'],
+    ['Courseware.Textbox', '.element-textbox'],
+    [undefined, '.element-missing'],
+  ])('the type %s gives %s', async (elementType, selector) => {
+    one({ item: { id: 'x', elementType, choices: [{ answerTitle: 'a' }] } });
+    await until(() => $(selector) !== null);
+  });
+
+  it.each([
+    ['Courseware.', 'Câu hỏi đã bị xóa'],
+    ['Courseware.Delete', 'Câu hỏi đã bị xóa'],
+    ['Courseware.Unknown', 'Chưa có giao diện'],
+  ])('the type %s shows "%s"', async (elementType, text) => {
+    one({ item: { id: 'x', elementType } });
+    await until(() => $('.element-missing')?.textContent === text);
+  });
+
+  it('a single-choice answer reaches the caller trimmed, then the sheet moves on; a numeric answer shows on the sheet only', async () => {
+    const got: unknown[] = [];
+    const item = { id: 'x', elementType: 'Courseware.Choice', choices: [{ answerTitle: 'A' }, { answerTitle: 'B' }] };
+    const root = one({ item, value: 2, onChanged: (v) => got.push(v), onNext: () => got.push('next') });
+    await until(() => $$('.choice-row').length === 2);
+    expect($$<HTMLInputElement>('.choice-row input').some((r) => r.checked)).toBe(false);
+    await userEvent.click($$('.choice-row input')[0]);
+    expect(got).toEqual(['1', 'next']);
+    await act(async () => root.render(<CoursewareElementItem item={item} value={2} isPDF />));
+    await until(() => $$('.answer-bubble').length === 2);
+    expect($$('.answer-bubble').map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+
+  it('the header row, trailing and footer views, and the skin picture of a JSON setting only', async () => {
+    const item = {
+      id: 'x',
+      elementType: 'Courseware.Choice',
+      title: 'Đề bài',
+      elementSkinSetting: JSON.stringify({ image: '/upload/3040101/questions/diagram.png' }),
+      choices: [],
+    };
+    one({
+      item,
+      index: 3,
+      showHeader: true,
+      trailingBuilder: () => <span className="trailing">★</span>,
+      footerBuilder: () => <p className="footer">Hết</p>,
+    });
+    await until(() => $('.element-title img') !== null);
+    expect([$('.element-header')?.textContent, $('.footer')?.textContent]).toEqual(['Câu 3:★', 'Hết']);
+    cleanup();
+    one({ item: { ...item, elementSkinSetting: { image: 'x.png' } }, showHeader: true });
+    await until(() => $('.element-title') !== null);
+    expect([$('.element-title img'), $('.element-header')?.textContent]).toEqual([null, '']);
+  });
+
+  it('a change of display mode starts the view afresh from the answer the caller holds', async () => {
+    const item = seedItem('q3');
+    const root = one({ item, value: { 1: 'true' } });
+    await until(() => $$('.true-false-row').length === 3);
+    const pressed = () => $$('.zumo-true-false-true').map((b) => b.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+    // The view keeps its own answer while its mode stays.
+    await act(async () => root.render(<CoursewareElementItem item={item} value={{ 2: 'true' }} />));
+    expect(pressed()).toEqual(['true', 'false', 'false']);
+    await act(async () => root.render(<CoursewareElementItem item={item} value={{ 2: 'true' }} isResult />));
+    await until(() => pressed().join() === 'false,true,false');
+  });
+
+  it('in a preview nothing is marked, not even inside a group', async () => {
+    show(['q1', 'q8'], attempt.answers, { isResult: true, showAnswer: true, isPreview: true });
+    await until(() => $$('.choice-row').length === 5);
+    expect(rights() + wrongs()).toBe(0);
   });
 });
