@@ -3,6 +3,7 @@ import { platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
@@ -15,6 +16,7 @@ import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
 import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
 import { PDFViewer } from './pdf_viewer';
+import { ScaffoldDefault } from './scaffold_default';
 import { A4, ScreenShotActions } from './screen_shot';
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
@@ -272,5 +274,42 @@ describe('the banner designer', () => {
     await act(async () => ($('.tessora-easter-egg-done') as HTMLButtonElement).click());
     await until(() => $('.tessora-text-scroll') !== null);
     expect($('.tessora-text-scroll .tessora-banner-text')?.textContent).toBe('Nội dung');
+  });
+});
+
+describe('the tabbed home', () => {
+  const current = () => $('.tessora-bottom-tab[aria-current="page"]')?.textContent;
+
+  it('takes a requested tab, switches through "scaffoldOnTap", and handles back itself', async () => {
+    factories.bottomNavigatorIndex = '2';
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-navigation') !== null);
+    // Without the contact book: three tabs, the account at index 2.
+    expect(texts('.tessora-bottom-tab')).toEqual(['Trang chủ', 'Tính năng', 'Tài khoản']);
+    expect(current()).toBe('Tài khoản');
+    expect('bottomNavigatorIndex' in factories).toBe(false);
+    await act(async () => (factories.scaffoldOnTap as (i: number) => void)(7));
+    expect(current()).toBe('Trang chủ');
+    await act(async () => (factories.scaffoldOnTap as (i: number) => void)(1));
+    expect(current()).toBe('Tính năng');
+    expect(texts('.tessora-tab-placeholder')).toEqual(['Tính năng']);
+    await act(async () => void (await kit.navigator.handleBack()));
+    expect(current()).toBe('Trang chủ');
+    await act(async () => void (await kit.navigator.handleBack()));
+    await until(() => $('.zumo-dialog-custom') !== null);
+    expect($('.zumo-dialog-custom-title')?.textContent).toBe('Xác nhận');
+    expect($('.zumo-dialog-custom-content')?.textContent).toBe('Bạn có muốn thoát ứng dụng?');
+    await act(async () => ($('.zumo-dialog-custom-cancel') as HTMLButtonElement).click());
+    await until(() => !kit.navigator.isDialogOpen);
+    expect(current()).toBe('Trang chủ');
+  });
+
+  it('"0" requested keeps the tab and the entry', async () => {
+    factories.bottomNavigatorIndex = '0';
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-navigation') !== null);
+    expect(current()).toBe('Trang chủ');
+    expect(factories.bottomNavigatorIndex).toBe('0');
+    delete factories.bottomNavigatorIndex;
   });
 });
