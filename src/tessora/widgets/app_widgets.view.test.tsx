@@ -3,27 +3,36 @@ import { platform } from '@platform/platform';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ActionButton } from './action_button';
 import { CalendarWeek } from './calendar_week/calendar_week';
 import { CalendarWeekPlus } from './calendar_week/calendar_week_plus';
 import { weekClock } from './calendar_week/week_dates';
 import { Chart, ChartType, PositionLegend } from './chart/chart';
+import { ChooseStudent, periodLine } from './choose_student';
 import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
+import { FilterFix } from './filter_fix';
 import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
 import { PDFViewer } from './pdf_viewer';
-import { ScaffoldDefault } from './scaffold_default';
+import { ScaffoldDefault, setHomeFeedType } from './scaffold_default';
 import { A4, ScreenShotActions } from './screen_shot';
+import { TabBarCustom } from './tab_bar_custom';
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 
 beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
+  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
+  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
 
 afterEach(() => {
@@ -311,5 +320,85 @@ describe('the tabbed home', () => {
     expect(current()).toBe('Trang chủ');
     expect(factories.bottomNavigatorIndex).toBe('0');
     delete factories.bottomNavigatorIndex;
+  });
+});
+
+describe('small widgets', () => {
+  it('the chip strip: index −1 highlights none, a map gives its values, a tap highlights and reports', async () => {
+    const taps: number[] = [];
+    render(app(() => <TabBarCustom items={{ a: 'X', b: 'Y' }} index={-1} onTap={(i) => taps.push(i)} />));
+    await until(() => texts('.tessora-tab-chip').length === 2);
+    expect(texts('.tessora-tab-chip')).toEqual(['X', 'Y']);
+    expect(texts('.tessora-tab-chip[aria-selected="true"]')).toEqual([]);
+    await act(async () => (document.querySelectorAll('.tessora-tab-chip')[1] as HTMLButtonElement).click());
+    await act(async () => (document.querySelectorAll('.tessora-tab-chip')[1] as HTMLButtonElement).click());
+    expect(texts('.tessora-tab-chip[aria-selected="true"]')).toEqual(['Y']);
+    expect(taps).toEqual([1, 1]);
+  });
+
+  it('the action button: its own handler opens no dialog; without one the red confirm dialog opens', async () => {
+    const pressed: string[] = [];
+    render(
+      app(() => (
+        <>
+          <span className="a">
+            <ActionButton size={36} onPressed={() => pressed.push('a')} title="A" />
+          </span>
+          <span className="b">
+            <ActionButton
+              size={36}
+              title="Xoá phiếu"
+              content="Bạn có chắc chắn muốn xoá?"
+              submitService="Demo.Item.delete"
+            />
+          </span>
+        </>
+      )),
+    );
+    await until(() => $('.b .tessora-action-button') !== null);
+    await act(async () => ($('.a .tessora-action-button') as HTMLButtonElement).click());
+    expect([pressed, kit.navigator.isDialogOpen]).toEqual([['a'], false]);
+    expect(getComputedStyle($('.b .tessora-action-button-surface') as HTMLElement).backgroundColor).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    await act(async () => ($('.b .tessora-action-button') as HTMLButtonElement).click());
+    await until(() => $('.tessora-action-dialog-title') !== null);
+    expect($('.tessora-action-dialog-title')?.textContent).toBe('Xoá phiếu');
+    expect($('.tessora-action-dialog')?.textContent).toContain('Bạn có chắc chắn muốn xoá?');
+  });
+
+  it('the filter bar: "Áp dụng" waits for a filter, excluded keys stay out of the sheet', async () => {
+    const list = new GetBaseListController('Demo.Item.selectAll', { initNow: false });
+    list.filters.statusType = 'open';
+    render(app(() => <FilterFix controller={list} hasSearch={false} hasFilter={false} excludeKeys={['statusType']} />));
+    await until(() => $('.tessora-filter-button') !== null);
+    await act(async () => ($('.tessora-filter-button') as HTMLButtonElement).click());
+    await until(() => $('.tessora-filter-sheet') !== null);
+    expect(($('.tessora-filter-apply') as HTMLButtonElement).disabled).toBe(true);
+    expect($('.tessora-filter-clear')).toBeNull();
+  });
+
+  it('the chooser strip takes no room signed out, and writes the period as the server names it', async () => {
+    render(app(() => <ChooseStudent onReload={() => null} />));
+    await wait(100);
+    expect($('.tessora-choose-student')).toBeNull();
+    expect(periodLine({ title: 'Năm học 2024 - 2025' }, { title: 'Học kỳ 1' })).toBe('Học kỳ 1, Năm học 2024 - 2025');
+    expect(periodLine({ title: '2024 - 2025' }, {})).toBe('Năm học2024 - 2025');
+  });
+
+  it('"Trang chủ" tapped again empties the home feed and reloads it from the server', async () => {
+    class FeedList extends GetBaseListController {}
+    const feed = new FeedList('Demo.Item.selectAll', { initNow: false });
+    const loads: unknown[] = [];
+    feed.selectAll = async (options = {}) => {
+      loads.push(options);
+    };
+    kit.container.put(feed, { tag: 'home' });
+    setHomeFeedType(FeedList);
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-tab') !== null);
+    await act(async () => ($('.tessora-bottom-tab') as HTMLButtonElement).click());
+    expect(loads).toEqual([{ clearCache: true }]);
+    setHomeFeedType(null);
   });
 });
