@@ -1,5 +1,7 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { ScriptedShareAdapter } from '@platform/share/scripted_share';
+import { setShareAdapter } from '@platform/share/share';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
@@ -8,6 +10,7 @@ import { GetBaseListController } from '@zumo_core/controllers/get_base_list_cont
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -400,5 +403,43 @@ describe('small widgets', () => {
     await act(async () => ($('.tessora-bottom-tab') as HTMLButtonElement).click());
     expect(loads).toEqual([{ clearCache: true }]);
     setHomeFeedType(null);
+  });
+});
+
+describe('sharing a capture', () => {
+  it.each([
+    ['the light theme neither switches nor waits', 'light', [], 'light'],
+    ['the dark theme captures light and comes back to dark', 'dark', [1000, 1000], 'dark'],
+  ])('%s', async (_name, mode, waits, after) => {
+    const shared = new ScriptedShareAdapter();
+    setShareAdapter(shared);
+    await Setting().put('currentThemeMode', mode);
+    kit.changeThemeMode(mode as 'light' | 'dark');
+    render(
+      app(() => (
+        <div className="capture" style={{ width: 200, height: 100 }}>
+          Mã QR
+        </div>
+      )),
+    );
+    await until(() => $('.capture') !== null);
+    const actions = new ScreenShotActions();
+    const seen: number[] = [];
+    const modes: boolean[] = [];
+    actions.wait = async (ms) => {
+      seen.push(ms);
+      modes.push(kit.isDarkMode);
+    };
+    actions.element = $('.capture') as HTMLElement;
+    await actions.onShare();
+    expect(seen).toEqual(waits);
+    expect(shared.shared).toHaveLength(1);
+    expect(shared.shared[0].subject).toBe(AppInfo.title);
+    expect(shared.shared[0].files?.[0].mimeType).toBe('image/png');
+    expect(kit.themeMode.value).toBe(after);
+    if (mode === 'dark') expect(modes[0]).toBe(false);
+    kit.changeThemeMode('light');
+    await Setting().delete('currentThemeMode');
+    setShareAdapter(null);
   });
 });
