@@ -1,6 +1,7 @@
 import { appWidgetsBench } from './app_widgets_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
+import { learningBench } from './learning_bench';
 import { listBench } from './list_bench';
 import { requestBench } from './request_bench';
 import { settingsBench } from './settings_bench';
@@ -20,5 +21,6 @@ export const benches: Bench[] = [
   requestBench,
   startupBench,
   listBench,
+  learningBench,
   appWidgetsBench,
 ];

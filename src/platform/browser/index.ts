@@ -5,9 +5,12 @@ import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
 import { WebUrlLauncher } from '../launcher/web_launcher';
+import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
 import { WebMediaAdapter } from '../media/web_media';
+import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
+import { NoScreenProtection } from '../screen_protection/screen_protection';
 import { WebShareAdapter } from '../share/web_share';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
@@ -34,6 +37,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorWebView },
       { CapacitorMediaAdapter },
       { CapacitorShareAdapter },
+      { CapacitorAppLifecycle },
+      { CapacitorScreenProtection },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -45,6 +50,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../webview/capacitor_webview'),
       import('../media/capacitor_media'),
       import('../share/capacitor_share'),
+      import('../lifecycle/capacitor_lifecycle'),
+      import('../screen_protection/capacitor_screen_protection'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -62,6 +69,10 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
       share: new CapacitorShareAdapter(),
+      lifecycle: new CapacitorAppLifecycle(),
+      screenProtection: new CapacitorScreenProtection(),
+      // No call-state plugin is built into the app: no call is ever reported.
+      phoneCalls: new ScriptedPhoneCalls(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -79,5 +90,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     webview: new WebWebView(),
     media: new WebMediaAdapter(),
     share: new WebShareAdapter(),
+    lifecycle: new WebAppLifecycle(),
+    screenProtection: new NoScreenProtection(),
+    phoneCalls: new ScriptedPhoneCalls(),
   };
 }

@@ -1,9 +1,9 @@
 import 'quill/dist/quill.snow.css';
-import { sanitizeEditorHtml } from '@html_editor/html_editor_mobile';
 import { kit } from '@platform/kit';
 import { mediaAdapter } from '@platform/media/media';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
 import { AppConfig } from '@zumo_core/libraries/app_config';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -67,7 +67,7 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
       }
       toDetail(quill, latest.current.value);
       reporter = new ChangeReporter(
-        () => reportedText(quill.getContents().ops, () => sanitizeEditorHtml(quill.getSemanticHTML())),
+        () => reportedText(quill.getContents().ops, () => sanitizeHtml(quill.getSemanticHTML())),
         (text) => latest.current.onChanged(text),
       );
       reporter.start(500);
@@ -103,7 +103,7 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
 function toDetail(quill: Quill, value: string | null | undefined): void {
   if (helper.empty(value)) return;
   try {
-    quill.setContents(quill.clipboard.convert({ html: sanitizeEditorHtml(String(value)) }), 'silent');
+    quill.setContents(quill.clipboard.convert({ html: sanitizeHtml(String(value)) }), 'silent');
   } catch (e) {
     console.debug(`catch on toDetail: ${e}`);
   }
@@ -128,6 +128,6 @@ async function insertImage(quill: Quill, select?: () => Promise<string | null | 
   const path = await (select ?? pickAndUpload)();
   if (helper.empty(path)) return;
   const source = `${AppInfo.mediaDomain}/${String(path)}`;
-  const snippet = quill.clipboard.convert({ html: sanitizeEditorHtml(`<br><img src="${encodeURI(source)}">`) });
+  const snippet = quill.clipboard.convert({ html: sanitizeHtml(`<br><img src="${encodeURI(source)}">`) });
   quill.updateContents(snippet, 'user');
 }
