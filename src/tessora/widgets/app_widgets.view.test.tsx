@@ -24,7 +24,7 @@ import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
 import { FilterFix } from './filter_fix';
 import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
-import { PDFViewer } from './pdf_viewer';
+import { loadingText, PDFViewer } from './pdf_viewer';
 import { ScaffoldDefault, setHomeFeedType } from './scaffold_default';
 import { A4, ScreenShotActions } from './screen_shot';
 import { TabBarCustom } from './tab_bar_custom';
@@ -442,4 +442,48 @@ describe('sharing a capture', () => {
     await Setting().delete('currentThemeMode');
     setShareAdapter(null);
   });
+});
+
+describe('more of the strips, the bell and the viewer', () => {
+  it('the week title opens the chooser; "Chọn" at once hands back the same week', async () => {
+    weekClock.now = () => new Date(2024, 4, 20, 9);
+    const chosen: string[] = [];
+    render(
+      app(() => (
+        <CalendarWeek
+          date="15/05/2024"
+          unlimitedPrevious
+          canChooseWeek
+          showArrows
+          onWeekChosen={(days) => chosen.push(days[0].toDateString())}
+        />
+      )),
+    );
+    await until(() => $('.tessora-week-title') !== null);
+    await act(async () => ($('.tessora-week-title') as HTMLButtonElement).click());
+    await until(() => $('.tessora-choose-week-select') !== null);
+    await act(async () => ($('.tessora-choose-week-select') as HTMLButtonElement).click());
+    await until(() => chosen.length === 1);
+    expect(chosen).toEqual([new Date(2024, 4, 13).toDateString()]);
+    expect($('.tessora-week-title')?.textContent).toBe('13/05/2024 - 19/05/2024');
+  });
+
+  it('the bell opens the notifications', async () => {
+    const opened: string[] = [];
+    const push = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (route: string) => {
+      opened.push(route);
+      return null;
+    });
+    render(app(() => <NotificationIconTessora />));
+    await until(() => $('.tessora-notification-icon') !== null);
+    await act(async () => ($('.tessora-notification-icon') as HTMLButtonElement).click());
+    expect(opened).toEqual(['/Notification']);
+    push.mockRestore();
+  });
+
+  it.each([
+    [0, 'Đang tải 0%'],
+    [0.421, 'Đang tải 43%'],
+    [1, 'Đang tải 100%'],
+  ])('a received share of %s reads %s', (share, text) => expect(loadingText(share)).toBe(text));
 });
