@@ -116,7 +116,7 @@ describe('account hooks', () => {
     await onLogin({ account: { id: 'p1', childIds: ['c1', 'c2'] } });
     expect(site.state.requests('LMS.Account.updateDefaultChild').map((r) => r.params.id)).toEqual(['c2']);
     expect(Setting().get('currentStudent')).toEqual({ id: 'c2' });
-    expect(Setting().get('application')).toHaveLength(2);
+    expect(Object.keys(Setting().get('application'))).toHaveLength(2);
   });
 
   it('sign-in without children asks for the child list and, when it is empty, keeps the stored child', async () => {

@@ -86,7 +86,7 @@ export async function onLogout(): Promise<void> {
     await Setting().delete('hasNewsFeed');
     await Setting().delete('currentStudent');
     const { AppData } = await import('./libs/app_data');
-    await AppData.dispose();
+    await AppData.instance.dispose();
   } catch (e) {
     console.debug(`catch on onLogout: ${e}`);
   }

@@ -1,6 +1,6 @@
-import { type Dict, page, service } from '../../service';
+import { service } from '../../service';
 
 export default service({
-  // The school app catalogue (seed/velnix_apps.json), paged as the server pages it; open to visitors too.
-  'Extra.Velnix.Application.Home.App.selectAll': (ctx) => page(ctx.seed.velnix_apps as Dict[], ctx.params),
+  // The school's app catalogue, {"items": {key: app}}.
+  'Extra.Velnix.Application.Home.App.selectAll': (ctx) => structuredClone(ctx.seed.account_menus.applications),
 });

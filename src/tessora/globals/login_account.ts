@@ -31,5 +31,5 @@ async function checkChild(account: Dict): Promise<void> {
 /** The signed-in account's steps after the school year and semester: the child check, then the app catalogue. */
 export async function afterLoginAccount(account: Dict): Promise<void> {
   await checkChild(account);
-  await AppData.getAllApplicationVelnix();
+  await AppData.instance.getAllApplicationVelnix();
 }
