@@ -9,6 +9,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
 import { followLastActiveTimes } from './globals/shared_values';
 import { socketUrl } from './site_domain';
+import { appBarHook, pdfViewerHook } from './widgets/late_widgets';
 
 /** Legacy routes and the routes that replace them. */
 export const routerAliases: Readonly<Record<string, string>> = Object.freeze({
@@ -121,7 +122,8 @@ export function initFactories(): void {
   factories.domain = '';
   factories.appTitle = '';
   factories.appLogo = '';
-  // "header" (the app's app bar) and "pdfViewer" come with the shared app widgets.
+  factories.header = appBarHook;
+  factories.pdfViewer = pdfViewerHook;
   factories.appName = 'Tessora';
   factories.bottomSheetType = BottomSheetType.type2;
   factories.useRequiredRed = 1;

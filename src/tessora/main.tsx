@@ -13,6 +13,7 @@ import { generateRoute, routesReady } from './router';
 import { rootSite } from './site_domain';
 import { initFirebase, initListen, initSocialTessora, installPush } from './start_tasks';
 import { AppLifecycleReactor } from './widgets/app_lifecycle_reactor';
+import { loadAppBar } from './widgets/late_widgets';
 
 /** The address the app was opened with, before the navigator writes its own. */
 const startAddress = typeof location === 'undefined' ? '' : location.href;
@@ -20,7 +21,7 @@ const startAddress = typeof location === 'undefined' ? '' : location.href;
 /** The rest of the route table. */
 async function loadRoutes(): Promise<void> {
   await afterFirstScreen();
-  await routesReady();
+  await Promise.all([loadAppBar(), routesReady()]);
 }
 
 /** App links: the launch address and the ones that arrive while the app runs. */
