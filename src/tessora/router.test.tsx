@@ -9,7 +9,7 @@ import {
   wrongArgumentPage,
 } from '@dralo_base/routes/route_table';
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRouteTable, CommonPageRoute, generateRoute } from './router';
 import {
   generalRoutes,
@@ -21,8 +21,6 @@ import {
 } from './test_support/route_lists';
 
 type Element = ReactElement<Record<string, unknown>>;
-
-beforeAll(() => appRouteTable.ready());
 
 /** The argument kinds of rows, counted as the tallies count them: every special kind under "special". */
 function tally(rows: ReadonlyArray<RouteRow>): Record<string, number> {

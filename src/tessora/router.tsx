@@ -22,3 +22,6 @@ export const generateRoute = appRouteTable.generateRoute;
 
 /** The whole table, for callers that ask it whether a name is known. */
 export const routesReady = (): Promise<void> => appRouteTable.ready();
+
+// Tests see the whole table from the start; the app loads it after the first screen.
+if (import.meta.env.MODE === 'test') await routesReady();

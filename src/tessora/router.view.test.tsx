@@ -26,7 +26,6 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   installNavigatorOverlays();
-  await appRouteTable.ready();
   for (const level of ['error', 'warn'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       complaints.push([level, ...args]);
