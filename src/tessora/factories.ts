@@ -88,6 +88,8 @@ export async function onLogout(): Promise<void> {
     await Setting().delete('currentStudent');
     const { AppData } = await import('./libs/app_data');
     await AppData.instance.dispose();
+    const { resetChooseStudent } = await import('./widgets/choose_student_controller');
+    resetChooseStudent();
   } catch (e) {
     console.debug(`catch on onLogout: ${e}`);
   }
