@@ -8,6 +8,7 @@ import { pause, play as playIcon, refresh, volumeHigh } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { remainingText } from './audio_time';
 import { mediaUrl } from './html_learning_rules';
+import './audio_player.css';
 
 /** The audio that plays now: starting another one pauses it. */
 let playing: HTMLAudioElement | null = null;
@@ -162,7 +163,23 @@ export function ControlButtons({ audio }: { audio: HTMLAudioElement }) {
   };
   let button: ReactNode;
   if (now.state === 'loading' && !audio.paused) {
-    button = <span className="audio-buffering" role="progressbar" style={{ margin: 8, width: 18, height: 18 }} />;
+    button = (
+      <span
+        className="audio-buffering"
+        role="progressbar"
+        aria-label={lang('Đang tải')}
+        style={{
+          margin: 8,
+          width: 18,
+          height: 18,
+          boxSizing: 'border-box',
+          border: `2px solid ${AppColors.primary}`,
+          borderTopColor: 'transparent',
+          borderRadius: '50%',
+          animation: 'audio-spin 0.8s linear infinite',
+        }}
+      />
+    );
   } else if (now.state === 'completed') {
     button = (
       <button

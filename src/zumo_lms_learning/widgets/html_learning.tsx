@@ -56,6 +56,8 @@ const BUILDER_TAGS = [
 ];
 
 const PAGE_INSET = 16;
+// Cells of a sideways table keep their text apart.
+const TABLE_STYLE = { 'td, th': { padding: '4px 8px' } };
 const pageWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
 const spinner = (
   <span
@@ -249,7 +251,12 @@ export function HtmlLearning({ content, isOption = false, openLinkAsFile = false
         return (
           <div className="html-learning-table" style={{ width: '100%', background: AppColors.cardColor }}>
             <div style={{ overflowX: 'auto' }}>
-              <HTMLViewer data={tableHtml(element)} customRender={tableRenders} skipRenders={['table']} />
+              <HTMLViewer
+                data={tableHtml(element)}
+                customRender={tableRenders}
+                skipRenders={['table']}
+                style={TABLE_STYLE}
+              />
             </div>
           </div>
         );

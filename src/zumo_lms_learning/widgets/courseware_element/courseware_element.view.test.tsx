@@ -234,6 +234,16 @@ describe('short numeric answer', () => {
     expect(boxes()).toEqual(['2', ',', '5', '']);
   });
 
+  it('an answer the session removed empties the boxes when the player draws them again', async () => {
+    const c = sessionWith(attempt.answers);
+    const items = [seedItem('q6')];
+    const root = render(<QuestionList c={c} items={items} flags={{}} />);
+    await until(() => boxes().join('') === '-1,2');
+    c.set('questionq6', null);
+    await act(async () => root.render(<QuestionList c={c} items={items} flags={{}} />));
+    await until(() => boxes().join('') === '');
+  });
+
   it('result mode shows the stored answer, the mark and, when wrong, the correct characters', async () => {
     show(['q6'], attempt.answers, RESULT);
     await until(() => boxes().join('') === '-1,2');
@@ -399,6 +409,12 @@ describe('the dispatcher', () => {
     expect(pressed()).toEqual(['true', 'false', 'false']);
     await act(async () => root.render(<CoursewareElementItem item={item} value={{ 2: 'true' }} isResult />));
     await until(() => pressed().join() === 'false,true,false');
+  });
+
+  it('four statements show no marks where the session may not show the answer', async () => {
+    one({ item: seedItem('q4'), value: { a: 'true' }, isResult: true, showAnswer: true, checkShowAnswer: () => false });
+    await until(() => $$('.tf4-row').length === 4);
+    expect(rights() + wrongs()).toBe(0);
   });
 
   it('in a preview nothing is marked, not even inside a group', async () => {

@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
+import { AppColors } from '@zumo_core/libraries/app_colors';
 import { useEffect, useRef } from 'react';
 import type { CoursewareElementItemData } from '../courseware_element_data';
 import { CoursewareElementGroupItem } from '../courseware_element_group_item';
@@ -63,7 +64,7 @@ function ChildCard({
         padding: 8,
         marginBottom: 8,
         borderRadius: 4,
-        background: highlighted ? 'rgba(0,0,0,0.1)' : 'var(--kit-card-color, #fff)',
+        background: highlighted ? 'rgba(0,0,0,0.1)' : AppColors.cardColor,
         boxShadow: '0 3px 4px rgba(0,0,0,0.14), 0 1px 8px rgba(0,0,0,0.12)',
       }}
     >
