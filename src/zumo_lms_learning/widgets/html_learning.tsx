@@ -150,7 +150,8 @@ function SymbolSpan({ element, pending }: { element: HtmlElement; pending: Map<s
       live = false;
     };
   }, [pending, text, colour, size]);
-  if (!isPlainMap(answer) || empty(answer.i)) return zeroBox;
+  // Only a web or inline picture address of the outside service is drawn.
+  if (!isPlainMap(answer) || empty(answer.i) || !/^(https?:\/\/|data:image\/)/i.test(textOf(answer.i))) return zeroBox;
   return <img className="html-learning-symbol" src={textOf(answer.i)} alt={text} height={parseDouble(answer.h) / 2} />;
 }
 
