@@ -234,6 +234,25 @@ describe('short numeric answer', () => {
     expect(boxes()).toEqual(['2', ',', '5', '']);
   });
 
+  it('the done key moves the answer sheet on, but not with nothing typed', async () => {
+    const next: string[] = [];
+    // Each move records what the first box held then: an early one from the empty input would come first.
+    const c = sessionWith();
+    render(
+      <QuestionList
+        c={c}
+        items={[seedItem('q6')]}
+        flags={{ onNext: () => next.push(`${c.fields.questionq6?.answerText1}`) }}
+      />,
+    );
+    await until(() => boxes().length === 4);
+    await userEvent.click($('.short-choice-input') as HTMLElement);
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard('7{Enter}');
+    await until(() => next.length === 1);
+    expect(next).toEqual(['7']);
+  });
+
   it('an answer the session removed empties the boxes when the player draws them again', async () => {
     const c = sessionWith(attempt.answers);
     const items = [seedItem('q6')];
@@ -323,6 +342,24 @@ describe('group question', () => {
           .join('') === '',
     );
     expect($$<HTMLInputElement>('.choice-row input').some((r) => r.checked)).toBe(false);
+  });
+
+  it("registers each child's card with the list's scroll controller at the child's position", async () => {
+    const tags = new Map<number, HTMLElement | null>();
+    const controller = { scrollTag: (at: number, element: HTMLElement | null) => tags.set(at, element) };
+    const positions: Record<string, number> = { q8a: 7, q8b: 8 };
+    render(
+      <CoursewareElementItem
+        item={seedItem('q8')}
+        scrollController={controller}
+        questionIndexOf={(id) => positions[id]}
+      />,
+    );
+    await until(() => tags.size === 2);
+    expect([...tags.entries()].map(([at, element]) => [at, element?.id])).toEqual([
+      [7, 'AutoScrollTag-7'],
+      [8, 'AutoScrollTag-8'],
+    ]);
   });
 
   it('result mode marks the children', async () => {
