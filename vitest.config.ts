@@ -11,6 +11,8 @@ const timeZone = process.env.TEST_TZ ?? 'Asia/Ho_Chi_Minh';
 // Without a browser the view project is left out, so that the unit projects still run.
 const chromium = chromiumLaunch('view');
 if (!chromium) console.warn(`The view tests cannot start: ${chromiumMissing}`);
+// Browser pages at once for the view tests; each holds the app, so memory rather than cores sets the number.
+const viewWorkers = Number(process.env.VIEW_WORKERS) || 4;
 
 const viewProjects: TestProjectInlineConfiguration[] = chromium
   ? [
@@ -21,12 +23,12 @@ const viewProjects: TestProjectInlineConfiguration[] = chromium
         server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
         test: {
           name: 'view',
-          // The view tests share one fixture site whose scripted answers are global: one file at a time.
-          fileParallelism: false,
+          // Files run side by side, each in a scope of the fixture site of its own (view_setup.ts).
+          maxWorkers: viewWorkers,
           include: [...testFiles.view.include],
           exclude: [...testFiles.view.exclude],
           globalSetup: ['scripts/view_global_setup.ts'],
-          setupFiles: ['src/platform/kit/styles.ts'],
+          setupFiles: ['src/platform/test_support/view_setup.ts', 'src/platform/kit/styles.ts'],
           testTimeout: 20_000,
           browser: {
             enabled: true,
