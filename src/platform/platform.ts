@@ -3,7 +3,7 @@ import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
-import type { MediaAdapter } from './media/media';
+import type { MediaAdapter } from './media/media_types';
 import type { PushAdapter } from './push/push';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';

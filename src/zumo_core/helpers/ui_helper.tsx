@@ -1,9 +1,9 @@
 import './ui_helper.css';
 import { kit } from '@platform/kit';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { lang } from '@zumo_core/i18n/lang';
 import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
 import {
   appNavigator,

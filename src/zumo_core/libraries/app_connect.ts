@@ -1,12 +1,14 @@
 import { responseUrl } from '@platform/http/cookie_adapter';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import * as helper from '@zumo_core/helper';
+import { formatDate } from '@zumo_core/helpers/date_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { toRound } from '@zumo_core/helpers/number_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { now } from '@zumo_core/utils/clock';
 import { debugLog, isDebugLogOn, logger, maskSecrets, maskSecretText, reportError } from '@zumo_core/utils/logger';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { Account } from './account_lib';
+import { isSignedIn, logoutOnDevice } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { convertDataToUrl, DioManager, toFormData } from './dio_manager';
@@ -70,9 +72,9 @@ const CONTROLLER_BASES = ['GetBaseListController', 'GetBaseController'];
 const ONE_WORD = /^\w+$/;
 
 const isFailRequireLogin = (value: unknown): boolean =>
-  helper.isPlainMap(value) && value.status === 'FAIL' && value.message === REQUIRE_LOGIN;
+  isPlainMap(value) && value.status === 'FAIL' && value.message === REQUIRE_LOGIN;
 
-const isMapData = (data: unknown): data is Dict => helper.isPlainMap(data);
+const isMapData = (data: unknown): data is Dict => isPlainMap(data);
 
 /** Parameters as logs and reports show them: secrets masked; a form as its field names and values. */
 function shownParams(params: unknown): unknown {
@@ -91,7 +93,7 @@ function shownBody(body: unknown): string {
 }
 
 function timeOfDay(ms: number): string {
-  return helper.formatDate(new Date(ms), 'HH:mm:ss');
+  return formatDate(new Date(ms), 'HH:mm:ss');
 }
 
 function progressOf(callback: ProgressCallback | null | undefined) {
@@ -115,24 +117,24 @@ export class _BasicAppConnect {
     const query: Dict = { ...(params ?? {}) };
     const site = query.site;
     if (site === null || site === undefined || site === '') {
-      if (!helper.empty(AppInfo.id)) {
-        if (!helper.empty(query.usingAppSiteId)) query.site = AppInfo.id;
-        else if (!helper.empty(query.rootSiteId)) query.site = String(query.rootSiteId);
-        else if (!helper.empty(factories.rootSiteId)) query.site = String(factories.rootSiteId);
+      if (!empty(AppInfo.id)) {
+        if (!empty(query.usingAppSiteId)) query.site = AppInfo.id;
+        else if (!empty(query.rootSiteId)) query.site = String(query.rootSiteId);
+        else if (!empty(factories.rootSiteId)) query.site = String(factories.rootSiteId);
       }
     }
     delete query.usingAppSiteId;
-    if (!helper.empty(query.usingRootSite) && Object.hasOwn(query, 'site')) {
+    if (!empty(query.usingRootSite) && Object.hasOwn(query, 'site')) {
       delete query.usingRootSite;
       delete query.site;
     }
-    if (!helper.empty(factories.groupId)) query.groupId = factories.groupId;
-    if (!helper.empty(factories.setClientLanguage) && !Object.hasOwn(query, 'setClientLanguage')) {
+    if (!empty(factories.groupId)) query.groupId = factories.groupId;
+    if (!empty(factories.setClientLanguage) && !Object.hasOwn(query, 'setClientLanguage')) {
       query.setClientLanguage = factories.setClientLanguage;
     }
-    if (helper.empty(query.isAnonymously)) {
+    if (empty(query.isAnonymously)) {
       const device = factories.deviceInfo;
-      if (helper.isPlainMap(device)) for (const [key, value] of Object.entries(device)) query[key] = value;
+      if (isPlainMap(device)) for (const [key, value] of Object.entries(device)) query[key] = value;
       query.OS = 'Android';
     } else {
       delete query.isAnonymously;
@@ -286,7 +288,7 @@ export class _BasicAppConnect {
     if (!isMapData(record.params) || !isDebugLogOn()) return;
     try {
       const params = maskSecrets(record.params);
-      const seconds = helper.toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
+      const seconds = toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
       const start = new Date(record.startTime);
       const lines = [
         `----------------------- Start ${record.url} (${seconds}s at ${timeOfDay(record.startTime)}, ${start.getMilliseconds()}ms) ----------------------------`,
@@ -380,10 +382,9 @@ export class _BasicAppConnect {
       await this.forcedLogout;
       return null;
     }
-    const account = Account.instance;
-    if (!account.isLogin) return null;
+    if (!isSignedIn()) return null;
     const running = (async () => {
-      await account.logoutOnDevice();
+      await logoutOnDevice();
       const hook = factories.forceLogoutMessage;
       if (typeof hook === 'function') await hook();
     })();

@@ -6,7 +6,7 @@ import { debugLog } from '@zumo_core/utils/logger';
 import type { AxiosInstance } from 'axios';
 import { AppInfo } from './app_info';
 import { appDocumentsPath } from './app_storage';
-import { interceptorsOf } from './dio_manager';
+import { interceptorsOf } from './client_layers';
 
 /** The session cookie; its JWT payload carries the security token. */
 export const SESSION_COOKIE = 'AUTH_BEARER_default';
