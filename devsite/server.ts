@@ -203,6 +203,7 @@ function logEntry(state: DevsiteState, ex: Exchange, name: string, params: Dict,
     files: body.files.map((file) => file.name),
     cookies: [...new Set(parseCookies(ex.req.headers.cookie).map(([cookie]) => cookie))],
     securityToken: typeof params.securityToken === 'string' ? params.securityToken : null,
+    sessionToken: ex.session.token,
     account: ex.session.userId,
   });
 }
