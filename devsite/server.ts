@@ -89,7 +89,8 @@ function settingNumber(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A held answer never keeps the process alive once the site is closed.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 function isMap(value: unknown): value is Dict {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -138,8 +138,9 @@ describe('FormAlbumUpload', () => {
     const reports: Report[] = [];
     const value = { a: { image: 'u/1.jpg' }, b: { image: 'u/2.jpg' }, c: { image: 'u/3.jpg' } };
     await show(<FormAlbumUpload value={value} onChanged={(v) => reports.push(v)} />);
+    const before = reports.length;
     $$('[data-testid="album-remove"]')[1]?.click();
-    await wait(30);
+    await until(() => reports.length > before);
     const last = reports.at(-1) as Dict;
     expect(Object.keys(last)).toEqual(['1', '2']);
     expect(items(last).map((item) => [item.image, item.sortOrder])).toEqual([
@@ -152,7 +153,8 @@ describe('FormAlbumUpload', () => {
   it('a full album opens no picker on a tap and reports its value all the same', async () => {
     const reports: Report[] = [];
     await show(<FormAlbumUpload value={['u/1.jpg', 'u/2.jpg']} maxImages={2} onChanged={(v) => reports.push(v)} />);
-    await wait(1100);
+    // The cover's report, a second after the field is shown, comes first.
+    await until(() => reports.length === 1, 2000);
     const before = reports.length;
     addTile()?.click();
     await until(() => reports.length === before + 1);
