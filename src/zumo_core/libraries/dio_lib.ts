@@ -10,7 +10,7 @@ import { BasicAppConnect, type OnError, type RequestOptions } from './app_connec
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
-import { DioManager } from './dio_manager';
+import { DioManager, encodeQuery } from './dio_manager';
 
 // Upload and download live in their own module.
 export { download, upload } from './dio_transfer';
@@ -117,7 +117,8 @@ function cacheOptions(state: CallState, maxStale: number): RequestOptions | null
       maxAge: state.cacheTime * 1000,
       maxStale,
       primaryKey: state.url,
-      subKey: JSON.stringify(state.params ?? {}),
+      // What goes on the wire tells calls apart (a Map's entries too).
+      subKey: encodeQuery(state.params ?? {}),
       forceRefresh: state.forceRefresh,
     },
   };
@@ -175,9 +176,9 @@ export async function call(service: string | null | undefined, options: CallOpti
   try {
     const url = serviceUrl(service, options.forceDomain);
     let params: Dict | null = options.params ?? null;
-    if (options.hasSite ?? true) {
-      params = { ...(params ?? {}) };
-      if (!Object.hasOwn(params, 'usingAppSiteId')) params.usingAppSiteId = '1';
+    // The caller's map is copied only to add the site marker; the default parameters are built on a copy anyway.
+    if ((options.hasSite ?? true) && !(params !== null && Object.hasOwn(params, 'usingAppSiteId'))) {
+      params = { ...(params ?? {}), usingAppSiteId: '1' };
     }
     const post = options.requestMethod === RequestMethodType.post || !isRead(service);
     const cacheTime =
