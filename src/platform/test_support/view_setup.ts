@@ -14,26 +14,29 @@ afterAll(async () => {
   await fetch('/__devsite/scope', { method: 'DELETE' });
 });
 
-// A test page never leaves itself by a step back: past this document's own entries (an app root that a test left
-// mounted keeps its back guard, and a second root's step then goes one entry too far) the step would take the
-// test frame to another document and cut the runner's connection to the browser. Such a step is refused, loudly.
-interface EntryList {
-  currentEntry: { index: number } | null;
-  entries(): { sameDocument: boolean }[];
-}
-const entries = (globalThis as { navigation?: EntryList }).navigation;
-const go = History.prototype.go;
-History.prototype.go = function (this: History, delta = 0) {
-  const here = entries?.currentEntry;
-  if (delta !== 0 && here && !entries.entries()[here.index + delta]?.sameDocument) {
-    console.warn(`history.go(${delta}) would leave the test page; not done`);
-    return;
-  }
-  go.call(this, delta);
+// The test page keeps a history of its own. The browser's history belongs to the runner's page and holds the
+// entries of the test frames before this one; a step back into those (the kit's back guard steps back when the last
+// page closes) reloads the runner's page and cuts its connection to the browser, and the run loses every file after.
+// Here the kit's entries and steps stay inside this page: the same state, length and "popstate" event, as a task.
+const entries: unknown[] = [history.state ?? null];
+let at = 0;
+const steps = new MessageChannel();
+steps.port1.onmessage = ({ data }: MessageEvent<number>) => {
+  at = data;
+  window.dispatchEvent(new PopStateEvent('popstate', { state: entries[at] }));
 };
-History.prototype.back = function (this: History) {
-  this.go(-1);
+Object.defineProperty(History.prototype, 'state', { configurable: true, get: () => entries[at] ?? null });
+Object.defineProperty(History.prototype, 'length', { configurable: true, get: () => entries.length });
+History.prototype.pushState = (state: unknown) => {
+  entries.splice(at + 1, entries.length, structuredClone(state));
+  at = entries.length - 1;
 };
-History.prototype.forward = function (this: History) {
-  this.go(1);
+History.prototype.replaceState = (state: unknown) => {
+  entries[at] = structuredClone(state);
 };
+History.prototype.go = (delta = 0) => {
+  const target = at + delta;
+  if (delta !== 0 && target >= 0 && target < entries.length) steps.port2.postMessage(target);
+};
+History.prototype.back = () => history.go(-1);
+History.prototype.forward = () => history.go(1);

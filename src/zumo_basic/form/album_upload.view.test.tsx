@@ -16,9 +16,9 @@ import {
   uploadsSince,
 } from '@zumo_basic/test_support/pickers/picker_harness';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { FormAlbumUpload, type FormAlbumUploadProps } from './album_upload';
+import { AlbumUploadState, FormAlbumUpload, type FormAlbumUploadProps } from './album_upload';
 import { uploadSettings } from './upload_file';
 
 type Report = Dict | Dict[];
@@ -51,10 +51,16 @@ function Owner(
 
 /** Taps the add tile, picks, and waits until the upload run after it has ended. */
 async function addPhotos(pick: () => Promise<void>): Promise<void> {
-  addTile()?.click();
-  await pick();
-  await until(() => addTile()?.dataset.uploading === '0', 8000);
-  await wait(30);
+  // Every add flow ends with one upload run, which ends with the album's report: until that run is over.
+  const run = vi.spyOn(AlbumUploadState.prototype, '_run');
+  try {
+    addTile()?.click();
+    await pick();
+    await until(() => run.mock.results.length > 0, 8000);
+    await run.mock.results[0]!.value;
+  } finally {
+    run.mockRestore();
+  }
 }
 
 /** Toggles the listed asset of this title in the open gallery picker. */
