@@ -25,6 +25,8 @@ const viewProjects: TestProjectInlineConfiguration[] = chromium
           name: 'view',
           // Files run side by side, each in a scope of the fixture site of its own (view_setup.ts).
           maxWorkers: viewWorkers,
+          // After the unit projects, which take every core: a group of their own.
+          sequence: { groupOrder: 1 },
           include: [...testFiles.view.include],
           exclude: [...testFiles.view.exclude],
           globalSetup: ['scripts/view_global_setup.ts'],

@@ -71,8 +71,9 @@ describe('the social start-up', () => {
     await initSocialTessora();
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
     expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
-    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
-    expect(await inRoom(HUNG_MINH)).toBe(1);
+    // The client lists a room as it asks to join; the site joins it when the request arrives.
+    await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
+    await vi.waitFor(async () => expect(await inRoom(HUNG_MINH)).toBe(1));
   });
 
   it('for a signed-out user registers nothing and joins no room, until the user signs in', async () => {
@@ -88,7 +89,7 @@ describe('the social start-up', () => {
 
     await signIn(HUNG.username);
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
-    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
+    await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
   });
 
   it('keeps one sign-in callback however often the channel connects', async () => {
