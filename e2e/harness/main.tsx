@@ -10,7 +10,7 @@
 import '@platform/kit/styles';
 import { createBrowserPlatform } from '@platform/browser';
 import { defaultDarkTheme, defaultLightTheme, Locale, PageRoute, type RouteSettings } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import { installPlatform, platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import * as factories from '@tessora/factories';
 import { generateRoute as appRoutes } from '@tessora/router';
@@ -56,7 +56,15 @@ async function openRequested(): Promise<void> {
   if (!route) return;
   query.delete('open');
   const args: Dict = Object.fromEntries(query);
-  await appNavigator.pushNamed(route, { arguments: args });
+  const result = await appNavigator.pushNamed(route, { arguments: args });
+  // What the route closed with, for the flows: and for a stored file, its size and first bytes.
+  document.body.dataset.routeResult = typeof result === 'string' ? result : JSON.stringify(result ?? null);
+  const documents = platform().documents;
+  if (typeof result === 'string' && result.startsWith(`${documents.path}/`)) {
+    const bytes = await documents.readBytes(result.slice(documents.path.length + 1));
+    const head = [...(bytes ?? []).slice(0, 3)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    document.body.dataset.routeFile = `${bytes?.length ?? 0} ${head}`;
+  }
 }
 
 async function main(): Promise<void> {
