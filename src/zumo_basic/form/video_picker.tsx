@@ -190,7 +190,7 @@ export class FormVideoPickerState {
 }
 
 /** The empty box of a video field. */
-export function EmptyVideoBox({
+export const EmptyVideoBox = observer(function EmptyVideoBox({
   ratio,
   text,
   error,
@@ -222,7 +222,7 @@ export function EmptyVideoBox({
       <span>{text}</span>
     </button>
   );
-}
+});
 
 const VideoPickerView = observer(function VideoPickerView({
   s,

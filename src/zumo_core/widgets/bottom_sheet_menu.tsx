@@ -1,5 +1,5 @@
 import './bottom_sheet_menu.css';
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import { insetsCss } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -39,7 +39,7 @@ function radiusCss(radius: CornerRadius | null | undefined): string {
 const close = () => appNavigator.pop();
 
 /** The frame of every bottom sheet: handle, header row with title and actions, then the content. */
-export function BottomSheetMenu(props: BottomSheetMenuProps) {
+export const BottomSheetMenu = observer(function BottomSheetMenu(props: BottomSheetMenuProps) {
   const theme = kit.currentTheme;
   const type = effectiveSheetType(props.type);
   const hasTitle = props.title !== null && props.title !== undefined;
@@ -191,4 +191,4 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
       </div>
     </div>
   );
-}
+});

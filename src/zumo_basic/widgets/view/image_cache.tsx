@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { BoxFit } from '@zumo_core/helpers/html_views';
@@ -69,7 +69,7 @@ export interface ImageCacheNetworkProps {
 type State = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; error: unknown };
 
 /** The box of the scaffold's background with the error-outline icon in its middle. */
-export function ErrorBox({
+export const ErrorBox = observer(function ErrorBox({
   width,
   height,
   children,
@@ -94,7 +94,7 @@ export function ErrorBox({
       {children ?? <IonIcon icon={alertCircleOutline} aria-label="error" />}
     </div>
   );
-}
+});
 
 /** A small progress circle, 10 by 10. */
 export function SmallSpinner() {
@@ -103,7 +103,7 @@ export function SmallSpinner() {
 
 const grey: CSSProperties = { background: 'rgba(158, 158, 158, 0.2)', padding: 10, boxSizing: 'border-box' };
 
-function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
+const LoadingBox = observer(function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
   const square: CSSProperties = {
     maxWidth: 50,
     width: '100%',
@@ -130,7 +130,7 @@ function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * A network picture with its loading and failure views. The platform's picture loader keeps the pictures in its

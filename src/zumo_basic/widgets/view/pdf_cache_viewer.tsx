@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit, observer, type Rx, rx } from '@platform/kit';
+import { kit, observer, type Rx, rx, useKitTheme } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { isPDFFile, lang } from '@zumo_core/extensions/string_extension';
@@ -223,7 +223,7 @@ function PDFScreen({ url, initialPage, onLoaded, onControllerCreated, onPage }: 
   );
 }
 
-function InvalidFileView({ url }: { url: string }) {
+const InvalidFileView = observer(function InvalidFileView({ url }: { url: string }) {
   const body = kit.currentTheme.textTheme.bodyMedium?.color ?? '#1f1f1f';
   return (
     <div className="zumo-pdf-invalid" style={{ ...center, background: '#ffffff' }}>
@@ -232,7 +232,7 @@ function InvalidFileView({ url }: { url: string }) {
       <div style={{ color: body, opacity: 0.5 }}>{getFileName(url)}</div>
     </div>
   );
-}
+});
 
 const LoadingView = observer(function LoadingView({ progress }: { progress: Rx<number> }) {
   return (
@@ -242,7 +242,7 @@ const LoadingView = observer(function LoadingView({ progress }: { progress: Rx<n
   );
 });
 
-function DocumentErrorView() {
+const DocumentErrorView = observer(function DocumentErrorView() {
   return (
     <div className="zumo-pdf-error" style={{ ...center, background: 'rgba(0, 0, 0, 0.8)', padding: 0 }}>
       <div
@@ -252,7 +252,7 @@ function DocumentErrorView() {
       </div>
     </div>
   );
-}
+});
 
 interface PDFViewProps {
   doc: PDFDocumentProxy;
@@ -265,6 +265,7 @@ const clampPage = (page: number, count: number) => Math.min(Math.max(1, Math.tru
 
 /** The pages one screen high each, snapping, scrolled vertically; the page bar below when it is enabled. */
 function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
+  useKitTheme();
   const count = doc.numPages;
   const scroller = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => clampPage(initialPage, count));
