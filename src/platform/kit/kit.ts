@@ -34,6 +34,9 @@ export const kit = {
   /** The system's dark mode, followed by the theme mode "system". */
   systemDark: systemDarkMode(),
 
+  /** The current language's text for a source text of the kit's own views; the app installs its tables here. */
+  translate: (text: string) => text,
+
   updateLocale(locale: Locale): void {
     this.locale.value = locale;
   },

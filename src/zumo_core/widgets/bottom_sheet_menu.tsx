@@ -128,6 +128,7 @@ export const BottomSheetMenu = observer(function BottomSheetMenu(props: BottomSh
               {left}
               <div
                 className="zumo-sheet-title"
+                data-kit-dialog-title=""
                 style={{
                   flex: 1,
                   minWidth: 0,
@@ -137,9 +138,10 @@ export const BottomSheetMenu = observer(function BottomSheetMenu(props: BottomSh
                   fontWeight: titleStyle.fontWeight,
                   fontFamily: titleStyle.fontFamily,
                   fontSize: 18,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  // A text title stands on one line; a title view lays out its own lines.
+                  ...(isValidElement(props.title)
+                    ? { overflowWrap: 'anywhere' }
+                    : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
                 }}
               >
                 {title}

@@ -1,6 +1,7 @@
 import './camera.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { observer } from '@platform/kit';
+import { lang } from '@zumo_core/extensions/string_extension';
 import {
   apertureOutline,
   cameraOutline,
@@ -62,7 +63,7 @@ export function CameraButton({ onPressed }: { onPressed: () => void }) {
     <button
       type="button"
       className="zumo-camera-button"
-      aria-label="take picture"
+      aria-label={lang('Chụp ảnh')}
       onPointerDown={() => {
         clearTimeout(timer.current);
         setPressed(0.1);

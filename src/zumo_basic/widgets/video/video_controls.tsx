@@ -66,7 +66,7 @@ export const VideoControls = observer(function VideoControls({
           <button
             type="button"
             className="zumo-video-play"
-            aria-label={playing ? 'pause' : 'play'}
+            aria-label={lang(playing ? 'Tạm dừng' : 'Phát')}
             onClick={() => {
               arm();
               if (controller.isPlaying) controller.pause();
@@ -89,7 +89,7 @@ export const VideoControls = observer(function VideoControls({
           <button
             type="button"
             className="zumo-video-mute"
-            aria-label={controller.muted.value ? 'unmute' : 'mute'}
+            aria-label={lang(controller.muted.value ? 'Bật tiếng' : 'Tắt tiếng')}
             onClick={() => {
               arm();
               controller.setMuted(!controller.muted.peek());

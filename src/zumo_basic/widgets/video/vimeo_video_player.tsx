@@ -2,6 +2,7 @@ import './video.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useFullScreen } from './full_screen';
@@ -166,7 +167,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
               <button
                 type="button"
                 className="zumo-video-icon-button zumo-vimeo-play"
-                aria-label={playing ? 'pause' : 'play'}
+                aria-label={lang(playing ? 'Tạm dừng' : 'Phát')}
                 style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
                 onClick={(event) => {
                   stop(event);
@@ -186,7 +187,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
               <button
                 type="button"
                 className="zumo-video-icon-button zumo-vimeo-settings"
-                aria-label="quality"
+                aria-label={lang('Chất lượng')}
                 style={{ position: 'absolute', left: layout.width - 48, top: 0 }}
                 onClick={(event) => {
                   stop(event);

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { BoxFit } from '@zumo_core/helpers/html_views';
 import { BasicAppConnect } from '@zumo_core/libraries/app_connect';
@@ -91,7 +92,7 @@ export const ErrorBox = observer(function ErrorBox({
         background: kit.currentTheme.scaffoldBackgroundColor,
       }}
     >
-      {children ?? <IonIcon icon={alertCircleOutline} aria-label="error" />}
+      {children ?? <IonIcon icon={alertCircleOutline} aria-label={lang('Lỗi')} />}
     </div>
   );
 });

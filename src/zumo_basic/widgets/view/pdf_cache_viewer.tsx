@@ -97,7 +97,7 @@ export function PDFCacheViewer(props: PDFCacheViewerProps) {
         <button
           type="button"
           className="zumo-pdf-rotate"
-          aria-label="rotate"
+          aria-label={lang('Xoay màn hình')}
           onClick={rotate}
           style={{
             position: 'absolute',
@@ -369,11 +369,23 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
             color: '#1f1f1f',
           }}
         >
-          <button type="button" className="zumo-pdf-previous" onClick={() => step(-1)} style={barButton}>
+          <button
+            type="button"
+            className="zumo-pdf-previous"
+            aria-label={lang('Trang trước')}
+            onClick={() => step(-1)}
+            style={barButton}
+          >
             <QuiloIcon icon={QuiloIcons.fromCodePoint(59567)} size={22} />
           </button>
           <span className="zumo-pdf-page-count">{`${current} / ${count} ${lang('trang')}`}</span>
-          <button type="button" className="zumo-pdf-next" onClick={() => step(1)} style={barButton}>
+          <button
+            type="button"
+            className="zumo-pdf-next"
+            aria-label={lang('Trang sau')}
+            onClick={() => step(1)}
+            style={barButton}
+          >
             <QuiloIcon icon={QuiloIcons.fromCodePoint(59569)} size={22} />
           </button>
         </div>
