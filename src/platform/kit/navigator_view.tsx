@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './bindings';
+import { kit } from './kit';
 import { type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
 
 /** Draws the navigator's stack: every page stays mounted; pages covered by another page are hidden. */
@@ -44,11 +45,13 @@ function useOverlayFocus(surface: RefObject<HTMLElement | null>, leaving: boolea
   useEffect(() => {
     const element = surface.current;
     if (!element || typeof document === 'undefined') return;
-    before.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    before.current = focusedBefore();
     const title = element.querySelector(`[${DIALOG_TITLE_ATTRIBUTE}]`);
     if (title) {
       if (!title.id) title.id = `kit-dialog-title-${++titleIds}`;
       element.setAttribute('aria-labelledby', title.id);
+    } else if (!element.hasAttribute('aria-label')) {
+      element.setAttribute('aria-label', kit.translate('Hộp thoại'));
     }
     if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     giveBack.current = () => {
@@ -66,6 +69,20 @@ function useOverlayFocus(surface: RefObject<HTMLElement | null>, leaving: boolea
 }
 
 let titleIds = 0;
+
+// The element that last held the focus: an opener that dropped the focus (to close the keyboard) gets it back.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function focusedBefore(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
 
 interface EntryProps {
   entry: RouteEntry;

@@ -211,6 +211,7 @@ export const EmptyVideoBox = observer(function EmptyVideoBox({
       type="button"
       className="zumo-video-picker-empty"
       data-testid="video-picker-empty"
+      aria-label={text === '' ? lang('Chọn video') : undefined}
       style={{
         aspectRatio: String(ratio),
         background: tint ?? (dark ? '#9E9E9E' : '#EEEEEE'),

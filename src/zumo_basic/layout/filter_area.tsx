@@ -39,11 +39,19 @@ const text = (value: unknown): string => (value === null || value === undefined 
 export function builderOrderByList(orderBy: string): ReactNode {
   if (orderBy === '') {
     const color = kit.currentTheme.textTheme.titleMedium?.color;
-    return <IonIcon className="zumo-sort-icon" icon={swapVerticalOutline} style={{ fontSize: 22, color }} />;
+    return (
+      <IonIcon
+        aria-hidden="true"
+        className="zumo-sort-icon"
+        icon={swapVerticalOutline}
+        style={{ fontSize: 22, color }}
+      />
+    );
   }
   const down = orderBy.endsWith('DESC');
   return (
     <IonIcon
+      aria-hidden="true"
       className={`zumo-sort-icon zumo-sort-${down ? 'desc' : 'asc'}`}
       icon={down ? arrowDown : arrowUp}
       style={{ fontSize: 22 }}
@@ -226,6 +234,7 @@ function SortRows({
             <span style={{ width: 32, display: 'inline-flex', flex: 'none' }}>
               {active ? (
                 <IonIcon
+                  aria-hidden="true"
                   className={`zumo-sort-${current.endsWith('DESC') ? 'desc' : 'asc'}`}
                   icon={current.endsWith('DESC') ? arrowDown : arrowUp}
                   style={{ fontSize: 20 }}

@@ -42,7 +42,7 @@ function StatusIcon({ c, options, enabled }: { c: FormSelectController; options:
         if (c.baseListSearchProcess.value === BaseListSearchProcess.loading) {
           return (
             <span className="zumo-select-loading" style={{ width: 30, height: 30, display: 'inline-flex', padding: 7 }}>
-              <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+              <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 16, height: 16 }} />
             </span>
           );
         }

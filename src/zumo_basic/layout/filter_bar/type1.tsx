@@ -93,7 +93,7 @@ export function FilterBarType1(props: FilterBarProps) {
                 props.onPressedFilter?.();
               }}
             >
-              <IonIcon icon={filterOutline} style={{ fontSize: 22 }} />
+              <IonIcon aria-hidden="true" icon={filterOutline} style={{ fontSize: 22 }} />
             </button>
           ) : null}
         </>

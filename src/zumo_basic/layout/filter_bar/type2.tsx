@@ -32,7 +32,9 @@ export function FilterBarType2(props: FilterBarProps) {
         {props.child ?? (
           <>
             <span className="zumo-filter-bar-prefix" style={{ display: 'inline-flex', alignItems: 'center' }}>
-              {props.prefix ?? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />}
+              {props.prefix ?? (
+                <IonIcon aria-hidden="true" icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />
+              )}
             </span>
             <input
               className="zumo-filter-bar-input"
@@ -65,7 +67,11 @@ export function FilterBarType2(props: FilterBarProps) {
                 }}
                 onClick={() => props.onPressedFilter?.()}
               >
-                <IonIcon icon={optionsOutline} style={{ fontSize: 22, color: theme.colorScheme.secondary }} />
+                <IonIcon
+                  aria-hidden="true"
+                  icon={optionsOutline}
+                  style={{ fontSize: 22, color: theme.colorScheme.secondary }}
+                />
               </button>
             ) : null}
           </>

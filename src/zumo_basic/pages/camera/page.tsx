@@ -107,7 +107,7 @@ function RoundButton({
 }) {
   return (
     <button type="button" className="zumo-camera-round" aria-label={label} onClick={onTap}>
-      <IonIcon icon={icon} style={{ fontSize: 22, color }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 22, color }} />
     </button>
   );
 }
@@ -149,7 +149,7 @@ export const CameraPage = observer(function CameraPage({ controllerFactory, list
           aria-label={lang('Chụp ảnh')}
           onClick={() => void model.shutter()}
         >
-          <IonIcon icon={cameraOutline} style={{ fontSize: 30, color: '#475467' }} />
+          <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: '#475467' }} />
         </button>
       </div>
     </div>

@@ -58,7 +58,7 @@ export const VideoControls = observer(function VideoControls({
             <div>{lang('Không phát được video')}</div>
           </div>
         ) : controller.buffering.value ? (
-          <IonSpinner name="crescent" color="light" />
+          <IonSpinner aria-label={lang('Đang tải')} name="crescent" color="light" />
         ) : null}
       </div>
       <div className={`zumo-video-controls${visible && error === '' ? ' zumo-visible' : ''}`}>
@@ -73,7 +73,7 @@ export const VideoControls = observer(function VideoControls({
               else void controller.play();
             }}
           >
-            <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 22 }} />
           </button>
           <span className="zumo-video-time zumo-video-position">{clockTime(position)}</span>
           <SeekBar
@@ -95,7 +95,11 @@ export const VideoControls = observer(function VideoControls({
               controller.setMuted(!controller.muted.peek());
             }}
           >
-            <IonIcon icon={controller.muted.value ? volumeMuteOutline : volumeHighOutline} style={{ fontSize: 20 }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={controller.muted.value ? volumeMuteOutline : volumeHighOutline}
+              style={{ fontSize: 20 }}
+            />
           </button>
           {fullScreen ? (
             <FullScreenButton fullScreen={fullScreen} size={20} className="zumo-video-full-screen" onPress={arm} />

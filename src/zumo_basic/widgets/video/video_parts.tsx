@@ -63,7 +63,11 @@ export function FullScreenButton({
         void fullScreen.toggle();
       }}
     >
-      <IonIcon icon={fullScreen.fullScreen ? contractOutline : expandOutline} style={{ fontSize: size }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={fullScreen.fullScreen ? contractOutline : expandOutline}
+        style={{ fontSize: size }}
+      />
     </button>
   );
 }

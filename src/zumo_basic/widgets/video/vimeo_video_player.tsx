@@ -151,7 +151,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
       />
       {!initialized ? (
         <div className="zumo-video-centre" style={{ position: 'relative', minHeight: 120 }}>
-          <IonSpinner name="crescent" color="medium" />
+          <IonSpinner aria-label={lang('Đang tải')} name="crescent" color="medium" />
         </div>
       ) : (
         <div
@@ -175,7 +175,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
                   else void controller?.play();
                 }}
               >
-                <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 60 }} />
+                <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 60 }} />
               </button>
               <FullScreenButton
                 fullScreen={fullScreen}
@@ -194,7 +194,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
                   openQualities();
                 }}
               >
-                <IonIcon icon={settingsOutline} style={{ fontSize: 26 }} />
+                <IonIcon aria-hidden="true" icon={settingsOutline} style={{ fontSize: 26 }} />
               </button>
               <div
                 className="zumo-vimeo-row"

@@ -138,7 +138,7 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
             else controller.play();
           }}
         >
-          <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 56 }} />
+          <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 56 }} />
         </button>
         <div
           className="zumo-youtube-bottom"

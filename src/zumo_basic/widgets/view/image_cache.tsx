@@ -99,7 +99,14 @@ export const ErrorBox = observer(function ErrorBox({
 
 /** A small progress circle, 10 by 10. */
 export function SmallSpinner() {
-  return <IonSpinner name="circular" className="zumo-image-spinner" style={{ width: 10, height: 10 }} />;
+  return (
+    <IonSpinner
+      aria-label={lang('Đang tải')}
+      name="circular"
+      className="zumo-image-spinner"
+      style={{ width: 10, height: 10 }}
+    />
+  );
 }
 
 const grey: CSSProperties = { background: 'rgba(158, 158, 158, 0.2)', padding: 10, boxSizing: 'border-box' };
@@ -116,7 +123,7 @@ const LoadingBox = observer(function LoadingBox({ width, height, aspectRatio }: 
     return (
       <div className="zumo-image-loading" style={{ ...grey, width: width ?? 0, height: height ?? 0, display: 'flex' }}>
         <div style={{ ...square, margin: 'auto', justifyContent: 'center' }}>
-          <IonSpinner name="circular" style={{ width: '100%', height: '100%' }} />
+          <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: '100%', height: '100%' }} />
         </div>
       </div>
     );

@@ -115,7 +115,7 @@ export function PDFCacheViewer(props: PDFCacheViewerProps) {
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={phonePortraitOutline} style={{ transform: 'rotate(-45deg)' }} />
+          <IonIcon aria-hidden="true" icon={phonePortraitOutline} style={{ transform: 'rotate(-45deg)' }} />
         </button>
       ) : null}
     </div>
@@ -267,7 +267,7 @@ const clampPage = (page: number, count: number) => Math.min(Math.max(1, Math.tru
 function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
   useKitTheme();
   const count = doc.numPages;
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [current, setCurrent] = useState(() => clampPage(initialPage, count));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const reported = useRef(current);
@@ -329,9 +329,13 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
   const showBar = count !== 0 && !empty(factories.hasShowBottomPDFView);
   return (
     <div className="zumo-pdf-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
+      {/* The pages scroll by keys as well once focused. */}
+      <section
         ref={scroller}
         className="zumo-pdf-pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label={lang('Các trang')}
         onScroll={onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', background: '#ffffff' }}
       >
@@ -353,7 +357,7 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
             {size !== null && Math.abs(i + 1 - current) <= 1 ? <PDFPage doc={doc} page={i + 1} box={size} /> : null}
           </div>
         ))}
-      </div>
+      </section>
       {showBar ? (
         <div
           className="zumo-pdf-bar"

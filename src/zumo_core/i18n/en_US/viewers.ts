@@ -9,6 +9,7 @@ export const viewers: Readonly<Record<string, string>> = {
   'File đang được tải về': 'The file is downloading',
   'Tải về thành công': 'Downloaded',
   'Trang trước': 'Previous page',
+  'Các trang': 'Pages',
   'Trang sau': 'Next page',
   'Xoay màn hình': 'Rotate',
   Lỗi: 'Error',
