@@ -36,6 +36,23 @@ module.exports = {
       from: { path: '^src/([^/]+)/' },
       to: { circular: true, viaSomeNot: '^src/$1/' },
     },
+    {
+      name: 'no-cycles-inside-package',
+      comment:
+        'No cycle inside one package folder either, type-only and lazy imports included: a value type goes to a ' +
+        'module of its own, and the lower module never imports the higher one.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: { circular: true, viaOnly: { path: '^src/$1/' } },
+    },
+    {
+      name: 'core-not-helper-facade',
+      comment:
+        'The helper facade is for callers outside the core runtime; core code imports the helper module it uses.',
+      severity: 'error',
+      from: { path: '^src/zumo_core/', pathNot: '(\\.test\\.tsx?|/test_support/.*)$' },
+      to: { path: '^src/zumo_core/helper\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

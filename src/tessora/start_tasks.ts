@@ -44,13 +44,15 @@ function once(task: () => Promise<unknown>): () => Promise<void> {
   };
 }
 
-/** Push set-up: the tap handler, the build's Firebase options, Firebase, crash reports and local notifications. */
-export const initFirebase = once(async () => {
+/** The push facade with the build's Firebase options and the app's tap handler; before any task runs. */
+export function installPush(): void {
   const push = ZUMOPushNotification.instance;
-  push.setPayloadFunction(notificationPayloadHandler);
   push.setFirebaseOptions(firebaseOptions());
-  await push.initFirebase();
-});
+  push.setPayloadFunction(notificationPayloadHandler);
+}
+
+/** Push set-up: Firebase, crash reports and local notifications. */
+export const initFirebase = once(() => ZUMOPushNotification.instance.initFirebase());
 
 /** Social and chat set-up: the chat hooks and the socket channel; it guards itself against a second run. */
 export { initSocialTessora } from './globals/social';

@@ -1,5 +1,5 @@
 import { type ButtonShape, ButtonStyleButton, stateAll } from '@zumo_core/framework/base_button';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import type { ReactNode } from 'react';
 
 export interface ButtonFlatProps {

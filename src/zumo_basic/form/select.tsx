@@ -5,7 +5,7 @@ import { FormSelectBasic } from './select/basic';
 import { FormSelectCheckbox } from './select/checkbox';
 import { FormSelectChoice } from './select/choice';
 import { FormSelectColumn } from './select/column';
-import { FormSelectController } from './select/controller';
+import { FormSelectController, type FormSelectProps, layoutOf } from './select/controller';
 import { FormSelectDropdown } from './select/dropdown';
 import {
   BasicOptions,
@@ -14,16 +14,19 @@ import {
   ColumnOptions,
   DropdownOptions,
   type FormSelectItemBuilder,
-  type FormSelectProps,
   FormSelectType,
   type FormSelectValue,
-  layoutOf,
   RadioOptions,
   type SelectItems,
 } from './select/options';
 import { FormSelectRadio } from './select/radio';
 
-export { FormSelectController } from './select/controller';
+export {
+  FormSelectController,
+  type FormSelectLayoutProps,
+  type FormSelectProps,
+  layoutOf,
+} from './select/controller';
 export * from './select/options';
 
 let sequence = 0;

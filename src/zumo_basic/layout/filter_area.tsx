@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { Builder, kit, Observer } from '@platform/kit';
+import type { Dict } from '@platform/types';
 import { showFilterBase } from '@zumo_basic/helper/filter_helper';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -10,8 +11,21 @@ import { arrowDown, arrowUp, swapVerticalOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { FilterBarDefault } from './filter_bar/default';
 import { iconButton } from './filter_bar/filter_bar_props';
-import type { ScaffoldListBaseFilter } from './scaffold_list_base';
 import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
+
+/** What a list page asks of the scaffold's filter area. */
+export interface ScaffoldListBaseFilter<T extends GetBaseListController> {
+  /** Default "Tìm kiếm". */
+  hintText?: string;
+  /** The filter the search text goes to; default "filters[suggestTitle]". */
+  searchKey?: string;
+  /** The page's own bar in place of the default one. */
+  primaryFilterBuilder?: (controller: T, openFilter: () => void, openSort: () => void) => ReactNode;
+  /** The filter sheet's content; no filter button without it. */
+  filterBuilder?: (controller: T, filters: Dict, setFilterTemp: (key: string, value: unknown) => void) => ReactNode;
+  /** A second row of filters under the bar. */
+  extraPrimaryFilterBuilder?: (controller: T) => ReactNode;
+}
 
 /** Sort fields and their labels, in the order they are offered. */
 export type OrderByList = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;

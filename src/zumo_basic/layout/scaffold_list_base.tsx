@@ -7,26 +7,14 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { insetSides } from '@zumo_core/helpers/style_helper';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FilterArea, type OrderByList } from './filter_area';
+import { FilterArea, type OrderByList, type ScaffoldListBaseFilter } from './filter_area';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
 import { type ColumnsBySize, type ListPadding, ListViewBase } from './list_view_base';
 import { dropFocus } from './scaffold_wrapper';
 import { SelectAllButton, SelectionCloseButton } from './selection_buttons';
 
-/** What a list page asks of the scaffold's filter area. */
-export interface ScaffoldListBaseFilter<T extends GetBaseListController> {
-  /** Default "Tìm kiếm". */
-  hintText?: string;
-  /** The filter the search text goes to; default "filters[suggestTitle]". */
-  searchKey?: string;
-  /** The page's own bar in place of the default one. */
-  primaryFilterBuilder?: (controller: T, openFilter: () => void, openSort: () => void) => ReactNode;
-  /** The filter sheet's content; no filter button without it. */
-  filterBuilder?: (controller: T, filters: Dict, setFilterTemp: (key: string, value: unknown) => void) => ReactNode;
-  /** A second row of filters under the bar. */
-  extraPrimaryFilterBuilder?: (controller: T) => ReactNode;
-}
+export type { ScaffoldListBaseFilter } from './filter_area';
 
 /** A floating action button built from the controller. */
 export class ScaffoldListBaseFloating<T extends GetBaseListController> {

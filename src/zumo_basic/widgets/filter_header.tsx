@@ -4,7 +4,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { insetsCss } from '@zumo_core/helpers/style_helper';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { SPACING } from '@zumo_core/widgets/bottom_sheet_menu';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';

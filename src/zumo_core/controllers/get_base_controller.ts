@@ -2,7 +2,8 @@ import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
-import * as helper from '@zumo_core/helper';
+import { empty, isPlainMap, safeRun } from '@zumo_core/helpers/empty_helper';
+import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppConfig } from '@zumo_core/libraries/app_config';
 import { AppFormValidate, Rule, type Rules } from '@zumo_core/libraries/app_form_validate';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -142,7 +143,7 @@ export class GetBaseController extends SelectController(Controller) {
   }
 
   override onInit(): void {
-    if (!helper.empty(this.initFields)) Object.assign(this.fields, this.initFields);
+    if (!empty(this.initFields)) Object.assign(this.fields, this.initFields);
     if (this.selectNow) void this.select();
     super.onInit();
   }
@@ -150,7 +151,7 @@ export class GetBaseController extends SelectController(Controller) {
   /** Loads the record from `service`. Values the user writes while it loads are not overwritten by it. */
   async select(): Promise<void> {
     const service = this.service;
-    if (helper.empty(service)) return;
+    if (empty(service)) return;
     this.loadsRunning++;
     try {
       const params = this.selectParams ?? {};
@@ -158,10 +159,10 @@ export class GetBaseController extends SelectController(Controller) {
         params,
         forceRefresh: this.cacheTime === null,
         cacheTime: this.cacheTime,
-        hasSite: helper.empty(params.usingRootSite),
+        hasSite: empty(params.usingRootSite),
       });
       let record: Dict;
-      if (helper.isPlainMap(answer)) {
+      if (isPlainMap(answer)) {
         record = answer;
         if (this.useParams) {
           for (const key of Object.keys(this.fields)) {
@@ -190,13 +191,13 @@ export class GetBaseController extends SelectController(Controller) {
       if (b.endsWith('Obs')) return this.observable(name);
       if (b.endsWith('FocusNode')) return this.focusNode(name);
       const parent = this.fields[a];
-      return helper.isPlainMap(parent) ? (parent[b] ?? null) : null;
+      return isPlainMap(parent) ? (parent[b] ?? null) : null;
     }
     if (name.endsWith('Obs')) return this.observable(name);
     if (name.endsWith('FocusNode')) return this.focusNode(name);
     if (!Object.hasOwn(this.fields, name) && this.useParams) {
       const params = this.params;
-      if (helper.isPlainMap(params) && Object.hasOwn(params, name)) {
+      if (isPlainMap(params) && Object.hasOwn(params, name)) {
         const value = params[name];
         if (value !== null && value !== undefined) {
           this.fields[name] = value;
@@ -221,9 +222,9 @@ export class GetBaseController extends SelectController(Controller) {
     if (nested) {
       const [, a, b] = nested;
       delete this.errors[`${a}[${b}]`];
-      if (helper.empty(a) || helper.empty(b)) return;
+      if (empty(a) || empty(b)) return;
       if (this.loadsRunning > 0) this.typedDuringLoad.add(a);
-      if (!helper.isPlainMap(this.fields[a])) this.fields[a] = {};
+      if (!isPlainMap(this.fields[a])) this.fields[a] = {};
       this.fields[a][b] = value;
       return;
     }
@@ -240,9 +241,9 @@ export class GetBaseController extends SelectController(Controller) {
       this.captcha = value === null || value === undefined ? null : String(value);
       remove(CAPTCHA);
     }
-    if (helper.isPlainMap(value) && !helper.empty(this.errors)) {
+    if (isPlainMap(value) && !empty(this.errors)) {
       for (const [k, sub] of Object.entries(value)) {
-        if (helper.isPlainMap(sub)) {
+        if (isPlainMap(sub)) {
           for (const k2 of Object.keys(sub)) remove(`${name}[${k}][${k2}]`);
         } else {
           remove(`${name}[${k}]`);
@@ -293,13 +294,13 @@ export class GetBaseController extends SelectController(Controller) {
       return value;
     };
     for (const [key, value] of Object.entries(this.fields)) {
-      if (helper.isPlainMap(value)) {
+      if (isPlainMap(value)) {
         for (const [k, sub] of Object.entries(value)) value[k] = trimmed(sub);
       } else {
         this.fields[key] = trimmed(value);
       }
     }
-    if (changed) helper.safeRun(() => this.update());
+    if (changed) safeRun(() => this.update());
   }
 
   /** Closes the current page with `result`, unless this controller is closed. */
@@ -382,11 +383,11 @@ export class GetBaseController extends SelectController(Controller) {
     for (const segment of segments.slice(0, star)) {
       prefix = prefix === '' ? segment : `${prefix}[${segment}]`;
       const next = entriesOf(current).find(([key]) => key === segment)?.[1];
-      if (!helper.isPlainMap(next) && !Array.isArray(next)) return false;
+      if (!isPlainMap(next) && !Array.isArray(next)) return false;
       current = next;
     }
     for (const [key, element] of entriesOf(current)) {
-      if (!helper.isPlainMap(element) || helper.empty(element)) continue;
+      if (!isPlainMap(element) || empty(element)) continue;
       this.checkValid(element, {
         forceRules: { [inner]: rules },
         onResult: (messages) => {
@@ -418,7 +419,7 @@ export class GetBaseController extends SelectController(Controller) {
       if (obs) obs.value = typeof message === 'string' ? lang(message) : null;
       return;
     }
-    if (helper.isPlainMap(message)) {
+    if (isPlainMap(message)) {
       for (const [k, text] of Object.entries(message)) {
         const obs = this.errorObservables.get(`${name}[${k}Obs]`);
         if (obs) obs.value = typeof text === 'string' ? lang(text) : null;
@@ -453,15 +454,15 @@ export class GetBaseController extends SelectController(Controller) {
       }
       const valid = this.checkValid(this.fields);
       const captchaRules = this.getRules()[CAPTCHA];
-      if (valid && (!captchaRules || !helper.empty(this.captcha))) {
+      if (valid && (!captchaRules || !empty(this.captcha))) {
         if (!(await this.canSubmit())) return this.result;
         this._showLoading();
-        if (!helper.empty(this.submitService)) return await this._send();
-        helper.showMessage(lang('Chưa có service'), { type: 'warning' });
+        if (!empty(this.submitService)) return await this._send();
+        showMessage(lang('Chưa có service'), { type: 'warning' });
         this._disableLoading();
         return this.result;
       }
-      if (captchaRules && helper.empty(this.captcha)) {
+      if (captchaRules && empty(this.captcha)) {
         this.returnMessageError(CAPTCHA, captchaRules.required ?? lang('Mã xác nhận không được để trống'));
       }
       await this.onErrorValidation();
@@ -479,7 +480,7 @@ export class GetBaseController extends SelectController(Controller) {
     if (this.extraParams) Object.assign(params, this.extraParams);
     if (this.captcha !== null && this.captcha !== undefined) {
       params[CAPTCHA] = this.captcha;
-      if (!helper.empty(this.captcha) && typeof factories.customCaptcha === 'function') {
+      if (!empty(this.captcha) && typeof factories.customCaptcha === 'function') {
         params['g-recaptcha-response'] = this.captcha;
       }
     }
@@ -491,7 +492,7 @@ export class GetBaseController extends SelectController(Controller) {
     if (typeof value === 'string') return value.trim();
     if (!Array.isArray(value)) return value;
     if (!this.listFields.includes(name)) return JSON.stringify(value);
-    const maps = value.filter((element) => helper.isPlainMap(element));
+    const maps = value.filter((element) => isPlainMap(element));
     if (maps.length === 0) return value;
     const numbered: Dict = {};
     maps.forEach((element, index) => {
@@ -509,10 +510,7 @@ export class GetBaseController extends SelectController(Controller) {
 
   /** Records the answer's status and runs `onSuccess` or `onFail`. */
   async onSubmitted(answer: unknown): Promise<void> {
-    if (
-      typeof answer === 'string' ||
-      (helper.isPlainMap(answer) && answer.status !== null && answer.status !== undefined)
-    ) {
+    if (typeof answer === 'string' || (isPlainMap(answer) && answer.status !== null && answer.status !== undefined)) {
       const status = typeof answer === 'string' ? answer : String(answer.status);
       this.result.status = status;
       if (status === 'SUCCESS') {
@@ -527,7 +525,7 @@ export class GetBaseController extends SelectController(Controller) {
   }
 
   async onSuccess(answer: Dict): Promise<void> {
-    this.result.message = helper.empty(answer.message)
+    this.result.message = empty(answer.message)
       ? lang('Cập nhật thông tin tài khoản thành công')
       : String(answer.message);
   }
@@ -537,7 +535,7 @@ export class GetBaseController extends SelectController(Controller) {
       const captchaRules = this.getRules()[CAPTCHA];
       if (!captchaRules) {
         this.result.message = lang('Vui lòng nhập mã bảo mật hoặc mã bảo mật không đúng.');
-      } else if (helper.empty(this.captcha)) {
+      } else if (empty(this.captcha)) {
         this.returnMessageError(CAPTCHA, lang(captchaRules.required ?? 'Vui lòng nhập mã xác nhận'));
       } else {
         const said = captchaRules.extra ? captchaRules.extra('fail') : null;
@@ -546,7 +544,7 @@ export class GetBaseController extends SelectController(Controller) {
       }
       return;
     }
-    if (helper.isPlainMap(answer) && answer.message !== null && answer.message !== undefined) {
+    if (isPlainMap(answer) && answer.message !== null && answer.message !== undefined) {
       this.result.message = String(answer.message);
     }
   }
@@ -559,12 +557,12 @@ export class GetBaseController extends SelectController(Controller) {
 
   protected _showLoading(): void {
     this.busy = true;
-    helper.showLoading();
+    showLoading();
   }
 
   protected _disableLoading(): void {
     this.busy = false;
-    helper.disableLoading();
+    disableLoading();
   }
 
   override onClose(): void {
@@ -585,7 +583,7 @@ function valueAt(values: Dict, name: string): unknown {
   if (!NESTED_RULE.test(name)) return values[name];
   let current: unknown = values;
   for (const segment of name.match(/[a-zA-Z0-9]+/g) ?? []) {
-    if (!helper.isPlainMap(current)) return null;
+    if (!isPlainMap(current)) return null;
     current = current[segment];
   }
   return current ?? null;
@@ -594,5 +592,5 @@ function valueAt(values: Dict, name: string): unknown {
 /** The entries of a map, or of a list by index. */
 function entriesOf(value: unknown): Array<[string, unknown]> {
   if (Array.isArray(value)) return value.map((element, index) => [String(index), element]);
-  return helper.isPlainMap(value) ? Object.entries(value) : [];
+  return isPlainMap(value) ? Object.entries(value) : [];
 }

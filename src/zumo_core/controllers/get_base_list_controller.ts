@@ -1,7 +1,17 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
+import { time } from '@zumo_core/helpers/date_helper';
+import {
+  changeTail,
+  empty,
+  equatable,
+  isMapValue,
+  isPlainMap,
+  safeRun,
+  parseInt as toInt,
+} from '@zumo_core/helpers/empty_helper';
+import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
@@ -80,8 +90,8 @@ const ACCESS_DENIED = 'Access denied';
 function dropEmptyValues(map: Dict): Dict {
   const target = Object.isFrozen(map) ? { ...map } : map;
   for (const [k, value] of Object.entries(target)) {
-    if (helper.empty(value, true)) delete target[k];
-    else if (helper.isPlainMap(value)) target[k] = dropEmptyValues(value);
+    if (empty(value, true)) delete target[k];
+    else if (isPlainMap(value)) target[k] = dropEmptyValues(value);
   }
   return target;
 }
@@ -91,7 +101,7 @@ function trimTexts(map: Dict): void {
 }
 
 const size = (value: unknown): number =>
-  Array.isArray(value) ? value.length : helper.isMapValue(value) ? Object.keys(value).length : 0;
+  Array.isArray(value) ? value.length : isMapValue(value) ? Object.keys(value).length : 0;
 
 /**
  * The base of paged list screens: loads one page at a time of a list service into the item store, knows whether
@@ -224,7 +234,7 @@ export class GetBaseListController extends ListController(Controller) {
     Object.assign(this.filters, this.initFilters);
     this.setOptions(this.options);
     this.filterTemp.value = { ...this.filters };
-    if (helper.empty(this.service)) this.hasMax = true;
+    if (empty(this.service)) this.hasMax = true;
     super.onInit();
   }
 
@@ -266,8 +276,8 @@ export class GetBaseListController extends ListController(Controller) {
     if (!this.active) return;
     let clearCache = options.clearCache ?? false;
     if (clearCache) {
-      if (this.lastClearCacheTime + CLEAR_CACHE_EVERY_S > helper.time()) clearCache = false;
-      else this.lastClearCacheTime = helper.time();
+      if (this.lastClearCacheTime + CLEAR_CACHE_EVERY_S > time()) clearCache = false;
+      else this.lastClearCacheTime = time();
     }
     await this.getData({ isLoadingMore: false, forceRefresh: clearCache });
   }
@@ -294,7 +304,7 @@ export class GetBaseListController extends ListController(Controller) {
     const isCurrent = () => this.requestStamp === stamp;
 
     const params = await this.buildParams(isLoadingMore, options.params ?? null);
-    if (helper.empty(this.service)) {
+    if (empty(this.service)) {
       if (isCurrent()) {
         this.loadingState = ListLoadingState.done;
         await this.prepareList({});
@@ -303,8 +313,8 @@ export class GetBaseListController extends ListController(Controller) {
       this.settle(isCurrent());
       return;
     }
-    const pageSize = helper.parseInt(this.extraParams.itemsPerPage ?? this.options.itemsPerPage ?? DEFAULT_PAGE_SIZE);
-    const pageNo = helper.parseInt(this.extraParams.pageNo ?? this.options.pageNo ?? 1);
+    const pageSize = toInt(this.extraParams.itemsPerPage ?? this.options.itemsPerPage ?? DEFAULT_PAGE_SIZE);
+    const pageNo = toInt(this.extraParams.pageNo ?? this.options.pageNo ?? 1);
     if (!Object.hasOwn(params, 'pageNo')) params.pageNo = pageNo;
     if (!Object.hasOwn(params, 'itemsPerPage')) params.itemsPerPage = pageSize;
     this.isLoading = true;
@@ -324,7 +334,7 @@ export class GetBaseListController extends ListController(Controller) {
 
     this.takeAnswer(answer, isLoadingMore, pageNo, pageSize);
     this.loadingState = ListLoadingState.done;
-    await this.prepareList(helper.empty(answer) ? {} : answer);
+    await this.prepareList(empty(answer) ? {} : answer);
     if (this.active) this.update();
     this.settle(isCurrent());
   }
@@ -347,30 +357,30 @@ export class GetBaseListController extends ListController(Controller) {
     }
     this.isLoading = true;
     let params: Dict = {};
-    if (!helper.empty(this.filters)) {
+    if (!empty(this.filters)) {
       trimTexts(this.filters);
       params.filters = this.filters;
     }
     const options = this.options;
-    if (!helper.empty(options)) params.options = options;
-    if (!helper.empty(this.extraParams)) {
+    if (!empty(options)) params.options = options;
+    if (!empty(this.extraParams)) {
       for (const [k, value] of Object.entries(this.extraParams)) {
-        if ((k === 'options' || k === 'filters') && helper.isPlainMap(value)) {
-          if (helper.isPlainMap(params[k])) Object.assign(params[k], value);
+        if ((k === 'options' || k === 'filters') && isPlainMap(value)) {
+          if (isPlainMap(params[k])) Object.assign(params[k], value);
           else params[k] = value;
         }
       }
       for (const name of ['itemsPerPage', 'pageNo']) {
-        if (!helper.empty(options[name]) && helper.empty(params[name])) params[name] = options[name];
+        if (!empty(options[name]) && empty(params[name])) params[name] = options[name];
       }
       for (const [k, value] of Object.entries(this.extraParams)) {
         if (k !== 'options' && k !== 'filters') params[k] = value;
       }
     }
-    if (!helper.empty(loadParams)) Object.assign(params, loadParams);
-    if (helper.empty(options.noCheckNull)) params = dropEmptyValues(params);
+    if (!empty(loadParams)) Object.assign(params, loadParams);
+    if (empty(options.noCheckNull)) params = dropEmptyValues(params);
     const groupId = this.groupId;
-    if (!helper.empty(groupId)) params.groupId = groupId;
+    if (!empty(groupId)) params.groupId = groupId;
     return params;
   }
 
@@ -379,13 +389,9 @@ export class GetBaseListController extends ListController(Controller) {
       if (this.lastPage !== null) this.lastPage = pageNo;
       this.hasMax = true;
     };
-    if (
-      helper.isPlainMap(answer) &&
-      answer[this.identification] !== null &&
-      answer[this.identification] !== undefined
-    ) {
+    if (isPlainMap(answer) && answer[this.identification] !== null && answer[this.identification] !== undefined) {
       const entry = answer[this.identification];
-      if (!helper.empty(entry)) {
+      if (!empty(entry)) {
         this.readTotal(answer);
         this.setOriginItems(entry, isLoadingMore);
       } else if (isLoadingMore) {
@@ -398,7 +404,7 @@ export class GetBaseListController extends ListController(Controller) {
     }
     if (Array.isArray(answer)) {
       this.setOriginItems(answer, isLoadingMore);
-      if (answer.length === 0 || answer.length < helper.parseInt(this.options.itemsPerPage)) reachEnd();
+      if (answer.length === 0 || answer.length < toInt(this.options.itemsPerPage)) reachEnd();
       else this.hasMax = false;
       return;
     }
@@ -417,14 +423,14 @@ export class GetBaseListController extends ListController(Controller) {
       this.hasMax = true;
       return;
     }
-    this.totalItems = helper.parseInt(answer.totalItems);
+    this.totalItems = toInt(answer.totalItems);
     const options = this.options;
     for (const name of ['itemsPerPage', 'pageNo']) {
       if ((options[name] === null || options[name] === undefined) && Object.hasOwn(answer, name)) {
         options[name] = answer[name];
       }
     }
-    const perPage = helper.parseInt(options.itemsPerPage);
+    const perPage = toInt(options.itemsPerPage);
     this.lastPage = perPage > 0 ? Math.ceil(this.totalItems / perPage) : null;
     if (this.totalItems <= perPage) this.hasMax = true;
   }
@@ -442,14 +448,14 @@ export class GetBaseListController extends ListController(Controller) {
 
   /** More pages can be loaded. */
   get showLoadMore(): boolean {
-    if (this.lastPage !== null && helper.parseInt(this.options.pageNo) < this.lastPage) return true;
+    if (this.lastPage !== null && toInt(this.options.pageNo) < this.lastPage) return true;
     return !this.hasMax;
   }
 
   /** Loads the next page, unless a load or a search is in force or the end is reached. Bound: views pass it on. */
   async nextPage(): Promise<void> {
     if (this.isLoading || this.isSearching || !this.showLoadMore) return;
-    this.options.pageNo = helper.parseInt(this.options.pageNo) + 1;
+    this.options.pageNo = toInt(this.options.pageNo) + 1;
     await this.getData({ isLoadingMore: true });
   }
 
@@ -479,7 +485,7 @@ export class GetBaseListController extends ListController(Controller) {
       this.baseListSearchProcess.value = value;
       return;
     }
-    helper.safeRun(() => {
+    safeRun(() => {
       if (this.active) this.baseListSearchProcess.value = value;
     });
   }
@@ -576,7 +582,7 @@ export class GetBaseListController extends ListController(Controller) {
   /** Back to the first filters: reloads once when they changed, and always once with `reload`. */
   async resetFilter(reload = false): Promise<void> {
     this.filterTemp.value = { ...this.initFilters };
-    if (!helper.equatable(this.filters, this.initFilters)) {
+    if (!equatable(this.filters, this.initFilters)) {
       for (const k of Object.keys(this.filters)) delete this.filters[k];
       Object.assign(this.filters, this.initFilters);
       if (!reload) await this.getData();
@@ -615,7 +621,7 @@ export class GetBaseListController extends ListController(Controller) {
 
   /** A search text or changed filters are in force (the list then says "Không tìm thấy kết quả"). */
   noResult(): boolean {
-    if (!helper.empty(this.keyword, true)) return true;
+    if (!empty(this.keyword, true)) return true;
     const initial = this.initFilters;
     if (Object.keys(this.filters).length !== Object.keys(initial).length) return true;
     return Object.entries(this.filters).some(
@@ -668,7 +674,7 @@ export class GetBaseListController extends ListController(Controller) {
   updateById(id: string, map: Dict): void {
     if (!this.keyItems.includes(id)) return;
     const item = this.originItems.get(id);
-    if (helper.isPlainMap(item)) Object.assign(item, { ...map });
+    if (isPlainMap(item)) Object.assign(item, { ...map });
     else this.originItems.set(id, map);
   }
 
@@ -681,11 +687,11 @@ export class GetBaseListController extends ListController(Controller) {
   getTitleById(ids: unknown, short = false): string {
     const titleOf = (id: string): string => {
       const item = this.getItemById(id);
-      return helper.isPlainMap(item) ? this.getItemTitle(item) : '';
+      return isPlainMap(item) ? this.getItemTitle(item) : '';
     };
     if (typeof ids === 'string') return titleOf(ids);
     if (!Array.isArray(ids)) return '';
-    for (let i = ids.length - 1; i >= 0; i--) if (helper.empty(ids[i], true)) ids.splice(i, 1);
+    for (let i = ids.length - 1; i >= 0; i--) if (empty(ids[i], true)) ids.splice(i, 1);
     if (short && ids.length > 2) return `${ids.length} ${lang('lựa chọn')}`;
     return ids
       .map((id) => titleOf(textOf(id)))
@@ -721,13 +727,13 @@ export class GetBaseListController extends ListController(Controller) {
   }
 
   private async sendDelete(id: string): Promise<void> {
-    helper.showLoading();
-    const answer = await dio_lib.call(helper.changeTail(this.service, 'delete'), { params: { id } });
-    helper.disableLoading();
-    if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
+    showLoading();
+    const answer = await dio_lib.call(changeTail(this.service, 'delete'), { params: { id } });
+    disableLoading();
+    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
       this.deleteCallbackMessage(answer);
       this.remove(id);
-    } else if (helper.isPlainMap(answer) && answer.status === 'FAIL' && !helper.empty(answer.message)) {
+    } else if (isPlainMap(answer) && answer.status === 'FAIL' && !empty(answer.message)) {
       this.deleteCallbackMessage(answer);
     } else {
       this.deleteCallbackMessage(null);
@@ -736,12 +742,12 @@ export class GetBaseListController extends ListController(Controller) {
 
   /** The toast after a delete: the server's message, else "Thành công" or "Có lỗi xảy ra". */
   deleteCallbackMessage(answer: unknown): void {
-    if (!helper.isPlainMap(answer)) {
-      helper.showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
+    if (!isPlainMap(answer)) {
+      showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
       return;
     }
-    const message = helper.empty(answer.message) ? null : answer.message;
-    if (answer.status === 'SUCCESS') helper.showMessage(message ?? lang('Thành công'), { type: 'SUCCESS' });
-    else helper.showMessage(message ?? lang('Có lỗi xảy ra'), { type: 'ERROR' });
+    const message = empty(answer.message) ? null : answer.message;
+    if (answer.status === 'SUCCESS') showMessage(message ?? lang('Thành công'), { type: 'SUCCESS' });
+    else showMessage(message ?? lang('Có lỗi xảy ra'), { type: 'ERROR' });
   }
 }

@@ -1,6 +1,8 @@
 import type { Controller } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import * as helper from '@zumo_core/helper';
+import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
+import { entries as orderedEntries } from '@zumo_core/helpers/key_order';
+import { convertUtf8ToLatin } from '@zumo_core/helpers/string_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 
 /** Where a list is in its load cycle. */
@@ -61,16 +63,17 @@ export function ListController<T extends ControllerType>(Base: T) {
 
     private keyed(data: unknown, append: boolean): Map<string, any> {
       const out = new Map<string, any>();
-      if (helper.isPlainMap(data)) {
-        const entries = Object.entries(data);
+      if (isPlainMap(data)) {
+        // The answer's order, integer-like keys included.
+        const entries = orderedEntries(data);
         const first = entries[0];
         const own =
           first === undefined ||
-          !helper.isPlainMap(first[1]) ||
+          !isPlainMap(first[1]) ||
           !has(first[1], this.key) ||
           textOf(first[1][this.key]) === first[0];
         for (const [k, item] of entries) {
-          const byItem = !own && helper.isPlainMap(item) && has(item, this.key);
+          const byItem = !own && isPlainMap(item) && has(item, this.key);
           out.set(byItem ? textOf(item[this.key]) : k, item);
         }
         return out;
@@ -78,7 +81,7 @@ export function ListController<T extends ControllerType>(Base: T) {
       if (data instanceof Map) {
         for (const [k, item] of data) {
           const entryKey = textOf(k);
-          const itemKey = helper.isPlainMap(item) && has(item, this.key) ? textOf(item[this.key]) : null;
+          const itemKey = isPlainMap(item) && has(item, this.key) ? textOf(item[this.key]) : null;
           out.set(itemKey !== null && itemKey !== entryKey ? itemKey : entryKey, item);
         }
         return out;
@@ -129,7 +132,7 @@ export function ListController<T extends ControllerType>(Base: T) {
     /** The rows in force: the store, or the matches of the local search. */
     getItems(): Map<string, any> {
       if (this.originItems.size === 0) return new Map();
-      if (!this.isLocalSearch || helper.empty(this.keyword)) return this.originItems;
+      if (!this.isLocalSearch || empty(this.keyword)) return this.originItems;
       return this.localSearch(this.keyword ?? '');
     }
 
@@ -158,7 +161,7 @@ export function ListController<T extends ControllerType>(Base: T) {
 
     /** A row's key: its `key` entry as text, else its "code"; the empty text for anything else. */
     getValueKey(item: unknown): string {
-      if (!helper.isPlainMap(item)) return '';
+      if (!isPlainMap(item)) return '';
       if (has(item, this.key)) return textOf(item[this.key]);
       if (has(item, 'code')) {
         this.key = 'code';
@@ -168,7 +171,7 @@ export function ListController<T extends ControllerType>(Base: T) {
     }
 
     checkIssetKey(item: unknown): boolean {
-      if (!helper.isPlainMap(item)) return false;
+      if (!isPlainMap(item)) return false;
       if (has(item, this.key)) return true;
       if (has(item, 'code')) {
         this.key = 'code';
@@ -179,7 +182,7 @@ export function ListController<T extends ControllerType>(Base: T) {
 
     /** The first present entry of "title", "label" and "fullName", even an empty one. */
     getItemTitle(item: unknown): string {
-      if (!helper.isPlainMap(item)) return '';
+      if (!isPlainMap(item)) return '';
       for (const name of TITLE_KEYS) {
         if (has(item, name)) return item[name] === null || item[name] === undefined ? '' : textOf(item[name]);
       }
@@ -204,15 +207,14 @@ export function ListController<T extends ControllerType>(Base: T) {
       if (this.searchCache) return this.searchCache;
       this.minLevel = null;
       const t = text.toLowerCase().trim();
-      const f = helper.convertUtf8ToLatin(t);
+      const f = convertUtf8ToLatin(t);
       const result = new Map<string, any>();
       for (const [k, item] of this.originItems) {
         const title = this.getItemTitle(item);
-        const found =
-          f === t ? helper.convertUtf8ToLatin(title).toLowerCase().includes(f) : title.toLowerCase().includes(t);
+        const found = f === t ? convertUtf8ToLatin(title).toLowerCase().includes(f) : title.toLowerCase().includes(t);
         if (!found) continue;
         result.set(k, item);
-        const level = helper.parseInt(helper.isPlainMap(item) ? item.level : null);
+        const level = toInt(isPlainMap(item) ? item.level : null);
         this.minLevel = this.minLevel === null ? level : Math.min(this.minLevel, level);
       }
       this.searchCache = result;

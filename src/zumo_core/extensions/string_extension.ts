@@ -1,6 +1,6 @@
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { empty } from '../helpers/empty_helper';
-import { urlConvert } from '../helpers/media_helper';
+import { urlConvert } from '../helpers/media_address';
 
 export { stringDate as date, toDateTime } from '../helpers/date_helper';
 export { stringToRound as toRound } from '../helpers/number_helper';

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { kit, observer, type TextStyle } from '@platform/kit';
 import { insetsCss, textStyleCss, withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors, greyPalette } from '@zumo_core/libraries/app_colors';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type BackgroundBuilder,

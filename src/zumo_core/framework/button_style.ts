@@ -1,5 +1,5 @@
 import type { TextStyle } from '@platform/kit';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import type { ReactNode } from 'react';
 
 /** The interaction states of a button. */

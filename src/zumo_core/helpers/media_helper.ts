@@ -11,74 +11,13 @@ import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { type ComponentType, type CSSProperties, createElement } from 'react';
 import { factories } from '../factories';
-import { AppInfo } from '../libraries/app_info';
 import { appNavigator } from '../libraries/app_navigator';
 import * as dio_lib from '../libraries/dio_lib';
 import { empty, isPlainMap } from './empty_helper';
+import { getFileName } from './media_address';
 
+export { getFileName, urlConvert } from './media_address';
 export type { FilePickerAdapter, PickedFile, PickFileType };
-
-const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
-const VIDEO_ENDINGS = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
-const PDF_ENDINGS = ['.pdf'];
-
-const SERVER_PREFIXES = [
-  '/Project',
-  'upload',
-  '/upload',
-  'publish',
-  '/publish',
-  'video/',
-  '/video/',
-  'LMS/',
-  '/LMS',
-  'Project/',
-];
-
-const endsWithAnyIgnoringCase = (path: string, endings: readonly string[]) => {
-  const lower = path.toLowerCase();
-  return endings.some((e) => lower.endsWith(e));
-};
-
-const isMediaFile = (path: string) =>
-  endsWithAnyIgnoringCase(path, IMAGE_ENDINGS) ||
-  endsWithAnyIgnoringCase(path, VIDEO_ENDINGS) ||
-  endsWithAnyIgnoringCase(path, PDF_ENDINGS);
-
-const HTTP_SCHEME = /https?:\/\//gi;
-
-/**
- * The address of a stored path: site files ("upload/…", "/publish/…", …) on the site domain, or on the media
- * domain for images, videos, PDFs and stream playlists; "http" addresses forced to https; packaged assets and
- * inline images unchanged. `prefixAll` puts the domain before any other relative path, `addHttps` "https://".
- */
-export function urlConvert(path: string | null | undefined, prefixAll = false, addHttps = false): string {
-  if (typeof path !== 'string') return '';
-  let p = path;
-  if (p.startsWith('%20')) p = p.slice(3);
-  if (p.endsWith('%20')) p = p.slice(0, -3);
-  if (p === '') return '';
-  if (p.startsWith('data:image')) return p;
-  p = p.replaceAll(' ', '%20');
-  let domain = AppInfo.domain;
-  const media = AppInfo.mediaDomain;
-  if (!empty(media) && isMediaFile(p)) domain = media;
-  if (p.endsWith('.m3u8') || (p.includes('.m3u8?') && !p.includes('?sid='))) domain = media;
-  if (p.slice(0, 4).toLowerCase() === 'http') return p.replace(HTTP_SCHEME, 'https://');
-  if (p.startsWith('assets')) return p;
-  if (prefixAll || SERVER_PREFIXES.some((prefix) => p.startsWith(prefix))) {
-    return p.startsWith('/') ? domain + p : `${domain}/${p}`;
-  }
-  return addHttps ? `https://${p}` : p;
-}
-
-// Files: names, download targets, the file viewer
-
-/** The text after the last "/" of a path (the whole text when it has none). */
-export function getFileName(path: string | null | undefined): string {
-  if (typeof path !== 'string') return '';
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /**
  * Where a download of `address` is saved: the device's downloads folder with `toDownloadFolder` (the documents

@@ -1,6 +1,6 @@
 import { kit } from '@platform/kit/kit';
 import type { TextStyle, ThemeData } from '@platform/kit/theme';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import type { CSSProperties } from 'react';
 
 /** A kit text style as CSS. */

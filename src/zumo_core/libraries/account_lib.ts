@@ -1,9 +1,17 @@
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import * as helper from '@zumo_core/helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { delay } from '@zumo_core/utils/clock';
 import { runCatching } from '@zumo_core/utils/logger';
+import {
+  accountRecord,
+  featureLoginCallback,
+  isSignedIn,
+  setAccountRecord,
+  setFeatureLoginCallback,
+  setLogoutOnDevice,
+} from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
@@ -46,11 +54,17 @@ export class Account {
     return Account.current;
   }
 
-  private record: Dict = {};
+  // The record and the sign-in waiter live in account_state, where the request layer and the navigator read them.
+  private get record(): Dict {
+    return accountRecord();
+  }
+
+  private set record(map: Dict) {
+    setAccountRecord(map);
+  }
+
   /** A sign-out is in progress (and for a short while after). */
   isLoggingOut = false;
-  /** Runs once, a second after the next sign-in. */
-  featureLoginCallback: (() => unknown) | null = null;
   onLogin: ((answer: Dict) => Promise<unknown>) | null = null;
   onLogout: (() => Promise<unknown>) | null = null;
   /** Counts the local sign-outs, so that one sign-out clears only once. */
@@ -68,15 +82,24 @@ export class Account {
   }
 
   get isLogin(): boolean {
-    return Object.hasOwn(this.record, 'id') && !helper.empty(this.record.id);
+    return isSignedIn();
+  }
+
+  /** Runs once, a second after the next sign-in. */
+  get featureLoginCallback(): (() => unknown) | null {
+    return featureLoginCallback();
+  }
+
+  set featureLoginCallback(callback: (() => unknown) | null) {
+    setFeatureLoginCallback(callback);
   }
 
   get isOwner(): boolean {
-    return Object.hasOwn(this.record, 'isOwner') && !helper.empty(this.record.isOwner);
+    return Object.hasOwn(this.record, 'isOwner') && !empty(this.record.isOwner);
   }
 
   get isAdmin(): boolean {
-    return Object.hasOwn(this.record, 'isAdmin') && !helper.empty(this.record.isAdmin);
+    return Object.hasOwn(this.record, 'isAdmin') && !empty(this.record.isAdmin);
   }
 
   private text(key: string): string {
@@ -139,8 +162,8 @@ export class Account {
   /** Adds the entries to the record in memory; "siteDomain" and "id" also go to the site and "userId". */
   addAll(map: Dict): Dict {
     try {
-      if (!helper.empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
-      if (!helper.empty(map.id)) void Setting().put('userId', map.id);
+      if (!empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
+      if (!empty(map.id)) void Setting().put('userId', map.id);
       for (const [key, value] of Object.entries(map)) this.record[key] = value;
     } catch (e) {
       console.debug(`catch on account.addAll: ${e}`);
@@ -151,7 +174,7 @@ export class Account {
   async assign(map: Dict): Promise<Dict> {
     this.record = { ...map };
     await this.save();
-    if (!helper.empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
+    if (!empty(map.siteDomain)) AppInfo.siteDomain = map.siteDomain;
     await Setting().put('userId', this.get('id'));
     return this.record;
   }
@@ -164,7 +187,7 @@ export class Account {
   async login(answer: Dict): Promise<void> {
     await dio_lib.clearAllCache();
     const account = answer.account;
-    const record = helper.isPlainMap(account) && !helper.empty(account) ? account : answer;
+    const record = isPlainMap(account) && !empty(account) ? account : answer;
     await this.assign(record);
     if (this.onLogin) await this.onLogin(answer);
     runLoginSuccess(answer);
@@ -213,7 +236,7 @@ export class Account {
   }
 
   private confirmsLogout(answer: unknown): boolean {
-    if (helper.isPlainMap(answer)) return answer.status === 'SUCCESS';
+    if (isPlainMap(answer)) return answer.status === 'SUCCESS';
     if (typeof answer === 'string') {
       return ['Require login', 'Http status error [302]', '/page/login'].some((text) => answer.includes(text));
     }
@@ -267,6 +290,8 @@ export class Account {
 
 /** The signed-in account of the process. */
 export const account = Account.instance;
+
+setLogoutOnDevice(() => account.logoutOnDevice());
 
 /** Signs the current account out. */
 export const logout = (): Promise<void> => account.logout();

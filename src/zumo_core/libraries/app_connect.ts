@@ -1,15 +1,18 @@
 import { responseUrl } from '@platform/http/cookie_adapter';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import * as helper from '@zumo_core/helper';
+import { formatDate } from '@zumo_core/helpers/date_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
+import { toRound } from '@zumo_core/helpers/number_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { now } from '@zumo_core/utils/clock';
 import { debugLog, isDebugLogOn, logger, maskSecrets, maskSecretText, reportError } from '@zumo_core/utils/logger';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { Account } from './account_lib';
+import { isSignedIn, logoutOnDevice } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
-import { convertDataToUrl, DioManager, toFormData } from './dio_manager';
+import { convertDataToUrl, DioManager, toFormData, withQuery } from './dio_manager';
 
 /** Options of one request: cache settings, time-outs and whatever else the HTTP client takes. */
 export type RequestOptions = AxiosRequestConfig;
@@ -70,9 +73,9 @@ const CONTROLLER_BASES = ['GetBaseListController', 'GetBaseController'];
 const ONE_WORD = /^\w+$/;
 
 const isFailRequireLogin = (value: unknown): boolean =>
-  helper.isPlainMap(value) && value.status === 'FAIL' && value.message === REQUIRE_LOGIN;
+  isPlainMap(value) && value.status === 'FAIL' && value.message === REQUIRE_LOGIN;
 
-const isMapData = (data: unknown): data is Dict => helper.isPlainMap(data);
+const isMapData = (data: unknown): data is Dict => isPlainMap(data);
 
 /** Parameters as logs and reports show them: secrets masked; a form as its field names and values. */
 function shownParams(params: unknown): unknown {
@@ -91,7 +94,7 @@ function shownBody(body: unknown): string {
 }
 
 function timeOfDay(ms: number): string {
-  return helper.formatDate(new Date(ms), 'HH:mm:ss');
+  return formatDate(new Date(ms), 'HH:mm:ss');
 }
 
 function progressOf(callback: ProgressCallback | null | undefined) {
@@ -115,24 +118,24 @@ export class _BasicAppConnect {
     const query: Dict = { ...(params ?? {}) };
     const site = query.site;
     if (site === null || site === undefined || site === '') {
-      if (!helper.empty(AppInfo.id)) {
-        if (!helper.empty(query.usingAppSiteId)) query.site = AppInfo.id;
-        else if (!helper.empty(query.rootSiteId)) query.site = String(query.rootSiteId);
-        else if (!helper.empty(factories.rootSiteId)) query.site = String(factories.rootSiteId);
+      if (!empty(AppInfo.id)) {
+        if (!empty(query.usingAppSiteId)) query.site = AppInfo.id;
+        else if (!empty(query.rootSiteId)) query.site = String(query.rootSiteId);
+        else if (!empty(factories.rootSiteId)) query.site = String(factories.rootSiteId);
       }
     }
     delete query.usingAppSiteId;
-    if (!helper.empty(query.usingRootSite) && Object.hasOwn(query, 'site')) {
+    if (!empty(query.usingRootSite) && Object.hasOwn(query, 'site')) {
       delete query.usingRootSite;
       delete query.site;
     }
-    if (!helper.empty(factories.groupId)) query.groupId = factories.groupId;
-    if (!helper.empty(factories.setClientLanguage) && !Object.hasOwn(query, 'setClientLanguage')) {
+    if (!empty(factories.groupId)) query.groupId = factories.groupId;
+    if (!empty(factories.setClientLanguage) && !Object.hasOwn(query, 'setClientLanguage')) {
       query.setClientLanguage = factories.setClientLanguage;
     }
-    if (helper.empty(query.isAnonymously)) {
+    if (empty(query.isAnonymously)) {
       const device = factories.deviceInfo;
-      if (helper.isPlainMap(device)) for (const [key, value] of Object.entries(device)) query[key] = value;
+      if (isPlainMap(device)) for (const [key, value] of Object.entries(device)) query[key] = value;
       query.OS = 'Android';
     } else {
       delete query.isAnonymously;
@@ -173,10 +176,12 @@ export class _BasicAppConnect {
       // The token is read before the parameters are built, so this very request carries the current one.
       await this.beforeRequest();
       query = await this.getDefaultQuery(params);
-      const response = await dio.get(url, { ...options, params: query });
-      this.afterResulted(new AppConnectResponse(url, query, response, startTime, now()), args.callStack);
+      // The query is written into the address once; the layers below need not serialise it again.
+      const response = await dio.get(withQuery(url, query), options);
+      const record = new AppConnectResponse(url, query, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, query, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return args.callback ? await args.callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, query ?? params ?? null, query !== null, startTime, args.onCatch, args.onError);
@@ -212,10 +217,11 @@ export class _BasicAppConnect {
         onUploadProgress: progressOf(args.onSendProgress),
         onDownloadProgress: progressOf(args.onReceiveProgress),
       });
-      this.afterResulted(new AppConnectResponse(url, sent, response, startTime, now()), args.callStack);
+      const record = new AppConnectResponse(url, sent, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
       if (!handlingResponse) return callback ? await callback(response) : response;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, sent, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return callback ? await callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, sent, built || !isMapData(data), startTime, args.onCatch, args.onError);
@@ -273,7 +279,7 @@ export class _BasicAppConnect {
     }
     let decoded: unknown;
     try {
-      decoded = JSON.parse(body);
+      decoded = parseJson(body);
     } catch {
       return body;
     }
@@ -286,7 +292,7 @@ export class _BasicAppConnect {
     if (!isMapData(record.params) || !isDebugLogOn()) return;
     try {
       const params = maskSecrets(record.params);
-      const seconds = helper.toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
+      const seconds = toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
       const start = new Date(record.startTime);
       const lines = [
         `----------------------- Start ${record.url} (${seconds}s at ${timeOfDay(record.startTime)}, ${start.getMilliseconds()}ms) ----------------------------`,
@@ -380,10 +386,9 @@ export class _BasicAppConnect {
       await this.forcedLogout;
       return null;
     }
-    const account = Account.instance;
-    if (!account.isLogin) return null;
+    if (!isSignedIn()) return null;
     const running = (async () => {
-      await account.logoutOnDevice();
+      await logoutOnDevice();
       const hook = factories.forceLogoutMessage;
       if (typeof hook === 'function') await hook();
     })();
@@ -445,7 +450,8 @@ function parseFrame(line: string): Frame | null {
 /** The app's version or package name; the empty text when the package cannot be read. */
 async function packageValue(read: () => string | Promise<string>): Promise<string> {
   try {
-    return String(await read());
+    const value = read();
+    return String(typeof value === 'string' ? value : await value);
   } catch (e) {
     console.debug(`catch on getPackageInfo: ${e}`);
     return '';

@@ -2,9 +2,9 @@ import type { AppPackageInfo } from '@platform/device/device';
 import { afterNextFrame, kit, type Rx, rx } from '@platform/kit';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { Setting } from './app_storage';
 
 /** What the site information needs of the service that fetches it. */

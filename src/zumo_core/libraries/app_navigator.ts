@@ -1,27 +1,23 @@
 import { kit, PageRoute, type RouteSettings, type TextStyle, type Transition } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { BottomSheetType } from '@zumo_core/factories';
-import { factories } from '@zumo_core/factories';
+import { factories, LoginOption } from '@zumo_core/factories';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { checkLoginFunction, linkToRouter } from '@zumo_core/helpers/navigation_helper';
 import { delay } from '@zumo_core/utils/clock';
 import type { ReactElement, ReactNode } from 'react';
-import { Account } from './account_lib';
+import { isSignedIn, setFeatureLoginCallback } from './account_state';
 import { AppInfo } from './app_info';
+import type { CornerRadius, EdgeInsets } from './layout_values';
 
 /** Width of the standard dialog: `large` 1140, `medium` 800, `small` 500, `auto` all the width available. */
+export type { CornerRadius, EdgeInsets } from './layout_values';
+
 export enum DialogSize {
   auto = 'auto',
   large = 'large',
   medium = 'medium',
   small = 'small',
 }
-
-/** Spacing in logical pixels: one number for every side, or per side (absent sides are 0). */
-export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
-
-/** Corner radii in logical pixels: one number for every corner, or per corner. */
-export type CornerRadius = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 /** Options of the dialog hook. Colours are CSS colours. */
 export interface ShowDialogOptions {
@@ -427,7 +423,7 @@ export class AppNavigator {
         item.link = `${domain}${link.startsWith('/') ? '' : '/'}${link}`;
       }
     }
-    if (!empty(item.requiredLogin) && !Account.instance.isLogin) {
+    if (!empty(item.requiredLogin) && !isSignedIn()) {
       void checkLoginFunction(() => this.goToMenu(item));
       return true;
     }
@@ -440,6 +436,40 @@ export class AppNavigator {
     linkToRouter(target);
     return null;
   }
+}
+
+/**
+ * Runs `fn` at once for a signed-in user. Otherwise keeps it for one second after the next sign-in
+ * and opens the sign-in page (with the stack cleared when sign-in is required); completes with null.
+ */
+export async function checkLoginFunction<T>(fn: () => T | Promise<T>): Promise<T | null> {
+  if (isSignedIn()) return await fn();
+  setFeatureLoginCallback(() => fn());
+  if (factories.loginFeature === LoginOption.required) void appNavigator.pushNamedAndRemoveAllUntil(LOGIN);
+  else void appNavigator.pushNamed(LOGIN);
+  return null;
+}
+
+/**
+ * Opens the page a link names: false when it names none; with `notRouter` the route name alone.
+ * A link whose arguments carry `requiredLogin` waits behind the sign-in page for a signed-out user.
+ */
+export function linkToRouter(link: string | null | undefined, options: { notRouter: true }): string | false;
+export function linkToRouter(link: string | null | undefined, options?: { notRouter?: boolean }): boolean | string;
+export function linkToRouter(link: string | null | undefined, options: { notRouter?: boolean } = {}): boolean | string {
+  if (typeof link !== 'string' || empty(link)) return false;
+  const settings = appNavigator.linkGetRouter(link);
+  if (!settings) return false;
+  const args: Dict = isPlainMap(settings.arguments) ? settings.arguments : {};
+  const name = settings.name ?? '';
+  if (options.notRouter) return name;
+  if (!empty(args.requiredLogin) && !isSignedIn()) {
+    setFeatureLoginCallback(() => appNavigator.pushNamed(name, { arguments: args }));
+    void appNavigator.goToLogin();
+    return true;
+  }
+  void appNavigator.pushNamed(name, { arguments: args });
+  return true;
 }
 
 function aliasText(route: string, value: unknown): string {

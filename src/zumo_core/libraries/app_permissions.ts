@@ -1,7 +1,7 @@
 import type { PermissionName } from '@platform/device/device';
 import { platform } from '@platform/platform';
-import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
+import { parseDouble } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { androidRelease } from './device_info_lib';
 import { showRefusalDialog } from './permission_lib';
 
@@ -40,7 +40,7 @@ class _AppPermissions {
 
   /** The Android release as a real; a release with a minor part ("8.1.0") reads as 0. */
   async _getOSVersion(): Promise<number> {
-    return helper.parseDouble(await androidRelease());
+    return parseDouble(await androidRelease());
   }
 
   /** Whether the app may read the user's photos, asking when needed. */

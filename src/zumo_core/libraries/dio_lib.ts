@@ -1,15 +1,16 @@
 import type { CookieRecord } from '@platform/cookies/cookie_jar';
 import type { Dict } from '@platform/types';
-import * as helper from '@zumo_core/helper';
+import { time } from '@zumo_core/helpers/date_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { delay } from '@zumo_core/utils/clock';
 import { isDebugLogOn, logger, maskSecretText } from '@zumo_core/utils/logger';
 import axios from 'axios';
-import { Account } from './account_lib';
+import { isSignedIn } from './account_state';
 import { BasicAppConnect, type OnError, type RequestOptions } from './app_connect';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
-import { DioManager } from './dio_manager';
+import { DioManager, encodeQuery } from './dio_manager';
 
 // Upload and download live in their own module.
 export { download, upload } from './dio_transfer';
@@ -78,7 +79,7 @@ export function isRead(service: string): boolean {
 export function serviceUrl(service: string, forceDomain?: string | null): string {
   if (service.startsWith('https://')) return service;
   const base = forceDomain ?? AppInfo.domain;
-  if (helper.empty(service)) return base;
+  if (empty(service)) return base;
   return `${base}/api/${service.replaceAll('.', '/')}`;
 }
 
@@ -86,7 +87,7 @@ function isKind(answer: unknown, kind: AnswerKind): boolean {
   if (typeof kind === 'function') return kind(answer);
   switch (kind) {
     case 'map':
-      return helper.isPlainMap(answer);
+      return isPlainMap(answer);
     case 'list':
       return Array.isArray(answer);
     case 'text':
@@ -116,7 +117,8 @@ function cacheOptions(state: CallState, maxStale: number): RequestOptions | null
       maxAge: state.cacheTime * 1000,
       maxStale,
       primaryKey: state.url,
-      subKey: JSON.stringify(state.params ?? {}),
+      // What goes on the wire tells calls apart (a Map's entries too).
+      subKey: encodeQuery(state.params ?? {}),
       forceRefresh: state.forceRefresh,
     },
   };
@@ -174,9 +176,9 @@ export async function call(service: string | null | undefined, options: CallOpti
   try {
     const url = serviceUrl(service, options.forceDomain);
     let params: Dict | null = options.params ?? null;
-    if (options.hasSite ?? true) {
-      params = { ...(params ?? {}) };
-      if (!Object.hasOwn(params, 'usingAppSiteId')) params.usingAppSiteId = '1';
+    // The caller's map is copied only to add the site marker; the default parameters are built on a copy anyway.
+    if ((options.hasSite ?? true) && !(params !== null && Object.hasOwn(params, 'usingAppSiteId'))) {
+      params = { ...(params ?? {}), usingAppSiteId: '1' };
     }
     const post = options.requestMethod === RequestMethodType.post || !isRead(service);
     const cacheTime =
@@ -256,7 +258,7 @@ export function _shouldUpdateLog(record: Dict, type: string, itemId: string, now
     return typeof last !== 'number' || last < now - SYSTEM_EVERY_S;
   }
   const items = record[type];
-  if (!helper.isPlainMap(items)) return true;
+  if (!isPlainMap(items)) return true;
   const last = items[itemId];
   return typeof last !== 'number' || last < now - ITEM_EVERY_S;
 }
@@ -267,7 +269,7 @@ export function _updateVisitedObjects(record: Dict, type: string, itemId: string
     record[SYSTEM] = now;
     return;
   }
-  const items = helper.isPlainMap(record[type]) ? { ...record[type] } : {};
+  const items = isPlainMap(record[type]) ? { ...record[type] } : {};
   items[itemId] = now;
   record[type] = items;
 }
@@ -281,17 +283,17 @@ export function _getDeviceType(): string {
 /** Reports a visit to the site's statistics, at most once a minute for plain use and once an hour per item. */
 export async function _writeLog(service: string, params: Dict): Promise<void> {
   try {
-    if (!Account.instance.isLogin) return;
+    if (!isSignedIn()) return;
     const stored = Setting().get(VISITED_OBJECTS_KEY);
-    const record: Dict = helper.isPlainMap(stored) ? { ...stored } : {};
+    const record: Dict = isPlainMap(stored) ? { ...stored } : {};
     const type = _getLogType(service);
     const itemId = _getIdFromParams(params);
-    const now = helper.time();
+    const now = time();
     if (!_shouldUpdateLog(record, type, itemId, now)) return;
     _updateVisitedObjects(record, type, itemId, now);
     await Setting().put(VISITED_OBJECTS_KEY, record);
     await delay(REPORT_DELAY_MS);
-    if (!Account.instance.isLogin) return;
+    if (!isSignedIn()) return;
     await call('Common.Statistic.Client.request', {
       params: { type, itemId, deviceType: _getDeviceType(), osType: 'android' },
     });

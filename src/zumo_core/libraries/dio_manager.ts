@@ -1,69 +1,36 @@
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import axios, {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
+import { interceptorsOf } from './client_layers';
 import { ResponseCacheManager } from './response_cache';
 
-/** A request that gets no answer at all ends after this long (the `factories` setting "requestTimeout", in ms). */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+export {
+  type ClientInterceptors,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type Interceptor,
+  interceptorsOf,
+  requestTimeout,
+} from './client_layers';
 
 /** Redirects that the client follows (GET and HEAD only). */
 const MAX_REDIRECTS = 5;
 
-/** A layer around the client's connection: it gets the next step and gives the wrapped one. */
-export type Interceptor = (next: AxiosAdapter) => AxiosAdapter;
-
-/** The layers of one client, outermost first: the response cache, then the cookie jar, then the connection. */
-export interface ClientInterceptors {
-  /** Makes the connections; the platform's adapter unless the hook "onHttpClientAdapterCreate" gives another. */
-  base: AxiosAdapter;
-  cookies: Interceptor | null;
-  cache: Interceptor | null;
-}
-
-const layers = new WeakMap<AxiosInstance, ClientInterceptors>();
-
-/** The layers of `client`; a client this manager did not build gets an empty set on the platform's adapter. */
-export function interceptorsOf(client: AxiosInstance): ClientInterceptors {
-  let found = layers.get(client);
-  if (!found) {
-    found = { base: platform().http.adapter, cookies: null, cache: null };
-    layers.set(client, found);
-    client.defaults.adapter = (config) => runLayers(found as ClientInterceptors, config);
-  }
-  return found;
-}
-
-function runLayers(set: ClientInterceptors, config: InternalAxiosRequestConfig) {
-  let adapter = set.base;
-  if (set.cookies) adapter = set.cookies(adapter);
-  // A cache hit sends nothing, so it neither carries nor stores cookies.
-  if (set.cache) adapter = set.cache(adapter);
-  if (!(typeof config.timeout === 'number' && config.timeout > 0)) config.timeout = requestTimeout();
-  return adapter(config);
-}
-
-/** The bound after which a request without an answer fails. */
-export function requestTimeout(): number {
-  const value = factories.requestTimeout;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
-}
-
-/** Bodies are decoded as JSON when their content type says JSON; every other body stays text. */
+/** Bodies are decoded as JSON when their content type says JSON (keeping maps' key order); others stay text. */
 function decodeByContentType(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers?.['content-type'] ?? '');
   if (!/[/+]json\b/i.test(type) || data.trim() === '') return data;
   try {
-    return JSON.parse(data);
+    return parseJson(data);
   } catch {
     return data;
   }
@@ -111,6 +78,13 @@ export function encodeQuery(params: unknown): string {
     .filter(([, value]) => !(value instanceof Blob))
     .map(([name, value]) => `${encodeName(name)}=${encodeURIComponent(scalarText(value))}`)
     .join('&');
+}
+
+/** `url` with the query of `params` added ("?" or "&"); the address itself when they give none. */
+export function withQuery(url: string, params: unknown): string {
+  const query = encodeQuery(params);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** A multipart form of a parameter map; Blob and File values become file parts. */

@@ -2,9 +2,11 @@ import { isPlainFileName } from '@platform/device/device';
 import type { Rx } from '@platform/kit/rx';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
-import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
+import { getFileName, urlConvert } from '@zumo_core/helpers/media_address';
 import { textOf } from '@zumo_core/helpers/value_text';
+import { lang } from '@zumo_core/i18n/lang';
 import { delay, now } from '@zumo_core/utils/clock';
 import { debugLog } from '@zumo_core/utils/logger';
 import type { AxiosResponse } from 'axios';
@@ -66,11 +68,11 @@ async function readLocalFile(file: LocalFile): Promise<{ blob: Blob; name: strin
 
 /** The answer map of the upload script, from a body that may already be decoded; null for anything else. */
 function uploadAnswer(body: unknown): Dict | null {
-  if (helper.isPlainMap(body)) return body;
+  if (isPlainMap(body)) return body;
   if (typeof body !== 'string') return null;
   try {
-    const decoded = JSON.parse(body);
-    return helper.isPlainMap(decoded) ? decoded : null;
+    const decoded = parseJson(body);
+    return isPlainMap(decoded) ? decoded : null;
   } catch (e) {
     console.debug(`${e}`);
     return null;
@@ -89,19 +91,15 @@ export async function upload(path: LocalFile, options: UploadOptions = {}): Prom
   try {
     if (signal?.aborted) return null;
     const { blob, name } = await readLocalFile(path);
-    const fileName = helper.empty(options.fileName) ? name : String(options.fileName);
+    const fileName = empty(options.fileName) ? name : String(options.fileName);
     const site = AppInfo.id;
     const token = AppCookieManager().securityToken ?? '';
     const form = new FormData();
-    if (!helper.empty(site, true)) form.append('site', site);
+    if (!empty(site, true)) form.append('site', site);
     form.append('securityToken', token);
     form.append('qqfile', blob, fileName);
     const url = AppInfo.domain + UPLOAD_PATH;
-    const fields = [
-      ...(helper.empty(site, true) ? [] : [`site: ${site}`]),
-      'securityToken: ***',
-      `qqfile: ${fileName}`,
-    ];
+    const fields = [...(empty(site, true) ? [] : [`site: ${site}`]), 'securityToken: ***', `qqfile: ${fileName}`];
 
     const answer = await BasicAppConnect.post(
       url,
@@ -127,7 +125,7 @@ export async function upload(path: LocalFile, options: UploadOptions = {}): Prom
         },
       },
     );
-    return helper.isPlainMap(answer) ? answer : null;
+    return isPlainMap(answer) ? answer : null;
   } catch (e) {
     console.debug(`${e}`);
     return null;
@@ -141,13 +139,13 @@ export async function upload(path: LocalFile, options: UploadOptions = {}): Prom
  */
 export function downloadName(address: string, fileName?: string | null): string | null {
   let name: string;
-  if (!helper.empty(fileName)) {
+  if (!empty(fileName)) {
     name = String(fileName);
   } else if (address.startsWith('upload/')) {
     const rest = address.slice('upload/'.length);
     name = rest.slice(rest.indexOf('/') + 1).replaceAll('/', '-');
   } else {
-    name = helper.getFileName(address);
+    name = getFileName(address);
   }
   name = baseName(name).replaceAll('\0', '');
   return isPlainFileName(name) ? name : null;
@@ -223,8 +221,8 @@ export async function downloadTo(
  */
 export async function download(address: string, options: DownloadOptions = {}): Promise<string | null> {
   const { fileName, process, retryCounter, toDownloadFolder = false } = options;
-  const permissionName = helper.empty(fileName) ? address : String(fileName);
-  const allowed = helper.empty(retryCounter)
+  const permissionName = empty(fileName) ? address : String(fileName);
+  const allowed = empty(retryCounter)
     ? await AppPermissions.requestDownload(permissionName)
     : await AppPermissions.download(permissionName);
 
@@ -235,7 +233,7 @@ export async function download(address: string, options: DownloadOptions = {}): 
       const name = downloadName(address, fileName);
       if (name === null) throw new Error(`No file name in ${JSON.stringify(address)}`);
       target = toDownloadFolder ? downloadsFolderTarget(name) : documentsTarget(name);
-      url = address.startsWith('upload/') ? helper.urlConvert(address) : address;
+      url = address.startsWith('upload/') ? urlConvert(address) : address;
     } catch (e) {
       console.debug(`download: ${e}`);
       return null;

@@ -1,7 +1,7 @@
 import type { PermissionName } from '@platform/device/device';
 import { platform } from '@platform/platform';
-import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
+import { parseInt as toInt } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { androidRelease } from './device_info_lib';
 import { pop, showDialog } from './ui_hooks';
 
@@ -37,7 +37,7 @@ const titles: Partial<Record<PermissionName, string>> = {
 
 /** Storage needs no runtime permission from Android 13 on. */
 async function storageNeedsNoPermission(): Promise<boolean> {
-  return helper.parseInt(await androidRelease()) > 12;
+  return toInt(await androidRelease()) > 12;
 }
 
 class _PermissionLib {

@@ -1,4 +1,4 @@
-import { lang } from '@zumo_core/extensions/string_extension';
+import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties } from 'react';

@@ -2,7 +2,7 @@ import type { TextStyle } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import type { EdgeInsets } from '@zumo_core/libraries/app_navigator';
+import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
 import type { ReactNode } from 'react';
 
 /** An input's outline or underline; `none` draws nothing. Colours are CSS colours. */

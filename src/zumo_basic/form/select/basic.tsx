@@ -16,8 +16,14 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { CheckMark } from '../checkbox';
 import { RadioMark } from '../radio';
 import { InputDecoratorBase, ZUMOForm } from '../wrapper';
-import { type FormSelectController, isDisabled, levelOf } from './controller';
-import type { BasicOptions, FormSelectLayoutProps, FormSelectProps, FormSelectValue } from './options';
+import {
+  type FormSelectController,
+  type FormSelectLayoutProps,
+  type FormSelectProps,
+  isDisabled,
+  levelOf,
+} from './controller';
+import type { BasicOptions, FormSelectValue } from './options';
 import { customTap, treeIndent } from './parts';
 
 /** The code point of the app font's search glyph. */

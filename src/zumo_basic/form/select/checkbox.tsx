@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { FormCheckbox } from '../checkbox';
-import type { CheckboxOptions, FormSelectLayoutProps } from './options';
+import type { FormSelectLayoutProps } from './controller';
+import type { CheckboxOptions } from './options';
 import { customTap, plainLabel, treeIndent } from './parts';
 
 /** The options as a list of check boxes; a single select moves its one tick like a radio group. */

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import type { FormSelectController } from './controller';
-import type { ChoiceOptions, FormSelectLayoutProps } from './options';
+import type { FormSelectController, FormSelectLayoutProps } from './controller';
+import type { ChoiceOptions } from './options';
 import { accentColor, customTap, plainLabel } from './parts';
 
 const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';

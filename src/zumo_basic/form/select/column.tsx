@@ -3,8 +3,8 @@ import type { Dict } from '@platform/types';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { CheckMark } from '../checkbox';
 import { RadioMark } from '../radio';
-import { levelOf } from './controller';
-import type { ColumnOptions, FormSelectLayoutProps } from './options';
+import { type FormSelectLayoutProps, levelOf } from './controller';
+import type { ColumnOptions } from './options';
 import { accentColor, customTap, minimumLevel, plainLabel } from './parts';
 
 // Without an accent colour the marks take the primary colour.

@@ -3,18 +3,80 @@ import { BaseListSearchProcess, GetBaseListController } from '@zumo_core/control
 import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { copyMap, values as valuesInOrder } from '@zumo_core/helpers/key_order';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
-import {
-  type BasicOptions,
-  type ColumnOptions,
-  type FormSelectProps,
-  FormSelectType,
-  type FormSelectValue,
-  itemEntries,
-  type SelectItems,
+import type { ReactNode } from 'react';
+import type {
+  BasicOptions,
+  CheckboxOptions,
+  ChoiceOptions,
+  ColumnOptions,
+  FormSelectItemBuilder,
+  FormSelectValue,
+  RadioOptions,
+  SelectItems,
 } from './options';
+import { FormSelectType, itemEntries } from './options';
+
+/** The configuration of a select field. */
+export interface FormSelectProps {
+  /** The list service of the options; none or empty for fixed options. */
+  service?: string | null;
+  items?: SelectItems | null;
+  /** One key, several keys as a list, or several keys in one text joined by ",". */
+  value?: unknown;
+  type?: FormSelectType;
+  errorText?: string | null;
+  labelText?: string | null;
+  /** The prompt: the title of the empty first option and the text of an empty basic field. */
+  description?: string | null;
+  /** Sent with every option request; a change of content reloads the options. */
+  extraParams?: Dict | null;
+  onChanged?: ((value: FormSelectValue) => unknown) | null;
+  onTitleChanged?: ((title: string | null) => unknown) | null;
+  onItemChanged?: ((item: Dict) => unknown) | null;
+  /** Response-cache age of the option request, in seconds; none asks the server every time. */
+  cacheTime?: number | null;
+  enabled?: boolean;
+  isMulti?: boolean;
+  /** Indent the options by their tree level. */
+  makeTree?: boolean;
+  itemBuilder?: FormSelectItemBuilder | null;
+  /** The option entry that holds the title. */
+  fieldTitle?: string | null;
+  /** The option entry that holds the key; default "id". */
+  fieldKey?: string | null;
+  /** Draws the whole field (the builder layout). */
+  builder?: ((controller: FormSelectController) => ReactNode) | null;
+  basicOptions?: BasicOptions | null;
+  columnOptions?: ColumnOptions | null;
+  choiceOptions?: ChoiceOptions | null;
+  radioOptions?: RadioOptions | null;
+  checkboxOptions?: CheckboxOptions | null;
+  required?: boolean;
+}
+
+/** The layout actually used: with `type` basic, the first option record present decides. */
+export function layoutOf(config: FormSelectProps): FormSelectType {
+  const type = config.type ?? FormSelectType.basic;
+  if (type !== FormSelectType.basic) return type;
+  if (config.checkboxOptions) return FormSelectType.checkbox;
+  if (config.radioOptions) return FormSelectType.radio;
+  if (config.choiceOptions) return FormSelectType.choice;
+  if (config.columnOptions) return FormSelectType.column;
+  if (config.builder) return FormSelectType.builder;
+  return FormSelectType.basic;
+}
+
+/** What a layout is given: the configuration, the controller and the field's change report. */
+export interface FormSelectLayoutProps<O = undefined> {
+  config: FormSelectProps;
+  controller: FormSelectController;
+  onChanged: (value: FormSelectValue) => void;
+  options: O;
+}
 
 /** One request brings every option. */
 const OPTIONS_PER_PAGE = 100000;
@@ -65,7 +127,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 function copyItems(items: SelectItems | null | undefined): SelectItems {
   if (items instanceof Map) return new Map(items);
   if (Array.isArray(items)) return [...items];
-  return { ...((items as Dict | null | undefined) ?? {}) };
+  return copyMap((items as Dict | null | undefined) ?? {});
 }
 
 /** Fixed options compared entry by entry; none counts as no options. */
@@ -242,7 +304,7 @@ export class FormSelectController extends GetBaseListController {
   /** The pre-order walk of a subtree, each option with its depth under "level". */
   _itemProcess(children: unknown, level: number): Dict[] {
     const list: Dict[] = [];
-    const values = Array.isArray(children) ? children : helper.isPlainMap(children) ? Object.values(children) : [];
+    const values = Array.isArray(children) ? children : helper.isPlainMap(children) ? valuesInOrder(children) : [];
     for (const child of values) {
       if (!helper.isPlainMap(child)) continue;
       child.level = level;

@@ -7,8 +7,8 @@ import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { chevronDown } from 'ionicons/icons';
 import { useRef } from 'react';
 import { InputDecoratorBase } from '../wrapper';
-import { type FormSelectController, isDisabled } from './controller';
-import type { DropdownOptions, FormSelectLayoutProps } from './options';
+import { type FormSelectController, type FormSelectLayoutProps, isDisabled } from './controller';
+import type { DropdownOptions } from './options';
 
 interface MenuProps {
   c: FormSelectController;

@@ -1,17 +1,17 @@
 import type { Dict } from '@platform/types';
+import { entries } from '@zumo_core/helpers/key_order';
 import type { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import type { CSSProperties, ReactNode } from 'react';
-import type { FormSelectController } from './controller';
 
 /** Fixed options: key → title text or option map. A `Map` (or a list of pairs) keeps its order for any keys. */
 export type SelectItems = Dict | ReadonlyMap<unknown, unknown> | ReadonlyArray<readonly [unknown, unknown]>;
 
-/** The entries of fixed options, in their own order. */
+/** The entries of fixed options, in their own order (a server map's order, integer-like keys included). */
 export function itemEntries(items: SelectItems | null | undefined): Array<readonly [unknown, unknown]> {
   if (items === null || items === undefined) return [];
   if (items instanceof Map) return [...items.entries()];
   if (Array.isArray(items)) return items as Array<readonly [unknown, unknown]>;
-  return Object.entries(items as Dict);
+  return entries(items);
 }
 
 /** The layouts of a select field; the order is the enumeration index. */
@@ -112,62 +112,4 @@ export function formSelectChoiceOption(): ChoiceOptions {
     backgroundColor: '#FFFFFF',
   });
   return choiceOption;
-}
-
-/** The configuration of a select field. */
-export interface FormSelectProps {
-  /** The list service of the options; none or empty for fixed options. */
-  service?: string | null;
-  items?: SelectItems | null;
-  /** One key, several keys as a list, or several keys in one text joined by ",". */
-  value?: unknown;
-  type?: FormSelectType;
-  errorText?: string | null;
-  labelText?: string | null;
-  /** The prompt: the title of the empty first option and the text of an empty basic field. */
-  description?: string | null;
-  /** Sent with every option request; a change of content reloads the options. */
-  extraParams?: Dict | null;
-  onChanged?: ((value: FormSelectValue) => unknown) | null;
-  onTitleChanged?: ((title: string | null) => unknown) | null;
-  onItemChanged?: ((item: Dict) => unknown) | null;
-  /** Response-cache age of the option request, in seconds; none asks the server every time. */
-  cacheTime?: number | null;
-  enabled?: boolean;
-  isMulti?: boolean;
-  /** Indent the options by their tree level. */
-  makeTree?: boolean;
-  itemBuilder?: FormSelectItemBuilder | null;
-  /** The option entry that holds the title. */
-  fieldTitle?: string | null;
-  /** The option entry that holds the key; default "id". */
-  fieldKey?: string | null;
-  /** Draws the whole field (the builder layout). */
-  builder?: ((controller: FormSelectController) => ReactNode) | null;
-  basicOptions?: BasicOptions | null;
-  columnOptions?: ColumnOptions | null;
-  choiceOptions?: ChoiceOptions | null;
-  radioOptions?: RadioOptions | null;
-  checkboxOptions?: CheckboxOptions | null;
-  required?: boolean;
-}
-
-/** The layout actually used: with `type` basic, the first option record present decides. */
-export function layoutOf(config: FormSelectProps): FormSelectType {
-  const type = config.type ?? FormSelectType.basic;
-  if (type !== FormSelectType.basic) return type;
-  if (config.checkboxOptions) return FormSelectType.checkbox;
-  if (config.radioOptions) return FormSelectType.radio;
-  if (config.choiceOptions) return FormSelectType.choice;
-  if (config.columnOptions) return FormSelectType.column;
-  if (config.builder) return FormSelectType.builder;
-  return FormSelectType.basic;
-}
-
-/** What a layout is given: the configuration, the controller and the field's change report. */
-export interface FormSelectLayoutProps<O = undefined> {
-  config: FormSelectProps;
-  controller: FormSelectController;
-  onChanged: (value: FormSelectValue) => void;
-  options: O;
 }

@@ -2,8 +2,7 @@ import type { Dict } from '@platform/types';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { FormRadio } from '../radio';
 import { InputDecorator } from '../wrapper';
-import type { FormSelectController } from './controller';
-import type { FormSelectLayoutProps } from './options';
+import type { FormSelectController, FormSelectLayoutProps } from './controller';
 import { customTap } from './parts';
 
 /** The radio group's options: each option's "id" (else its "code") → its title; options with neither are left out. */

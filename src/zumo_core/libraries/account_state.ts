@@ -1,0 +1,42 @@
+// The signed-in account's record, below the request layer and the navigator; `Account` (account_lib) writes it.
+import type { Dict } from '@platform/types';
+import { empty } from '@zumo_core/helpers/empty_helper';
+
+const state: {
+  record: Dict;
+  featureLoginCallback: (() => unknown) | null;
+  logoutOnDevice: (() => Promise<void>) | null;
+} = { record: {}, featureLoginCallback: null, logoutOnDevice: null };
+
+/** The account record as the server described it (empty when nobody is signed in). */
+export function accountRecord(): Dict {
+  return state.record;
+}
+
+export function setAccountRecord(record: Dict): void {
+  state.record = record;
+}
+
+/** Someone is signed in: the record has a non-empty "id". */
+export function isSignedIn(): boolean {
+  return Object.hasOwn(state.record, 'id') && !empty(state.record.id);
+}
+
+/** What runs once, a second after the next sign-in. */
+export function featureLoginCallback(): (() => unknown) | null {
+  return state.featureLoginCallback;
+}
+
+export function setFeatureLoginCallback(callback: (() => unknown) | null): void {
+  state.featureLoginCallback = callback;
+}
+
+/** Installs the sign-out on this device (the account module does, when it loads). */
+export function setLogoutOnDevice(action: () => Promise<void>): void {
+  state.logoutOnDevice = action;
+}
+
+/** Signs out on this device without a server call. Someone signed in means the account module has installed it. */
+export async function logoutOnDevice(): Promise<void> {
+  await state.logoutOnDevice?.();
+}
