@@ -126,6 +126,9 @@ function AllWidgets() {
       <FormGroup label="Ghi chú" child={<FormTextField value="Một ghi chú" onChanged={() => {}} maxLines={3} />} />
       <FormMultiple value={[{ title: 'Đáp án A' }]} onChanged={() => {}} itemBuilder={() => <span>Đáp án A</span>} />
       <FormSelect.basic items={{ '1': 'Khối 1', '2': 'Khối 2' }} labelText="Khối" value="1" onChanged={() => {}} />
+      <FormSelect.choice items={{ '1': 'Toán', '2': 'Tiếng Việt' }} value="1" onChanged={() => {}} />
+      <FormSelect.column items={{ '1': 'Đang học', '2': 'Đã nghỉ' }} isRadio value="2" onChanged={() => {}} />
+      <FormSelect.checkbox items={{ '1': 'Giáo viên', '2': 'Học sinh' }} value="1" onChanged={() => {}} />
       <FormDatePicker labelText="Hạn xử lý" value={new Date(2026, 0, 15)} onChanged={() => {}} />
       <FormDateRangerPicker labelText="Thời gian" value="01/01/2026 - 05/01/2026" onChanged={() => {}} />
       <BaseButton onPressed={() => {}}>Lưu</BaseButton>
