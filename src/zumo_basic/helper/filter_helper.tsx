@@ -1,4 +1,4 @@
-import { Builder, type Controller, find, kit, type Type } from '@platform/kit';
+import { Builder, type Controller, find, kit, type Type, useKitTheme } from '@platform/kit';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
@@ -166,6 +166,7 @@ function FullFilterFrame(props: {
   body: ReactNode;
   bottom: ReactNode;
 }) {
+  useKitTheme();
   const theme = kit.currentTheme;
   return (
     <div

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { Builder, kit, Observer } from '@platform/kit';
+import { Builder, kit, Observer, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { showFilterBase } from '@zumo_basic/helper/filter_helper';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -90,6 +90,7 @@ export function applyOrderBy(controller: GetBaseListController, key: string, ord
  * scrolls down.
  */
 export function FilterArea<T extends GetBaseListController>(props: FilterAreaProps<T>) {
+  useKitTheme();
   const c = props.controller;
   const { filter } = props;
 

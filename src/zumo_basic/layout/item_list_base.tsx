@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { insetsCss, textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -75,6 +75,7 @@ function openActions(actions: ItemListAction[]): void {
 
 /** The standard card row: image, title and subtitle, and a trailing part or an actions menu. */
 export function ItemListBase(props: ItemListBaseProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   const text = theme.textTheme;
   const actions = props.actions ?? [];

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
@@ -8,6 +8,7 @@ import { type FilterBarProps, searchInputStyle } from './filter_bar_props';
 
 /** The second look: a raised card with rounded lower corners, holding a bordered search field. */
 export function FilterBarType2(props: FilterBarProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   return (
     <div
