@@ -13,5 +13,6 @@ export const viewers: Readonly<Record<string, string>> = {
   'Trang sau': 'Next page',
   'Xoay màn hình': 'Rotate',
   Lỗi: 'Error',
+  'Bảo trì': 'Maintenance',
   'Xóa tìm kiếm': 'Clear search',
 };
