@@ -134,7 +134,10 @@ describe('names and descriptions for assistive technology', () => {
       .join(' ');
 
   it.each([
-    ['a text field', <FormTextField key="t" labelText="Tiêu đề" required errorText="Vui lòng nhập" onChanged={() => {}} />],
+    [
+      'a text field',
+      <FormTextField key="t" labelText="Tiêu đề" required errorText="Vui lòng nhập" onChanged={() => {}} />,
+    ],
     ['a number field', <FormNumber key="n" labelText="Tiêu đề" errorText="Vui lòng nhập" onChanged={() => {}} />],
   ])('%s is named by its label and described by its error', async (_kind, view) => {
     await show(view);

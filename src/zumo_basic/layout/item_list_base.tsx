@@ -84,8 +84,7 @@ export function ItemListBase(props: ItemListBaseProps) {
   const subtitleColor = text.bodyLarge?.color ?? theme.colorScheme.onSurface;
   return (
     <div className="zumo-item-list-base" style={{ background: props.color ?? theme.cardColor, borderRadius: 12 }}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row's main part below takes the keys; a tap anywhere on the row opens it. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: as above. */}
+      {/* A tap anywhere on the row opens it; its main part below takes the keys. */}
       <div
         className="zumo-item-list-base-tap ion-activatable"
         style={{
