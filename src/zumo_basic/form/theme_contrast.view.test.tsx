@@ -13,11 +13,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FormCheckbox } from './checkbox';
 import { FormDatePicker } from './date_picker';
 import { FormDateRangerPicker } from './date_ranger_picker';
+import { FormFilePicker } from './file_picker';
+import { FormFilesPicker } from './files_picker';
 import { FormGroup } from './group';
+import { FormImagesPicker } from './images_picker';
 import { FormMultiple } from './multiple';
 import { FormNumber } from './number';
 import { FormRadio } from './radio';
 import { FormSelect } from './select';
+import { FormTextArea } from './text_area';
 import { FormTextField } from './text_field';
 import { FormTrueFalse } from './true_false';
 
@@ -131,6 +135,10 @@ function AllWidgets() {
       <FormSelect.checkbox items={{ '1': 'Giáo viên', '2': 'Học sinh' }} value="1" onChanged={() => {}} />
       <FormDatePicker labelText="Hạn xử lý" value={new Date(2026, 0, 15)} onChanged={() => {}} />
       <FormDateRangerPicker labelText="Thời gian" value="01/01/2026 - 05/01/2026" onChanged={() => {}} />
+      <FormTextArea labelText="Mô tả" value="<p>Một đoạn <b>mô tả</b></p>" onChanged={() => {}} />
+      <FormFilePicker labelText="Tệp đính kèm" onChanged={() => {}} />
+      <FormImagesPicker length={3} extensions={['jpg', 'png']} onChanged={() => {}} />
+      <FormFilesPicker length={3} extensions={['pdf']} onChanged={() => {}} />
       <BaseButton onPressed={() => {}}>Lưu</BaseButton>
       <BaseButton.outlined onPressed={() => {}}>Hủy</BaseButton.outlined>
       <CircleButton onPressed={() => {}}>Xác nhận</CircleButton>
