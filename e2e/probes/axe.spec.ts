@@ -8,6 +8,17 @@ const HARNESS = '/e2e/harness/index.html';
 const LIST = `${HARNESS}?open=/Demo/List`;
 const FORM = `${HARNESS}?open=/Demo/Form`;
 
+// The form's captcha picture comes from here, not from the fixture site: a flow running beside these scripts that
+// service's answers.
+const CAPTCHA_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+test.beforeEach(async ({ page }) => {
+  await page.route('**/api/Common/Captcha/getCaptcha**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body: CAPTCHA_PICTURE }),
+  );
+});
+
 async function expectAccessible(page: Page, what: string): Promise<void> {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = results.violations
