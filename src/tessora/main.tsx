@@ -3,7 +3,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { defaultDarkTheme, defaultLightTheme, kit, Locale, type ThemeData } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import * as basic from '@zumo_basic/library/basic';
-import { PermissionLib } from '@zumo_core/libraries/permission_lib';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { version } from '../../package.json';
 import * as factories from './factories';
@@ -14,6 +14,13 @@ import { initFirebase, initListen, initSocialTessora } from './start_tasks';
 // Start-up tasks whose subsystems are not built yet; each does nothing until its subsystem comes.
 /** Dynamic links that open the app. */
 async function initDynamicLinks(): Promise<void> {}
+
+/** The permissions asked once the first screen is drawn; their module loads then. */
+async function requestPermissions(): Promise<unknown> {
+  await afterFirstScreen();
+  const { PermissionLib } = await import('@zumo_core/libraries/permission_lib');
+  return PermissionLib.requests(['notification', 'sms']);
+}
 
 /** The app's light and dark themes; the kit's own until the app theme is built. */
 const AppTheme: { lightTheme: ThemeData; darkTheme: ThemeData } = {
@@ -39,7 +46,7 @@ async function main(): Promise<void> {
   await basic.init({
     callbacks: [initFirebase, initSocialTessora],
     asyncCallbacks: [initFirebase, initSocialTessora],
-    callbacksAfterInit: [initListen, initDynamicLinks, () => PermissionLib.requests(['notification', 'sms'])],
+    callbacksAfterInit: [initListen, initDynamicLinks, requestPermissions],
     builder: (app) => <AppLifecycleReactor app={app} />,
     theme: AppTheme.lightTheme,
     darkTheme: AppTheme.darkTheme,

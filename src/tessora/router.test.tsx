@@ -1,3 +1,4 @@
+import type { LazyView } from '@platform/kit/lazy_view';
 import { AppNotFoundPage } from '@zumo_basic/pages/app_not_found_page';
 import { MaintenancePage } from '@zumo_basic/pages/maintenance_page';
 import type { ReactElement } from 'react';
@@ -8,13 +9,14 @@ describe('generateRoute', () => {
   it.each([
     ['/AppNotFound', AppNotFoundPage],
     ['/Maintenance', MaintenancePage],
-  ])('builds %s with its map argument', (name, page) => {
+  ])('builds %s with its map argument', async (name, page) => {
     const args = { message: 'Bảo trì' };
     const route = generateRoute({ name, arguments: args });
     expect(route).not.toBeInstanceOf(CommonPageRoute);
     expect(route.settings).toEqual({ name, arguments: args });
     const element = route.builder() as ReactElement<{ args: unknown }>;
-    expect(element.type).toBe(page);
+    // A lazy module: the page loads when it is first drawn.
+    await expect((element.type as LazyView<object>).load()).resolves.toBe(page);
     expect(element.props.args).toBe(args);
   });
 

@@ -1,15 +1,27 @@
 import { PageRoute, type RouteSettings } from '@platform/kit';
-import { AppNotFoundPage } from '@zumo_basic/pages/app_not_found_page';
-import { MaintenancePage } from '@zumo_basic/pages/maintenance_page';
+import { lazyView } from '@platform/kit/lazy_view';
 import { videoFileOf } from '@zumo_basic/pages/video/video_file';
 import { LazyViewFilePage } from '@zumo_basic/pages/view_file/lazy';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
 import { lazy, Suspense } from 'react';
-import { NotFoundPage } from './pages/not_found/not_found_page';
 import { StartPage } from './pages/start/start_page';
 
 export { CommonPageRoute };
+
+// Pages are lazy modules; only the first screen ("/Start") comes with the app.
+const NotFoundPage = lazyView(
+  () => import('./pages/not_found/not_found_page').then((m) => m.NotFoundPage),
+  <Loading />,
+);
+const MaintenancePage = lazyView(
+  () => import('@zumo_basic/pages/maintenance_page').then((m) => m.MaintenancePage),
+  <Loading />,
+);
+const AppNotFoundPage = lazyView(
+  () => import('@zumo_basic/pages/app_not_found_page').then((m) => m.AppNotFoundPage),
+  <Loading />,
+);
 
 const VideoPage = lazy(() => import('@zumo_basic/pages/video/page').then((m) => ({ default: m.VideoPage })));
 const CameraPage = lazy(() => import('@zumo_basic/pages/camera/page').then((m) => ({ default: m.CameraPage })));

@@ -2,8 +2,10 @@
 import { type FirebaseOptions, hasFirebaseOptions } from '@platform/push/push';
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
-import { goToPageNotification } from './helpers/notification_helper';
+
+// Push messaging, Firebase and the notification routing load with the first push task or tapped message.
+const pushNotification = () =>
+  import('@zumo_push_notification/push_notification_lib').then((m) => m.ZUMOPushNotification.instance);
 
 /** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
 export function firebaseOptions(env: Record<string, unknown> = import.meta.env): FirebaseOptions | null {
@@ -25,15 +27,15 @@ const isMapText = (text: string): boolean => text.startsWith('{') && text.endsWi
  * The app's handler of tapped payloads: a notification of a kind ("notiType") goes to the notification routing;
  * any other payload is opened by the push facade, a plain text "params" standing for the id.
  */
-export function notificationPayloadHandler(payload: Dict): Promise<unknown> {
-  if (!empty(payload.notiType)) return Promise.resolve(goToPageNotification(payload));
+export async function notificationPayloadHandler(payload: Dict): Promise<unknown> {
+  if (!empty(payload.notiType)) return (await import('./helpers/notification_helper')).goToPageNotification(payload);
   const params = payload.params;
   // A map sent as JSON text stays for the facade to decode.
   const next =
     typeof params === 'string' && !empty(params) && !isMapText(params)
       ? { ...payload, params: { id: params } }
       : payload;
-  return ZUMOPushNotification.instance.payloadProcessNotification(next);
+  return (await pushNotification()).payloadProcessNotification(next);
 }
 
 function once(task: () => Promise<unknown>): () => Promise<void> {
@@ -46,7 +48,7 @@ function once(task: () => Promise<unknown>): () => Promise<void> {
 
 /** Push set-up: the tap handler, the build's Firebase options, Firebase, crash reports and local notifications. */
 export const initFirebase = once(async () => {
-  const push = ZUMOPushNotification.instance;
+  const push = await pushNotification();
   push.setPayloadFunction(notificationPayloadHandler);
   push.setFirebaseOptions(firebaseOptions());
   await push.initFirebase();
@@ -56,4 +58,4 @@ export const initFirebase = once(async () => {
 export { initSocialTessora } from './globals/social';
 
 /** Push listening: permission, the launching message, the token, the topics and the listeners. */
-export const initListen = once(() => ZUMOPushNotification.instance.initListen());
+export const initListen = once(async () => (await pushNotification()).initListen());

@@ -10,7 +10,8 @@ import {
 } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
 import { AppLib } from '@zumo_core/libraries/app_lib';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { firstScreenShown } from './first_screen';
 
 const vietnamese = () => new Locale('vi', 'VN');
 
@@ -58,6 +59,8 @@ export function buildApp(child: ReactNode): ReactNode {
  * so that the page keeps its own.
  */
 export function PelmarApp(props: PelmarAppProps) {
+  // After the first commit: what start-up held back goes on once this frame is painted.
+  useEffect(() => firstScreenShown(), []);
   return (
     <KitApp
       initialRoute="/Start"

@@ -1,5 +1,6 @@
 import './ui_helper.css';
 import { kit } from '@platform/kit';
+import { lazyView } from '@platform/kit/lazy_view';
 import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -13,11 +14,10 @@ import {
 } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CloseButton } from '@zumo_core/widgets/close_button';
-import DOMPurify from 'dompurify';
-import parse from 'html-react-parser';
 import type { CSSProperties, ReactNode } from 'react';
 import { empty } from './empty_helper';
 import { insetSides, insetsCss, textStyleCss } from './style_helper';
+import { TypeIconPopup } from './type_icon_popup';
 import { textOf } from './value_text';
 
 export interface ShowMessageOptions {
@@ -166,9 +166,12 @@ function dialogWidth(size: DialogSize | undefined): number | null {
 const elevationShadow = (elevation: number): string =>
   elevation <= 0 ? 'none' : `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`;
 
+// The sanitiser and the HTML parser load with the first dialog that shows HTML.
+const SafeHtml = lazyView(() => import('./safe_html').then((m) => m.SafeHtml));
+
 /** Server HTML, sanitised, as views. */
 function safeHtml(html: string): ReactNode {
-  return parse(DOMPurify.sanitize(html));
+  return <SafeHtml html={html} />;
 }
 
 export type ShowModalOptions = Omit<ShowDialogOptions, 'cancel' | 'textCustom'>;
@@ -314,10 +317,7 @@ export function showBottomMenu(child: ReactNode, options: ShowBottomMenuOptions 
   });
 }
 
-/** The icon that the pop-up shows above its title. */
-export enum TypeIconPopup {
-  success = 'success',
-}
+export { TypeIconPopup };
 
 export interface PopupProps {
   title: string;

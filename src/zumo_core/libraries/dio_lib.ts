@@ -11,9 +11,22 @@ import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
 import { DioManager } from './dio_manager';
+import type * as Transfer from './dio_transfer';
 
 // Upload and download live in their own module.
-export { download, upload } from './dio_transfer';
+
+// Transfers and their permission checks load with the first upload or download.
+const transfers = () => import('./dio_transfer');
+
+/** Uploads a file; see `dio_transfer.upload`. */
+export async function upload(...args: Parameters<typeof Transfer.upload>): ReturnType<typeof Transfer.upload> {
+  return (await transfers()).upload(...args);
+}
+
+/** Downloads a file; see `dio_transfer.download`. */
+export async function download(...args: Parameters<typeof Transfer.download>): ReturnType<typeof Transfer.download> {
+  return (await transfers()).download(...args);
+}
 
 export enum RequestMethodType {
   get = 'RequestMethodType.get',
