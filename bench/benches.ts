@@ -1,5 +1,7 @@
+import { appWidgetsBench } from './app_widgets_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
+import { learningBench } from './learning_bench';
 import { listBench } from './list_bench';
 import { requestBench } from './request_bench';
 import { settingsBench } from './settings_bench';
@@ -23,4 +25,13 @@ export interface Bench {
   run(): Promise<string>;
 }
 
-export const benches: Bench[] = [kitBench, helperBench, settingsBench, requestBench, startupBench, listBench];
+export const benches: Bench[] = [
+  kitBench,
+  helperBench,
+  settingsBench,
+  requestBench,
+  startupBench,
+  listBench,
+  learningBench,
+  appWidgetsBench,
+];

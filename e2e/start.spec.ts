@@ -12,7 +12,8 @@ test.afterEach(async ({ page }) => {
   await script(page, INFO, []);
 });
 
-const notFound = (page: Page) => page.getByText('No route defined for /Nowhere');
+// An unknown route shows the developing page.
+const notFound = (page: Page) => page.getByTestId('developing-page');
 
 test('a fresh start opens "/Start" with the site information; browser back and the Android back pop pages', async ({
   page,
@@ -69,3 +70,58 @@ for (const [name, back] of [
     await expect(page.getByTestId('site-title')).toBeVisible();
   });
 }
+
+// The app's entry: app links, the unknown-route page and the connectivity watch.
+const pendingPage = (page: Page, name: string) => page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
+
+test('the address the app is opened with opens its page once, over the start page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own request for a site icon is not the app's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+  });
+  await page.goto('/?page=Zizerev360.Bus');
+  await expect(pendingPage(page, 'Zizerev360BusPage')).toBeVisible();
+  await expect(page.locator('[data-route="/Zizerev360/Bus"]')).toHaveCount(1);
+  await expect(page.getByText('/Zizerev360/Bus', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/app-link-pending.png' });
+  // Back goes to the start page below it.
+  await page.goBack();
+  await expect(page.locator('[data-route="/Zizerev360/Bus"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an unknown route shows the developing page, whose "Quay lại" goes back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('site-title')).toBeVisible();
+  await page.getByRole('button', { name: '404' }).click();
+  await expect(page.getByTestId('developing-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quay lại' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/developing-page.png' });
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.getByTestId('developing-page')).toHaveCount(0);
+  await expect(page.getByTestId('site-title')).toBeVisible();
+});
+
+test('going offline shows the offline dialog; coming back closes it and says so once', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('site-title')).toBeVisible();
+  const back = page.getByText('Đã khôi phục kết nối Internet!');
+
+  await context.setOffline(true);
+  await expect(page.getByText('Mất kết nối Internet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Đã hiểu' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline-dialog.png' });
+  await context.setOffline(false);
+  await expect(back).toBeVisible();
+  await expect(back).toHaveCount(1);
+  await expect(page.getByText('Mất kết nối Internet')).toHaveCount(0);
+
+  // Offline again, dismissed with "Đã hiểu"; the page stays when the connection returns.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Đã hiểu' }).click();
+  await expect(page.getByText('Mất kết nối Internet')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('site-title')).toBeVisible();
+});

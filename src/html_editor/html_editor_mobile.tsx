@@ -1,7 +1,7 @@
 import 'quill/dist/quill.snow.css';
 import './html_editor.css';
+import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import DOMPurify, { type Config } from 'dompurify';
 import Quill from 'quill';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { editorReport, keepSpaces } from './html_source';
@@ -24,23 +24,6 @@ export interface HtmlEditorHandle {
   getText(): string;
 }
 
-// Web, telephone and mail addresses, and relative ones; pictures may also be data addresses.
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-const SANITIZE: Config = {
-  // Video embeds are frames.
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['allowfullscreen', 'frameborder'],
-  FORBID_TAGS: ['style', 'form'],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
-};
-
-/** HTML with everything that could run or navigate removed. */
-export function sanitizeEditorHtml(html: string): string {
-  return DOMPurify.sanitize(html, SANITIZE) as string;
-}
-
 const TOOLBAR = [
   [{ header: [1, 2, 3, false] }],
   ['bold', 'italic', 'underline', 'strike'],
@@ -54,9 +37,9 @@ const TOOLBAR = [
 /** The document of one editor as HTML: read and replaced. */
 function editorPage(quill: Quill) {
   return {
-    getData: (): string => (quill.getLength() <= 1 ? '' : sanitizeEditorHtml(keepSpaces(quill.getSemanticHTML()))),
+    getData: (): string => (quill.getLength() <= 1 ? '' : sanitizeHtml(keepSpaces(quill.getSemanticHTML()))),
     setData: (text: string): void => {
-      quill.setContents(quill.clipboard.convert({ html: sanitizeEditorHtml(text) }), 'silent');
+      quill.setContents(quill.clipboard.convert({ html: sanitizeHtml(text) }), 'silent');
       quill.history.clear();
     },
   };

@@ -3,8 +3,12 @@ import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
+import type { AppLifecycleAdapter } from './lifecycle/app_lifecycle';
 import type { MediaAdapter } from './media/media_types';
+import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
+import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
+import type { ShareAdapter } from './share/share_types';
 import type { SqliteEngine } from './sqlite/sqlite';
 import type { BoxStore } from './storage/box_store';
 import type { WebViewAdapter } from './webview/webview';
@@ -25,6 +29,14 @@ export interface PlatformServices {
   webview: WebViewAdapter;
   /** The gallery and the camera. */
   media: MediaAdapter;
+  /** The system's share sheet. */
+  share: ShareAdapter;
+  /** The app's foreground and background changes. */
+  lifecycle: AppLifecycleAdapter;
+  /** Screen-capture protection. */
+  screenProtection: ScreenProtectionAdapter;
+  /** The phone-call state. */
+  phoneCalls: PhoneCallAdapter;
 }
 
 let installed: PlatformServices | undefined;

@@ -94,12 +94,35 @@ describe('account hooks', () => {
     expect(Setting().get('appDomain')).toBe('https://demo.test');
   });
 
-  it('sign-out forgets the news-feed flag and the chosen child', async () => {
-    await Setting().put('hasNewsFeed', 1);
-    await Setting().put('currentStudent', { id: 'c1' });
+  it('sign-out forgets the news-feed flag, the chosen child, the menus and the app catalogue', async () => {
+    for (const key of ['hasNewsFeed', 'currentStudent', 'menus', 'application']) await Setting().put(key, { id: 'c1' });
     await onLogout();
-    expect(Setting().containsKey('hasNewsFeed')).toBe(false);
-    expect(Setting().containsKey('currentStudent')).toBe(false);
+    for (const key of ['hasNewsFeed', 'currentStudent', 'menus', 'application']) {
+      expect(Setting().containsKey(key), key).toBe(false);
+    }
     expect(Setting().containsKey('imageAccount')).toBe(true);
+  });
+
+  it('sign-in of a parent whose stored child is not among the children forgets that child', async () => {
+    await Setting().put('currentStudent', { id: 'other' });
+    await onLogin({ account: { id: 'p1', childIds: ['c1', 'c2'] } });
+    await expect.poll(() => Setting().containsKey('currentStudent')).toBe(false);
+    expect(site.state.requests('LMS.Account.updateDefaultChild')).toHaveLength(0);
+  });
+
+  it('sign-in with the stored child among the children makes it the default, then reads the app catalogue', async () => {
+    await Setting().delete('application');
+    await Setting().put('currentStudent', { id: 'c2' });
+    await onLogin({ account: { id: 'p1', childIds: ['c1', 'c2'] } });
+    expect(site.state.requests('LMS.Account.updateDefaultChild').map((r) => r.params.id)).toEqual(['c2']);
+    expect(Setting().get('currentStudent')).toEqual({ id: 'c2' });
+    expect(Object.keys(Setting().get('application'))).toHaveLength(2);
+  });
+
+  it('sign-in without children asks for the child list and, when it is empty, keeps the stored child', async () => {
+    await Setting().put('currentStudent', { id: 'c2' });
+    await onLogin({ account: { id: 't1', childIds: [] } });
+    expect(site.state.requests('LMS.Account.getChildList')).toHaveLength(1);
+    expect(Setting().get('currentStudent')).toEqual({ id: 'c2' });
   });
 });

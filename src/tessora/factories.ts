@@ -9,6 +9,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { hideLoading } from '@zumo_core/libraries/ui_hooks';
 import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
 import { followLastActiveTimes } from './globals/shared_values';
+import { AppData } from './libs/app_data';
 import { socketUrl } from './site_domain';
 
 /** Legacy routes and the routes that replace them. */
@@ -59,7 +60,36 @@ export async function messageRefresh(): Promise<void> {
   if (typeof refresh === 'function') await refresh();
 }
 
-/** After sign-in: the answer's site and domain, the counters, the school year and semester. */
+/** A parent's child: asked to choose when the stored one is not among the account's children. */
+async function checkChild(account: Dict): Promise<void> {
+  const childIds: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
+  if (helper.empty(account.childIds)) {
+    helper.showLoading();
+    let answer: unknown;
+    try {
+      answer = await dio_lib.call('LMS.Account.getChildList');
+    } finally {
+      helper.disableLoading();
+    }
+    if (!helper.empty(answer) && helper.isPlainMap(answer) && !helper.empty(answer.items)) await checkParent();
+    return;
+  }
+  const child: unknown = Setting().get('currentStudent');
+  const id = helper.isPlainMap(child) ? child.id : null;
+  if (helper.empty(child) || !childIds.map(String).includes(String(id))) {
+    await checkParent();
+    return;
+  }
+  await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
+}
+
+/** The child chooser comes with its own module, after the first screen. */
+async function checkParent(): Promise<void> {
+  const roles = await import('./globals/roles');
+  roles.checkParent();
+}
+
+/** After sign-in: the answer's site and domain, the counters, the school year and semester, the child, the apps. */
 export async function onLogin(reply: Dict): Promise<void> {
   try {
     await Setting().delete('hasNewsFeed');
@@ -69,23 +99,23 @@ export async function onLogin(reply: Dict): Promise<void> {
     if (typeof refresh === 'function') await refresh();
     await Setting().put('appDomain', reply.siteDomain ?? null);
     const account = reply.account;
-    if (helper.isPlainMap(account)) {
-      if (!helper.empty(account.currentSchoolYear))
-        await Setting().put('currentYear', { id: account.currentSchoolYear });
-      if (!helper.empty(account.currentSemester))
-        await Setting().put('currentSemester', { id: account.currentSemester });
-    }
+    if (!helper.isPlainMap(account)) return;
+    if (!helper.empty(account.currentSchoolYear)) await Setting().put('currentYear', { id: account.currentSchoolYear });
+    if (!helper.empty(account.currentSemester)) await Setting().put('currentSemester', { id: account.currentSemester });
+    await checkChild(account);
+    await AppData.instance.getAllApplicationVelnix();
   } catch (e) {
     console.debug(`catch on onLogin: ${e}`);
   }
 }
 
-/** After the local sign-out: the picture kept for the sign-in page, the user's choices forgotten. */
+/** After the local sign-out: the picture kept for the sign-in page, the user's choices and the app data forgotten. */
 export async function onLogout(): Promise<void> {
   try {
     await Setting().put('imageAccount', Account.instance.get('image'));
     await Setting().delete('hasNewsFeed');
     await Setting().delete('currentStudent');
+    await AppData.instance.dispose();
   } catch (e) {
     console.debug(`catch on onLogout: ${e}`);
   }

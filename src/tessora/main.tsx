@@ -1,51 +1,48 @@
 import '@platform/kit/styles';
 import { createBrowserPlatform } from '@platform/browser';
-import { defaultDarkTheme, defaultLightTheme, kit, Locale, type ThemeData } from '@platform/kit';
+import { Locale } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import * as basic from '@zumo_basic/library/basic';
 import { afterFirstScreen } from '@zumo_core/framework/first_screen';
-import { type ReactNode, useLayoutEffect } from 'react';
 import { version } from '../../package.json';
+import { AppTheme } from './app_theme';
 import * as factories from './factories';
 import { generateRoute } from './router';
 import { rootSite } from './site_domain';
-import { initFirebase, initListen, initSocialTessora } from './start_tasks';
+import { initFirebase, initListen, initSocialTessora, installPush } from './start_tasks';
+import { AppLifecycleReactor } from './widgets/app_lifecycle_reactor';
 
-// Start-up tasks whose subsystems are not built yet; each does nothing until its subsystem comes.
-/** Dynamic links that open the app. */
-async function initDynamicLinks(): Promise<void> {}
+/** The address the app was opened with, before the navigator writes its own. */
+const startAddress = typeof location === 'undefined' ? '' : location.href;
+
+/** App links: the launch address and the ones that arrive while the app runs. */
+async function initDynamicLinks(): Promise<void> {
+  await afterFirstScreen();
+  const links = await import('./libs/dynamic_link_lib');
+  links.setStartAddress(startAddress);
+  await links.FirebaseDynamicLinkLib.instance.init();
+}
 
 /** The permissions asked once the first screen is drawn; their module loads then. */
 async function requestPermissions(): Promise<unknown> {
   await afterFirstScreen();
   const { PermissionLib } = await import('@zumo_core/libraries/permission_lib');
-  return PermissionLib.requests(['notification', 'sms']);
-}
-
-/** The app's light and dark themes; the kit's own until the app theme is built. */
-const AppTheme: { lightTheme: ThemeData; darkTheme: ThemeData } = {
-  lightTheme: defaultLightTheme,
-  darkTheme: defaultDarkTheme,
-};
-
-/** The root view: the app with the system's text scaling switched off. */
-function AppLifecycleReactor({ app }: { app: ReactNode }) {
-  useLayoutEffect(() => {
-    kit.textScale.value = 1;
-  }, []);
-  return <>{app}</>;
+  return PermissionLib.requests(['notification']);
 }
 
 async function main(): Promise<void> {
   factories.initFactories();
+  installPush();
   installPlatform(
     await createBrowserPlatform({
       appInfo: { name: 'Tessora', version, build: import.meta.env.VITE_APP_BUILD ?? '1' },
     }),
   );
   await basic.init({
+    // Each set-up runs once however many lists name it.
     callbacks: [initFirebase, initSocialTessora],
     asyncCallbacks: [initFirebase, initSocialTessora],
+    // No feature reads SMS, so only the notification permission is asked for.
     callbacksAfterInit: [initListen, initDynamicLinks, requestPermissions],
     builder: (app) => <AppLifecycleReactor app={app} />,
     theme: AppTheme.lightTheme,

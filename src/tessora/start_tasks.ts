@@ -2,10 +2,7 @@
 import { type FirebaseOptions, hasFirebaseOptions } from '@platform/push/push';
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
-
-// Push messaging, Firebase and the notification routing load with the first push task or tapped message.
-const pushNotification = () =>
-  import('@zumo_push_notification/push_notification_lib').then((m) => m.ZUMOPushNotification.instance);
+import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
 
 /** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
 export function firebaseOptions(env: Record<string, unknown> = import.meta.env): FirebaseOptions | null {
@@ -28,6 +25,7 @@ const isMapText = (text: string): boolean => text.startsWith('{') && text.endsWi
  * any other payload is opened by the push facade, a plain text "params" standing for the id.
  */
 export async function notificationPayloadHandler(payload: Dict): Promise<unknown> {
+  // The notification routing (with its pages' links) loads with the first tapped notification.
   if (!empty(payload.notiType)) return (await import('./helpers/notification_helper')).goToPageNotification(payload);
   const params = payload.params;
   // A map sent as JSON text stays for the facade to decode.
@@ -35,7 +33,7 @@ export async function notificationPayloadHandler(payload: Dict): Promise<unknown
     typeof params === 'string' && !empty(params) && !isMapText(params)
       ? { ...payload, params: { id: params } }
       : payload;
-  return (await pushNotification()).payloadProcessNotification(next);
+  return ZUMOPushNotification.instance.payloadProcessNotification(next);
 }
 
 function once(task: () => Promise<unknown>): () => Promise<void> {
@@ -46,16 +44,18 @@ function once(task: () => Promise<unknown>): () => Promise<void> {
   };
 }
 
-/** Push set-up: the tap handler, the build's Firebase options, Firebase, crash reports and local notifications. */
-export const initFirebase = once(async () => {
-  const push = await pushNotification();
-  push.setPayloadFunction(notificationPayloadHandler);
+/** The push facade with the build's Firebase options and the app's tap handler; before any task runs. */
+export function installPush(): void {
+  const push = ZUMOPushNotification.instance;
   push.setFirebaseOptions(firebaseOptions());
-  await push.initFirebase();
-});
+  push.setPayloadFunction(notificationPayloadHandler);
+}
+
+/** Push set-up: Firebase, crash reports and local notifications. */
+export const initFirebase = once(() => ZUMOPushNotification.instance.initFirebase());
 
 /** Social and chat set-up: the chat hooks and the socket channel; it guards itself against a second run. */
 export { initSocialTessora } from './globals/social';
 
 /** Push listening: permission, the launching message, the token, the topics and the listeners. */
-export const initListen = once(async () => (await pushNotification()).initListen());
+export const initListen = once(() => ZUMOPushNotification.instance.initListen());

@@ -6,6 +6,7 @@ export * from './helpers/dialog_helper';
 export * from './helpers/empty_helper';
 export * from './helpers/guide_helper';
 export * from './helpers/html_helper';
+export * from './helpers/key_order';
 export * from './helpers/media_helper';
 export * from './helpers/navigation_helper';
 export * from './helpers/number_helper';

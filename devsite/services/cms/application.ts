@@ -1,7 +1,10 @@
 import { type Dict, service } from '../../service';
 
 export default service({
-  'CMS.Application.getInfo': ({ site, session, origin }) => {
+  'CMS.Application.getInfo': ({ site: seedSite, session, origin, params, seed }) => {
+    // The second school answers with its own id and title, over the demo school's other values.
+    const second: Dict = seed.second_school?.site ?? {};
+    const site: Dict = String(params.site ?? '') === second.id ? { ...seedSite, ...second } : seedSite;
     const answer: Dict = {
       id: site.id,
       title: site.title,

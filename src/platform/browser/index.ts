@@ -5,9 +5,13 @@ import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
 import { WebUrlLauncher } from '../launcher/web_launcher';
-import { WebMediaAdapter } from '../media/web_media';
+import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
+import { LazyMediaAdapter } from '../media/lazy_media';
+import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
+import { NoScreenProtection } from '../screen_protection/screen_protection';
+import { WebShareAdapter } from '../share/web_share';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
@@ -32,6 +36,9 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorPushAdapter },
       { CapacitorWebView },
       { CapacitorMediaAdapter },
+      { CapacitorShareAdapter },
+      { CapacitorAppLifecycle },
+      { CapacitorScreenProtection },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -42,6 +49,9 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../push/capacitor_push'),
       import('../webview/capacitor_webview'),
       import('../media/capacitor_media'),
+      import('../share/capacitor_share'),
+      import('../lifecycle/capacitor_lifecycle'),
+      import('../screen_protection/capacitor_screen_protection'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -58,6 +68,11 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
+      share: new CapacitorShareAdapter(),
+      lifecycle: new CapacitorAppLifecycle(),
+      screenProtection: new CapacitorScreenProtection(),
+      // No call-state plugin is built into the app: no call is ever reported.
+      phoneCalls: new ScriptedPhoneCalls(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -73,6 +88,10 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     launcher: new WebUrlLauncher(),
     push: new WebPushAdapter(),
     webview: new WebWebView(),
-    media: new WebMediaAdapter(),
+    media: new LazyMediaAdapter(() => import('../media/web_media').then((m) => new m.WebMediaAdapter())),
+    share: new WebShareAdapter(),
+    lifecycle: new WebAppLifecycle(),
+    screenProtection: new NoScreenProtection(),
+    phoneCalls: new ScriptedPhoneCalls(),
   };
 }

@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
 import { platform } from '../platform';
 import { ToughCookieJar } from './tough_cookie_jar';
@@ -13,6 +13,25 @@ function freshFolder() {
 }
 
 describe('tough-cookie jar', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('answers every read with the cookies as they stand: after each change and past an expiry', async () => {
+    vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z'), toFake: ['Date'] });
+    const jar = new ToughCookieJar(freshFolder());
+    await jar.saveFromResponse(site, ['a=1; Path=/', 'short=2; Max-Age=60; Path=/']);
+    expect(await jar.cookieHeader(`${site}api/x?q=1`)).toBe('a=1; short=2');
+    await jar.saveFromResponse(site, ['a=3; Path=/']);
+    expect(await jar.cookieHeader(`${site}api/x?q=2`)).toBe('a=3; short=2');
+    expect((await jar.getCookies(`${site}api/x`)).map((c) => c.value)).toEqual(['3', '2']);
+    vi.setSystemTime(new Date('2026-01-01T00:01:01Z'));
+    expect(await jar.cookieHeader(`${site}api/x?q=1`)).toBe('a=3');
+    await jar.saveFromResponse(site, ['deep=4; Path=/api']);
+    expect(await jar.cookieHeader(`${site}api/x`)).toBe('deep=4; a=3');
+    await jar.deleteAll();
+    expect(await jar.cookieHeader(`${site}api/x`)).toBe('');
+  });
   it('owns its cookies and is the jar of the Node platform', () => {
     expect(platform().cookies.ownsCookies).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { Cookie, MemoryCookieStore, CookieJar as ToughJar } from 'tough-cookie';
+import { Cookie, cookieCompare, MemoryCookieStore, CookieJar as ToughJar } from 'tough-cookie';
 import type { DocumentsFolder } from '../files/documents_folder';
 import type { CookieJar, CookieRecord } from './cookie_jar';
 
@@ -18,6 +18,9 @@ export class ToughCookieJar implements CookieJar {
   private ops: Promise<void> = Promise.resolve();
   private writing: Promise<void> = Promise.resolve();
   private dirty = false;
+  /** Counts the changes; the kept matches of an older count are stale. */
+  private version = 0;
+  private readonly matches = new Map<string, { version: number; until: number; cookies: Cookie[] }>();
 
   constructor(private readonly documents: DocumentsFolder) {}
 
@@ -58,7 +61,11 @@ export class ToughCookieJar implements CookieJar {
 
   /** A change; its promise completes when the jar is on disk with it. */
   private async change(fn: () => Promise<boolean>): Promise<void> {
-    const { written } = await this.queued(async () => ({ written: (await fn()) ? this.persist() : undefined }));
+    const { written } = await this.queued(async () => {
+      const changed = await fn();
+      if (changed) this.version++;
+      return { written: changed ? this.persist() : undefined };
+    });
     await written;
   }
 
@@ -77,11 +84,37 @@ export class ToughCookieJar implements CookieJar {
   }
 
   getCookies(url: string): Promise<CookieRecord[]> {
-    return this.queued(async () => (await this.jar.getCookies(url)).map(toRecord));
+    return this.queued(async () => (await this.matching(url)).map(toRecord));
   }
 
   cookieHeader(url: string): Promise<string> {
-    return this.queued(() => this.jar.getCookieString(url));
+    // As tough-cookie writes the header: longer paths first, then older cookies.
+    return this.queued(async () =>
+      [...(await this.matching(url))]
+        .sort(cookieCompare)
+        .map((c) => c.cookieString())
+        .join('; '),
+    );
+  }
+
+  /**
+   * The cookies a request to `url` carries, in the order of its Cookie header. Every request asks for them
+   * (for its header and for the security token), so they are kept per address until the jar changes or the
+   * first of them expires.
+   */
+  private async matching(url: string): Promise<Cookie[]> {
+    const key = addressKey(url);
+    const known = this.matches.get(key);
+    if (known && known.version === this.version && Date.now() < known.until) return known.cookies;
+    const cookies = await this.jar.getCookies(url);
+    let until = Number.POSITIVE_INFINITY;
+    for (const cookie of cookies) {
+      const expiry = cookie.expiryTime();
+      if (typeof expiry === 'number' && expiry < until) until = expiry;
+    }
+    if (this.matches.size >= MATCHES_KEPT) this.matches.clear();
+    this.matches.set(key, { version: this.version, until, cookies });
+    return cookies;
   }
 
   saveFromResponse(url: string, setCookieHeaders: string[]): Promise<void> {
@@ -122,6 +155,14 @@ export class ToughCookieJar implements CookieJar {
     await this.ops;
     await this.writing.catch(() => {});
   }
+}
+
+const MATCHES_KEPT = 64;
+
+/** What decides which cookies an address carries: its scheme, host and path, not its query. */
+function addressKey(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 function toRecord(cookie: Cookie): CookieRecord {

@@ -1,4 +1,10 @@
-import axios, { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { CookieJar } from '../cookies/cookie_jar';
 import { splitSetCookie } from './http';
 
@@ -17,6 +23,23 @@ export function responseUrl(response: AxiosResponse | undefined): string | null 
 }
 
 /**
+ * The whole address of a request, its query included. The request's configuration is merged already: an
+ * absolute address with a serializer of its own is put together directly, without merging it once more.
+ */
+function requestAddress(config: InternalAxiosRequestConfig): string {
+  const { url, baseURL, params, paramsSerializer } = config;
+  const serialize = typeof paramsSerializer === 'function' ? paramsSerializer : paramsSerializer?.serialize;
+  if (baseURL || !serialize || typeof url !== 'string' || !ABSOLUTE.test(url)) return axios.getUri(config);
+  const query = params ? serialize(params, paramsSerializer as never) : '';
+  if (!query) return url;
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/**
  * Sends requests through `adapter` with the cookies of `jar`: each request carries the jar's cookies for its
  * address, and the cookies of every answer are stored, redirect steps included. Redirects of GET and HEAD are
  * followed here, step by step; other methods get the redirect back, as the status it is.
@@ -26,7 +49,7 @@ export function withCookieJar(adapter: AxiosAdapter, jar: CookieJar): AxiosAdapt
     const follows = ['GET', 'HEAD'].includes((config.method ?? 'get').toUpperCase());
     const limit = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
     let hop = { ...config };
-    let url = axios.getUri(config);
+    let url = requestAddress(config);
     for (let redirects = 0; ; redirects++) {
       const headers = AxiosHeaders.from(hop.headers);
       const cookie = await jar.cookieHeader(url).catch((e) => {

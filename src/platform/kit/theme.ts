@@ -90,7 +90,7 @@ export function themeVars(theme: ThemeData): Record<string, string> {
   return { ...vars, ...(theme.vars ?? {}) };
 }
 
-const baseText = (color: string, muted: string): Record<string, TextStyle> => ({
+export const baseText = (color: string, muted: string): Record<string, TextStyle> => ({
   titleLarge: { fontSize: 22, fontWeight: 500, color },
   titleMedium: { fontSize: 16, fontWeight: 500, color },
   bodyLarge: { fontSize: 16, fontWeight: 400, color },

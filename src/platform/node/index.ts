@@ -3,9 +3,13 @@ import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
 import { createNodeHttp } from '../http/node_http';
 import { NodeUrlLauncher } from '../launcher/node_launcher';
+import { ScriptedAppLifecycle } from '../lifecycle/app_lifecycle';
 import { NodeMediaAdapter } from '../media/node_media';
+import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { NodePushAdapter } from '../push/node_push';
+import { ScriptedScreenProtection } from '../screen_protection/screen_protection';
+import { ScriptedShareAdapter } from '../share/scripted_share';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
 import { SqliteBoxStore } from '../storage/box_store';
 import { NodeWebView } from '../webview/node_webview';
@@ -27,6 +31,11 @@ export interface NodePlatform extends PlatformServices {
   push: NodePushAdapter;
   webview: NodeWebView;
   media: NodeMediaAdapter;
+  /** Node has no share sheet: what is shared is recorded. */
+  share: ScriptedShareAdapter;
+  lifecycle: ScriptedAppLifecycle;
+  screenProtection: ScriptedScreenProtection;
+  phoneCalls: ScriptedPhoneCalls;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -49,6 +58,10 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     push: new NodePushAdapter(),
     webview: new NodeWebView(),
     media: new NodeMediaAdapter(),
+    share: new ScriptedShareAdapter(),
+    lifecycle: new ScriptedAppLifecycle(),
+    screenProtection: new ScriptedScreenProtection(),
+    phoneCalls: new ScriptedPhoneCalls(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   delete factories.scaffoldOnTap;
-  AppData.offWholeYear();
+  AppData.instance.offWholeYear();
 });
 
 describe('goToMenu', () => {
@@ -71,7 +71,7 @@ describe('goToMenu', () => {
 describe('callStudy', () => {
   it('reads fresh as a GET, with semester "3" only while the whole year is shown', async () => {
     expect(await callStudy('Demo.Echo.select')).toMatchObject({ method: 'GET', params: {} });
-    AppData.onWholeYear();
+    AppData.instance.onWholeYear();
     expect(await callStudy('Demo.Echo.select')).toMatchObject({
       method: 'GET',
       params: { filters: { semesterId: '3' } },

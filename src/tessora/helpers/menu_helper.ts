@@ -51,6 +51,6 @@ export function callStudy(service: string): Promise<unknown> {
     requestMethod: dio_lib.RequestMethodType.get,
     hasSite: true,
     forceRefresh: true,
-    params: AppData.isWholeYear ? { filters: { semesterId: '3' } } : null,
+    params: AppData.instance.isWholeYear ? { filters: { semesterId: '3' } } : null,
   });
 }

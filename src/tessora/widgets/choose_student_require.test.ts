@@ -1,11 +1,13 @@
 import type { Devsite } from '@devsite/server';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { currentStudent } from '../globals/school_year';
+import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
 import { ChooseStudentRequireController } from './choose_student_require';
 
 let site: Devsite;
@@ -23,6 +25,7 @@ async function loaded(): Promise<ChooseStudentRequireController> {
 
 beforeAll(async () => {
   site = await startFixtureSite();
+  AppInfo.registerLoader(new AppLib());
 });
 afterAll(() => site.close());
 
@@ -59,5 +62,30 @@ describe('ChooseStudentRequireController', () => {
     site.state.script('LMS.Account.getChildList', [{ status: 500 }, { status: 500 }, { status: 500 }]);
     const failed = await loaded();
     expect([failed.item.value, failed.children]).toEqual([{}, []]);
+  });
+
+  it("a child of another school: the site switches, the child's year and semester follow, menus come again", async () => {
+    await signIn('ph.mai');
+    const c = await loaded();
+    c.student.value = c.children[1];
+    site.state.log.splice(0);
+    await c.onChangStudent();
+    expect([AppInfo.id, AppInfo.title]).toEqual(['3040202', 'Trường THCS Demo Hai']);
+    expect(currentStudent()).toMatchObject({ id: '6650a1b2c3d4e5f6a0000104' });
+    expect(currentYear()).toMatchObject({ id: '6650a1b2c3d4e5f6f0000101', title: '2024 - 2025' });
+    expect(currentSemester()).toMatchObject({ id: '6650a1b2c3d4e5f6f0000112', title: 'Học kỳ II' });
+    expect(site.state.requests('CMS.AccountMenu.selectAll').map((r) => r.params.site)).toEqual(['3040202']);
+    await AppInfo.changeSite('3040101', 'Demo');
+  });
+
+  it('a child refused at another school leaves the app on its own school', async () => {
+    await signIn('ph.mai');
+    const c = await loaded();
+    c.student.value = c.children[1];
+    site.state.script('LMS.Account.updateDefaultChild', ['FAIL']);
+    await c.onChangStudent();
+    expect(AppInfo.id).toBe('3040101');
+    expect(currentStudent()).toEqual({});
+    expect(site.state.requests('LMS.Decl.SchoolYear.updateDefault')).toEqual([]);
   });
 });

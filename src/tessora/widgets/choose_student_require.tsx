@@ -1,14 +1,20 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { Controller, observer, rx, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { Avatar } from '@zumo_basic/utilities/avatar';
+import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { logout } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appRefresh } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { checkmark } from 'ionicons/icons';
+import { AppData, recordCopy } from '../libs/app_data';
+import { childYearAndSemester } from './choose_student_controller';
 
 /** The parent's children and the one being chosen. */
 export class ChooseStudentRequireController extends Controller {
@@ -38,24 +44,67 @@ export class ChooseStudentRequireController extends Controller {
     return helper.toList(answer.items).filter((child): child is Dict => helper.isPlainMap(child));
   }
 
-  /** Makes the chosen child the account's default; stored only when the server answers with its id. */
+  readonly year = rx<Dict>({});
+  readonly semester = rx<Dict>({});
+
+  /** Sends the child default; true when the server accepted it and the child is stored. */
+  private async sendDefaultChild(): Promise<boolean> {
+    const student = this.student.value;
+    const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: student.id } });
+    if (!helper.checkMongoId(answer)) return false;
+    await Setting().put('currentStudent', recordCopy(student));
+    return true;
+  }
+
+  async updateDefaultYear(): Promise<void> {
+    await AppData.instance.updateDefaultYear(
+      this.year.value,
+      helper.empty(this.student.value.id) ? null : String(this.student.value.id),
+    );
+  }
+
+  async updateDefaultSemester(): Promise<void> {
+    await AppData.instance.updateDefaultSemester(this.semester.value);
+  }
+
+  /**
+   * Makes the chosen child the account's default. A child of another school switches the app to that school, with
+   * its school year, semester, menus and catalogue; when the server refuses the child there, the app goes back to
+   * the school it was on.
+   */
   async onChangStudent(): Promise<void> {
     const student = this.student.value;
+    console.debug(`onChangStudent: site ${AppInfo.id}, child site ${String(student.site ?? '')}`);
     try {
-      const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: student.id } });
-      if (!helper.checkMongoId(answer)) return;
-      const { _id: _ignored, ...record } = student;
-      await Setting().put('currentStudent', record);
+      if (AppInfo.id === String(student.site ?? '')) {
+        if (await this.sendDefaultChild()) appRefresh();
+        return;
+      }
+      const previous = { id: AppInfo.id, title: AppInfo.title };
+      void AppInfo.changeSite(student.site, student.schoolTitle);
+      helper.showLoading();
+      try {
+        if (!(await this.sendDefaultChild())) {
+          await AppInfo.changeSite(previous.id, previous.title);
+          return;
+        }
+        const { year, semester } = await childYearAndSemester(student);
+        this.year.value = year;
+        this.semester.value = semester;
+        await this.updateDefaultYear();
+        await this.updateDefaultSemester();
+        await AppInfo.reload();
+        await AppData.instance.dispose();
+        await AppData.instance.getMenus();
+        await AppData.instance.getAllApplicationVelnix();
+        appRefresh();
+      } finally {
+        helper.disableLoading();
+      }
     } catch (e) {
       console.debug(`catch on onChangStudent: ${e}`);
     }
   }
-}
-
-function initialOf(name: unknown): string {
-  const text = typeof name === 'string' ? name.trim() : '';
-  const last = text.split(/\s+/).pop() ?? '';
-  return last.charAt(0).toUpperCase();
 }
 
 /** The content of the dialog in which a parent must choose one of their children before going on. */
@@ -84,8 +133,8 @@ export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
       ) : (
         <>
           {children.length === 0 ? (
-            <div className="zumo-choose-student-empty" style={{ textAlign: 'center', padding: 15 }}>
-              {lang('Không có dữ liệu học sinh')}
+            <div className="zumo-choose-student-empty">
+              <NoData message="Không có dữ liệu học sinh" />
             </div>
           ) : (
             <div className="zumo-choose-student-list">
@@ -115,23 +164,11 @@ export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
                       background: selected ? '#F2F4F7' : '#FFFFFF',
                     }}
                   >
-                    <span
-                      aria-hidden="true"
-                      style={{
-                        width: 40,
-                        height: 40,
-                        flex: 'none',
-                        borderRadius: 20,
-                        background: '#D0D5DD',
-                        color: '#FFFFFF',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        fontWeight: 600,
-                      }}
-                    >
-                      {initialOf(child.fullName)}
-                    </span>
+                    <Avatar
+                      fullName={helper.empty(child.fullName) ? '' : String(child.fullName)}
+                      image={child.image}
+                      size={40}
+                    />
                     <span style={{ flex: 1 }}>{helper.empty(child.fullName) ? '' : String(child.fullName)}</span>
                     <IonIcon icon={checkmark} style={{ visibility: selected ? 'visible' : 'hidden', fontSize: 20 }} />
                   </button>

@@ -1,6 +1,7 @@
 import type { Controller } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
+import { entries as orderedEntries } from '@zumo_core/helpers/key_order';
 import { convertUtf8ToLatin } from '@zumo_core/helpers/string_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 
@@ -63,7 +64,8 @@ export function ListController<T extends ControllerType>(Base: T) {
     private keyed(data: unknown, append: boolean): Map<string, any> {
       const out = new Map<string, any>();
       if (isPlainMap(data)) {
-        const entries = Object.entries(data);
+        // The answer's order, integer-like keys included.
+        const entries = orderedEntries(data);
         const first = entries[0];
         const own =
           first === undefined ||

@@ -47,6 +47,12 @@ describe('lang', () => {
     expect(lang('Từ %s đến %s', ['1', '2'])).toBe('From 1 to 2');
   });
 
+  it('takes null as no arguments and another value that is no list as one, and never throws', () => {
+    expect(lang('a %s', null)).toBe('a %s');
+    expect(lang('a %s', 5 as never)).toBe('a 5');
+    expect(lang('a %s')).toBe('a %s');
+  });
+
   it.each([
     [['5'], 'minutes'],
     [['05'], 'minutes'],

@@ -15,6 +15,9 @@ import { firstScreenShown } from './first_screen';
 
 const vietnamese = () => new Locale('vi', 'VN');
 
+/** How long after the root is drawn start-up stops holding back for a first page that does not say it is up. */
+const FIRST_SCREEN_FALLBACK_MS = 3000;
+
 const OBSERVER_HOOKS = ['didPush', 'didPop', 'didRemove', 'didReplace'] as const;
 
 /** Whether `value` is a navigator observer: an object with at least one of its hooks. */
@@ -59,8 +62,12 @@ export function buildApp(child: ReactNode): ReactNode {
  * so that the page keeps its own.
  */
 export function PelmarApp(props: PelmarAppProps) {
-  // After the first commit: what start-up held back goes on once this frame is painted.
-  useEffect(() => firstScreenShown(), []);
+  // The first page drawn says that the first screen is up (the route table's pages do); should none say so, what
+  // start-up held back goes on a while after the root is drawn.
+  useEffect(() => {
+    const fallback = setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, []);
   return (
     <KitApp
       initialRoute="/Start"

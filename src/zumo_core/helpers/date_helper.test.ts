@@ -71,6 +71,10 @@ describe('date', () => {
     ['05-03-2024', 'dd/MM/yyyy HH:mm:ss', '05/03/2024 00:00:00'],
     ['05/03', null, '05/03/1970'],
     ['1/2/24', 'dd/MM/yyyy', '01/02/0024'],
+    ['2024-05-01 07:30:00', 'dd/MM/yyyy HH:mm', '01/05/2024 07:30'],
+    ['2024-05-01', 'dd/MM/yyyy HH:mm', '01/05/2024 00:00'],
+    ['2024/5/1 7:05', 'dd/MM/yyyy HH:mm', '01/05/2024 07:05'],
+    ['01-05-2024 07:30', 'dd/MM/yyyy HH:mm', '01/05/2024 07:30'],
     [new Date(2024, 0, 9, 8, 3, 4), 'HH:mm:ss, dd/MM/yyyy', '08:03:04, 09/01/2024'],
     [new Date(2024, 0, 9), 'EEEE', 'Tuesday'],
     [new Date(2024, 0, 9), "dd 'de' MM", '09 de 01'],
@@ -99,8 +103,9 @@ describe('text to date-time', () => {
     expect(ExtensionsString.toDateTime('null').getTime()).toBe(1_000_000_000_000);
     expect(ExtensionsString.toDateTime('').getTime()).toBe(1_000_000_000_000);
     expect(ExtensionsString.toDateTime('5/3/2024 7:05').getTime()).toBe(new Date(2024, 2, 5, 7, 5).getTime());
-    // Year-first texts are read day-first too: day 2024 of March in the year 5.
-    expect(ExtensionsString.date('2024-03-05')).toBe('14/09/0010');
+    // A text that begins with a four-digit year is read year-first.
+    expect(ExtensionsString.date('2024-03-05')).toBe('05/03/2024');
+    expect(ExtensionsString.toDateTime('2024-03-05 07:05').getTime()).toBe(new Date(2024, 2, 5, 7, 5).getTime());
   });
 
   it('gives an invalid date, not an exception, for a long text that is no ISO date', () => {
@@ -181,6 +186,15 @@ describe('day names and server dates', () => {
     ['01/05/2024', {}, '01/05/2024'],
   ])('convertDate(%j, %j) → %s', (value, options, expected) => {
     expect(convertDate(value, options)).toBe(expected);
+  });
+
+  it('takes the local day of a date-time', () => {
+    const morning = new Date(2024, 4, 1, 6, 59);
+    const evening = new Date(2024, 3, 30, 23, 30);
+    expect(convertDate(morning)).toBe('01/05/2024');
+    expect(convertDate(evening)).toBe('30/04/2024');
+    expect(convertDate(morning.toISOString())).toBe('01/05/2024');
+    expect(convertDate(evening.toISOString())).toBe('30/04/2024');
   });
 });
 

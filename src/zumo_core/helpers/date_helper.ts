@@ -1,7 +1,7 @@
 import { format as formatWithDateFns } from 'date-fns';
 import { lang } from '../i18n/lang';
-import { Setting } from '../libraries/app_storage';
 import { empty, parseDouble } from './empty_helper';
+import { time } from './server_time';
 import { textOf } from './value_text';
 
 /** The default date pattern. */
@@ -94,22 +94,8 @@ export function formatDate(date: Date, pattern: string = DEFAULT_DATE_PATTERN): 
 
 // ---- Now ---------------------------------------------------------------------------------------------------
 
-/** Server clock minus device clock, in seconds ("differenceTime" in the settings); 0 when unknown. */
-export function differenceTime(): number {
-  try {
-    const value = Setting().get('differenceTime');
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-    if (typeof value === 'string') return Math.trunc(parseDouble(value));
-  } catch {
-    // settings not open yet
-  }
-  return 0;
-}
-
-/** The server-adjusted now in Unix seconds. */
-export function time(): number {
-  return Math.ceil(Date.now() / 1000) + differenceTime();
-}
+// The server-adjusted clock has a module of its own, which start-up uses without the date formatter.
+export { differenceTime, time } from './server_time';
 
 /** The local date-time of `seconds`, or of the server-adjusted now. */
 export function dateTimeNow(seconds?: number | null): Date {
@@ -120,6 +106,7 @@ export function dateTimeNow(seconds?: number | null): Date {
 
 const SECONDS_TEXT = /^\s*-?\d+\s*$/;
 const RUNS = /\d{1,4}/g;
+const YEAR_FIRST = /^\s*\d{4}(?!\d)/;
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 const T_FORM = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
@@ -145,8 +132,9 @@ export function parseIso(text: string): Date {
 
 /**
  * A date-time from a text: '' and "null" give the device's now; a signed integer is Unix seconds; more than six
- * runs of digits read as ISO-8601; otherwise day, month, year, hour, minute, second in that order. A text that
- * reads as no date gives an invalid date (which formats as '').
+ * runs of digits read as ISO-8601; a text that begins with a four-digit year reads year, month, day, hour, minute,
+ * second; otherwise day, month, year, hour, minute, second in that order. A text that reads as no date gives an
+ * invalid date (which formats as '').
  */
 export function toDateTime(text: string): Date {
   const value = typeof text === 'string' ? text : textOf(text ?? '');
@@ -155,6 +143,7 @@ export function toDateTime(text: string): Date {
   const runs = value.match(RUNS) ?? [];
   if (runs.length > 6) return parseIso(value);
   const run = (i: number, fallback: number) => (runs[i] === undefined ? fallback : Number(runs[i]));
+  if (YEAR_FIRST.test(value)) return localDate(run(0, 1970), run(1, 1), run(2, 1), run(3, 0), run(4, 0), run(5, 0));
   return localDate(run(2, 1970), run(1, 1), run(0, 1), run(3, 0), run(4, 0), run(5, 0));
 }
 

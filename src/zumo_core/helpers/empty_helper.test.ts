@@ -190,6 +190,9 @@ describe('small tests and conversions', () => {
     ['name', 'tail', 'tail'],
     ['A.B.c', null, 'A.B.'],
     [null, 'x', 'x'],
+    [5, 'x', 'x'],
+    [1.5, 'x', '1.x'],
+    ['A.b', 7, 'A.7'],
   ])('changeTail(%j, %j) → %j', (name, tail, expected) => {
     expect(helper.changeTail(name, tail)).toBe(expected);
   });

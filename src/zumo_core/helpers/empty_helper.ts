@@ -1,5 +1,6 @@
 import { afterNextFrame } from '@platform/kit/frame';
 import type { Dict } from '@platform/types';
+import { entries as orderedEntries, setKeyOrder } from './key_order';
 import { textOf, typeName } from './value_text';
 
 /** A plain string-keyed record (an object literal or a null-prototype object). */
@@ -92,14 +93,13 @@ export function parseDouble(value: unknown, fallback = 0): number {
 }
 
 /**
- * A list from a value: a list itself; the values of a map, each map value getting "listKey" = its key
- * (written in place); an empty list for anything else.
+ * A list from a value: a list itself; the values of a map in the map's order (the server's), each map value
+ * getting "listKey" = its key (written in place); an empty list for anything else.
  */
 export function toList(value: unknown): any[] {
   if (Array.isArray(value)) return value;
   if (!isMapValue(value)) return [];
-  const entries: Array<[unknown, unknown]> = value instanceof Map ? [...value.entries()] : Object.entries(value);
-  return entries.map(([key, item]) => {
+  return orderedEntries(value).map(([key, item]) => {
     setKey(item, 'listKey', key);
     return item;
   });
@@ -141,7 +141,7 @@ export function toMap(value: unknown, kind: KeyKind = 'text'): Dict | Map<number
   } else if (isPlainMap(value)) {
     removeId(value);
     if (kind === 'text') return value;
-    entries = Object.entries(value);
+    entries = orderedEntries(value);
   } else if (value instanceof Map) {
     removeId(value);
     const keys = [...value.keys()];
@@ -153,7 +153,9 @@ export function toMap(value: unknown, kind: KeyKind = 'text'): Dict | Map<number
   }
   if (kind === 'text') {
     const out: Dict = {};
-    for (const [key, item] of entries) out[key === null || key === undefined ? '' : String(key)] = item;
+    for (const [key, item] of entries) out[textKey(key)] = item;
+    // The record keeps the order of the entries, integer-like keys included.
+    setKeyOrder(out, [...new Set(entries.map(([key]) => textKey(key)))]);
     return out;
   }
   const out = new Map<number, any>();
@@ -161,6 +163,8 @@ export function toMap(value: unknown, kind: KeyKind = 'text'): Dict | Map<number
   for (const [key, item] of entries) out.set(kind === 'int' ? parseInt(key) : parseDouble(key, 0), item);
   return out;
 }
+
+const textKey = (key: unknown): string => (key === null || key === undefined ? '' : String(key));
 
 /** Whether a non-empty `value` is an item of a list or a value of a map (plain equality). */
 export function inArray(value: unknown, container: unknown): boolean {
@@ -175,9 +179,9 @@ export function inArray(value: unknown, container: unknown): boolean {
 }
 
 /** `name` up to and including its last "." followed by `tail` ("A.b.selectAll", "delete" → "A.b.delete"). */
-export function changeTail(name: string | null | undefined, tail: string | null | undefined): string {
-  const text = name ?? '';
-  const end = tail ?? '';
+export function changeTail(name: unknown, tail: unknown): string {
+  const text = name === null || name === undefined ? '' : textOf(name);
+  const end = tail === null || tail === undefined ? '' : textOf(tail);
   const dot = text.lastIndexOf('.');
   return dot < 0 ? end : text.slice(0, dot + 1) + end;
 }

@@ -1,5 +1,5 @@
 import { weekday } from '../extensions/datetime_extension';
-import { DEFAULT_DATE_PATTERN, date, formatDate, localDate, toDateTime } from './date_helper';
+import { DEFAULT_DATE_PATTERN, date, formatDate, localDate, parseIso, toDateTime } from './date_helper';
 import { empty } from './empty_helper';
 import { textOf } from './value_text';
 
@@ -34,14 +34,21 @@ export function convertDay(value: unknown): string {
 }
 
 const YMD = /^(\d{1,4})-(\d{1,2})-(\d{1,2})/;
+const WITH_ZONE = /[T ]\d\d:\d\d(?::\d\d(?:[.,]\d+)?)? ?(?:[zZ]|[-+]\d\d(?::?\d\d)?)$/;
 
 /**
- * A "yyyy-MM-dd…" value as "dd/MM/yyyy"; `emptyText` (or "_") for an empty value, the value's own text
- * when it does not start with such a date.
+ * A "yyyy-MM-dd…" value as "dd/MM/yyyy", a date-time as its local day; `emptyText` (or "_") for an empty value,
+ * the value's own text when it does not start with such a date.
  */
 export function convertDate(value: unknown, options: { emptyText?: string | null } = {}): string {
   if (empty(value)) return options.emptyText ?? '_';
+  if (value instanceof Date) return formatDate(value);
   const text = textOf(value);
+  // A time with a zone names an instant: its day is the local one.
+  if (YMD.test(text) && WITH_ZONE.test(text)) {
+    const instant = parseIso(text);
+    if (!Number.isNaN(instant.getTime())) return formatDate(instant);
+  }
   const m = YMD.exec(text.slice(0, 10));
   if (!m) return text;
   return formatDate(localDate(Number(m[1]), Number(m[2]), Number(m[3])));

@@ -34,10 +34,20 @@ describe('number', () => {
     [1.005, { decimalDigits: 2 }, '1,00', '1.00'],
     [-2.5, { decimalDigits: 0 }, '-3', '-3'],
     [1e-7, {}, '0,0000001', '0.0000001'],
+    [-0, {}, '0', '0'],
+    [-0.0001, { decimalDigits: 2 }, '0,00', '0.00'],
+    [1e20, { decimalDigits: 1 }, '100.000.000.000.000.000.000,0', '100,000,000,000,000,000,000.0'],
   ])('%j %j → %s (vi), %s (en)', async (value, options, vi, en) => {
     expect(helper.number(value, options)).toBe(vi);
     await inEnglish();
     expect(helper.number(value, options)).toBe(en);
+  });
+
+  it('writes numbers too large to scale by the decimals without overflowing', () => {
+    const text = helper.number(1e307, { decimalDigits: 3 });
+    expect(text).not.toContain('∞');
+    expect(text).toMatch(/^10(\.000)+,000$/);
+    expect(helper.toRound(-1e308, 2, true)).toMatch(/^-100(\.\d{3})+,00$/);
   });
 
   it('gives texts and other values back as their text', () => {
@@ -99,6 +109,8 @@ describe('currency', () => {
     ['0.0', {}, `0${NBSP}đ`, 'đ0'],
     [null, {}, `0${NBSP}đ`, 'đ0'],
     [-1500, {}, `-1.500${NBSP}đ`, '-đ1,500'],
+    [-0, {}, `0${NBSP}đ`, 'đ0'],
+    [-0.001, {}, `0${NBSP}đ`, 'đ0'],
     [1500000, { currencyUnit: '$' }, '$1,500,000', '$1,500,000'],
     [12.5, { currencyUnit: 'S/' }, 'S/12.5', 'S/12.5'],
     [1500, { currencyUnit: '€' }, `1.500${NBSP}€`, '€1,500'],

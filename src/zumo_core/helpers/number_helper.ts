@@ -30,6 +30,8 @@ function formatter(locale: string, decimals: number, money: boolean): Intl.Numbe
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: true,
+      // Zero has no sign.
+      signDisplay: 'negative',
       ...(money ? { style: 'currency', currency: 'USD', currencyDisplay: 'symbol' } : {}),
     };
     const tag = locale.replaceAll('_', '-');
@@ -61,12 +63,17 @@ export function naturalDecimals(value: number): number {
   return empty(fraction) ? 0 : fraction.length;
 }
 
+const LARGEST_WITH_FRACTION = 2 ** 52;
+
 const powerOfTen = (n: number) => (n === 0 ? 1 : n === 1 ? 10 : n === 2 ? 100 : n === 3 ? 1000 : 10 ** n);
 
 /** `value` rounded to `digits` decimals, halves away from zero. */
 export function roundTo(value: number, digits: number): number {
+  // From 2^52 on a double has no fraction left to round, and the product could overflow.
+  if (Math.abs(value) >= LARGEST_WITH_FRACTION) return value;
   const p = powerOfTen(digits);
   const scaled = value * p;
+  if (!Number.isFinite(scaled)) return value;
   return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / p || 0;
 }
 

@@ -35,7 +35,10 @@ describe('urlLaunch', () => {
     'refuses %s and tells the user',
     async (link) => {
       const toast = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+      const asked = vi.spyOn(launcher(), 'canLaunch');
       expect(await urlLaunch(link)).toBe(false);
+      // Such an address never reaches the platform at all.
+      expect(asked).not.toHaveBeenCalled();
       expect(launcher().launched).toEqual([]);
       expect(toast).toHaveBeenCalledWith(`Không thể tìm thấy đường dẫn ${link}`);
     },

@@ -1,4 +1,5 @@
 import type { AppPackageInfo } from '@platform/device/device';
+import { isLaunchable } from '@platform/launcher/launcher';
 import { platform } from '@platform/platform';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -13,7 +14,8 @@ export async function urlLaunch(link: string, options: { forceWebView?: boolean 
   const url = urlConvert(link);
   try {
     const launcher = platform().launcher;
-    if (await launcher.canLaunch(url)) {
+    // Any other scheme never reaches the platform.
+    if (isLaunchable(url) && (await launcher.canLaunch(url))) {
       return await launcher.launch(url, { mode: options.forceWebView ? 'platformDefault' : 'external' });
     }
   } catch (e) {

@@ -1,11 +1,9 @@
 import './ui_helper.css';
 import { kit } from '@platform/kit';
-import { lazyView } from '@platform/kit/lazy_view';
 import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { lang } from '@zumo_core/i18n/lang';
-import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
 import {
   appNavigator,
   type BottomSheetOptions,
@@ -14,8 +12,10 @@ import {
 } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CloseButton } from '@zumo_core/widgets/close_button';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { empty } from './empty_helper';
+import { htmlToViews, tappedLink } from './html_sanitizer';
+import { htmlView } from './html_views';
 import { insetSides, insetsCss, textStyleCss } from './style_helper';
 import { TypeIconPopup } from './type_icon_popup';
 import { textOf } from './value_text';
@@ -134,20 +134,7 @@ export function showMessage(message: unknown, options: ShowMessageOptions = {}):
   }
 }
 
-/** Shows the loading overlay; the back action is swallowed while it shows. */
-export function showLoading(): void {
-  AppLoadingManager.instance._showLoading();
-}
-
-/** Removes the loading overlay, however many times it was shown. */
-export function disableLoading(): void {
-  AppLoadingManager.instance._disableLoading();
-}
-
-/** Removes every toast and the loading overlay. */
-export function cancelAllMessage(): void {
-  AppLoadingManager.instance.cancelAllMessage();
-}
+export { cancelAllMessage, disableLoading, showLoading } from './loading_helper';
 
 /** The dialog width of a size; null takes all the width available. */
 function dialogWidth(size: DialogSize | undefined): number | null {
@@ -166,12 +153,21 @@ function dialogWidth(size: DialogSize | undefined): number | null {
 const elevationShadow = (elevation: number): string =>
   elevation <= 0 ? 'none' : `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`;
 
-// The sanitiser and the HTML parser load with the first dialog that shows HTML.
-const SafeHtml = lazyView(() => import('./safe_html').then((m) => m.SafeHtml));
-
-/** Server HTML, sanitised, as views. */
-function safeHtml(html: string): ReactNode {
-  return <SafeHtml html={html} />;
+/**
+ * Server HTML in the app's HTML view, with its one sanitising policy and its link handling. Before the basic
+ * start-up has installed the view, the same sanitised views, whose links do nothing.
+ */
+function ServerHtml({ html }: { html: string }) {
+  const HTMLViewer = htmlView('HTMLViewer');
+  if (HTMLViewer) return <HTMLViewer data={html} />;
+  const stay = (event: MouseEvent) => {
+    if (tappedLink(event.target, event.currentTarget)) event.preventDefault();
+  };
+  return (
+    <div onClick={stay} onAuxClick={stay}>
+      {htmlToViews(html)}
+    </div>
+  );
 }
 
 export type ShowModalOptions = Omit<ShowDialogOptions, 'cancel' | 'textCustom'>;
@@ -230,7 +226,9 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
         ) : null}
         <div className="zumo-modal-scroll" style={{ overflowY: 'auto', minHeight: 0 }}>
           {options.middleText !== null && options.middleText !== undefined ? (
-            <div className="zumo-modal-html">{safeHtml(options.middleText)}</div>
+            <div className="zumo-modal-html">
+              <ServerHtml html={options.middleText} />
+            </div>
           ) : null}
           {options.content ?? null}
           {hasButtons ? (

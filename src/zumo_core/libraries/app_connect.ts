@@ -1,8 +1,8 @@
 import { responseUrl } from '@platform/http/cookie_adapter';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import { formatDate } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import { toRound } from '@zumo_core/helpers/number_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { now } from '@zumo_core/utils/clock';
@@ -11,7 +11,7 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestCo
 import { isSignedIn, logoutOnDevice } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
-import { convertDataToUrl, DioManager, toFormData } from './dio_manager';
+import { convertDataToUrl, DioManager, toFormData, withQuery } from './dio_manager';
 
 /** Options of one request: cache settings, time-outs and whatever else the HTTP client takes. */
 export type RequestOptions = AxiosRequestConfig;
@@ -92,8 +92,12 @@ function shownBody(body: unknown): string {
   return textOf(maskSecrets(body));
 }
 
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** "HH:mm:ss" of the local time, written out here so that the request layer does not bring the date formatter. */
 function timeOfDay(ms: number): string {
-  return formatDate(new Date(ms), 'HH:mm:ss');
+  const at = new Date(ms);
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
 }
 
 function progressOf(callback: ProgressCallback | null | undefined) {
@@ -175,10 +179,12 @@ export class _BasicAppConnect {
       // The token is read before the parameters are built, so this very request carries the current one.
       await this.beforeRequest();
       query = await this.getDefaultQuery(params);
-      const response = await dio.get(url, { ...options, params: query });
-      this.afterResulted(new AppConnectResponse(url, query, response, startTime, now()), args.callStack);
+      // The query is written into the address once; the layers below need not serialise it again.
+      const response = await dio.get(withQuery(url, query), options);
+      const record = new AppConnectResponse(url, query, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, query, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return args.callback ? await args.callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, query ?? params ?? null, query !== null, startTime, args.onCatch, args.onError);
@@ -214,10 +220,11 @@ export class _BasicAppConnect {
         onUploadProgress: progressOf(args.onSendProgress),
         onDownloadProgress: progressOf(args.onReceiveProgress),
       });
-      this.afterResulted(new AppConnectResponse(url, sent, response, startTime, now()), args.callStack);
+      const record = new AppConnectResponse(url, sent, response, startTime, now());
+      this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
       if (!handlingResponse) return callback ? await callback(response) : response;
-      const answer = await this.handlingResponseSuccess(new AppConnectResponse(url, sent, response, startTime, now()));
+      const answer = await this.handlingResponseSuccess(record);
       return callback ? await callback(answer) : answer;
     } catch (error) {
       return this.fail(error, url, sent, built || !isMapData(data), startTime, args.onCatch, args.onError);
@@ -275,7 +282,7 @@ export class _BasicAppConnect {
     }
     let decoded: unknown;
     try {
-      decoded = JSON.parse(body);
+      decoded = parseJson(body);
     } catch {
       return body;
     }
@@ -446,7 +453,8 @@ function parseFrame(line: string): Frame | null {
 /** The app's version or package name; the empty text when the package cannot be read. */
 async function packageValue(read: () => string | Promise<string>): Promise<string> {
   try {
-    return String(await read());
+    const value = read();
+    return String(typeof value === 'string' ? value : await value);
   } catch (e) {
     console.debug(`catch on getPackageInfo: ${e}`);
     return '';

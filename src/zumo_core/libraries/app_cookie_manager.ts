@@ -56,6 +56,8 @@ export class _AppCookieManager {
   client: AxiosInstance | null = null;
   /** The security token of the process: null at start, "" after a sign-out on the device. */
   securityToken: string | null = null;
+  private lastSession: string | null = null;
+  private lastSessionToken: string | null = null;
   private jar: Promise<CookieJar> | null = null;
 
   /** Connects the jar to `client`: re-saves the session cookie (and a forced one) and installs the cookie layer. */
@@ -129,7 +131,12 @@ export class _AppCookieManager {
   async getCsrfToken(): Promise<string | null> {
     for (const cookie of await this.getCookies()) {
       if (cookie.name === SESSION_COOKIE) {
-        const token = tokenFromSessionCookie(cookie.value);
+        // The same cookie as last time holds the same token: it is read once per value.
+        if (cookie.value !== this.lastSession) {
+          this.lastSession = cookie.value;
+          this.lastSessionToken = tokenFromSessionCookie(cookie.value);
+        }
+        const token = this.lastSessionToken;
         if (token !== null) this.securityToken = token;
         else if (cookie.value.includes('.')) console.debug('catch on getCsrfToken: the session cookie holds no token');
       } else if (cookie.name === SERVER_COOKIE) {

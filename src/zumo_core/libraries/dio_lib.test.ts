@@ -217,13 +217,21 @@ describe('answers', () => {
 
   it('a failure answers null and is reported with its secrets masked', async () => {
     script('Demo.Broken.send', { status: 500, body: { status: 'FAIL' } });
-    const answer = await dio_lib.call('Demo.Broken.send', { params: { fields: { password: 'Demo@123' }, note: 'n' } });
+    const answer = await dio_lib.call('Demo.Broken.send', {
+      params: { fields: { password: 'Demo@123' }, note: 'n', passwords: ['S2', ['S3']], users: [{ token: 'S4' }] },
+    });
     expect(answer).toBeNull();
     await vi.waitFor(() => expect(reports).toHaveLength(1));
     const report = JSON.parse(reports[0].exception);
     expect(report).toMatchObject({ responseStatusCode: 500, url: `${site.url}/api/Demo/Broken/send` });
-    expect(report.params).toMatchObject({ fields: { password: '***' }, note: 'n', securityToken: '***' });
-    expect(reports[0].exception).not.toContain('Demo@123');
+    expect(report.params).toMatchObject({
+      fields: { password: '***' },
+      note: 'n',
+      securityToken: '***',
+      passwords: ['***', ['***']],
+      users: [{ token: '***' }],
+    });
+    for (const secret of ['Demo@123', 'S2', 'S3', 'S4']) expect(reports[0].exception).not.toContain(secret);
   });
 
   it('the caller’s onError replaces the report and gives the answer', async () => {

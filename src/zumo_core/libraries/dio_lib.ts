@@ -1,7 +1,7 @@
 import type { CookieRecord } from '@platform/cookies/cookie_jar';
 import type { Dict } from '@platform/types';
-import { time } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { time } from '@zumo_core/helpers/server_time';
 import { delay } from '@zumo_core/utils/clock';
 import { isDebugLogOn, logger, maskSecretText } from '@zumo_core/utils/logger';
 import axios from 'axios';
@@ -10,12 +10,10 @@ import { BasicAppConnect, type OnError, type RequestOptions } from './app_connec
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
-import { DioManager } from './dio_manager';
+import { DioManager, encodeQuery } from './dio_manager';
 import type * as Transfer from './dio_transfer';
 
-// Upload and download live in their own module.
-
-// Transfers and their permission checks load with the first upload or download.
+// Upload and download live in their own module, with their permission checks; it loads with the first of them.
 const transfers = () => import('./dio_transfer');
 
 /** Uploads a file; see `dio_transfer.upload`. */
@@ -130,7 +128,8 @@ function cacheOptions(state: CallState, maxStale: number): RequestOptions | null
       maxAge: state.cacheTime * 1000,
       maxStale,
       primaryKey: state.url,
-      subKey: JSON.stringify(state.params ?? {}),
+      // What goes on the wire tells calls apart (a Map's entries too).
+      subKey: encodeQuery(state.params ?? {}),
       forceRefresh: state.forceRefresh,
     },
   };
@@ -188,9 +187,9 @@ export async function call(service: string | null | undefined, options: CallOpti
   try {
     const url = serviceUrl(service, options.forceDomain);
     let params: Dict | null = options.params ?? null;
-    if (options.hasSite ?? true) {
-      params = { ...(params ?? {}) };
-      if (!Object.hasOwn(params, 'usingAppSiteId')) params.usingAppSiteId = '1';
+    // The caller's map is copied only to add the site marker; the default parameters are built on a copy anyway.
+    if ((options.hasSite ?? true) && !(params !== null && Object.hasOwn(params, 'usingAppSiteId'))) {
+      params = { ...(params ?? {}), usingAppSiteId: '1' };
     }
     const post = options.requestMethod === RequestMethodType.post || !isRead(service);
     const cacheTime =

@@ -198,6 +198,15 @@ describe('response cache', () => {
     expect(requests('Demo.List.selectAll')).toHaveLength(2);
   });
 
+  it('parameters holding Maps are told apart by what goes on the wire', async () => {
+    script('Demo.List.selectAll', { v: 1 }, { v: 2 });
+    const byMap = (value: string) => ({ ...cached, params: { filters: new Map([['a', value]]) } });
+    expect(await dio_lib.call('Demo.List.selectAll', byMap('1'))).toEqual({ v: 1 });
+    expect(await dio_lib.call('Demo.List.selectAll', byMap('2'))).toEqual({ v: 2 });
+    expect(await dio_lib.call('Demo.List.selectAll', byMap('1'))).toEqual({ v: 1 });
+    expect(requests('Demo.List.selectAll').map((r) => r.params.filters?.a)).toEqual(['1', '2']);
+  });
+
   it('stores no cookies with the answers', async () => {
     await dio_lib.call('Demo.Echo.select', cached);
     const db = await platform().sqlite.open(CACHE_FILE);
@@ -243,6 +252,55 @@ describe('cache store', () => {
     expect(store.memorySize).toBe(100);
     expect((await store.get('GET-u0', '{}'))?.body).toBe('0');
     expect(store.memorySize).toBe(100);
+    await store.close();
+  });
+
+  it.each([
+    ['clear', (store: ResponseCacheStore) => store.clear()],
+    ['deletePrimary', (store: ResponseCacheStore) => store.deletePrimary('https://s/api/A')],
+  ])('%s wins over a read that was waiting for the file', async (_name, remove) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let holding = false;
+    let reached = false;
+    const store = new ResponseCacheStore(async () => {
+      const db = await platform().sqlite.open(CACHE_FILE);
+      const get = db.get.bind(db);
+      // A read of the file that answers only when released, with the row as it was when read.
+      db.get = (async (sql: string, params?: readonly unknown[]) => {
+        const row = await get(sql, params);
+        if (holding) {
+          reached = true;
+          await held;
+        }
+        return row;
+      }) as typeof db.get;
+      return db;
+    });
+    await store.clear();
+    await store.put('GET-https://s/api/A', 'https://s/api/A', '', answer('{"old":1}'));
+    store.forgetMemory();
+    holding = true;
+    const reading = store.get('GET-https://s/api/A', '');
+    await vi.waitFor(() => expect(reached).toBe(true));
+    await remove(store);
+    release();
+    expect(await reading).toBeNull();
+    holding = false;
+    expect(await store.get('GET-https://s/api/A', '')).toBeNull();
+    await store.close();
+  });
+
+  it('an answer whose request began before a deletion is not stored', async () => {
+    const store = new ResponseCacheStore();
+    const ticket = store.ticket();
+    await store.clear();
+    await store.put('GET-a', 'a', '', answer('1'), ticket);
+    expect(await store.get('GET-a', '')).toBeNull();
+    await store.put('GET-a', 'a', '', answer('2'));
+    expect((await store.get('GET-a', ''))?.body).toBe('2');
     await store.close();
   });
 

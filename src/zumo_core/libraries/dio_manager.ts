@@ -1,6 +1,7 @@
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import axios, {
   type AxiosAdapter,
   type AxiosInstance,
@@ -23,13 +24,13 @@ export {
 /** Redirects that the client follows (GET and HEAD only). */
 const MAX_REDIRECTS = 5;
 
-/** Bodies are decoded as JSON when their content type says JSON; every other body stays text. */
+/** Bodies are decoded as JSON when their content type says JSON (keeping maps' key order); others stay text. */
 function decodeByContentType(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers?.['content-type'] ?? '');
   if (!/[/+]json\b/i.test(type) || data.trim() === '') return data;
   try {
-    return JSON.parse(data);
+    return parseJson(data);
   } catch {
     return data;
   }
@@ -77,6 +78,13 @@ export function encodeQuery(params: unknown): string {
     .filter(([, value]) => !(value instanceof Blob))
     .map(([name, value]) => `${encodeName(name)}=${encodeURIComponent(scalarText(value))}`)
     .join('&');
+}
+
+/** `url` with the query of `params` added ("?" or "&"); the address itself when they give none. */
+export function withQuery(url: string, params: unknown): string {
+  const query = encodeQuery(params);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** A multipart form of a parameter map; Blob and File values become file parts. */

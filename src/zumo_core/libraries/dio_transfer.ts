@@ -3,6 +3,7 @@ import type { Rx } from '@platform/kit/rx';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { parseJson } from '@zumo_core/helpers/json_reader';
 import { getFileName, urlConvert } from '@zumo_core/helpers/media_address';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
@@ -70,7 +71,7 @@ function uploadAnswer(body: unknown): Dict | null {
   if (isPlainMap(body)) return body;
   if (typeof body !== 'string') return null;
   try {
-    const decoded = JSON.parse(body);
+    const decoded = parseJson(body);
     return isPlainMap(decoded) ? decoded : null;
   } catch (e) {
     console.debug(`${e}`);

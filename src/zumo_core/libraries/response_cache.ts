@@ -12,7 +12,7 @@ export interface CacheSettings {
   maxStale?: number | null;
   /** The request address; deleting by it removes every answer stored under it. */
   primaryKey: string;
-  /** The JSON text of the call's parameters. */
+  /** The call's parameters as they go on the wire. */
   subKey: string;
   /** Ask the server even when a fresh answer is stored. */
   forceRefresh?: boolean;
@@ -86,6 +86,10 @@ const memoryKey = (key: string, subKey: string) => `${key}\n${subKey}`;
 export class ResponseCacheStore {
   private readonly memory = new Map<string, CachedAnswer | null>();
   private db: Promise<SqliteDatabase> | undefined;
+  /** Counts every deletion, so that reads and writes begun before one can tell. */
+  private deletions = 0;
+  private clearedAt = 0;
+  private readonly primaryDeletedAt = new Map<string, number>();
 
   constructor(
     private readonly openDatabase: () => Promise<SqliteDatabase> = () => platform().sqlite.open(CACHE_FILE),
@@ -120,10 +124,25 @@ export class ResponseCacheStore {
     while (this.memory.size > this.memoryLimit) this.memory.delete(this.memory.keys().next().value as string);
   }
 
-  /** The stored answer, or null; one past its staleness is removed. */
-  async get(key: string, subKey: string): Promise<CachedAnswer | null> {
+  /** Where the deletions stand now; a read or write begun at this ticket loses against any later deletion. */
+  ticket(): number {
+    return this.deletions;
+  }
+
+  private deletedSince(key: string, ticket: number): boolean {
+    if (this.clearedAt > ticket) return true;
+    const primary = key.slice(key.indexOf('-') + 1);
+    return (this.primaryDeletedAt.get(primary) ?? -1) > ticket;
+  }
+
+  /**
+   * The stored answer, or null; one past its staleness is removed. An answer deleted after `ticket` (by default
+   * now) is not served, nor brought back into memory by a read that was waiting for the file.
+   */
+  async get(key: string, subKey: string, ticket = this.ticket()): Promise<CachedAnswer | null> {
     const mk = memoryKey(key, subKey);
     let answer: CachedAnswer | null;
+    if (this.deletedSince(key, ticket)) return null;
     if (this.memory.has(mk)) {
       answer = this.memory.get(mk) ?? null;
       this.remember(mk, answer);
@@ -133,6 +152,7 @@ export class ResponseCacheStore {
         'SELECT status, status_text, headers, body, url, stored_at, max_age, max_stale FROM response_cache WHERE cache_key = ? AND sub_key = ?',
         [key, subKey],
       );
+      if (this.deletedSince(key, ticket)) return null;
       answer = row ? fromRow(row) : null;
       this.remember(mk, answer);
     }
@@ -143,9 +163,18 @@ export class ResponseCacheStore {
     return answer;
   }
 
-  async put(key: string, primaryKey: string, subKey: string, answer: CachedAnswer): Promise<void> {
+  /** Stores an answer; one whose request began before a deletion of its key (at `ticket`) is not kept. */
+  async put(
+    key: string,
+    primaryKey: string,
+    subKey: string,
+    answer: CachedAnswer,
+    ticket = this.ticket(),
+  ): Promise<void> {
+    if (this.deletedSince(key, ticket)) return;
     this.remember(memoryKey(key, subKey), answer);
     const db = await this.database();
+    if (this.deletedSince(key, ticket)) return;
     await db.run(
       `INSERT INTO response_cache (cache_key, sub_key, primary_key, status, status_text, headers, body, url, stored_at, max_age, max_stale)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
@@ -176,6 +205,7 @@ export class ResponseCacheStore {
 
   /** Removes every answer stored under `primaryKey`, whatever its method and sub key. */
   async deletePrimary(primaryKey: string): Promise<void> {
+    this.primaryDeletedAt.set(primaryKey, ++this.deletions);
     const suffix = `-${primaryKey}\n`;
     for (const mk of [...this.memory.keys()]) {
       const cut = mk.indexOf('-');
@@ -186,6 +216,8 @@ export class ResponseCacheStore {
   }
 
   async clear(): Promise<void> {
+    this.clearedAt = ++this.deletions;
+    this.primaryDeletedAt.clear();
     this.memory.clear();
     const db = await this.database();
     await db.run('DELETE FROM response_cache');
@@ -283,8 +315,10 @@ export class ResponseCacheManager {
       const settings = config.cacheSettings;
       if (!settings) return next(config);
       const key = cacheKey(config.method, settings.primaryKey);
+      // A deletion while this request runs wins over what it reads and what it brings.
+      const ticket = this.store.ticket();
       if (settings.forceRefresh === false) {
-        const stored = await this.read(key, settings.subKey);
+        const stored = await this.read(key, settings.subKey, ticket);
         if (stored && now() - stored.storedAt < stored.maxAge) return toResponse(stored, config);
       }
       let response: AxiosResponse;
@@ -292,7 +326,7 @@ export class ResponseCacheManager {
         response = await next(config);
       } catch (error) {
         if (isCancel(error)) throw error;
-        const stored = await this.read(key, settings.subKey);
+        const stored = await this.read(key, settings.subKey, ticket);
         if (stored) return toResponse(stored, config);
         throw error;
       }
@@ -309,15 +343,15 @@ export class ResponseCacheManager {
           maxStale: positive(settings.maxStale) ?? 0,
         };
         await this.store
-          .put(key, settings.primaryKey, settings.subKey, answer)
+          .put(key, settings.primaryKey, settings.subKey, answer, ticket)
           .catch((e) => console.debug(`catch on cache store: ${e}`));
       }
       return response;
     };
   }
 
-  private read(key: string, subKey: string): Promise<CachedAnswer | null> {
-    return this.store.get(key, subKey).catch((e) => {
+  private read(key: string, subKey: string, ticket: number): Promise<CachedAnswer | null> {
+    return this.store.get(key, subKey, ticket).catch((e) => {
       console.debug(`catch on cache read: ${e}`);
       return null;
     });

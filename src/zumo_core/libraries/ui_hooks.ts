@@ -1,5 +1,10 @@
+import {
+  cancelAllMessage as cancelMessages,
+  disableLoading,
+  showLoading as showLoadingVeil,
+} from '@zumo_core/helpers/loading_helper';
 import { goToHome as navigatorGoToHome } from '@zumo_core/helpers/navigation_helper';
-import type * as UiHelper from '@zumo_core/helpers/ui_helper';
+import { overlayViews, showMessage as showToast } from '@zumo_core/helpers/overlay_views';
 import { appNavigator, type ShowDialogOptions } from './app_navigator';
 
 /** Options of the app's standard dialog (`middleText` may hold HTML; it is sanitised before it is shown). */
@@ -28,51 +33,24 @@ export interface UiHooks {
   pop(result?: unknown): void;
 }
 
-// The shared overlay helpers (toasts, the loading veil, dialogs and their views) load with the first of them,
-// not with the app's first screen; calls made while they load run in call order once they are there.
-let overlays: typeof UiHelper | null = null;
-let overlaysLoading: Promise<typeof UiHelper> | null = null;
-
-function loadOverlays(): Promise<typeof UiHelper> {
-  overlaysLoading ??= import('@zumo_core/helpers/ui_helper').then(
-    (module) => {
-      overlays = module;
-      return module;
-    },
-    (e: unknown) => {
-      overlaysLoading = null;
-      throw e;
-    },
-  );
-  return overlaysLoading;
-}
-
-function withOverlays(use: (ui: typeof UiHelper) => void): void {
-  if (overlays) {
-    use(overlays);
-    return;
-  }
-  loadOverlays().then(use, (e) => console.debug(`catch on the overlay helpers: ${e}`));
-}
-
 /** The shared overlay helpers' toasts and loading veil, as hooks. */
 export const overlayHooks: Pick<UiHooks, 'showMessage' | 'showLoading' | 'hideLoading' | 'cancelAllMessage'> = {
-  showMessage: (text, options = {}) => withOverlays((ui) => ui.showMessage(text, options)),
-  showLoading: () => withOverlays((ui) => ui.showLoading()),
-  hideLoading: () => withOverlays((ui) => ui.disableLoading()),
-  cancelAllMessage: () => withOverlays((ui) => ui.cancelAllMessage()),
+  showMessage: (text, options = {}) => showToast(text, options),
+  showLoading: showLoadingVeil,
+  hideLoading: disableLoading,
+  cancelAllMessage: cancelMessages,
 };
 
-/** Loads the shared overlay helpers ahead of their first use. */
+/** Loads the shared overlay views ahead of their first use. */
 export function preloadOverlays(): Promise<void> {
-  return loadOverlays().then(() => undefined);
+  return overlayViews().then(() => undefined);
 }
 
 // Every default goes through the navigation facade and the shared overlay helpers.
 const defaults: UiHooks = {
   // Before start-up has filled the facade's dialog hook, the same dialog body opens directly.
   showDialog: async (options) =>
-    appNavigator.hooksInstalled ? appNavigator.showDialog(options) : (await loadOverlays()).showModal(options),
+    appNavigator.hooksInstalled ? appNavigator.showDialog(options) : (await overlayViews()).showModal(options),
   ...overlayHooks,
   goToHome: () => navigatorGoToHome(),
   pop: (result) => appNavigator.pop(result),

@@ -65,14 +65,22 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** A copy of `value` with every text or number under a secret key masked, at any depth. */
+/**
+ * A copy of `value` with every text or number under a secret key masked, at any depth; list items go by the
+ * nearest named key ("passwords": ["…"]).
+ */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, '') as T;
 }
 
 function maskValue(value: unknown, key: string): unknown {
   if (key !== '' && isSecretKey(key) && (typeof value === 'string' || typeof value === 'number')) return MASK;
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, ''));
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, key));
+  if (value instanceof Map) {
+    const copy = new Map<unknown, unknown>();
+    for (const [k, v] of value) copy.set(k, maskValue(v, String(k)));
+    return copy;
+  }
   if (value !== null && typeof value === 'object' && isPlainObject(value)) {
     const copy: Dict = {};
     for (const [k, v] of Object.entries(value)) copy[k] = maskValue(v, k);
@@ -86,12 +94,24 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-const SECRET_IN_TEXT = /("[^"]*(?:password|passwd|token|secret)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
+const SCALAR_IN_TEXT = '"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*';
+const SECRET_IN_TEXT = new RegExp(
+  `("[^"]*(?:password|passwd|token|secret)[^"]*"\\s*:\\s*)(${SCALAR_IN_TEXT}|\\[\\s*(?:(?:${SCALAR_IN_TEXT})(?:\\s*,\\s*(?:${SCALAR_IN_TEXT}))*)?\\s*\\])`,
+  'gi',
+);
+const SCALAR_ITEM = new RegExp(SCALAR_IN_TEXT, 'g');
 const SECRET_IN_QUERY = /([?&][^=&]*(?:password|passwd|token|secret)[^=&]*=)[^&]*/gi;
 
-/** A text with secret JSON members ("csrfToken": "…") and secret query pairs (&securityToken=…) masked. */
+/**
+ * A text with secret JSON members ("csrfToken": "…", "passwords": ["…"]) and secret query pairs
+ * (&securityToken=…) masked.
+ */
 export function maskSecretText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`).replace(SECRET_IN_QUERY, `$1${MASK}`);
+  return text
+    .replace(SECRET_IN_TEXT, (_, name: string, value: string) =>
+      value.startsWith('[') ? name + value.replace(SCALAR_ITEM, `"${MASK}"`) : `${name}"${MASK}"`,
+    )
+    .replace(SECRET_IN_QUERY, `$1${MASK}`);
 }
 
 // Error reports

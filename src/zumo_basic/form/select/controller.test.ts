@@ -2,8 +2,12 @@ import type { Devsite } from '@devsite/server';
 import { container } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormSelectController, type FormSelectControllerArgs, levelOf } from './controller';
@@ -316,5 +320,52 @@ describe('options from a service', () => {
     expect(c.showLoadMore).toBe(false);
     await c.selectAll();
     expect(site.state.requests(GRADES).map((r) => r.params.pageNo)).toEqual(['1', '2', '1']);
+  });
+});
+
+// The fixture answers {"items": {"5": …, "x": …, "3": …, "3039425": …}}, written in that order.
+const SERVICE = 'Demo.Ordered.selectAll';
+const ORDER = ['5', 'x', '3', '3039425'];
+const CACHED = { cacheTime: 3600, forceRefresh: false };
+const sent = () => site.state.requests(SERVICE).length;
+
+async function listBase(): Promise<string[]> {
+  const c = container.put(new GetBaseListController(SERVICE, { initNow: false, ...CACHED }), { tag: `l${++seq}` });
+  await c.selectAll();
+  return c.keyItems;
+}
+
+async function selectOptions(): Promise<string[]> {
+  return keys((await loaded({ service: SERVICE, type: FormSelectType.column, ...CACHED })).c);
+}
+
+async function toList(): Promise<string[]> {
+  const answer: Dict = await dio_lib.call(SERVICE, { params: { pageNo: 1 }, ...CACHED });
+  return helper.toList(answer.items).map((item) => item.listKey);
+}
+
+describe('answer maps keep the server’s key order', () => {
+  beforeEach(() => dio_lib.clearAllCache());
+
+  it.each([
+    ['the list base', listBase],
+    ['helper.toList', toList],
+    ['a select’s options', selectOptions],
+  ])('%s: from the network, from the memory cache and from the file after a reload', async (_name, shown) => {
+    expect(await shown()).toEqual(ORDER);
+    expect(sent()).toBe(1);
+    expect(await shown()).toEqual(ORDER);
+    DioManager().cacheManager?.store.forgetMemory();
+    expect(await shown()).toEqual(ORDER);
+    expect(sent()).toBe(1);
+  });
+
+  it('a select keeps the order of a server map given as its fixed options', async () => {
+    const answer: Dict = await dio_lib.call(SERVICE);
+    const { c } = select({ items: answer.items, type: FormSelectType.column });
+    await until(() => c.items !== null);
+    expect(keys(c)).toEqual(ORDER);
+    expect(helper.keys(answer.items)).toEqual(ORDER);
+    expect(Object.keys(answer.items)).toEqual(['3', '5', '3039425', 'x']);
   });
 });

@@ -3,6 +3,7 @@ import { BaseListSearchProcess, GetBaseListController } from '@zumo_core/control
 import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { copyMap, values as valuesInOrder } from '@zumo_core/helpers/key_order';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
@@ -126,7 +127,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 function copyItems(items: SelectItems | null | undefined): SelectItems {
   if (items instanceof Map) return new Map(items);
   if (Array.isArray(items)) return [...items];
-  return { ...((items as Dict | null | undefined) ?? {}) };
+  return copyMap((items as Dict | null | undefined) ?? {});
 }
 
 /** Fixed options compared entry by entry; none counts as no options. */
@@ -303,7 +304,7 @@ export class FormSelectController extends GetBaseListController {
   /** The pre-order walk of a subtree, each option with its depth under "level". */
   _itemProcess(children: unknown, level: number): Dict[] {
     const list: Dict[] = [];
-    const values = Array.isArray(children) ? children : helper.isPlainMap(children) ? Object.values(children) : [];
+    const values = Array.isArray(children) ? children : helper.isPlainMap(children) ? valuesInOrder(children) : [];
     for (const child of values) {
       if (!helper.isPlainMap(child)) continue;
       child.level = level;

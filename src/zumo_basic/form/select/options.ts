@@ -1,16 +1,17 @@
 import type { Dict } from '@platform/types';
+import { entries } from '@zumo_core/helpers/key_order';
 import type { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** Fixed options: key → title text or option map. A `Map` (or a list of pairs) keeps its order for any keys. */
 export type SelectItems = Dict | ReadonlyMap<unknown, unknown> | ReadonlyArray<readonly [unknown, unknown]>;
 
-/** The entries of fixed options, in their own order. */
+/** The entries of fixed options, in their own order (a server map's order, integer-like keys included). */
 export function itemEntries(items: SelectItems | null | undefined): Array<readonly [unknown, unknown]> {
   if (items === null || items === undefined) return [];
   if (items instanceof Map) return [...items.entries()];
   if (Array.isArray(items)) return items as Array<readonly [unknown, unknown]>;
-  return Object.entries(items as Dict);
+  return entries(items);
 }
 
 /** The layouts of a select field; the order is the enumeration index. */

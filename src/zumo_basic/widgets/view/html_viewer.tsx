@@ -3,14 +3,20 @@ import { VideoPlayerAll } from '@zumo_basic/widgets/video/video_player_all';
 import { isCompressedFile, isOfficeFile, isPDFFile } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import {
+  type DOMNode,
+  DomElement,
+  type HtmlParseOptions,
+  nodesToViews,
+  sanitizedNodes,
+  tappedLink,
+} from '@zumo_core/helpers/html_sanitizer';
 import type { HTMLViewerProps, HtmlElement, HtmlRender } from '@zumo_core/helpers/html_views';
 import { ownHttpDomains } from '@zumo_core/helpers/media_address';
 import { openFile, urlConvert } from '@zumo_core/helpers/media_helper';
 import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import render from 'dom-serializer';
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import parse, { type DOMNode, Element as DomElement, domToReact, type HTMLReactParserOptions } from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, type ReactNode, useId, useMemo, useRef } from 'react';
 import { downloadToDevice } from './file_download';
 
@@ -19,14 +25,87 @@ export type { HTMLViewerProps, HtmlElement, HtmlRender };
 // Repairs of the server's HTML
 
 const SOURCE = /src="([^"]*)"(\sdata-is-path="1")?/g;
-const ONE_LINE_COMMENT = /(<!--(?:(?!-->).)*-->)/g;
+const SOURCE_SET = /srcset="([^"]*)"(\sdata-is-path="1")?/g;
+/** A candidate address of a "srcset": up to the white space or the comma that ends it. */
+const SET_CANDIDATE = /(^|,)(\s*)(\S+?)(?=,?(?:\s|$))/g;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// Comments on one line; "--!>" ends a comment as "-->" does, and "<!-->" and "<!--->" are whole comments.
+const ONE_LINE_COMMENT = /<!--(?:-?>|(?:(?!--!?>).)*--!?>)/g;
+// The attributes whose addresses are opened or loaded, in either kind of quotes.
+const ADDRESS_ATTRIBUTE = /(?<=[\s/"'])(href|src|srcset|poster)=(["'])([\s\S]*?)\2/g;
+// An inline SVG picture or MathML formula, whose markup is left as it stands.
+const FOREIGN = /<(\/?)(svg|math)(?=[\s/>])[^>]*>/gi;
 
-/** Every "http://" becomes "https://", except on the site's own domains when the app reaches them over http. */
+/** A source made absolute: addresses with a scheme (web, "data:", …) stay, relative ones go through `urlConvert`. */
+function absoluteSource(value: string, prefixAll: boolean): string {
+  if (value.startsWith('http')) return value;
+  // Browsers ignore the blanks around an address; a "data:" source is never a path of the site.
+  if (SCHEME.test(value.trimStart())) return value.trim();
+  return urlConvert(value, prefixAll);
+}
+
+function absoluteSources(html: string): string {
+  return html
+    .replace(SOURCE, (_, value: string, marker: string | undefined) => {
+      return `src="${absoluteSource(value, marker === undefined)}"${marker ?? ''}`;
+    })
+    .replace(SOURCE_SET, (_, value: string, marker: string | undefined) => {
+      const set = value.replace(
+        SET_CANDIDATE,
+        (_, comma: string, blank: string, address: string) =>
+          `${comma}${blank}${absoluteSource(address, marker === undefined)}`,
+      );
+      return `srcset="${set}"${marker ?? ''}`;
+    });
+}
+
+/** "http://" made "https://" at the start of an address, except on the site's own domains over plain http. */
+function secureAddress(value: string, own: string[], starts: RegExp): string {
+  return value.replace(starts, (match: string, ...groups: unknown[]) => {
+    const offset = groups[groups.length - 2] as number;
+    const at = offset + match.length - 'http://'.length;
+    return own.some((domain) => value.startsWith(domain, at)) ? match : match.replace('http://', 'https://');
+  });
+}
+
+/** Applies `change` to the HTML outside inline SVG pictures and MathML formulas. */
+function outsideForeign(html: string, change: (part: string) => string): string {
+  let result = '';
+  let from = 0;
+  let depth = 0;
+  for (const match of html.matchAll(FOREIGN)) {
+    const at = match.index;
+    const end = at + match[0].length;
+    if (match[1] === '/') {
+      if (depth === 0) continue;
+      depth--;
+    } else {
+      if (depth === 0) {
+        result += change(html.slice(from, at));
+        from = at;
+      }
+      if (!match[0].endsWith('/>')) depth++;
+    }
+    if (depth === 0) {
+      result += html.slice(from, end);
+      from = end;
+    }
+  }
+  const rest = html.slice(from);
+  return result + (depth === 0 ? change(rest) : rest);
+}
+
+/**
+ * Addresses in link and source attributes over https, except on the site's own domains when the app reaches
+ * them over http; text, styles, namespace declarations and inline SVG and MathML stay as they are.
+ */
 function secureLinks(html: string): string {
   const own = ownHttpDomains();
-  if (own.length === 0) return html.replaceAll('http://', 'https://');
-  return html.replace(/http:\/\//g, (match, offset: number) =>
-    own.some((domain) => html.startsWith(domain, offset)) ? match : 'https://',
+  return outsideForeign(html, (part) =>
+    part.replace(ADDRESS_ATTRIBUTE, (_, name: string, quote: string, value: string) => {
+      const starts = name === 'srcset' ? /(^|,)\s*http:\/\//g : /^\s*http:\/\//g;
+      return `${name}=${quote}${secureAddress(value, own, starts)}${quote}`;
+    }),
   );
 }
 
@@ -37,60 +116,11 @@ function secureLinks(html: string): string {
 export function prepareHtml(data: string | null | undefined): string {
   let html = typeof data === 'string' ? data : '';
   html = html.replaceAll('&nbsp;', ' ');
-  html = html.replace(SOURCE, (_, value: string, marker: string | undefined) => {
-    const source = value.startsWith('http') ? value : urlConvert(value, marker === undefined);
-    return `src="${source}"${marker ?? ''}`;
-  });
+  html = absoluteSources(html);
   html = secureLinks(html);
   html = html.replace(ONE_LINE_COMMENT, '');
   html = html.replaceAll('href="/', `href="${AppInfo.domain}/`);
   return html.replaceAll('st1:metricconverter', 'span');
-}
-
-// Sanitising
-
-// Web, telephone and mail addresses, and relative ones; every other scheme is dropped from the HTML.
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-const SANITIZE: Config = {
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['allowfullscreen', 'frameborder', 'scrolling'],
-  // Style sheets would restyle the whole app, and forms could send the user elsewhere.
-  FORBID_TAGS: ['style', 'form'],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
-};
-
-const FRAME_SANDBOX = 'allow-scripts allow-popups allow-presentation';
-
-let purifier: Purifier | null = null;
-
-function sanitizer(): Purifier {
-  if (purifier) return purifier;
-  const made = DOMPurify(window);
-  made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'IFRAME') return;
-    const frame = node as HTMLIFrameElement;
-    const src = frame.getAttribute('src') ?? '';
-    if (!/^https?:\/\//i.test(src)) frame.removeAttribute('src');
-    let sameOrigin = true;
-    try {
-      sameOrigin = new URL(src, window.location.href).origin === window.location.origin;
-    } catch {
-      // an unreadable address is treated as this origin's
-    }
-    // A frame never reaches the app: another site keeps its own origin, this site's pages get none.
-    frame.setAttribute('sandbox', sameOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`);
-    frame.setAttribute('allow', 'autoplay; encrypted-media; fullscreen; picture-in-picture');
-    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-  });
-  purifier = made;
-  return made;
-}
-
-/** Server HTML with everything that could run, restyle the app or navigate it removed. */
-export function sanitizeHtml(html: string): string {
-  return sanitizer().sanitize(html, SANITIZE) as string;
 }
 
 // Styles
@@ -167,13 +197,18 @@ const tableRender: HtmlRender = (_, _child, _attributes, element) => (
 
 const BUSY_MS = 500;
 
+/** A web address, or a relative one (made absolute on the site's domain); not another scheme. */
+const isWebOrRelative = (address: string) => /^https?:/i.test(address) || !SCHEME.test(address);
+
 /**
  * What a tap on a link does without an `onLinkTap` of the caller: PDF files in the file viewer, office and
- * compressed files into the downloads folder where the app allows downloads, every other link outside.
+ * compressed files into the downloads folder where the app allows downloads, every other link outside (where
+ * only web, telephone and mail addresses are opened).
  */
 async function openLink(address: string): Promise<void> {
-  if (isPDFFile(address)) await openFile(address);
-  else if (empty(factories.hasDownloadFile) || !(isOfficeFile(address) || isCompressedFile(address))) {
+  const web = isWebOrRelative(address);
+  if (web && isPDFFile(address)) await openFile(address);
+  else if (!web || empty(factories.hasDownloadFile) || !(isOfficeFile(address) || isCompressedFile(address))) {
     await urlLaunch(address);
   } else await downloadToDevice(address);
 }
@@ -189,7 +224,7 @@ export function HTMLViewer(props: HTMLViewerProps) {
   const scope = `zumo-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const busy = useRef(false);
 
-  const clean = useMemo(() => sanitizeHtml(prepareHtml(data)), [data]);
+  const clean = useMemo(() => sanitizedNodes(prepareHtml(data)), [data]);
 
   const renders = useMemo(() => {
     const all: Record<string, HtmlRender> = { ...(customRender ?? {}) };
@@ -201,14 +236,14 @@ export function HTMLViewer(props: HTMLViewerProps) {
 
   const tree = useMemo(() => {
     const defaulting = new WeakSet<DOMNode>();
-    const options: HTMLReactParserOptions = {
+    const options: HtmlParseOptions = {
       replace(node) {
         if (!(node instanceof DomElement) || defaulting.has(node)) return undefined;
         const tag = node.name.toLowerCase();
         const build = renders[tag];
         if (!build) return undefined;
         defaulting.add(node);
-        const child = domToReact([node], options);
+        const child = nodesToViews([node], options);
         defaulting.delete(node);
         const attributes: Record<string, string> = { ...node.attribs };
         const element: HtmlElement = {
@@ -220,7 +255,7 @@ export function HTMLViewer(props: HTMLViewerProps) {
         return <>{build({ tag }, child, attributes, element)}</>;
       },
     };
-    return parse(clean, options);
+    return nodesToViews(clean, options);
   }, [clean, renders]);
 
   const rules = useMemo(() => `${baseRules(`.${scope}`)}\n${scopedRules(`.${scope}`, style ?? {})}`, [scope, style]);
@@ -228,15 +263,21 @@ export function HTMLViewer(props: HTMLViewerProps) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     // A view inside this one (a table's) has taken the tap already.
     if (event.defaultPrevented) return;
-    const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
-    if (!link || !event.currentTarget.contains(link)) return;
+    const tapped = tappedLink(event.target, event.currentTarget);
+    if (!tapped) return;
+    // The app's own page never follows a link of the text: every one goes through the handling below.
     event.preventDefault();
-    const address = link.getAttribute('href') ?? '';
     if (busy.current) return;
     busy.current = true;
     const release = () => setTimeout(() => (busy.current = false), BUSY_MS);
+    const address = tapped.address;
     const action = onLinkTap ? Promise.resolve().then(() => onLinkTap(address)) : openLink(address);
     action.catch((e: unknown) => console.debug(`catch on onLinkTap: ${e}`)).finally(release);
+  };
+
+  // A middle click would open the link in another tab.
+  const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (tappedLink(event.target, event.currentTarget)) event.preventDefault();
   };
 
   // The body of the text: no outer margin, no inner spacing, the caller's line limit.
@@ -250,7 +291,7 @@ export function HTMLViewer(props: HTMLViewerProps) {
       : {}),
   };
   return (
-    <div className={`zumo-html-viewer ${scope}`} style={body} onClick={onClick}>
+    <div className={`zumo-html-viewer ${scope}`} style={body} onClick={onClick} onAuxClick={onAuxClick}>
       <style>{rules}</style>
       {tree as ReactNode}
     </div>

@@ -176,6 +176,24 @@ describe('links', () => {
     expect(opened).toEqual(['https://x.example/t']);
   });
 
+  it('SVG links, "xlink:href" ones too, go through the same handling; other schemes never open', async () => {
+    const address = location.href;
+    const view = await show({
+      data:
+        '<svg width="200" height="60"><a id="x" xlink:href="http://evil.example/x"><text y="20">x</text></a>' +
+        '<a id="h" href="https://evil.example/h"><text y="40">h</text></a></svg>' +
+        '<svg><a id="j" xlink:href="javascript:alert(1)"><text y="20">j</text></a></svg>',
+    });
+    click(view.querySelector('#x text'));
+    await wait(600);
+    click(view.querySelector('#h text'));
+    await wait(600);
+    click(view.querySelector('#j text'));
+    await wait(20);
+    expect(opened).toEqual(['https://evil.example/x', 'https://evil.example/h']);
+    expect(location.href).toBe(address);
+  });
+
   it('a relative link that names no site file is refused with a message', async () => {
     const view = await show({ data: '<a href="trang/khac">x</a>' });
     click(view.querySelector('a'));
@@ -274,14 +292,64 @@ describe('repairs and renderers', () => {
     ['<img src="images/a.png">', `<img src="${location.origin}/images/a.png">`],
     ['<iframe src="pages/intro">', `<iframe src="${location.origin}/pages/intro">`],
     ['<img src="images/a.png" data-is-path="1">', '<img src="images/a.png" data-is-path="1">'],
-    ['<img src="http://cdn.example/a.png"> http://x', '<img src="https://cdn.example/a.png"> https://x'],
+    // Only addresses in link and source attributes go over https.
+    [
+      '<img src="http://cdn.example/a.png"> http://x <a href=\'http://y.example\' title="http://t">http://y</a>',
+      '<img src="https://cdn.example/a.png"> http://x <a href=\'https://y.example\' title="http://t">http://y</a>',
+    ],
+    [
+      '<p style="background: url(http://x.example/b.png)">a</p>',
+      '<p style="background: url(http://x.example/b.png)">a</p>',
+    ],
+    [
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a href="http://x"><image href="http://y"/></a></svg><a href="http://z">z</a>',
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><a href="http://x"><image href="http://y"/></a></svg><a href="https://z">z</a>',
+    ],
+    [
+      '<math xmlns="http://www.w3.org/1998/Math/MathML"><mi>x</mi></math><video poster="http://p/a.png"></video>',
+      '<math xmlns="http://www.w3.org/1998/Math/MathML"><mi>x</mi></math><video poster="https://p/a.png"></video>',
+    ],
+    // Sources with a scheme never get the site's domain.
+    ['<video src="data:video/mp4;base64,AAAA"></video>', '<video src="data:video/mp4;base64,AAAA"></video>'],
+    ['<img src="  data:image/png;base64,iVBO">', '<img src="data:image/png;base64,iVBO">'],
+    [
+      '<img srcset="upload/a.png 1x, http://cdn.example/b.png 2x,data:image/png;base64,AA,BB 3x">',
+      `<img srcset="${location.origin}/upload/a.png 1x, https://cdn.example/b.png 2x,data:image/png;base64,AA,BB 3x">`,
+    ],
+    ['<img srcset="images/a.png 2x" data-is-path="1">', '<img srcset="images/a.png 2x" data-is-path="1">'],
     [`<img src="${location.origin}/upload/a.png">`, `<img src="${location.origin}/upload/a.png">`],
     ['<a href="/page/x">', `<a href="${location.origin}/page/x">`],
     ['<a HREF="/x"><IMG SRC="a.png">&NBSP;', '<a HREF="/x"><IMG SRC="a.png">&NBSP;'],
     ['a<!-- note -->b<!--\nmany\n-->c', 'ab<!--\nmany\n-->c'],
+    // "--!>" ends a comment, and "<!-->" is a whole one: the text after them stays.
+    ['a<!-- x --!>b c<!-- y -->d', 'ab cd'],
+    ['a<!-->b<!--->c-->', 'abc-->'],
     ['1&nbsp;m <st1:metricconverter>2 m</st1:metricconverter>', '1 m <span>2 m</span>'],
   ])('%s', (html, expected) => {
     expect(prepareHtml(html)).toBe(expected);
+  });
+
+  it('an inline SVG picture and a MathML formula draw at their size after sanitising', async () => {
+    const view = await show({
+      data:
+        '<p><svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="120" ' +
+        'height="80" viewBox="0 0 12 8"><rect width="12" height="8" fill="#ff0000"/></svg></p>' +
+        '<p><math xmlns="http://www.w3.org/1998/Math/MathML" display="block"><mfrac><mi>a</mi><mi>b</mi></mfrac>' +
+        '</math><math><mi id="one">a</mi></math></p>',
+    });
+    const svg = view.querySelector('svg')!;
+    expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(svg.getAttribute('xmlns')).toBe('http://www.w3.org/2000/svg');
+    const picture = svg.getBoundingClientRect();
+    expect([picture.width, picture.height]).toEqual([120, 80]);
+    const rect = view.querySelector('rect')!.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([120, 80]);
+    const fraction = view.querySelector('mfrac')!;
+    expect(fraction.namespaceURI).toBe('http://www.w3.org/1998/Math/MathML');
+    const one = view.querySelector('#one')!.getBoundingClientRect();
+    // A fraction stands two rows high.
+    expect(fraction.getBoundingClientRect().height).toBeGreaterThan(one.height * 1.6);
+    expect(one.width).toBeGreaterThan(0);
   });
 
   it('a frame without an address draws nothing; a video without one is the plain element', async () => {

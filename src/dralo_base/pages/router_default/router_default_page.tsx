@@ -2,8 +2,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { kit } from '@platform/kit';
 import { arrowBack } from 'ionicons/icons';
 
-/** The page of a route name that the route table does not know. */
-export function NotFoundPage({ name }: { name: string }) {
+/** The product line's unknown-route page: "404" and the name that no route matched ("null" when missing). */
+export function RouterDefault({ name }: { name?: unknown }) {
   return (
     <>
       <IonHeader>
@@ -20,7 +20,7 @@ export function NotFoundPage({ name }: { name: string }) {
       </IonHeader>
       <IonContent>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          {`No route defined for ${name}`}
+          {`No route defined for ${name === undefined || name === null ? 'null' : String(name)}`}
         </div>
       </IonContent>
     </>

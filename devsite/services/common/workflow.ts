@@ -1,0 +1,14 @@
+import { type Dict, fail, requireLogin, service, text } from '../../service';
+
+export default service({
+  // Moves a record to the action's next stage. A record id ending in "f" is refused with a message, one ending in
+  // "e" without one; the others succeed.
+  'Common.Workflow.Workflow.changeStage': (ctx) =>
+    requireLogin(ctx, (): Dict => {
+      const id = text(ctx.params.id);
+      if (id === '' || text(ctx.params.actionId) === '') return fail('Thiếu thông tin');
+      if (id.endsWith('f')) return fail('Bản ghi đã được xử lý');
+      if (id.endsWith('e')) return { status: 'FAIL' };
+      return { status: 'SUCCESS', message: 'Chuyển trạng thái thành công' };
+    }),
+});

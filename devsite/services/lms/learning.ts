@@ -1,0 +1,146 @@
+import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+
+// The learning player's attempts (seed/learning_attempts.json): an exam, an exercise and a practice set.
+// Answers of correct data ("point", "answerTitle", "answer", "isTrue") come only once an attempt is submitted.
+
+const MARKS = ['point', 'answerTitle', 'answer', 'isTrue'];
+
+function attempts(ctx: Ctx): Dict {
+  return (ctx.seed.learning_attempts as Dict).attempts as Dict;
+}
+
+function attemptOf(ctx: Ctx, id: unknown): Dict | null {
+  return attempts(ctx)[text(id)] ?? null;
+}
+
+/** The record without its correct data. */
+function withoutMarks(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutMarks);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Dict = {};
+  for (const [key, item] of Object.entries(value as Dict)) {
+    if (MARKS.includes(key) || /^\d+$/.test(key)) continue;
+    out[key] = withoutMarks(item);
+  }
+  return out;
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+/** The attempt as the load service sends it: settings, items, and the time left of a timed exam. */
+function loaded(attempt: Dict): Dict {
+  const { kind: _kind, answers, submitted, totalWarningCount: _count, ...record } = attempt;
+  if (!submitted) Object.assign(record, { items: withoutMarks(record.items) });
+  if (attempt.kind === 'exam' && !submitted) {
+    attempt.startExam ??= now();
+    record.startExam = attempt.startExam;
+    record.totalMaxTime = Math.max(0, attempt.startExam + Number(attempt.totalTime) * 60 - now());
+  }
+  if (submitted) {
+    record.checkResult = '1';
+    record.settings = ['allowViewResult'];
+  }
+  // The pupil's stored answers come back as each item's value; a practice batch starts afresh.
+  if (answers && attempt.kind !== 'practice') {
+    const visit = (item: Dict) => {
+      const value = answers[`question${item.id}`];
+      if (value !== undefined) item.value = value;
+      if (Array.isArray(item.items)) item.items.forEach(visit);
+    };
+    (record.items as Dict[]).forEach(visit);
+  }
+  return record;
+}
+
+function saveAnswers(attempt: Dict, fields: unknown): void {
+  if (fields && typeof fields === 'object') attempt.answers = { ...(attempt.answers ?? {}), ...(fields as Dict) };
+}
+
+export default service({
+  // Loads an attempt by "courseResultId"; "Không tìm thấy dữ liệu" for an unknown one.
+  'LMS.Learning.Courseware.select': (ctx) =>
+    requireLogin(ctx, () => {
+      const attempt = attemptOf(ctx, ctx.params.courseResultId);
+      return attempt ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
+    }),
+
+  // Submits an attempt ("id", "fields", "time"): the result id; an attempt sent before answers "submitted" "1".
+  'LMS.Learning.Courseware.edit': (ctx) =>
+    requireLogin(ctx, () => {
+      const attempt = attemptOf(ctx, ctx.params.id);
+      if (!attempt) return fail('Không tìm thấy dữ liệu');
+      if (attempt.isBlock) return { status: 'FAIL', isBlock: '1', message: 'Bài thi của bạn đã bị khóa' };
+      if (attempt.submitted) return { status: 'FAIL', submitted: '1', message: 'Bài làm đã được nộp' };
+      saveAnswers(attempt, ctx.params.fields);
+      attempt.submitted = true;
+      return { status: 'SUCCESS', id: attempt.courseResultId, message: 'Nộp bài thành công!' };
+    }),
+
+  // Keeps the answers of an open attempt; a closed one answers "submitted" "1".
+  'LMS.Learning.CourseResult.Exam.autoSave': (ctx) =>
+    requireLogin(ctx, () => {
+      const attempt = attemptOf(ctx, ctx.params.id);
+      if (!attempt) return fail('Không tìm thấy dữ liệu');
+      if (attempt.submitted) return { status: 'FAIL', submitted: '1', message: 'Bài thi đã kết thúc' };
+      saveAnswers(attempt, ctx.params.fields);
+      return { status: 'SUCCESS' };
+    }),
+
+  // Counts one absence ("courseResultId", "totalTime" in seconds): the attempt's violations so far.
+  'LMS.Examination.Learning.Courseware.warningLog': (ctx) =>
+    requireLogin(ctx, () => {
+      const attempt = attemptOf(ctx, ctx.params.courseResultId);
+      if (!attempt) return fail('Không tìm thấy dữ liệu');
+      attempt.totalWarningCount = (attempt.totalWarningCount ?? 0) + 1;
+      return { status: 'SUCCESS', totalWarning: attempt.totalWarningCount };
+    }),
+
+  // The invigilator's verdict: none by default; reminders ("1"), blocks ("2") and submissions ("3") come from scripts.
+  'LMS.Examination.Student.Exam.checkWarning': (ctx) =>
+    requireLogin(ctx, () => (attemptOf(ctx, ctx.params.courseResultId) ? {} : fail('Không tìm thấy dữ liệu'))),
+
+  // Practice sets: start a batch, load it, submit one question.
+  'LMS.ContentPartner.Practice.User.learn': (ctx) =>
+    requireLogin(ctx, () => {
+      const practice = Object.values(attempts(ctx)).find((a: Dict) => a.kind === 'practice' && a.id === ctx.params.id);
+      if (!practice) return fail('Không tìm thấy bộ câu hỏi');
+      return { status: 'SUCCESS', id: practice.courseResultId, topicId: practice.bankId, taxonomyId: '' };
+    }),
+  'LMS.ContentPartner.Practice.User.select': (ctx) =>
+    requireLogin(ctx, () => {
+      const id = text(ctx.params.id);
+      const attempt =
+        attemptOf(ctx, id) ?? Object.values(attempts(ctx)).find((a: Dict) => a.kind === 'practice' && a.id === id);
+      return attempt?.kind === 'practice' ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
+    }),
+  'LMS.ContentPartner.Practice.User.submit': (ctx) =>
+    requireLogin(ctx, () => {
+      const practice = Object.values(attempts(ctx)).find(
+        (a: Dict) => a.kind === 'practice' && a.questionId === text(ctx.params.id),
+      );
+      if (!practice) return fail('Không tìm thấy câu hỏi');
+      saveAnswers(practice, ctx.params.fields);
+      return { status: 'SUCCESS', id: practice.courseResultId };
+    }),
+
+  // Library answer checks: the right answers and the marks of the pupil's answers, as JSON texts.
+  'LMS.Library.Learning.Courseware.Exercise.checkResult': (ctx) => requireLogin(ctx, () => checkResult(ctx)),
+  'Software.Library.Home.Book.Lesson.Courseware.checkResult': (ctx) => requireLogin(ctx, () => checkResult(ctx)),
+});
+
+function checkResult(ctx: Ctx): Dict {
+  const attempt = Object.values(attempts(ctx)).find(
+    (a: Dict) => a.coursewareId === text(ctx.params.fields?.coursewareId),
+  );
+  if (!attempt) return fail('Không tìm thấy dữ liệu');
+  const fields = (ctx.params.fields ?? {}) as Dict;
+  const answers: Dict = {};
+  const results: Dict = {};
+  for (const item of attempt.items as Dict[]) {
+    const right = (item.choices as Dict[] | undefined)?.find((c) => c.point)?.answerCode;
+    if (right === undefined) continue;
+    answers[item.id] = right;
+    results[item.id] = text(fields[`question${item.id}`]) === right ? '1' : '0';
+  }
+  return { status: 'SUCCESS', answers: JSON.stringify(answers), results: JSON.stringify(results) };
+}

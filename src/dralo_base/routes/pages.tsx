@@ -1,0 +1,56 @@
+// The pages of the product line's table that exist, by class name, each loaded when first shown. A route whose
+// page class is not here shows `PendingPage`; a page that comes later is added here with its loader, and the
+// rows that name its class leave the placeholder (`RouteTable.pendingRows` lists those that remain).
+import { type PageLoader, type PageRegistry, pageOf } from './route_table';
+
+export const pendingPage: PageLoader = pageOf(
+  () => import('../pages/pending/pending_page'),
+  (m) => m.PendingPage,
+);
+
+export const routerDefaultPage: PageLoader = pageOf(
+  () => import('../pages/router_default/router_default_page'),
+  (m) => m.RouterDefault,
+);
+
+export const basePages: PageRegistry = {
+  AccountChangePassPage: pageOf(
+    () => import('../pages/account/account_change_pass_page'),
+    (m) => m.AccountChangePassPage,
+  ),
+  AppNotFoundPage: pageOf(
+    () => import('@zumo_basic/pages/app_not_found_page'),
+    (m) => m.AppNotFoundPage,
+  ),
+  CameraPage: pageOf(
+    () => import('@zumo_basic/pages/camera/page'),
+    (m) => m.CameraPage,
+  ),
+  MaintenancePage: pageOf(
+    () => import('@zumo_basic/pages/maintenance_page'),
+    (m) => m.MaintenancePage,
+  ),
+  QRScanPage: pageOf(
+    () => import('../pages/qr_scan/qr_scan_page'),
+    (m) => m.QRScanPage,
+  ),
+  VideoPage: pageOf(
+    () => import('./adapters/video_route_page'),
+    (m) => m.VideoRoutePage,
+  ),
+  ViewFilePage: pageOf(
+    () => import('./adapters/view_file_route_page'),
+    (m) => m.ViewFileRoutePage,
+  ),
+};
+
+/** Class names that stand for two page classes: each table registers its own. */
+export const twoClassNames: ReadonlyArray<string> = [
+  'StartPage',
+  'AccountLoginPage',
+  'AccountRegisterPage',
+  'HomePage',
+  'SocialMessengerPage',
+  'Zizerev360HomeworkPage',
+  'NewsFeedPage',
+];

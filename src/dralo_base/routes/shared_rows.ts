@@ -1,0 +1,6 @@
+import { homeworkRow } from './rows_base';
+import { generalRows } from './rows_general';
+import { lmsRows } from './rows_lms';
+
+/** The rows that the app's table and the product line's table hold, each written once. */
+export const sharedRows = [...generalRows, ...lmsRows, ...homeworkRow];

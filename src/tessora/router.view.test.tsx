@@ -1,0 +1,110 @@
+import type { ArgKind } from '@dralo_base/routes/route_table';
+import { KitApp, kit } from '@platform/kit';
+import { $ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { until } from '@platform/test_support/wait';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
+import { factories } from '@zumo_core/factories';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { routerAliases } from './factories';
+import { appRouteTable, generateRoute } from './router';
+import { notificationPayloadHandler } from './start_tasks';
+
+/** An argument of the row's kind, as the navigation facade hands it. */
+function argumentOf(route: string, kind: ArgKind): unknown {
+  if (kind.startsWith('text')) return 'id-1';
+  if (kind.startsWith('list')) return [];
+  if (kind.startsWith('bool')) return true;
+  return { pageName: route, id: 'id-1' };
+}
+
+const complaints: unknown[][] = [];
+
+beforeAll(async () => {
+  await startBrowserStores();
+  await initDemoSiteHere();
+  installNavigatorOverlays();
+  for (const level of ['error', 'warn'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      complaints.push([level, ...args]);
+    });
+  }
+});
+
+afterEach(() => {
+  cleanup();
+  clearNavigation();
+});
+
+afterAll(() => vi.restoreAllMocks());
+
+describe("the app's route table in the browser", () => {
+  it('opens every row with an argument of its kind: its page or the placeholder, and the console stays clean', async () => {
+    render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
+    await until(() => $('[data-testid="pending-page"]') !== null);
+    const built: string[] = [];
+    for (const row of appRouteTable.rows) {
+      void kit.navigator.pushReplacementNamed(row.route, argumentOf(row.route, row.kind));
+      const page = () => $(`[data-route="${row.route}"]`);
+      await until(() => page() !== null && page()?.querySelector('.zumo-route-loading') === null, 10_000).catch(() => {
+        throw new Error(`${row.route} did not show its page`);
+      });
+      const shown = page() as HTMLElement;
+      expect(shown.querySelector('[data-testid="wrong-argument"]'), row.route).toBeNull();
+      const pending = shown.querySelector<HTMLElement>('[data-testid="pending-page"]');
+      if (pending) expect(pending.dataset.page, row.route).toBe(row.page);
+      else built.push(row.route);
+    }
+    expect(built.sort()).toEqual(
+      appRouteTable.rows
+        .filter((row) => appRouteTable.loaderOf(row))
+        .map((row) => row.route)
+        .sort(),
+    );
+    expect(complaints).toEqual([]);
+  }, 120_000);
+
+  it('a tapped notification whose link names an unknown route shows its details and opens no page', async () => {
+    render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
+    await until(() => kit.navigator.stack.length === 1);
+    const notification = { notiType: 'EVENT_NEW', title: 'Họp phụ huynh', content: 'Thứ 7 lúc 8:00', createdTime: 0 };
+    await notificationPayloadHandler({ ...notification, link: 'https://school.test/?page=Nowhere.Page' });
+    await until(() => document.body.textContent?.includes('Chi tiết thông báo') === true);
+    expect(document.body.textContent).toContain('Họp phụ huynh');
+    expect(kit.navigator.stack.filter((entry) => !entry.isOverlay).map((entry) => entry.name)).toEqual(['/Forbidden']);
+    kit.navigator.pop();
+    await until(() => !kit.navigator.isDialogOpen);
+
+    await notificationPayloadHandler({ ...notification, link: 'https://school.test/?page=Zizerev360.Bus' });
+    await until(() => $('[data-route="/Zizerev360/Bus"] [data-testid="pending-page"]') !== null);
+    expect(kit.navigator.isDialogOpen).toBe(false);
+  });
+
+  it('opens routes pushed through the facade under the names the alias table gives', async () => {
+    factories.router = { ...routerAliases };
+    const asked: string[] = [];
+    render(
+      <KitApp
+        initialRoute="/Forbidden"
+        generateRoute={(settings) => {
+          asked.push(settings.name ?? '');
+          return generateRoute(settings);
+        }}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+    void appNavigator.pushNamed('/Social/Post/Detail', { arguments: { id: 'p1' } });
+    await until(() => $('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]') !== null);
+    expect($<HTMLElement>('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]')?.dataset.page).toBe(
+      'NewsFeedDetailPage',
+    );
+    for (const name of ['/U', '/u']) {
+      const shown = document.querySelectorAll('[data-testid="developing-page"]').length;
+      void appNavigator.pushNamed(name);
+      await until(() => document.querySelectorAll('[data-testid="developing-page"]').length === shown + 1);
+    }
+    expect(asked.slice(1)).toEqual(['/NewsFeed/Detail', '/Home/Profile/AccountInformation', '/u']);
+  });
+});

@@ -1,0 +1,83 @@
+// The routes that begin with "/Software/": official documents, asset tickets and register, census reports.
+import { type RouteRow, rows } from '@dralo_base/routes/route_table';
+
+const ticketTab = { variantOf: 'SoftwareAssetTicketTab' };
+const borrowTab = { variantOf: 'SoftwareAssetTicketAssetBorrowTab' };
+const borrowPage = { variantOf: 'SoftwareAssetTicketAssetBorrowPage' };
+const census = '/Software/School/EducationReport/Admin';
+const campaign = `${census}/Decl/SurveyCampaign`;
+
+export const softwareRows: RouteRow[] = rows([
+  // Official documents and document books.
+  ['/Software/Office/Dispatch/Admin/Decl/DocumentBook/Detail', 'map'],
+  ['/Software/Office/Dispatch/Admin/Decl/DocumentBook/Edit', 'map?'],
+  ['/Software/Office/Dispatch/Admin/Decl/DocumentBook', 'map?'],
+  ['/Software/Office/Dispatch/Admin/Decl/DocumentBook/Promulgate', 'map'],
+  ['/Software/Office/Dispatch/Admin/Detail', 'map', { fixed: { isDocumentFlow: true } }],
+  ['/Software/Office/Dispatch/Admin/DispatchDocument'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/Create', 'map?'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/Detail', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/Process', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/Revoked', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/TransferProcess', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentIn/TransferProcess/Tabs', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentOut/Cancel', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentOut/Create', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentOut/Detail', 'map'],
+  ['/Software/Office/Dispatch/Admin/DocumentOut'],
+  ['/Software/Office/Dispatch/Admin/DocumentOut/Return', 'map'],
+  ['/Software/Office/Dispatch/Admin'],
+  // Asset borrowing tickets.
+  ['/Software/Asset/Ticket/AssetBorrow/AssetItem', 'none', borrowPage],
+  ['/Software/Asset/Ticket/AssetBorrow/AssetItem/Ship/Equipment', 'list'],
+  ['/Software/Asset/Ticket/AssetBorrow/AssetItem/Ship'],
+  ['/Software/Asset/Ticket/AssetBorrow/Detail', 'map'],
+  ['/Software/Asset/Ticket/AssetBorrow/EditByWeek', 'map'],
+  ['/Software/Asset/Ticket/AssetBorrow/Edit', 'map'],
+  ['/Software/Asset/Ticket/AssetBorrow/LookupRoom', 'none', borrowPage],
+  ['/Software/Asset/Ticket/AssetBorrow', 'none', borrowTab],
+  ['/Software/Asset/Ticket/AssetBorrow/Room', 'none', borrowTab],
+  ['/Software/Asset/Ticket/AssetBorrow/Room/Ship'],
+  ['/Software/Asset/Ticket/AssetBorrow/Ship/Edit', 'map'],
+  // Asset register and proposals.
+  ['/Software/Asset/AssetItem/Detail', 'map'],
+  ['/Software/Asset/AssetItem/EditMulti/AddDevice', 'map'],
+  ['/Software/Asset/AssetItem/EditMulti'],
+  ['/Software/Asset/AssetItem/Edit', 'map'],
+  ['/Software/Asset/AssetItem'],
+  ['/Software/Asset'],
+  ['/Software/Asset/Ticket/AssetAllocation/AssetItem', 'none', ticketTab],
+  ['/Software/Asset/Ticket/AssetAllocation/AssetItem/Ship/Equipment', 'list'],
+  ['/Software/Asset/Ticket/AssetAllocation/AssetItem/Ship'],
+  ['/Software/Asset/Ticket/AssetAllocation/Detail', 'map'],
+  ['/Software/Asset/Ticket/AssetAllocation/Edit', 'map'],
+  ['/Software/Asset/Ticket/AssetAllocation', 'none', ticketTab],
+  ['/Software/Asset/Ticket/AssetAllocation/Ship/Edit/AddItems', 'map'],
+  ['/Software/Asset/Ticket/AssetAllocation/Ship/Edit', 'map'],
+  ['/Software/Asset/Ticket/AssetMaintenance/Approve', 'map'],
+  ['/Software/Asset/Ticket/AssetMaintenance/Detail', 'map'],
+  ['/Software/Asset/Ticket/AssetMaintenance/Edit', 'map'],
+  ['/Software/Asset/Ticket/AssetMaintenance', 'none', ticketTab],
+  ['/Software/Asset/Ticket/AssetPurchase/Detail', 'map'],
+  ['/Software/Asset/Ticket/AssetPurchase/Edit/Device', 'map'],
+  ['/Software/Asset/Ticket/AssetPurchase/Edit', 'map'],
+  ['/Software/Asset/Ticket/AssetPurchase', 'none', ticketTab],
+  // Education census reports.
+  [`${campaign}/Detail/Detail/EditMember/Detail`, 'map'],
+  [`${campaign}/Detail/Detail/EditMember/ListObject`, 'map'],
+  [`${campaign}/Detail/Detail/EditMember`, 'map'],
+  [`${campaign}/Detail/Detail`, 'map'],
+  [`${campaign}/Detail`, 'map'],
+  [campaign],
+  [`${census}/ERHousehold/Detail/Detail`, 'map'],
+  [`${census}/ERHousehold/Detail`, 'map'],
+  [`${census}/ERHousehold/Edit`, 'map'],
+  [`${census}/ERHousehold`],
+  [`${census}/ERProfile/Create`, 'map?'],
+  [`${census}/ERProfile/Detail`, 'map'],
+  [`${census}/ERProfile`],
+  [`${census}/HouseHoldDeleted/Detail`, 'map'],
+  [`${census}/HouseHoldDeleted`],
+  [census],
+]);

@@ -1,0 +1,50 @@
+// Small enumerations shared by components of several packages; the text form is the name, a point and the member.
+
+export enum ShimmerDirection {
+  ltr = 'ShimmerDirection.ltr',
+}
+
+export enum ColorShade {
+  darkest = 'ColorShade.darkest',
+  fifthLightest = 'ColorShade.fifthLightest',
+}
+
+export enum ExpandableContainerState {
+  expanded = 'ExpandableContainerState.expanded',
+  shrunk = 'ExpandableContainerState.shrunk',
+}
+
+export enum FadeDirection {
+  topToBottom = 'FadeDirection.topToBottom',
+  bottomToTop = 'FadeDirection.bottomToTop',
+}
+
+export enum ViewState {
+  enlarge = 'ViewState.enlarge',
+  enlarged = 'ViewState.enlarged',
+  shrink = 'ViewState.shrink',
+}
+
+/** The load state of a calendar controller. */
+export enum LoadOption {
+  loading = 'LoadOption.loading',
+  finish = 'LoadOption.finish',
+}
+
+export enum SubmitType {
+  warning = 'SubmitType.warning',
+  timeOut = 'SubmitType.timeOut',
+}
+
+export enum PhoneCallState {
+  none = 'PhoneCallState.none',
+  incoming = 'PhoneCallState.incoming',
+  dialing = 'PhoneCallState.dialing',
+  connected = 'PhoneCallState.connected',
+  disconnected = 'PhoneCallState.disconnected',
+}
+
+// One set of members for every user: these live with their first users.
+export { PickType } from '@zumo_basic/form/media_picker';
+export { DialogSize } from '@zumo_core/libraries/app_navigator';
+export { ConnectivityStatus } from '@zumo_core/libraries/connectivity_lib';

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, maskSecrets, maskSecretText } from './logger';
+
+describe('masking secrets', () => {
+  it.each([
+    ['a list under a secret key', { passwords: ['S2', 7] }, { passwords: [MASK, MASK] }],
+    ['a list of lists', { tokens: [['S2']] }, { tokens: [[MASK]] }],
+    [
+      'maps in a list by their own keys',
+      { rows: [{ password: 'S2', name: 'a' }] },
+      { rows: [{ password: MASK, name: 'a' }] },
+    ],
+    ['a plain list', { names: ['a', 'b'] }, { names: ['a', 'b'] }],
+    ['a list at the top', ['S2'], ['S2']],
+  ])('%s', (_name, value, expected) => {
+    expect(maskSecrets(value)).toEqual(expected);
+  });
+
+  it('masks the entries of a Map by their keys', () => {
+    const masked = maskSecrets({
+      fields: new Map<string, unknown>([
+        ['password', 'S2'],
+        ['note', 'n'],
+      ]),
+    });
+    expect([...(masked.fields as Map<string, unknown>)]).toEqual([
+      ['password', MASK],
+      ['note', 'n'],
+    ]);
+  });
+
+  it.each([
+    ['{"passwords":["S2", "S3"],"a":1}', `{"passwords":["${MASK}", "${MASK}"],"a":1}`],
+    ['{"tokens": [12, "x\\"y"]}', `{"tokens": ["${MASK}", "${MASK}"]}`],
+    ['{"token":"S2","tokens":[]}', `{"token":"${MASK}","tokens":[]}`],
+    ['{"names":["a"]}', '{"names":["a"]}'],
+    ['a?x=1&securityToken=S2', `a?x=1&securityToken=${MASK}`],
+  ])('in a text: %s', (text, expected) => {
+    expect(maskSecretText(text)).toBe(expected);
+  });
+});
