@@ -6,7 +6,7 @@ import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
 import { WebUrlLauncher } from '../launcher/web_launcher';
 import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
-import { WebMediaAdapter } from '../media/web_media';
+import { LazyMediaAdapter } from '../media/lazy_media';
 import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
@@ -88,7 +88,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     launcher: new WebUrlLauncher(),
     push: new WebPushAdapter(),
     webview: new WebWebView(),
-    media: new WebMediaAdapter(),
+    media: new LazyMediaAdapter(() => import('../media/web_media').then((m) => new m.WebMediaAdapter())),
     share: new WebShareAdapter(),
     lifecycle: new WebAppLifecycle(),
     screenProtection: new NoScreenProtection(),
