@@ -6,11 +6,15 @@ const otpCode = () => String(Math.floor(100000 + Math.random() * 900000));
 export default service({
   // The app sends the form under "fields" (fields[username], fields[password]); flat names work too.
   'Member.User.login': (ctx) => {
-    // The app sends its security token with every request; an empty one means it has not read the session yet.
-    if (Object.hasOwn(ctx.params, 'securityToken') && text(ctx.params.securityToken) === '') {
+    const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
+    // The sign-in form ("loginType" app) must carry the session's token; an empty one has not read it yet.
+    if (
+      text(fields.loginType) === 'app' &&
+      Object.hasOwn(ctx.params, 'securityToken') &&
+      text(ctx.params.securityToken) === ''
+    ) {
       return { error: 'Token không hợp lệ' };
     }
-    const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
     const username = text(fields.username ?? ctx.params.username);
     const password = text(fields.password ?? ctx.params.password);
     const data = ctx.session.data;

@@ -14,6 +14,18 @@ export const routerDefaultPage: PageLoader = pageOf(
 );
 
 export const basePages: PageRegistry = {
+  AccountChangePasswordPage: pageOf(
+    () => import('@zumo_basic/pages/account/change_password_page'),
+    (m) => m.AccountChangePasswordPage,
+  ),
+  LoginPage: pageOf(
+    () => import('@zumo_basic/pages/auth/login_page'),
+    (m) => m.LoginPage,
+  ),
+  ForbiddenPage: pageOf(
+    () => import('@zumo_basic/pages/forbidden_page'),
+    (m) => m.ForbiddenPage,
+  ),
   AccountChangePassPage: pageOf(
     () => import('../pages/account/account_change_pass_page'),
     (m) => m.AccountChangePassPage,

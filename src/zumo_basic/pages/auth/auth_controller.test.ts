@@ -1,25 +1,20 @@
-import type { Devsite } from '@devsite/server';
 import { ScriptedCredentialStore, setCredentialStore } from '@platform/credentials/credential_store';
 import { container } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { readToken, useAccountSite } from '@zumo_basic/test_support/account_site';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, LOGIN_USERS, LoginData, RegisterData } from './auth_controller';
 
 const LOGIN = 'Member.User.login';
 const PASSWORD = 'Demo@123';
-let site: Devsite;
-let waits: number[];
-let homes: number;
+const env = useAccountSite();
 
-const logins = () => site.state.requests(LOGIN);
+const logins = () => env.site.state.requests(LOGIN);
 
 function controller(): AuthController {
   return container.put(new AuthController());
@@ -28,39 +23,18 @@ function controller(): AuthController {
 /** Loads a captcha picture into the session, as the captcha field does; its code is the site's last one. */
 async function loadCaptcha(): Promise<string> {
   await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 3 } });
-  return site.state.lastCaptchaCode as string;
+  return env.site.state.lastCaptchaCode as string;
 }
 
-beforeAll(async () => {
-  site = await startFixtureSite();
-});
-afterAll(() => site.close());
-
 beforeEach(async () => {
-  site.state.reset();
-  await Setting().clear();
-  await initDemoSite(site);
-  account.data = {};
-  account.onLogin = null;
-  homes = 0;
-  setUiHooks({ goToHome: async () => void homes++, showLoading: () => {}, hideLoading: () => {} });
-  waits = [];
-  setClock({ delay: async (ms) => void waits.push(ms), now: () => Date.now() });
-  // The session cookie and its token, as the site information gives them at start.
-  AppCookieManager().securityToken = null;
   await platform().cookies.deleteAll();
-  await dio_lib.call('CMS.Application.getInfo');
-  await AppCookieManager().getCsrfToken();
+  await readToken();
 });
 
 afterEach(() => {
-  container.reset();
-  resetUiHooks();
-  resetClock();
   setCredentialStore(null);
   delete factories.rememberPass;
   delete factories.loginUsernameTitle;
-  vi.restoreAllMocks();
 });
 
 describe('the status of a login answer', () => {
@@ -90,7 +64,7 @@ describe('the status of a login answer', () => {
     ['a success without an account', { status: 'SUCCESS', message: 'Thiếu tài khoản' }, 'Thiếu tài khoản'],
     ['a map with only an error', { error: 'Lỗi máy chủ' }, 'Có lỗi xảy ra.'],
   ])('%s', async (_, answer, message) => {
-    site.state.script(LOGIN, [answer]);
+    env.site.state.script(LOGIN, [answer]);
     const c = controller();
     const reload = vi.fn(async () => {});
     c.reloadCaptcha = reload;
@@ -115,11 +89,11 @@ describe('the status of a login answer', () => {
   });
 
   it('retries only a request that got no answer, three times 3 s apart', async () => {
-    site.state.script(LOGIN, [{ status: 502 }, { status: 502 }, { status: 502 }]);
+    env.site.state.script(LOGIN, [{ status: 502 }, { status: 502 }, { status: 502 }]);
     const c = controller();
     expect(await c.loginWithData(new LoginData('hs.an', PASSWORD))).toBe('Có lỗi xảy ra.');
     expect(logins()).toHaveLength(3);
-    expect(waits).toEqual([3000, 3000]);
+    expect(env.waits).toEqual([3000, 3000]);
   });
 });
 
@@ -134,7 +108,7 @@ describe('a successful login', () => {
     expect(account.isLogin).toBe(true);
     expect(account.get('username')).toBe('gv.lan');
     expect(c.loggedIn).toBe(true);
-    expect(homes).toBe(1);
+    expect(env.homes).toBe(1);
     expect(logins()[0].params).toMatchObject({
       fields: { username: 'gv.lan', password: '***', loginType: 'app' },
       remember: '1',
@@ -157,12 +131,12 @@ describe('a successful login', () => {
   });
 
   it('sends the login again 2 s after a "Token" error', async () => {
-    site.state.script(LOGIN, [{ error: 'Token không hợp lệ' }]);
+    env.site.state.script(LOGIN, [{ error: 'Token không hợp lệ' }]);
     const c = controller();
     expect(await c.loginWithData(new LoginData('hs.an', PASSWORD))).toBe(false);
     expect(logins()).toHaveLength(2);
-    expect(waits[0]).toBe(2000);
-    expect(waits).not.toContain(3000);
+    expect(env.waits[0]).toBe(2000);
+    expect(env.waits).not.toContain(3000);
     expect(account.isLogin).toBe(true);
   });
 });
@@ -239,7 +213,7 @@ describe('remembered logins', () => {
     setCredentialStore(store);
     factories.rememberPass = true;
     const secret = 'Bi-Mat@9876';
-    site.state.setPassword('ph.hung', secret);
+    env.site.state.setPassword('ph.hung', secret);
     const written: string[] = [];
     const put = Setting().put.bind(Setting());
     vi.spyOn(Setting(), 'put').mockImplementation((key, value) => {
@@ -260,7 +234,7 @@ describe('remembered logins', () => {
     const everything = [
       ...written,
       ...lines,
-      JSON.stringify(site.state.log),
+      JSON.stringify(env.site.state.log),
       JSON.stringify(Setting().get(LOGIN_USERS)),
       JSON.stringify(account.data),
       String(new LoginData('ph.hung', secret)),
@@ -280,12 +254,12 @@ describe('registration', () => {
     expect(account.isLogin).toBe(false);
     expect(c.loggedIn).toBe(false);
 
-    site.state.script('Member.User.register', [{ status: 502 }]);
+    env.site.state.script('Member.User.register', [{ status: 502 }]);
     expect(await c.register(new RegisterData('a@demo.test', 'A', 'x', 'x'))).toBe(
       'Có lỗi xảy ra. Xin vui lòng thử lại!',
     );
-    expect(site.state.requests('Member.User.register')).toHaveLength(2);
-    expect(waits).toEqual([]);
+    expect(env.site.state.requests('Member.User.register')).toHaveLength(2);
+    expect(env.waits).toEqual([]);
   });
 
   it.each([
@@ -293,7 +267,7 @@ describe('registration', () => {
     [{ status: 'FAIL', message: 'Email đã được sử dụng' }, 'Email đã được sử dụng'],
     [{ status: 'FAIL' }, 'Có lỗi xảy ra.'],
   ])('answers %j with its message', async (answer, message) => {
-    site.state.script('Member.User.register', [answer]);
+    env.site.state.script('Member.User.register', [answer]);
     const c = controller();
     expect(await c.register(new RegisterData('a@demo.test', 'A', 'x', 'x'))).toBe(message);
   });
