@@ -3,6 +3,8 @@ import { requests } from './support';
 
 // The sign-in and account flows. They share one fixture site, which each flow resets first.
 const PASSWORD = 'Demo@123';
+test.use({ permissions: ['notifications'] });
+
 const ROLES = ['hs.an', 'ph.hung', 'gv.lan', 'gvcn.minh', 'admin', 'vp.hoa', 'owner'];
 
 test.beforeEach(async ({ page }) => {
@@ -69,4 +71,79 @@ test('a wrong password shows its message; repeated failures bring the captcha, a
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.locator('[data-route="/Start"]')).toBeVisible();
   expect(await requests(page, 'Member.User.login')).toHaveLength(4);
+});
+
+test('changing the own password signs out, and the new password signs in', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await page.goto('/?page=Account.ChangePassword');
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await page.getByLabel('Mật khẩu cũ', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Tessora@123');
+  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Tessora@123');
+  await page.getByTestId('change-password-submit').click();
+  // A default password is refused on the device, without a request.
+  await expect(page.getByText('Mật khẩu không được đặt là "Tessora@123"')).toBeVisible();
+  expect(await requests(page, 'Member.User.changePassword')).toHaveLength(0);
+  await page.screenshot({ path: 'test-results/change-password-default.png' });
+
+  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Moi@12345');
+  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Moi@12345');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText('Đổi mật khẩu thành công')).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBe(1);
+  await expect(page.getByTestId('change-password')).toHaveCount(0);
+
+  await openLogin(page);
+  await fillLogin(page, 'gv.lan', PASSWORD);
+  await expect(page.getByText('Sai mật khẩu.')).toBeVisible();
+  await fillLogin(page, 'gv.lan', 'Moi@12345');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+});
+
+test('an account is deleted only after the confirmation, and the other accounts stay', async ({ page }) => {
+  await signIn(page, 'hs.binh');
+  await signIn(page, 'ph.mai');
+  await page.goto('/?page=Account.DeleteAccount');
+  await expect(page.getByTestId('delete-account')).toBeVisible();
+  await page.getByLabel('Xác nhận mật khẩu', { exact: true }).fill(PASSWORD);
+  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
+  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
+  await page.getByTestId('delete-account-submit').click();
+  // The confirmation: cancelling sends nothing.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/delete-account-confirm.png' });
+  await page.getByRole('button', { name: 'Hủy bỏ' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await requests(page, 'Member.Account.delete')).toHaveLength(0);
+
+  await page.getByTestId('delete-account-submit').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Xóa tài khoản', exact: true }).click();
+  await expect(page.getByText('Xóa tài khoản thành công')).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(0);
+  expect(await requests(page, 'Member.Account.delete')).toHaveLength(1);
+
+  // The deleted account no longer exists; the other one still signs in.
+  await openLogin(page);
+  await fillLogin(page, 'ph.mai', PASSWORD);
+  await expect(page.getByText('Tài khoản không tồn tại.')).toBeVisible();
+  await fillLogin(page, 'hs.binh', PASSWORD);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+test('search: two letters give the message without a request; a word gives one request and its results', async ({
+  page,
+}) => {
+  await page.goto('/?page=Search');
+  const box = page.getByRole('searchbox', { name: 'Tìm kiếm' });
+  await expect(box).toBeVisible();
+  await expect(page.getByText('Nhập từ khóa để tìm kiếm')).toBeVisible();
+  await box.fill('th');
+  await expect(page.getByText('Vui lòng nhập từ 3 ký tự trở lên để tìm kiếm')).toBeVisible();
+  expect(await requests(page, 'Content.Portal.ClientSearch.search')).toHaveLength(0);
+  await box.fill('thi');
+  await expect(page.getByTestId('search-results').getByText('Đề cương ôn thi Toán 6')).toBeVisible();
+  expect(await requests(page, 'Content.Portal.ClientSearch.search')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/search-results.png' });
 });

@@ -14,6 +14,26 @@ export const routerDefaultPage: PageLoader = pageOf(
 );
 
 export const basePages: PageRegistry = {
+  AccountEditInformationPage: pageOf(
+    () => import('@zumo_basic/pages/account/information_pages'),
+    (m) => m.AccountEditInformationPage,
+  ),
+  AccountInformationPage: pageOf(
+    () => import('@zumo_basic/pages/account/information_pages'),
+    (m) => m.AccountInformationPage,
+  ),
+  AccountNotificationDetailPage: pageOf(
+    () => import('@zumo_basic/pages/account/notification_detail_page'),
+    (m) => m.AccountNotificationDetailPage,
+  ),
+  SearchPage: pageOf(
+    () => import('@zumo_basic/pages/search/search_page'),
+    (m) => m.SearchPage,
+  ),
+  AccountDeleteAccountPage: pageOf(
+    () => import('@zumo_basic/pages/account/delete_account_page'),
+    (m) => m.AccountDeleteAccountPage,
+  ),
   AccountChangePasswordPage: pageOf(
     () => import('@zumo_basic/pages/account/change_password_page'),
     (m) => m.AccountChangePasswordPage,

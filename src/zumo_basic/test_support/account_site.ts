@@ -37,7 +37,7 @@ export async function signInAs(username: string, password = 'Demo@123'): Promise
 }
 
 /** Installs the hooks of one test file; the routes are pushed onto a fresh navigator before each test. */
-export function useAccountSite(routes: string[] = ['/Start']): AccountSite {
+export function accountSiteHooks(routes: string[] = ['/Start']): AccountSite {
   const state: { site?: Devsite; toasts: string[]; waits: number[]; homes: number } = {
     toasts: [],
     waits: [],

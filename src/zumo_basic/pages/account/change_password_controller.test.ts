@@ -1,6 +1,6 @@
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { signInAs, useAccountSite } from '@zumo_basic/test_support/account_site';
+import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChangePasswordController, type ChangePasswordOptions } from './change_password_controller';
 
 const OWN = 'Member.User.changePassword';
-const env = useAccountSite(['/Start', '/Account/ChangePassword']);
+const env = accountSiteHooks(['/Start', '/Account/ChangePassword']);
 
 function form(values: Dict, options: ChangePasswordOptions = {}): ChangePasswordController {
   const c = container.put(new ChangePasswordController(options));

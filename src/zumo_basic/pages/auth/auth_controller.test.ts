@@ -1,7 +1,7 @@
 import { ScriptedCredentialStore, setCredentialStore } from '@platform/credentials/credential_store';
 import { container } from '@platform/kit';
 import { platform } from '@platform/platform';
-import { readToken, useAccountSite } from '@zumo_basic/test_support/account_site';
+import { accountSiteHooks, readToken } from '@zumo_basic/test_support/account_site';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
@@ -12,7 +12,7 @@ import { AuthController, LOGIN_USERS, LoginData, RegisterData } from './auth_con
 
 const LOGIN = 'Member.User.login';
 const PASSWORD = 'Demo@123';
-const env = useAccountSite();
+const env = accountSiteHooks();
 
 const logins = () => env.site.state.requests(LOGIN);
 
