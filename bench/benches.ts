@@ -1,3 +1,4 @@
+import { appWidgetsBench } from './app_widgets_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { learningBench } from './learning_bench';
@@ -21,4 +22,5 @@ export const benches: Bench[] = [
   startupBench,
   listBench,
   learningBench,
+  appWidgetsBench,
 ];

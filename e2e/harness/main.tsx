@@ -2,6 +2,7 @@
 //
 //   "/Demo/List"  DemoListPage  src/zumo_basic/test_support/demo_list/demo_list_page.tsx  ({ args })
 //   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
+//   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
 // parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
@@ -32,6 +33,7 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/List': DemoListPage,
   '/Demo/Edit': DemoEditPage,
   '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
+  '/Demo/Chooser': lazyPage(() => import('@tessora/test_support/chooser_demo/chooser_demo_page'), 'ChooserDemoPage'),
 };
 
 function generateRoute(settings: RouteSettings): PageRoute {

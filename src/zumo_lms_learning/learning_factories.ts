@@ -10,5 +10,4 @@ export const learningFactories: Dict = {
   examWarningLogService: '',
   examDetailService: '',
   headerBgColor: null,
-  examBgColor: null,
 };

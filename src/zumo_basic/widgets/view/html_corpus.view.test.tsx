@@ -202,6 +202,20 @@ describe('the corpus', () => {
   });
 });
 
+describe('the checks themselves', () => {
+  it('see a link that moves the page, and a payload that runs', async () => {
+    const place = document.createElement('div');
+    place.innerHTML = '<a href="#moved">a</a><a href="https://evil.example/">b</a>';
+    document.body.append(place);
+    clickAll([place]);
+    alert('canary');
+    place.remove();
+    expect(navigations).toHaveLength(2);
+    expect(ran).toEqual(['alert(canary)']);
+    expect(location.href).toBe(startAddress);
+  });
+});
+
 describe('links in dialogs', () => {
   it("go through the HTML view's handling: web, telephone and site links open outside, the page stays", async () => {
     await startApp();

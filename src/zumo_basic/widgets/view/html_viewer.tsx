@@ -32,7 +32,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Comments on one line; "--!>" ends a comment as "-->" does, and "<!-->" and "<!--->" are whole comments.
 const ONE_LINE_COMMENT = /<!--(?:-?>|(?:(?!--!?>).)*--!?>)/g;
 // The attributes whose addresses are opened or loaded, in either kind of quotes.
-const ADDRESS_ATTRIBUTE = /(?<=[\s/"'])(href|src|srcset|poster)=(["'])(.*?)\2/g;
+const ADDRESS_ATTRIBUTE = /(?<=[\s/"'])(href|src|srcset|poster)=(["'])([\s\S]*?)\2/g;
 // An inline SVG picture or MathML formula, whose markup is left as it stands.
 const FOREIGN = /<(\/?)(svg|math)(?=[\s/>])[^>]*>/gi;
 
@@ -205,7 +205,7 @@ const isWebOrRelative = (address: string) => /^https?:/i.test(address) || !SCHEM
  * compressed files into the downloads folder where the app allows downloads, every other link outside (where
  * only web, telephone and mail addresses are opened).
  */
-export async function openLink(address: string): Promise<void> {
+async function openLink(address: string): Promise<void> {
   const web = isWebOrRelative(address);
   if (web && isPDFFile(address)) await openFile(address);
   else if (!web || empty(factories.hasDownloadFile) || !(isOfficeFile(address) || isCompressedFile(address))) {

@@ -194,6 +194,22 @@ describe('the device answer cache', () => {
   });
 });
 
+describe('result view', () => {
+  it('a submitted attempt opens with its answers, no timers, the result allowed, and its cache deleted', async () => {
+    const first = await openPlayer(EXERCISE, { isExam: false });
+    await first.c.changeValue({ id: 'x2' }, '10');
+    await finish(first.c.submit());
+    expect(Setting().containsKey(`Exam-${EXERCISE}`)).toBe(true);
+    const { c } = await openPlayer(EXERCISE, { isExam: false, isResult: true });
+    expect(c.tag).toBe(`LMSLearningController-${EXERCISE}-true`);
+    expect(c.allowViewResult).toBe(true);
+    expect(c.fields).toMatchObject({ questionx1: '2', questionx2: '10' });
+    expect(c.autoSaveTimer).toBeNull();
+    expect(c.deadlineTimer).toBeNull();
+    expect(Setting().containsKey(`Exam-${EXERCISE}`)).toBe(false);
+  });
+});
+
 describe('time limit', () => {
   it('the deadline submits the exam, which then says so', async () => {
     ctx.site.state.script(SELECT, [{ merge: { totalMaxTime: 90 } }]);

@@ -3,7 +3,6 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { describe, expect, it } from 'vitest';
-import { whileChoosingFile } from '../../../../libs/choosing_file';
 import {
   drive,
   EXAM,
@@ -62,26 +61,40 @@ describe('leaving the app', () => {
   });
 
   it('a permission prompt or the camera opened from a question is not an absence', async () => {
-    const stop = watchLearningLifecycle(() => c);
     const { c } = await openPlayer(ctx, EXAM);
     // The load's own camera prompt ends first.
     await drive(ctx, () => factories.onChooseFile === undefined);
+    const lifecycle = nodePlatform().lifecycle;
+    const { media, device } = nodePlatform();
+    const originals = { takePhoto: media.takePhoto, request: device.permissions.request };
+    // The system's own screen takes the foreground for 20 s.
+    const away = async () => {
+      lifecycle.emit('paused');
+      await ctx.clock.advance(20_000);
+      lifecycle.emit('resumed');
+    };
+    media.takePhoto = async () => {
+      await away();
+      return null;
+    };
+    device.permissions.request = async () => {
+      await away();
+      return 'granted';
+    };
+    const stop = watchLearningLifecycle(() => c);
     try {
-      const lifecycle = nodePlatform().lifecycle;
-      const prompt = whileChoosingFile(async () => {
-        lifecycle.emit('paused');
-        await ctx.clock.advance(20_000);
-        lifecycle.emit('resumed');
-        return true;
-      });
-      await finish(ctx, prompt);
-      expect(factories.onChooseFile).toBeUndefined();
+      await finish(ctx, media.takePhoto());
+      await finish(ctx, device.permissions.request('camera'));
+      await drive(ctx, () => factories.onChooseFile === undefined);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(requestsOf(ctx, WARNING_LOG)).toHaveLength(0);
       expect(c.exam.leftTime).toBe(0);
     } finally {
       stop();
+      Object.assign(media, { takePhoto: originals.takePhoto });
+      Object.assign(device.permissions, { request: originals.request });
     }
+    expect(media.takePhoto).toBe(originals.takePhoto);
   });
 
   it('the camera permission of an essay exam is asked while the app counts as choosing a file', async () => {

@@ -60,9 +60,12 @@ export class LMSLearningControllerHelper {
     for (const [key, value] of Object.entries(stored)) this.controller.fields[String(key)] = value;
   }
 
-  /** Writes the answer map to the device; an attempt without a result id has no entry to keep it in. */
+  /**
+   * Writes the answer map to the device; an attempt without a result id has no entry to keep it in, and a result
+   * view, which deleted the entry, does not write it back with the answers it shows.
+   */
   async saveLocalData(): Promise<void> {
-    if (this.controller.isPreview || empty(this.controller.resultId)) return;
+    if (this.controller.isPreview || this.controller.isResult || empty(this.controller.resultId)) return;
     try {
       await Setting().put(this.keySave, plainAnswers(this.controller.fields));
     } catch (e) {

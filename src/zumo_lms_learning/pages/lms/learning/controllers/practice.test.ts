@@ -157,4 +157,31 @@ describe('load parameters', () => {
     expect(c.items).toBeNull();
     expect(c.isLoadError).toBe(true);
   });
+
+  it('without a service the route map is the attempt; a reload asks first and keeps the questions it cannot replace', async () => {
+    const items = [{ id: 'r1', elementType: 'Courseware.Choice' }];
+    const next = [{ id: 'r2', elementType: 'Courseware.Choice' }];
+    const { c } = await openPlayer(ctx, '', {
+      service: '',
+      isExam: false,
+      params: { items, selectDataFunction: () => ({ items: next, title: 'Mới' }) },
+    });
+    expect(c.items?.map((i) => i.id)).toEqual(['r1']);
+    ctx.answerDialog = (options) => (options.textConfirm === 'Đồng ý' ? true : null);
+    await c.onReload();
+    expect(ctx.dialogs[0].middleText).toBe('Bạn có muốn tải lại dữ liệu?');
+    expect(c.items?.map((i) => i.id)).toEqual(['r2']);
+    expect(c.params.title).toBe('Mới');
+
+    const served = await openPlayer(ctx, EXERCISE, { isExam: false });
+    ctx.site.state.script(SELECT, ['x', 'x', 'x']);
+    const reload = served.c.refreshAll();
+    while (requestsOf(ctx, SELECT).length < 4) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await ctx.clock.runNext();
+    }
+    await reload;
+    expect(served.c.items).toHaveLength(3);
+    expect(served.c.isLoadError).toBe(false);
+  });
 });

@@ -1,0 +1,133 @@
+import 'quill/dist/quill.snow.css';
+import { kit } from '@platform/kit';
+import { mediaAdapter } from '@platform/media/media';
+import { lang } from '@zumo_core/extensions/string_extension';
+import * as helper from '@zumo_core/helper';
+import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
+import { AppConfig } from '@zumo_core/libraries/app_config';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import type Quill from 'quill';
+import { useEffect, useRef } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { ChangeReporter, reportedText } from './text_area_report';
+
+export interface FormTextAreaEditProps {
+  value?: string | null;
+  labelText?: string;
+  required?: boolean;
+  errorText?: string | null;
+  height?: number;
+  onChanged: (html: string) => unknown;
+  /** Picks and uploads a picture, answering its stored path; default the app's image picker. */
+  selectImage?: () => Promise<string | null | undefined>;
+}
+
+const TOOLBAR = [
+  ['bold', 'italic', 'underline'],
+  [{ align: '' }, { align: 'center' }, { align: 'right' }, { align: 'justify' }],
+  [{ header: [1, 2, 3, false] }],
+  [{ list: 'ordered' }, { list: 'bullet' }],
+  ['image'],
+];
+
+/** The main app's rich-text field over a stored HTML text. */
+export function FormTextAreaEdit(props: FormTextAreaEditProps) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const theme = kit.currentTheme;
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let live = true;
+    let reporter: ChangeReporter | null = null;
+    void (async () => {
+      const { default: QuillClass } = await import('quill');
+      if (!live) return;
+      const editor = document.createElement('div');
+      element.appendChild(editor);
+      const quill: Quill = new QuillClass(editor, {
+        theme: 'snow',
+        modules: {
+          toolbar: {
+            container: TOOLBAR,
+            handlers: { image: () => void insertImage(quill, latest.current.selectImage) },
+          },
+        },
+      });
+      quill.root.setAttribute('autocapitalize', 'sentences');
+      quill.root.setAttribute('lang', AppConfig.currentLanguage);
+      quill.root.setAttribute('aria-label', latest.current.labelText ?? '');
+      const imageButton = element.querySelector('.ql-image');
+      if (imageButton) {
+        imageButton.setAttribute('aria-label', lang('Chèn ảnh'));
+        imageButton.innerHTML = renderToStaticMarkup(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />);
+      }
+      toDetail(quill, latest.current.value);
+      reporter = new ChangeReporter(
+        () => reportedText(quill.getContents().ops, () => sanitizeHtml(quill.getSemanticHTML())),
+        (text) => latest.current.onChanged(text),
+      );
+      reporter.start(500);
+    })();
+    return () => {
+      live = false;
+      reporter?.stop();
+      element.replaceChildren();
+    };
+  }, []);
+  const height = props.height ?? 300;
+  return (
+    <div className="tessora-text-area-edit" style={{ height, display: 'flex', flexDirection: 'column' }}>
+      <div className="tessora-text-area-label" style={{ fontSize: 14, marginBottom: 4 }}>
+        {props.labelText}
+        {props.required ? <span style={{ color: theme.colorScheme.error }}> *</span> : null}
+      </div>
+      <div
+        ref={host}
+        className="tessora-text-area-editor"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 }}
+      />
+      {helper.empty(props.errorText) ? null : (
+        <div className="tessora-text-area-error" style={{ color: theme.colorScheme.error, fontSize: 12 }}>
+          {props.errorText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The stored HTML into the editor; HTML that cannot be read leaves it empty. */
+function toDetail(quill: Quill, value: string | null | undefined): void {
+  if (helper.empty(value)) return;
+  try {
+    quill.setContents(quill.clipboard.convert({ html: sanitizeHtml(String(value)) }), 'silent');
+  } catch (e) {
+    console.debug(`catch on toDetail: ${e}`);
+  }
+}
+
+/** A gallery picture, uploaded: its stored path, or null when none was picked or the upload failed. */
+async function pickAndUpload(): Promise<string | null> {
+  const picked = await mediaAdapter().pickFromGallery({ kind: 'image', limit: 1 });
+  const file = picked?.[0];
+  if (!file) return null;
+  helper.showLoading();
+  try {
+    const answer = await dio_lib.upload(await file.read(), { fileName: file.name });
+    return helper.isPlainMap(answer) && !helper.empty(answer.path) ? String(answer.path) : null;
+  } finally {
+    helper.disableLoading();
+  }
+}
+
+/** A picked picture goes in at the start of the text, after a line break. */
+async function insertImage(quill: Quill, select?: () => Promise<string | null | undefined>): Promise<void> {
+  const path = await (select ?? pickAndUpload)();
+  if (helper.empty(path)) return;
+  const source = `${AppInfo.mediaDomain}/${String(path)}`;
+  const snippet = quill.clipboard.convert({ html: sanitizeHtml(`<br><img src="${encodeURI(source)}">`) });
+  quill.updateContents(snippet, 'user');
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeReporter, reportedText } from './text_area_report';
+
+describe('the HTML area', () => {
+  it.each([
+    [[], ''],
+    [[{ insert: '\n' }, { insert: 'Nội dung\n' }], ''],
+    [[{ insert: '  \n' }], ''],
+    [[{ insert: { image: 'upload/a.png' } }, { insert: '\n' }], '<p>html</p>'],
+    [[{ insert: 'Câu hỏi\n' }], '<p>html</p>'],
+  ])('a document %j reports %j', (ops, text) => {
+    expect(reportedText(ops, () => '<p>html</p>')).toBe(text);
+  });
+
+  it('reports only changes, the last text of a period once', () => {
+    let text = '';
+    const reports: string[] = [];
+    const reporter = new ChangeReporter(
+      () => text,
+      (t) => reports.push(t),
+    );
+    reporter.tick();
+    text = '<p>a</p>';
+    text = '<p>ab</p>';
+    reporter.tick();
+    reporter.tick();
+    text = '';
+    reporter.tick();
+    expect(reports).toEqual(['<p>ab</p>', '']);
+  });
+});
