@@ -13,6 +13,10 @@ export const routerDefaultPage: PageLoader = pageOf(
 
 export const basePages: PageRegistry = {
   ...startPages,
+  AccountRegisterPage: pageOf(
+    () => import('@zumo_basic/pages/auth/auth_default'),
+    (m) => m.AccountRegisterPage,
+  ),
   AccountEditInformationPage: pageOf(
     () => import('@zumo_basic/pages/account/information_pages'),
     (m) => m.AccountEditInformationPage,
