@@ -1,6 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { Controller, observer, usePut } from '@platform/kit';
-import { FormCaptcha } from '@zumo_basic/form/captcha';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories, LoginOption } from '@zumo_core/factories';
@@ -9,6 +8,7 @@ import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { delay } from '@zumo_core/utils/clock';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AuthCaptcha } from './auth_captcha';
 import { type AuthController, type AuthResult, LoginData, RegisterData } from './auth_controller';
 import { buttonWidth, callbackOutcome, confirmPasswordError } from './login_form_motion';
 import { PasswordEye } from './login_page';
@@ -232,7 +232,6 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   );
 
   const captchaShown = !signup && controller?.showCaptcha.value === true;
-  const captchaError = controller?.captchaError.value ?? '';
   const busyButtons = !loaded || submitting;
   const submitText = signup ? m.signUpButtonText : m.loginButtonText;
   const header = (
@@ -267,17 +266,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
               {field('password', m.passwordLabel, { secret: 'password' })}
               {captchaShown && controller ? (
                 <div className="zumo-login-enter" style={{ marginTop: 15 }}>
-                  <FormCaptcha
-                    labelText={lang('Mã bảo mật')}
-                    length={3}
-                    reloadInInit
-                    value={controller.captcha ?? ''}
-                    errorText={captchaError === '' ? null : lang(captchaError)}
-                    onChanged={(code) => controller.set('captcha_code', code)}
-                    buildReloadCaptcha={(reload) => {
-                      controller.reloadCaptcha = reload;
-                    }}
-                  />
+                  <AuthCaptcha controller={controller} label="Mã bảo mật" reloadInInit />
                 </div>
               ) : null}
               <div style={{ height: 10 }} />

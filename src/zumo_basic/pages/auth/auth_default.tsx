@@ -1,5 +1,4 @@
 import { observer, RouteContext, usePut } from '@platform/kit';
-import { FormCaptcha } from '@zumo_basic/form/captcha';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -8,6 +7,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useContext } from 'react';
 import { AnimatedLoginForm, AuthMode } from './animated_login_form';
+import { AuthCaptcha } from './auth_captcha';
 import { AuthController } from './auth_controller';
 import { AuthForgotPasswordDefault } from './forgot_password_view';
 
@@ -49,18 +49,7 @@ export const AuthDefault = observer(function AuthDefault({ allowUsername = true 
       loginCallback={(data) => c.loginWithData(data)}
       signUpCallback={(data) => c.register(data)}
       recoverForm={<AuthForgotPasswordDefault color={ACCENT} />}
-      signUpExtra={
-        <FormCaptcha
-          labelText={lang('Mã bảo mật')}
-          length={3}
-          value={c.captcha ?? ''}
-          errorText={c.captchaError.value === '' ? null : c.captchaError.value}
-          onChanged={(code) => c.set('captcha_code', code)}
-          buildReloadCaptcha={(reload) => {
-            c.reloadCaptcha = reload;
-          }}
-        />
-      }
+      signUpExtra={<AuthCaptcha controller={c} label="Mã bảo mật" />}
       onCompleted={onCompleted}
       controller={c}
     />

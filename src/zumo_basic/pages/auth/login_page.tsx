@@ -1,12 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FormCaptcha } from '@zumo_basic/form/captcha';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { firstUpperCase, lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { AuthCaptcha } from './auth_captcha';
 import { goHome, LoginController } from './login_controller';
 
 /** The page's routes: where "Đăng ký" and "Quên mật khẩu?" lead. */
@@ -84,18 +84,7 @@ export const LoginPage = observer(function LoginPage({ options }: { options?: Lo
                 suffixIcon: <PasswordEye shown={shown} onToggle={() => (c.showPassword.value = !shown)} />,
               }}
             />
-            {c.captchaRequired || c.showCaptcha.value ? (
-              <FormCaptcha
-                labelText={lang('Mã xác thực')}
-                length={3}
-                value={c.captcha ?? ''}
-                errorText={c.captchaError.value === '' ? null : c.captchaError.value}
-                onChanged={(code) => c.set('captcha_code', code)}
-                buildReloadCaptcha={(reload) => {
-                  c.reloadCaptcha = reload;
-                }}
-              />
-            ) : null}
+            {c.captchaRequired || c.showCaptcha.value ? <AuthCaptcha controller={c} label="Mã xác thực" /> : null}
             <div style={{ textAlign: 'right' }}>
               <IonButton fill="clear" size="small" onClick={() => void appNavigator.pushNamed(forgotRoute)}>
                 {lang('Quên mật khẩu?')}
