@@ -123,6 +123,9 @@ test('an account is deleted only after the confirmation, and the other accounts 
   await expect(page.getByText('Xóa tài khoản thành công')).toBeVisible();
   await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(0);
   expect(await requests(page, 'Member.Account.delete')).toHaveLength(1);
+  // Signed out, the app is back at its start.
+  await expect(page.getByTestId('delete-account')).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
 
   // The deleted account no longer exists; the other one still signs in.
   await openLogin(page);
