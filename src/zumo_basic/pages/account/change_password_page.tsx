@@ -52,6 +52,7 @@ export const AccountChangePasswordPage = observer(function AccountChangePassword
           decoration={{
             suffixIcon: (
               <PasswordEye
+                openWhileHidden
                 shown={!c[obscure]}
                 onToggle={() => {
                   c[obscure] = !c[obscure];

@@ -49,6 +49,7 @@ export const AccountDeleteAccountPage = observer(function AccountDeleteAccountPa
                 decoration={{
                   suffixIcon: (
                     <PasswordEye
+                      openWhileHidden
                       shown={!c.obscurePassword}
                       onToggle={() => {
                         c.obscurePassword = !c.obscurePassword;

@@ -15,8 +15,20 @@ export interface LoginOptions {
   forgotPasswordRoute?: string;
 }
 
-/** The eye button of a password field: an open eye while the text is shown. */
-export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+/**
+ * The eye button of a password field: an open eye while the text is shown, or with `openWhileHidden` (the
+ * account forms) an open eye while it is hidden.
+ */
+export function PasswordEye({
+  shown,
+  onToggle,
+  openWhileHidden = false,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  openWhileHidden?: boolean;
+}) {
+  const open = openWhileHidden ? !shown : shown;
   return (
     <IonButton
       fill="clear"
@@ -25,7 +37,7 @@ export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () 
       onClick={onToggle}
       data-testid="password-eye"
     >
-      <IonIcon slot="icon-only" icon={shown ? eyeOutline : eyeOffOutline} />
+      <IonIcon slot="icon-only" icon={open ? eyeOutline : eyeOffOutline} />
     </IonButton>
   );
 }
