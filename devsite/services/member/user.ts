@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { BLOCK_AFTER, CAPTCHA_AFTER, captchaMatches, isDefaultPassword, meetsPolicy } from '../../auth_checks';
 import { type Dict, fail, requireLogin, requireRole, service, text } from '../../service';
 
@@ -46,7 +47,7 @@ export default service({
     if (!email || !text(ctx.params.fullName).trim()) return fail('Vui lòng nhập đầy đủ thông tin');
     if (password !== text(ctx.params.confirmPassword)) return fail('Mật khẩu nhập lại không khớp!');
     if (ctx.state.findLogin(email)) return fail('Email đã được sử dụng');
-    const id = `6650a1b2c3d4e5f6a${String(ctx.seed.accounts.length + 900).padStart(7, '0')}`;
+    const id = randomBytes(12).toString('hex');
     ctx.seed.accounts.push({ id, accountId: id, userId: id, username: email, email, fullName: ctx.params.fullName });
     ctx.state.setPassword(email, password);
     return { status: 'SUCCESS', message: 'Đăng ký thành công.', account: { id: 'guest' } };

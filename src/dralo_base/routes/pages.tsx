@@ -13,6 +13,10 @@ export const routerDefaultPage: PageLoader = pageOf(
 
 export const basePages: PageRegistry = {
   ...startPages,
+  AccountForgotPasswordPage: pageOf(
+    () => import('@zumo_basic/pages/auth/forgot_password_view'),
+    (m) => m.AccountForgotPasswordPage,
+  ),
   AccountRegisterPage: pageOf(
     () => import('@zumo_basic/pages/auth/auth_default'),
     (m) => m.AccountRegisterPage,

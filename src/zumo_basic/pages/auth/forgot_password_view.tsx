@@ -1,9 +1,10 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { observer, usePut } from '@platform/kit';
 import { FormCaptcha } from '@zumo_basic/form/captcha';
 import { FormRadio } from '@zumo_basic/form/radio';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { appHeader } from '@zumo_core/framework/header';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { AuthForgotPasswordController } from './forgot_password_controller';
 
@@ -108,3 +109,15 @@ export const AuthForgotPasswordDefault = observer(function AuthForgotPasswordDef
     </div>
   );
 });
+
+/** The forgot-password steps as a page of their own ("/Account/ForgotPassword"). */
+export function AccountForgotPasswordPage() {
+  return (
+    <>
+      {appHeader({ title: lang('Quên mật khẩu') })}
+      <IonContent className="ion-padding">
+        <AuthForgotPasswordDefault color="#2196F3" />
+      </IonContent>
+    </>
+  );
+}
