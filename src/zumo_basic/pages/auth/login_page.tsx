@@ -82,6 +82,7 @@ export const LoginPage = observer(function LoginPage({ options }: { options?: Lo
               value={c.get('username') ?? ''}
               errorText={c.errors.username ?? null}
               onChanged={(text) => c.set('username', text)}
+              onSubmitted={() => AppInfo.nextFocus()}
               textInputAction="next"
               keyboardType="text"
             />
@@ -91,6 +92,7 @@ export const LoginPage = observer(function LoginPage({ options }: { options?: Lo
               errorText={c.errors.password ?? null}
               obscureText={!shown}
               onChanged={(text) => c.set('password', text)}
+              onSubmitted={() => AppInfo.focusInDirection()}
               textInputAction="next"
               decoration={{
                 suffixIcon: <PasswordEye shown={shown} onToggle={() => (c.showPassword.value = !shown)} />,
