@@ -7,7 +7,7 @@ import { goToHome } from '@zumo_core/helpers/navigation_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { delay } from '@zumo_core/utils/clock';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AuthCaptcha } from './auth_captcha';
 import { type AuthController, type AuthResult, LoginData, RegisterData } from './auth_controller';
 import { buttonWidth, callbackOutcome, confirmPasswordError } from './login_form_motion';
@@ -235,7 +235,6 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   const busyButtons = !loaded || submitting;
   const submitText = signup ? m.signUpButtonText : m.loginButtonText;
   const header = (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the header is a second way home beside the "Trang chủ" button.
     <div className="zumo-login-header" onClick={goHome} style={{ textAlign: 'center', marginBottom: 10 }}>
       {props.title && !auth.isRecover ? (
         <div style={{ color: '#fff', fontSize: 24, fontWeight: 500, marginTop: 8 }}>{lang(props.title)}</div>
@@ -297,7 +296,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
                   className="zumo-login-submit zumo-login-enter"
                   data-testid="animated-login-submit"
                   data-busy={submitting}
-                  style={{ width: buttonWidth(submitText.length * 8) }}
+                  style={{ '--zumo-submit-width': `${buttonWidth(submitText.length * 8)}px` } as CSSProperties}
                   onClick={() => void submit()}
                 >
                   {submitting ? <IonSpinner name="circular" aria-label={lang('Đang xử lý')} /> : submitText}
