@@ -234,13 +234,17 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   const captchaShown = !signup && controller?.showCaptcha.value === true;
   const busyButtons = !loaded || submitting;
   const submitText = signup ? m.signUpButtonText : m.loginButtonText;
-  const header = (
-    <div className="zumo-login-header" onClick={goHome} style={{ textAlign: 'center', marginBottom: 10 }}>
-      {props.title && !auth.isRecover ? (
-        <div style={{ color: '#fff', fontSize: 24, fontWeight: 500, marginTop: 8 }}>{lang(props.title)}</div>
-      ) : null}
-    </div>
-  );
+  const outside = factories.loginHeaderOutside;
+  const header =
+    typeof outside === 'function' ? (
+      (outside as () => ReactNode)()
+    ) : (
+      <div className="zumo-login-header" onClick={goHome} style={{ textAlign: 'center', marginBottom: 10 }}>
+        {props.title && !auth.isRecover ? (
+          <div style={{ color: '#fff', fontSize: 24, fontWeight: 500, marginTop: 8 }}>{lang(props.title)}</div>
+        ) : null}
+      </div>
+    );
 
   return (
     <IonContent>
