@@ -370,7 +370,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
       logLine(ex, service, await handleApi(state, services, ex, service));
     } else if (path === '/qqupload.php') {
       logLine(ex, path, await handleUpload(state, ex));
-    } else if (path === '/' && req.method === 'GET') {
+    } else if (path === '/' && (req.method === 'GET' || req.method === 'POST')) {
       sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');

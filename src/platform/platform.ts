@@ -1,4 +1,5 @@
 import type { CookieJar } from './cookies/cookie_jar';
+import type { CredentialStore } from './credentials/credential_types';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
@@ -37,6 +38,8 @@ export interface PlatformServices {
   screenProtection: ScreenProtectionAdapter;
   /** The phone-call state. */
   phoneCalls: PhoneCallAdapter;
+  /** The secure store of sign-in passwords; none keeps nothing. */
+  credentials?: CredentialStore;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserCookieJar } from '../cookies/browser_cookie_jar';
+import { NoCredentialStore } from '../credentials/credential_store';
 import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
@@ -39,6 +40,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorShareAdapter },
       { CapacitorAppLifecycle },
       { CapacitorScreenProtection },
+      { CapacitorCredentialStore },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -52,6 +54,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../share/capacitor_share'),
       import('../lifecycle/capacitor_lifecycle'),
       import('../screen_protection/capacitor_screen_protection'),
+      import('../credentials/capacitor_credential_store'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -73,6 +76,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       screenProtection: new CapacitorScreenProtection(),
       // No call-state plugin is built into the app: no call is ever reported.
       phoneCalls: new ScriptedPhoneCalls(),
+      credentials: new CapacitorCredentialStore(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -93,5 +97,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     lifecycle: new WebAppLifecycle(),
     screenProtection: new NoScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
+    credentials: new NoCredentialStore(),
   };
 }

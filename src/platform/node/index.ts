@@ -1,4 +1,5 @@
 import { ToughCookieJar } from '../cookies/tough_cookie_jar';
+import { ScriptedCredentialStore } from '../credentials/credential_store';
 import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
 import { createNodeHttp } from '../http/node_http';
@@ -36,6 +37,8 @@ export interface NodePlatform extends PlatformServices {
   lifecycle: ScriptedAppLifecycle;
   screenProtection: ScriptedScreenProtection;
   phoneCalls: ScriptedPhoneCalls;
+  /** Kept in memory, for tests to inspect. */
+  credentials: ScriptedCredentialStore;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -62,6 +65,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     lifecycle: new ScriptedAppLifecycle(),
     screenProtection: new ScriptedScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
+    credentials: new ScriptedCredentialStore(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();
