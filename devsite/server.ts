@@ -18,6 +18,7 @@ import { type Session, sameText, serverCookie, sessionCookie } from './session';
 import { attachSockets } from './sockets';
 import { DevsiteState } from './state';
 import { handleThumbnail } from './thumbnail';
+import { handleTiles } from './tiles';
 import {
   BodyError,
   type CookieOptions,
@@ -336,6 +337,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     if (await handleThumbnail(req, res, path, [state.uploadDir, seedUploads])) return;
     if (await handleDocuments(req, res, path, origin, [state.uploadDir, seedUploads])) return;
     if (handleMedia(req, res, path, origin, state)) return;
+    if (handleTiles(req, res, path)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {

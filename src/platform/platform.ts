@@ -2,9 +2,11 @@ import type { CookieJar } from './cookies/cookie_jar';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
+import type { KeepAwakeAdapter } from './keep_awake/keep_awake';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycleAdapter } from './lifecycle/app_lifecycle';
 import type { MediaAdapter } from './media/media_types';
+import type { MeetingAdapter } from './meeting/meeting';
 import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
@@ -37,6 +39,10 @@ export interface PlatformServices {
   screenProtection: ScreenProtectionAdapter;
   /** The phone-call state. */
   phoneCalls: PhoneCallAdapter;
+  /** Online meetings: join, start, leave and their status. */
+  meeting: MeetingAdapter;
+  /** The keep-screen-awake lock. */
+  keepAwake: KeepAwakeAdapter;
 }
 
 let installed: PlatformServices | undefined;
