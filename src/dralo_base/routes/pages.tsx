@@ -22,6 +22,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_basic/pages/app_not_found_page'),
     (m) => m.AppNotFoundPage,
   ),
+  CommonCalendarPage: pageOf(
+    () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
+    (m) => m.CommonCalendarPage,
+  ),
   CameraPage: pageOf(
     () => import('@zumo_basic/pages/camera/page'),
     (m) => m.CameraPage,
