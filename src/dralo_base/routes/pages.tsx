@@ -26,6 +26,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
     (m) => m.CommonCalendarPage,
   ),
+  CommonOnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.CommonOnlineConferenceDetailPage,
+  ),
+  OnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
   CameraPage: pageOf(
     () => import('@zumo_basic/pages/camera/page'),
     (m) => m.CameraPage,

@@ -36,7 +36,7 @@ export abstract class MeetingBase implements MeetingAdapter {
   protected readonly status$ = new Subject<MeetingStatusEvent>();
   /** The number of the running meeting, or null. */
   running: string | null = null;
-  protected code = 'MEETING_STATUS_IDLE';
+  code = 'MEETING_STATUS_IDLE';
 
   abstract init(options: { jwtToken: string; domain: string }): Promise<unknown[]>;
   abstract join(options: Record<string, string>): Promise<void>;

@@ -38,3 +38,14 @@ export const toastTexts = (): string[] =>
 
 export const requestsOf = (site: Devsite, service: string) =>
   site.state.requests().filter((r) => r.service === service);
+
+/** Records every toast shown from now on; answers their texts. */
+export function recordToasts(): () => string[] {
+  const shown: string[] = [];
+  const original = kit.overlays.showToast.bind(kit.overlays);
+  kit.overlays.showToast = (options) => {
+    shown.push(renderToStaticMarkup(<>{options.content}</>).replace(/<[^>]+>/g, ''));
+    return original(options);
+  };
+  return () => shown;
+}
