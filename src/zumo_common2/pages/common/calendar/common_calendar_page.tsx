@@ -141,7 +141,7 @@ const CalendarList = observer(function CalendarList({
           );
         }
         return (
-          <div ref={listRef} className="common-calendar-rows" style={{ padding: PADDING }}>
+          <div ref={listRef} className="common-calendar-rows" style={{ padding: PADDING, paddingBottom: PADDING + 72 }}>
             {rows.map((row, index) => (
               <div key={row.isDay ? `day-${row.timeSchedule}` : `entry-${row.id ?? index}`} data-index={index}>
                 {row.isDay ? <DayTitle row={row} /> : <EntryRow c={c} entry={row} />}
