@@ -22,6 +22,7 @@ test('a child of another school switches the site; cancelling the question bring
   await expect(site(page)).toContainText('3040101');
 
   await openSheet(page);
+  await expect(page.getByText('Chọn học sinh', { exact: true })).toBeVisible();
   await page.locator('.tessora-choose-child', { hasText: 'Trần Thu Hà' }).click();
   // The site switches at once, with the child's school year and semester.
   await expect(site(page)).toContainText('3040202 Trường THCS Demo Hai', { timeout: 15_000 });

@@ -98,28 +98,7 @@ function buildLight(): ThemeData {
     fontFamily: FONT,
     elevatedButtonTheme,
     outlinedButtonTheme,
-    vars: {
-      '--ion-toolbar-background': WHITE,
-      '--ion-toolbar-color': 'rgba(0, 0, 0, 0.87)',
-      '--kit-app-bar-elevation': '1',
-      '--kit-bottom-app-bar-elevation': '1',
-      '--kit-highlight-color': 'rgba(244, 67, 54, 0.05)',
-      '--kit-fab-background': BRAND,
-      ...tabBarVars,
-      '--kit-input-label-color': 'rgba(0, 0, 0, 0.54)',
-      '--kit-input-hint-color': '#CAD0D4',
-      '--kit-input-padding': '10px 12px',
-      '--kit-input-border-color': '#D0D5DD',
-      '--kit-input-border-width': '1px',
-      '--kit-input-radius': '12px',
-      '--kit-checkbox-checked': BRAND,
-      '--kit-checkbox-unchecked': WHITE,
-      '--kit-checkbox-border': '#9E9E9E',
-      '--kit-checkbox-radius': '4px',
-      '--kit-checkbox-splash-radius': '8px',
-      '--kit-switch-checked': BRAND,
-      '--kit-radio-checked': BRAND,
-    },
+    // The component settings are in app_theme.css.
   };
 }
 

@@ -11,6 +11,7 @@ import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
 import { newMessageCount, pagePadding } from './global';
+import { appBarHook, pdfViewerHook } from './widgets/late_widgets';
 
 const TOTAL = 'Social.Account.getTotal';
 let site: Devsite;
@@ -33,6 +34,8 @@ beforeEach(() => {
 describe('initFactories', () => {
   it('installs the configuration, the hooks and the alias table', () => {
     expect(board).toMatchObject({ currency: 'đ', appName: 'Tessora', rememberPass: 1, hasDownloadFile: true });
+    expect(board.header).toBe(appBarHook);
+    expect(board.pdfViewer).toBe(pdfViewerHook);
     expect(pagePadding).toBe(16);
     expect(Account.instance.onLogin).toBe(onLogin);
     expect(Account.instance.onLogout).toBe(onLogout);

@@ -8,8 +8,8 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
 import { followLastActiveTimes } from './globals/shared_values';
-import { AppData } from './libs/app_data';
 import { socketUrl } from './site_domain';
+import { appBarHook, pdfViewerHook } from './widgets/late_widgets';
 
 /** Legacy routes and the routes that replace them. */
 export const routerAliases: Readonly<Record<string, string>> = Object.freeze({
@@ -59,35 +59,6 @@ export async function messageRefresh(): Promise<void> {
   if (typeof refresh === 'function') await refresh();
 }
 
-/** A parent's child: asked to choose when the stored one is not among the account's children. */
-async function checkChild(account: Dict): Promise<void> {
-  const childIds: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
-  if (helper.empty(account.childIds)) {
-    helper.showLoading();
-    let answer: unknown;
-    try {
-      answer = await dio_lib.call('LMS.Account.getChildList');
-    } finally {
-      helper.disableLoading();
-    }
-    if (!helper.empty(answer) && helper.isPlainMap(answer) && !helper.empty(answer.items)) await checkParent();
-    return;
-  }
-  const child: unknown = Setting().get('currentStudent');
-  const id = helper.isPlainMap(child) ? child.id : null;
-  if (helper.empty(child) || !childIds.map(String).includes(String(id))) {
-    await checkParent();
-    return;
-  }
-  await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
-}
-
-/** The child chooser comes with its own module, after the first screen. */
-async function checkParent(): Promise<void> {
-  const roles = await import('./globals/roles');
-  roles.checkParent();
-}
-
 /** After sign-in: the answer's site and domain, the counters, the school year and semester, the child, the apps. */
 export async function onLogin(reply: Dict): Promise<void> {
   try {
@@ -101,8 +72,9 @@ export async function onLogin(reply: Dict): Promise<void> {
     if (!helper.isPlainMap(account)) return;
     if (!helper.empty(account.currentSchoolYear)) await Setting().put('currentYear', { id: account.currentSchoolYear });
     if (!helper.empty(account.currentSemester)) await Setting().put('currentSemester', { id: account.currentSemester });
-    await checkChild(account);
-    await AppData.instance.getAllApplicationVelnix();
+    // The child check and the app catalogue come with their own module, after the first screen.
+    const steps = await import('./globals/login_account');
+    await steps.afterLoginAccount(account);
   } catch (e) {
     console.debug(`catch on onLogin: ${e}`);
   }
@@ -114,7 +86,10 @@ export async function onLogout(): Promise<void> {
     await Setting().put('imageAccount', Account.instance.get('image'));
     await Setting().delete('hasNewsFeed');
     await Setting().delete('currentStudent');
+    const { AppData } = await import('./libs/app_data');
     await AppData.instance.dispose();
+    const { resetChooseStudent } = await import('./widgets/choose_student_controller');
+    resetChooseStudent();
   } catch (e) {
     console.debug(`catch on onLogout: ${e}`);
   }
@@ -149,7 +124,8 @@ export function initFactories(): void {
   factories.domain = '';
   factories.appTitle = '';
   factories.appLogo = '';
-  // "header" (the app's app bar) and "pdfViewer" come with the shared app widgets.
+  factories.header = appBarHook;
+  factories.pdfViewer = pdfViewerHook;
   factories.appName = 'Tessora';
   factories.bottomSheetType = BottomSheetType.type2;
   factories.useRequiredRed = 1;

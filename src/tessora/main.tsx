@@ -1,4 +1,5 @@
 import '@platform/kit/styles';
+import './app_theme.css';
 import { createBrowserPlatform } from '@platform/browser';
 import { Locale } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
@@ -7,16 +8,25 @@ import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { version } from '../../package.json';
 import { AppTheme } from './app_theme';
 import * as factories from './factories';
-import { generateRoute } from './router';
+import { afterFirstScreen } from './first_screen';
+import { generateRoute, routesReady } from './router';
 import { rootSite } from './site_domain';
 import { initFirebase, initListen, initSocialTessora, installPush } from './start_tasks';
 import { AppLifecycleReactor } from './widgets/app_lifecycle_reactor';
+import { loadAppBar } from './widgets/late_widgets';
 
 /** The address the app was opened with, before the navigator writes its own. */
 const startAddress = typeof location === 'undefined' ? '' : location.href;
 
+/** The rest of the route table. */
+async function loadRoutes(): Promise<void> {
+  await afterFirstScreen();
+  await Promise.all([loadAppBar(), routesReady()]);
+}
+
 /** App links: the launch address and the ones that arrive while the app runs. */
 async function initDynamicLinks(): Promise<void> {
+  await afterFirstScreen();
   const links = await import('./libs/dynamic_link_lib');
   links.setStartAddress(startAddress);
   await links.FirebaseDynamicLinkLib.instance.init();
@@ -35,7 +45,7 @@ async function main(): Promise<void> {
     callbacks: [initFirebase, initSocialTessora],
     asyncCallbacks: [initFirebase, initSocialTessora],
     // No feature reads SMS, so only the notification permission is asked for.
-    callbacksAfterInit: [initListen, initDynamicLinks, () => PermissionLib.requests(['notification'])],
+    callbacksAfterInit: [loadRoutes, initListen, initDynamicLinks, () => PermissionLib.requests(['notification'])],
     builder: (app) => <AppLifecycleReactor app={app} />,
     theme: AppTheme.lightTheme,
     darkTheme: AppTheme.darkTheme,

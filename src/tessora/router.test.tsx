@@ -1,6 +1,13 @@
 import { generateRoute as baseGenerateRoute, baseRouteTable } from '@dralo_base/router';
-import { LoadedPage, pageLoads, pagePropsOf, type RouteRow, type RouteTable } from '@dralo_base/routes/route_table';
-import { WrongArgumentView } from '@dralo_base/routes/wrong_argument_view';
+import {
+  LoadedPage,
+  pageLoads,
+  pagePropsOf,
+  type RouteRow,
+  RouteTable,
+  rows,
+  wrongArgumentPage,
+} from '@dralo_base/routes/route_table';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appRouteTable, CommonPageRoute, generateRoute } from './router';
@@ -39,6 +46,7 @@ function pageProps(name: string, arg?: unknown): Record<string, unknown> {
   const row = appRouteTable.row(name);
   expect(row, name).toBeDefined();
   expect(built(name, arg).type).toBe(LoadedPage);
+  expect(built(name, arg).props.loader).not.toBe(wrongArgumentPage);
   return pagePropsOf(row as RouteRow, arg);
 }
 
@@ -140,7 +148,7 @@ describe("the app's table", () => {
 
   it('checks a dropped map argument but builds the page without it', () => {
     expect(pageProps('/Zizerev360/ScoreAndReview/Tt22', { id: '1' })).toEqual({});
-    expect(built('/Zizerev360/ScoreAndReview/Tt22', 'text').type).toBe(WrongArgumentView);
+    expect(built('/Zizerev360/ScoreAndReview/Tt22', 'text').props.loader).toBe(wrongArgumentPage);
   });
 
   it.each([
@@ -162,7 +170,7 @@ describe("the app's table", () => {
   ])('%s with an argument of another kind shows the small fallback view', (name, arg) => {
     const route = generateRoute({ name, arguments: arg });
     expect(route).not.toBeInstanceOf(CommonPageRoute);
-    expect((route.builder() as Element).type).toBe(WrongArgumentView);
+    expect((route.builder() as Element).props.loader).toBe(wrongArgumentPage);
   });
 
   it.each([
@@ -274,5 +282,46 @@ describe('creating routes', () => {
     expect(pageLoads()).toBe(before);
     expect(fetch).not.toHaveBeenCalled();
     fetch.mockRestore();
+  });
+});
+
+describe('a table whose rows load after the first screen', () => {
+  it('answers its first rows at once and makes later names wait, then knows them exactly', async () => {
+    let load: (value: RouteRow[]) => void = () => {};
+    const table = new RouteTable({
+      rows: rows([['/Start']]),
+      loadRows: () => new Promise((resolve) => (load = (rows) => resolve({ rows, pages: {} }))),
+      pages: {},
+      pending: async () => () => null,
+      fallback: () => 'unknown',
+    });
+    expect(table.generateRoute({ name: '/Start' })).not.toBeInstanceOf(CommonPageRoute);
+    const early = table.generateRoute({ name: '/Nowhere' });
+    expect(early).not.toBeInstanceOf(CommonPageRoute);
+    const ready = table.ready();
+    load(rows([['/Start'], ['/Camera']]));
+    await ready;
+    expect(table.buildLate({ name: '/Nowhere' })).toBe('unknown');
+    expect(table.generateRoute({ name: '/Nowhere' })).toBeInstanceOf(CommonPageRoute);
+    expect(table.generateRoute({ name: '/Camera' })).not.toBeInstanceOf(CommonPageRoute);
+    expect(table.rows.map((row) => row.route)).toEqual(['/Start', '/Camera']);
+  });
+
+  it('tries the load again after a failure', async () => {
+    let calls = 0;
+    const table = new RouteTable({
+      rows: [],
+      loadRows: async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return { rows: rows([['/Camera']]), pages: {} };
+      },
+      pages: {},
+      pending: async () => () => null,
+      fallback: () => null,
+    });
+    await expect(table.ready()).rejects.toThrow('offline');
+    await table.ready();
+    expect(table.loaded).toBe(true);
   });
 });

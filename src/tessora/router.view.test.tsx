@@ -107,4 +107,13 @@ describe("the app's route table in the browser", () => {
     }
     expect(asked.slice(1)).toEqual(['/NewsFeed/Detail', '/Home/Profile/AccountInformation', '/u']);
   });
+
+  it("an argument of another kind shows the small fallback view in the page's place", async () => {
+    render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
+    await until(() => kit.navigator.stack.length === 1);
+    void kit.navigator.pushNamed('/Zizerev360/Study/LookingBack', { pageName: '/Zizerev360/Study/LookingBack' });
+    await until(() => $('[data-route="/Zizerev360/Study/LookingBack"] [data-testid="wrong-argument"]') !== null);
+    expect(document.body.textContent).toContain('Trang này không mở được với dữ liệu đã gửi.');
+    expect(complaints).toEqual([]);
+  });
 });

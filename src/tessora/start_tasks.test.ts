@@ -6,7 +6,7 @@ import { AppFirebase } from '@zumo_push_notification/app_firebase';
 import { AppLocalNotification } from '@zumo_push_notification/app_local_notification';
 import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firebaseOptions, notificationPayloadHandler } from './start_tasks';
+import { firebaseOptions, initFirebase, notificationPayloadHandler } from './start_tasks';
 
 const push = () => (platform() as NodePlatform).push;
 let opened: [string, unknown][];
@@ -49,6 +49,15 @@ describe('the app’s tap handler', () => {
   ])('opens %s', async (_, data, route) => {
     await push().open({ data });
     await vi.waitFor(() => expect(opened).toEqual([route]));
+  });
+});
+
+describe('the push set-up', () => {
+  it('runs once, though both start-up lists name it', async () => {
+    const start = vi.spyOn(ZUMOPushNotification.instance, 'initFirebase').mockResolvedValue(undefined);
+    initFirebase();
+    await Promise.all([initFirebase(), initFirebase()]);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

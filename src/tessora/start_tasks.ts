@@ -4,6 +4,7 @@ import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
 import { goToPageNotification } from './helpers/notification_helper';
+import { routesReady } from './router';
 
 /** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
 export function firebaseOptions(env: Record<string, unknown> = import.meta.env): FirebaseOptions | null {
@@ -26,7 +27,8 @@ const isMapText = (text: string): boolean => text.startsWith('{') && text.endsWi
  * any other payload is opened by the push facade, a plain text "params" standing for the id.
  */
 export function notificationPayloadHandler(payload: Dict): Promise<unknown> {
-  if (!empty(payload.notiType)) return Promise.resolve(goToPageNotification(payload));
+  // The notification router asks the whole route table whether the link names a page.
+  if (!empty(payload.notiType)) return routesReady().then(() => goToPageNotification(payload));
   const params = payload.params;
   // A map sent as JSON text stays for the facade to decode.
   const next =

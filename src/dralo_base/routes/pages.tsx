@@ -2,11 +2,9 @@
 // page class is not here shows `PendingPage`; a page that comes later is added here with its loader, and the
 // rows that name its class leave the placeholder (`RouteTable.pendingRows` lists those that remain).
 import { type PageLoader, type PageRegistry, pageOf } from './route_table';
+import { startPages } from './start_pages';
 
-export const pendingPage: PageLoader = pageOf(
-  () => import('../pages/pending/pending_page'),
-  (m) => m.PendingPage,
-);
+export { pendingPage } from './start_pages';
 
 export const routerDefaultPage: PageLoader = pageOf(
   () => import('../pages/router_default/router_default_page'),
@@ -14,13 +12,10 @@ export const routerDefaultPage: PageLoader = pageOf(
 );
 
 export const basePages: PageRegistry = {
+  ...startPages,
   AccountChangePassPage: pageOf(
     () => import('../pages/account/account_change_pass_page'),
     (m) => m.AccountChangePassPage,
-  ),
-  AppNotFoundPage: pageOf(
-    () => import('@zumo_basic/pages/app_not_found_page'),
-    (m) => m.AppNotFoundPage,
   ),
   CommonCalendarPage: pageOf(
     () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
@@ -37,10 +32,6 @@ export const basePages: PageRegistry = {
   CameraPage: pageOf(
     () => import('@zumo_basic/pages/camera/page'),
     (m) => m.CameraPage,
-  ),
-  MaintenancePage: pageOf(
-    () => import('@zumo_basic/pages/maintenance_page'),
-    (m) => m.MaintenancePage,
   ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),

@@ -2,6 +2,7 @@ import { PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
 import {
   Component,
@@ -11,8 +12,9 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useEffect,
+  useState,
 } from 'react';
-import { WrongArgumentView } from './wrong_argument_view';
 
 /**
  * How a route's argument reaches its page:
@@ -98,6 +100,13 @@ export const pageOf =
   async () =>
     pick(await load()) as PageComponent;
 
+/** The loader of a page that is part of the first screen: it is there at once, no module to wait for. */
+export function pageNow(page: PageComponent): PageLoader {
+  return Object.assign(async () => page, { ready: page });
+}
+
+const readyPage = (loader: PageLoader): PageComponent | undefined => (loader as { ready?: PageComponent }).ready;
+
 /** Pages by class name: the loaders of the pages that exist. A row whose class has none shows `PendingPage`. */
 export type PageRegistry = Readonly<Record<string, PageLoader>>;
 
@@ -122,7 +131,13 @@ function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
   return page;
 }
 
-/** A page module that fails to load shows the small fallback view instead of breaking the stack. */
+/** The small view shown in a page's place when the page cannot be built from what it was opened with. */
+export const wrongArgumentPage: PageLoader = pageOf(
+  () => import('./wrong_argument_view'),
+  (m) => m.WrongArgumentView,
+);
+
+/** A page module that fails to load (offline, say) shows a line of text instead of breaking the stack. */
 class PageBoundary extends Component<{ route: string; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -135,12 +150,20 @@ class PageBoundary extends Component<{ route: string; children: ReactNode }, { f
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <WrongArgumentView route={this.props.route} /> : this.props.children;
+    return this.state.failed ? (
+      <div className="zumo-page-failed" style={{ padding: 16, textAlign: 'center' }}>
+        {lang('Không mở được trang')}
+      </div>
+    ) : (
+      this.props.children
+    );
   }
 }
 
 /** The lazy page under its loading view. */
 export function LoadedPage({ loader, route, props }: { loader: PageLoader; route: string; props: PageProps }) {
+  const Ready = readyPage(loader);
+  if (Ready) return <Ready {...props} />;
   const Page = lazyPage(loader);
   return (
     <PageBoundary route={route}>
@@ -191,7 +214,11 @@ export interface PendingPageProps {
 }
 
 export interface RouteTableOptions {
+  /** The rows there from the start; with `loadRows`, only those that the first screen may need. */
   rows: ReadonlyArray<RouteRow>;
+  /** The whole table and its pages, loaded after the first screen (`ready`); it holds the first rows too. */
+  loadRows?: () => Promise<{ rows: ReadonlyArray<RouteRow>; pages: PageRegistry }>;
+  /** The pages by class name; with `loadRows`, those of the first rows. */
   pages: PageRegistry;
   /** The page of rows whose page is not built yet; it gets `PendingPageProps`. */
   pending: PageLoader;
@@ -202,16 +229,50 @@ export interface RouteTableOptions {
 /** A route table: exact, case-sensitive match of the whole name; creating a route builds no page. */
 export class RouteTable {
   private readonly index = new Map<string, RouteRow>();
+  private allRows: ReadonlyArray<RouteRow>;
+  private loading: Promise<void> | null = null;
+  private pages: PageRegistry;
+  /** Whether every row is there. */
+  loaded: boolean;
 
   constructor(private readonly options: RouteTableOptions) {
-    for (const row of options.rows) {
-      if (this.index.has(row.route)) throw new Error(`route ${row.route} is in the table twice`);
-      this.index.set(row.route, row);
+    this.allRows = options.rows;
+    this.pages = options.pages;
+    this.loaded = !options.loadRows;
+    this.add(options.rows);
+  }
+
+  private add(rows: ReadonlyArray<RouteRow>): void {
+    const seen = new Set<string>();
+    for (const row of rows) {
+      if (seen.has(row.route)) throw new Error(`route ${row.route} is in the table twice`);
+      seen.add(row.route);
+      if (!this.index.has(row.route)) this.index.set(row.route, row);
     }
   }
 
+  /** Loads the rows that come after the first screen; once. */
+  ready(): Promise<void> {
+    const load = this.options.loadRows;
+    if (this.loaded || !load) return Promise.resolve();
+    this.loading ??= load().then(
+      (table) => {
+        this.add(table.rows);
+        this.allRows = table.rows;
+        this.pages = { ...this.pages, ...table.pages };
+        this.loaded = true;
+      },
+      (e: unknown) => {
+        // Offline, say: the next ask tries again.
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+
   get rows(): ReadonlyArray<RouteRow> {
-    return this.options.rows;
+    return this.allRows;
   }
 
   row(name: string | undefined): RouteRow | undefined {
@@ -220,23 +281,33 @@ export class RouteTable {
 
   /** The loader of the row's page, or undefined while the row shows the placeholder. */
   loaderOf(row: RouteRow): PageLoader | undefined {
-    return Object.hasOwn(this.options.pages, row.page) ? this.options.pages[row.page] : undefined;
+    return Object.hasOwn(this.pages, row.page) ? this.pages[row.page] : undefined;
   }
 
   /** The rows that still show the placeholder page. */
   pendingRows(): RouteRow[] {
-    return this.options.rows.filter((row) => !this.loaderOf(row));
+    return this.allRows.filter((row) => !this.loaderOf(row));
   }
 
   generateRoute = (settings: RouteSettings): PageRoute => {
     const row = this.row(settings.name);
-    if (!row) return new CommonPageRoute(() => this.options.fallback(settings));
-    return new PageRoute({ settings, builder: () => this.build(row, settings.arguments) });
+    if (row) return new PageRoute({ settings, builder: () => this.build(row, settings.arguments) });
+    // Asked before the rest of the table is there: the page waits for it.
+    if (!this.loaded) return new PageRoute({ settings, builder: () => <LateRoute table={this} settings={settings} /> });
+    return new CommonPageRoute(() => this.options.fallback(settings));
   };
+
+  /** The page of a name once the whole table is there: its row's page, or the unknown-route page. */
+  buildLate(settings: RouteSettings): ReactNode {
+    const row = this.row(settings.name);
+    return row ? this.build(row, settings.arguments) : this.options.fallback(settings);
+  }
 
   /** The row's page for the argument: its page, the placeholder, or the small fallback for a wrong kind. */
   build(row: RouteRow, arg: unknown): ReactNode {
-    if (!argumentFits(row.kind, arg)) return <WrongArgumentView route={row.route} />;
+    if (!argumentFits(row.kind, arg)) {
+      return <LoadedPage loader={wrongArgumentPage} route={row.route} props={{ route: row.route }} />;
+    }
     const loader = this.loaderOf(row);
     if (!loader) {
       const props: PendingPageProps = { route: row.route, page: row.page, variantOf: row.variantOf };
@@ -244,4 +315,21 @@ export class RouteTable {
     }
     return <LoadedPage loader={loader} route={row.route} props={pagePropsOf(row, arg)} />;
   }
+}
+
+function LateRoute({ table, settings }: { table: RouteTable; settings: RouteSettings }) {
+  const [loaded, setLoaded] = useState(table.loaded);
+  useEffect(() => {
+    let live = true;
+    table.ready().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (e: unknown) => console.debug(`catch on route table: ${e}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  return loaded ? table.buildLate(settings) : <Loading />;
 }

@@ -1,5 +1,6 @@
 // The routes outside "/LMS/", "/Zizerev360/" and "/Software/", in both tables unless marked for the app's only.
-// Each row: route, how its argument reaches the page (none when left out), and what the row adds.
+// Each row: route, how its argument reaches the page (none when left out), and what the row adds. The rows of
+// the first screen are in rows_start.ts.
 import { type RouteRow, rows } from './route_table';
 
 const app = { appOnly: true };
@@ -16,17 +17,14 @@ export const generalRows: RouteRow[] = rows([
   ['/Account/EditInformation'],
   ['/Account/Information'],
   ['/Account/Notification/Detail', 'any'],
-  ['/AppNotFound', 'map?'],
   ['/Forbidden'],
   [
     '/Login',
     'none',
     { fixed: { options: { registerRoute: '/Account/Register', forgotPasswordRoute: '/Account/ForgotPassword' } } },
   ],
-  ['/Maintenance', 'map?'],
   ['/Search'],
   // Product shell.
-  ['/'],
   ['/Account/ChangePass'],
   ['/Account/LoginNew', 'map', { variantOf: 'AccountLoginPage' }],
   ['/Account/Login', 'none', app],
@@ -55,7 +53,6 @@ export const generalRows: RouteRow[] = rows([
   ['/PageNews', 'text'],
   ['/QRScan'],
   ['/Social/Account/Chat'],
-  ['/Start'],
   ['/SystemMaintenance'],
   ['/UserManual', 'none', app],
   // Shared app widgets and app data.

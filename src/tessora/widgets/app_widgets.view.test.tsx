@@ -1,27 +1,41 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { ScriptedShareAdapter } from '@platform/share/scripted_share';
+import { setShareAdapter } from '@platform/share/share';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ActionButton } from './action_button';
 import { CalendarWeek } from './calendar_week/calendar_week';
 import { CalendarWeekPlus } from './calendar_week/calendar_week_plus';
 import { weekClock } from './calendar_week/week_dates';
 import { Chart, ChartType, PositionLegend } from './chart/chart';
+import { ChooseStudent, periodLine } from './choose_student';
 import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
+import { FilterFix } from './filter_fix';
 import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
-import { PDFViewer } from './pdf_viewer';
+import { loadingText, PDFViewer } from './pdf_viewer';
+import { ScaffoldDefault, setHomeFeedType } from './scaffold_default';
 import { A4, ScreenShotActions } from './screen_shot';
+import { TabBarCustom } from './tab_bar_custom';
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 
 beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
+  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
+  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
 
 afterEach(() => {
@@ -273,4 +287,203 @@ describe('the banner designer', () => {
     await until(() => $('.tessora-text-scroll') !== null);
     expect($('.tessora-text-scroll .tessora-banner-text')?.textContent).toBe('Nội dung');
   });
+});
+
+describe('the tabbed home', () => {
+  const current = () => $('.tessora-bottom-tab[aria-current="page"]')?.textContent;
+
+  it('takes a requested tab, switches through "scaffoldOnTap", and handles back itself', async () => {
+    factories.bottomNavigatorIndex = '2';
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-navigation') !== null);
+    // Without the contact book: three tabs, the account at index 2.
+    expect(texts('.tessora-bottom-tab')).toEqual(['Trang chủ', 'Tính năng', 'Tài khoản']);
+    expect(current()).toBe('Tài khoản');
+    expect('bottomNavigatorIndex' in factories).toBe(false);
+    await act(async () => (factories.scaffoldOnTap as (i: number) => void)(7));
+    expect(current()).toBe('Trang chủ');
+    await act(async () => (factories.scaffoldOnTap as (i: number) => void)(1));
+    expect(current()).toBe('Tính năng');
+    expect(texts('.tessora-tab-placeholder')).toEqual(['Tính năng']);
+    await act(async () => void (await kit.navigator.handleBack()));
+    expect(current()).toBe('Trang chủ');
+    await act(async () => void (await kit.navigator.handleBack()));
+    await until(() => $('.zumo-dialog-custom') !== null);
+    expect($('.zumo-dialog-custom-title')?.textContent).toBe('Xác nhận');
+    expect($('.zumo-dialog-custom-content')?.textContent).toBe('Bạn có muốn thoát ứng dụng?');
+    await act(async () => ($('.zumo-dialog-custom-cancel') as HTMLButtonElement).click());
+    await until(() => !kit.navigator.isDialogOpen);
+    expect(current()).toBe('Trang chủ');
+  });
+
+  it('"0" requested keeps the tab and the entry', async () => {
+    factories.bottomNavigatorIndex = '0';
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-navigation') !== null);
+    expect(current()).toBe('Trang chủ');
+    expect(factories.bottomNavigatorIndex).toBe('0');
+    delete factories.bottomNavigatorIndex;
+  });
+});
+
+describe('small widgets', () => {
+  it('the chip strip: index −1 highlights none, a map gives its values, a tap highlights and reports', async () => {
+    const taps: number[] = [];
+    render(app(() => <TabBarCustom items={{ a: 'X', b: 'Y' }} index={-1} onTap={(i) => taps.push(i)} />));
+    await until(() => texts('.tessora-tab-chip').length === 2);
+    expect(texts('.tessora-tab-chip')).toEqual(['X', 'Y']);
+    expect(texts('.tessora-tab-chip[aria-selected="true"]')).toEqual([]);
+    await act(async () => (document.querySelectorAll('.tessora-tab-chip')[1] as HTMLButtonElement).click());
+    await act(async () => (document.querySelectorAll('.tessora-tab-chip')[1] as HTMLButtonElement).click());
+    expect(texts('.tessora-tab-chip[aria-selected="true"]')).toEqual(['Y']);
+    expect(taps).toEqual([1, 1]);
+  });
+
+  it('the action button: its own handler opens no dialog; without one the red confirm dialog opens', async () => {
+    const pressed: string[] = [];
+    render(
+      app(() => (
+        <>
+          <span className="a">
+            <ActionButton size={36} onPressed={() => pressed.push('a')} title="A" />
+          </span>
+          <span className="b">
+            <ActionButton
+              size={36}
+              title="Xoá phiếu"
+              content="Bạn có chắc chắn muốn xoá?"
+              submitService="Demo.Item.delete"
+            />
+          </span>
+        </>
+      )),
+    );
+    await until(() => $('.b .tessora-action-button') !== null);
+    await act(async () => ($('.a .tessora-action-button') as HTMLButtonElement).click());
+    expect([pressed, kit.navigator.isDialogOpen]).toEqual([['a'], false]);
+    expect(getComputedStyle($('.b .tessora-action-button-surface') as HTMLElement).backgroundColor).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    await act(async () => ($('.b .tessora-action-button') as HTMLButtonElement).click());
+    await until(() => $('.tessora-action-dialog-title') !== null);
+    expect($('.tessora-action-dialog-title')?.textContent).toBe('Xoá phiếu');
+    expect($('.tessora-action-dialog')?.textContent).toContain('Bạn có chắc chắn muốn xoá?');
+  });
+
+  it('the filter bar: "Áp dụng" waits for a filter, excluded keys stay out of the sheet', async () => {
+    const list = new GetBaseListController('Demo.Item.selectAll', { initNow: false });
+    list.filters.statusType = 'open';
+    render(app(() => <FilterFix controller={list} hasSearch={false} hasFilter={false} excludeKeys={['statusType']} />));
+    await until(() => $('.tessora-filter-button') !== null);
+    await act(async () => ($('.tessora-filter-button') as HTMLButtonElement).click());
+    await until(() => $('.tessora-filter-sheet') !== null);
+    expect(($('.tessora-filter-apply') as HTMLButtonElement).disabled).toBe(true);
+    expect($('.tessora-filter-clear')).toBeNull();
+  });
+
+  it('the chooser strip takes no room signed out, and writes the period as the server names it', async () => {
+    render(app(() => <ChooseStudent onReload={() => null} />));
+    await wait(100);
+    expect($('.tessora-choose-student')).toBeNull();
+    expect(periodLine({ title: 'Năm học 2024 - 2025' }, { title: 'Học kỳ 1' })).toBe('Học kỳ 1, Năm học 2024 - 2025');
+    expect(periodLine({ title: '2024 - 2025' }, {})).toBe('Năm học2024 - 2025');
+  });
+
+  it('"Trang chủ" tapped again empties the home feed and reloads it from the server', async () => {
+    class FeedList extends GetBaseListController {}
+    const feed = new FeedList('Demo.Item.selectAll', { initNow: false });
+    const loads: unknown[] = [];
+    feed.selectAll = async (options = {}) => {
+      loads.push(options);
+    };
+    kit.container.put(feed, { tag: 'home' });
+    setHomeFeedType(FeedList);
+    render(app(() => <ScaffoldDefault />));
+    await until(() => $('.tessora-bottom-tab') !== null);
+    await act(async () => ($('.tessora-bottom-tab') as HTMLButtonElement).click());
+    expect(loads).toEqual([{ clearCache: true }]);
+    setHomeFeedType(null);
+  });
+});
+
+describe('sharing a capture', () => {
+  it.each([
+    ['the light theme neither switches nor waits', 'light', [], 'light'],
+    ['the dark theme captures light and comes back to dark', 'dark', [1000, 1000], 'dark'],
+  ])('%s', async (_name, mode, waits, after) => {
+    const shared = new ScriptedShareAdapter();
+    setShareAdapter(shared);
+    await Setting().put('currentThemeMode', mode);
+    kit.changeThemeMode(mode as 'light' | 'dark');
+    render(
+      app(() => (
+        <div className="capture" style={{ width: 200, height: 100 }}>
+          Mã QR
+        </div>
+      )),
+    );
+    await until(() => $('.capture') !== null);
+    const actions = new ScreenShotActions();
+    const seen: number[] = [];
+    const modes: boolean[] = [];
+    actions.wait = async (ms) => {
+      seen.push(ms);
+      modes.push(kit.isDarkMode);
+    };
+    actions.element = $('.capture') as HTMLElement;
+    await actions.onShare();
+    expect(seen).toEqual(waits);
+    expect(shared.shared).toHaveLength(1);
+    expect(shared.shared[0].subject).toBe(AppInfo.title);
+    expect(shared.shared[0].files?.[0].mimeType).toBe('image/png');
+    expect(kit.themeMode.value).toBe(after);
+    if (mode === 'dark') expect(modes[0]).toBe(false);
+    kit.changeThemeMode('light');
+    await Setting().delete('currentThemeMode');
+    setShareAdapter(null);
+  });
+});
+
+describe('more of the strips, the bell and the viewer', () => {
+  it('the week title opens the chooser; "Chọn" at once hands back the same week', async () => {
+    weekClock.now = () => new Date(2024, 4, 20, 9);
+    const chosen: string[] = [];
+    render(
+      app(() => (
+        <CalendarWeek
+          date="15/05/2024"
+          unlimitedPrevious
+          canChooseWeek
+          showArrows
+          onWeekChosen={(days) => chosen.push(days[0].toDateString())}
+        />
+      )),
+    );
+    await until(() => $('.tessora-week-title') !== null);
+    await act(async () => ($('.tessora-week-title') as HTMLButtonElement).click());
+    await until(() => $('.tessora-choose-week-select') !== null);
+    await act(async () => ($('.tessora-choose-week-select') as HTMLButtonElement).click());
+    await until(() => chosen.length === 1);
+    expect(chosen).toEqual([new Date(2024, 4, 13).toDateString()]);
+    expect($('.tessora-week-title')?.textContent).toBe('13/05/2024 - 19/05/2024');
+  });
+
+  it('the bell opens the notifications', async () => {
+    const opened: string[] = [];
+    const push = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (route: string) => {
+      opened.push(route);
+      return null;
+    });
+    render(app(() => <NotificationIconTessora />));
+    await until(() => $('.tessora-notification-icon') !== null);
+    await act(async () => ($('.tessora-notification-icon') as HTMLButtonElement).click());
+    expect(opened).toEqual(['/Notification']);
+    push.mockRestore();
+  });
+
+  it.each([
+    [0, 'Đang tải 0%'],
+    [0.421, 'Đang tải 43%'],
+    [1, 'Đang tải 100%'],
+  ])('a received share of %s reads %s', (share, text) => expect(loadingText(share)).toBe(text));
 });

@@ -169,7 +169,7 @@ const OptionRow = observer(function OptionRow({
             onClick={() => appNavigator.pop()}
             style={{ border: 'none', background: 'transparent', padding: 8 }}
           >
-            <QuiloIcon icon={QuiloIcons.getIcon('vi-arrow-left')} size={22} />
+            <QuiloIcon icon={QuiloIcons.getIcon('vi-chevron-left')} size={22} />
           </button>
         ),
         actionRight: closeIcon(() => null, '', true),

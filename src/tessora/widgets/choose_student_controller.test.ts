@@ -164,4 +164,15 @@ describe('ChooseStudentController', () => {
     expect(c.getField('year')).toBe(c.year);
     expect(c.getField('other')).toEqual({});
   });
+
+  it('fills in the titles of a year and semester stored by their ids alone', async () => {
+    await Setting().put('currentYear', { id: YEAR_1 });
+    await Setting().put('currentSemester', { id: '6650a1b2c3d4e5f6f0000012' });
+    expect(await c.checkTitles()).toBe(true);
+    expect(currentYear()).toMatchObject({ title: 'Năm học 2024 - 2025' });
+    expect(currentSemester()).toMatchObject({ title: 'Học kỳ 2' });
+    site.state.log.splice(0);
+    expect(await c.checkTitles()).toBe(false);
+    expect(site.state.log).toEqual([]);
+  });
 });

@@ -199,7 +199,7 @@ export function FilterFix(props: FilterFixProps) {
       style={iconButton}
       onClick={openSheet}
     >
-      {props.filterIcon ?? <QuiloIcon icon={QuiloIcons.getIcon('vi-filter-lines')} />}
+      {props.filterIcon ?? <QuiloIcon icon={QuiloIcons.getIcon('vi-filter-line')} />}
     </button>
   );
   if (!props.hasSearch) return filterButton;

@@ -65,6 +65,14 @@ describe('Filters', () => {
     expect(sectionsOf(type, '3040101').map((s) => s.key)).toEqual(sections);
   });
 
+  it('ratings run from 5 down to 1, as radio marks', () => {
+    const rating = sectionsOf('Application', '3040101')[1];
+    expect([rating.radio, (rating.items as Array<readonly [string, string]>).map(([key]) => key)]).toEqual([
+      true,
+      ['5', '4', '3', '2', '1'],
+    ]);
+  });
+
   it('news of the site 2006003 has no publishing units', () => {
     expect(sectionsOf('News', '2006003').map((s) => s.key)).toEqual(['filCategories', 'groupId']);
   });

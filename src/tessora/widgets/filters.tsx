@@ -1,5 +1,6 @@
 import { Observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import type { SelectItems } from '@zumo_basic/form/select/options';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { filterItem } from '@zumo_basic/helper/filter_fields';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -19,7 +20,7 @@ import { appBarTessora } from './header';
 export interface FilterSection {
   title: string;
   key: string;
-  items?: Readonly<Record<string, string>>;
+  items?: SelectItems;
   service?: string;
   extraParams?: Dict;
   radio?: boolean;
@@ -32,7 +33,8 @@ export function searchKeyOf(type: string): string {
   return startsWithAny(type, ['News', 'Q&A', 'Application', 'home']) ? 'suggestTitle' : 'searchKeyword';
 }
 
-const RATINGS: Readonly<Record<string, string>> = { '5': '5', '4': '4', '3': '3', '2': '2', '1': '1' };
+/** Highest first; a list, since a map would put integer-like keys in ascending order. */
+const RATINGS: ReadonlyArray<readonly [string, string]> = ['5', '4', '3', '2', '1'].map((n) => [n, n] as const);
 
 /** The sections of a kind of list, in order. */
 export function sectionsOf(

@@ -62,6 +62,7 @@ function PdfPage({
   height: number;
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
+  const [links, setLinks] = useState<PageLink[]>([]);
   useEffect(() => {
     let live = true;
     let task: { cancel(): void; promise: Promise<unknown> } | null = null;
@@ -78,6 +79,26 @@ function PdfPage({
       canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
       canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
       task = page.render({ canvas, viewport });
+      const shown = page.getViewport({ scale });
+      const annotations: Array<{ subtype?: string; url?: string; rect?: number[] }> = await page.getAnnotations();
+      if (live) {
+        setLinks(
+          annotations
+            .filter((a) => a.subtype === 'Link' && typeof a.url === 'string' && Array.isArray(a.rect))
+            .map((a) => {
+              const [r1, r2, r3, r4] = a.rect as number[];
+              const [x1, y1] = shown.convertToViewportPoint(r1, r2) as number[];
+              const [x2, y2] = shown.convertToViewportPoint(r3, r4) as number[];
+              return {
+                url: a.url as string,
+                left: Math.min(x1, x2),
+                top: Math.min(y1, y2),
+                width: Math.abs(x2 - x1),
+                height: Math.abs(y2 - y1),
+              };
+            }),
+        );
+      }
       await task.promise.catch(() => undefined);
     })();
     return () => {
@@ -85,7 +106,40 @@ function PdfPage({
       task?.cancel();
     };
   }, [doc, index, width, height]);
-  return <canvas ref={ref} className="tessora-pdf-page" aria-label={`${index + 1}`} />;
+  return (
+    <div style={{ position: 'relative' }}>
+      <canvas ref={ref} className="tessora-pdf-page" aria-label={`${index + 1}`} />
+      {links.map((link) => (
+        <button
+          type="button"
+          key={`${link.url}-${link.left}-${link.top}`}
+          className="tessora-pdf-link"
+          aria-label={link.url}
+          // A link of the document opens outside the app.
+          onClick={() => void helper.urlLaunch(link.url ?? '')}
+          style={{
+            position: 'absolute',
+            left: link.left,
+            top: link.top,
+            width: link.width,
+            height: link.height,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageLink {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 /** The document, pages one under the other, snapping; the page bar follows the page shown. */

@@ -118,8 +118,10 @@ export class ScreenShotActions {
         if (!png) return;
         const name = `screenshot-${Date.now()}.png`;
         await platform().documents.writeBytes(name, png);
-        await this.restoreTheme();
-        await this.wait(1000);
+        if (this.themeMode !== null) {
+          await this.restoreTheme();
+          await this.wait(1000);
+        }
         helper.disableLoading();
         await shareAdapter().share({
           subject: AppInfo.title,

@@ -4,6 +4,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRevision } from '@zumo_core/libraries/app_lib';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
 import { AppData } from '../../libs/app_data';
@@ -17,10 +18,13 @@ async function signIn(username: string): Promise<void> {
     params: { fields: { username, password: 'Demo@123' } },
   });
   if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') return;
-  await Account.instance.assign(answer.account);
-  await Account.instance.onLogin?.(answer);
+  const record: Dict = answer.account;
+  await Account.instance.assign(record);
+  // What the sign-in hook stores of the account's choice: the ids of its school year and semester.
+  if (!helper.empty(record.currentSchoolYear)) await Setting().put('currentYear', { id: record.currentSchoolYear });
+  if (!helper.empty(record.currentSemester)) await Setting().put('currentSemester', { id: record.currentSemester });
   // The account's own school, with its information.
-  await AppInfo.changeSite(answer.account.site);
+  await AppInfo.changeSite(record.site);
   await AppInfo.reload();
   const children = await dio_lib.call('LMS.Account.getChildList');
   const first = helper.toList(helper.isPlainMap(children) ? children.items : null)[0];

@@ -124,7 +124,7 @@ export interface ChartProps {
 const LineChart = observer(function LineChart(props: ChartProps) {
   const c = usePut(() => new LineChartController(props.data), { tag: props.tag, as: LineChartController });
   const [attach, available] = useWidth();
-  const width = (props.width ?? available) - 50;
+  const width = (props.width ?? available) - 70;
   const painter = useRef<LineChartPainter | null>(null);
   painter.current ??= new LineChartPainter({
     values: c.values,
@@ -142,7 +142,7 @@ const LineChart = observer(function LineChart(props: ChartProps) {
           painter={painter.current}
           width={width}
           height={200}
-          margins={{ left: 40, top: 10, right: 10, bottom: 25 }}
+          margins={{ left: 40, top: 10, right: 30, bottom: 25 }}
           label={props.title ?? undefined}
         />
       ) : null}
@@ -223,12 +223,12 @@ const PieChart = observer(function PieChart(props: ChartProps) {
           <div style={{ height: 20 }} />
         </>
       ) : null}
-      <div style={{ padding: '20px 16px', display: 'flex', justifyContent: 'center' }}>
+      <div style={{ padding: '20px 0', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
         <PaintedArea
           painter={painter.current}
           width={width}
           height={200}
-          margins={{ left: 60, right: 60, top: 30, bottom: 30 }}
+          margins={{ left: 75, right: 75, top: 30, bottom: 30 }}
           label={props.title ?? undefined}
         />
       </div>
@@ -302,7 +302,7 @@ function MultiBarChart(props: ChartProps) {
       {props.showLegend ? (
         <div
           className="tessora-multi-bar-legend"
-          style={{ height: 20, overflowX: 'auto', whiteSpace: 'nowrap', padding: '0 16px' }}
+          style={{ height: 20, overflowX: 'auto', whiteSpace: 'nowrap', padding: '0 16px', fontSize: 12 }}
         >
           {first.map((entry, j) => (
             <span key={String(j)} style={{ display: 'inline-flex', alignItems: 'center', marginRight: 16 }}>

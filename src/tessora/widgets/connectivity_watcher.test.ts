@@ -2,7 +2,7 @@ import type { ConnectivityResult } from '@zumo_core/libraries/connectivity_lib';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ConnectivityWatcher } from './app_lifecycle_reactor';
+import { ConnectivityWatcher } from './connectivity_watcher';
 
 /** A watcher over scripted results, with a dialog that stays open until closed and a list of toasts. */
 async function watching(first: ConnectivityResult) {
