@@ -25,6 +25,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,
   ),
+  LMSSocialCommentPage: pageOf(
+    () => import('@zumo_lms_common/pages/lms/social/comment/lms_social_comment_page'),
+    (m) => m.LMSSocialCommentPage,
+  ),
   OnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.OnlineConferenceDetailPage,
