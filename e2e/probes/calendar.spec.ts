@@ -56,6 +56,23 @@ test('move a week, tap a day, open an entry and join its meeting', async ({ page
   await expect(weekTitle(page)).toHaveText(thisWeek ?? '');
 });
 
+test('the calendar-type filter reloads with the chosen type; the reset reloads without filters', async ({ page }) => {
+  await page.goto(CALENDAR);
+  await expect(cards(page).filter({ hasText: 'Toán' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bộ lọc' }).click();
+  await page.locator('.zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Lịch họp' }).click();
+  await page.getByText('Áp dụng').click();
+  await expect(cards(page).filter({ hasText: 'Toán' })).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: 'Họp tổ chuyên môn' })).toBeVisible();
+  expect((await requests(page, LIST)).at(-1)?.params.filters).toEqual({ calendarTypeId: '6650c0a1b2c3d4e5f6000002' });
+
+  await page.getByRole('button', { name: 'Bộ lọc' }).click();
+  await page.getByText('Đặt lại').last().click();
+  await expect(cards(page).filter({ hasText: 'Toán' })).toBeVisible();
+  expect((await requests(page, LIST)).at(-1)?.params.filters).toBeUndefined();
+});
+
 test('the map of a place shows its markers on the fixture tiles', async ({ page }) => {
   await page.goto('/e2e/harness/index.html?open=/Demo/Map&lat=10.7769&lng=106.7009');
   await expect(page.locator('.zumo-map-control-point')).toBeVisible();
