@@ -2,6 +2,14 @@
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 
+export interface MapViewerProps {
+  /** Latitude then longitude; without it the map opens at (0, 0). */
+  coordinates?: readonly number[] | null;
+  /** Logical pixels; 200 by default. */
+  height?: number;
+  className?: string;
+}
+
 export interface LatLng {
   lat: number;
   lng: number;

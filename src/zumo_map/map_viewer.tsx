@@ -1,13 +1,9 @@
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lazy, Suspense } from 'react';
 
-export interface MapViewerProps {
-  /** Latitude then longitude; without it the map opens at (0, 0). */
-  coordinates?: readonly number[] | null;
-  /** Logical pixels; 200 by default. */
-  height?: number;
-  className?: string;
-}
+import type { MapViewerProps } from './map';
+
+export type { MapViewerProps } from './map';
 
 // Leaflet comes with the first map shown, never before.
 const View = lazy(() => import('./map_viewer_view'));

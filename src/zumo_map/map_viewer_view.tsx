@@ -3,8 +3,7 @@ import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import L from 'leaflet';
 import { useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { FIXED_LABELS, getLatLng, labelUrlTemplate, MAP_ZOOM, tileUrlTemplate } from './map';
-import type { MapViewerProps } from './map_viewer';
+import { FIXED_LABELS, getLatLng, labelUrlTemplate, MAP_ZOOM, type MapViewerProps, tileUrlTemplate } from './map';
 
 const CONTROL_POINT = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="#E53935" stroke-width="2" stroke-linecap="round" aria-hidden="true"><circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3"/></svg>`;
 const MY_LOCATION = `<div style="width:80px;height:80px;display:flex;align-items:center;justify-content:center"><svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 24 24" aria-hidden="true"><circle cx="12" cy="12" r="9" fill="none" stroke="#1E88E5" stroke-width="2"/><circle cx="12" cy="12" r="5" fill="#1E88E5"/></svg></div>`;
