@@ -1,6 +1,5 @@
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lazy, Suspense } from 'react';
-
 import type { MapViewerProps } from './map';
 
 export type { MapViewerProps } from './map';

@@ -62,8 +62,9 @@ export function ListDayCalendar({ startDate, selectedDate, onSelect, dayHasItems
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              padding: '0 2px',
+              padding: '0 12px',
               margin: selected ? 0 : '0 0 3px',
+              containerType: 'inline-size',
               border: 'none',
               borderRadius: selected ? 7 : 10,
               background: selected ? primary() : 'transparent',
@@ -76,11 +77,10 @@ export function ListDayCalendar({ startDate, selectedDate, onSelect, dayHasItems
             <span
               className="common-calendar-day-number"
               style={{
-                fontSize: 15,
+                // 15 points, smaller when the text would not fit the cell.
+                fontSize: `min(15px, calc(100cqw / ${(number.length * 0.62).toFixed(2)}))`,
                 fontWeight: 700,
                 whiteSpace: 'nowrap',
-                maxWidth: '100%',
-                overflow: 'hidden',
                 color: fg ?? (sunday ? SUNDAY_COLOR : '#000000'),
               }}
             >
