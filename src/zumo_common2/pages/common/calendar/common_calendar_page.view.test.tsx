@@ -126,6 +126,58 @@ describe('the calendar page', () => {
   });
 });
 
+describe('the entry sheet', () => {
+  const SELECT = 'Common.Calendar.Account.Calendar.select';
+  const live = { startTime: at(29, 9), endTime: at(29, 11) };
+
+  async function openSheet(record: Dict): Promise<void> {
+    await scriptService(SERVICE, [{ items: [entry('w1', 29)] }]);
+    await scriptService(SELECT, [record]);
+    await act(async () => render(app(() => <CommonCalendarPage />)));
+    await until(() => document.querySelector('.common-calendar-card') !== null);
+    await act(async () => document.querySelector<HTMLButtonElement>('.common-calendar-card')!.click());
+    await until(() => document.querySelector('.common-calendar-detail-row') !== null);
+  }
+
+  afterEach(() => scriptService(SELECT, []));
+
+  it('a class period joins through the class service with its room', async () => {
+    await openSheet({
+      id: 'w1',
+      calendarInfoType: 'Schedule',
+      url: '/x',
+      viewDetailTitle: '',
+      calendarInfo: { type: 'Schedule', roomId: 'room-1', id: 'info-1', scheduleTitle: 'Tiết 1', ...live },
+    });
+    expect(document.querySelector('.common-calendar-detail')?.textContent).toContain('Tên tiết học: Tiết 1');
+    // At 10:00, within the meeting: "Mở Zoom" is enabled next to "Tham gia".
+    expect(document.querySelector<HTMLButtonElement>('.common-calendar-open-zoom')?.disabled).toBe(false);
+    expect(document.querySelector('.common-calendar-join')?.textContent).toBe('Tham gia');
+    await act(async () => document.querySelector<HTMLElement>('.common-calendar-join')!.click());
+    await until(() => kit.navigator.current?.name === '/OnlineConference/Detail');
+    expect(kit.navigator.current?.arguments).toMatchObject({
+      roomId: 'room-1',
+      joinService: 'LMS.OnlineConference.Zoom.checkJoinRoom',
+      id: 'w1',
+    });
+    // The sheet made way for the page.
+    expect(kit.navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+
+  it('a notice shows its rows and no actions', async () => {
+    await openSheet({
+      id: 'w1',
+      scheduleType: 'notification',
+      url: '/x',
+      startTime: at(29, 9),
+      endTime: at(29, 11),
+      calendarInfo: { type: 'Event', description: 'Nghỉ lễ', ...live },
+    });
+    expect(document.querySelector('.common-calendar-detail')?.textContent).toContain('Mô tả: Nghỉ lễ');
+    expect(document.querySelector('.common-calendar-actions')).toBeNull();
+  });
+});
+
 describe('the countdown', () => {
   it('counts down every second and shows only the last ten minutes', async () => {
     vi.useRealTimers();
