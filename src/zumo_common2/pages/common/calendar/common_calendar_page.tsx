@@ -29,6 +29,18 @@ export const CALENDAR_PARAMS = {
   options: { getCalendarTypeInfo: '1', orderBy: 'startTime ASC', itemsPerPage: 10000 },
 };
 
+/** Scrolls `box` to `top` in `ms` milliseconds, easing in and out. */
+function animateScroll(box: HTMLElement, top: number, ms: number): void {
+  const from = box.scrollTop;
+  const started = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - started) / ms);
+    box.scrollTop = from + (top - from) * (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** Seconds left to show for an entry at `now`: to its start, else to its end, else 0; null without both times. */
 export function secondsLeft(entry: Dict, now: number): number | null {
   if (helper.empty(entry.startTime) || helper.empty(entry.endTime)) return null;
@@ -182,7 +194,7 @@ export const CommonCalendarContent = observer(function CommonCalendarContent({ c
     const box = scroller.current;
     if (target && box) {
       const top = target.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-      box.scrollTo({ top, behavior: 'smooth' });
+      animateScroll(box, top, SCROLL_MS);
     }
     timers.current.push(
       setTimeout(() => {
