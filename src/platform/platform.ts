@@ -3,9 +3,11 @@ import type { CredentialStore } from './credentials/credential_types';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
+import type { KeepAwakeAdapter } from './keep_awake/keep_awake';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycleAdapter } from './lifecycle/app_lifecycle';
 import type { MediaAdapter } from './media/media_types';
+import type { MeetingAdapter } from './meeting/meeting';
 import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
@@ -40,6 +42,10 @@ export interface PlatformServices {
   phoneCalls: PhoneCallAdapter;
   /** The secure store of sign-in passwords; none keeps nothing. */
   credentials?: CredentialStore;
+  /** Online meetings: join, start, leave and their status. */
+  meeting: MeetingAdapter;
+  /** The keep-screen-awake lock. */
+  keepAwake: KeepAwakeAdapter;
 }
 
 let installed: PlatformServices | undefined;

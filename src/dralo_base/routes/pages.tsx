@@ -57,6 +57,22 @@ export const basePages: PageRegistry = {
     () => import('../pages/account/account_change_pass_page'),
     (m) => m.AccountChangePassPage,
   ),
+  CommonCalendarPage: pageOf(
+    () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
+    (m) => m.CommonCalendarPage,
+  ),
+  CommonOnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.CommonOnlineConferenceDetailPage,
+  ),
+  LMSSocialCommentPage: pageOf(
+    () => import('@zumo_lms_common/pages/lms/social/comment/lms_social_comment_page'),
+    (m) => m.LMSSocialCommentPage,
+  ),
+  OnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
   CameraPage: pageOf(
     () => import('@zumo_basic/pages/camera/page'),
     (m) => m.CameraPage,

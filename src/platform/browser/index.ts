@@ -5,9 +5,11 @@ import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
+import { WebKeepAwake } from '../keep_awake/keep_awake';
 import { WebUrlLauncher } from '../launcher/web_launcher';
 import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
 import { LazyMediaAdapter } from '../media/lazy_media';
+import { LauncherMeeting } from '../meeting/launcher_meeting';
 import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
@@ -41,6 +43,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorAppLifecycle },
       { CapacitorScreenProtection },
       { CapacitorCredentialStore },
+      { CapacitorKeepAwake },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -55,9 +58,11 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../lifecycle/capacitor_lifecycle'),
       import('../screen_protection/capacitor_screen_protection'),
       import('../credentials/capacitor_credential_store'),
+      import('../keep_awake/capacitor_keep_awake'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
+    const launcher = new CapacitorUrlLauncher();
     return {
       kind: 'android',
       documents,
@@ -67,7 +72,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       device: new CapacitorDeviceAdapter(),
       boxes: new SqliteBoxStore(sqlite),
       http: createCapacitorHttp(),
-      launcher: new CapacitorUrlLauncher(),
+      launcher,
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
@@ -77,10 +82,14 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       // No call-state plugin is built into the app: no call is ever reported.
       phoneCalls: new ScriptedPhoneCalls(),
       credentials: new CapacitorCredentialStore(),
+      // No meeting SDK is built into the app: meetings open at their address in the browser tab.
+      meeting: new LauncherMeeting(launcher),
+      keepAwake: new CapacitorKeepAwake(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
   const sqlite = wasmSqliteEngine();
+  const launcher = new WebUrlLauncher();
   return {
     kind: 'web',
     documents: new OpfsDocumentsFolder(),
@@ -89,7 +98,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     device: new WebDeviceAdapter(options),
     boxes: new SqliteBoxStore(sqlite),
     http: createWebHttp(),
-    launcher: new WebUrlLauncher(),
+    launcher,
     push: new WebPushAdapter(),
     webview: new WebWebView(),
     media: new LazyMediaAdapter(() => import('../media/web_media').then((m) => new m.WebMediaAdapter())),
@@ -98,5 +107,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     screenProtection: new NoScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
     credentials: new NoCredentialStore(),
+    meeting: new LauncherMeeting(launcher),
+    keepAwake: new WebKeepAwake(),
   };
 }
