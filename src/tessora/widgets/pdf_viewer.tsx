@@ -147,7 +147,7 @@ interface PageLink {
 function PdfView({ doc }: { doc: PDFDocumentProxy }) {
   const pages = doc.numPages ?? 0;
   const [page, setPage] = useState(0);
-  const body = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLElement | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     const element = body.current;
@@ -165,9 +165,13 @@ function PdfView({ doc }: { doc: PDFDocumentProxy }) {
   const button = { border: 'none', background: 'transparent', padding: 8, display: 'flex', color: 'inherit' } as const;
   return (
     <div className="tessora-pdf-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
+      {/* The pages scroll by keys as well once focused. */}
+      <section
         ref={body}
         className="tessora-pdf-body"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label={lang('Các trang')}
         onScroll={(event) => {
           const h = event.currentTarget.clientHeight;
           if (h > 0) setPage(Math.min(Math.round(event.currentTarget.scrollTop / h), Math.max(pages - 1, 0)));
@@ -190,7 +194,7 @@ function PdfView({ doc }: { doc: PDFDocumentProxy }) {
               </div>
             ))
           : null}
-      </div>
+      </section>
       <div
         className="tessora-pdf-bar"
         style={{
