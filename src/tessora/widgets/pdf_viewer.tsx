@@ -80,6 +80,8 @@ function PdfPage({
       canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
       canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
       task = page.render({ canvas, viewport });
+      // Handled at once: a cancel (the page went away) may come while the links are read.
+      const drawn = task.promise.catch(() => undefined);
       const shown = page.getViewport({ scale });
       const annotations: Array<{ subtype?: string; url?: string; rect?: number[] }> = await page.getAnnotations();
       if (live) {
@@ -100,7 +102,7 @@ function PdfPage({
             }),
         );
       }
-      await task.promise.catch(() => undefined);
+      await drawn;
     })().catch((e: unknown) => console.debug(`catch on PdfPage: ${e}`));
     return () => {
       live = false;
