@@ -10,4 +10,12 @@ const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !
 export const appPages: PageRegistry = {
   ...shared,
   DevelopingPage: pageOf(developing, (m) => m.DevelopingPage),
+  Zizerev360Page: pageOf(
+    () => import('../pages/zizerev_360/hub/zizerev_360_page'),
+    (m) => m.Zizerev360Page,
+  ),
+  Zizerev360ProfilePage: pageOf(
+    () => import('../pages/zizerev_360/profile/profile_page'),
+    (m) => m.Zizerev360ProfilePage,
+  ),
 };
