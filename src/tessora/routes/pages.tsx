@@ -18,4 +18,12 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,
   ),
+  Zizerev360SendMessagePage: pageOf(
+    () => import('../pages/zizerev_360/send_message/send_message_page'),
+    (m) => m.Zizerev360SendMessagePage,
+  ),
+  Zizerev360SendMessageDetailPage: pageOf(
+    () => import('../pages/zizerev_360/send_message/send_message_detail_page'),
+    (m) => m.Zizerev360SendMessageDetailPage,
+  ),
 };
