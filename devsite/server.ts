@@ -13,9 +13,10 @@ import { handleFormula } from './formula';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
 import { loadServices } from './registry';
+import { DevsiteScopes } from './scopes';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
-import { attachSockets } from './sockets';
+import { attachSockets, scopeRoom } from './sockets';
 import { DevsiteState } from './state';
 import { handleThumbnail } from './thumbnail';
 import {
@@ -88,7 +89,8 @@ function settingNumber(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A held answer never keeps the process alive once the site is closed.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 function isMap(value: unknown): value is Dict {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -202,6 +204,7 @@ function logEntry(state: DevsiteState, ex: Exchange, name: string, params: Dict,
     files: body.files.map((file) => file.name),
     cookies: [...new Set(parseCookies(ex.req.headers.cookie).map(([cookie]) => cookie))],
     securityToken: typeof params.securityToken === 'string' ? params.securityToken : null,
+    sessionToken: ex.session.token,
     account: ex.session.userId,
   });
 }
@@ -325,10 +328,18 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   const listenHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   identityProviderOf(state, listenHost, options.idpPort ?? settingNumber(process.env.DEVSITE_IDP_PORT) ?? 0);
 
+  const io = new SocketServer({ path: '/socket.io/', serveClient: false });
+  const dropScope = (scope: string | null) => () => io.in(scopeRoom(scope)).disconnectSockets(true);
+  const scopes = new DevsiteScopes(state, join(here, 'seed'), (id, scoped) => {
+    scoped.dropSockets = dropScope(id);
+  });
+
   const handle = async (req: IncomingMessage, res: ServerResponse, secure: boolean) => {
     const path = new URL(req.url ?? '/', 'http://devsite').pathname;
+    const scope = scopes.idOf(req.headers.cookie);
+    const state = scopes.of(req);
     if (path.startsWith('/__devsite/')) {
-      await handleControl(req, res, path, state);
+      await handleControl(req, res, path, { state, scopes, scope });
       return;
     }
     const origin = originOf(req, secure, `${listenHost}`);
@@ -392,9 +403,9 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   };
 
   const httpServer = createServer(guarded(false));
-  const io = new SocketServer(httpServer, { path: '/socket.io/', serveClient: false });
-  attachSockets(io);
-  state.dropSockets = () => io.disconnectSockets(true);
+  io.attach(httpServer);
+  attachSockets(io, (cookies) => scopes.idOf(cookies));
+  state.dropSockets = dropScope(null);
 
   let httpsServer: HttpServer | undefined;
   if (options.https) {
@@ -427,6 +438,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   let closing: Promise<void> | undefined;
   site.close = () => {
     closing ??= (async () => {
+      await scopes.endAll();
       io.disconnectSockets(true);
       const ioClosed = new Promise<void>((done) => io.close(() => done()));
       httpServer.closeAllConnections();

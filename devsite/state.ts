@@ -24,6 +24,8 @@ export interface RequestLogEntry {
   files: string[];
   cookies: string[];
   securityToken: string | null;
+  /** The token of the session the request came in: what `securityToken` should be. */
+  sessionToken: string;
   account: string | null;
   status?: number;
 }

@@ -26,7 +26,7 @@ export const AppNotFoundPage = observer(function AppNotFoundPage({ args }: { arg
           <IonToolbar style={{ '--background': 'transparent' } as CSSProperties}>
             <IonButtons slot="start">
               <IonButton aria-label={lang('Quay lại')} onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -149,6 +149,9 @@ export function cancelAllMessage(): void {
   AppLoadingManager.instance.cancelAllMessage();
 }
 
+/** The widest an "auto" dialog grows on a wide screen. */
+const AUTO_DIALOG_MAX_WIDTH = 560;
+
 /** The dialog width of a size; null takes all the width available. */
 function dialogWidth(size: DialogSize | undefined): number | null {
   switch (size) {
@@ -206,7 +209,8 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
         position: 'relative',
         boxSizing: 'border-box',
         margin: insetsCss(inset),
-        width: width === null ? available : `min(${width}px, ${available})`,
+        // "auto" keeps a phone dialog's width on wide screens.
+        width: `min(${width ?? AUTO_DIALOG_MAX_WIDTH}px, ${available})`,
         maxHeight: `calc(100vh - ${inset.top + inset.bottom}px)`,
         background: options.backgroundColor ?? theme.cardColor,
         borderRadius: radius,
@@ -230,6 +234,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
           <>
             <div
               className="zumo-modal-title"
+              data-kit-dialog-title=""
               style={{ textAlign: 'center', ...textStyleCss(options.titleStyle ?? theme.textTheme.titleLarge) }}
             >
               {options.title}
