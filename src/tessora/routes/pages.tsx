@@ -18,6 +18,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,
   ),
+  Zizerev360OfficerProfilePage: pageOf(
+    () => import('../pages/zizerev_360/officer_profile/officer_profile_page'),
+    (m) => m.Zizerev360OfficerProfilePage,
+  ),
   Zizerev360SendMessagePage: pageOf(
     () => import('../pages/zizerev_360/send_message/send_message_page'),
     (m) => m.Zizerev360SendMessagePage,
