@@ -28,7 +28,11 @@ import {
 type C = Zizerev360OfficerProfileController;
 
 const mark = (tick: boolean) => (
-  <span className={tick ? 'zizerev360-tick' : 'zizerev360-cross'} aria-label={tick ? lang('Có') : lang('Không')}>
+  <span
+    role="img"
+    className={tick ? 'zizerev360-tick' : 'zizerev360-cross'}
+    aria-label={tick ? lang('Có') : lang('Không')}
+  >
     <QuiloIcon
       icon={QuiloIcons.fromCodePoint(tick ? 59552 : 60279)}
       size={20}
