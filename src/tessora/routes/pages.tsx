@@ -22,6 +22,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/officer_profile/officer_profile_page'),
     (m) => m.Zizerev360OfficerProfilePage,
   ),
+  Zizerev360OnlineAccountPage: pageOf(
+    () => import('../pages/zizerev_360/online_account/online_account_page'),
+    (m) => m.Zizerev360OnlineAccountPage,
+  ),
   Zizerev360SendMessagePage: pageOf(
     () => import('../pages/zizerev_360/send_message/send_message_page'),
     (m) => m.Zizerev360SendMessagePage,

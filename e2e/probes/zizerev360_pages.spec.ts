@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+const open = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
+
+test('online accounts: one password revealed at a time; a link of another scheme never opens', async ({ page }) => {
+  await page.goto(open('hs.an', '/Zizerev360/OnlineAccount'));
+  const cards = page.locator('.zizerev360-online-account');
+  await expect(cards).toHaveCount(3, { timeout: 15_000 });
+  await expect(cards.locator('.zizerev360-online-password')).toHaveText(['******', '******']);
+  await cards.nth(0).locator('.zizerev360-online-password').click();
+  await expect(cards.locator('.zizerev360-online-password')).toHaveText(['Thu@vien2024', '******']);
+  await page.screenshot({ path: '.reports/zizerev360-online.png' });
+  await cards.nth(2).locator('.zizerev360-online-link').click();
+  await expect(page.getByText('Không tìm thấy đường dẫn', { exact: true })).toBeVisible();
+});
+
+test('staff profile: a teacher sees six sections; an open header turns pink', async ({ page }) => {
+  await page.goto(open('gv.lan', '/Zizerev360/OfficerProfile'));
+  const headers = page.locator('.zizerev360-officer-section .zumo-item-information');
+  await expect(headers).toHaveText(
+    [
+      'Thông tin chung',
+      'Vị trí làm việc, tiêu chuẩn chức danh',
+      'Lương và phụ cấp',
+      'Đào tạo, bồi dưỡng',
+      'Đánh giá, phân loại',
+      'Thông tin khác',
+    ],
+    { timeout: 15_000 },
+  );
+  await headers.nth(0).click();
+  await expect(headers.nth(0)).toHaveCSS('background-color', 'rgb(254, 228, 226)');
+  await expect(
+    page.locator('.zumo-content-detail', { hasText: 'Dạy liên trường' }).locator('.zizerev360-tick'),
+  ).toHaveCount(1);
+  await expect(
+    page.locator('.zumo-content-detail', { hasText: 'Là tổ trưởng' }).locator('.zizerev360-cross'),
+  ).toHaveCount(1);
+  await page.screenshot({ path: '.reports/zizerev360-officer.png' });
+});
