@@ -38,3 +38,19 @@ test('staff profile: a teacher sees six sections; an open header turns pink', as
   ).toHaveCount(1);
   await page.screenshot({ path: '.reports/zizerev360-officer.png' });
 });
+
+test('school page: seven pictures make three tiles with "+4"; four staff, three previewed, all four listed', async ({
+  page,
+}) => {
+  await page.goto(open('vp.hoa', '/Zizerev360/School'));
+  await expect(page.locator('.zizerev360-school-title')).toHaveText('Trường THCS Demo', { timeout: 15_000 });
+  await expect(page.locator('.zizerev360-school-picture')).toHaveCount(3);
+  await expect(page.locator('.zizerev360-school-more')).toHaveText('+4');
+  await expect(page.getByText('7 ảnh')).toBeVisible();
+  await expect(page.locator('.zizerev360-personnel .zizerev360-staff')).toHaveCount(3);
+  await expect(page.locator('.tessora-legend-pie-item').first()).toBeAttached();
+  await expect(page.locator('.zizerev360-school-chart').nth(1)).toContainText('0.00%');
+  await page.screenshot({ path: '.reports/zizerev360-school.png', fullPage: true });
+  await page.locator('.zizerev360-personnel-all').click();
+  await expect(page.locator('.zizerev360-personnel-list .zizerev360-staff')).toHaveCount(4);
+});

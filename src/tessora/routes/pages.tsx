@@ -26,6 +26,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/online_account/online_account_page'),
     (m) => m.Zizerev360OnlineAccountPage,
   ),
+  Zizerev360SchoolPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolPage,
+  ),
+  Zizerev360SchoolPersonnelListPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolPersonnelListPage,
+  ),
+  Zizerev360SchoolImageDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolImageDetailPage,
+  ),
   Zizerev360SendMessagePage: pageOf(
     () => import('../pages/zizerev_360/send_message/send_message_page'),
     (m) => m.Zizerev360SendMessagePage,
