@@ -54,3 +54,18 @@ test('school page: seven pictures make three tiles with "+4"; four staff, three 
   await page.locator('.zizerev360-personnel-all').click();
   await expect(page.locator('.zizerev360-personnel-list .zizerev360-staff')).toHaveCount(4);
 });
+
+test('shortcut settings: the defaults are on, "Thời khóa biểu" is never listed, "Lưu" keeps the choice', async ({
+  page,
+}) => {
+  await page.goto(open('hs.an', '/Demo/Shortcuts'));
+  await page.locator('.zizerev360-settings-item').click();
+  const entries = page.locator('.zizerev360-settings-entry');
+  await expect(entries.first()).toBeVisible({ timeout: 15_000 });
+  await expect(entries.filter({ hasText: 'Thời khóa biểu' })).toHaveCount(0);
+  await expect(entries.filter({ hasText: 'Bảng tin' }).locator('ion-toggle')).toHaveJSProperty('checked', true);
+  await entries.filter({ hasText: 'Hồ sơ học sinh' }).locator('ion-toggle').click();
+  await page.screenshot({ path: '.reports/zizerev360-settings.png' });
+  await page.locator('.zizerev360-settings-save').click();
+  await expect(page.getByText('Lưu thay đổi thành công')).toBeVisible();
+});
