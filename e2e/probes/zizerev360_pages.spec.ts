@@ -69,3 +69,27 @@ test('shortcut settings: the defaults are on, "Thời khóa biểu" is never lis
   await page.locator('.zizerev360-settings-save').click();
   await expect(page.getByText('Lưu thay đổi thành công')).toBeVisible();
 });
+
+test('schedule detail: its sending information, then its recipients with a search', async ({ page }) => {
+  await page.goto(open('admin', '/Zizerev360/SendMessage'));
+  await page.locator('.zizerev360-send-message-open', { hasText: 'Họp phụ huynh cuối kỳ' }).click();
+  const info = page.locator('.zizerev360-send-message-info');
+  await expect(info).toContainText('Gửi 1 lần', { timeout: 15_000 });
+  await expect(info.locator('.zumo-content-detail', { hasText: 'Mẫu tin' })).toContainText('--');
+  await page.locator('.zizerev360-detail-tab', { hasText: 'Chi tiết' }).click();
+  await expect(page.locator('.zizerev360-recipient')).toHaveCount(2, { timeout: 15_000 });
+  await page.screenshot({ path: '.reports/zizerev360-detail.png' });
+  const search = page.locator('.tessora-filter-fix input, input').first();
+  await search.fill('không có ai');
+  await search.press('Enter');
+  await expect(page.getByText('Không tìm thấy kết quả')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the hub: a tab strip only below 600 px', async ({ page }) => {
+  await page.setViewportSize({ width: 599, height: 844 });
+  await page.goto(open('hs.an', '/Zizerev360'));
+  await expect(page.locator('.zizerev360-item-box').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.zizerev360-tabs')).toHaveCount(1);
+  await page.setViewportSize({ width: 600, height: 844 });
+  await expect(page.locator('.zizerev360-tabs')).toHaveCount(0);
+});
