@@ -12,6 +12,7 @@ import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './fi
 import { handleFormula } from './formula';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
+import { handleMeetingPage } from './meeting_page';
 import { loadServices } from './registry';
 import { DevsiteScopes } from './scopes';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
@@ -19,6 +20,7 @@ import { type Session, sameText, serverCookie, sessionCookie } from './session';
 import { attachSockets, scopeRoom } from './sockets';
 import { DevsiteState } from './state';
 import { handleThumbnail } from './thumbnail';
+import { handleTiles } from './tiles';
 import {
   BodyError,
   type CookieOptions,
@@ -347,6 +349,8 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     if (await handleThumbnail(req, res, path, [state.uploadDir, seedUploads])) return;
     if (await handleDocuments(req, res, path, origin, [state.uploadDir, seedUploads])) return;
     if (handleMedia(req, res, path, origin, state)) return;
+    if (handleTiles(req, res, path)) return;
+    if (handleMeetingPage(req, res, path)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {
@@ -370,7 +374,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
       logLine(ex, service, await handleApi(state, services, ex, service));
     } else if (path === '/qqupload.php') {
       logLine(ex, path, await handleUpload(state, ex));
-    } else if (path === '/' && req.method === 'GET') {
+    } else if (path === '/' && (req.method === 'GET' || req.method === 'POST')) {
       sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');

@@ -5,6 +5,8 @@
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
 //   "/Demo/Shortcuts"  ShortcutsDemoPage  src/tessora/test_support/shortcuts_demo/shortcuts_demo_page.tsx
 //   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
+//   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
+//   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
 // parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
@@ -50,6 +52,12 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
     'ShortcutsDemoPage',
   ),
   '/Demo/SignIn': lazyPage(() => import('@tessora/test_support/sign_in_demo/sign_in_demo_page'), 'SignInDemoPage'),
+  '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
+  '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
+  '/OnlineConference/Detail': lazyPage(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    'OnlineConferenceDetailPage',
+  ),
 };
 
 function generateRoute(settings: RouteSettings): PageRoute {

@@ -4,7 +4,6 @@ import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { lang } from '@zumo_core/i18n/lang';
-import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
 import {
   appNavigator,
   type BottomSheetOptions,
@@ -18,6 +17,7 @@ import { empty } from './empty_helper';
 import { htmlToViews, tappedLink } from './html_sanitizer';
 import { htmlView } from './html_views';
 import { insetSides, insetsCss, textStyleCss } from './style_helper';
+import { TypeIconPopup } from './type_icon_popup';
 import { textOf } from './value_text';
 
 export interface ShowMessageOptions {
@@ -134,20 +134,7 @@ export function showMessage(message: unknown, options: ShowMessageOptions = {}):
   }
 }
 
-/** Shows the loading overlay; the back action is swallowed while it shows. */
-export function showLoading(): void {
-  AppLoadingManager.instance._showLoading();
-}
-
-/** Removes the loading overlay, however many times it was shown. */
-export function disableLoading(): void {
-  AppLoadingManager.instance._disableLoading();
-}
-
-/** Removes every toast and the loading overlay. */
-export function cancelAllMessage(): void {
-  AppLoadingManager.instance.cancelAllMessage();
-}
+export { cancelAllMessage, disableLoading, showLoading } from './loading_helper';
 
 /** The widest an "auto" dialog grows on a wide screen. */
 const AUTO_DIALOG_MAX_WIDTH = 560;
@@ -333,10 +320,7 @@ export function showBottomMenu(child: ReactNode, options: ShowBottomMenuOptions 
   });
 }
 
-/** The icon that the pop-up shows above its title. */
-export enum TypeIconPopup {
-  success = 'success',
-}
+export { TypeIconPopup };
 
 export interface PopupProps {
   title: string;
