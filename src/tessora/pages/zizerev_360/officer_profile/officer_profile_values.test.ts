@@ -1,7 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInAs } from '@tessora/test_support/sign_in_account';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Zizerev360OfficerProfileController } from './officer_profile_controller';
@@ -23,12 +22,6 @@ import {
 } from './officer_profile_values';
 
 let site: Devsite;
-
-async function signIn(username: string): Promise<void> {
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 beforeAll(async () => {
   site = await startFixtureSite();
@@ -67,7 +60,7 @@ describe('the value rules of the staff and school records', () => {
   });
 
   it("an absent admin name shows the account's user name, or an empty text", async () => {
-    await signIn('vp.hoa');
+    await signInAs('vp.hoa');
     expect(adminUsername(undefined, {})).toBe('');
     expect(adminUsername('quantri', {})).toBe('quantri');
   });
@@ -75,7 +68,7 @@ describe('the value rules of the staff and school records', () => {
 
 describe('Zizerev360OfficerProfileController', () => {
   it('a teacher loads the staff record; its keys "salary" and "rate" leave those sections closed', async () => {
-    await signIn('gv.lan');
+    await signInAs('gv.lan');
     const c = new Zizerev360OfficerProfileController();
     c.onInit();
     await until(() => c.item !== null);
@@ -94,7 +87,7 @@ describe('Zizerev360OfficerProfileController', () => {
   });
 
   it('another account loads the school record', async () => {
-    await signIn('vp.hoa');
+    await signInAs('vp.hoa');
     const c = new Zizerev360OfficerProfileController();
     c.onInit();
     await until(() => c.item !== null);

@@ -1,6 +1,5 @@
 import type { Devsite } from '@devsite/server';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInAs } from '@tessora/test_support/sign_in_account';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { maskSecrets, maskSecretText } from '@zumo_core/utils/logger';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -31,11 +30,7 @@ afterAll(() => site.close());
 beforeEach(async () => {
   site.state.reset();
   await initDemoSite(site);
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInAs('hs.an');
 });
 
 describe('Zizerev360OnlineAccountController', () => {

@@ -1,18 +1,12 @@
 import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInAs } from '@tessora/test_support/sign_in_account';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Zizerev360ProfileController } from './profile_controller';
 import { GENERAL_ROWS, rowValues } from './profile_values';
 
 let site: Devsite;
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 beforeAll(async () => {
   site = await startFixtureSite();
@@ -21,11 +15,10 @@ afterAll(() => site.close());
 beforeEach(async () => {
   site.state.reset();
   await initDemoSite(site);
-  await account.clearData(async () => {});
 });
 
 async function loaded(username: string): Promise<Zizerev360ProfileController> {
-  await signIn(username);
+  await signInAs(username);
   const c = new Zizerev360ProfileController();
   c.onInit();
   await until(() => c.item !== null);

@@ -1,8 +1,7 @@
 import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
+import { signInAs } from '@tessora/test_support/sign_in_account';
 import { argb } from '@zumo_core/helpers/style_helper';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PALETTE, paletteAt, sliceTitle, sliceValue, Zizerev360SchoolController } from './school_controller';
@@ -58,11 +57,7 @@ afterAll(() => site.close());
 beforeEach(async () => {
   site.state.reset();
   await initDemoSite(site);
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'vp.hoa', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInAs('vp.hoa');
 });
 
 describe('Zizerev360SchoolController', () => {

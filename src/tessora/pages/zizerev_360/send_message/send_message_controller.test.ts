@@ -1,7 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInAs } from '@tessora/test_support/sign_in_account';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -34,11 +33,7 @@ afterAll(() => site.close());
 beforeEach(async () => {
   site.state.reset();
   await initDemoSite(site);
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'admin', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInAs('admin');
 });
 
 describe('the schedule form', () => {
