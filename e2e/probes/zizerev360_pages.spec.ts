@@ -83,6 +83,10 @@ test('schedule detail: its sending information, then its recipients with a searc
   await search.fill('không có ai');
   await search.press('Enter');
   await expect(page.getByText('Không tìm thấy kết quả')).toBeVisible({ timeout: 15_000 });
+  // Back on the tab, the recipients are made anew: the first page again, without the search.
+  await page.locator('.zizerev360-detail-tab', { hasText: 'Thông tin lần gửi' }).click();
+  await page.locator('.zizerev360-detail-tab', { hasText: 'Chi tiết' }).click();
+  await expect(page.locator('.zizerev360-recipient')).toHaveCount(2, { timeout: 15_000 });
 });
 
 test('the hub: a tab strip only below 600 px', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Builder, observer, usePut } from '@platform/kit';
+import { Builder, container, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewWrapper } from '@zumo_basic/layout/list_view_wrapper';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -7,6 +7,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { useEffect } from 'react';
 import { DividerSeparator } from '../../../widgets/divider_separator';
 import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
@@ -58,6 +59,13 @@ function recipient(record: Dict) {
 /** The recipient accounts of the schedule's groups, searched by name. */
 export const ListObject = observer(function ListObject({ schedule }: { schedule: Dict }) {
   const c = usePut(() => new ListObjectController(schedule), { as: ListObjectController });
+  // The recipients live only while their tab is shown: coming back makes them anew.
+  useEffect(
+    () => () => {
+      container.delete(ListObjectController);
+    },
+    [],
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <FilterFix
