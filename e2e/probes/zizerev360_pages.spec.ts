@@ -97,3 +97,17 @@ test('the hub: a tab strip only below 600 px', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 844 });
   await expect(page.locator('.zizerev360-tabs')).toHaveCount(0);
 });
+
+test('the hub: a tab scrolls to its section and the highlight follows the scroll', async ({ page }) => {
+  // A shorter screen, so that the fixture's sections overflow it.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await page.goto(open('hs.an', '/Zizerev360'));
+  await expect(page.locator('.zizerev360-item-box').first()).toBeVisible({ timeout: 15_000 });
+  const offset = () => page.locator('.zizerev360-sections').evaluate((list) => list.scrollTop);
+  await page.locator('.zizerev360-tab', { hasText: 'Học tập' }).click();
+  await expect.poll(offset).toBeGreaterThan(100);
+  await expect(page.locator('.zizerev360-tab-selected')).toHaveText('Học tập');
+  await page.locator('.zizerev360-tab').first().click();
+  await expect.poll(offset).toBe(0);
+  await expect(page.locator('.zizerev360-tab-selected')).toHaveText('Tiện ích');
+});
