@@ -48,7 +48,8 @@ const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export async function handleFormula(req: IncomingMessage, res: ServerResponse, origin: string): Promise<boolean> {
   if (req.method !== 'GET') return false;
   const url = new URL(req.url ?? '/', 'http://devsite');
-  if (url.pathname !== '/latex.php' && url.pathname !== '/symbol.php') return false;
+  // "/webfont1.php" is the web-font service of the question views; it speaks as "/symbol.php" does.
+  if (!['/latex.php', '/symbol.php', '/webfont1.php'].includes(url.pathname)) return false;
   const query = Object.fromEntries(url.searchParams);
   const entry: FormulaRequest = { path: url.pathname, query, start: Date.now(), end: 0 };
   const done = () => {

@@ -8,6 +8,7 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     '/qqupload.php': plain,
     '/latex.php': plain,
     '/symbol.php': plain,
+    '/webfont1.php': plain,
     '/upload': plain,
     '/publish': plain,
     '/gview': plain,

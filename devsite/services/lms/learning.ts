@@ -1,12 +1,16 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 
-// The learning player's attempts (seed/learning_attempts.json): an exam, an exercise and a practice set.
+// The learning player's attempts (seed/learning_attempts.json: an exam, an exercise and a practice set;
+// seed/question_attempts.json: one attempt holding every question kind).
 // Answers of correct data ("point", "answerTitle", "answer", "isTrue") come only once an attempt is submitted.
 
 const MARKS = ['point', 'answerTitle', 'answer', 'isTrue'];
 
 function attempts(ctx: Ctx): Dict {
-  return (ctx.seed.learning_attempts as Dict).attempts as Dict;
+  return {
+    ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
+    ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
+  };
 }
 
 function attemptOf(ctx: Ctx, id: unknown): Dict | null {
