@@ -1,7 +1,6 @@
-import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
-import { textOf } from '@zumo_core/helpers/value_text';
+import { HtmlLearning } from '../../../../../widgets/html_learning';
 
-/** A learning HTML text of a courseware item, sanitised by the viewer. */
+/** A learning HTML text of a courseware item, both display flags off. */
 export function CoursewareHtml({ data }: { data: unknown }) {
-  return <HTMLViewer data={data === null || data === undefined ? '' : textOf(data)} />;
+  return <HtmlLearning content={data ?? ''} />;
 }
