@@ -144,6 +144,7 @@ export function LMSLearningCoursewarePictureDetail({ params }: { params: Dict })
             {files.map((f, i) => (
               <button
                 type="button"
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice; the list is fixed.
                 key={`${text(f.image)}-${i}`}
                 className="lms-picture-tile"
                 aria-label={`${lang('Hình ảnh')} ${i + 1}`}

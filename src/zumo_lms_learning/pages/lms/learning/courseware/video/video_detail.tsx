@@ -73,7 +73,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
     return !empty(this.params.file);
   }
 
-  private useAdapter(adapter: LMSLearningVideoController): void {
+  private attachAdapter(adapter: LMSLearningVideoController): void {
     adapter.init();
     this.videoAdapter = adapter;
     this.subscription = adapter.events.subscribe((event) => this.onEvent(event));
@@ -97,7 +97,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
           startAt: 0,
         });
         this._youtubePlayerController = player;
-        this.useAdapter(new LMSLearningVideoController(player));
+        this.attachAdapter(new LMSLearningVideoController(player));
       }
       this.youtubeLink.value = link;
       return;
@@ -117,7 +117,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
           onCreated={(c) => {
             if (this.playerController || this.closed) return;
             this.playerController = c;
-            this.useAdapter(new LMSLearningVideoController(new AdvancedStreamPlayer(c)));
+            this.attachAdapter(new LMSLearningVideoController(new AdvancedStreamPlayer(c)));
           }}
         />
       );
@@ -131,7 +131,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
     const player = new VideoPlayerController({ autoPlay: this.autoPlay, looping: true });
     void player.setup({ address: map.get(last) ?? '', local: false, kind: 'file', headers: {} });
     this._videoController = player;
-    this.useAdapter(new LMSLearningVideoController(player));
+    this.attachAdapter(new LMSLearningVideoController(player));
     this.playerWidget.value = (
       <VimeoVideoPlayer vimeoId={text(this.params.vimeoId)} controller={player} autoPlay={this.autoPlay} />
     );
