@@ -13,6 +13,7 @@ import { handleFormula } from './formula';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
 import { loadServices } from './registry';
+import { scormPage } from './scorm';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
 import { attachSockets } from './sockets';
@@ -360,7 +361,9 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     } else if (path === '/qqupload.php') {
       logLine(ex, path, await handleUpload(state, ex));
     } else if (path === '/' && req.method === 'GET') {
-      sendPage(ex, String(state.seed.site.title ?? ''));
+      const scorm = scormPage(new URL(req.url ?? '/', origin).searchParams, origin);
+      if (scorm !== null) send(ex, 200, scorm, { 'Content-Type': 'text/html; charset=utf-8' });
+      else sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');
     } else if (path === '/page/sso/change-password' && req.method === 'GET') {

@@ -3,6 +3,7 @@
 //   "/Demo/List"  DemoListPage  src/zumo_basic/test_support/demo_list/demo_list_page.tsx  ({ args })
 //   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
+//   "/Demo/Courseware"  CoursewareDemoPage  src/zumo_lms_learning/test_support/courseware_demo/courseware_demo_page.tsx
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
 // parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
@@ -34,6 +35,10 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/Edit': DemoEditPage,
   '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
   '/Demo/Chooser': lazyPage(() => import('@tessora/test_support/chooser_demo/chooser_demo_page'), 'ChooserDemoPage'),
+  '/Demo/Courseware': lazyPage(
+    () => import('@zumo_lms_learning/test_support/courseware_demo/courseware_demo_page'),
+    'CoursewareDemoPage',
+  ),
 };
 
 function generateRoute(settings: RouteSettings): PageRoute {
