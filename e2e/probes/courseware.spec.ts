@@ -5,6 +5,10 @@ import { requests } from '../support';
 // by a pupil signed in through the request layer.
 const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
 
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post('/__devsite/reset')).ok()).toBe(true);
+});
+
 async function openItem(page: Page, id: string): Promise<void> {
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-item[data-id="${id}"]`).click();
@@ -33,11 +37,13 @@ test('a PDF moved to its last page shows the complete button and marks complete'
   await expect(page.locator('.lms-courseware-complete')).toHaveCount(0);
   const next = page.locator('.zumo-pdf-next');
   await next.click();
+  await expect(page.getByText('2 / 3 trang')).toBeVisible();
   await next.click();
+  await page.locator('.zumo-pdf-pages').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(page.getByText('3 / 3 trang')).toBeVisible();
   await page.locator('.lms-courseware-complete').click();
   await expect(page.getByText('Bạn có chắc chắn muốn hoàn thành bài học?')).toBeVisible();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
   await expect(page.getByText('Đã hoàn thành bài học')).toBeVisible();
   await expect(page.locator('.lms-courseware-complete')).toHaveCount(0);
   const sent = await requests(page, 'LMS.Learning.Courseware.markComplete');
@@ -47,6 +53,7 @@ test('a PDF moved to its last page shows the complete button and marks complete'
 test('a video with two in-video questions pauses at each, takes the answers and completes', async ({ page }) => {
   await openItem(page, 'cw-video');
   await page.locator('.zumo-video-tap').click();
+  await page.getByRole('button', { name: 'play' }).click();
   for (const [time, right] of [
     [1, '2'],
     [2, '4'],
@@ -54,8 +61,8 @@ test('a video with two in-video questions pauses at each, takes the answers and 
     const sheet = page.locator('.lms-video-question');
     await expect(sheet.getByText('Tổng số: 1 câu')).toBeVisible({ timeout: 20_000 });
     await sheet.getByRole('button', { name: 'Hoàn thành' }).click();
-    await expect(page.getByText('Bạn cần trả lời để tiếp tục xem!')).toBeVisible();
-    await sheet.locator('.choice-row', { hasText: right }).first().click();
+    await expect(page.getByText('Bạn cần trả lời để tiếp tục xem!').first()).toBeVisible();
+    await sheet.locator('.element-choice').getByText(right, { exact: true }).click();
     await sheet.getByRole('button', { name: 'Hoàn thành' }).click();
     await expect(sheet.getByRole('button', { name: 'Tiếp tục' })).toBeVisible();
     const sent = await requests(page, 'LMS.Learning.CourseResult.Video.questionComplete');
