@@ -192,17 +192,3 @@ export function CoursewareScaffold({
     </>
   );
 }
-
-/** A scaffold whose app bar is a plain one with a title. */
-export function CoursewareTitleBar({ title }: { title: string }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <AutoLeading />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
