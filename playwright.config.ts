@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { chromiumLaunch, chromiumMissing } from './scripts/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const probePort = Number(process.env.E2E_PROBE_PORT ?? 5174);
+// Chromium's own output goes to .reports/chromium-flows.log.
+const chromium = chromiumLaunch('flows');
+if (!chromium) throw new Error(`The flows cannot start: ${chromiumMissing}`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +24,7 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: chromium,
   },
   projects: [
     { name: 'flows', testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },

@@ -16,6 +16,7 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     // The site's SCORM player lies at its root, under a "page" query.
     '^/\\?page=LMS\\.Courseware\\.Scorm\\.learn': plain,
     '/vimeo-player': plain,
+    '/tiles': plain,
     '/__devsite': plain,
     '/socket.io': { ...plain, ws: true },
   };

@@ -66,7 +66,8 @@ function PdfPage({
   useEffect(() => {
     let live = true;
     let task: { cancel(): void; promise: Promise<unknown> } | null = null;
-    void (async () => {
+    // A document closed meanwhile (the viewer went away) leaves nothing to draw.
+    (async () => {
       const page = await doc.getPage(index + 1);
       const base = page.getViewport({ scale: 1 });
       const scale = Math.min(width / base.width, height / base.height);
@@ -100,7 +101,7 @@ function PdfPage({
         );
       }
       await task.promise.catch(() => undefined);
-    })();
+    })().catch((e: unknown) => console.debug(`catch on PdfPage: ${e}`));
     return () => {
       live = false;
       task?.cancel();

@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { keepAwake } from '@platform/keep_awake/keep_awake';
 import { observer, type Rx, rx, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
@@ -17,6 +16,7 @@ import { delay } from '@zumo_core/utils/clock';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { coursewareSettings } from '../../../../../courseware_settings';
+import { keepScreenOn } from '../../../../../libs/keep_screen_on';
 import { callHook, coursewareTag } from '../courseware_controller';
 import { appBarLMSLearningCourseware, CoursewareScaffold } from '../widgets/app_bar';
 import { videoHooks } from '../widgets/video_hooks';
@@ -227,7 +227,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
   }
 
   open(): void {
-    void keepAwake.enable();
+    void keepScreenOn.enable();
     videoHooks.onVideoPause = () => {
       void this.videoAdapter?.pause();
       this.pausedByComment = true;
@@ -241,7 +241,7 @@ export class LMSLearningCoursewareVideoDetailContentState {
 
   close(): void {
     this.closed = true;
-    void keepAwake.disable();
+    void keepScreenOn.disable();
     videoHooks.onVideoPause = null;
     videoHooks.onVideoResume = null;
     this.subscription?.unsubscribe();

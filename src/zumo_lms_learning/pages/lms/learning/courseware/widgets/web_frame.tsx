@@ -1,8 +1,8 @@
-import { keepAwake } from '@platform/keep_awake/keep_awake';
 import { isWebPage, sameOrigin } from '@platform/webview/webview';
 import { restoreAppOrientations, setPreferredOrientations } from '@zumo_basic/widgets/video/orientations';
 import { delay } from '@zumo_core/utils/clock';
 import { useEffect, useRef } from 'react';
+import { keepScreenOn } from '../../../../../libs/keep_screen_on';
 
 export const LOADED_AFTER_MS = 1000;
 export const ORIENTATION_WATCH_MS = 300;
@@ -19,10 +19,10 @@ export async function watchLandscape(alive: () => boolean): Promise<void> {
 /** The screen kept on and turned to landscape while a web viewer is shown; upright again when it goes. */
 export function useLandscapeWebViewer(): void {
   useEffect(() => {
-    void keepAwake.enable();
+    void keepScreenOn.enable();
     void setPreferredOrientations(['landscapeLeft']);
     return () => {
-      void keepAwake.disable();
+      void keepScreenOn.disable();
       void restoreAppOrientations();
     };
   }, []);
