@@ -74,7 +74,9 @@ export function LMSLearningCoursewareEmbedDetail({ params }: { params: Dict }) {
   if (empty(params.embed)) return <NoData message={lang('Học liệu không hợp lệ!')} />;
   const address = urlConvert(text(params.embed));
   const full = text(params.embed).includes(coursewareSettings.contentStudioHost);
-  const frame = <CoursewareWebFrame url={address} opacity={isLoaded ? 1 : 0} onLoaded={() => setLoaded(true)} />;
+  const frame = (
+    <CoursewareWebFrame url={address} opacity={isLoaded ? 1 : 0} onLoaded={() => setLoaded(true)} isolateOwnOrigin />
+  );
   return (
     <LandscapeFrame
       params={params}

@@ -35,10 +35,18 @@ export interface CoursewareWebFrameProps {
   /** Called 1 s after each completed load. */
   onLoaded?: () => void;
   opacity?: number;
+  /** A page of the app's own origin runs in an origin of its own (a stored file must not reach the app). */
+  isolateOwnOrigin?: boolean;
 }
 
 /** The in-app web view of the courseware viewers: a frame with JavaScript on. */
-export function CoursewareWebFrame({ url, scripts = [], onLoaded, opacity = 1 }: CoursewareWebFrameProps) {
+export function CoursewareWebFrame({
+  url,
+  scripts = [],
+  onLoaded,
+  opacity = 1,
+  isolateOwnOrigin = false,
+}: CoursewareWebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -63,6 +71,7 @@ export function CoursewareWebFrame({ url, scripts = [], onLoaded, opacity = 1 }:
     });
   };
   if (!isWebPage(url)) return null;
+  const isolated = isolateOwnOrigin && sameOrigin(url, location.href);
   return (
     <iframe
       ref={frame}
@@ -71,6 +80,7 @@ export function CoursewareWebFrame({ url, scripts = [], onLoaded, opacity = 1 }:
       src={url}
       onLoad={finished}
       allow="autoplay; fullscreen"
+      sandbox={isolated ? 'allow-scripts allow-forms allow-popups allow-presentation' : undefined}
       style={{ border: 0, width: '100%', height: '100%', opacity, background: '#fff' }}
     />
   );
