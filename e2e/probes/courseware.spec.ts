@@ -53,7 +53,7 @@ test('a PDF moved to its last page shows the complete button and marks complete'
 test('a video with two in-video questions pauses at each, takes the answers and completes', async ({ page }) => {
   await openItem(page, 'cw-video');
   await page.locator('.zumo-video-tap').click();
-  await page.getByRole('button', { name: 'play' }).click();
+  await page.locator('.zumo-video-play').click();
   for (const [time, right] of [
     [1, '2'],
     [2, '4'],

@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import { WebViewer } from '@zumo_basic/widgets/view/web_viewer';
@@ -156,7 +157,7 @@ export function LMSLearningCoursewareSlideDetail({ params }: { params: Dict }) {
                       borderRadius: 18,
                       border: 0,
                       color: i === currentIndex ? '#fff' : '#000',
-                      background: i === currentIndex ? '#1565c0' : '#9e9e9e',
+                      background: i === currentIndex ? kit.currentTheme.primaryColor : '#9e9e9e',
                       opacity: i === currentIndex ? 1 : 0.8,
                       transition: 'opacity 300ms',
                     }}
