@@ -89,7 +89,13 @@ export class LMSLearningCoursewareController extends Controller {
   }
 
   _checkIsTeacher(): void {
-    this.isTeacher = !empty(Setting().get('isTeacher'));
+    try {
+      this.isTeacher = !empty(Setting().get('isTeacher'));
+    } catch (e) {
+      // No settings box yet (a page shown before start-up): not a teacher.
+      console.debug(`catch on _checkIsTeacher: ${e}`);
+      this.isTeacher = false;
+    }
   }
 
   get itemId(): unknown {
