@@ -201,20 +201,21 @@ function reloadLists(withHomework: boolean): void {
   }
 }
 
-/** Opens the comment page of the learning product: the host's builder when it installs one, else its route. */
+/** Opens the comment page of the learning product over the item; `onBack` runs when it closes. */
 export async function openCoursewareComment(options: {
   params: Dict;
   extraParams: Dict;
   title: string;
   onBack?: ((id: string) => void) | null;
 }): Promise<void> {
-  const opener: unknown = factories.openLMSSocialComment;
-  if (typeof opener === 'function') {
-    await opener(options);
-    return;
-  }
-  await appNavigator.pushNamed('/LMS/Social/Comment', {
-    arguments: { ...options.params, ...options.extraParams, title: options.title },
-  });
-  options.onBack?.(text(options.extraParams.objectId ?? options.params.objectId));
+  const { LMSSocialCommentPage } = await import('@zumo_lms_common/pages/lms/social/comment/lms_social_comment_page');
+  await appNavigator.push(
+    createElement(LMSSocialCommentPage, {
+      params: options.params,
+      filters: options.extraParams,
+      title: options.title,
+      actions: [],
+      onBack: options.onBack ?? null,
+    }),
+  );
 }
