@@ -4,6 +4,8 @@
 //   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
 //   "/Demo/Courseware"  CoursewareDemoPage  src/zumo_lms_learning/test_support/courseware_demo/courseware_demo_page.tsx
+//   "/Demo/Shortcuts"  ShortcutsDemoPage  src/tessora/test_support/shortcuts_demo/shortcuts_demo_page.tsx
+//   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
@@ -50,6 +52,11 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
     () => import('@zumo_lms_learning/test_support/courseware_demo/courseware_demo_page'),
     'CoursewareDemoPage',
   ),
+  '/Demo/Shortcuts': lazyPage(
+    () => import('@tessora/test_support/shortcuts_demo/shortcuts_demo_page'),
+    'ShortcutsDemoPage',
+  ),
+  '/Demo/SignIn': lazyPage(() => import('@tessora/test_support/sign_in_demo/sign_in_demo_page'), 'SignInDemoPage'),
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
   '/OnlineConference/Detail': lazyPage(
