@@ -167,4 +167,13 @@ describe('show times, completion and the host hooks', () => {
     ]);
     expect(commands[0]).toMatchObject({ controlType: 'videoControl', coursewareId: 'cwi-video' });
   });
+
+  it('two videos open one over the other keep a controller each, on their own item', async () => {
+    const first = open(videoItem({ percent: 10 }));
+    const second = open(videoItem({ id: 'v2', itemId: 'vi2', courseResultId: 'cr-2', percent: 40 }));
+    expect(second).not.toBe(first);
+    expect(first._controller?.percent.value).toBe(10);
+    expect(second._controller?.percent.value).toBe(40);
+    expect(second._controller).not.toBe(first._controller);
+  });
 });
