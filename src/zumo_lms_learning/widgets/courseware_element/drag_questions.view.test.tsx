@@ -1,0 +1,87 @@
+import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import seed from '../../../../devsite/seed/question_attempts_2.json';
+import { mouseDrag, touchDrag, touchTap } from '../../test_support/touch';
+import { type Flags, QuestionList, sessionWith } from './test_support/question_player';
+
+const SHOTS = '../../../../.vitest/questions';
+const RESULT: Flags = { isResult: true, showAnswer: true };
+const attempt = (seed.attempts as Dict)['6650e1a1b2c3d4e5f6000202'] as Dict;
+const item = (id: string): Dict => structuredClone((attempt.items as Dict[]).find((i) => i.id === id) as Dict);
+
+beforeAll(async () => {
+  await startBrowserStores();
+  await initDemoSiteHere();
+});
+
+afterEach(() => {
+  cleanup();
+  clearNavigation();
+});
+
+function show(ids: string[], answers: Dict = {}, flags: Flags = {}) {
+  const c = sessionWith(answers);
+  render(<QuestionList c={c} items={ids.map(item)} flags={flags} />);
+  return c;
+}
+
+const rights = (within: ParentNode = document) => within.querySelectorAll('.element-result-right').length;
+const wrongs = (within: ParentNode = document) => within.querySelectorAll('.element-result-wrong').length;
+const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+// The text as the pupil reads it: without the renderer's style sheets.
+const text = (element: Element | null | undefined) =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text leaves the style sheets out.
+  (element as HTMLElement | null)?.innerText?.replace(/\s+/g, ' ').trim() ?? '';
+
+type Drag = (from: Element, to: Element) => Promise<void>;
+const DEVICES: [string, Drag, (target: Element) => Promise<void>][] = [
+  ['a finger', touchDrag, touchTap],
+  ['the mouse', mouseDrag, (target) => userEvent.click(target as HTMLElement)],
+];
+
+describe('drag to match', () => {
+  const left = (name: string) => $$('.drag-qa-left').find((box) => text(box) === name) as HTMLElement;
+  const right = (name: string) => $$('.drag-qa-right').find((box) => text(box) === name) as HTMLElement;
+  const bands = () => $$('.drag-qa-connected').map((band) => text(band));
+
+  it.each(DEVICES)('with %s: a drop pairs, a drop outside disconnects, tap then tap pairs', async (_, drag, tap) => {
+    const c = show(['r1']);
+    await until(() => $$('.drag-qa-row').length === 3);
+    await drag(left('Con mèo'), right('Meo meo'));
+    await until(() => c.fields.questionr1?.['1'] === 'meo');
+    expect(bands()).toEqual(['Con mèo Meo meo']);
+    // A connected right item takes no second partner.
+    await drag(left('Con chó'), right('Meo meo'));
+    await until(() => c.fields.questionr1 !== undefined && !('2' in c.fields.questionr1));
+    expect(c.fields.questionr1).toEqual({ 1: 'meo' });
+    await drag(left('Con mèo'), $('.element-title') as HTMLElement);
+    await until(() => c.fields.questionr1 === undefined);
+    expect(bands()).toEqual([]);
+    await tap(left('Con gà'));
+    await until(() => left('Con gà')?.getAttribute('aria-pressed') === 'true');
+    await tap(right('Ò ó o'));
+    await until(() => c.fields.questionr1?.['3'] === 'o');
+    expect(bands()).toEqual(['Con gà Ò ó o']);
+    await shot(`drag-qa-${drag === touchDrag ? 'touch' : 'mouse'}`);
+  });
+
+  it('a stored pair is a band in the row of its right item; result mode marks every row', async () => {
+    show(['r1'], attempt.answers, RESULT);
+    await until(() => $$('.drag-qa-row').length === 3);
+    const rows = $$('.drag-qa-row');
+    expect(rows.map((row) => row.classList.contains('drag-qa-connected'))).toEqual([false, true, true]);
+    expect(text(rows[1])).toBe('Con chó Gâu gâu');
+    expect(rows.map((row) => [rights(row), wrongs(row)])).toEqual([
+      [0, 1],
+      [1, 0],
+      [0, 1],
+    ]);
+    expect($$('.drag-qa-left').every((box) => box.getAttribute('role') === 'group')).toBe(true);
+    await shot('drag-qa-result');
+  });
+});
