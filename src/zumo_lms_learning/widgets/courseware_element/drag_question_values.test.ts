@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
+import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
 
 const match = {
   choices: [
@@ -45,5 +46,37 @@ describe('drag to match', () => {
     const list = [1, 2, 3, 4];
     expect(shuffle(list, () => 0)).toEqual([2, 3, 4, 1]);
     expect([...shuffle(list)].sort()).toEqual(list);
+  });
+});
+
+describe('drag words to blanks and slots', () => {
+  it('marks blanks by their digits as written; 0 is a span like any other', () => {
+    expect(markBlanks('a [%1%] b [%01%] c [%x%]')).toBe(
+      'a <span data-code="1"></span> b <span data-code="01"></span> c [%x%]',
+    );
+    expect(markBlanks(null)).toBe('');
+  });
+
+  it('the bank hides every copy of a placed word, and the first copy of the word in flight', () => {
+    expect(bankWords(['a', 'b', 'a', 'c'], { 1: 'a' }, null)).toEqual(['b', 'c']);
+    expect(bankWords({ x: 'a', y: 'b' }, {}, { word: 'b' })).toEqual(['a']);
+    expect(bankWords(['a', 'a'], {}, { word: 'a' })).toEqual(['a']);
+    expect(bankWords(null, {}, null)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty blank takes a bank word', {}, '1', { word: 'x' }, { 1: 'x' }],
+    ['a filled blank swaps its word with a bank word', { 1: 'a' }, '1', { word: 'x' }, { 1: 'x' }],
+    ['a word from another blank swaps', { 2: 'b' }, '2', { word: 'a', keyDropped: '1' }, { 1: 'b', 2: 'a' }],
+    ['a word back in its own blank', { 1: 'a' }, '1', { word: 'a', keyDropped: '1' }, { 1: 'a' }],
+    ['an empty box empties a blank', { 2: 'b' }, '2', { word: '', keyDropped: '1' }, { 1: 'b', 2: '' }],
+  ])('%s', (_, value, code, drag, next) => expect(dropWord(value, code, drag)).toEqual(next));
+
+  it('leaving a box takes out only its own word; right is compared trimmed', () => {
+    expect([leaveBox({ 1: 'a', 2: 'b' }, '1', { word: 'a' }), leaveBox({ 1: 'a' }, '1', { word: 'b' })]).toEqual([
+      { 2: 'b' },
+      null,
+    ]);
+    expect([wordRight(' sits ', 'sits'), wordRight('', ''), wordRight('', 'x')]).toEqual([true, true, false]);
   });
 });

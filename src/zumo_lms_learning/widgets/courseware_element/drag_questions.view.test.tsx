@@ -85,3 +85,48 @@ describe('drag to match', () => {
     await shot('drag-qa-result');
   });
 });
+
+describe('drag word to blank', () => {
+  const blank = (code: string) => $(`.drop-box[data-code="${code}"]`) as HTMLElement;
+  const bank = () => $$('.word-bank .drag-word').map((word) => text(word));
+  const bankWord = (word: string) => $$('.word-bank .drag-word').find((w) => text(w) === word) as HTMLElement;
+
+  it.each(DEVICES)(
+    'with %s: a bank word fills a blank, a second replaces it, blanks swap, a word goes back',
+    async (_, drag, tap) => {
+      const c = show(['r2']);
+      await until(() => $$('.drop-box').length === 2);
+      expect(bank()).toEqual(['sits', 'runs', 'eats']);
+      await drag(bankWord('sits'), blank('1'));
+      await until(() => c.fields.questionr2?.['1'] === 'sits');
+      expect(bank()).toEqual(['runs', 'eats']);
+      await drag(bankWord('eats'), blank('1'));
+      await until(() => c.fields.questionr2?.['1'] === 'eats');
+      expect(bank()).toEqual(['sits', 'runs']);
+      await drag(bankWord('runs'), blank('2'));
+      await until(() => c.fields.questionr2?.['2'] === 'runs');
+      await drag(blank('1').querySelector('.drag-word') as HTMLElement, blank('2'));
+      await until(() => c.fields.questionr2?.['1'] === 'runs');
+      expect(c.fields.questionr2).toEqual({ 1: 'runs', 2: 'eats' });
+      await drag(blank('2').querySelector('.drag-word') as HTMLElement, $('.word-bank') as HTMLElement);
+      await until(() => c.fields.questionr2?.['2'] === undefined);
+      expect(bank()).toEqual(['sits', 'eats']);
+      // Tap then tap: a bank word, then a blank.
+      await tap(bankWord('sits'));
+      await until(() => bankWord('sits')?.getAttribute('aria-pressed') === 'true');
+      await tap(blank('2'));
+      await until(() => c.fields.questionr2?.['2'] === 'sits');
+      await shot(`drag-blank-${drag === touchDrag ? 'touch' : 'mouse'}`);
+    },
+  );
+
+  it('result mode marks each blank trimmed and shows the expected word of a wrong one', async () => {
+    show(['r2'], attempt.answers, RESULT);
+    await until(() => $$('.drop-box').length === 2);
+    expect([text(blank('1')), rights(blank('1')), wrongs(blank('1'))]).toEqual(['sits', 1, 0]);
+    expect([text(blank('2')), wrongs(blank('2'))]).toEqual(['eats runs', 1]);
+    // Bank words have no expected word: marked wrong; " sits " in the blank is not the bank's "sits".
+    expect([bank(), wrongs($('.word-bank') as HTMLElement)]).toEqual([['sits', 'runs'], 2]);
+    await shot('drag-blank-result');
+  });
+});

@@ -16,9 +16,11 @@ export interface TapBoxProps {
   onTap?: (() => void) | null;
   style?: CSSProperties;
   children: ReactNode;
-  boxRef?: Ref<HTMLDivElement>;
+  boxRef?: Ref<HTMLDivElement & HTMLSpanElement>;
   /** The drag library's own listeners and attributes, spread on the same element. */
   dragProps?: Record<string, unknown>;
+  /** Drawn as a span, to stand inside a line of text. */
+  inline?: boolean;
 }
 
 /**
@@ -35,7 +37,9 @@ export function TapBox({
   children,
   boxRef,
   dragProps,
+  inline,
 }: TapBoxProps) {
+  const Tag = inline ? 'span' : 'div';
   const active = !disabled && !!onTap;
   const press = useRef<{ x: number; y: number; id: number } | null>(null);
   const pointerDown = (event: PointerEvent) => {
@@ -55,8 +59,7 @@ export function TapBox({
     onTap?.();
   };
   return (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "button" or "group", both take a label.
-    <div
+    <Tag
       ref={boxRef}
       {...dragProps}
       role={active ? 'button' : 'group'}
@@ -83,6 +86,6 @@ export function TapBox({
       style={{ cursor: active ? 'pointer' : 'default', ...style }}
     >
       {children}
-    </div>
+    </Tag>
   );
 }
