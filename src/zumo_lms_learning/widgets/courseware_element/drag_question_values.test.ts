@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
 import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
+import { moved, pieceText, reorderStart } from './kinds/reorder';
 
 const match = {
   choices: [
@@ -78,5 +79,22 @@ describe('drag words to blanks and slots', () => {
       null,
     ]);
     expect([wordRight(' sits ', 'sits'), wordRight('', ''), wordRight('', 'x')]).toEqual([true, true, false]);
+  });
+});
+
+describe('reorder', () => {
+  const item = { choices: [{ answerTitle: 'a' }, { answerTitle: '<b>b</b>' }, {}] };
+
+  it('starts from the stored order, else the item order unshuffled', () => {
+    expect([reorderStart(item, null), reorderStart(item, 'x||a'), reorderStart({}, '')]).toEqual([
+      ['a', '<b>b</b>', ''],
+      ['x', 'a'],
+      [],
+    ]);
+  });
+
+  it('moving the first of three to the end; pieces read without tags, references decoded', () => {
+    expect(moved(['1', '2', '3'], 0, 2).join('||')).toBe('2||3||1');
+    expect(pieceText('<p>a&nbsp;<b>b</b></p>')).toBe('a b ');
   });
 });

@@ -130,3 +130,36 @@ describe('drag word to blank', () => {
     await shot('drag-blank-result');
   });
 });
+
+describe('reorder', () => {
+  const piece = (name: string) => $$('.reorder-piece').find((p) => text(p) === name) as HTMLElement;
+  const order = () => $$('.reorder-piece').map((p) => text(p));
+
+  it.each(DEVICES)(
+    'with %s: nothing is reported before a move; each move reports the titles joined',
+    async (_, drag, tap) => {
+      const c = show(['r4']);
+      await until(() => $$('.reorder-piece').length === 3);
+      expect([order(), c.fields.questionr4]).toEqual([['I', 'like', 'apples'], undefined]);
+      await drag(piece('I'), piece('apples'));
+      await until(() => c.fields.questionr4 !== undefined);
+      expect(c.fields.questionr4).toBe('<b>like</b>||apples||I');
+      await tap(piece('I'));
+      await until(() => piece('I')?.getAttribute('aria-pressed') === 'true');
+      await tap(piece('like'));
+      await until(() => c.fields.questionr4 === 'I||<b>like</b>||apples');
+      await shot(`reorder-${drag === touchDrag ? 'touch' : 'mouse'}`);
+    },
+  );
+
+  it('result mode marks the whole question and shows the correct order', async () => {
+    show(['r4'], attempt.answers, RESULT);
+    await until(() => $$('.reorder-piece').length === 3);
+    expect([order(), wrongs(), text($('.reorder-answer'))]).toEqual([
+      ['apples', 'I', 'like'],
+      1,
+      'Câu trả lời đúng là: Ilikeapples',
+    ]);
+    await shot('reorder-result');
+  });
+});
