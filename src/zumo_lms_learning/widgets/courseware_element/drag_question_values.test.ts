@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { rowKey, rowSelection, toggledPositions, underlineStart, withRow } from './kinds/circle_and_underline';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
 import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
 import { moved, pieceText, reorderStart } from './kinds/reorder';
@@ -96,5 +97,34 @@ describe('reorder', () => {
   it('moving the first of three to the end; pieces read without tags, references decoded', () => {
     expect(moved(['1', '2', '3'], 0, 2).join('||')).toBe('2||3||1');
     expect(pieceText('<p>a&nbsp;<b>b</b></p>')).toBe('a b ');
+  });
+});
+
+describe('circle and underline', () => {
+  it.each([
+    [{ answerCode: 7 }, 2, '7'],
+    [{ answerCode: '0' }, 2, '2'],
+    [{}, 1, '1'],
+    [{ answerCode: ' 03' }, 1, '3'],
+  ])('row %o at %i is keyed "%s"', (choice, position, key) => expect(rowKey(choice, position)).toBe(key));
+
+  it('positions are sorted as texts; a row without underlines leaves the map', () => {
+    expect(toggledPositions(toggledPositions(['2'], '10'), '1')).toEqual(['1', '10', '2']);
+    expect(toggledPositions(['2', '4'], '2')).toEqual(['4']);
+    expect([withRow({ 1: '2' }, '1', []), withRow({}, '3', ['1', '10'])]).toEqual([{}, { 3: '1,10' }]);
+  });
+
+  it('a stored list is keyed by position; rows read a text, a list or a map', () => {
+    expect([underlineStart(['1,3', '2']), underlineStart('x'), underlineStart(null)]).toEqual([
+      { 1: '1,3', 2: '2' },
+      {},
+      {},
+    ]);
+    expect([rowSelection('1,3'), rowSelection(['2']), rowSelection({ a: '4' }), rowSelection('')]).toEqual([
+      ['1', '3'],
+      ['2'],
+      ['4'],
+      [],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import seed from '../../../../devsite/seed/question_attempts_2.json';
@@ -161,5 +162,39 @@ describe('reorder', () => {
       'Câu trả lời đúng là: Ilikeapples',
     ]);
     await shot('reorder-result');
+  });
+});
+
+describe('circle and underline', () => {
+  const word = (row: number, name: string) =>
+    [...$$('.underline-row')[row].querySelectorAll<HTMLElement>('.underline-word')].find(
+      (w) => text(w) === name,
+    ) as HTMLElement;
+
+  it.each(DEVICES)('with %s: taps underline and remove words, reported sorted as texts', async (_, __, tap) => {
+    const c = show(['r5']);
+    await until(() => $$('.underline-row').length === 2);
+    // Tags are stripped from the words.
+    expect(text($$('.underline-row')[0])).toBe('She runs and jumps');
+    await tap(word(0, 'jumps'));
+    await tap(word(0, 'runs'));
+    await until(() => c.fields.questionr5?.['1'] === '2,4');
+    await tap(word(1, 'We'));
+    await until(() => c.fields.questionr5?.['2'] === '1');
+    await tap(word(1, 'We'));
+    await until(() => c.fields.questionr5?.['2'] === undefined);
+    expect(c.fields.questionr5).toEqual({ 1: '2,4' });
+    await shot(`underline-${tap === touchTap ? 'touch' : 'mouse'}`);
+  });
+
+  it('result mode: a tick on every correct word, a cross on a wrong underline, no taps', async () => {
+    const c = show(['r5'], attempt.answers, RESULT);
+    await until(() => $$('.underline-row').length === 2);
+    const row2 = $$('.underline-row')[1];
+    expect([rights(row2), wrongs(row2), rights($$('.underline-row')[0])]).toEqual([1, 1, 2]);
+    // A locked word is marked disabled for assistive technology; a click changes nothing.
+    await act(async () => word(1, 'rice').click());
+    expect(c.fields.questionr5).toEqual({ 1: '2,4', 2: '1' });
+    await shot('underline-result');
   });
 });
