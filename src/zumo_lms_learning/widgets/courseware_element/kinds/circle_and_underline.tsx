@@ -128,6 +128,7 @@ export function CoursewareElementCircleAndUnderlineNew({
         const key = rowKey(choice, at + 1);
         return (
           <WrapUnderline
+            // biome-ignore lint/suspicious/noArrayIndexKey: two rows may share a code; the position tells them apart.
             key={`${id}-${key}-${at}`}
             words={stripTag(textOf(choice.questionTitle ?? '')).split('@')}
             initial={value.current?.[key]}
