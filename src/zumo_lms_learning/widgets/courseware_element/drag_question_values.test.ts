@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rowKey, rowSelection, toggledPositions, underlineStart, withRow } from './kinds/circle_and_underline';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
 import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
+import { findFixStart, sentenceOf, withEntry } from './kinds/find_and_fix_error';
 import { moved, pieceText, reorderStart } from './kinds/reorder';
 
 const match = {
@@ -126,5 +127,25 @@ describe('circle and underline', () => {
       ['4'],
       [],
     ]);
+  });
+});
+
+describe('find and fix the error', () => {
+  it('a stored map keeps its entries under text keys; a tap keeps the typed correction', () => {
+    expect([findFixStart({ 1: { choice: '3' } }), findFixStart([]), findFixStart('x')]).toEqual([
+      { 1: { choice: '3' } },
+      {},
+      {},
+    ]);
+    const typed = withEntry({}, '1', 'answer', 'went');
+    expect(withEntry(typed, '1', 'choice', '2')).toEqual({ 1: { answer: 'went', choice: '2' } });
+    expect(typed).toEqual({ 1: { answer: 'went' } });
+  });
+
+  it('the sentence is the title or the question title, labels with attributes as their text', () => {
+    expect(sentenceOf({ questionTitle: 'I <label class="x">am</label> <label>ok</label>' })).toBe(
+      'I am <label>ok</label>',
+    );
+    expect(sentenceOf({ title: 'a', questionTitle: 'b' })).toBe('a');
   });
 });

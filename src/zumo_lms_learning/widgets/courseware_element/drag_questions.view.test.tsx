@@ -198,3 +198,28 @@ describe('circle and underline', () => {
     await shot('underline-result');
   });
 });
+
+describe('find and fix the error', () => {
+  it('a badge tap and a typed correction report the sentence entry; result lines mark each sentence', async () => {
+    const c = show(['r7']);
+    await until(() => $$('.find-fix-badge').length === 5);
+    expect($$('.find-fix-badge').map((b) => text(b))).toEqual(['go', 'schools', 'bus', 'go', 'work']);
+    await userEvent.click($$('.find-fix-badge')[1]);
+    await until(() => c.fields.questionr7?.['1']?.choice === '2');
+    await userEvent.type($$<HTMLInputElement>('.find-fix-field input, input.find-fix-field')[0], 'went');
+    await until(() => c.fields.questionr7?.['1']?.answer === 'went');
+    await userEvent.click($$('.find-fix-badge')[0]);
+    await until(() => c.fields.questionr7?.['1']?.choice === '1');
+    expect(c.fields.questionr7).toEqual({ 1: { choice: '1', answer: 'went' }, 2: {} });
+    cleanup();
+
+    show(['r7'], attempt.answers, RESULT);
+    await until(() => $$('.find-fix-result').length === 2);
+    expect($$('.find-fix-result').map((r) => [text(r), rights(r), wrongs(r)])).toEqual([
+      ['Đáp án: scool school', 0, 1],
+      ['Đáp án: goes', 1, 0],
+    ]);
+    expect($$('.find-fix-correct').map((b) => text(b))).toEqual(['schools', 'go']);
+    await shot('find-fix-result');
+  });
+});
