@@ -126,6 +126,7 @@ export function CoursewareElementFindAndFixError({
             {marks ? <CoursewareElementIconResult isTrue={!empty(choice.isTrue)} /> : null}
           </div>
         ) : (
+          // biome-ignore lint/a11y/noLabelWithoutControl: the text field inside draws the input.
           <label className="find-fix-answer" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <b>{`${lang('Đáp án')}: `}</b>
             <span style={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${AppColors.border}`, height: 35 }}>
