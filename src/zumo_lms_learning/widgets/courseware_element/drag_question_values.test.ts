@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { chooseMark, chooseRowKey, convertToValue, valueConvert } from './kinds/circle_and_choose_answer';
 import { rowKey, rowSelection, toggledPositions, underlineStart, withRow } from './kinds/circle_and_underline';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
 import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
 import { findFixStart, sentenceOf, withEntry } from './kinds/find_and_fix_error';
+import { readAnswerMark } from './kinds/read_and_answer';
 import { moved, pieceText, reorderStart } from './kinds/reorder';
 
 const match = {
@@ -147,5 +149,38 @@ describe('find and fix the error', () => {
       'I am <label>ok</label>',
     );
     expect(sentenceOf({ title: 'a', questionTitle: 'b' })).toBe('a');
+  });
+});
+
+describe('circle and choose answer', () => {
+  it('a stored map splits at "-" and joins back; other values give nothing', () => {
+    const map = valueConvert({ 1: '3-2', 2: '1-', 3: '-4' });
+    expect([...map]).toEqual([
+      ['1', ['3', '2']],
+      ['2', ['1', '']],
+      ['3', ['', '4']],
+    ]);
+    expect(convertToValue(map)).toEqual({ 1: '3-2', 2: '1-', 3: '-4' });
+    expect(valueConvert('1-2').size).toBe(0);
+  });
+
+  it('rows keyed by a whole-number code or position; a tick on the correct entry, a cross on a wrong choice', () => {
+    expect([chooseRowKey({ answerCode: 7 }, 1), chooseRowKey({}, 2)]).toEqual(['7', '2']);
+    expect([chooseMark('3', '2', '3'), chooseMark('3', '2', '2'), chooseMark('3', '2', '1')]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+    expect(chooseMark(undefined, '1', '1')).toBe(false);
+  });
+});
+
+describe('read and answer', () => {
+  it('marks the correct option, a wrongly chosen one, and nothing else', () => {
+    expect([readAnswerMark('2', '1', '2'), readAnswerMark(2, '1', '1'), readAnswerMark('2', '', '3')]).toEqual([
+      true,
+      false,
+      null,
+    ]);
   });
 });

@@ -223,3 +223,48 @@ describe('find and fix the error', () => {
     await shot('find-fix-result');
   });
 });
+
+describe('read and answer', () => {
+  it('a choice records its sub-question only; result mode marks the correct and the wrongly chosen option', async () => {
+    const c = show(['r8']);
+    await until(() => $$('.read-answer-question').length === 2);
+    expect($$('.read-answer-option').map((o) => text(o).slice(0, 2))).toEqual(['A.', 'B.', 'C.', 'A.', 'B.']);
+    await userEvent.click($$('.read-answer-option input')[1]);
+    await userEvent.click($$('.read-answer-option input')[3]);
+    await userEvent.click($$('.read-answer-option input')[2]);
+    await until(() => c.fields.questionr8?.['1'] === '3');
+    expect(c.fields.questionr8).toEqual({ 1: '3', 2: '1' });
+    cleanup();
+
+    show(['r8'], attempt.answers, RESULT);
+    await until(() => $$('.read-answer-question').length === 2);
+    const [first, second] = $$('.read-answer-question');
+    expect([rights(first), wrongs(first), rights(second), wrongs(second)]).toEqual([1, 0, 1, 1]);
+    expect($$<HTMLInputElement>('.read-answer-option input').every((r) => r.disabled)).toBe(true);
+    await shot('read-answer-result');
+  });
+});
+
+describe('circle and choose answer', () => {
+  it('each side of a row is reported as it is chosen; result mode marks both sides', async () => {
+    const c = show(['r6']);
+    await until(() => $$('.choose-row').length === 2);
+    const pills = (row: number, side: string) => [
+      ...$$('.choose-row')[row].querySelectorAll<HTMLElement>(`.${side} .choose-pill`),
+    ];
+    await userEvent.click(pills(0, 'choose-left')[2]);
+    await until(() => c.fields.questionr6?.['1'] === '3-');
+    await userEvent.click(pills(0, 'choose-right')[1]);
+    await userEvent.click(pills(1, 'choose-right')[0]);
+    await until(() => c.fields.questionr6?.['2'] === '-1');
+    expect(c.fields.questionr6).toEqual({ 1: '3-2', 2: '-1' });
+    cleanup();
+
+    show(['r6'], attempt.answers, RESULT);
+    await until(() => $$('.choose-row').length === 2);
+    const row2 = $$('.choose-row')[1];
+    // Row 2 circled part 3 (wrong; part 2 is right) and picked nothing (option 1 is right).
+    expect([rights(row2), wrongs(row2)]).toEqual([2, 1]);
+    await shot('circle-choose-result');
+  });
+});
