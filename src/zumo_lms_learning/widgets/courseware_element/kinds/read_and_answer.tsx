@@ -47,6 +47,7 @@ export function CoursewareElementReadAndAnswerQuestion({
         const key = textOf(question?.answerCode ?? '');
         const chosen = textOf(value[key] ?? '');
         return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sub-questions may share a code; the number tells them apart.
           <div key={`${id}-${key}-${at}`} className="read-answer-question" role="radiogroup" style={{ width: '100%' }}>
             <div style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
               <span style={textStyleCss(kit.currentTheme.textTheme.titleSmall)}>{`${at + 1}.`}</span>
