@@ -268,3 +268,27 @@ describe('circle and choose answer', () => {
     await shot('circle-choose-result');
   });
 });
+
+describe('essays, lesson material, video and SCORM', () => {
+  it('the essay records its fields by code; the reading essay shows stored answers in result mode', async () => {
+    const c = show(['r10', 'r9', 'r11', 'r12', 'r14', 'r15']);
+    await until(() => $$('.essay-field input, input.essay-field').length === 2);
+    await userEvent.type($$<HTMLInputElement>('.essay-field input, input.essay-field')[1], '12');
+    await until(() => c.fields.questionr10 !== undefined).catch(() => undefined);
+    expect(c.fields.questionr10).toBe('{"2":"12"}');
+    expect($$('.reading-essay-question').length).toBe(2);
+    // An audio file is played in place of the video; the SCORM page fills the screen less 150.
+    expect([$('.element-video .audio-seek-bar') !== null, $('.element-video video')]).toEqual([true, null]);
+    expect(($('.scorm-frame') as HTMLElement).getBoundingClientRect().height).toBe(window.innerHeight - 150);
+    expect($$('.lesson-open-file').length).toBe(2);
+    await shot('essay-material');
+    cleanup();
+
+    show(['r9'], attempt.answers, RESULT);
+    await until(() => $$('.reading-essay-question').length === 2);
+    expect($$('.reading-essay-question').map((q) => text(q))).toEqual([
+      '1. What flows through the town? The river.',
+      '2. Describe your town.',
+    ]);
+  });
+});
