@@ -1,15 +1,18 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { chromiumLaunch, chromiumMissing } from './scripts/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const probePort = Number(process.env.E2E_PROBE_PORT ?? 5174);
+// Chromium's own output goes to .reports/chromium-flows.log.
+const chromium = chromiumLaunch('flows');
+if (!chromium) throw new Error(`The flows cannot start: ${chromiumMissing}`);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  workers: 3,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
@@ -21,10 +24,11 @@ export default defineConfig({
     timezoneId: 'Asia/Ho_Chi_Minh',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: chromium,
   },
   projects: [
-    { name: 'flows', testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
+    // The flows share one fixture site and script its site information: one at a time.
+    { name: 'flows', workers: 1, testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
     { name: 'probes', testMatch: 'probes/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${probePort}` } },
   ],
   webServer: [

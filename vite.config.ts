@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
+import { ionicReactPureClasses } from './scripts/ionic_pure_classes.ts';
 import { browserPackageImports } from './scripts/package_imports.ts';
 
 // The fixture site's paths, proxied so that the site is the app's own origin.
 const siteTarget = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactPureClasses()],
   resolve: { tsconfigPaths: true },
   server: {
     host: '127.0.0.1',
@@ -28,9 +29,13 @@ export default defineConfig({
     sourcemap: true,
     rolldownOptions: {
       treeshake: {
+        // Ionic React builds its component wrappers at top level without a pure mark; an unused one is dropped.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         // Ionic's component modules register themselves at top level; mark them side-effect free.
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
+          // The helper facade and its modules do nothing when loaded, so a caller of `helper.x` brings only x.
+          { test: /src[\\/]zumo_core[\\/](helper\.ts|helpers[\\/][^/\\]+\.tsx?)$/, sideEffects: false },
         ],
       },
     },

@@ -1,12 +1,50 @@
 import { playwright } from '@vitest/browser-playwright';
-import { defineConfig } from 'vitest/config';
-import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+import { chromiumLaunch, chromiumMissing } from './scripts/chromium.ts';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
 import { browserPackageImports } from './scripts/package_imports.ts';
+import { testFiles } from './scripts/test_files.ts';
 
 // View tests reach the fixture site through the same proxy as the app.
 const viewSitePort = Number(process.env.VIEW_DEVSITE_PORT ?? 18790);
 const timeZone = process.env.TEST_TZ ?? 'Asia/Ho_Chi_Minh';
+// Without a browser the view project is left out, so that the unit projects still run.
+const chromium = chromiumLaunch('view');
+if (!chromium) console.warn(`The view tests cannot start: ${chromiumMissing}`);
+// Browser pages at once for the view tests; each holds the app, so memory rather than cores sets the number.
+const viewWorkers = Number(process.env.VIEW_WORKERS) || 4;
+
+const viewProjects: TestProjectInlineConfiguration[] = chromium
+  ? [
+      {
+        extends: true,
+        optimizeDeps: { include: browserPackageImports(), exclude: ['@sqlite.org/sqlite-wasm'] },
+        worker: { format: 'es' },
+        server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
+        test: {
+          name: 'view',
+          // Files run side by side, each in a scope of the fixture site of its own (view_setup.ts).
+          maxWorkers: viewWorkers,
+          // After the unit projects, which take every core: a group of their own.
+          sequence: { groupOrder: 1 },
+          include: [...testFiles.view.include],
+          exclude: [...testFiles.view.exclude],
+          globalSetup: ['scripts/view_global_setup.ts'],
+          setupFiles: ['src/platform/test_support/view_setup.ts', 'src/platform/kit/styles.ts'],
+          testTimeout: 20_000,
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: chromium,
+              contextOptions: { viewport: { width: 390, height: 844 } },
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ]
+  : [];
 
 export default defineConfig({
   resolve: { tsconfigPaths: true },
@@ -17,8 +55,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.{ts,tsx}', 'devsite/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['**/*.view.test.tsx', '**/node_modules/**'],
+          include: [...testFiles.unit.include],
+          exclude: [...testFiles.unit.exclude],
           setupFiles: ['src/platform/node/test_setup.ts'],
           env: { TZ: timeZone },
           testTimeout: 20_000,
@@ -29,37 +67,13 @@ export default defineConfig({
         test: {
           name: 'unit-tz',
           environment: 'node',
-          // The date helpers once more in a zone with summer time and a negative offset.
-          include: ['src/zumo_core/helpers/date_helper.test.ts'],
+          include: [...testFiles.unitTz.include],
           setupFiles: ['src/platform/node/test_setup.ts'],
           env: { TZ: 'America/New_York' },
           testTimeout: 20_000,
         },
       },
-      {
-        extends: true,
-        optimizeDeps: { include: browserPackageImports(), exclude: ['@sqlite.org/sqlite-wasm'] },
-        worker: { format: 'es' },
-        server: { proxy: devsiteProxy(`http://127.0.0.1:${viewSitePort}`) },
-        test: {
-          name: 'view',
-          // The view tests share one fixture site whose scripted answers are global: one file at a time.
-          fileParallelism: false,
-          include: ['src/**/*.view.test.tsx'],
-          globalSetup: ['scripts/view_global_setup.ts'],
-          setupFiles: ['src/platform/kit/styles.ts'],
-          testTimeout: 20_000,
-          browser: {
-            enabled: true,
-            headless: true,
-            provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-              contextOptions: { viewport: { width: 390, height: 844 } },
-            }),
-            instances: [{ browser: 'chromium' }],
-          },
-        },
-      },
+      ...viewProjects,
     ],
   },
 });

@@ -7,6 +7,17 @@ import { requestBench } from './request_bench';
 import { settingsBench } from './settings_bench';
 import { startupBench } from './startup_bench';
 
+/** A budget that a bench found exceeded; `report` is the section as measured. */
+export class BudgetError extends Error {
+  constructor(
+    message: string,
+    readonly report: string,
+  ) {
+    super(message);
+    this.name = 'BudgetError';
+  }
+}
+
 export interface Bench {
   name: string;
   title: string;

@@ -8,7 +8,7 @@ import { type Browser, chromium } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import type { Bench } from './benches';
+import { type Bench, BudgetError } from './benches';
 import { table } from './measure';
 
 const RUNS = 5;
@@ -17,6 +17,10 @@ const APP_OUT = 'bench/.tmp/app';
 const SHELL_CONFIG = 'bench/empty_shell/vite.config.ts';
 const SHELL_OUT = 'bench/.tmp/shell';
 const READY = '[data-testid="start-page"]';
+/** The most JavaScript (gzip) that may load before the first screen; the bench fails above it. */
+const FIRST_SCREEN_BUDGET = 275 * 1024;
+/** The cold start the app aims at, as a multiple of the empty shell's (shown, not enforced: it is a timing). */
+const COLD_START_TARGET = 1.6;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -87,18 +91,20 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
   }
 }
 
-/** The gzip size of the built files that were loaded. */
-function gzipBytes(outDir: string, paths: readonly string[]): number {
-  let total = 0;
+/** The gzip size of each built file that was loaded (a data URL or an outside script is no built file). */
+function gzipSizes(outDir: string, paths: readonly string[]): Array<[string, number]> {
+  const sizes: Array<[string, number]> = [];
   for (const path of new Set(paths)) {
     try {
-      total += gzipSync(readFileSync(join(outDir, path))).length;
+      sizes.push([path, gzipSync(readFileSync(join(outDir, path))).length]);
     } catch {
-      // not a built file (a data URL or an external script)
+      // not a built file
     }
   }
-  return total;
+  return sizes.sort((a, b) => b[1] - a[1]);
 }
+
+const sum = (sizes: Array<[string, number]>) => sizes.reduce((total, [, bytes]) => total + bytes, 0);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -134,9 +140,11 @@ export const startupBench: Bench = {
       }
       const appMs = median(app.map((r) => r.ms));
       const shellMs = median(shell.map((r) => r.ms));
-      const appJs = gzipBytes(APP_OUT, app[0].scripts);
-      const shellJs = gzipBytes(SHELL_OUT, shell[0].scripts);
-      return [
+      const appScripts = gzipSizes(APP_OUT, app[0].scripts);
+      const appJs = sum(appScripts);
+      const shellJs = sum(gzipSizes(SHELL_OUT, shell[0].scripts));
+      const overBudget = appJs > FIRST_SCREEN_BUDGET;
+      const report = [
         table([
           ['app: first screen (median)', ms(appMs)],
           ['empty shell: first screen (median)', ms(shellMs)],
@@ -144,11 +152,30 @@ export const startupBench: Bench = {
           ['app: JavaScript before the first screen (gzip)', kib(appJs)],
           ['empty shell: JavaScript before the first screen (gzip)', kib(shellJs)],
           ['app / shell (JavaScript)', `${(appJs / shellJs).toFixed(2)}×`],
+          [
+            'budget: app JavaScript before the first screen',
+            `${kib(FIRST_SCREEN_BUDGET)} (${overBudget ? 'OVER' : 'within'})`,
+          ],
+          [
+            'target: app / shell (cold start)',
+            `${COLD_START_TARGET.toFixed(1)}× (${appMs / shellMs > COLD_START_TARGET ? 'over' : 'within'})`,
+          ],
         ]),
         '',
         `${RUNS} cold starts each (fresh browser context, no cache), 390 × 844; the first screen is the frame after ` +
           `its element appears. App scripts: ${app[0].scripts.length}, shell scripts: ${shell[0].scripts.length}.`,
+        '',
+        "The app's scripts before the first screen (gzip):",
+        '',
+        table(appScripts.map(([path, bytes]) => [`\`${path.replace(/-[\w-]{8}\.js$/, '.js')}\``, kib(bytes)])),
       ].join('\n');
+      if (overBudget) {
+        throw new BudgetError(
+          `the first screen's JavaScript is ${kib(appJs)} gzip, over its budget of ${kib(FIRST_SCREEN_BUDGET)}`,
+          report,
+        );
+      }
+      return report;
     } finally {
       await browser?.close();
       for (const server of servers) await server.close();

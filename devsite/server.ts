@@ -12,12 +12,15 @@ import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './fi
 import { handleFormula } from './formula';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
+import { handleMeetingPage } from './meeting_page';
 import { loadServices } from './registry';
+import { DevsiteScopes } from './scopes';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
-import { attachSockets } from './sockets';
+import { attachSockets, scopeRoom } from './sockets';
 import { DevsiteState } from './state';
 import { handleThumbnail } from './thumbnail';
+import { handleTiles } from './tiles';
 import {
   BodyError,
   type CookieOptions,
@@ -88,7 +91,8 @@ function settingNumber(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A held answer never keeps the process alive once the site is closed.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 function isMap(value: unknown): value is Dict {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -202,6 +206,7 @@ function logEntry(state: DevsiteState, ex: Exchange, name: string, params: Dict,
     files: body.files.map((file) => file.name),
     cookies: [...new Set(parseCookies(ex.req.headers.cookie).map(([cookie]) => cookie))],
     securityToken: typeof params.securityToken === 'string' ? params.securityToken : null,
+    sessionToken: ex.session.token,
     account: ex.session.userId,
   });
 }
@@ -325,10 +330,18 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   const listenHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   identityProviderOf(state, listenHost, options.idpPort ?? settingNumber(process.env.DEVSITE_IDP_PORT) ?? 0);
 
+  const io = new SocketServer({ path: '/socket.io/', serveClient: false });
+  const dropScope = (scope: string | null) => () => io.in(scopeRoom(scope)).disconnectSockets(true);
+  const scopes = new DevsiteScopes(state, join(here, 'seed'), (id, scoped) => {
+    scoped.dropSockets = dropScope(id);
+  });
+
   const handle = async (req: IncomingMessage, res: ServerResponse, secure: boolean) => {
     const path = new URL(req.url ?? '/', 'http://devsite').pathname;
+    const scope = scopes.idOf(req.headers.cookie);
+    const state = scopes.of(req);
     if (path.startsWith('/__devsite/')) {
-      await handleControl(req, res, path, state);
+      await handleControl(req, res, path, { state, scopes, scope });
       return;
     }
     const origin = originOf(req, secure, `${listenHost}`);
@@ -336,6 +349,8 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     if (await handleThumbnail(req, res, path, [state.uploadDir, seedUploads])) return;
     if (await handleDocuments(req, res, path, origin, [state.uploadDir, seedUploads])) return;
     if (handleMedia(req, res, path, origin, state)) return;
+    if (handleTiles(req, res, path)) return;
+    if (handleMeetingPage(req, res, path)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {
@@ -359,7 +374,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
       logLine(ex, service, await handleApi(state, services, ex, service));
     } else if (path === '/qqupload.php') {
       logLine(ex, path, await handleUpload(state, ex));
-    } else if (path === '/' && req.method === 'GET') {
+    } else if (path === '/' && (req.method === 'GET' || req.method === 'POST')) {
       sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');
@@ -392,9 +407,9 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   };
 
   const httpServer = createServer(guarded(false));
-  const io = new SocketServer(httpServer, { path: '/socket.io/', serveClient: false });
-  attachSockets(io);
-  state.dropSockets = () => io.disconnectSockets(true);
+  io.attach(httpServer);
+  attachSockets(io, (cookies) => scopes.idOf(cookies));
+  state.dropSockets = dropScope(null);
 
   let httpsServer: HttpServer | undefined;
   if (options.https) {
@@ -427,6 +442,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
   let closing: Promise<void> | undefined;
   site.close = () => {
     closing ??= (async () => {
+      await scopes.endAll();
       io.disconnectSockets(true);
       const ioClosed = new Promise<void>((done) => io.close(() => done()));
       httpServer.closeAllConnections();

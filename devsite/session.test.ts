@@ -116,17 +116,14 @@ describe('login, token check and logout', () => {
   beforeEach(() => site.state.reset());
 
   it.each([
-    ['a wrong password', { 'fields[username]': 'gv.lan', 'fields[password]': 'nope' }],
-    ['an unknown user', { 'fields[username]': 'nobody', 'fields[password]': 'Demo@123' }],
-    ['no fields', {}],
-  ])('refuses %s', async (_name, fields) => {
+    ['a wrong password', { 'fields[username]': 'gv.lan', 'fields[password]': 'nope' }, 'WRONG_PASSWORD'],
+    ['an unknown user', { 'fields[username]': 'nobody', 'fields[password]': 'Demo@123' }, 'USER_NOT_EXIST'],
+    ['no fields', {}, 'USER_NOT_EXIST'],
+  ])('refuses %s', async (_name, fields, status) => {
     const client = new DevsiteClient(site.url);
     await getInfo(client);
     const before = session(client);
-    expect(await post(client, 'Member.User.login', fields)).toEqual({
-      status: 'FAIL',
-      message: 'Tên đăng nhập hoặc mật khẩu không đúng',
-    });
+    expect(await post(client, 'Member.User.login', fields)).toEqual({ status, message: '' });
     expect(session(client)).toBe(before);
   });
 

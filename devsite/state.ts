@@ -24,6 +24,8 @@ export interface RequestLogEntry {
   files: string[];
   cookies: string[];
   securityToken: string | null;
+  /** The token of the session the request came in: what `securityToken` should be. */
+  sessionToken: string;
   account: string | null;
   status?: number;
 }
@@ -57,6 +59,9 @@ export class DevsiteState {
   readonly captchaServices = new Set<string>();
   /** The code of the last captcha image given out, for tests that type it. */
   lastCaptchaCode: string | null = null;
+  /** The last one-time code sent and the last password mailed after a reset, for tests that type them. */
+  lastOtp: string | null = null;
+  lastResetPassword: string | null = null;
   /** Disconnects every socket; set by the server. */
   dropSockets: () => void = () => {};
   private readonly scripts = new Map<string, unknown[]>();
@@ -89,6 +94,8 @@ export class DevsiteState {
     this.log.length = 0;
     this.captchaServices.clear();
     this.lastCaptchaCode = null;
+    this.lastOtp = null;
+    this.lastResetPassword = null;
     rmSync(this.uploadDir, { recursive: true, force: true });
     mkdirSync(this.uploadDir, { recursive: true });
   }
@@ -137,6 +144,11 @@ export class DevsiteState {
         ),
       ) ?? null
     );
+  }
+
+  /** Gives the account a new password (until the next reset). */
+  setPassword(username: string, password: string): void {
+    this.passwords[username] = password;
   }
 
   checkPassword(account: Dict, password: unknown): boolean {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { androidBack, script } from './support';
+import { androidBack, script, settled } from './support';
 
 // The flows of the app's start. They share one fixture site, so they run one after another in this file and
 // script only the answers they need (cleared after each flow).
@@ -33,8 +33,15 @@ test('a fresh start opens "/Start" with the site information; browser back and t
   await androidBack(page);
   await expect(notFound(page)).toHaveCount(0);
 
-  // On the root page the Android back leaves the app; in a browser the page stays.
+  // On the root page the Android back leaves the app; in a browser the page stays, and so does the app's stack:
+  // a page opened after it is closed by the next back onto the root again.
   await androidBack(page);
+  await settled(page);
+  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
+  await page.getByRole('button', { name: '404' }).click();
+  await expect(notFound(page)).toBeVisible();
+  await androidBack(page);
+  await expect(notFound(page)).toHaveCount(0);
   await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
 });
 
@@ -46,7 +53,9 @@ test('a maintenance answer opens "/Maintenance" in place of the whole stack', as
 
   // Nothing to go back to inside the app: the Android back (which leaves the app on a device) keeps it.
   await androidBack(page);
+  await settled(page);
   await expect(page.getByTestId('maintenance-message')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 for (const [name, back] of [

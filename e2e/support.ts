@@ -33,3 +33,14 @@ export async function requests(page: Page, service: string): Promise<RequestLogE
 
 /** The Android back button: Capacitor's App plugin fires this document event for each press. */
 export const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/**
+ * Waits until the page has settled after an action: two frames drawn (so that what the action set off has begun),
+ * then every running animation and transition finished.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}

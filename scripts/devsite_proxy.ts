@@ -14,6 +14,7 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     '/gview': plain,
     '/page': plain,
     '/vimeo-player': plain,
+    '/tiles': plain,
     '/__devsite': plain,
     '/socket.io': { ...plain, ws: true },
   };

@@ -1,17 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { ionicReactPureClasses } from '../../scripts/ionic_pure_classes.ts';
 
-// Built as the app is: same plugin, target and Ionic tree-shaking rule.
+// Built as the app is: same plugins, target and Ionic tree-shaking rules.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), ionicReactPureClasses()],
   build: {
     target: 'es2022',
     outDir: fileURLToPath(new URL('../.tmp/shell', import.meta.url)),
     emptyOutDir: true,
     rolldownOptions: {
       treeshake: {
+        // Ionic React builds its component wrappers at top level without a pure mark; an unused one is dropped.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         moduleSideEffects: [
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
         ],

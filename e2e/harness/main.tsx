@@ -3,14 +3,25 @@
 //   "/Demo/List"  DemoListPage  src/zumo_basic/test_support/demo_list/demo_list_page.tsx  ({ args })
 //   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
+//   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
+//   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
 // parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
+// "?theme=dark" (or "system", "light") sets the theme mode once the app has started.
 // Every other route is the app's own.
 import '@platform/kit/styles';
 import { createBrowserPlatform } from '@platform/browser';
-import { defaultDarkTheme, defaultLightTheme, Locale, PageRoute, type RouteSettings } from '@platform/kit';
-import { installPlatform } from '@platform/platform';
+import {
+  defaultDarkTheme,
+  defaultLightTheme,
+  kit,
+  Locale,
+  PageRoute,
+  type RouteSettings,
+  type ThemeMode,
+} from '@platform/kit';
+import { installPlatform, platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import * as factories from '@tessora/factories';
 import { generateRoute as appRoutes } from '@tessora/router';
@@ -34,6 +45,12 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/Edit': DemoEditPage,
   '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
   '/Demo/Chooser': lazyPage(() => import('@tessora/test_support/chooser_demo/chooser_demo_page'), 'ChooserDemoPage'),
+  '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
+  '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
+  '/OnlineConference/Detail': lazyPage(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    'OnlineConferenceDetailPage',
+  ),
 };
 
 function generateRoute(settings: RouteSettings): PageRoute {
@@ -52,11 +69,22 @@ function generateRoute(settings: RouteSettings): PageRoute {
 /** The route named by "?open=", with the other query parameters as its arguments. */
 async function openRequested(): Promise<void> {
   const query = new URLSearchParams(location.search);
+  const theme = query.get('theme');
+  if (theme === 'light' || theme === 'dark' || theme === 'system') kit.changeThemeMode(theme as ThemeMode);
+  query.delete('theme');
   const route = query.get('open');
   if (!route) return;
   query.delete('open');
   const args: Dict = Object.fromEntries(query);
-  await appNavigator.pushNamed(route, { arguments: args });
+  const result = await appNavigator.pushNamed(route, { arguments: args });
+  // What the route closed with, for the flows: and for a stored file, its size and first bytes.
+  document.body.dataset.routeResult = typeof result === 'string' ? result : JSON.stringify(result ?? null);
+  const documents = platform().documents;
+  if (typeof result === 'string' && result.startsWith(`${documents.path}/`)) {
+    const bytes = await documents.readBytes(result.slice(documents.path.length + 1));
+    const head = [...(bytes ?? []).slice(0, 3)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    document.body.dataset.routeFile = `${bytes?.length ?? 0} ${head}`;
+  }
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { requests, script } from '../support';
+import { requests, script, settled } from '../support';
 
 // The demo form with one field of every kind, filled as a user does and submitted to the fixture site's demo
 // items; what reaches the site must be what the fields reported.
@@ -51,9 +51,6 @@ async function uploadsSince(page: Page, time: number): Promise<string[]> {
 
 const storedPath = (name: string) => new RegExp(`^upload/3040101/\\d{4}/${name.replace('.', '\\.')}$`);
 
-/** Waits for a sheet or dialog to finish opening. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
 test.afterEach(async ({ page }) => {
   await script(page, 'Common.Captcha.getCaptcha', []);
 });
@@ -94,12 +91,12 @@ test('every kind of field is filled and submitted; the site receives what the fi
 
   // Selects: one grade (the sheet closes on the choice), then two roles (reported when the sheet closes).
   await field(page, 'grade').locator('.zumo-select-basic').click();
-  await settle(page);
+  await settled(page);
   await page.locator('.zumo-select-option', { hasText: 'Khối 3' }).click();
   await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
   await expect(field(page, 'grade')).toContainText('Khối 3');
   await field(page, 'roles').locator('.zumo-select-basic').click();
-  await settle(page);
+  await settled(page);
   const roles = page.locator('.zumo-select-option');
   await roles.nth(0).click();
   await roles.nth(1).click();
@@ -110,25 +107,25 @@ test('every kind of field is filled and submitted; the site receives what the fi
   // Dates: a day from the wheel; a day and a time; a period of two days.
   await field(page, 'deadline').locator('.zumo-input-decorator').click();
   await expect(page.getByTestId('wheel-sheet-date')).toBeVisible();
-  await settle(page);
+  await settled(page);
   const dayWheel = page.getByTestId('wheel-sheet-date').locator('ion-picker-column').first();
   await dayWheel.locator('ion-picker-column-option', { hasText: /^15$/ }).click();
-  await settle(page);
+  await settled(page);
   await page.getByTestId('wheel-sheet-submit').click();
   await expect(page.getByTestId('wheel-sheet-date')).toHaveCount(0);
   await expect(field(page, 'deadline').locator('.zumo-input-value')).toHaveText(/^15\/\d\d\/\d{4}$/);
   await field(page, 'meetingTime').locator('.zumo-input-decorator').click();
   await expect(page.getByTestId('wheel-sheet-date')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByTestId('wheel-sheet-submit').click();
   await expect(page.getByTestId('wheel-sheet-time')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByTestId('wheel-sheet-submit').click();
   await expect(page.getByTestId('wheel-sheet-time')).toHaveCount(0);
   await expect(field(page, 'meetingTime').locator('.zumo-input-value')).toHaveText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
   await field(page, 'period').locator('.zumo-input-decorator').click();
   await expect(page.getByTestId('date-ranger-sheet')).toBeVisible();
-  await settle(page);
+  await settled(page);
   const days = page.locator('[data-testid="date-ranger-sheet"] [data-day]:not([data-outside="true"]) button');
   await days.nth(2).click();
   await days.nth(5).click();

@@ -114,9 +114,10 @@ test('delete asks for a confirmation: cancel keeps the row, confirm removes it o
   await expect(row(page, title)).toHaveCount(0);
   await expect(page.getByText('Thành công')).toBeVisible();
 
-  // Gone on the server too: a fresh search finds nothing.
-  await search(page).press('Enter');
-  await expect(page.getByText('Không tìm thấy kết quả')).toBeVisible();
+  // Gone on the server too: the site's own list no longer has it.
+  const answer = await (await page.request.get(`/api/Demo/Item/selectAll?keyword=${encodeURIComponent(title)}`)).json();
+  expect(answer.items.map((item: { title: string }) => item.title)).not.toContain(title);
+  expect((await requests(page, 'Demo.Item.delete')).length).toBeGreaterThan(0);
 });
 
 test('the add button opens the edit screen, and the browser back returns to the list', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { drag } from '../support';
+import { drag, settled } from '../support';
 
 // The video page and the camera page of the app, opened by route in Chromium at a phone's size, with real touches.
 // The fixture site serves its videos only with the session cookie; the camera is Chromium's fake one.
@@ -22,7 +22,9 @@ test('the video page plays an HLS stream of the site and closes with a downward 
 
   // A short swipe keeps the page, a longer one closes it.
   await drag(page, { x: 195, y: 150 }, { x: 195, y: 230 }, 10);
+  await settled(page);
   await expect(videoPage).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
   await drag(page, { x: 195, y: 150 }, { x: 195, y: 400 }, 10);
   await expect(videoPage).toHaveCount(0);
 });
@@ -44,4 +46,7 @@ test('the camera page shows the back camera and closes with the photo it saved',
   await expect(cameraPage.locator('.zumo-camera-preview-host[data-ready="1"]')).toBeVisible({ timeout: 15_000 });
   await page.locator('.zumo-camera-shutter').tap();
   await expect(cameraPage).toHaveCount(0);
+  // The page closed with the path of a JPEG picture it stored in the documents folder.
+  await expect(page.locator('body')).toHaveAttribute('data-route-file', /^\d{4,} ffd8ff$/);
+  await expect(page.locator('body')).toHaveAttribute('data-route-result', /\.jpg$/);
 });

@@ -1,5 +1,6 @@
 import 'quill/dist/quill.snow.css';
 import './html_editor.css';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import Quill from 'quill';
@@ -22,6 +23,19 @@ export interface HtmlEditorHandle {
   setText(text: string): void;
   /** The document as the editor reports it. */
   getText(): string;
+}
+
+/** The header picker's names in the current language (Quill's own are English). */
+function nameHeaderPicker(root: HTMLElement): void {
+  const names: Record<string, string> = { '1': 'Tiêu đề 1', '2': 'Tiêu đề 2', '3': 'Tiêu đề 3' };
+  const picker = root.querySelector('.ql-picker.ql-header');
+  if (!picker) return;
+  for (const item of picker.querySelectorAll<HTMLElement>('.ql-picker-item')) {
+    item.setAttribute('data-label', lang(names[item.dataset.value ?? ''] ?? 'Bình thường'));
+  }
+  const label = picker.querySelector<HTMLElement>('.ql-picker-label');
+  const chosen = label?.dataset.value ?? '';
+  label?.setAttribute('data-label', lang(names[chosen] ?? 'Bình thường'));
 }
 
 const TOOLBAR = [
@@ -70,6 +84,7 @@ export function HtmlEditor(props: HtmlEditorProps) {
     box.className = 'zumo-html-editor-body';
     element.appendChild(box);
     const quill = new Quill(box, { theme: 'snow', modules: { toolbar: TOOLBAR } });
+    nameHeaderPicker(element);
     const editor = editorPage(quill);
     page.current = editor;
     editor.setData(latest.current.value);

@@ -1,10 +1,13 @@
 import type { CookieJar } from './cookies/cookie_jar';
+import type { CredentialStore } from './credentials/credential_types';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
 import type { PlatformHttp } from './http/http';
+import type { KeepAwakeAdapter } from './keep_awake/keep_awake';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycleAdapter } from './lifecycle/app_lifecycle';
 import type { MediaAdapter } from './media/media_types';
+import type { MeetingAdapter } from './meeting/meeting';
 import type { PhoneCallAdapter } from './phone_call/phone_call';
 import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
@@ -37,6 +40,12 @@ export interface PlatformServices {
   screenProtection: ScreenProtectionAdapter;
   /** The phone-call state. */
   phoneCalls: PhoneCallAdapter;
+  /** The secure store of sign-in passwords; none keeps nothing. */
+  credentials?: CredentialStore;
+  /** Online meetings: join, start, leave and their status. */
+  meeting: MeetingAdapter;
+  /** The keep-screen-awake lock. */
+  keepAwake: KeepAwakeAdapter;
 }
 
 let installed: PlatformServices | undefined;

@@ -6,6 +6,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { hideLoading } from '@zumo_core/libraries/ui_hooks';
 import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
 import { followLastActiveTimes } from './globals/shared_values';
 import { socketUrl } from './site_domain';
@@ -93,7 +94,7 @@ export async function onLogout(): Promise<void> {
   } catch (e) {
     console.debug(`catch on onLogout: ${e}`);
   }
-  helper.disableLoading();
+  hideLoading();
 }
 
 /** After each stored site-information answer: the counters, in the background. */

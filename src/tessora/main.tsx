@@ -4,11 +4,10 @@ import { createBrowserPlatform } from '@platform/browser';
 import { Locale } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import * as basic from '@zumo_basic/library/basic';
-import { PermissionLib } from '@zumo_core/libraries/permission_lib';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import { version } from '../../package.json';
 import { AppTheme } from './app_theme';
 import * as factories from './factories';
-import { afterFirstScreen } from './first_screen';
 import { generateRoute, routesReady } from './router';
 import { rootSite } from './site_domain';
 import { initFirebase, initListen, initSocialTessora, installPush } from './start_tasks';
@@ -32,6 +31,13 @@ async function initDynamicLinks(): Promise<void> {
   await links.FirebaseDynamicLinkLib.instance.init();
 }
 
+/** The permissions asked once the first screen is drawn; their module loads then. */
+async function requestPermissions(): Promise<unknown> {
+  await afterFirstScreen();
+  const { PermissionLib } = await import('@zumo_core/libraries/permission_lib');
+  return PermissionLib.requests(['notification']);
+}
+
 async function main(): Promise<void> {
   factories.initFactories();
   installPush();
@@ -45,7 +51,7 @@ async function main(): Promise<void> {
     callbacks: [initFirebase, initSocialTessora],
     asyncCallbacks: [initFirebase, initSocialTessora],
     // No feature reads SMS, so only the notification permission is asked for.
-    callbacksAfterInit: [loadRoutes, initListen, initDynamicLinks, () => PermissionLib.requests(['notification'])],
+    callbacksAfterInit: [loadRoutes, initListen, initDynamicLinks, requestPermissions],
     builder: (app) => <AppLifecycleReactor app={app} />,
     theme: AppTheme.lightTheme,
     darkTheme: AppTheme.darkTheme,

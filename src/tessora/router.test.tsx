@@ -146,7 +146,7 @@ describe("the app's table", () => {
     expect(pageProps(name, { isStudent: 0, id: '7' })).toEqual({ args: { isStudent: 0, id: '7' } });
   });
 
-  it('checks a dropped map argument but builds the page without it', () => {
+  it('checks a dropped map argument but builds the page without it', async () => {
     expect(pageProps('/Zizerev360/ScoreAndReview/Tt22', { id: '1' })).toEqual({});
     expect(built('/Zizerev360/ScoreAndReview/Tt22', 'text').props.loader).toBe(wrongArgumentPage);
   });
@@ -167,7 +167,7 @@ describe("the app's table", () => {
     ['/ViewFile', undefined],
     ['/EduProfile/Search', { pageName: '/EduProfile/Search' }],
     ['/Software/Asset/Ticket/AssetAllocation/AssetItem/Ship/Equipment', { pageName: 'x' }],
-  ])('%s with an argument of another kind shows the small fallback view', (name, arg) => {
+  ])('%s with an argument of another kind shows the small fallback view', async (name, arg) => {
     const route = generateRoute({ name, arguments: arg });
     expect(route).not.toBeInstanceOf(CommonPageRoute);
     expect((route.builder() as Element).props.loader).toBe(wrongArgumentPage);

@@ -3,7 +3,6 @@ import { type FirebaseOptions, hasFirebaseOptions } from '@platform/push/push';
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { ZUMOPushNotification } from '@zumo_push_notification/push_notification_lib';
-import { goToPageNotification } from './helpers/notification_helper';
 import { routesReady } from './router';
 
 /** The Firebase options of the build (VITE_FIREBASE_*), or null when the build sets none. */
@@ -26,9 +25,13 @@ const isMapText = (text: string): boolean => text.startsWith('{') && text.endsWi
  * The app's handler of tapped payloads: a notification of a kind ("notiType") goes to the notification routing;
  * any other payload is opened by the push facade, a plain text "params" standing for the id.
  */
-export function notificationPayloadHandler(payload: Dict): Promise<unknown> {
-  // The notification router asks the whole route table whether the link names a page.
-  if (!empty(payload.notiType)) return routesReady().then(() => goToPageNotification(payload));
+export async function notificationPayloadHandler(payload: Dict): Promise<unknown> {
+  // The notification routing (with its pages' links) loads with the first tapped notification, and asks the
+  // whole route table whether the link names a page.
+  if (!empty(payload.notiType)) {
+    const [{ goToPageNotification }] = await Promise.all([import('./helpers/notification_helper'), routesReady()]);
+    return goToPageNotification(payload);
+  }
   const params = payload.params;
   // A map sent as JSON text stays for the facade to decode.
   const next =

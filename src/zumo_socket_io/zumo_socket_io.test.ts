@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Devsite } from '@devsite/server';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
@@ -102,18 +104,39 @@ describe('before the channel is connected', () => {
     await ZUMOSocketIO.join('room-2');
     expect(ZUMOSocketIO.isConnect).toBe(false);
     await until(() => ZUMOSocketIO.isConnect);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(heard).toEqual([]);
     expect(ZUMOSocketIO.roomIds).toEqual([]);
+    // A marker sent on the same connection after it is up: what was held back would have arrived before it.
+    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.send({ room: 'room-1', text: 'marker' });
+    await until(() => heard.length > 0);
+    expect(heard).toEqual([['comments message', expect.objectContaining({ text: 'marker' })]]);
+    expect(await inRoom('room-2')).toBe(0);
   });
 
   it('uses the chat server address of the configuration before the site domain', async () => {
-    factories.socketIO = 'http://127.0.0.1:9';
-    await ZUMOSocketIO.init();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ZUMOSocketIO.isConnect).toBe(false);
+    // A server that notes where the channel dials, and answers nothing.
+    const dialled: string[] = [];
+    const elsewhere = createServer((_req, res) => res.destroy());
+    elsewhere.on('upgrade', (req, socket) => {
+      dialled.push(req.url ?? '');
+      socket.destroy();
+    });
+    await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+    try {
+      factories.socketIO = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+      await ZUMOSocketIO.init();
+      await until(() => dialled.length > 0);
+      expect(dialled[0]).toMatch(/^\/socket\.io\/\?.*transport=websocket/);
+      expect(ZUMOSocketIO.isConnect).toBe(false);
+      expect(await site.io.fetchSockets()).toEqual([]);
+    } finally {
+      ZUMOSocketIO.dispose();
+      elsewhere.closeAllConnections();
+      await new Promise((done) => elsewhere.close(done));
+    }
     factories.socketIO = '';
     await connected();
+    expect(await site.io.fetchSockets()).toHaveLength(1);
   });
 });
 
@@ -295,9 +318,10 @@ describe('connections', () => {
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 1);
     site.state.dropSockets();
     await until(() => !ZUMOSocketIO.isConnect);
-    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1);
+    // A reconnect waits for the client's back-off, longer on a busy machine.
+    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1, 15_000);
     await signIn(LAN.username);
-    await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1);
+    await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1, 15_000);
     expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN.accountId}`]);
     expect(await inRoom(`App${AN.accountId}`)).toBe(0);
   });

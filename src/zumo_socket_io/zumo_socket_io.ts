@@ -1,12 +1,36 @@
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { type AccountSession, accountSessionChanges, currentSession } from '@zumo_core/libraries/account_session';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { risingMicros } from '@zumo_core/utils/clock';
 import { type Observable, Subject, type Subscription } from 'rxjs';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+type Connect = typeof import('socket.io-client').io;
+
+let client: Connect | null = null;
+let clientLoading: Promise<Connect> | null = null;
+
+// The socket.io client loads with the first connection, once the app's first screen is drawn.
+function loadClient(): Promise<Connect> {
+  clientLoading ??= afterFirstScreen()
+    .then(() => import('socket.io-client'))
+    .then(
+      (module) => {
+        client = module.io;
+        return module.io;
+      },
+      (e: unknown) => {
+        // The next open (the health check's, for one) tries again.
+        clientLoading = null;
+        throw e;
+      },
+    );
+  return clientLoading;
+}
 
 const COMMENTS = 'comments message';
 const COMMAND = 'command';
@@ -46,6 +70,8 @@ export class ZUMOSocketIO {
   static healthCheckInterval = 5000;
 
   private static socket: Socket | null = null;
+  /** Counts the closes, so that a connection still waiting for the client knows it was replaced. */
+  private static ticket = 0;
   /** The callback given to the public `init`; a reconnect keeps it for the next start-over. */
   private static onConnected: (() => unknown) | null = null;
   private static started = false;
@@ -81,6 +107,21 @@ export class ZUMOSocketIO {
       console.debug('socket: no chat server address and no site domain');
       return;
     }
+    if (client) {
+      ZUMOSocketIO.connect(client, address, withCallback);
+      return;
+    }
+    // A later open or a close while the client loads supersedes this one.
+    const ticket = ZUMOSocketIO.ticket;
+    void loadClient().then(
+      (io) => {
+        if (ticket === ZUMOSocketIO.ticket) ZUMOSocketIO.connect(io, address, withCallback);
+      },
+      (e) => console.debug(`socket: the client did not load: ${e}`),
+    );
+  }
+
+  private static connect(io: Connect, address: string, withCallback: boolean): void {
     const socket = io(address, {
       transports: ['websocket'],
       autoConnect: false,
@@ -100,6 +141,7 @@ export class ZUMOSocketIO {
   }
 
   private static closeCurrent(): void {
+    ZUMOSocketIO.ticket++;
     const old = ZUMOSocketIO.socket;
     ZUMOSocketIO.socket = null;
     if (!old) return;

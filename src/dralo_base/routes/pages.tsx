@@ -13,9 +13,65 @@ export const routerDefaultPage: PageLoader = pageOf(
 
 export const basePages: PageRegistry = {
   ...startPages,
+  AccountForgotPasswordPage: pageOf(
+    () => import('@zumo_basic/pages/auth/forgot_password_view'),
+    (m) => m.AccountForgotPasswordPage,
+  ),
+  AccountRegisterPage: pageOf(
+    () => import('@zumo_basic/pages/auth/auth_default'),
+    (m) => m.AccountRegisterPage,
+  ),
+  AccountEditInformationPage: pageOf(
+    () => import('@zumo_basic/pages/account/information_pages'),
+    (m) => m.AccountEditInformationPage,
+  ),
+  AccountInformationPage: pageOf(
+    () => import('@zumo_basic/pages/account/information_pages'),
+    (m) => m.AccountInformationPage,
+  ),
+  AccountNotificationDetailPage: pageOf(
+    () => import('@zumo_basic/pages/account/notification_detail_page'),
+    (m) => m.AccountNotificationDetailPage,
+  ),
+  SearchPage: pageOf(
+    () => import('@zumo_basic/pages/search/search_page'),
+    (m) => m.SearchPage,
+  ),
+  AccountDeleteAccountPage: pageOf(
+    () => import('@zumo_basic/pages/account/delete_account_page'),
+    (m) => m.AccountDeleteAccountPage,
+  ),
+  AccountChangePasswordPage: pageOf(
+    () => import('@zumo_basic/pages/account/change_password_page'),
+    (m) => m.AccountChangePasswordPage,
+  ),
+  LoginPage: pageOf(
+    () => import('@zumo_basic/pages/auth/login_page'),
+    (m) => m.LoginPage,
+  ),
+  ForbiddenPage: pageOf(
+    () => import('@zumo_basic/pages/forbidden_page'),
+    (m) => m.ForbiddenPage,
+  ),
   AccountChangePassPage: pageOf(
     () => import('../pages/account/account_change_pass_page'),
     (m) => m.AccountChangePassPage,
+  ),
+  CommonCalendarPage: pageOf(
+    () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
+    (m) => m.CommonCalendarPage,
+  ),
+  CommonOnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.CommonOnlineConferenceDetailPage,
+  ),
+  LMSSocialCommentPage: pageOf(
+    () => import('@zumo_lms_common/pages/lms/social/comment/lms_social_comment_page'),
+    (m) => m.LMSSocialCommentPage,
+  ),
+  OnlineConferenceDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
   ),
   CameraPage: pageOf(
     () => import('@zumo_basic/pages/camera/page'),

@@ -1,6 +1,7 @@
 import { PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
+import { firstScreenShown } from '@zumo_core/framework/first_screen';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
@@ -160,7 +161,12 @@ class PageBoundary extends Component<{ route: string; children: ReactNode }, { f
   }
 }
 
-/** The lazy page under its loading view. */
+/** Drawn with a loaded page: the first one tells start-up that the first screen is up. */
+function FirstScreenMark() {
+  useEffect(() => firstScreenShown(), []);
+  return null;
+}
+
 export function LoadedPage({ loader, route, props }: { loader: PageLoader; route: string; props: PageProps }) {
   const Ready = readyPage(loader);
   if (Ready) return <Ready {...props} />;
@@ -175,6 +181,7 @@ export function LoadedPage({ loader, route, props }: { loader: PageLoader; route
         }
       >
         <Page {...props} />
+        <FirstScreenMark />
       </Suspense>
     </PageBoundary>
   );

@@ -1,12 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserCookieJar } from '../cookies/browser_cookie_jar';
+import { NoCredentialStore } from '../credentials/credential_store';
 import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
 import { createWebHttp } from '../http/web_http';
+import { WebKeepAwake } from '../keep_awake/keep_awake';
 import { WebUrlLauncher } from '../launcher/web_launcher';
 import { WebAppLifecycle } from '../lifecycle/web_lifecycle';
-import { WebMediaAdapter } from '../media/web_media';
+import { LazyMediaAdapter } from '../media/lazy_media';
+import { LauncherMeeting } from '../meeting/launcher_meeting';
 import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
@@ -39,6 +42,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorShareAdapter },
       { CapacitorAppLifecycle },
       { CapacitorScreenProtection },
+      { CapacitorCredentialStore },
+      { CapacitorKeepAwake },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -52,9 +57,12 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../share/capacitor_share'),
       import('../lifecycle/capacitor_lifecycle'),
       import('../screen_protection/capacitor_screen_protection'),
+      import('../credentials/capacitor_credential_store'),
+      import('../keep_awake/capacitor_keep_awake'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
+    const launcher = new CapacitorUrlLauncher();
     return {
       kind: 'android',
       documents,
@@ -64,7 +72,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       device: new CapacitorDeviceAdapter(),
       boxes: new SqliteBoxStore(sqlite),
       http: createCapacitorHttp(),
-      launcher: new CapacitorUrlLauncher(),
+      launcher,
       push: new CapacitorPushAdapter(),
       webview: new CapacitorWebView(),
       media: new CapacitorMediaAdapter(),
@@ -73,10 +81,15 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       screenProtection: new CapacitorScreenProtection(),
       // No call-state plugin is built into the app: no call is ever reported.
       phoneCalls: new ScriptedPhoneCalls(),
+      credentials: new CapacitorCredentialStore(),
+      // No meeting SDK is built into the app: meetings open at their address in the browser tab.
+      meeting: new LauncherMeeting(launcher),
+      keepAwake: new CapacitorKeepAwake(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
   const sqlite = wasmSqliteEngine();
+  const launcher = new WebUrlLauncher();
   return {
     kind: 'web',
     documents: new OpfsDocumentsFolder(),
@@ -85,13 +98,16 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     device: new WebDeviceAdapter(options),
     boxes: new SqliteBoxStore(sqlite),
     http: createWebHttp(),
-    launcher: new WebUrlLauncher(),
+    launcher,
     push: new WebPushAdapter(),
     webview: new WebWebView(),
-    media: new WebMediaAdapter(),
+    media: new LazyMediaAdapter(() => import('../media/web_media').then((m) => new m.WebMediaAdapter())),
     share: new WebShareAdapter(),
     lifecycle: new WebAppLifecycle(),
     screenProtection: new NoScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
+    credentials: new NoCredentialStore(),
+    meeting: new LauncherMeeting(launcher),
+    keepAwake: new WebKeepAwake(),
   };
 }

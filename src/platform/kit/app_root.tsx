@@ -82,7 +82,20 @@ export const KitApp = observer(function KitApp(props: KitAppProps) {
   }, [props.title]);
 
   const theme = kit.currentTheme;
-  const style: Record<string, string> = { ...themeVars(theme), '--kit-text-scale': String(kit.textScale.value) };
+  // Plain controls and inputs take the scheme of the theme shown, not the system's.
+  const { brightness, scaffoldBackgroundColor } = theme;
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement;
+    root.style.colorScheme = brightness;
+    root.style.backgroundColor = scaffoldBackgroundColor;
+  }, [brightness, scaffoldBackgroundColor]);
+  const style: Record<string, string> = {
+    ...themeVars(theme),
+    '--kit-text-scale': String(kit.textScale.value),
+    colorScheme: brightness,
+    color: 'var(--ion-text-color)',
+  };
   const locale = kit.locale.value;
   const body = (
     <>

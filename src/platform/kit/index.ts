@@ -15,7 +15,7 @@ export {
 export { Container, container, find, isRegistered, maybeFind, type PutOptions, put, type Type } from './container';
 export { Controller } from './controller';
 export { afterNextFrame } from './frame';
-export { kit } from './kit';
+export { kit, useKitTheme } from './kit';
 export {
   type EntryKind,
   KitNavigator,

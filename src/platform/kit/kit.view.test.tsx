@@ -184,4 +184,33 @@ describe('kit in the browser', () => {
     await first.closed;
     await until(() => document.querySelector('.kit-snackbar')?.textContent === 'two');
   });
+
+  it('a dialog takes the focus, is named by its title or a default name, and gives the focus back as it closes', async () => {
+    const { navigator } = await start();
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    for (const [content, name] of [
+      [
+        <h2 key="t" data-kit-dialog-title="">
+          Xác nhận
+        </h2>,
+        'Xác nhận',
+      ],
+      [<p key="p">Nội dung</p>, 'Hộp thoại'],
+    ] as const) {
+      void navigator.showDialog(() => content);
+      await until(() => document.querySelector('.kit-dialog-surface') !== null);
+      const surface = document.querySelector<HTMLElement>('.kit-dialog-surface')!;
+      expect(document.activeElement).toBe(surface);
+      const labelledBy = surface.getAttribute('aria-labelledby');
+      expect(labelledBy ? document.getElementById(labelledBy)?.textContent : surface.getAttribute('aria-label')).toBe(
+        name,
+      );
+      navigator.pop();
+      await until(() => document.activeElement === opener);
+      await until(() => navigator.exiting.length === 0, 2000);
+    }
+    opener.remove();
+  });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { RouteContext } from './bindings';
+import { kit } from './kit';
 import { type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
 
 /** Draws the navigator's stack: every page stays mounted; pages covered by another page are hidden. */
@@ -31,6 +32,58 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   );
 });
 
+/** Marks the element whose text names a dialog or sheet. */
+export const DIALOG_TITLE_ATTRIBUTE = 'data-kit-dialog-title';
+
+/**
+ * Moves the keyboard focus into a dialog or sheet when it opens (unless something inside took it already) and
+ * gives it back to where it was as it closes; names the surface by its title.
+ */
+function useOverlayFocus(surface: RefObject<HTMLElement | null>, leaving: boolean): void {
+  const before = useRef<HTMLElement | null>(null);
+  const giveBack = useRef(() => {});
+  useEffect(() => {
+    const element = surface.current;
+    if (!element || typeof document === 'undefined') return;
+    before.current = focusedBefore();
+    const title = element.querySelector(`[${DIALOG_TITLE_ATTRIBUTE}]`);
+    if (title) {
+      if (!title.id) title.id = `kit-dialog-title-${++titleIds}`;
+      element.setAttribute('aria-labelledby', title.id);
+    } else if (!element.hasAttribute('aria-label')) {
+      element.setAttribute('aria-label', kit.translate('Hộp thoại'));
+    }
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    giveBack.current = () => {
+      const target = before.current;
+      before.current = null;
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || element.contains(now) || !now.isConnected;
+      if (target?.isConnected && lost) target.focus({ preventScroll: true });
+    };
+    return () => giveBack.current();
+  }, [surface]);
+  useEffect(() => {
+    if (leaving) giveBack.current();
+  }, [leaving]);
+}
+
+let titleIds = 0;
+
+// The element that last held the focus: an opener that dropped the focus (to close the keyboard) gets it back.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function focusedBefore(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 interface EntryProps {
   entry: RouteEntry;
   navigator: KitNavigator;
@@ -58,24 +111,8 @@ const EntryView = observer(function EntryView({ entry, navigator, covered, isTop
   const z: CSSProperties = { zIndex: entry.seq };
 
   if (entry.kind === 'sheet') return <SheetView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
-
-  if (entry.kind === 'dialog') {
-    const dismissible = entry.options.barrierDismissible ?? true;
-    return (
-      <div className={`kit-dialog-layer kit-${phase}`} style={z} data-route-key={entry.key}>
-        <div
-          className="kit-barrier"
-          style={entry.options.barrierColor ? { background: entry.options.barrierColor } : undefined}
-          onClick={() => {
-            if (dismissible && isTop) void navigator.maybePop();
-          }}
-        />
-        <div className="kit-dialog-surface" role="dialog" aria-modal="true">
-          {content}
-        </div>
-      </div>
-    );
-  }
+  if (entry.kind === 'dialog')
+    return <DialogView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
 
   return (
     <div
@@ -91,22 +128,45 @@ const EntryView = observer(function EntryView({ entry, navigator, covered, isTop
   );
 });
 
-const SheetView = observer(function SheetView({
-  entry,
-  navigator,
-  content,
-  isTop,
-}: {
+/** The shade behind a dialog or sheet. */
+function Barrier({ color, onTap }: { color?: string; onTap: () => void }) {
+  return <div className="kit-barrier" style={color ? { background: color } : undefined} onClick={onTap} />;
+}
+
+interface OverlayProps {
   entry: RouteEntry;
   navigator: KitNavigator;
   content: ReactNode;
   isTop: boolean;
-}) {
+}
+
+const DialogView = observer(function DialogView({ entry, navigator, content, isTop }: OverlayProps) {
+  const phase = entry.phase.get();
+  const surface = useRef<HTMLDivElement>(null);
+  useOverlayFocus(surface, phase === 'leaving');
+  const dismissible = entry.options.barrierDismissible ?? true;
+  return (
+    <div className={`kit-dialog-layer kit-${phase}`} style={{ zIndex: entry.seq }} data-route-key={entry.key}>
+      <Barrier
+        color={entry.options.barrierColor}
+        onTap={() => {
+          if (dismissible && isTop) void navigator.maybePop();
+        }}
+      />
+      <div ref={surface} className="kit-dialog-surface" role="dialog" aria-modal="true" tabIndex={-1}>
+        {content}
+      </div>
+    </div>
+  );
+});
+
+const SheetView = observer(function SheetView({ entry, navigator, content, isTop }: OverlayProps) {
   const phase = entry.phase.get();
   const { barrierDismissible = true, enableDrag = true } = entry.options;
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; lastY: number; lastT: number; v: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  useOverlayFocus(panel, phase === 'leaving');
 
   const close = () => {
     if (isTop) void navigator.maybePop();
@@ -148,10 +208,9 @@ const SheetView = observer(function SheetView({
   }
   return (
     <div className={`kit-sheet-layer kit-${phase}`} style={{ zIndex: entry.seq }} data-route-key={entry.key}>
-      <div
-        className="kit-barrier"
-        style={entry.options.barrierColor ? { background: entry.options.barrierColor } : undefined}
-        onClick={() => {
+      <Barrier
+        color={entry.options.barrierColor}
+        onTap={() => {
           if (barrierDismissible) close();
         }}
       />
@@ -163,6 +222,7 @@ const SheetView = observer(function SheetView({
         style={style}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

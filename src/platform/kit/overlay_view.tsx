@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { kit } from './kit';
 import type { OverlayHost, SnackBarEntry } from './overlay_host';
 
 /** Snack bars, toasts and the loading overlay. */
@@ -29,7 +30,7 @@ export const OverlayView = observer(function OverlayView({ host }: { host: Overl
           style={loading.barrierColor ? { background: loading.barrierColor } : undefined}
           aria-busy="true"
         >
-          {loading.content ?? <div className="kit-spinner" role="progressbar" aria-label="loading" />}
+          {loading.content ?? <div className="kit-spinner" role="progressbar" aria-label={kit.translate('Đang tải')} />}
         </div>
       ) : null}
     </div>

@@ -7,4 +7,6 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
+// Ionic's own dark colours (steps, item and toolbar backgrounds) under the kit's dark theme class.
+import '@ionic/react/css/palettes/dark.class.css';
 import './kit.css';

@@ -66,8 +66,33 @@ export interface ThemeData {
   vars?: Record<string, string>;
 }
 
+/** The "r, g, b" form of a `#rgb`, `#rrggbb` or `rgb(…)` colour that Ionic's `-rgb` properties take; null otherwise. */
+export function rgbTriplet(color: string): string | null {
+  const text = color.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(0, 6);
+    return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16)).join(', ');
+  }
+  const parts = /^rgba?\(([^)]*)\)$/i
+    .exec(text)?.[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean);
+  return parts && parts.length >= 3 ? parts.slice(0, 3).join(', ') : null;
+}
+
+const RGB_VARS = [
+  '--ion-color-primary',
+  '--ion-color-primary-contrast',
+  '--ion-color-secondary',
+  '--ion-color-danger',
+  '--ion-background-color',
+  '--ion-text-color',
+];
+
 /** The CSS custom properties of a theme (Ionic's `--ion-*` among them). */
 export function themeVars(theme: ThemeData): Record<string, string> {
+  const text = theme.textTheme.bodyMedium?.color ?? theme.colorScheme.onSurface;
   const vars: Record<string, string> = {
     '--ion-color-primary': theme.primaryColor,
     '--ion-color-primary-contrast': theme.colorScheme.onPrimary,
@@ -81,13 +106,21 @@ export function themeVars(theme: ThemeData): Record<string, string> {
     '--ion-card-background': theme.cardColor,
     '--ion-item-background': theme.cardColor,
     '--ion-border-color': theme.dividerColor,
-    '--ion-text-color': theme.textTheme.bodyMedium?.color ?? theme.colorScheme.onSurface,
+    '--ion-text-color': text,
+    '--kit-on-surface': theme.colorScheme.onSurface,
+    '--kit-muted-text-color': theme.textTheme.bodySmall?.color ?? text,
     '--kit-disabled-color': theme.disabledColor,
     '--kit-divider-color': theme.dividerColor,
     '--kit-card-color': theme.cardColor,
   };
   if (theme.fontFamily) vars['--ion-font-family'] = theme.fontFamily;
-  return { ...vars, ...(theme.vars ?? {}) };
+  const all = { ...vars, ...(theme.vars ?? {}) };
+  // Ionic draws borders, placeholders and ripples from the `-rgb` forms.
+  for (const name of RGB_VARS) {
+    const rgb = all[name] === undefined ? null : rgbTriplet(all[name]);
+    if (rgb && all[`${name}-rgb`] === undefined) all[`${name}-rgb`] = rgb;
+  }
+  return all;
 }
 
 export const baseText = (color: string, muted: string): Record<string, TextStyle> => ({

@@ -1,10 +1,13 @@
 import { ToughCookieJar } from '../cookies/tough_cookie_jar';
+import { ScriptedCredentialStore } from '../credentials/credential_store';
 import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
 import { createNodeHttp } from '../http/node_http';
+import { ScriptedKeepAwake } from '../keep_awake/keep_awake';
 import { NodeUrlLauncher } from '../launcher/node_launcher';
 import { ScriptedAppLifecycle } from '../lifecycle/app_lifecycle';
 import { NodeMediaAdapter } from '../media/node_media';
+import { ScriptedMeeting } from '../meeting/meeting';
 import { ScriptedPhoneCalls } from '../phone_call/phone_call';
 import type { PlatformServices } from '../platform';
 import { NodePushAdapter } from '../push/node_push';
@@ -36,6 +39,10 @@ export interface NodePlatform extends PlatformServices {
   lifecycle: ScriptedAppLifecycle;
   screenProtection: ScriptedScreenProtection;
   phoneCalls: ScriptedPhoneCalls;
+  /** Kept in memory, for tests to inspect. */
+  credentials: ScriptedCredentialStore;
+  meeting: ScriptedMeeting;
+  keepAwake: ScriptedKeepAwake;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -62,6 +69,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     lifecycle: new ScriptedAppLifecycle(),
     screenProtection: new ScriptedScreenProtection(),
     phoneCalls: new ScriptedPhoneCalls(),
+    credentials: new ScriptedCredentialStore(),
+    meeting: new ScriptedMeeting(),
+    keepAwake: new ScriptedKeepAwake(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

@@ -40,6 +40,17 @@ async function start(): Promise<Engine> {
   );
 }
 
+/** The engine, started once; a start that failed is tried again by the next request. */
+function started(): Promise<Engine> {
+  if (!engine) {
+    engine = start();
+    engine.catch(() => {
+      engine = undefined;
+    });
+  }
+  return engine;
+}
+
 function database(handle: number): Database {
   const db = databases.get(handle);
   if (!db) throw new Error('The database is not open');
@@ -49,12 +60,11 @@ function database(handle: number): Database {
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   const { id } = request;
   switch (request.op) {
+    case 'start':
+      await started();
+      return { id, ok: true, result: null };
     case 'open': {
-      engine ??= start();
-      engine.catch(() => {
-        engine = undefined;
-      });
-      const { pool } = await engine;
+      const { pool } = await started();
       const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
       db.exec('PRAGMA foreign_keys = ON');
       const h = nextHandle++;

@@ -70,6 +70,22 @@ class WasmDriver implements SqliteDriver {
 }
 
 let shared: SharedSqliteEngine | undefined;
+let client: WorkerClient | undefined;
+
+const workerClient = (): WorkerClient => {
+  client ??= new WorkerClient();
+  return client;
+};
+
+/**
+ * Starts the worker, the WASM build and the file pool now, so that they load while the app's own code does; the
+ * first open then finds them ready. A failed start is reported by that open.
+ */
+export function warmWasmSqlite(): void {
+  workerClient()
+    .call({ op: 'start' })
+    .catch(() => {});
+}
 
 /**
  * SQLite in the browser: the WASM build in a module worker, files in the origin-private file system. One engine
@@ -78,11 +94,10 @@ let shared: SharedSqliteEngine | undefined;
  */
 export function wasmSqliteEngine(): SharedSqliteEngine {
   if (!shared) {
-    let client: WorkerClient | undefined;
     shared = new SharedSqliteEngine(
       async (fileName) => {
-        client ??= new WorkerClient();
-        return new WasmDriver(client, await client.call({ op: 'open', fileName }));
+        const worker = workerClient();
+        return new WasmDriver(worker, await worker.call({ op: 'open', fileName }));
       },
       (fileName) => entrySegments(fileName).join('/'),
     );

@@ -1,8 +1,8 @@
 import { rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { time } from '@zumo_core/helpers/date_helper';
 import { empty, parseDouble } from '@zumo_core/helpers/empty_helper';
+import { time } from '@zumo_core/helpers/server_time';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';

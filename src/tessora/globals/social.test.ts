@@ -9,6 +9,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { chat } from '@zumo_social/helper';
+import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initSocialTessora } from './social';
@@ -70,21 +71,25 @@ describe('the social start-up', () => {
     await initSocialTessora();
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
     expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
-    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
-    expect(await inRoom(HUNG_MINH)).toBe(1);
+    // The client lists a room as it asks to join; the site joins it when the request arrives.
+    await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
+    await vi.waitFor(async () => expect(await inRoom(HUNG_MINH)).toBe(1));
   });
 
   it('for a signed-out user registers nothing and joins no room, until the user signs in', async () => {
+    const initAllRoom = vi.spyOn(MemberLib, 'initAllRoom');
     await initSocialTessora();
-    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The connect callback has run once it has put the sign-in callback.
+    await vi.waitFor(() => expect(factories.loginSuccess).toHaveLength(1));
+    expect(ZUMOSocketIO.isConnect).toBe(true);
+    expect(initAllRoom).not.toHaveBeenCalled();
     expect(container.isRegistered(SocialChatDefaultController)).toBe(false);
     expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toEqual([]);
     expect(ZUMOSocketIO.roomIds).toEqual([]);
 
     await signIn(HUNG.username);
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
-    expect(await inRoom(`App${HUNG.accountId}`)).toBe(1);
+    await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
   });
 
   it('keeps one sign-in callback however often the channel connects', async () => {
@@ -104,22 +109,27 @@ describe('the social start-up', () => {
     await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
     const ids = async () => (await site.io.fetchSockets()).map((socket) => socket.id);
     const before = await ids();
+    // The channel's start is what would open a connection.
+    const init = vi.spyOn(ZUMOSocketIO, 'init');
     await initSocialTessora();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(init).not.toHaveBeenCalled();
     expect(await ids()).toEqual(before);
 
     site.state.dropSockets();
     await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(false));
     await initSocialTessora();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(init).not.toHaveBeenCalled();
     expect(await ids()).toEqual([]);
   });
 
   it('joins nothing for an account without chat rooms', async () => {
     await signIn('vp.hoa');
+    const initAllRoom = vi.spyOn(MemberLib, 'initAllRoom');
     await initSocialTessora();
-    await vi.waitFor(() => expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.waitFor(() => expect(initAllRoom).toHaveBeenCalledOnce());
+    // Once the rooms' read is answered and handled.
+    await initAllRoom.mock.results[0]!.value;
+    expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toHaveLength(1);
     expect(ZUMOSocketIO.roomIds).toEqual([]);
   });
 });

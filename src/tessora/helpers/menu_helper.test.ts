@@ -54,16 +54,19 @@ describe('goToMenu', () => {
   });
 
   it.each([
-    ['no "tabIndex"', () => vi.fn(), '/?x=1'],
-    ['no hook', () => undefined, '/?tabIndex=2'],
-    ['a path', () => vi.fn(), '/page/News?tabIndex=2'],
-  ])('a link with %s opens as a menu item', async (_label, hook, link) => {
-    const onTap = hook();
-    if (onTap) factories.scaffoldOnTap = onTap;
+    ['no "tabIndex"', true, '/?x=1'],
+    ['no hook', false, '/?tabIndex=2'],
+    ['a path', true, '/page/News?tabIndex=2'],
+  ])('a link with %s opens as a menu item', async (_label, withHook, link) => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    if (withHook) factories.scaffoldOnTap = onTap;
     const spy = vi.spyOn(appNavigator, 'goToMenu').mockResolvedValue(null);
     await goToMenu({ link });
     expect(spy).toHaveBeenCalledWith({ link });
-    expect(onTap ?? vi.fn()).not.toHaveBeenCalled();
+    // Well past the 300 ms of a tab switch: none came.
+    await vi.advanceTimersByTimeAsync(1000);
+    if (withHook) expect(onTap).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { kit } from '@platform/kit';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
-import { afterFirstScreen } from '../first_screen';
 
 let watching = false;
 

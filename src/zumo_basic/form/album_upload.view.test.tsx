@@ -16,9 +16,9 @@ import {
   uploadsSince,
 } from '@zumo_basic/test_support/pickers/picker_harness';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { FormAlbumUpload, type FormAlbumUploadProps } from './album_upload';
+import { AlbumUploadState, FormAlbumUpload, type FormAlbumUploadProps } from './album_upload';
 import { uploadSettings } from './upload_file';
 
 type Report = Dict | Dict[];
@@ -51,10 +51,16 @@ function Owner(
 
 /** Taps the add tile, picks, and waits until the upload run after it has ended. */
 async function addPhotos(pick: () => Promise<void>): Promise<void> {
-  addTile()?.click();
-  await pick();
-  await until(() => addTile()?.dataset.uploading === '0', 8000);
-  await wait(30);
+  // Every add flow ends with one upload run, which ends with the album's report: until that run is over.
+  const run = vi.spyOn(AlbumUploadState.prototype, '_run');
+  try {
+    addTile()?.click();
+    await pick();
+    await until(() => run.mock.results.length > 0, 8000);
+    await run.mock.results[0]!.value;
+  } finally {
+    run.mockRestore();
+  }
 }
 
 /** Toggles the listed asset of this title in the open gallery picker. */
@@ -138,8 +144,9 @@ describe('FormAlbumUpload', () => {
     const reports: Report[] = [];
     const value = { a: { image: 'u/1.jpg' }, b: { image: 'u/2.jpg' }, c: { image: 'u/3.jpg' } };
     await show(<FormAlbumUpload value={value} onChanged={(v) => reports.push(v)} />);
+    const before = reports.length;
     $$('[data-testid="album-remove"]')[1]?.click();
-    await wait(30);
+    await until(() => reports.length > before);
     const last = reports.at(-1) as Dict;
     expect(Object.keys(last)).toEqual(['1', '2']);
     expect(items(last).map((item) => [item.image, item.sortOrder])).toEqual([
@@ -152,7 +159,8 @@ describe('FormAlbumUpload', () => {
   it('a full album opens no picker on a tap and reports its value all the same', async () => {
     const reports: Report[] = [];
     await show(<FormAlbumUpload value={['u/1.jpg', 'u/2.jpg']} maxImages={2} onChanged={(v) => reports.push(v)} />);
-    await wait(1100);
+    // The cover's report, a second after the field is shown, comes first.
+    await until(() => reports.length === 1, 2000);
     const before = reports.length;
     addTile()?.click();
     await until(() => reports.length === before + 1);

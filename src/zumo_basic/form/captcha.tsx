@@ -221,7 +221,11 @@ function CaptchaField(props: FormCaptchaProps) {
               justifyContent: 'center',
             }}
           >
-            <IonSpinner name="circular" style={{ width: 25, height: 25, color: '#FFFFFF' }} />
+            <IonSpinner
+              aria-label={lang('Đang tải')}
+              name="circular"
+              style={{ width: 25, height: 25, color: '#FFFFFF' }}
+            />
           </div>
         ) : null}
       </div>

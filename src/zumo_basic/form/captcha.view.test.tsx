@@ -2,6 +2,7 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import type { Dict } from '@platform/types';
 import { $, show, startApp, stopApp, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
+import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -31,7 +32,11 @@ beforeAll(async () => {
   await dio_lib.call('Demo.Echo.select');
 });
 
-beforeEach(startApp);
+beforeEach(async () => {
+  // A token left from an earlier test must not stand in for the one the session gives.
+  AppCookieManager().securityToken = null;
+  await startApp();
+});
 
 afterEach(async () => {
   stopApp();
@@ -58,7 +63,8 @@ describe('FormCaptcha', () => {
     expect(sent[0]!.method).toBe('POST');
     expect(sent[0]!.params).toMatchObject({ width: '150', height: '50', length: '3', site: '3040101' });
     expect(Number(sent[0]!.params.time)).toBeGreaterThan(1_600_000_000);
-    expect(sent[0]!.params.securityToken).not.toBe('');
+    expect(sent[0]!.sessionToken).toEqual(expect.any(String));
+    expect(sent[0]!.params.securityToken).toBe(sent[0]!.sessionToken);
     // The input takes at most the code's length.
     await userEvent.type(input(), '12345');
     expect(input().value).toBe('123');
@@ -91,6 +97,7 @@ describe('FormCaptcha', () => {
   });
 
   it("hands the owner a reload that asks again and empties the code, and shows the latest request's picture", async () => {
+    const start = Date.now();
     await script([picture('#111111'), { delayMs: 700, answer: picture('#222222') }, picture('#333333')]);
     let reload: ReloadCaptcha | null = null;
     const reports: string[] = [];
@@ -99,16 +106,19 @@ describe('FormCaptcha', () => {
     await userEvent.type(input(), '7');
     // A slow answer, overtaken by a newer request: the newer picture stays.
     const slow = reload!();
-    await wait(50);
-    expect(loading()).toBe(true);
+    await until(() => loading());
     expect(input().value).toBe('');
     await reload!();
     await slow;
     expect(image()?.getAttribute('src')).toBe(picture('#333333'));
     expect(reports.filter((c) => c === '').length).toBeGreaterThanOrEqual(3);
-    // After the field has gone, the reload does nothing.
+    expect(await requestsSince(start)).toHaveLength(3);
+    // After the field has gone, the reload does nothing: no request, no report.
+    const reported = reports.length;
     await show(null);
     await reload!();
+    expect(await requestsSince(start)).toHaveLength(3);
+    expect(reports).toHaveLength(reported);
   });
 
   it('an empty answer keeps the previous picture', async () => {

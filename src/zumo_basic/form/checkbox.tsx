@@ -1,4 +1,5 @@
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import type { CSSProperties } from 'react';
 import { useRebuiltValue } from './rebuilt_value';
@@ -30,8 +31,17 @@ export const MARK_AREA: CSSProperties = {
 };
 
 /** The square mark of a check box, in its 30 × 30 area. */
-export function CheckMark({ checked, color, outline }: { checked: boolean; color?: string; outline?: string }) {
+export const CheckMark = observer(function CheckMark({
+  checked,
+  color,
+  outline,
+}: {
+  checked: boolean;
+  color?: string;
+  outline?: string;
+}) {
   const fill = color ?? AppColors.primary;
+  const scheme = kit.currentTheme.colorScheme;
   return (
     <span className="zumo-checkbox-box" data-checked={checked ? '1' : '0'} style={MARK_AREA}>
       <span
@@ -40,7 +50,7 @@ export function CheckMark({ checked, color, outline }: { checked: boolean; color
           height: 18,
           boxSizing: 'border-box',
           borderRadius: 2,
-          border: `2px solid ${outline ?? (checked ? fill : 'rgba(0, 0, 0, 0.54)')}`,
+          border: `2px solid ${outline ?? (checked ? fill : withOpacity(scheme.onSurface, 0.54))}`,
           background: checked ? fill : 'transparent',
           display: 'inline-flex',
           alignItems: 'center',
@@ -49,16 +59,16 @@ export function CheckMark({ checked, color, outline }: { checked: boolean; color
       >
         {checked ? (
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#FFFFFF" strokeWidth="3" />
+            <path d="M4 12.5l5 5L20 6.5" fill="none" stroke={scheme.onPrimary} strokeWidth="3" />
           </svg>
         ) : null}
       </span>
     </span>
   );
-}
+});
 
 /** One labelled check box. */
-export function FormCheckbox(props: FormCheckboxProps) {
+export const FormCheckbox = observer(function FormCheckbox(props: FormCheckboxProps) {
   const [value, setValue] = useRebuiltValue(props, props.value);
   const enabled = props.enabled ?? true;
   const expanded = props.expanded ?? false;
@@ -81,10 +91,13 @@ export function FormCheckbox(props: FormCheckboxProps) {
   );
   return (
     <div className={`zumo-checkbox${props.className ? ` ${props.className}` : ''}`} style={{ padding: props.padding }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the whole row is one tap target around the drawn mark. */}
       <button
         type="button"
-        aria-pressed={value}
+        role="checkbox"
+        aria-checked={value}
         aria-disabled={!enabled}
+        aria-invalid={hasError || undefined}
         data-error={hasError ? '1' : '0'}
         onClick={() => {
           if (!enabled) return;
@@ -111,4 +124,4 @@ export function FormCheckbox(props: FormCheckboxProps) {
       </button>
     </div>
   );
-}
+});

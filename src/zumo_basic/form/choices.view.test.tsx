@@ -86,11 +86,11 @@ describe('FormTrueFalse', () => {
   it('chooses neither for none; disabled, the chosen button stays clear and the other fades', async () => {
     const told: boolean[] = [];
     await show(<FormTrueFalse value={null} trueText="T" falseText="F" onChanged={(v) => told.push(v)} />);
-    expect($$('.zumo-true-false button').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect($$('.zumo-true-false button').map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     $('.zumo-true-false-false')?.click();
     await wait(20);
     expect(told).toEqual([false]);
-    expect($('.zumo-true-false-false')?.getAttribute('aria-pressed')).toBe('true');
+    expect($('.zumo-true-false-false')?.getAttribute('aria-checked')).toBe('true');
 
     await show(<FormTrueFalse value trueText="T" falseText="F" enabled={false} onChanged={(v) => told.push(v)} />);
     expect(getComputedStyle($('.zumo-true-false-true')!).opacity).toBe('1');

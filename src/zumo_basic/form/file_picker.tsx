@@ -351,7 +351,12 @@ const SingleFileView = observer(function SingleFileView({
         {lang('Thử lại')}
       </button>
     );
-  else if (p === 1) suffix = s.done ? removeButton : <IonSpinner name="circular" style={{ width: 20, height: 20 }} />;
+  else if (p === 1)
+    suffix = s.done ? (
+      removeButton
+    ) : (
+      <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 20, height: 20 }} />
+    );
   else if (p <= 0) suffix = quilo('upload', 20);
   else if (p < 1)
     suffix = (

@@ -1,3 +1,4 @@
+import { useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
@@ -35,5 +36,6 @@ const filesKind: MediaPickerKind = {
 
 /** Several documents, each uploaded at once; the value holds the stored paths. */
 export function FormFilesPicker(props: FormMediaPickerProps) {
+  useKitTheme();
   return <FormMediaPicker {...props} kind={filesKind} />;
 }

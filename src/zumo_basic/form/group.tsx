@@ -1,8 +1,8 @@
-import { kit, type TextStyle } from '@platform/kit';
+import { kit, observer, type TextStyle } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
-import { isValidElement, type ReactNode, useState } from 'react';
-import { textStyleCss } from './wrapper';
+import { isValidElement, type ReactNode, useId, useState } from 'react';
+import { FieldLabel, textStyleCss } from './wrapper';
 
 export interface FormGroupProps {
   label: string;
@@ -29,8 +29,9 @@ const isTextStyle = (value: unknown): value is TextStyle =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !isValidElement(value);
 
 /** A labelled block: the label (with the required marker) above any field. */
-export function FormGroup(props: FormGroupProps) {
+export const FormGroup = observer(function FormGroup(props: FormGroupProps) {
   const [stateKey] = useState(() => `${microseconds()}-${++sequence}`);
+  const labelId = useId();
   const required = props.required ?? false;
   const configured = factories.formGroupLabelStyle;
   const style: TextStyle = isTextStyle(configured)
@@ -41,7 +42,7 @@ export function FormGroup(props: FormGroupProps) {
   const key = [stateKey, props.label, kindOf(props.child), String(required)].join('-');
   return (
     <div key={key} className="zumo-form-group" style={{ marginBottom: props.spaceBottom ?? 20 }}>
-      <div className="zumo-form-group-label" style={{ ...textStyleCss(style), textAlign: 'start' }}>
+      <div id={labelId} className="zumo-form-group-label" style={{ ...textStyleCss(style), textAlign: 'start' }}>
         {required ? (
           <>
             {lang(props.label)}
@@ -52,7 +53,7 @@ export function FormGroup(props: FormGroupProps) {
         )}
       </div>
       <div style={{ height: 8 }} />
-      {props.child}
+      <FieldLabel id={labelId}>{props.child}</FieldLabel>
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import './pickers.css';
-import { observer, rx } from '@platform/kit';
+import { observer, rx, useKitTheme } from '@platform/kit';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -211,6 +211,7 @@ const FormImageView = observer(function FormImageView({ c, props }: { c: FormIma
 
 /** One picture, uploaded at once when picked; its value is the stored path. */
 export function FormImage(props: FormImageProps) {
+  useKitTheme();
   const [c] = useState(() => {
     const made = new FormImageController(props);
     made.value = props.image ?? '';

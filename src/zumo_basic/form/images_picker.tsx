@@ -1,3 +1,4 @@
+import { useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -53,5 +54,6 @@ const imagesKind: MediaPickerKind = {
 
 /** Several gallery images, each uploaded at once; the value holds the stored paths. */
 export function FormImagesPicker(props: FormMediaPickerProps) {
+  useKitTheme();
   return <FormMediaPicker {...props} kind={imagesKind} />;
 }

@@ -1,6 +1,6 @@
 import './pickers.css';
 import type { PickedFile } from '@platform/files/picker';
-import { observer, rx } from '@platform/kit';
+import { observer, rx, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
@@ -245,6 +245,7 @@ export const ITEM_RADIUS = 12;
 
 /** The delete control of one item; none while the field is disabled. */
 export function DeleteButton({ c, itemKey }: { c: FormMediaPickerController; itemKey: string }) {
+  useKitTheme();
   if (!(c.field().enabled ?? true)) return null;
   return (
     <button
@@ -270,6 +271,7 @@ export function ItemTile(props: {
   className: string;
   children: ReactNode;
 }) {
+  useKitTheme();
   const { c, itemKey, path } = props;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds a button of its own

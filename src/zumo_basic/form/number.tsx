@@ -1,11 +1,19 @@
+import { useKitTheme } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { AppConfigBase } from '@zumo_core/libraries/app_config';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { assignFocusNode } from './text_field';
-import { type FormWrapperProps, formWrapperDecoration, InputDecorator, textStyleCss, ZUMOForm } from './wrapper';
+import {
+  type FormWrapperProps,
+  formWrapperDecoration,
+  InputDecorator,
+  textStyleCss,
+  useFieldAria,
+  ZUMOForm,
+} from './wrapper';
 
 /** The separators of a language. */
 export interface NumberFormat {
@@ -70,6 +78,7 @@ export interface FormNumberProps extends FormWrapperProps<unknown> {
 
 /** A number input that groups thousands as the user types and reports the plain digits. */
 export function FormNumber(props: FormNumberProps) {
+  useKitTheme();
   const input = useRef<HTMLInputElement>(null);
   const accepted = useRef('');
   const previous = useRef<{ value: unknown } | null>(null);
@@ -122,9 +131,11 @@ export function FormNumber(props: FormNumberProps) {
     counterText: '',
   });
   const style = enabled ? ZUMOForm.instance.style() : ZUMOForm.instance.disabledStyle();
+  const id = useId();
+  const aria = useFieldAria(id, decoration);
 
   return (
-    <InputDecorator decoration={decoration} testId="form-number">
+    <InputDecorator id={id} decoration={decoration} testId="form-number">
       <input
         ref={(element) => {
           input.current = element;
@@ -136,6 +147,7 @@ export function FormNumber(props: FormNumberProps) {
         defaultValue={accepted.current}
         placeholder={decoration.hintText ?? undefined}
         aria-label={decoration.labelText ?? decoration.hintText ?? undefined}
+        {...aria}
         disabled={!enabled}
         onChange={(event) => onInput(event.currentTarget.value)}
         style={{ ...textStyleCss(style), textAlign: 'center', scrollMargin: 20 }}

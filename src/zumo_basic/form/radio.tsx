@@ -1,3 +1,5 @@
+import { kit, observer } from '@platform/kit';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -21,7 +23,7 @@ export interface FormRadioProps {
 }
 
 /** The round mark of a radio button, in its 30 × 30 area. */
-export function RadioMark({ checked, color }: { checked: boolean; color?: string | null }) {
+export const RadioMark = observer(function RadioMark({ checked, color }: { checked: boolean; color?: string | null }) {
   const active = color ?? AppColors.primary;
   return (
     <span className="zumo-radio-mark" data-checked={checked ? '1' : '0'} style={MARK_AREA}>
@@ -31,7 +33,7 @@ export function RadioMark({ checked, color }: { checked: boolean; color?: string
           height: 20,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `2px solid ${checked ? active : 'rgba(0, 0, 0, 0.54)'}`,
+          border: `2px solid ${checked ? active : withOpacity(kit.currentTheme.colorScheme.onSurface, 0.54)}`,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -41,10 +43,10 @@ export function RadioMark({ checked, color }: { checked: boolean; color?: string
       </span>
     </span>
   );
-}
+});
 
 /** A group of radio buttons over a map of options. */
-export function FormRadio(props: FormRadioProps) {
+export const FormRadio = observer(function FormRadio(props: FormRadioProps) {
   const [value, setValue] = useRebuiltValue(props, props.value ?? null);
   const vertical = props.direction === 'vertical';
   const spacing = props.spacing ?? 10;
@@ -67,9 +69,11 @@ export function FormRadio(props: FormRadioProps) {
             {i > 0 ? (
               <span className="zumo-radio-gap" style={vertical ? { height: spacing } : { width: spacing }} />
             ) : null}
+            {/* biome-ignore lint/a11y/useSemanticElements: the whole row is one tap target around the drawn mark. */}
             <button
               type="button"
-              aria-pressed={checked}
+              role="radio"
+              aria-checked={checked}
               className="zumo-radio-option"
               data-key={key}
               onClick={() => {
@@ -96,4 +100,4 @@ export function FormRadio(props: FormRadioProps) {
       })}
     </div>
   );
-}
+});

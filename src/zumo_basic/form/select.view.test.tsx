@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { $, $$, show, startApp, stopApp, typeInto, until, wait } from '@zumo_basic/test_support/demo_form/view_harness';
 import { factories } from '@zumo_core/factories';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { FormMultiSelect } from './multi_select';
 import {
@@ -79,6 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   stopApp();
+  vi.restoreAllMocks();
   delete factories.useRequiredRed;
   delete factories.customRequired;
 });
@@ -393,9 +394,11 @@ describe('the layouts', () => {
       ['2', { title: 'Hai', disabled: '1' }],
       ['3', 'Ba'],
     ]);
+    const following = vi.spyOn(FormSelectController.prototype, 'updateData');
     await show(<FormSelect items={items} type={FormSelectType.dropdown} value="3" labelText="Số" {...r.props} />);
-    // The field applies its parent's value once more 100 ms after it is ready.
-    await wait(150);
+    // The field applies its parent's value once more 100 ms after it is ready: until then.
+    await until(() => following.mock.results.length > 0);
+    await following.mock.results[0]!.value;
     const input = $('.zumo-select-dropdown-field .zumo-input-decorator')!;
     expect(input.textContent).toContain('Ba');
     input.click();

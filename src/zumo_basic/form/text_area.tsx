@@ -1,6 +1,6 @@
 import { absoluteUploadSources, relativeUploadSources } from '@html_editor/html_source';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -73,6 +73,7 @@ function EditorPage(props: { title: string; value: string; onChanged: (text: str
 
 /** A rich-text field: the HTML shown in the form frame; a tap opens the full-screen editor. */
 export function FormTextArea(props: FormTextAreaProps) {
+  useKitTheme();
   const [value, setValueState] = useState(() => (helper.empty(props.value) ? '' : (props.value as string)));
   const current = useRef(value);
   const setValue = (text: string) => {

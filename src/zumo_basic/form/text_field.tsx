@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -14,6 +15,7 @@ import {
   InputDecorator,
   type InputElementRef,
   textStyleCss,
+  useFieldAria,
   ZUMOForm,
 } from './wrapper';
 
@@ -84,6 +86,8 @@ export function FormTextField(props: FormTextFieldProps) {
   const multiline = maxLines > 1 || props.keyboardType === 'multiline';
   const keyboard: KeyboardType = props.keyboardType ?? (multiline ? 'multiline' : 'text');
   const style = props.style ?? (enabled ? ZUMOForm.instance.style() : ZUMOForm.instance.disabledStyle());
+  const id = useId();
+  const aria = useFieldAria(id, decoration);
 
   // The keyboard focus when first shown, when asked.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first display takes the focus.
@@ -117,7 +121,7 @@ export function FormTextField(props: FormTextFieldProps) {
     defaultValue: value.current,
     placeholder: decoration.hintText ?? undefined,
     'aria-label': decoration.labelText ?? decoration.hintText ?? undefined,
-    'aria-invalid': decoration.errorText ? true : undefined,
+    ...aria,
     disabled: !enabled,
     readOnly: props.readOnly ?? false,
     maxLength: enabled ? (props.maxLength ?? DEFAULT_MAX_LENGTH) : undefined,
@@ -142,7 +146,7 @@ export function FormTextField(props: FormTextFieldProps) {
 
   if (multiline) {
     return (
-      <InputDecorator decoration={decoration} className={props.className} testId="form-text-field">
+      <InputDecorator id={id} decoration={decoration} className={props.className} testId="form-text-field">
         <textarea
           {...common}
           ref={ref}
@@ -158,7 +162,7 @@ export function FormTextField(props: FormTextFieldProps) {
     );
   }
   return (
-    <InputDecorator decoration={decoration} className={props.className} testId="form-text-field">
+    <InputDecorator id={id} decoration={decoration} className={props.className} testId="form-text-field">
       <input
         {...common}
         ref={ref}

@@ -6,6 +6,7 @@ import { startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { FormGroup } from './group';
 import { FormNumber } from './number';
 import { FormTextField } from './text_field';
 import { InputDecoratorBase, ZUMOForm } from './wrapper';
@@ -120,6 +121,46 @@ describe('FormTextField', () => {
     await show(<FormTextField key="n" onChanged={() => {}} />);
     expect($('[role="alert"]')).toBeNull();
     expect(label()).toBeNull();
+  });
+});
+
+describe('names and descriptions for assistive technology', () => {
+  /** The text of the elements that the attribute `name` of `element` points at. */
+  const referenced = (element: Element, name: string) =>
+    (element.getAttribute(name) ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? '<missing>')
+      .join(' ');
+
+  it.each([
+    [
+      'a text field',
+      <FormTextField key="t" labelText="Tiêu đề" required errorText="Vui lòng nhập" onChanged={() => {}} />,
+    ],
+    ['a number field', <FormNumber key="n" labelText="Tiêu đề" errorText="Vui lòng nhập" onChanged={() => {}} />],
+  ])('%s is named by its label and described by its error', async (_kind, view) => {
+    await show(view);
+    // The label the field shows, required marker and all.
+    expect(referenced(input(), 'aria-labelledby')).toBe(label());
+    expect(label()).toMatch(/^Tiêu đề/);
+    expect(referenced(input(), 'aria-describedby')).toBe('Vui lòng nhập');
+    expect(input().getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it("a field in a group without a label of its own is named by the group's label; no error, no description", async () => {
+    await show(<FormGroup label="Ghi chú" child={<FormTextField value="" onChanged={() => {}} />} />);
+    expect(referenced(input(), 'aria-labelledby')).toBe('Ghi chú');
+    expect(input().hasAttribute('aria-describedby')).toBe(false);
+    expect(input().hasAttribute('aria-invalid')).toBe(false);
+  });
+
+  it('a tappable box is described by its error', async () => {
+    const decoration = new InputDecorationBase({ labelText: 'Khối', errorText: 'Vui lòng chọn' });
+    await show(<InputDecoratorBase enabled decoration={decoration} value="" onTap={() => {}} />);
+    const button = $('[data-testid="slot"] [role="button"]')!;
+    expect(referenced(button, 'aria-describedby')).toBe('Vui lòng chọn');
+    expect(button.getAttribute('aria-invalid')).toBe('true');
   });
 });
 

@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { useRebuiltValue } from './rebuilt_value';
@@ -15,7 +15,7 @@ export interface FormTrueFalseProps {
 }
 
 /** Two square buttons for a true/false answer. */
-export function FormTrueFalse(props: FormTrueFalseProps) {
+export const FormTrueFalse = observer(function FormTrueFalse(props: FormTrueFalseProps) {
   const [value, setValue] = useRebuiltValue<boolean | null>(props, props.value ?? null);
   const enabled = props.enabled ?? true;
   const button = (choice: boolean, text: string) => {
@@ -28,9 +28,11 @@ export function FormTrueFalse(props: FormTrueFalseProps) {
       isCollapsed: true,
     });
     return (
+      // biome-ignore lint/a11y/useSemanticElements: the whole button is one tap target around the drawn box.
       <button
         type="button"
-        aria-pressed={chosen}
+        role="radio"
+        aria-checked={chosen}
         aria-disabled={!enabled}
         className={`zumo-true-false-${choice ? 'true' : 'false'}`}
         onClick={() => {
@@ -82,4 +84,4 @@ export function FormTrueFalse(props: FormTrueFalseProps) {
       {button(false, props.falseText)}
     </div>
   );
-}
+});

@@ -190,7 +190,7 @@ export class FormVideoPickerState {
 }
 
 /** The empty box of a video field. */
-export function EmptyVideoBox({
+export const EmptyVideoBox = observer(function EmptyVideoBox({
   ratio,
   text,
   error,
@@ -211,6 +211,7 @@ export function EmptyVideoBox({
       type="button"
       className="zumo-video-picker-empty"
       data-testid="video-picker-empty"
+      aria-label={text === '' ? lang('Chọn video') : undefined}
       style={{
         aspectRatio: String(ratio),
         background: tint ?? (dark ? '#9E9E9E' : '#EEEEEE'),
@@ -222,7 +223,7 @@ export function EmptyVideoBox({
       <span>{text}</span>
     </button>
   );
-}
+});
 
 const VideoPickerView = observer(function VideoPickerView({
   s,

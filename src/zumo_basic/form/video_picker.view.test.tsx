@@ -91,6 +91,8 @@ describe('FormVideoPicker', () => {
       expect(toasts()).toContain(message);
       expect(bar()?.dataset.progress).toBe('1.00');
       expect(reports).toEqual([]);
+      // The retry's answer comes after a pause; a stall limit as short as that pause would race it.
+      uploadSettings.stallMs = 60_000;
       $('[data-testid="upload-retry"]')?.click();
       await until(() => bar()?.textContent === 'Đang tải lên ...');
       await until(() => reports.length === 1);

@@ -1,5 +1,5 @@
 import './form.css';
-import { kit, type TextStyle } from '@platform/kit';
+import { kit, observer, type TextStyle } from '@platform/kit';
 import { insetsCss, textStyleCss, withOpacity } from '@zumo_core/helpers/style_helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import {
@@ -7,7 +7,7 @@ import {
   InputDecorationBase,
   type InputDecorationLike,
 } from '@zumo_core/widgets/input_decoration_base';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { type CSSProperties, createContext, type ReactNode, type RefObject, useContext, useId } from 'react';
 
 const given = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
@@ -98,6 +98,51 @@ export function formWrapperDecoration<T>(props: FormWrapperProps<T>): InputDecor
   return active ? copy : ZUMOForm.instance.disableInputDecoration(copy);
 }
 
+/** How a field's frame names and describes the input inside it. */
+export interface FieldAria {
+  /** The id of the label that names the input. */
+  labelledBy?: string;
+  /** The id of the error or helper line under it. */
+  describedBy?: string;
+  invalid: boolean;
+}
+
+const FieldAriaContext = createContext<FieldAria | null>(null);
+
+/** Names the fields inside `children` by the label with this id (a group's label above them). */
+export function FieldLabel({ id, children }: { id: string; children: ReactNode }) {
+  return <FieldAriaContext.Provider value={{ labelledBy: id, invalid: false }}>{children}</FieldAriaContext.Provider>;
+}
+
+/** The id of a field's error or helper line, from the id given to its frame. */
+export const messageIdOf = (id: string) => `${id}-message`;
+
+const hasText = (text: string | null | undefined): boolean => text !== null && text !== undefined && text !== '';
+
+/** How the frame with the ids based on `id` names and describes its input; `outer` is a group around it. */
+function fieldAriaOf(id: string, d: InputDecorationBase, outer: FieldAria | null): FieldAria {
+  const hasLabel = given(d.label) || hasText(d.labelText);
+  const hasError = hasText(d.errorText);
+  return {
+    labelledBy: hasLabel ? `${id}-label` : outer?.labelledBy,
+    describedBy: hasError || given(d.helper) || hasText(d.helperText) ? messageIdOf(id) : undefined,
+    invalid: hasError,
+  };
+}
+
+/** The ARIA attributes of an input drawn in a frame `<InputDecorator id={id} decoration={d}>`. */
+export function useFieldAria(
+  id: string,
+  d: InputDecorationBase,
+): { 'aria-labelledby'?: string; 'aria-describedby'?: string; 'aria-invalid'?: true } {
+  const aria = fieldAriaOf(id, d, useContext(FieldAriaContext));
+  return {
+    'aria-labelledby': aria.labelledBy,
+    'aria-describedby': aria.describedBy,
+    'aria-invalid': aria.invalid ? true : undefined,
+  };
+}
+
 export interface InputDecoratorProps {
   decoration: InputDecorationBase;
   children: ReactNode;
@@ -106,10 +151,12 @@ export interface InputDecoratorProps {
   className?: string;
   /** Marks the box for tests and styles. */
   testId?: string;
+  /** The base of the ids of the label and of the line under the box. */
+  id?: string;
 }
 
 /** Draws a decoration around its content: label, box with icons and fill, error or helper line, counter. */
-export function InputDecorator(props: InputDecoratorProps) {
+export const InputDecorator = observer(function InputDecorator(props: InputDecoratorProps) {
   const d = props.decoration;
   const theme = kit.currentTheme;
   const error = d.errorText;
@@ -117,6 +164,10 @@ export function InputDecorator(props: InputDecoratorProps) {
   // A label view is drawn in preference to a label text.
   const label: ReactNode = given(d.label) ? d.label : d.labelText;
   const hasLabel = given(label) && label !== '';
+  const ownId = useId();
+  const id = props.id ?? ownId;
+  const outer = useContext(FieldAriaContext);
+  const hasHelper = given(d.helper) || !!d.helperText;
   const counter = given(d.counterText) && d.counterText !== '' ? d.counterText : (props.counter ?? null);
   const showCounter = d.counterText !== '' && given(counter) && counter !== '';
   const border: InputBorder = (hasError
@@ -143,7 +194,11 @@ export function InputDecorator(props: InputDecoratorProps) {
       data-testid={props.testId}
     >
       {hasLabel ? (
-        <div className="zumo-input-label" style={{ color: hasError ? theme.colorScheme.error : undefined }}>
+        <div
+          id={`${id}-label`}
+          className="zumo-input-label"
+          style={{ color: hasError ? theme.colorScheme.error : undefined }}
+        >
           {label}
         </div>
       ) : null}
@@ -151,15 +206,18 @@ export function InputDecorator(props: InputDecoratorProps) {
         {given(d.prefixIcon) ? <span className="zumo-input-prefix-icon">{d.prefixIcon}</span> : null}
         {given(d.prefix) ? <span className="zumo-input-prefix">{d.prefix}</span> : null}
         {d.prefixText ? <span className="zumo-input-prefix-text">{d.prefixText}</span> : null}
-        <div className="zumo-input-content">{props.children}</div>
+        <div className="zumo-input-content">
+          <FieldAriaContext.Provider value={fieldAriaOf(id, d, outer)}>{props.children}</FieldAriaContext.Provider>
+        </div>
         {d.suffixText ? <span className="zumo-input-suffix-text">{d.suffixText}</span> : null}
         {given(d.suffix) ? <span className="zumo-input-suffix">{d.suffix}</span> : null}
         {given(d.suffixIcon) ? <span className="zumo-input-suffix-icon">{d.suffixIcon}</span> : null}
       </div>
-      {hasError || showCounter || given(d.helper) || d.helperText ? (
+      {hasError || showCounter || hasHelper ? (
         <div className="zumo-input-below">
           {hasError ? (
             <div
+              id={messageIdOf(id)}
               className="zumo-input-error"
               role="alert"
               style={{ color: theme.colorScheme.error, WebkitLineClamp: d.errorMaxLines ?? 3 }}
@@ -167,7 +225,11 @@ export function InputDecorator(props: InputDecoratorProps) {
               {error}
             </div>
           ) : (
-            <div className="zumo-input-helper" style={{ WebkitLineClamp: d.helperMaxLines ?? undefined }}>
+            <div
+              id={messageIdOf(id)}
+              className="zumo-input-helper"
+              style={{ WebkitLineClamp: d.helperMaxLines ?? undefined }}
+            >
               {d.helper ?? d.helperText}
             </div>
           )}
@@ -176,7 +238,7 @@ export function InputDecorator(props: InputDecoratorProps) {
       ) : null}
     </div>
   );
-}
+});
 
 export interface InputDecoratorBaseProps {
   /** Runs on a tap, only while enabled. */
@@ -190,9 +252,12 @@ export interface InputDecoratorBaseProps {
 }
 
 /** A framed, tappable box that shows a chosen value in the same decoration as a typed input. */
-export function InputDecoratorBase(props: InputDecoratorBaseProps) {
+export const InputDecoratorBase = observer(function InputDecoratorBase(props: InputDecoratorBaseProps) {
   const style = props.enabled ? ZUMOForm.instance.style() : ZUMOForm.instance.disabledStyle();
   const tap = props.enabled && props.onTap ? props.onTap : null;
+  const id = useId();
+  const error = props.decoration.errorText;
+  const hasError = error !== null && error !== undefined && error !== '';
   const content =
     props.child !== undefined && props.child !== null ? (
       props.child
@@ -206,6 +271,8 @@ export function InputDecoratorBase(props: InputDecoratorBaseProps) {
       className={`zumo-input-decorator${props.className ? ` ${props.className}` : ''}`}
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
+      aria-describedby={hasError ? messageIdOf(id) : undefined}
+      aria-invalid={hasError && tap ? true : undefined}
       data-enabled={props.enabled ? '1' : '0'}
       onClick={tap ? () => void tap() : undefined}
       onKeyDown={
@@ -220,7 +287,9 @@ export function InputDecoratorBase(props: InputDecoratorBaseProps) {
       }
       style={{ cursor: tap ? 'pointer' : undefined }}
     >
-      <InputDecorator decoration={props.decoration}>{content}</InputDecorator>
+      <InputDecorator decoration={props.decoration} id={id}>
+        {content}
+      </InputDecorator>
     </div>
   );
-}
+});

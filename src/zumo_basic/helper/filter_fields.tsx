@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormDateRangerPicker } from '@zumo_basic/form/date_ranger_picker';
@@ -177,6 +177,7 @@ export interface FilterItemOptions {
 }
 
 function Mark({ selected, size, useCheckBox }: { selected: boolean; size: number; useCheckBox: boolean }) {
+  useKitTheme();
   const primary = kit.currentTheme.colorScheme.primary;
   if (useCheckBox) {
     return (

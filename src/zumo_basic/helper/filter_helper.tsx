@@ -1,4 +1,4 @@
-import { Builder, type Controller, find, kit, type Type } from '@platform/kit';
+import { Builder, type Controller, find, kit, type Type, useKitTheme } from '@platform/kit';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
@@ -41,6 +41,8 @@ const textButton = (color?: string): CSSProperties => ({
 function ApplyButton(props: {
   onPressed: () => unknown;
   background: string;
+  /** The label's colour; white unless given. */
+  color?: string;
   radius: number;
   fontSize?: number;
   fontWeight?: number;
@@ -56,7 +58,7 @@ function ApplyButton(props: {
         border: 'none',
         borderRadius: props.radius,
         background: props.background,
-        color: '#FFFFFF',
+        color: props.color ?? '#FFFFFF',
         fontFamily: 'inherit',
         fontSize: props.fontSize ?? 15,
         fontWeight: props.fontWeight ?? 500,
@@ -86,6 +88,8 @@ function bottomFilterSheet(options: {
   onReset?: (() => unknown) | null;
   onApply: () => unknown;
   applyColor: string;
+  /** The label's colour on `applyColor`. */
+  applyTextColor?: string;
   radius: number;
 }): Promise<unknown> {
   const apply = async () => {
@@ -97,7 +101,12 @@ function bottomFilterSheet(options: {
       <div style={{ height: 10 }} />
       {options.content}
       <div style={{ height: 15 }} />
-      <ApplyButton onPressed={apply} background={options.applyColor} radius={options.radius} />
+      <ApplyButton
+        onPressed={apply}
+        background={options.applyColor}
+        color={options.applyTextColor}
+        radius={options.radius}
+      />
     </div>,
     {
       title: lang('Bộ lọc'),
@@ -143,6 +152,7 @@ export function showFilterBase(options: ShowFilterBaseOptions): Promise<unknown>
     onReset: options.onCancel ?? null,
     onApply: () => options.onSearch?.(),
     applyColor: kit.currentTheme.colorScheme.primary,
+    applyTextColor: kit.currentTheme.colorScheme.onPrimary,
     radius: 5,
   });
 }
@@ -156,6 +166,7 @@ function FullFilterFrame(props: {
   body: ReactNode;
   bottom: ReactNode;
 }) {
+  useKitTheme();
   const theme = kit.currentTheme;
   return (
     <div
@@ -275,7 +286,12 @@ export function showFullFilterFix(
   const theme = kit.currentTheme;
   const bottom = (
     <div style={{ padding: `${PAGE_SPACING}px ${PAGE_SPACING}px calc(${PAGE_SPACING}px + ${SAFE_BOTTOM})` }}>
-      <ApplyButton onPressed={() => appNavigator.pop(FILTER_APPLIED)} background={theme.primaryColor} radius={5} />
+      <ApplyButton
+        onPressed={() => appNavigator.pop(FILTER_APPLIED)}
+        background={theme.primaryColor}
+        color={theme.colorScheme.onPrimary}
+        radius={5}
+      />
     </div>
   );
   return appNavigator.showFullDialog({

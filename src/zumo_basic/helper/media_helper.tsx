@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { filePicker as pickerAdapter } from '@platform/files/picker';
 import { platform } from '@platform/platform';
-import { LazyViewFilePage } from '@zumo_basic/pages/view_file/lazy';
 import type { CropArea } from '@zumo_basic/widgets/image_cropper';
 import { BetterVideoPlayer } from '@zumo_basic/widgets/video/better_video_player';
 import { vimeoLinkId } from '@zumo_basic/widgets/video/video_type';
@@ -9,7 +8,6 @@ import { VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
 import { YoutubePlay, youtubeLinkId } from '@zumo_basic/widgets/video/youtube_play';
 import { ImageCacheNetwork } from '@zumo_basic/widgets/view/image_cache';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { setViewFilePage } from '@zumo_core/helpers/media_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -19,10 +17,7 @@ import { delay } from '@zumo_core/utils/clock';
 import { playCircleOutline } from 'ionicons/icons';
 import { createElement, type ReactNode } from 'react';
 
-/** Gives the core's file helpers their viewer; the basic start-up calls it. */
-export function installMediaViews(): void {
-  setViewFilePage(LazyViewFilePage);
-}
+export { installMediaViews } from './media_views';
 
 // Video thumbnails
 

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { Builder, kit, Observer } from '@platform/kit';
+import { Builder, kit, Observer, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { showFilterBase } from '@zumo_basic/helper/filter_helper';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -53,11 +53,19 @@ const text = (value: unknown): string => (value === null || value === undefined 
 export function builderOrderByList(orderBy: string): ReactNode {
   if (orderBy === '') {
     const color = kit.currentTheme.textTheme.titleMedium?.color;
-    return <IonIcon className="zumo-sort-icon" icon={swapVerticalOutline} style={{ fontSize: 22, color }} />;
+    return (
+      <IonIcon
+        aria-hidden="true"
+        className="zumo-sort-icon"
+        icon={swapVerticalOutline}
+        style={{ fontSize: 22, color }}
+      />
+    );
   }
   const down = orderBy.endsWith('DESC');
   return (
     <IonIcon
+      aria-hidden="true"
       className={`zumo-sort-icon zumo-sort-${down ? 'desc' : 'asc'}`}
       icon={down ? arrowDown : arrowUp}
       style={{ fontSize: 22 }}
@@ -82,6 +90,7 @@ export function applyOrderBy(controller: GetBaseListController, key: string, ord
  * scrolls down.
  */
 export function FilterArea<T extends GetBaseListController>(props: FilterAreaProps<T>) {
+  useKitTheme();
   const c = props.controller;
   const { filter } = props;
 
@@ -240,6 +249,7 @@ function SortRows({
             <span style={{ width: 32, display: 'inline-flex', flex: 'none' }}>
               {active ? (
                 <IonIcon
+                  aria-hidden="true"
                   className={`zumo-sort-${current.endsWith('DESC') ? 'desc' : 'asc'}`}
                   icon={current.endsWith('DESC') ? arrowDown : arrowUp}
                   style={{ fontSize: 20 }}

@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { insetsCss, textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -75,6 +75,7 @@ function openActions(actions: ItemListAction[]): void {
 
 /** The standard card row: image, title and subtitle, and a trailing part or an actions menu. */
 export function ItemListBase(props: ItemListBaseProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   const text = theme.textTheme;
   const actions = props.actions ?? [];
@@ -83,10 +84,8 @@ export function ItemListBase(props: ItemListBaseProps) {
   const subtitleColor = text.bodyLarge?.color ?? theme.colorScheme.onSurface;
   return (
     <div className="zumo-item-list-base" style={{ background: props.color ?? theme.cardColor, borderRadius: 12 }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own. */}
+      {/* A tap anywhere on the row opens it; its main part below takes the keys. */}
       <div
-        role="button"
-        tabIndex={0}
         className="zumo-item-list-base-tap ion-activatable"
         style={{
           position: 'relative',
@@ -100,32 +99,41 @@ export function ItemListBase(props: ItemListBaseProps) {
           boxSizing: 'border-box',
         }}
         onClick={() => props.onTap?.()}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') props.onTap?.();
-        }}
       >
-        {props.image ? (
-          <>
-            {props.image}
-            <div style={{ width: 10, flex: 'none' }} />
-          </>
-        ) : null}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div className="zumo-item-list-base-title" style={textStyleCss(titleStyle)}>
-            {props.title}
-          </div>
-          {props.subtitle ? (
-            <div
-              className="zumo-item-list-base-subtitle"
-              style={{
-                ...textStyleCss(text.bodyMedium),
-                fontWeight: 400,
-                color: `color-mix(in srgb, ${subtitleColor} 80%, transparent)`,
-              }}
-            >
-              {props.subtitle}
-            </div>
+        {/* The main part is the row's button; the menu button stands beside it, not inside it. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: a block of title and subtitle, laid out as the row. */}
+        <div
+          role="button"
+          tabIndex={0}
+          className="zumo-item-list-base-main"
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') props.onTap?.();
+          }}
+        >
+          {props.image ? (
+            <>
+              {props.image}
+              <div style={{ width: 10, flex: 'none' }} />
+            </>
           ) : null}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="zumo-item-list-base-title" style={textStyleCss(titleStyle)}>
+              {props.title}
+            </div>
+            {props.subtitle ? (
+              <div
+                className="zumo-item-list-base-subtitle"
+                style={{
+                  ...textStyleCss(text.bodyMedium),
+                  fontWeight: 400,
+                  color: `color-mix(in srgb, ${subtitleColor} 80%, transparent)`,
+                }}
+              >
+                {props.subtitle}
+              </div>
+            ) : null}
+          </div>
         </div>
         {hasActions ? (
           <button
@@ -138,7 +146,7 @@ export function ItemListBase(props: ItemListBaseProps) {
               openActions(actions);
             }}
           >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 20 }} />
+            <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ fontSize: 20 }} />
           </button>
         ) : (
           (props.trailing ?? null)

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { Builder, type Controller, container, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap, makeTreeItems } from '@zumo_core/helpers/empty_helper';
 import { type InsetSides, insetSides, insetsCss } from '@zumo_core/helpers/style_helper';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
@@ -175,7 +176,7 @@ function ListContent<T extends ListViewSource>({ controller: c, props }: Content
           className="zumo-list-load-more"
           style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
+          <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 30, height: 30 }} />
         </div>
       );
     }

@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import { argb } from '@zumo_core/helpers/style_helper';
 import type { TypeIconPopup } from '@zumo_core/helpers/ui_helper';
@@ -16,6 +16,7 @@ export interface PopupProps {
 
 /** A result dialog: a close button, a status badge, the title and message, and one full-width button. */
 export function Popup({ title, message, buttonText, onPressed, type }: PopupProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   return (
     <div

@@ -14,7 +14,7 @@ export function SelectionCloseButton({ controller, size }: { controller: GetBase
       style={iconButton}
       onClick={() => controller.clearSelectedItems()}
     >
-      <IonIcon icon={closeOutline} style={{ fontSize: size }} />
+      <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: size }} />
     </button>
   );
 }
@@ -29,7 +29,7 @@ export function SelectAllButton({ controller, size }: { controller: GetBaseListC
       style={iconButton}
       onClick={() => controller.selectedAll()}
     >
-      <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: size }} />
+      <IonIcon aria-hidden="true" icon={checkmarkDoneOutline} style={{ fontSize: size }} />
     </button>
   );
 }

@@ -1,8 +1,10 @@
 import { PageRoute } from '@platform/kit';
+import type { LazyView } from '@platform/kit/lazy_view';
 import { factories } from '@zumo_core/factories';
-import { headerDefault } from '@zumo_core/framework/header';
+import { type HeaderDefaultOptions, headerDefault } from '@zumo_core/framework/header';
 import { Site } from '@zumo_core/framework/site';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
+import type { FunctionComponent, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { init } from './basic';
 import { NavigatorExtra } from './navigator_extra';
@@ -26,7 +28,12 @@ describe('basic.init', () => {
       extra.showFullDialog,
       extra.showSnackBar,
     ]);
-    expect(factories.header).toBe(headerDefault);
+    // The default app bar is the core's, loaded after the first screen.
+    const bar = factories.header({ title: 'T' }) as ReactElement<HeaderDefaultOptions>;
+    const Loaded = await (bar.type as LazyView<HeaderDefaultOptions>).load();
+    expect(((Loaded as FunctionComponent<HeaderDefaultOptions>)(bar.props) as ReactElement).type).toBe(
+      (headerDefault({ title: 'T' }) as ReactElement).type,
+    );
     expect(ran).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { kit } from '@platform/kit';
-import { showFullModal, showModal } from '@zumo_core/helpers/ui_helper';
+import { lazyView } from '@platform/kit/lazy_view';
 import {
   type BottomSheetOptions,
   DialogSize,
@@ -7,11 +7,14 @@ import {
   type ShowDialogOptions,
   type SnackBarHookOptions,
 } from '@zumo_core/libraries/app_navigator';
-import { BottomSheetMenu } from '@zumo_core/widgets/bottom_sheet_menu';
 
-export { TypeIconPopup } from '@zumo_core/helpers/ui_helper';
+export { TypeIconPopup } from '@zumo_core/helpers/type_icon_popup';
 
 const SNACK_BAR_MS = 5000;
+
+// The dialogs' and the sheet's views load with the first of them.
+const uiHelper = () => import('@zumo_core/helpers/ui_helper');
+const BottomSheetMenu = lazyView(() => import('@zumo_core/widgets/bottom_sheet_menu').then((m) => m.BottomSheetMenu));
 
 /** The app's dialogs, bottom sheets, full-screen dialogs and snack bars behind the navigation facade's hooks. */
 export class NavigatorExtra {
@@ -28,6 +31,7 @@ export class NavigatorExtra {
   readonly showDialog = async (options: ShowDialogOptions = {}): Promise<unknown> => {
     try {
       const { cancel: _cancel, textCustom: _textCustom, ...rest } = options;
+      const { showModal } = await uiHelper();
       return await showModal({
         ...rest,
         barrierDismissible: options.barrierDismissible ?? true,
@@ -68,12 +72,14 @@ export class NavigatorExtra {
     });
   };
 
-  readonly showFullDialog = (options: FullDialogOptions): Promise<unknown> =>
-    showFullModal({
+  readonly showFullDialog = async (options: FullDialogOptions): Promise<unknown> => {
+    const { showFullModal } = await uiHelper();
+    return showFullModal({
       barrierDismissible: options.barrierDismissible ?? true,
       child: options.child,
       onWillPop: options.onWillPop,
     });
+  };
 
   /** A floating snack bar at the bottom; while it shows, the facade's `pop` closes it first. */
   readonly showSnackBar = async (options: SnackBarHookOptions): Promise<void> => {

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { kit, observer, RouteContext } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import { Account, logout } from '@zumo_core/libraries/account_lib';
 import { arrowBack } from 'ionicons/icons';
 import { type CSSProperties, useContext } from 'react';
 
@@ -26,7 +27,7 @@ export const AppNotFoundPage = observer(function AppNotFoundPage({ args }: { arg
           <IonToolbar style={{ '--background': 'transparent' } as CSSProperties}>
             <IonButtons slot="start">
               <IonButton aria-label={lang('Quay lại')} onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           </IonToolbar>
@@ -48,6 +49,11 @@ export const AppNotFoundPage = observer(function AppNotFoundPage({ args }: { arg
           <div style={{ fontSize: 80, fontWeight: 700, lineHeight: 1 }}>404</div>
           <div style={{ height: 10 }} />
           <div data-testid="not-found-message">{lang(message ?? 'Không có dữ liệu')}</div>
+          {Account.instance.isLogin ? (
+            <IonButton fill="clear" onClick={() => void logout()}>
+              {lang('Đăng xuất')}
+            </IonButton>
+          ) : null}
         </div>
       </IonContent>
     </>

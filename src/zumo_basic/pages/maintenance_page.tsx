@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { argumentMessage } from './app_not_found_page';
 
 /** The maintenance picture: a gear and a wrench. */
 function MaintenancePicture() {
   return (
-    <svg viewBox="0 0 200 160" role="img" aria-label="maintenance" style={{ width: '80%', height: 'auto' }}>
+    <svg viewBox="0 0 200 160" role="img" aria-label={lang('Bảo trì')} style={{ width: '80%', height: 'auto' }}>
       <rect x="10" y="120" width="180" height="10" rx="5" fill="#EAECF0" />
       <g transform="translate(86 70)" fill="#98A2B3">
         <circle r="34" />

@@ -1,5 +1,6 @@
 import { kit, observer } from '@platform/kit';
 import { FormTextField } from '@zumo_basic/form/text_field';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { insetsCss } from '@zumo_core/helpers/style_helper';
@@ -33,7 +34,7 @@ export const FilterHeader = observer(function FilterHeader(props: FilterHeaderPr
     <button
       type="button"
       className="zumo-filter-header-clear"
-      aria-label="clear"
+      aria-label={lang('Xóa tìm kiếm')}
       onClick={() => props.onClear?.()}
       style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
     >

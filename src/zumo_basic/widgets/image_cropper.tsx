@@ -59,7 +59,7 @@ export function ImageCropper({ image, aspect }: ImageCropperProps) {
           style={toolButton}
           onClick={() => appNavigator.pop(null)}
         >
-          <IonIcon icon={close} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ fontSize: 24 }} />
         </button>
         <div style={{ flex: 1, fontSize: 18, fontWeight: 500 }}>{lang('Cắt ảnh')}</div>
         <button
@@ -70,7 +70,7 @@ export function ImageCropper({ image, aspect }: ImageCropperProps) {
           disabled={area === null}
           onClick={() => appNavigator.pop(area)}
         >
-          <IonIcon icon={checkmark} style={{ fontSize: 24 }} />
+          <IonIcon aria-hidden="true" icon={checkmark} style={{ fontSize: 24 }} />
         </button>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -1,6 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { container, kit } from '@platform/kit';
-import { wait } from '@platform/test_support/wait';
+import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
@@ -31,6 +31,7 @@ afterEach(() => {
   container.reset();
   kit.overlays.hideLoading();
   kit.overlays.dismissAllToasts();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -242,10 +243,11 @@ describe('prepareList and closing', () => {
   });
 
   it('after onClose stores a running answer without rebuilding, and loads and searches no more', async () => {
-    const c = list({ params: { delayMs: '300' } });
+    const c = list({ params: { delayMs: '1000' } });
     const updates = vi.spyOn(c, 'update');
     const running = c.selectAll();
-    await wait(600);
+    // The site has the request and holds its answer.
+    await until(() => requests().length === 1);
     await c.searchByKeyword('keyword', 'toan');
     container.delete(GetBaseListController);
     expect(c.active).toBe(false);
@@ -253,8 +255,12 @@ describe('prepareList and closing', () => {
     expect(c.originItems.size).toBe(20);
     expect(updates).not.toHaveBeenCalled();
     expect(c.busy.peek()).toBe(true);
+    // Past the search's pause and a fresh load's wait: a load would have begun, and it begins by saying so.
+    vi.useFakeTimers();
     await c.selectAll();
-    await wait(1700);
+    await vi.advanceTimersByTimeAsync(2000);
+    vi.useRealTimers();
+    expect(c.loadingState).toBe(ListLoadingState.done);
     expect(requests()).toHaveLength(1);
   });
 });

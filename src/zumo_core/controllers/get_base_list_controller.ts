@@ -1,7 +1,6 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { time } from '@zumo_core/helpers/date_helper';
 import {
   changeTail,
   empty,
@@ -11,6 +10,7 @@ import {
   safeRun,
   parseInt as toInt,
 } from '@zumo_core/helpers/empty_helper';
+import { time } from '@zumo_core/helpers/server_time';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';

@@ -34,7 +34,7 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
         aria-label={lang('Tìm kiếm')}
         onClick={() => void appNavigator.pushNamed('/Search')}
       >
-        <IonIcon slot="icon-only" icon={searchOutline} style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={searchOutline} style={{ fontSize: 24 }} />
       </IonButton>
     ),
     <IonButton
@@ -43,7 +43,7 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
       aria-label={lang('Thông báo')}
       onClick={() => void appNavigator.pushNamed('/Notification')}
     >
-      <IonIcon slot="icon-only" icon={notificationsOutline} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={notificationsOutline} style={{ fontSize: 24 }} />
     </IonButton>,
   ];
   return (
@@ -56,7 +56,7 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
               aria-label={lang('Quay lại')}
               onClick={() => void kit.navigator.maybePop()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         ) : null}

@@ -16,6 +16,7 @@ import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { runCatching } from '@zumo_core/utils/logger';
 import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { firstScreenShown, holdUntilFirstScreen } from './first_screen';
 import { PelmarApp, type PelmarAppProps } from './pelmar_app';
 import type { Site } from './site';
 
@@ -160,16 +161,27 @@ export async function _buildApp(options: InitOptions): Promise<void> {
 
 /** The core start-up: every process-wide object in a fixed, awaited order, then the tasks, then the app. */
 export async function init(options: InitOptions): Promise<void> {
-  await _ensureBinding();
-  // Server certificates are validated by the platform's own HTTP stack.
-  _initializeFactories();
-  await _initNonWebServices();
-  await _initializeSettings();
-  await _initializeAppConfig(options.locales ?? [], options.rootSite);
-  await _initializeDio();
-  await _initializeDeviceInfo();
-  await _initializeAppLib();
-  await _executeCallbacks(options.callbacks ?? [], options.asyncCallbacks ?? []);
-  await _lockPortrait();
-  await _buildApp(options);
+  holdUntilFirstScreen();
+  try {
+    await _ensureBinding();
+    // Server certificates are validated by the platform's own HTTP stack.
+    _initializeFactories();
+    // The cameras are listed while the settings open: neither needs the other.
+    const listingCameras = _initNonWebServices();
+    await _initializeSettings();
+    await listingCameras;
+    await _initializeAppConfig(options.locales ?? [], options.rootSite);
+    await _initializeDio();
+    await _initializeDeviceInfo();
+    await _initializeAppLib();
+    await _executeCallbacks(options.callbacks ?? [], options.asyncCallbacks ?? []);
+    await _lockPortrait();
+    await _buildApp(options);
+    // The app's root says when it is drawn; a view run some other way does not.
+    if (options.runApp) firstScreenShown();
+  } catch (e) {
+    // A start-up that failed holds nothing back either.
+    firstScreenShown();
+    throw e;
+  }
 }

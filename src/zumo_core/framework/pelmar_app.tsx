@@ -10,9 +10,13 @@ import {
 } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
 import { AppLib } from '@zumo_core/libraries/app_lib';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { firstScreenShown } from './first_screen';
 
 const vietnamese = () => new Locale('vi', 'VN');
+
+/** How long after the root is drawn start-up stops holding back for a first page that does not say it is up. */
+const FIRST_SCREEN_FALLBACK_MS = 3000;
 
 const OBSERVER_HOOKS = ['didPush', 'didPop', 'didRemove', 'didReplace'] as const;
 
@@ -58,6 +62,12 @@ export function buildApp(child: ReactNode): ReactNode {
  * so that the page keeps its own.
  */
 export function PelmarApp(props: PelmarAppProps) {
+  // The first page drawn says that the first screen is up (the route table's pages do); should none say so, what
+  // start-up held back goes on a while after the root is drawn.
+  useEffect(() => {
+    const fallback = setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, []);
   return (
     <KitApp
       initialRoute="/Start"

@@ -1,7 +1,7 @@
 import { format as formatWithDateFns } from 'date-fns';
 import { lang } from '../i18n/lang';
-import { Setting } from '../libraries/app_storage';
 import { empty, parseDouble } from './empty_helper';
+import { time } from './server_time';
 import { textOf } from './value_text';
 
 /** The default date pattern. */
@@ -94,22 +94,8 @@ export function formatDate(date: Date, pattern: string = DEFAULT_DATE_PATTERN): 
 
 // ---- Now ---------------------------------------------------------------------------------------------------
 
-/** Server clock minus device clock, in seconds ("differenceTime" in the settings); 0 when unknown. */
-export function differenceTime(): number {
-  try {
-    const value = Setting().get('differenceTime');
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-    if (typeof value === 'string') return Math.trunc(parseDouble(value));
-  } catch {
-    // settings not open yet
-  }
-  return 0;
-}
-
-/** The server-adjusted now in Unix seconds. */
-export function time(): number {
-  return Math.ceil(Date.now() / 1000) + differenceTime();
-}
+// The server-adjusted clock has a module of its own, which start-up uses without the date formatter.
+export { differenceTime, time } from './server_time';
 
 /** The local date-time of `seconds`, or of the server-adjusted now. */
 export function dateTimeNow(seconds?: number | null): Date {

@@ -42,8 +42,12 @@ describe('showMessage duration', () => {
 
   it('counts the text form of a value that is not a text', async () => {
     vi.useFakeTimers();
-    showMessage(12345);
-    await vi.advanceTimersByTimeAsync(2000);
+    // 29 digits: the time of a text of 25 to 49 characters.
+    showMessage(12345678901234567890123456789n);
+    expect(toasts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(toasts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(toasts()).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { lang } from '@zumo_core/i18n/lang';
-import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
 import {
   appNavigator,
   type BottomSheetOptions,
@@ -18,6 +17,7 @@ import { empty } from './empty_helper';
 import { htmlToViews, tappedLink } from './html_sanitizer';
 import { htmlView } from './html_views';
 import { insetSides, insetsCss, textStyleCss } from './style_helper';
+import { TypeIconPopup } from './type_icon_popup';
 import { textOf } from './value_text';
 
 export interface ShowMessageOptions {
@@ -134,20 +134,10 @@ export function showMessage(message: unknown, options: ShowMessageOptions = {}):
   }
 }
 
-/** Shows the loading overlay; the back action is swallowed while it shows. */
-export function showLoading(): void {
-  AppLoadingManager.instance._showLoading();
-}
+export { cancelAllMessage, disableLoading, showLoading } from './loading_helper';
 
-/** Removes the loading overlay, however many times it was shown. */
-export function disableLoading(): void {
-  AppLoadingManager.instance._disableLoading();
-}
-
-/** Removes every toast and the loading overlay. */
-export function cancelAllMessage(): void {
-  AppLoadingManager.instance.cancelAllMessage();
-}
+/** The widest an "auto" dialog grows on a wide screen. */
+const AUTO_DIALOG_MAX_WIDTH = 560;
 
 /** The dialog width of a size; null takes all the width available. */
 function dialogWidth(size: DialogSize | undefined): number | null {
@@ -206,7 +196,8 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
         position: 'relative',
         boxSizing: 'border-box',
         margin: insetsCss(inset),
-        width: width === null ? available : `min(${width}px, ${available})`,
+        // "auto" keeps a phone dialog's width on wide screens.
+        width: `min(${width ?? AUTO_DIALOG_MAX_WIDTH}px, ${available})`,
         maxHeight: `calc(100vh - ${inset.top + inset.bottom}px)`,
         background: options.backgroundColor ?? theme.cardColor,
         borderRadius: radius,
@@ -230,6 +221,7 @@ function ModalBody({ options }: { options: ShowModalOptions }) {
           <>
             <div
               className="zumo-modal-title"
+              data-kit-dialog-title=""
               style={{ textAlign: 'center', ...textStyleCss(options.titleStyle ?? theme.textTheme.titleLarge) }}
             >
               {options.title}
@@ -328,10 +320,7 @@ export function showBottomMenu(child: ReactNode, options: ShowBottomMenuOptions 
   });
 }
 
-/** The icon that the pop-up shows above its title. */
-export enum TypeIconPopup {
-  success = 'success',
-}
+export { TypeIconPopup };
 
 export interface PopupProps {
   title: string;

@@ -12,6 +12,7 @@ let cacheTables: Array<Readonly<Record<string, string>>> = [];
 export function installTranslations(next: TranslationTables): void {
   tables = Object.entries(next);
   cacheKey = null;
+  kit.translate = (text) => translate(text) ?? text;
 }
 
 /** The installed tables, in installation order. */

@@ -1,10 +1,22 @@
 import { kit, Locale, type ThemeMode } from '@platform/kit';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { appTranslations, installTranslations } from '@zumo_core/i18n';
+import { installedTranslations, installTranslations } from '@zumo_core/i18n/translations';
+import { vi_VN } from '@zumo_core/i18n/vi_VN';
 import { Setting } from './app_storage';
 
 const vietnamese = () => new Locale('vi', 'VN');
+
+/**
+ * Installs the translation tables that `locale` reads. The source texts are Vietnamese, so the English tables
+ * load only when English is in force or chosen.
+ */
+async function installTablesFor(locale: Locale): Promise<void> {
+  if (locale.languageCode !== 'en') return;
+  if (Object.hasOwn(installedTranslations(), 'en_US')) return;
+  const { en_US } = await import('@zumo_core/i18n/en_US/index');
+  installTranslations({ vi_VN, en_US });
+}
 
 /** A language code with deprecated codes replaced by their current ones ("iw" → "he", "in" → "id"). */
 function canonicalLanguage(code: string): string {
@@ -32,7 +44,7 @@ export class AppConfigBase {
 
   /** Start-up: installs the translations and takes the stored locale when it is supported. */
   async init(locales: readonly Locale[]): Promise<void> {
-    installTranslations(appTranslations);
+    installTranslations({ vi_VN });
     this.current = vietnamese();
     this.defaultLocale = vietnamese();
     const stored = this.storedLocale();
@@ -43,6 +55,8 @@ export class AppConfigBase {
       await Setting().delete('currentLocale');
       this.current = vietnamese();
     }
+    // Without its tables the app still starts, with the source texts.
+    await installTablesFor(this.current).catch((e) => console.debug(`catch on AppConfig.init: ${e}`));
   }
 
   /** The language code of the current locale, sent to the server. */
@@ -76,6 +90,7 @@ export class AppConfigBase {
 
   /** Switches the app's language (the whole user interface follows) and remembers the choice. */
   async changeLanguage(locale: Locale): Promise<void> {
+    await installTablesFor(locale);
     this.current = locale;
     kit.updateLocale(locale);
     if (!Setting().containsKey('hasChangeLanguage')) await Setting().put('hasChangeLanguage', true);

@@ -1,7 +1,6 @@
 import { responseUrl } from '@platform/http/cookie_adapter';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import { formatDate } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { parseJson } from '@zumo_core/helpers/json_reader';
 import { toRound } from '@zumo_core/helpers/number_helper';
@@ -93,8 +92,12 @@ function shownBody(body: unknown): string {
   return textOf(maskSecrets(body));
 }
 
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** "HH:mm:ss" of the local time, written out here so that the request layer does not bring the date formatter. */
 function timeOfDay(ms: number): string {
-  return formatDate(new Date(ms), 'HH:mm:ss');
+  const at = new Date(ms);
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
 }
 
 function progressOf(callback: ProgressCallback | null | undefined) {

@@ -51,6 +51,8 @@ class _AppInfo {
   rootId = '';
   rootDomain = '';
   rootTitle = '';
+  /** While set, the plain sign-in page hides its back button and ignores back. */
+  backLock = false;
   private readonly extra: Dict = {};
   private counter: Rx<number> | undefined;
   private packageInfo: AppPackageInfo | undefined;

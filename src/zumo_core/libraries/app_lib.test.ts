@@ -5,7 +5,7 @@ import { factories } from '@zumo_core/factories';
 import { Site } from '@zumo_core/framework/site';
 import { accountGetDataInit, appLibInit, checkServerTime } from '@zumo_core/helpers/app_lib_helper';
 import { time } from '@zumo_core/helpers/date_helper';
-import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { siteSessionToken, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactElement } from 'react';
 import { Observable, Subject } from 'rxjs';
@@ -44,6 +44,7 @@ beforeEach(async () => {
   }
   void kit.navigator.pushAndRemoveAll(kit.navigator.routeFor('/Start'));
   AppLib.afterGetAppInfo = null;
+  AppCookieManager().securityToken = null;
 });
 
 afterEach(() => {
@@ -96,7 +97,9 @@ describe('getAppInfo against the fixture site', () => {
     expect(kit.navigator.current?.arguments).toMatchObject({ message: 'Bảo trì' });
     expect(Setting().get('site')).toBeNull();
     expect(Setting().get('components')).not.toBeNull();
-    expect(AppCookieManager().securityToken).not.toBe('');
+    const token = await siteSessionToken(site);
+    expect(token).toEqual(expect.any(String));
+    expect(AppCookieManager().securityToken).toBe(token);
     expect(appRevision.peek()).toBe(revision);
   });
 

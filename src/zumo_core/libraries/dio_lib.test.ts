@@ -1,12 +1,13 @@
 import type { Devsite } from '@devsite/server';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { initDemoSite, siteSessionToken, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { type ErrorReport, setErrorReporter } from '@zumo_core/utils/logger';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from './account_lib';
 import { BasicAppConnect } from './app_connect';
+import { AppCookieManager } from './app_cookie_manager';
 import { Setting } from './app_storage';
 import * as dio_lib from './dio_lib';
 import { setUiHooks } from './ui_hooks';
@@ -358,14 +359,21 @@ describe('retries', () => {
 });
 
 describe('security token', () => {
+  beforeEach(() => {
+    AppCookieManager().securityToken = null;
+  });
+
   it('every request carries the session’s token, the first after sign-in too', async () => {
     await dio_lib.call('Demo.Echo.select');
     const anonymous = await dio_lib.call('Demo.Echo.send');
-    expect(anonymous.securityToken).not.toBe('');
+    const anonymousToken = await siteSessionToken(site);
+    expect(anonymousToken).toEqual(expect.any(String));
+    expect(anonymous.securityToken).toBe(anonymousToken);
     await signIn();
     const signedIn = await dio_lib.call('Demo.Echo.send');
     expect(signedIn.account).toBe(Account.instance.data.id);
-    expect(signedIn.securityToken).not.toBe(anonymous.securityToken);
+    expect(signedIn.securityToken).toBe(await siteSessionToken(site));
+    expect(signedIn.securityToken).not.toBe(anonymousToken);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CookieRecord } from '@platform/cookies/cookie_jar';
 import type { Dict } from '@platform/types';
-import { time } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { time } from '@zumo_core/helpers/server_time';
 import { delay } from '@zumo_core/utils/clock';
 import { isDebugLogOn, logger, maskSecretText } from '@zumo_core/utils/logger';
 import axios from 'axios';
@@ -11,9 +11,20 @@ import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
 import { DioManager, encodeQuery } from './dio_manager';
+import type * as Transfer from './dio_transfer';
 
-// Upload and download live in their own module.
-export { download, upload } from './dio_transfer';
+// Upload and download live in their own module, with their permission checks; it loads with the first of them.
+const transfers = () => import('./dio_transfer');
+
+/** Uploads a file; see `dio_transfer.upload`. */
+export async function upload(...args: Parameters<typeof Transfer.upload>): ReturnType<typeof Transfer.upload> {
+  return (await transfers()).upload(...args);
+}
+
+/** Downloads a file; see `dio_transfer.download`. */
+export async function download(...args: Parameters<typeof Transfer.download>): ReturnType<typeof Transfer.download> {
+  return (await transfers()).download(...args);
+}
 
 export enum RequestMethodType {
   get = 'RequestMethodType.get',

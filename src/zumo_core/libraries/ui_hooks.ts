@@ -1,5 +1,10 @@
+import {
+  cancelAllMessage as cancelMessages,
+  disableLoading,
+  showLoading as showLoadingVeil,
+} from '@zumo_core/helpers/loading_helper';
 import { goToHome as navigatorGoToHome } from '@zumo_core/helpers/navigation_helper';
-import * as ui from '@zumo_core/helpers/ui_helper';
+import { overlayViews, showMessage as showToast } from '@zumo_core/helpers/overlay_views';
 import { appNavigator, type ShowDialogOptions } from './app_navigator';
 
 /** Options of the app's standard dialog (`middleText` may hold HTML; it is sanitised before it is shown). */
@@ -28,14 +33,25 @@ export interface UiHooks {
   pop(result?: unknown): void;
 }
 
+/** The shared overlay helpers' toasts and loading veil, as hooks. */
+export const overlayHooks: Pick<UiHooks, 'showMessage' | 'showLoading' | 'hideLoading' | 'cancelAllMessage'> = {
+  showMessage: (text, options = {}) => showToast(text, options),
+  showLoading: showLoadingVeil,
+  hideLoading: disableLoading,
+  cancelAllMessage: cancelMessages,
+};
+
+/** Loads the shared overlay views ahead of their first use. */
+export function preloadOverlays(): Promise<void> {
+  return overlayViews().then(() => undefined);
+}
+
 // Every default goes through the navigation facade and the shared overlay helpers.
 const defaults: UiHooks = {
   // Before start-up has filled the facade's dialog hook, the same dialog body opens directly.
-  showDialog: (options) => (appNavigator.hooksInstalled ? appNavigator.showDialog(options) : ui.showModal(options)),
-  showMessage: (text, options = {}) => ui.showMessage(text, options),
-  showLoading: () => ui.showLoading(),
-  hideLoading: () => ui.disableLoading(),
-  cancelAllMessage: () => ui.cancelAllMessage(),
+  showDialog: async (options) =>
+    appNavigator.hooksInstalled ? appNavigator.showDialog(options) : (await overlayViews()).showModal(options),
+  ...overlayHooks,
   goToHome: () => navigatorGoToHome(),
   pop: (result) => appNavigator.pop(result),
 };

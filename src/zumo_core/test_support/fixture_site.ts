@@ -1,6 +1,8 @@
 /** The fixture site for unit tests, with the settings store and the demo school's site information. */
 import type { Devsite } from '@devsite/server';
+import { sessionCookie } from '@devsite/session';
 import { startDevsite } from '@devsite/test_support';
+import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 
@@ -15,4 +17,11 @@ export async function startFixtureSite(): Promise<Devsite> {
 /** Points the app at the demo school on the fixture site. */
 export function initDemoSite(site: Devsite, id = '3040101'): Promise<void> {
   return AppInfo.init({ id, domain: site.url, title: 'Demo' });
+}
+
+/** The security token that the site gave the session whose cookie the app holds now; null without one. */
+export async function siteSessionToken(site: Devsite): Promise<string | null> {
+  const cookie = (await AppCookieManager().getCookies()).find((c) => c.name === sessionCookie);
+  if (!cookie) return null;
+  return site.state.sessions.fromCookie(decodeURIComponent(cookie.value))?.token ?? null;
 }

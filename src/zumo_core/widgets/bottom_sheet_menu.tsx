@@ -1,5 +1,5 @@
 import './bottom_sheet_menu.css';
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import { insetsCss } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -40,7 +40,7 @@ function radiusCss(radius: CornerRadius | null | undefined): string {
 const close = () => appNavigator.pop();
 
 /** The frame of every bottom sheet: handle, header row with title and actions, then the content. */
-export function BottomSheetMenu(props: BottomSheetMenuProps) {
+export const BottomSheetMenu = observer(function BottomSheetMenu(props: BottomSheetMenuProps) {
   const theme = kit.currentTheme;
   const type = effectiveSheetType(props.type);
   const hasTitle = props.title !== null && props.title !== undefined;
@@ -129,6 +129,7 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
               {left}
               <div
                 className="zumo-sheet-title"
+                data-kit-dialog-title=""
                 style={{
                   flex: 1,
                   minWidth: 0,
@@ -138,9 +139,10 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
                   fontWeight: titleStyle.fontWeight,
                   fontFamily: titleStyle.fontFamily,
                   fontSize: 18,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  // A text title stands on one line; a title view lays out its own lines.
+                  ...(isValidElement(props.title)
+                    ? { overflowWrap: 'anywhere' }
+                    : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
                 }}
               >
                 {title}
@@ -192,4 +194,4 @@ export function BottomSheetMenu(props: BottomSheetMenuProps) {
       </div>
     </div>
   );
-}
+});

@@ -18,7 +18,7 @@ export function StatelessUnauthorized({ code }: { code: string }) {
               aria-label={lang('Quay lại')}
               onClick={() => appNavigator.pop()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { Builder, Observer } from '@platform/kit';
+import { Builder, Observer, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { DeviceSize, ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -41,13 +41,14 @@ export function keyboardInset(): number {
 }
 
 function StatusIcon({ c, options, enabled }: { c: FormSelectController; options: BasicOptions; enabled: boolean }) {
+  useKitTheme();
   return (
     <Observer>
       {() => {
         if (c.baseListSearchProcess.value === BaseListSearchProcess.loading) {
           return (
             <span className="zumo-select-loading" style={{ width: 30, height: 30, display: 'inline-flex', padding: 7 }}>
-              <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+              <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 16, height: 16 }} />
             </span>
           );
         }
@@ -61,6 +62,7 @@ function StatusIcon({ c, options, enabled }: { c: FormSelectController; options:
 
 /** The searchable select field: the chosen title(s) in a box; a tap opens the options in a bottom sheet. */
 export function FormSelectBasic({ config, controller: c, onChanged, options }: FormSelectLayoutProps<BasicOptions>) {
+  useKitTheme();
   const enabled = config.enabled ?? true;
   const latest = useRef({ config, onChanged });
   latest.current = { config, onChanged };
@@ -123,6 +125,7 @@ interface PickerProps {
 
 /** The picker sheet: a search row, then the options; bound to the field's controller. */
 function SelectPicker({ c, latest }: PickerProps) {
+  useKitTheme();
   return (
     <Builder controller={c}>
       {() => {
@@ -181,6 +184,7 @@ function SelectPicker({ c, latest }: PickerProps) {
 }
 
 function SearchRow({ c }: { c: FormSelectController }) {
+  useKitTheme();
   return (
     <div className="zumo-select-search" style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
       {c.isMulti ? (
@@ -241,6 +245,7 @@ function SearchRow({ c }: { c: FormSelectController }) {
 
 /** One option of the picker: a check-box row (multi) or a radio row (single). */
 function OptionRow({ c, item, makeTree }: { c: FormSelectController; item: Dict; makeTree: boolean }) {
+  useKitTheme();
   const key = c.getValueItem(item);
   const chosen = c.checkValue(key);
   const disabled = isDisabled(item);

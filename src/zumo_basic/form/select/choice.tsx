@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { kit, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
@@ -9,6 +10,8 @@ import { accentColor, customTap, plainLabel } from './parts';
 const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
 /** The chip fill of the chosen chip and of the others when neither the accent nor the options give one. */
 const CHOSEN_DEFAULT = 'rgba(0, 0, 0, 0.24)';
+/** The same in the dark theme: light enough for the black chosen text. */
+const CHOSEN_DEFAULT_DARK = '#BDBDBD';
 const CHIP_DEFAULT = '#E0E0E0';
 
 /** The relative luminance of a "#RRGGBB" colour; 1 for any other text. */
@@ -29,6 +32,12 @@ export function chosenTextColor(accent: string | null): string {
   return luminance(accent) < 0.5 ? '#FFFFFF' : DARK_TEXT;
 }
 
+/** The text colour on an unchosen chip: readable on its fill when that is a plain colour, else the page's. */
+function chipTextColor(fill: string): string | undefined {
+  if (!/^#[0-9a-f]{6}$/i.test(fill.trim())) return undefined;
+  return luminance(fill) < 0.5 ? '#FFFFFF' : DARK_TEXT;
+}
+
 interface ChipProps {
   c: FormSelectController;
   item: Dict;
@@ -39,10 +48,13 @@ interface ChipProps {
 }
 
 function Chip({ c, item, options, enabled, onSelect, tickSize }: ChipProps) {
+  useKitTheme();
   const accent = accentColor();
   const key = c.getValueItem(item);
   const chosen = c.checkValue(key);
-  const textColor = chosen ? chosenTextColor(accent) : undefined;
+  const chosenDefault = kit.currentTheme.brightness === 'dark' ? CHOSEN_DEFAULT_DARK : CHOSEN_DEFAULT;
+  const fill = chosen ? (accent ?? chosenDefault) : (options.backgroundColor ?? CHIP_DEFAULT);
+  const textColor = chosen ? chosenTextColor(accent) : chipTextColor(fill);
   const shape = options.shape;
   const style: CSSProperties = {
     display: 'inline-flex',
@@ -54,7 +66,7 @@ function Chip({ c, item, options, enabled, onSelect, tickSize }: ChipProps) {
     padding: '0 12px',
     borderRadius: shape ? shape.radius : 16,
     border: shape?.side ? `${shape.side.width}px solid ${shape.side.color}` : 'none',
-    background: chosen ? (accent ?? CHOSEN_DEFAULT) : (options.backgroundColor ?? CHIP_DEFAULT),
+    background: fill,
     color: textColor,
     font: 'inherit',
     fontSize: 14,

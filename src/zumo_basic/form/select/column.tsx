@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { CheckMark } from '../checkbox';
@@ -18,6 +18,7 @@ export function FormSelectColumn({
   options,
   enabled,
 }: FormSelectLayoutProps<ColumnOptions> & { enabled: boolean }) {
+  useKitTheme();
   const report = () => onChanged(c.getValue());
   const makeTree = config.makeTree ?? false;
   const items: Dict[] = c.items ?? [];

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -19,6 +19,7 @@ interface MenuProps {
 
 /** The menu over the input: one entry per option; the chosen key is the dialog's result. */
 function DropdownMenu({ c, keys, shown, anchor }: MenuProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   const below = anchor.bottom + 4;
   const room = window.innerHeight - below - 8;
@@ -79,6 +80,7 @@ function DropdownMenu({ c, keys, shown, anchor }: MenuProps) {
 
 /** A read-only input with the chosen title; a tap opens a menu of the options over it. */
 export function FormSelectDropdown({ config, controller: c, onChanged }: FormSelectLayoutProps<DropdownOptions>) {
+  useKitTheme();
   const enabled = config.enabled ?? true;
   const box = useRef<HTMLDivElement>(null);
   // The key shown as chosen, kept once computed.

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -18,6 +18,7 @@ export function formatSearchText(text: string): string {
 
 /** The default look: a strip with round ends in the card colour, holding the search field. */
 export function FilterBarType1(props: FilterBarProps) {
+  useKitTheme();
   const [value, setValue] = useState(props.initialValue ?? '');
   const initial = props.initialValue ?? '';
   // The shown text follows the controller's keyword when it is changed from elsewhere.
@@ -93,7 +94,7 @@ export function FilterBarType1(props: FilterBarProps) {
                 props.onPressedFilter?.();
               }}
             >
-              <IonIcon icon={filterOutline} style={{ fontSize: 22 }} />
+              <IonIcon aria-hidden="true" icon={filterOutline} style={{ fontSize: 22 }} />
             </button>
           ) : null}
         </>

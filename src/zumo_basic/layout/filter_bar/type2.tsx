@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
@@ -8,6 +8,7 @@ import { type FilterBarProps, searchInputStyle } from './filter_bar_props';
 
 /** The second look: a raised card with rounded lower corners, holding a bordered search field. */
 export function FilterBarType2(props: FilterBarProps) {
+  useKitTheme();
   const theme = kit.currentTheme;
   return (
     <div
@@ -32,7 +33,9 @@ export function FilterBarType2(props: FilterBarProps) {
         {props.child ?? (
           <>
             <span className="zumo-filter-bar-prefix" style={{ display: 'inline-flex', alignItems: 'center' }}>
-              {props.prefix ?? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />}
+              {props.prefix ?? (
+                <IonIcon aria-hidden="true" icon={searchOutline} style={{ fontSize: 20, color: '#667085' }} />
+              )}
             </span>
             <input
               className="zumo-filter-bar-input"
@@ -65,7 +68,11 @@ export function FilterBarType2(props: FilterBarProps) {
                 }}
                 onClick={() => props.onPressedFilter?.()}
               >
-                <IonIcon icon={optionsOutline} style={{ fontSize: 22, color: theme.colorScheme.secondary }} />
+                <IonIcon
+                  aria-hidden="true"
+                  icon={optionsOutline}
+                  style={{ fontSize: 22, color: theme.colorScheme.secondary }}
+                />
               </button>
             ) : null}
           </>

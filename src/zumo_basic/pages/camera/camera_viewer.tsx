@@ -1,6 +1,7 @@
 import './camera.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { observer } from '@platform/kit';
+import { lang } from '@zumo_core/extensions/string_extension';
 import {
   apertureOutline,
   cameraOutline,
@@ -33,7 +34,7 @@ function FlashIcon({ mode }: { mode: FlashMode }) {
   const icon = mode === 'off' ? flashOffOutline : mode === 'torch' ? flashlightOutline : flashOutline;
   return (
     <span data-flash={mode} style={{ position: 'relative', display: 'flex' }}>
-      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 24 }} />
       {mode === 'auto' ? (
         <span style={{ position: 'absolute', right: -6, bottom: -4, fontSize: 11, fontWeight: 700 }}>A</span>
       ) : null}
@@ -62,7 +63,7 @@ export function CameraButton({ onPressed }: { onPressed: () => void }) {
     <button
       type="button"
       className="zumo-camera-button"
-      aria-label="take picture"
+      aria-label={lang('Chụp ảnh')}
       onPointerDown={() => {
         clearTimeout(timer.current);
         setPressed(0.1);
@@ -173,7 +174,13 @@ export const CameraViewer = observer(function CameraViewer({ controllerFactory, 
       ) : (
         <div className="zumo-camera-preview-host">
           {controller ? <CameraPreview controller={controller} /> : null}
-          <IonSpinner name="circular" color="light" className="zumo-camera-progress" style={{ position: 'absolute' }} />
+          <IonSpinner
+            aria-label={lang('Đang tải')}
+            name="circular"
+            color="light"
+            className="zumo-camera-progress"
+            style={{ position: 'absolute' }}
+          />
         </div>
       )}
       <div className="zumo-camera-bottom">
@@ -182,7 +189,7 @@ export const CameraViewer = observer(function CameraViewer({ controllerFactory, 
       <div className="zumo-camera-viewer-top">
         <OptionButton
           label="close"
-          icon={<IonIcon icon={close} style={{ fontSize: 24 }} />}
+          icon={<IonIcon aria-hidden="true" icon={close} style={{ fontSize: 24 }} />}
           onTap={() => model.close()}
         />
         <div style={{ flex: 1 }} />
@@ -191,7 +198,7 @@ export const CameraViewer = observer(function CameraViewer({ controllerFactory, 
           icon={
             current ? (
               <span data-lens={current.lensDirection} style={{ display: 'flex' }}>
-                <IonIcon icon={getCameraLensIcon(current.lensDirection)} style={{ fontSize: 24 }} />
+                <IonIcon aria-hidden="true" icon={getCameraLensIcon(current.lensDirection)} style={{ fontSize: 24 }} />
               </span>
             ) : null
           }

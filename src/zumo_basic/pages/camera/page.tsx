@@ -2,6 +2,7 @@ import './camera.css';
 import { IonIcon } from '@ionic/react';
 import { observer } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
 import { cameraOutline, close, flashOutline } from 'ionicons/icons';
@@ -106,7 +107,7 @@ function RoundButton({
 }) {
   return (
     <button type="button" className="zumo-camera-round" aria-label={label} onClick={onTap}>
-      <IonIcon icon={icon} style={{ fontSize: 22, color }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 22, color }} />
     </button>
   );
 }
@@ -145,10 +146,10 @@ export const CameraPage = observer(function CameraPage({ controllerFactory, list
         <button
           type="button"
           className="zumo-camera-shutter"
-          aria-label="take picture"
+          aria-label={lang('Chụp ảnh')}
           onClick={() => void model.shutter()}
         >
-          <IonIcon icon={cameraOutline} style={{ fontSize: 30, color: '#475467' }} />
+          <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: '#475467' }} />
         </button>
       </div>
     </div>

@@ -55,7 +55,8 @@ const Hint = observer(function Hint({ hint }: { hint: HintState }) {
       className="zumo-video-page-hint"
       style={{
         position: 'absolute',
-        top: 'env(safe-area-inset-top)',
+        // Under the status bar: Ionic's inset, which also holds on Android where the web view draws under it.
+        top: 'var(--ion-safe-area-top, env(safe-area-inset-top, 0px))',
         left: 10,
         right: 0,
         background: 'rgba(0, 0, 0, 0.2)',

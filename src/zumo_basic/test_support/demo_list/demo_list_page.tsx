@@ -1,5 +1,5 @@
 import { IonChip, IonFabButton, IonIcon, IonLabel } from '@ionic/react';
-import { observer, usePut } from '@platform/kit';
+import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -26,8 +26,13 @@ function DemoListItem({ c, item }: { c: DemoListController; item: Dict }) {
       subtitle={[item.subject, item.code].filter((part) => !helper.empty(part)).join(' · ')}
       onTap={() => void openEdit(c, id)}
       actions={[
-        { icon: <IonIcon icon={createOutline} />, label: 'Sửa', onTap: () => void openEdit(c, id) },
-        { icon: <IonIcon icon={trashOutline} />, label: 'Xóa', color: '#D92D20', onTap: () => void c.delete(id) },
+        { icon: <IonIcon aria-hidden="true" icon={createOutline} />, label: 'Sửa', onTap: () => void openEdit(c, id) },
+        {
+          icon: <IonIcon aria-hidden="true" icon={trashOutline} />,
+          label: 'Xóa',
+          color: '#D92D20',
+          onTap: () => void c.delete(id),
+        },
       ]}
     />
   );
@@ -59,13 +64,13 @@ export const DemoListPage = observer(function DemoListPage({ args }: { args?: un
       controller={c}
       tag={TAG}
       title={lang('Danh sách mục')}
-      backgroundColor="#F2F4F7"
+      backgroundColor={kit.isDarkMode ? undefined : '#F2F4F7'}
       filter={{ filterBuilder: subjectFilter }}
       orderByList={ORDER_BY}
       itemBuilder={(controller, item) => <DemoListItem c={controller} item={item} />}
       floatingButton={
         <IonFabButton className="demo-list-add" aria-label={lang('Thêm mục')} onClick={() => void openEdit(c)}>
-          <IonIcon icon={add} />
+          <IonIcon aria-hidden="true" icon={add} />
         </IonFabButton>
       }
     />

@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { lang } from '@zumo_core/extensions/string_extension';
 import type { CSSProperties } from 'react';
 
 /** The standard loading view: a centred circular progress indicator. */
@@ -11,7 +12,7 @@ export function Loading() {
       <IonSpinner
         name="circular"
         style={{ '--color': 'var(--ion-color-primary)', strokeWidth: 4 } as CSSProperties}
-        aria-label="loading"
+        aria-label={lang('Đang tải')}
       />
     </div>
   );

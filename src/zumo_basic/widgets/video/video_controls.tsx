@@ -58,7 +58,7 @@ export const VideoControls = observer(function VideoControls({
             <div>{lang('Không phát được video')}</div>
           </div>
         ) : controller.buffering.value ? (
-          <IonSpinner name="crescent" color="light" />
+          <IonSpinner aria-label={lang('Đang tải')} name="crescent" color="light" />
         ) : null}
       </div>
       <div className={`zumo-video-controls${visible && error === '' ? ' zumo-visible' : ''}`}>
@@ -66,14 +66,14 @@ export const VideoControls = observer(function VideoControls({
           <button
             type="button"
             className="zumo-video-play"
-            aria-label={playing ? 'pause' : 'play'}
+            aria-label={lang(playing ? 'Tạm dừng' : 'Phát')}
             onClick={() => {
               arm();
               if (controller.isPlaying) controller.pause();
               else void controller.play();
             }}
           >
-            <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 22 }} />
           </button>
           <span className="zumo-video-time zumo-video-position">{clockTime(position)}</span>
           <SeekBar
@@ -89,13 +89,17 @@ export const VideoControls = observer(function VideoControls({
           <button
             type="button"
             className="zumo-video-mute"
-            aria-label={controller.muted.value ? 'unmute' : 'mute'}
+            aria-label={lang(controller.muted.value ? 'Bật tiếng' : 'Tắt tiếng')}
             onClick={() => {
               arm();
               controller.setMuted(!controller.muted.peek());
             }}
           >
-            <IonIcon icon={controller.muted.value ? volumeMuteOutline : volumeHighOutline} style={{ fontSize: 20 }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={controller.muted.value ? volumeMuteOutline : volumeHighOutline}
+              style={{ fontSize: 20 }}
+            />
           </button>
           {fullScreen ? (
             <FullScreenButton fullScreen={fullScreen} size={20} className="zumo-video-full-screen" onPress={arm} />

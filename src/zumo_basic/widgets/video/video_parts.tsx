@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { contractOutline, expandOutline } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { FullScreen } from './full_screen';
@@ -24,7 +25,7 @@ export function SeekBar({
     <input
       className="zumo-video-range"
       type="range"
-      aria-label="progress"
+      aria-label={lang('Tiến trình phát')}
       min={0}
       max={duration > 0 ? duration : 1}
       step={0.1}
@@ -55,14 +56,18 @@ export function FullScreenButton({
     <button
       type="button"
       className={className}
-      aria-label="full screen"
+      aria-label={lang(fullScreen.fullScreen ? 'Thoát toàn màn hình' : 'Toàn màn hình')}
       style={style}
       onClick={(event) => {
         onPress(event);
         void fullScreen.toggle();
       }}
     >
-      <IonIcon icon={fullScreen.fullScreen ? contractOutline : expandOutline} style={{ fontSize: size }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={fullScreen.fullScreen ? contractOutline : expandOutline}
+        style={{ fontSize: size }}
+      />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import './video.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { pauseOutline, playOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useFullScreen } from './full_screen';
@@ -150,7 +151,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
       />
       {!initialized ? (
         <div className="zumo-video-centre" style={{ position: 'relative', minHeight: 120 }}>
-          <IonSpinner name="crescent" color="medium" />
+          <IonSpinner aria-label={lang('Đang tải')} name="crescent" color="medium" />
         </div>
       ) : (
         <div
@@ -166,7 +167,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
               <button
                 type="button"
                 className="zumo-video-icon-button zumo-vimeo-play"
-                aria-label={playing ? 'pause' : 'play'}
+                aria-label={lang(playing ? 'Tạm dừng' : 'Phát')}
                 style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
                 onClick={(event) => {
                   stop(event);
@@ -174,7 +175,7 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
                   else void controller?.play();
                 }}
               >
-                <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 60 }} />
+                <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 60 }} />
               </button>
               <FullScreenButton
                 fullScreen={fullScreen}
@@ -186,14 +187,14 @@ export const VimeoVideoPlayer = observer(function VimeoVideoPlayer({
               <button
                 type="button"
                 className="zumo-video-icon-button zumo-vimeo-settings"
-                aria-label="quality"
+                aria-label={lang('Chất lượng')}
                 style={{ position: 'absolute', left: layout.width - 48, top: 0 }}
                 onClick={(event) => {
                   stop(event);
                   openQualities();
                 }}
               >
-                <IonIcon icon={settingsOutline} style={{ fontSize: 26 }} />
+                <IonIcon aria-hidden="true" icon={settingsOutline} style={{ fontSize: 26 }} />
               </button>
               <div
                 className="zumo-vimeo-row"

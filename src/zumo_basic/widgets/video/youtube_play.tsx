@@ -1,6 +1,7 @@
 import './video.css';
 import { IonIcon } from '@ionic/react';
 import { observer } from '@platform/kit';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { YoutubePlayProps as CoreYoutubePlayProps } from '@zumo_core/helpers/html_views';
@@ -128,7 +129,7 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
         <button
           type="button"
           className="zumo-video-icon-button zumo-youtube-play-button"
-          aria-label={playing ? 'pause' : 'play'}
+          aria-label={lang(playing ? 'Tạm dừng' : 'Phát')}
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
           onClick={(event) => {
             stop(event);
@@ -137,7 +138,7 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
             else controller.play();
           }}
         >
-          <IonIcon icon={playing ? pauseOutline : playOutline} style={{ fontSize: 56 }} />
+          <IonIcon aria-hidden="true" icon={playing ? pauseOutline : playOutline} style={{ fontSize: 56 }} />
         </button>
         <div
           className="zumo-youtube-bottom"
@@ -174,7 +175,7 @@ const YoutubePlayerView = observer(function YoutubePlayerView({
               {showSpeed ? (
                 <select
                   className="zumo-youtube-speed"
-                  aria-label="speed"
+                  aria-label={lang('Tốc độ phát')}
                   value={String(controller.playbackRate.value)}
                   onChange={(event) => {
                     show();

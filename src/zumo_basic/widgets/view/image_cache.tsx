@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { BoxFit } from '@zumo_core/helpers/html_views';
 import { BasicAppConnect } from '@zumo_core/libraries/app_connect';
@@ -69,7 +70,7 @@ export interface ImageCacheNetworkProps {
 type State = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; error: unknown };
 
 /** The box of the scaffold's background with the error-outline icon in its middle. */
-export function ErrorBox({
+export const ErrorBox = observer(function ErrorBox({
   width,
   height,
   children,
@@ -91,19 +92,26 @@ export function ErrorBox({
         background: kit.currentTheme.scaffoldBackgroundColor,
       }}
     >
-      {children ?? <IonIcon icon={alertCircleOutline} aria-label="error" />}
+      {children ?? <IonIcon icon={alertCircleOutline} aria-label={lang('Lỗi')} />}
     </div>
   );
-}
+});
 
 /** A small progress circle, 10 by 10. */
 export function SmallSpinner() {
-  return <IonSpinner name="circular" className="zumo-image-spinner" style={{ width: 10, height: 10 }} />;
+  return (
+    <IonSpinner
+      aria-label={lang('Đang tải')}
+      name="circular"
+      className="zumo-image-spinner"
+      style={{ width: 10, height: 10 }}
+    />
+  );
 }
 
 const grey: CSSProperties = { background: 'rgba(158, 158, 158, 0.2)', padding: 10, boxSizing: 'border-box' };
 
-function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
+const LoadingBox = observer(function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
   const square: CSSProperties = {
     maxWidth: 50,
     width: '100%',
@@ -115,7 +123,7 @@ function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
     return (
       <div className="zumo-image-loading" style={{ ...grey, width: width ?? 0, height: height ?? 0, display: 'flex' }}>
         <div style={{ ...square, margin: 'auto', justifyContent: 'center' }}>
-          <IonSpinner name="circular" style={{ width: '100%', height: '100%' }} />
+          <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: '100%', height: '100%' }} />
         </div>
       </div>
     );
@@ -130,7 +138,7 @@ function LoadingBox({ width, height, aspectRatio }: ImageCacheNetworkProps) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * A network picture with its loading and failure views. The platform's picture loader keeps the pictures in its

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit, observer, type Rx, rx } from '@platform/kit';
+import { kit, observer, type Rx, rx, useKitTheme } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { isPDFFile, lang } from '@zumo_core/extensions/string_extension';
@@ -97,7 +97,7 @@ export function PDFCacheViewer(props: PDFCacheViewerProps) {
         <button
           type="button"
           className="zumo-pdf-rotate"
-          aria-label="rotate"
+          aria-label={lang('Xoay màn hình')}
           onClick={rotate}
           style={{
             position: 'absolute',
@@ -115,7 +115,7 @@ export function PDFCacheViewer(props: PDFCacheViewerProps) {
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={phonePortraitOutline} style={{ transform: 'rotate(-45deg)' }} />
+          <IonIcon aria-hidden="true" icon={phonePortraitOutline} style={{ transform: 'rotate(-45deg)' }} />
         </button>
       ) : null}
     </div>
@@ -223,7 +223,7 @@ function PDFScreen({ url, initialPage, onLoaded, onControllerCreated, onPage }: 
   );
 }
 
-function InvalidFileView({ url }: { url: string }) {
+const InvalidFileView = observer(function InvalidFileView({ url }: { url: string }) {
   const body = kit.currentTheme.textTheme.bodyMedium?.color ?? '#1f1f1f';
   return (
     <div className="zumo-pdf-invalid" style={{ ...center, background: '#ffffff' }}>
@@ -232,7 +232,7 @@ function InvalidFileView({ url }: { url: string }) {
       <div style={{ color: body, opacity: 0.5 }}>{getFileName(url)}</div>
     </div>
   );
-}
+});
 
 const LoadingView = observer(function LoadingView({ progress }: { progress: Rx<number> }) {
   return (
@@ -242,7 +242,7 @@ const LoadingView = observer(function LoadingView({ progress }: { progress: Rx<n
   );
 });
 
-function DocumentErrorView() {
+const DocumentErrorView = observer(function DocumentErrorView() {
   return (
     <div className="zumo-pdf-error" style={{ ...center, background: 'rgba(0, 0, 0, 0.8)', padding: 0 }}>
       <div
@@ -252,7 +252,7 @@ function DocumentErrorView() {
       </div>
     </div>
   );
-}
+});
 
 interface PDFViewProps {
   doc: PDFDocumentProxy;
@@ -265,8 +265,9 @@ const clampPage = (page: number, count: number) => Math.min(Math.max(1, Math.tru
 
 /** The pages one screen high each, snapping, scrolled vertically; the page bar below when it is enabled. */
 function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
+  useKitTheme();
   const count = doc.numPages;
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [current, setCurrent] = useState(() => clampPage(initialPage, count));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const reported = useRef(current);
@@ -328,9 +329,13 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
   const showBar = count !== 0 && !empty(factories.hasShowBottomPDFView);
   return (
     <div className="zumo-pdf-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
+      {/* The pages scroll by keys as well once focused. */}
+      <section
         ref={scroller}
         className="zumo-pdf-pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label={lang('Các trang')}
         onScroll={onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', background: '#ffffff' }}
       >
@@ -352,7 +357,7 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
             {size !== null && Math.abs(i + 1 - current) <= 1 ? <PDFPage doc={doc} page={i + 1} box={size} /> : null}
           </div>
         ))}
-      </div>
+      </section>
       {showBar ? (
         <div
           className="zumo-pdf-bar"
@@ -368,11 +373,23 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
             color: '#1f1f1f',
           }}
         >
-          <button type="button" className="zumo-pdf-previous" onClick={() => step(-1)} style={barButton}>
+          <button
+            type="button"
+            className="zumo-pdf-previous"
+            aria-label={lang('Trang trước')}
+            onClick={() => step(-1)}
+            style={barButton}
+          >
             <QuiloIcon icon={QuiloIcons.fromCodePoint(59567)} size={22} />
           </button>
           <span className="zumo-pdf-page-count">{`${current} / ${count} ${lang('trang')}`}</span>
-          <button type="button" className="zumo-pdf-next" onClick={() => step(1)} style={barButton}>
+          <button
+            type="button"
+            className="zumo-pdf-next"
+            aria-label={lang('Trang sau')}
+            onClick={() => step(1)}
+            style={barButton}
+          >
             <QuiloIcon icon={QuiloIcons.fromCodePoint(59569)} size={22} />
           </button>
         </div>

@@ -64,14 +64,17 @@ afterEach(() => {
 
 describe('opening a document', () => {
   it('shows the download in percent, then page 1 of 3, and tells the caller', async () => {
+    // Every text the loading view shows, as React draws it.
     const seen = new Set<string>();
-    const watch = setInterval(() => {
+    const watch = new MutationObserver(() => {
       const loading = text('.zumo-pdf-loading');
       if (loading) seen.add(loading);
-    }, 1);
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     const { pages, loaded, controller } = await showBook();
-    clearInterval(watch);
-    expect([...seen].every((t) => /^Đang tải \d+%$/.test(t))).toBe(true);
+    watch.disconnect();
+    expect(seen.size).toBeGreaterThan(0);
+    expect([...seen].filter((t) => !/^Đang tải \d+%$/.test(t))).toEqual([]);
     expect(text('.zumo-pdf-page-count')).toBe('1 / 3 trang');
     expect(loaded).toEqual([3]);
     expect(pages).toEqual([[1, 3]]);

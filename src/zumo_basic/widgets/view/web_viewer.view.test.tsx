@@ -8,7 +8,7 @@ import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameLinkAction, WebViewer } from './web_viewer';
+import { frameLinkAction, WATCHDOG_MS, WebViewer } from './web_viewer';
 
 const frame = () => $<HTMLIFrameElement>('.zumo-web-viewer-frame');
 const loading = () => $('.zumo-web-viewer-loading') !== null;
@@ -61,6 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   act(() => root?.unmount());
   host?.remove();
   vi.restoreAllMocks();
@@ -85,14 +86,20 @@ describe('a page of the app own origin', () => {
 
   it('a page that does not begin within 5 s is opened again', async () => {
     await scriptService('Demo.Echo.select', [{ delayMs: 30_000 }]);
+    // The watchdog's clock is driven by the test; the page's answer stays held by the site.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await show(`${location.origin}/api/Demo/Echo/select`);
     const first = frame();
-    await wait(4500);
+    expect(first).not.toBeNull();
+    // Inside act: what the timers set off is drawn before the checks.
+    await act(() => vi.advanceTimersByTimeAsync(WATCHDOG_MS - 1));
     expect(loading()).toBe(true);
     expect(frame()).toBe(first);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
     await until(() => frame() !== first, 2000);
     await until(() => !loading(), 3000);
-  }, 12_000);
+  });
 
   it('links of other schemes go to the system, scripts and files never open, other sites open outside', async () => {
     await show(`${location.origin}/page/login`);

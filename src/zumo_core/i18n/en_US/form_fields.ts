@@ -1,5 +1,10 @@
 /** English of the text, number, captcha, rich-text and date fields, and of the demo form screen. */
 export const form_fields: Readonly<Record<string, string>> = {
+  // Rich-text toolbar
+  'Bình thường': 'Normal',
+  'Tiêu đề 1': 'Heading 1',
+  'Tiêu đề 2': 'Heading 2',
+  'Tiêu đề 3': 'Heading 3',
   // Captcha
   'Mã bảo mật': 'Security code',
   'Không tải được mã bảo mật': 'Could not load the security code',

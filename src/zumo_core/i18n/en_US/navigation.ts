@@ -1,5 +1,6 @@
 /** English of the permission, session, school-year, navigation and notification texts. */
 export const navigation: Readonly<Record<string, string>> = {
+  'Hộp thoại': 'Dialog',
   // Sign-in elsewhere and password change
   'Thông báo': 'Notification',
   'Bạn đã đăng nhập từ một thiết bị khác!': 'You have signed in on another device!',

@@ -8,4 +8,11 @@ export const viewers: Readonly<Record<string, string>> = {
   'File đính kèm': 'Attachment',
   'File đang được tải về': 'The file is downloading',
   'Tải về thành công': 'Downloaded',
+  'Trang trước': 'Previous page',
+  'Các trang': 'Pages',
+  'Trang sau': 'Next page',
+  'Xoay màn hình': 'Rotate',
+  Lỗi: 'Error',
+  'Bảo trì': 'Maintenance',
+  'Xóa tìm kiếm': 'Clear search',
 };

@@ -142,7 +142,7 @@ describe('true/false statements', () => {
       [0, 1],
       [0, 1],
     ]);
-    expect(button(0, 'true').getAttribute('aria-pressed')).toBe('true');
+    expect(button(0, 'true').getAttribute('aria-checked')).toBe('true');
     await shot('true-false-result');
   });
 });
@@ -445,7 +445,7 @@ describe('the dispatcher', () => {
     const item = seedItem('q3');
     const root = one({ item, value: { 1: 'true' } });
     await until(() => $$('.true-false-row').length === 3);
-    const pressed = () => $$('.zumo-true-false-true').map((b) => b.getAttribute('aria-pressed'));
+    const pressed = () => $$('.zumo-true-false-true').map((b) => b.getAttribute('aria-checked'));
     expect(pressed()).toEqual(['true', 'false', 'false']);
     // The view keeps its own answer while its mode stays.
     await act(async () => root.render(<CoursewareElementItem item={item} value={{ 2: 'true' }} />));

@@ -86,7 +86,7 @@ export function ViewFileDownloadButton({ file, color }: ViewFileDownloadButtonPr
       {tessora ? (
         <QuiloIcon icon={QuiloIcons.fromCodePoint(59714)} size={24} color={tint} />
       ) : (
-        <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+        <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
       )}
     </button>
   );

@@ -1,0 +1,56 @@
+import { type Dict, requireLogin, service } from '../../service';
+
+// The shared event calendar of the demo school. The seed's entry times are seconds from the Monday 00:00 (UTC+7)
+// of the current week, so that the calendar always has a week of entries; they are made absolute here. The seed's
+// `live` entry runs from ten minutes ago to fifty minutes from now.
+
+const ZONE_SECONDS = 7 * 3600;
+const DAY = 86400;
+
+/** Unix seconds of this week's Monday 00:00 in UTC+7. */
+export function weekStart(nowSeconds = Math.floor(Date.now() / 1000)): number {
+  const day = Math.floor((nowSeconds + ZONE_SECONDS) / DAY);
+  const monday = day - ((day + 3) % 7);
+  return monday * DAY - ZONE_SECONDS;
+}
+
+function absolute(entry: Dict, base: number): Dict {
+  const out: Dict = { ...entry, startTime: base + entry.startTime, endTime: base + entry.endTime };
+  if (entry.calendarInfo?.startTime !== undefined) {
+    out.calendarInfo = {
+      ...entry.calendarInfo,
+      startTime: base + entry.calendarInfo.startTime,
+      endTime: base + entry.calendarInfo.endTime,
+    };
+  }
+  return out;
+}
+
+/** Every entry of the calendar with absolute times, sorted by start time. */
+export function calendarEntries(seed: Dict): Dict[] {
+  const now = Math.floor(Date.now() / 1000);
+  const base = weekStart(now);
+  const live: Dict = { ...seed.calendar.live, startTime: now - 600, endTime: now + 3000 };
+  live.calendarInfo = { ...live.calendarInfo, startTime: live.startTime, endTime: live.endTime };
+  return [...seed.calendar.entries.map((entry: Dict) => absolute(entry, base)), live].sort(
+    (a, b) => a.startTime - b.startTime,
+  );
+}
+
+/** What the list sends of an entry: no detail map. */
+const listed = ({ calendarInfo: _info, ...entry }: Dict): Dict => entry;
+
+export default service({
+  'Common.Calendar.Account.Calendar.selectAll': (ctx) =>
+    requireLogin(ctx, () => {
+      const type = ctx.params.filters?.calendarTypeId;
+      const items = calendarEntries(ctx.seed).filter((entry) => !type || entry.calendarTypeId === type);
+      return { items: items.map(listed), totalItems: items.length };
+    }),
+  'Common.Calendar.Account.Calendar.select': (ctx) =>
+    requireLogin(ctx, () => {
+      const entry = calendarEntries(ctx.seed).find((e) => e.id === ctx.params.itemId);
+      return entry ?? { status: 'FAIL', message: 'Không tìm thấy dữ liệu' };
+    }),
+  'Core.Decl.CalendarType.selectList': (ctx) => ({ items: ctx.seed.calendar.types }),
+});
