@@ -1,13 +1,17 @@
+import { platform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import seed from '../../../../devsite/seed/question_attempts_2.json';
 import { mouseDrag, touchDrag, touchTap } from '../../test_support/touch';
+import { CoursewareElementItem } from './courseware_element_item';
+import { takePhoto } from './kinds/write';
 import { type Flags, QuestionList, sessionWith } from './test_support/question_player';
 
 const SHOTS = '../../../../.vitest/questions';
@@ -290,5 +294,56 @@ describe('essays, lesson material, video and SCORM', () => {
       '1. What flows through the town? The river.',
       '2. Describe your town.',
     ]);
+  });
+});
+
+describe('written answer with files', () => {
+  it('result mode shows the answer and its files without delete buttons; a picture shows itself', async () => {
+    const c = sessionWith(attempt.answers);
+    const files = attempt.answers.questionr13Files as Dict;
+    render(<QuestionList c={c} items={[item('r13')]} flags={{ ...RESULT, getImages: () => files } as Flags} />);
+    await until(() => $$('.write-file').length === 2);
+    expect(text($$('.element-write .html-learning').at(-1))).toBe('Gia đình em có bốn người.');
+    expect([$$('.write-file-delete').length, $$('.write-file img').length, text($$('.write-file')[1])]).toEqual([
+      0,
+      1,
+      'notes.docx',
+    ]);
+    await shot('write-result');
+  });
+
+  it('going away sends nothing that the session already has, so nothing lands after a submit', async () => {
+    const got: unknown[] = [];
+    render(<CoursewareElementItem item={item('r13')} value="<p>x</p>" onChanged={(v) => got.push(v)} />);
+    await until(() => $('.write-upload') !== null);
+    cleanup();
+    expect(got).toEqual([]);
+  });
+
+  it('the camera gives a landscape screen its landscape orientations back on every way out', async () => {
+    const locks: string[] = [];
+    const device = platform().device;
+    const restore = { portrait: device.lockPortrait, landscape: device.lockLandscape, request: PermissionLib.request };
+    device.lockPortrait = async () => void locks.push('portrait');
+    device.lockLandscape = async () => void locks.push('landscape');
+    PermissionLib.request = async () => true;
+    try {
+      expect(await takePhoto({ landscape: true, openCamera: async () => null })).toBeNull();
+      await expect(
+        takePhoto({
+          landscape: true,
+          openCamera: async () => {
+            throw new Error('no camera');
+          },
+        }),
+      ).rejects.toThrow('no camera');
+      const photo = { name: 'p.jpg', read: async () => new Blob(['x'], { type: 'image/jpeg' }) };
+      expect(((await takePhoto({ landscape: true, openCamera: async () => photo })) as File).name).toBe('p.jpg');
+      expect(await takePhoto({ landscape: false, openCamera: async () => null })).toBeNull();
+      expect(locks).toEqual(['portrait', 'landscape', 'portrait', 'landscape', 'portrait', 'landscape', 'portrait']);
+    } finally {
+      Object.assign(device, { lockPortrait: restore.portrait, lockLandscape: restore.landscape });
+      PermissionLib.request = restore.request;
+    }
   });
 });
