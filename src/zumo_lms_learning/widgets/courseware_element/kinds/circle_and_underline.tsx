@@ -9,6 +9,7 @@ import { type CoursewareElementItemData, marksShown } from '../courseware_elemen
 import { registerElementKind, type ViewWrapper } from '../courseware_element_kinds';
 import { CoursewareElementIconResult, CoursewareElementTitleBuilder } from '../courseware_element_parts';
 import { TapBox } from './tap_box';
+import { titled } from './titled';
 
 /** A row's key: its "answerCode" as a whole number when not empty, else its 1-based position. */
 export function rowKey(choice: Dict, position: number): string {
@@ -152,11 +153,5 @@ export function CoursewareElementCircleAndUnderlineNew({
 
 registerElementKind(['CircleAndUnderlineNew', 'CircleAndUnderline'], {
   valueType: 'any',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementCircleAndUnderlineNew
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementCircleAndUnderlineNew data={context.data} {...titled(context)} />,
 });

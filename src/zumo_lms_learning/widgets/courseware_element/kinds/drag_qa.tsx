@@ -21,6 +21,7 @@ import {
   tapRight,
 } from './drag_qa_value';
 import { TapBox } from './tap_box';
+import { titled } from './titled';
 
 const BOX: CSSProperties = { flex: 1, minWidth: 0, padding: 8, borderRadius: 10, boxSizing: 'border-box' };
 const LEFT_PREFIX = 'A:';
@@ -283,11 +284,5 @@ const bandStyle: CSSProperties = {
 
 registerElementKind(['DragQA'], {
   valueType: 'any',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementDragQA
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementDragQA data={context.data} {...titled(context)} />,
 });

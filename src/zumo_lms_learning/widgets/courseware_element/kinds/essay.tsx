@@ -10,6 +10,7 @@ import { HtmlLearning } from '../../html_learning';
 import type { CoursewareElementItemData } from '../courseware_element_data';
 import { registerElementKind, type ViewWrapper } from '../courseware_element_kinds';
 import { CoursewareElementTitleBuilder } from '../courseware_element_parts';
+import { titled } from './titled';
 
 /** The stored answers of the sub-questions: a map with text keys (no "_id"); anything else is empty. */
 export const essayAnswers = (value: unknown): Dict => (isPlainMap(value) ? toMap(value) : {});
@@ -108,22 +109,10 @@ export function CoursewareElementEssay({ data, titleWrapper, hideTitle }: EssayP
 
 registerElementKind(['ReadingComprehensionEssay'], {
   valueType: 'map',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementReadingComprehensionEssay
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementReadingComprehensionEssay data={context.data} {...titled(context)} />,
 });
 
 registerElementKind(['Essay'], {
   valueType: 'text',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementEssay
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementEssay data={context.data} {...titled(context)} />,
 });

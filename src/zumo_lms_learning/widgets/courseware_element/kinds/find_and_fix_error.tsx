@@ -15,6 +15,7 @@ import { type CoursewareElementItemData, marksShown } from '../courseware_elemen
 import { registerElementKind, type ViewWrapper } from '../courseware_element_kinds';
 import { CoursewareElementIconResult, CoursewareElementTitleBuilder, RIGHT_COLOUR } from '../courseware_element_parts';
 import { TapBox } from './tap_box';
+import { titled } from './titled';
 
 /** The stored answer as the working map: a non-empty map with text keys, its entries as they are. */
 export function findFixStart(value: unknown): Dict {
@@ -162,11 +163,5 @@ export function CoursewareElementFindAndFixError({
 
 registerElementKind(['FindAndFixError'], {
   valueType: 'map',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementFindAndFixError
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementFindAndFixError data={context.data} {...titled(context)} />,
 });

@@ -12,6 +12,7 @@ import { registerElementKind, type ViewWrapper } from '../courseware_element_kin
 import { CoursewareElementIconResult, CoursewareElementTitleBuilder } from '../courseware_element_parts';
 import { DRAGGABLE_STYLE, useDragSensors } from './drag_parts';
 import { TapBox } from './tap_box';
+import { titled } from './titled';
 
 const SEPARATOR = '||';
 
@@ -160,11 +161,5 @@ export function CoursewareElementReorder({ data, titleWrapper, hideTitle }: Cour
 
 registerElementKind(['Reorder'], {
   valueType: 'any',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementReorder
-      data={data}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => <CoursewareElementReorder data={context.data} {...titled(context)} />,
 });

@@ -24,6 +24,7 @@ import { HtmlLearning } from '../../html_learning';
 import type { CoursewareElementItemData } from '../courseware_element_data';
 import { registerElementKind, type ViewWrapper } from '../courseware_element_kinds';
 import { CoursewareElementTitleBuilder } from '../courseware_element_parts';
+import { titled } from './titled';
 import {
   deleteRequest,
   fileEntry,
@@ -334,13 +335,15 @@ export function CoursewareElementWrite({
 
 registerElementKind(['Write'], {
   valueType: 'text',
-  build: ({ data, config, inGroup, hideTitle }) => (
-    <CoursewareElementWrite
-      data={data}
-      setImages={inGroup ? null : config.setImages}
-      getImages={inGroup || !config.getImages ? null : () => config.getImages?.()}
-      titleWrapper={inGroup ? null : config.titleWrapper}
-      hideTitle={inGroup ? hideTitle : false}
-    />
-  ),
+  build: (context) => {
+    const { config, inGroup } = context;
+    return (
+      <CoursewareElementWrite
+        data={context.data}
+        setImages={inGroup ? null : config.setImages}
+        getImages={inGroup || !config.getImages ? null : () => config.getImages?.()}
+        {...titled(context)}
+      />
+    );
+  },
 });
