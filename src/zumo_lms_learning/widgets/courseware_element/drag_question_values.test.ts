@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseMark, chooseRowKey, convertToValue, valueConvert } from './kinds/circle_and_choose_answer';
 import { rowKey, rowSelection, toggledPositions, underlineStart, withRow } from './kinds/circle_and_underline';
 import { dropOutside, dropPair, matchColumns, matchRows, shuffle, startPairs, tapRight } from './kinds/drag_qa_value';
+import { slotBox } from './kinds/drag_word_to_picture';
 import { bankWords, dropWord, leaveBox, markBlanks, wordRight } from './kinds/drag_words_value';
 import { findFixStart, sentenceOf, withEntry } from './kinds/find_and_fix_error';
 import { readAnswerMark } from './kinds/read_and_answer';
@@ -76,6 +77,15 @@ describe('drag words to blanks and slots', () => {
     ['a word back in its own blank', { 1: 'a' }, '1', { word: 'a', keyDropped: '1' }, { 1: 'a' }],
     ['an empty box empties a blank', { 2: 'b' }, '2', { word: '', keyDropped: '1' }, { 1: 'b', 2: '' }],
   ])('%s', (_, value, code, drag, next) => expect(dropWord(value, code, drag)).toEqual(next));
+
+  it('slot numbers are read from numbers and numeric texts; anything else is 0', () => {
+    expect(slotBox({ positionX: 100, positionY: '50', width: 'x' })).toEqual({
+      left: 100,
+      top: 50,
+      width: 0,
+      height: 0,
+    });
+  });
 
   it('leaving a box takes out only its own word; right is compared trimmed', () => {
     expect([leaveBox({ 1: 'a', 2: 'b' }, '1', { word: 'a' }), leaveBox({ 1: 'a' }, '1', { word: 'b' })]).toEqual([

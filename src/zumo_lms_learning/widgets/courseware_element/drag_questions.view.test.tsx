@@ -347,3 +347,33 @@ describe('written answer with files', () => {
     }
   });
 });
+
+describe('drag word to picture', () => {
+  const slot = (code: string) => $(`.picture-slot .drop-box[data-code="${code}"]`) as HTMLElement;
+  const bankWord = (word: string) => $$('.word-bank .drag-word').find((w) => text(w) === word) as HTMLElement;
+
+  it.each(DEVICES)('with %s: slots stand at their pixels of the picture, words drop and swap', async (_, drag) => {
+    const c = show(['r3']);
+    await until(() => $$('.picture-slot').length === 2);
+    const stack = ($('.picture-stack') as HTMLElement).getBoundingClientRect();
+    const second = ($$('.picture-slot')[1] as HTMLElement).getBoundingClientRect();
+    // 140 of the picture's 240 pixels, at the shown width.
+    expect(Math.round(second.left - stack.left)).toBe(Math.round((140 / 240) * stack.width));
+    await drag(bankWord('Nhân'), slot('1'));
+    await until(() => c.fields.questionr3?.['1'] === 'Nhân');
+    await drag(bankWord('Vỏ'), slot('2'));
+    await until(() => c.fields.questionr3?.['2'] === 'Vỏ');
+    await drag(slot('1').querySelector('.drag-word') as HTMLElement, slot('2'));
+    await until(() => c.fields.questionr3?.['1'] === 'Vỏ');
+    expect(c.fields.questionr3).toEqual({ 1: 'Vỏ', 2: 'Nhân' });
+    await shot(`drag-picture-${drag === touchDrag ? 'touch' : 'mouse'}`);
+  });
+
+  it('result mode: an empty slot shows the wrong mark and its word, bank words no mark', async () => {
+    show(['r3'], attempt.answers, RESULT);
+    await until(() => $$('.picture-slot').length === 2);
+    expect([rights(slot('1')), wrongs(slot('2')), text(slot('2'))]).toEqual([1, 1, '... Vỏ']);
+    expect(rights($('.word-bank') as HTMLElement) + wrongs($('.word-bank') as HTMLElement)).toBe(0);
+    await shot('drag-picture-result');
+  });
+});
