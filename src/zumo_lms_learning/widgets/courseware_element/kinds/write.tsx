@@ -9,16 +9,17 @@ import { CameraViewer } from '@zumo_basic/pages/camera/camera_viewer';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { openImage } from '@zumo_core/helpers/html_helper';
 import { filePicker, openFile, urlConvert } from '@zumo_core/helpers/media_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppColors } from '@zumo_core/libraries/app_colors';
+import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { download } from '@zumo_core/libraries/dio_transfer';
 import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { delay } from '@zumo_core/utils/clock';
-import { camera, cloudUploadOutline, trash } from 'ionicons/icons';
+import { camera, close, cloudUploadOutline, phonePortraitOutline, trash } from 'ionicons/icons';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { whileChoosingFile } from '../../../libs/choosing_file';
 import { HtmlLearning } from '../../html_learning';
 import type { CoursewareElementItemData } from '../courseware_element_data';
@@ -65,6 +66,62 @@ export async function takePhoto(
     ui.hideLoading();
     if (landscape) await device.lockLandscape().catch(() => undefined);
   }
+}
+
+/** Applies an orientation list: the two landscape ones, or portrait up. */
+const applyOrientation = (landscape: boolean) => {
+  const device = platform().device;
+  return (landscape ? device.lockLandscape() : device.lockPortrait()).catch(() => undefined);
+};
+
+const roundButton = {
+  position: 'absolute',
+  top: 15,
+  width: 30,
+  height: 30,
+  padding: 0,
+  borderRadius: '50%',
+  border: 'none',
+  background: 'rgba(255, 255, 255, 0.7)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** A picture full screen on black, zoomed and panned with the fingers; the screen can be turned. */
+function ImageViewerPage({ address, landscape }: { address: string; landscape: boolean }) {
+  useEffect(() => {
+    void applyOrientation(landscape);
+    return () => void applyOrientation(landscape);
+  }, [landscape]);
+  return (
+    <div className="write-image-viewer" style={{ position: 'fixed', inset: 0, background: '#000' }}>
+      <TransformWrapper minScale={1} maxScale={5}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          <ImageViewer image={address} fit="contain" noThumb style={{ width: '100%', height: '100%' }} />
+        </TransformComponent>
+      </TransformWrapper>
+      <button
+        type="button"
+        aria-label={lang('Đóng')}
+        onClick={() => AppNavigator.instance.pop()}
+        style={{ ...roundButton, right: 15 }}
+      >
+        <IonIcon icon={close} />
+      </button>
+      <button
+        type="button"
+        aria-label={lang('Xoay màn hình')}
+        onClick={() => void applyOrientation(!isLandscape())}
+        style={{ ...roundButton, left: 15 }}
+      >
+        <IonIcon icon={phonePortraitOutline} />
+      </button>
+    </div>
+  );
 }
 
 /** The progress layer of a tile while its upload runs. */
@@ -115,13 +172,19 @@ interface FileTileProps {
 }
 
 function FileTile({ entry, isResult, onDelete }: FileTileProps) {
+  // The orientation of the screen the tile was built on comes back when the picture closes.
+  const landscape = isLandscape();
   const error = hasError(entry);
   const picture = !error && isPicture(entry);
   const file = entry.file;
   const tap = async () => {
     if (error) return ui.showMessage(entry.error, { type: 'error' });
     const address = typeof file === 'string' ? urlConvert(file) : '';
-    if (picture && address !== '') return openImage(address);
+    if (picture && address !== '') {
+      return NavigatorExtra.instance.showFullDialog({
+        child: <ImageViewerPage address={address} landscape={landscape} />,
+      });
+    }
     if (!isResult || address === '') return;
     if (/\.pdf$/i.test(address)) return openFile(address);
     ui.showMessage(lang('File đang được tải về'));
