@@ -3,6 +3,8 @@ import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { account } from '@zumo_core/libraries/account_lib';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
@@ -274,6 +276,24 @@ describe('circle and choose answer', () => {
 });
 
 describe('essays, lesson material, video and SCORM', () => {
+  it('the lesson section asks whether it is learned and ticks "Đã học" once the server marks it', async () => {
+    const login = await dio_lib.call('Member.User.login', {
+      params: { fields: { username: 'hs.an', password: 'Demo@123' } },
+    });
+    await account.login(login);
+    show(['r11']);
+    const box = () => $<HTMLInputElement>('.lesson-learned input') as HTMLInputElement;
+    await until(() => box() !== null);
+    expect(box().checked).toBe(false);
+    await userEvent.click(box());
+    await until(() => box().checked);
+    cleanup();
+    // A new view asks again and finds the section learned.
+    show(['r11']);
+    await until(() => box()?.checked === true);
+    await shot('lesson-material');
+  });
+
   it('the essay records its fields by code; the reading essay shows stored answers in result mode', async () => {
     const c = show(['r10', 'r9', 'r11', 'r12', 'r14', 'r15']);
     await until(() => $$('.essay-field input, input.essay-field').length === 2);
