@@ -5,7 +5,7 @@ const IONIC_REACT = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const IONICONS = /node_modules[\\/]ionicons[\\/]icons[\\/]index\.mjs$/;
 /** The modules split off the two: `\0ionic-split:<name>`. */
 const SPLIT = '\0ionic-split:';
-/** What the app's `@ionic/react` resolves to: the index, with the routing wrappers from modules of their own. */
+/** What the app's `@ionic/react` resolves to: the index, with some wrappers from modules of their own. */
 const FACADE = `${SPLIT}facade`;
 
 /** A generated wrapper: `const IonX = /*@__PURE__*\/ createComponent({ … });`, one per custom element. */
@@ -42,23 +42,45 @@ function splitComponents(code: string, split: Map<string, string>): string {
 
 /** A routing wrapper (`IonButton`, `IonItem`, …), built by a function of the index. */
 const ROUTING = /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('[\w-]+', (\w+\$\w*)\);$/gm;
+/** The icon wrapper: the inner element's wrapper, then the class that picks the glyph for the mode. */
+const ICON_INNER =
+  /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (\w+\$\w*)\);$/m;
+const ICON =
+  /^class IonIconContainer extends React\.PureComponent \{\n[\s\S]*?\n\}\nconst IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);$/m;
+/** What the index lends the wrappers moved out of it. */
+const LENT = ['createRoutingComponent', 'createReactComponent', 'createForwardRef'];
 
 /**
- * The routing wrappers, each in a module of its own that the facade exports in place of the index's (which then
- * drops out). They need the index's `createRoutingComponent`, so the index cannot import them back.
+ * The routing wrappers and the icon (with the glyph component of its own), each in a module of its own that the
+ * facade exports in place of the index's (which then drops out). They are built with the index's own functions, so
+ * the index cannot import them back.
  */
-function splitRouting(index: string, code: string, split: Map<string, string>): string[] {
+function splitFromIndex(index: string, code: string, split: Map<string, string>): string[] {
+  const from = JSON.stringify(index);
+  const lent = (names: string[]) => `import { ${names.map((name) => `${name}$ as ${name}`).join(', ')} } from ${from};`;
   const names: string[] = [];
   for (const [block, name, local] of code.matchAll(ROUTING)) {
     const line = importLine(code, local);
     if (line === undefined) continue;
     names.push(name);
+    split.set(name, [lent(['createRoutingComponent']), line, `export ${block}`].join('\n'));
+  }
+  const inner = code.match(ICON_INNER);
+  const icon = code.match(ICON)?.[0];
+  const define = inner ? importLine(code, inner[1]) : undefined;
+  if (inner && icon && define) {
+    names.push('IonIcon');
     split.set(
-      name,
+      'IonIcon',
       [
-        `import { createRoutingComponent$ as createRoutingComponent } from ${JSON.stringify(index)};`,
-        line,
-        `export ${block}`,
+        "import { jsx } from 'react/jsx-runtime';",
+        "import React from 'react';",
+        lent(['createReactComponent', 'createForwardRef']),
+        `import { getConfig, NavContext } from ${from};`,
+        define,
+        inner[0],
+        icon,
+        'export { IonIcon };',
       ].join('\n'),
     );
   }
@@ -112,7 +134,7 @@ export function ionicReactPureClasses(): Plugin {
     },
     load(id) {
       if (id === FACADE && index) {
-        const names = splitRouting(index, readFileSync(index, 'utf8'), split);
+        const names = splitFromIndex(index, readFileSync(index, 'utf8'), split);
         const code = [
           `export * from ${JSON.stringify(index)};`,
           ...names.map((name) => `export { ${name} } from '${SPLIT}${name}';`),
@@ -126,8 +148,8 @@ export function ionicReactPureClasses(): Plugin {
       if (IONICONS.test(id)) return { code: splitIcons(code, split), map: null, moduleSideEffects: false };
       if (!IONIC_REACT.test(id)) return null;
       // The last line, so that the lines keep their numbers.
-      const routing = '\nexport { createRoutingComponent as createRoutingComponent$ };';
-      return { code: `${pureClasses(splitComponents(code, split))}${routing}`, map: null };
+      const lent = `\nexport { ${LENT.map((name) => `${name} as ${name}$`).join(', ')} };`;
+      return { code: `${pureClasses(splitComponents(code, split))}${lent}`, map: null };
     },
   };
 }
