@@ -116,6 +116,9 @@ test('an unknown route shows the developing page, whose "Quay lại" goes back',
 test('going offline shows the offline dialog; coming back closes it and says so once', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('site-title')).toBeVisible();
+  // The watch and its dialog load right after the first screen; in the browser, offline, they could not (on the
+  // device they are files of the app).
+  await page.waitForLoadState('networkidle');
   const back = page.getByText('Đã khôi phục kết nối Internet!');
 
   await context.setOffline(true);

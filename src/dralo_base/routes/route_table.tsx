@@ -169,7 +169,14 @@ function FirstScreenMark() {
 
 export function LoadedPage({ loader, route, props }: { loader: PageLoader; route: string; props: PageProps }) {
   const Ready = readyPage(loader);
-  if (Ready) return <Ready {...props} />;
+  if (Ready) {
+    return (
+      <>
+        <Ready {...props} />
+        <FirstScreenMark />
+      </>
+    );
+  }
   const Page = lazyPage(loader);
   return (
     <PageBoundary route={route}>

@@ -1,8 +1,8 @@
 // The app's app bar and PDF view for the configuration hooks "header" and "pdfViewer". Their modules load after
 // the first screen, with the pages that use them.
 import type { Dict } from '@platform/types';
+import { headerDefault } from '@zumo_basic/library/basic';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { headerDefault } from '@zumo_core/framework/header';
 import { lazy, type ReactNode, Suspense } from 'react';
 
 type AppBarBuilder = (options: Dict) => ReactNode;

@@ -20,7 +20,8 @@ const HeaderDefault = lazyView(() =>
         headerDefault(options),
   ),
 );
-const headerDefault = (options: HeaderDefaultOptions = {}) => createElement(HeaderDefault, options);
+/** The standard app bar, drawn once its module is there (it loads right after the first screen). */
+export const headerDefault = (options: HeaderDefaultOptions = {}) => createElement(HeaderDefault, options);
 
 /** Installs the overlay implementations of the navigation facade, then runs the core start-up. */
 export function init(options: InitOptions): Promise<void> {
