@@ -46,6 +46,7 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
   '/Demo/Chooser': lazyPage(() => import('@tessora/test_support/chooser_demo/chooser_demo_page'), 'ChooserDemoPage'),
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
+  '/Demo/Overview': lazyPage(() => import('@dralo_base/test_support/overview_demo_page'), 'OverviewDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),

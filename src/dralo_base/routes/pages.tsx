@@ -61,6 +61,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
     (m) => m.CommonCalendarPage,
   ),
+  LMSDraloStudentOverviewPage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/overview_page'),
+    (m) => m.LMSDraloStudentOverviewPage,
+  ),
   CommonOnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,

@@ -113,6 +113,10 @@ export abstract class WeekCalendarBase extends Controller {
   /** Loads the week. */
   abstract selectAll(useStartTime?: boolean): Promise<void>;
 
+  abstract nextWeek(): unknown;
+
+  abstract prevWeek(): unknown;
+
   override onClose(): void {
     this.cancelRefresh();
     this.closed = true;
