@@ -27,3 +27,22 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
   await monday.click();
   await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán', 'Ngữ văn', 'Tiếng Anh']);
 });
+
+test('the teacher switches the calendar chips', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gv.lan');
+  const chips = page.getByRole('tab');
+  await expect(chips).toHaveText(['Thời khóa biểu', 'Lịch sự kiện']);
+  await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toHaveAttribute('aria-selected', 'true');
+  await page.locator('.common-calendar-day').first().click();
+  await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán']);
+
+  await page.getByRole('tab', { name: 'Lịch sự kiện' }).click();
+  await expect(page.getByRole('tab', { name: 'Lịch sự kiện' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Lịch sự kiện' })).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'Common.Calendar.Account.Calendar.selectAll')).length).toBe(1);
+
+  await page.getByRole('tab', { name: 'Thời khóa biểu' }).click();
+  await expect(page.getByRole('heading', { name: 'Thời khóa biểu' })).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'LMS.Dralo.Schedule.Teacher.selectAll')).length).toBe(1);
+  await page.screenshot({ path: 'test-results/overview-teacher.png' });
+});

@@ -65,6 +65,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Dralo/Student/Overview/overview_page'),
     (m) => m.LMSDraloStudentOverviewPage,
   ),
+  LMSDraloTeacherOverviewPage: pageOf(
+    () => import('../pages/LMS/Dralo/Teacher/Overview/overview_page'),
+    (m) => m.LMSDraloTeacherOverviewPage,
+  ),
   CommonOnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,

@@ -9,9 +9,14 @@ const pages: Record<string, ComponentType<{ hideAppBar?: boolean }>> = {
       default: m.LMSDraloStudentOverviewPage,
     })),
   ),
+  teacher: lazy(() =>
+    import('../pages/LMS/Dralo/Teacher/Overview/overview_page').then((m) => ({
+      default: m.LMSDraloTeacherOverviewPage,
+    })),
+  ),
 };
 
-/** A test page: the overview of a role ("page": student) for an account signed in through the request layer. */
+/** A test page: the overview of a role ("page": student, teacher) for an account signed in through the request layer. */
 export function OverviewDemoPage({ args }: { args?: unknown }) {
   const a: Dict = helper.isPlainMap(args) ? args : {};
   const user = helper.empty(a.user) ? 'hs.an' : String(a.user);

@@ -63,27 +63,31 @@ export function openEntry(entry: Dict): void {
   void appNavigator.pushNamedAndRemoveUntil(route, { arguments: pageArguments(entry) });
 }
 
-const Row = ({ children }: { children: ReactNode }) => (
-  <div className="overview-actions" style={{ display: 'flex', justifyContent: 'center', gap: 0, marginTop: 10 }}>
-    {children}
-  </div>
-);
-const Gap = ({ px }: { px: number }) => <span style={{ width: px, display: 'inline-block' }} />;
-
-/** The action row of a timetable entry. */
-export function listActions(entry: Dict, hideOpenZoom: boolean): ReactNode {
-  const now = helper.time();
-  if (entry.statusCode === 'pending' && helper.parseInt(entry.startTime) < now) getStatusInfo(entry);
+/** Whether a timetable entry gets no action row: no status, a notification, not running nor ended, offline. */
+export function withoutActions(entry: Dict): boolean {
   const code = entry.statusCode;
-  if (
+  return (
     helper.empty(entry.status) ||
     helper.empty(code) ||
     entry.scheduleType === 'notification' ||
     (code !== 'active' && code !== 'ended') ||
     entry.scheduleType === 'offline'
-  ) {
-    return null;
-  }
+  );
+}
+
+export const Row = ({ children }: { children: ReactNode }) => (
+  <div className="overview-actions" style={{ display: 'flex', justifyContent: 'center', gap: 0, marginTop: 10 }}>
+    {children}
+  </div>
+);
+export const Gap = ({ px = 15 }: { px?: number }) => <span style={{ width: px, display: 'inline-block' }} />;
+
+/** The action row of a timetable entry. */
+export function listActions(entry: Dict, hideOpenZoom: boolean): ReactNode {
+  const now = helper.time();
+  if (entry.statusCode === 'pending' && helper.parseInt(entry.startTime) < now) getStatusInfo(entry);
+  if (withoutActions(entry)) return null;
+  const code = entry.statusCode;
   const end = helper.parseInt(entry.endTime);
   const online = now < end && entry.scheduleType === 'online' && !helper.empty(entry.joinUrl);
   const zoomEnabled = now >= helper.parseInt(entry.startTime) - 1200;
@@ -170,7 +174,7 @@ export function eventRecordAction(
   record: Dict | null,
   detail: { getId(): string; isSchedule(): boolean },
   hideOpenZoom: boolean,
-  options: { gap?: number; translateTitle?: boolean } = {},
+  options: { gap?: number; translateTitle?: boolean; replayRoute?: string } = {},
 ): ReactNode {
   const info = record?.calendarInfo;
   if (!record || !helper.isPlainMap(info)) return null;

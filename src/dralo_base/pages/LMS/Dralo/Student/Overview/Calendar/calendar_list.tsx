@@ -1,4 +1,4 @@
-import { container, kit, observer } from '@platform/kit';
+import { container, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { CommonCalendarDetailController } from '@zumo_common2/pages/common/calendar/common_calendar_detail_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -7,7 +7,15 @@ import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { eventAction, eventRecordAction, listActions } from './actions';
 import { LMSDraloStudentOverviewCalendarController, STUDENT_TIMETABLE_OPTIONS } from './calendar_controller';
-import { calendarIcons, InfoRow, openRoute, WeekTimeline } from './timeline';
+import {
+  CalendarChip,
+  ChipStrip,
+  calendarIcons,
+  InfoRow,
+  openRoute,
+  useCalendarController,
+  WeekTimeline,
+} from './timeline';
 
 const present = (entry: Dict, key: string) =>
   Object.hasOwn(entry, key) && entry[key] !== null && entry[key] !== undefined;
@@ -57,13 +65,17 @@ function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCale
   );
 }
 
+export interface EventSheetOptions {
+  hideOpenZoom: boolean;
+  /** The route of a recording, "/OnlineConference/Detail" by default. */
+  replayRoute?: string;
+}
+
 const EventDetail = observer(function EventDetail({
   detail,
   hideOpenZoom,
-}: {
-  detail: CommonCalendarDetailController;
-  hideOpenZoom: boolean;
-}) {
+  replayRoute,
+}: EventSheetOptions & { detail: CommonCalendarDetailController }) {
   detail.listenUpdates();
   const record = detail.record;
   if (!record) return null;
@@ -104,12 +116,13 @@ const EventDetail = observer(function EventDetail({
       {rows}
       {helper.empty(record) || record.scheduleType === 'notification'
         ? null
-        : eventRecordAction(record, detail, hideOpenZoom)}
+        : eventRecordAction(record, detail, hideOpenZoom, { replayRoute })}
     </div>
   );
 });
 
-function EventSheet({ id, hideOpenZoom }: { id: string; hideOpenZoom: boolean }) {
+/** The sheet of an event-calendar entry, bound to a detail controller of its own. */
+export function EventSheet({ id, ...options }: EventSheetOptions & { id: string }) {
   const [detail] = useState(() => new CommonCalendarDetailController(id));
   useEffect(() => {
     container.put(detail, { tag: `overview-event-${id}` });
@@ -117,7 +130,7 @@ function EventSheet({ id, hideOpenZoom }: { id: string; hideOpenZoom: boolean })
       container.delete(CommonCalendarDetailController, `overview-event-${id}`);
     };
   }, [detail, id]);
-  return <EventDetail detail={detail} hideOpenZoom={hideOpenZoom} />;
+  return <EventDetail detail={detail} {...options} />;
 }
 
 async function openDetail(c: LMSDraloStudentOverviewCalendarController, entry: Dict): Promise<void> {
@@ -153,29 +166,17 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
   };
   c.listenUpdates();
   const chips = (
-    <div className="overview-tabs" role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+    <ChipStrip>
       {c.tabs.map((tab) => (
-        <button
+        <CalendarChip
           key={tab.key}
-          type="button"
-          role="tab"
-          aria-selected={tab.key === c.currentTab}
-          onClick={tab.onTap}
-          style={{
-            border: `1px solid ${tab.color}`,
-            color: tab.color,
-            borderRadius: 16,
-            padding: '4px 12px',
-            fontSize: 12,
-            fontWeight: 700,
-            background: kit.currentTheme.cardColor,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {tab.label}
-        </button>
+          label={tab.label}
+          color={tab.color}
+          selected={tab.key === c.currentTab}
+          onTap={tab.onTap}
+        />
       ))}
-    </div>
+    </ChipStrip>
   );
   return (
     <WeekTimeline
@@ -191,16 +192,10 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
 
 /** Creates and registers the pupil calendar controller (by type) and shows its week. */
 export function LMSDraloStudentOverviewCalendarList() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!container.isRegistered(LMSDraloStudentOverviewCalendarController)) {
-      container.put(new LMSDraloStudentOverviewCalendarController({ options: { ...STUDENT_TIMETABLE_OPTIONS } }));
-    }
-    setReady(true);
-    return () => {
-      container.delete(LMSDraloStudentOverviewCalendarController);
-    };
-  }, []);
+  const ready = useCalendarController(
+    LMSDraloStudentOverviewCalendarController,
+    () => new LMSDraloStudentOverviewCalendarController({ options: { ...STUDENT_TIMETABLE_OPTIONS } }),
+  );
   if (!ready) return null;
   return <LMSDraloStudentOverviewCalendarListContent options={{ ...STUDENT_TIMETABLE_OPTIONS }} />;
 }

@@ -1,4 +1,4 @@
-import { Builder, kit, observer } from '@platform/kit';
+import { Builder, container, kit, observer, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -15,7 +15,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { IconData } from '@zumo_core/utils/quilo_icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { OverviewCalendarTime } from './countdown';
 import type { WeekCalendarBase } from './week_calendar_base';
 
@@ -62,15 +62,17 @@ export interface TimelineEntryProps {
   onOpen: (entry: Dict) => void;
   /** The administrator marks running entries by "isNow". */
   happening?: boolean;
+  /** Fill and outline of a card, in place of the pupil's colours. */
+  colors?: (entry: Dict, happening: boolean) => [string, string];
 }
 
 /** One entry tile: the period caption, then the card coloured by its kind, with the countdown. */
-export function TimelineEntry({ entry, training, onOpen, happening }: TimelineEntryProps) {
+export function TimelineEntry({ entry, training, onOpen, happening, colors = cardColors }: TimelineEntryProps) {
   const { caption, title, subtitle } = rowTexts(entry);
   const end = Number.isInteger(entry.endTime) ? (entry.endTime as number) : 1;
   const now = helper.time();
   const running = happening ?? helper.isHappening(entry.startTime, end);
-  const [background, border] = cardColors(entry, running);
+  const [background, border] = colors(entry, running);
   const fg = running ? '#FFFFFF' : undefined;
   const left = countdownSeconds(entry.startTime, end, now);
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -158,7 +160,9 @@ export interface WeekTimelineProps {
   onOpen: (entry: Dict) => void;
   /** Whether a row shows as running (the administrator's "isNow"). */
   happening?: (row: Dict) => boolean | undefined;
-  showDayHeaders?: boolean;
+  colors?: (entry: Dict, happening: boolean) => [string, string];
+  /** The empty text, "Không có lịch học nào" by default. */
+  emptyMessage?: string;
 }
 
 /** The week block: chips, title with "Xem thêm", the week label, the day strip and the chosen day's rows. */
@@ -223,7 +227,7 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
               <div style={{ height: 220 }}>
                 <NoData
                   image={<img src={assetAddress('assets/images/noCourseware.svg')} alt="" style={{ width: 140 }} />}
-                  message={lang('Không có lịch học nào')}
+                  message={props.emptyMessage ?? lang('Không có lịch học nào')}
                 />
               </div>
             );
@@ -238,6 +242,7 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
                   training={props.training}
                   onOpen={props.onOpen}
                   happening={props.happening?.(row)}
+                  colors={props.colors}
                 />
               ),
             );
@@ -256,6 +261,49 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
   );
 });
 
+/** One calendar chip: a rounded outline and a bold label in `color`. */
+export function CalendarChip({
+  label,
+  color,
+  selected,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        border: `1px solid ${color}`,
+        color,
+        borderRadius: 16,
+        padding: '4px 12px',
+        fontSize: 12,
+        fontWeight: 700,
+        background: kit.currentTheme.cardColor,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The strip of calendar chips. */
+export function ChipStrip({ children }: { children: ReactNode }) {
+  return (
+    <div className="overview-tabs" role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+      {children}
+    </div>
+  );
+}
+
 /** One info row of a detail sheet: an icon and the text. */
 export function InfoRow({ icon, text }: { icon: IconData; text: unknown }) {
   return (
@@ -272,3 +320,22 @@ export function openRoute(route: string, args?: unknown): void {
 }
 
 export { calendarIcons };
+
+/**
+ * Registers a calendar controller by type unless one is registered, and removes it when the list leaves (always,
+ * or only when this list registered it). True once the controller can be found.
+ */
+export function useCalendarController<T extends object>(type: Type<T>, create: () => T, alwaysRemove = true): boolean {
+  const [ready, setReady] = useState(false);
+  const [make] = useState(() => ({ create, alwaysRemove }));
+  useEffect(() => {
+    const { create, alwaysRemove } = make;
+    const mine = !container.isRegistered(type);
+    if (mine) container.put(create());
+    setReady(true);
+    return () => {
+      if (alwaysRemove || mine) container.delete(type);
+    };
+  }, [type, make]);
+  return ready;
+}

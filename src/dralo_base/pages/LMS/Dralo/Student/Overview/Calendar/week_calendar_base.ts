@@ -71,7 +71,7 @@ export function weekdayTitle(day: Date): string {
  */
 export abstract class WeekCalendarBase extends Controller {
   abstract service: string;
-  readonly params: Dict;
+  params: Dict;
   closed = false;
   filters: Dict | null = null;
   options: Dict | null = null;
