@@ -46,3 +46,35 @@ test('the teacher switches the calendar chips', async ({ page }) => {
   await expect.poll(async () => (await requests(page, 'LMS.Dralo.Schedule.Teacher.selectAll')).length).toBe(1);
   await page.screenshot({ path: 'test-results/overview-teacher.png' });
 });
+
+test.describe('the manager overview', () => {
+  test('job position "100" sees five panels drawn', async ({ page }) => {
+    await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.hieutruong');
+    const panels = page.locator('.manage-overview-panel');
+    await expect(panels).toHaveCount(5);
+    await expect(page.getByRole('heading')).toContainText([
+      'Thống kê chung',
+      'Thống kê truy cập trong 7 ngày qua',
+      'Thống kê học liệu',
+      'Top các đơn vị truy cập nhiều nhất',
+      'Thống kê tài khoản theo khối',
+    ]);
+    await expect(page.locator('.manage-overview-tile').first()).toContainText('12.345');
+    await expect(page.locator('.manage-overview-units li')).toHaveText([
+      /^1Trường THCS Demo900/,
+      /^2Trường THCS Demo 3540/,
+      /^3Phòng Giáo dục120/,
+    ]);
+    await expect(page.locator('.manage-overview-chart canvas')).toHaveCount(2);
+    await expect
+      .poll(async () => (await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length)
+      .toBe(2);
+    await page.screenshot({ path: 'test-results/overview-manage.png', fullPage: true });
+  });
+
+  test('job position 300 sees three panels', async ({ page }) => {
+    await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.tobomon');
+    await expect(page.locator('.manage-overview-panel')).toHaveCount(3);
+    await expect(page.locator('.manage-overview-tile')).toHaveCount(4);
+  });
+});

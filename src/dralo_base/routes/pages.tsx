@@ -69,6 +69,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Dralo/Teacher/Overview/overview_page'),
     (m) => m.LMSDraloTeacherOverviewPage,
   ),
+  LMSManageOverviewPage: pageOf(
+    () => import('../pages/LMS/Manage/Overview/overview_page'),
+    (m) => m.LMSManageOverviewPage,
+  ),
   CommonOnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,

@@ -14,9 +14,12 @@ const pages: Record<string, ComponentType<{ hideAppBar?: boolean }>> = {
       default: m.LMSDraloTeacherOverviewPage,
     })),
   ),
+  manage: lazy(() =>
+    import('../pages/LMS/Manage/Overview/overview_page').then((m) => ({ default: m.LMSManageOverviewPage })),
+  ),
 };
 
-/** A test page: the overview of a role ("page": student, teacher) for an account signed in through the request layer. */
+/** A test page: the overview of a role ("page": student, teacher, manage) for an account signed in through the request layer. */
 export function OverviewDemoPage({ args }: { args?: unknown }) {
   const a: Dict = helper.isPlainMap(args) ? args : {};
   const user = helper.empty(a.user) ? 'hs.an' : String(a.user);
