@@ -78,3 +78,17 @@ test.describe('the manager overview', () => {
     await expect(page.locator('.manage-overview-tile')).toHaveCount(4);
   });
 });
+
+test('the administrator’s overview: menu by job position, the week of events and the feature page', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=admin&user=ql.hieutruong');
+  const tiles = page.locator('.overview-menu-home .overview-feature');
+  await expect(tiles).toContainText(['Tổng quan', 'Lịch sự kiện', 'Khảo thí', 'Đấu trường', 'Báo cáo']);
+  await expect(page.locator('.overview-month')).toHaveText(/^Tháng \d\d, \d{4}$/);
+  await expect(page.getByRole('heading', { name: 'Lịch sự kiện' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/overview-admin.png' });
+  await page.getByRole('button', { name: /Xem tất cả/ }).click();
+  await expect(page.getByRole('heading', { name: 'Quản lý' })).toBeVisible();
+  await expect(page.locator('.overview-feature-page')).toContainText('Đơn vị trực thuộc');
+});

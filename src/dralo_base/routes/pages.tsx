@@ -73,6 +73,22 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Manage/Overview/overview_page'),
     (m) => m.LMSManageOverviewPage,
   ),
+  LMSDraloStudentOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.LMSDraloStudentOverviewFeaturePage,
+  ),
+  LMSDraloTeacherOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.LMSDraloTeacherOverviewFeaturePage,
+  ),
+  AdminOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.AdminOverviewFeaturePage,
+  ),
+  AdminOverviewPage: pageOf(
+    () => import('../pages/Admin/Overview/overview_page'),
+    (m) => m.AdminOverviewPage,
+  ),
   CommonOnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,

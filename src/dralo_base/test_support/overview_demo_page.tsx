@@ -17,9 +17,10 @@ const pages: Record<string, ComponentType<{ hideAppBar?: boolean }>> = {
   manage: lazy(() =>
     import('../pages/LMS/Manage/Overview/overview_page').then((m) => ({ default: m.LMSManageOverviewPage })),
   ),
+  admin: lazy(() => import('../pages/Admin/Overview/overview_page').then((m) => ({ default: m.AdminOverviewPage }))),
 };
 
-/** A test page: the overview of a role ("page": student, teacher, manage) for an account signed in through the request layer. */
+/** A test page: the overview of a role ("page": student, teacher, manage, admin) for an account signed in through the request layer. */
 export function OverviewDemoPage({ args }: { args?: unknown }) {
   const a: Dict = helper.isPlainMap(args) ? args : {};
   const user = helper.empty(a.user) ? 'hs.an' : String(a.user);

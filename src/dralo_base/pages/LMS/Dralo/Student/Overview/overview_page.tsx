@@ -7,6 +7,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import type { ReactNode } from 'react';
 import { LMSDraloStudentOverviewCalendarController } from './Calendar/calendar_controller';
 import { LMSDraloStudentOverviewCalendarList } from './Calendar/calendar_list';
+import { LMSDraloStudentOverviewMenuHome } from './menu_views';
 import { LMSDraloStudentOverviewWelcomeHome } from './welcome_home';
 
 type CalendarType = Type<{ selectAll(): Promise<void> }>;
@@ -53,6 +54,7 @@ export function LMSDraloStudentOverviewPage({ hideAppBar = false }: { hideAppBar
       onRefresh={() => refreshOverview(LMSDraloStudentOverviewCalendarController, true)}
     >
       <LMSDraloStudentOverviewWelcomeHome />
+      <LMSDraloStudentOverviewMenuHome />
       <LMSDraloStudentOverviewCalendarList />
     </OverviewScroll>
   );

@@ -1,4 +1,5 @@
 import { Controller, usePut } from '@platform/kit';
+import { LMSDraloTeacherOverviewMenuHome } from '../../Student/Overview/menu_views';
 import { OverviewScroll, refreshOverview } from '../../Student/Overview/overview_page';
 import { LMSDraloStudentOverviewWelcomeHome, reloadOnYearChange } from '../../Student/Overview/welcome_home';
 import { LMSDraloTeacherOverviewCalendarController } from './Calendar/calendar_controller';
@@ -15,6 +16,7 @@ export function LMSDraloTeacherOverviewPage(_props: { hideAppBar?: boolean }) {
   return (
     <OverviewScroll onRefresh={() => refreshOverview(LMSDraloTeacherOverviewCalendarController, true)}>
       <LMSDraloStudentOverviewWelcomeHome />
+      <LMSDraloTeacherOverviewMenuHome />
       <LMSDraloTeacherOverviewCalendarList />
     </OverviewScroll>
   );

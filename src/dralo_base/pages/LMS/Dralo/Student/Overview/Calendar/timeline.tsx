@@ -15,7 +15,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { IconData } from '@zumo_core/utils/quilo_icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { OverviewCalendarTime } from './countdown';
 import type { WeekCalendarBase } from './week_calendar_base';
 
@@ -163,6 +163,10 @@ export interface WeekTimelineProps {
   colors?: (entry: Dict, happening: boolean) => [string, string];
   /** The empty text, "Không có lịch học nào" by default. */
   emptyMessage?: string;
+  /** Replaces the week label and the day strip (the administrator's month line and chevrons). */
+  weekHeader?: (strip: ReactNode, dim: CSSProperties) => ReactNode;
+  /** The empty view in a box of fixed height (default) or not. */
+  fixedEmpty?: boolean;
 }
 
 /** The week block: chips, title with "Xem thêm", the week label, the day strip and the chosen day's rows. */
@@ -192,24 +196,20 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
           {() => {
             const start = c.startDate;
             const label = `${start ? helper.formatDate(start) : ''} - ${start ? helper.formatDate(plusDays(start, 6)) : ''}`;
+            const strip = start ? (
+              <ListDayCalendar
+                startDate={start}
+                selectedDate={c.choiceDate}
+                dayHasItems={(day) => Object.hasOwn(c.dayIndex, day)}
+                onSelect={(day) => c.selectByDate(day)}
+              />
+            ) : null;
+            const dim = { opacity: state === LoadOption.loading ? 0.5 : 1, transition: 'opacity 300ms' };
+            if (props.weekHeader) return props.weekHeader(strip, dim);
             return (
               <>
                 <LabelDayCalendar title={label} onPrevious={() => void c.prevWeek()} onNext={() => void c.nextWeek()} />
-                {start ? (
-                  <div
-                    style={{
-                      opacity: state === LoadOption.loading ? 0.5 : 1,
-                      transition: 'opacity 300ms',
-                    }}
-                  >
-                    <ListDayCalendar
-                      startDate={start}
-                      selectedDate={c.choiceDate}
-                      dayHasItems={(day) => Object.hasOwn(c.dayIndex, day)}
-                      onSelect={(day) => c.selectByDate(day)}
-                    />
-                  </div>
-                ) : null}
+                {strip ? <div style={dim}>{strip}</div> : null}
               </>
             );
           }}
@@ -224,7 +224,7 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
           if (state !== LoadOption.finish) body = <Loading />;
           else if (rows.length === 0) {
             body = (
-              <div style={{ height: 220 }}>
+              <div style={props.fixedEmpty === false ? undefined : { height: 220 }}>
                 <NoData
                   image={<img src={assetAddress('assets/images/noCourseware.svg')} alt="" style={{ width: 140 }} />}
                   message={props.emptyMessage ?? lang('Không có lịch học nào')}
