@@ -6,7 +6,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   changeYear,
   defaultSemesterId,
@@ -50,16 +50,20 @@ export async function setDefault(clearCaches: boolean): Promise<boolean> {
   return true;
 }
 
-/** The welcome header of the pupil and teacher overviews: the user, the site and the chosen year. */
-export const LMSDraloStudentOverviewWelcomeHome = observer(function LMSDraloStudentOverviewWelcomeHome() {
+/** The tile of a welcome header: the picture, the name, the site and the chosen year; a tap changes the year. */
+export function WelcomeTile(props: {
+  leading: ReactNode;
+  name: string;
+  site: string;
+  yearColor: string;
+  clearCaches: boolean;
+}) {
   const [, rebuild] = useState(0);
-  if (!Account.instance.isLogin) return null;
-  const theme = kit.currentTheme;
   return (
     <button
       type="button"
       className="overview-welcome"
-      onClick={() => void setDefault(true).then(() => rebuild((n) => n + 1))}
+      onClick={() => void setDefault(props.clearCaches).then(() => rebuild((n) => n + 1))}
       style={{
         width: '100%',
         display: 'flex',
@@ -68,24 +72,36 @@ export const LMSDraloStudentOverviewWelcomeHome = observer(function LMSDraloStud
         padding: '12px 16px',
         border: 'none',
         textAlign: 'left',
-        background: theme.cardColor,
+        background: kit.currentTheme.cardColor,
         color: 'inherit',
         cursor: 'pointer',
       }}
     >
-      <Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />
+      {props.leading}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700 }}>{Account.instance.fullName}</div>
-        <div style={{ opacity: 0.75 }}>{lang(AppInfo.title)}</div>
+        <div style={{ fontWeight: 700 }}>{props.name}</div>
+        <div style={{ opacity: 0.75 }}>{props.site}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontStyle: 'italic', color: theme.colorScheme.primary }}>
-            {getDefaultYearTitle()}
-          </span>
+          <span style={{ flex: 1, fontStyle: 'italic', color: props.yearColor }}>{getDefaultYearTitle()}</span>
           <span aria-hidden style={{ color: 'grey' }}>
             ›
           </span>
         </div>
       </div>
     </button>
+  );
+}
+
+/** The welcome header of the pupil and teacher overviews: the user, the site and the chosen year. */
+export const LMSDraloStudentOverviewWelcomeHome = observer(function LMSDraloStudentOverviewWelcomeHome() {
+  if (!Account.instance.isLogin) return null;
+  return (
+    <WelcomeTile
+      leading={<Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />}
+      name={Account.instance.fullName}
+      site={lang(AppInfo.title)}
+      yearColor={kit.currentTheme.colorScheme.primary}
+      clearCaches
+    />
   );
 });
