@@ -3,9 +3,9 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { learnExam, learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import { clickJoinZoom, zoomMeetingClickOpenZoom } from '@zumo_online_conference/helper';
 import type { ReactNode } from 'react';
-import { learnExam, learnLesson } from './launchers';
 
 /** Sets "statusCode" and "status" of an entry from its times, in place. */
 export function getStatusInfo(entry: Dict): Dict {

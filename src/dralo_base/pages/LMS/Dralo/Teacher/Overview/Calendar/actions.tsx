@@ -3,10 +3,10 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { learnExam } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import { clickOpenZoom } from '@zumo_online_conference/helper';
 import type { ReactNode } from 'react';
 import { Gap, pageArguments, Row, withoutActions } from '../../../Student/Overview/Calendar/actions';
-import { learnExam } from '../../../Student/Overview/Calendar/launchers';
 
 const EXAM_PAGE = 'Courseware.Exam.detail';
 
