@@ -11,6 +11,7 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
   await page.goto(PUPIL);
   await expect(page.getByText('Tổng quan')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toBeVisible();
+  await expect(page.locator('.common-calendar-day')).toHaveCount(7);
   const thisWeek = (await weekTitle(page).textContent()) ?? '';
   // Monday of the fixture week holds three lessons.
   const monday = page.locator('.common-calendar-day').first();
@@ -29,21 +30,24 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
 });
 
 test('the teacher switches the calendar chips', async ({ page }) => {
-  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gv.lan');
+  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gvcn.minh');
   const chips = page.getByRole('tab');
   await expect(chips).toHaveText(['Thời khóa biểu', 'Lịch sự kiện']);
   await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toHaveAttribute('aria-selected', 'true');
   await page.locator('.common-calendar-day').first().click();
   await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán']);
 
+  const count = async (service: string) => (await requests(page, service)).length;
+  const events = await count('Common.Calendar.Account.Calendar.selectAll');
+  const timetables = await count('LMS.Dralo.Schedule.Teacher.selectAll');
   await page.getByRole('tab', { name: 'Lịch sự kiện' }).click();
   await expect(page.getByRole('tab', { name: 'Lịch sự kiện' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Lịch sự kiện' })).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'Common.Calendar.Account.Calendar.selectAll')).length).toBe(1);
+  await expect.poll(() => count('Common.Calendar.Account.Calendar.selectAll')).toBe(events + 1);
 
   await page.getByRole('tab', { name: 'Thời khóa biểu' }).click();
   await expect(page.getByRole('heading', { name: 'Thời khóa biểu' })).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'LMS.Dralo.Schedule.Teacher.selectAll')).length).toBe(1);
+  await expect.poll(() => count('LMS.Dralo.Schedule.Teacher.selectAll')).toBe(timetables + 1);
   await page.screenshot({ path: 'test-results/overview-teacher.png' });
 });
 

@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { EventSheet } from '../../../Student/Overview/Calendar/calendar_list';
 import {
   CalendarChip,
@@ -152,6 +152,10 @@ export const LMSDraloTeacherOverviewCalendarListContent = observer(function LMSD
   const c = ref.current;
   c.listenUpdates();
   const kind = c.calendarType.value;
+  // Each rebuild after a load hands the page's filters back to the controller for the next timetable load.
+  useEffect(() => {
+    if (!helper.empty(filters)) c.setFilters({ ...filters });
+  });
   const title = kind === 'training' ? 'Chương trình học' : kind === 'event' ? 'Lịch sự kiện' : 'Thời khóa biểu';
   const onMore = () => {
     if (kind === 'training') openRoute('/LMS/Schedule/Program/Teacher');
