@@ -6,9 +6,22 @@ const PUPIL = '/e2e/harness/index.html?open=/Demo/Overview&page=student&user=hs.
 const WEEK = 'LMS.Dralo.Schedule.Student.selectAll';
 
 const weekTitle = (page: Page) => page.locator('.common-calendar-week-title');
+const OVERVIEW = '.overview-page, .manage-overview-page';
+
+/**
+ * Opens a test page of a role. Signing in on the first visit may end on the start page while the app changes to
+ * the account's site; the page is then opened again, signed in already.
+ */
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const shown = page.locator(OVERVIEW).or(page.getByRole('button', { name: '404' }));
+  await expect(shown.first()).toBeVisible();
+  if ((await page.locator(OVERVIEW).count()) === 0) await page.goto(url);
+  await expect(page.locator(OVERVIEW).first()).toBeVisible();
+}
 
 test('the pupil sees the week’s lessons, moves a week and back', async ({ page }) => {
-  await page.goto(PUPIL);
+  await open(page, PUPIL);
   await expect(page.getByText('Tổng quan')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toBeVisible();
   await expect(page.locator('.common-calendar-day')).toHaveCount(7);
@@ -30,7 +43,7 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
 });
 
 test('the teacher switches the calendar chips', async ({ page }) => {
-  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gvcn.minh');
+  await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gvcn.minh');
   const chips = page.getByRole('tab');
   await expect(chips).toHaveText(['Thời khóa biểu', 'Lịch sự kiện']);
   await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toHaveAttribute('aria-selected', 'true');
@@ -53,7 +66,7 @@ test('the teacher switches the calendar chips', async ({ page }) => {
 
 test.describe('the manager overview', () => {
   test('job position "100" sees five panels drawn', async ({ page }) => {
-    await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.hieutruong');
+    await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.hieutruong');
     const panels = page.locator('.manage-overview-panel');
     await expect(panels).toHaveCount(5);
     await expect(page.getByRole('heading')).toContainText([
@@ -77,7 +90,7 @@ test.describe('the manager overview', () => {
   });
 
   test('job position 300 sees three panels', async ({ page }) => {
-    await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.tobomon');
+    await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.tobomon');
     await expect(page.locator('.manage-overview-panel')).toHaveCount(3);
     await expect(page.locator('.manage-overview-tile')).toHaveCount(4);
   });
@@ -86,7 +99,7 @@ test.describe('the manager overview', () => {
 test('the administrator’s overview: menu by job position, the week of events and the feature page', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/index.html?open=/Demo/Overview&page=admin&user=ql.hieutruong');
+  await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=admin&user=ql.hieutruong');
   const tiles = page.locator('.overview-menu-home .overview-feature');
   await expect(tiles).toContainText(['Tổng quan', 'Lịch sự kiện', 'Khảo thí', 'Đấu trường', 'Báo cáo']);
   await expect(page.locator('.overview-month')).toHaveText(/^Tháng \d\d, \d{4}$/);
