@@ -58,6 +58,7 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   ),
   '/Demo/SignIn': lazyPage(() => import('@tessora/test_support/sign_in_demo/sign_in_demo_page'), 'SignInDemoPage'),
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
+  '/Demo/Overview': lazyPage(() => import('@dralo_base/test_support/overview_demo_page'), 'OverviewDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),

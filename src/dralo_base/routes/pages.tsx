@@ -61,6 +61,34 @@ export const basePages: PageRegistry = {
     () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
     (m) => m.CommonCalendarPage,
   ),
+  LMSDraloStudentOverviewPage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/overview_page'),
+    (m) => m.LMSDraloStudentOverviewPage,
+  ),
+  LMSDraloTeacherOverviewPage: pageOf(
+    () => import('../pages/LMS/Dralo/Teacher/Overview/overview_page'),
+    (m) => m.LMSDraloTeacherOverviewPage,
+  ),
+  LMSManageOverviewPage: pageOf(
+    () => import('../pages/LMS/Manage/Overview/overview_page'),
+    (m) => m.LMSManageOverviewPage,
+  ),
+  LMSDraloStudentOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.LMSDraloStudentOverviewFeaturePage,
+  ),
+  LMSDraloTeacherOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.LMSDraloTeacherOverviewFeaturePage,
+  ),
+  AdminOverviewFeaturePage: pageOf(
+    () => import('../pages/LMS/Dralo/Student/Overview/menu_views'),
+    (m) => m.AdminOverviewFeaturePage,
+  ),
+  AdminOverviewPage: pageOf(
+    () => import('../pages/Admin/Overview/overview_page'),
+    (m) => m.AdminOverviewPage,
+  ),
   CommonOnlineConferenceDetailPage: pageOf(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     (m) => m.CommonOnlineConferenceDetailPage,

@@ -17,7 +17,7 @@ declare global {
 }
 
 /** Signs `username` in through the request layer (no sign-in page). */
-async function signIn(username: string): Promise<void> {
+export async function signIn(username: string): Promise<void> {
   if (Account.instance.isLogin && Account.instance.get('username') === username) return;
   const answer: Dict = await dio_lib.call('Member.User.login', {
     params: { fields: { username, password: 'Demo@123' } },

@@ -1,0 +1,4 @@
+import { OverviewCalendarTime } from '../../../Student/Overview/Calendar/countdown';
+
+/** The teacher timeline's countdown label. */
+export const LMSDraloTeacherOverviewCalendarTime = OverviewCalendarTime;

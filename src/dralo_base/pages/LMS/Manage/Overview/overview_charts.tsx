@@ -1,0 +1,171 @@
+import { Builder, usePut } from '@platform/kit';
+import { Loading } from '@zumo_basic/widgets/load/loading';
+import { lang } from '@zumo_core/extensions/string_extension';
+import * as helper from '@zumo_core/helper';
+import { BarElement, CategoryScale, Chart as ChartJS, LinearScale, LineElement, PointElement, Tooltip } from 'chart.js';
+import { Bar, Line } from 'react-chartjs-2';
+import { chartValue, dayLabel, gradeAxisTop, LMSManageOverviewController, seriesColor } from './overview_controller';
+
+ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Tooltip);
+
+const panel = {
+  background: 'var(--kit-card, #FFFFFF)',
+  borderRadius: 8,
+  boxShadow: '0 3px 8px rgba(0, 0, 0, 0.18)',
+} as const;
+const title = { color: '#4B4B4B', fontSize: 16, fontWeight: 700, margin: 0 } as const;
+
+/** "Thống kê truy cập trong 7 ngày qua": one line over the days, no dot on a zero day. */
+export function LMSManageOverviewStatisticVisit() {
+  const c = usePut(
+    () => new LMSManageOverviewController({ service: 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic' }),
+    {
+      tag: 'LMSManageOverviewStatisticVisit',
+    },
+  );
+  return (
+    <section
+      className="manage-overview-panel"
+      aria-label={lang('Thống kê truy cập trong 7 ngày qua')}
+      style={{ ...panel, padding: '16px 16px 48px' }}
+    >
+      <h2 style={title}>{lang('Thống kê truy cập trong 7 ngày qua')}</h2>
+      <div style={{ height: 32 }} />
+      <Builder controller={c}>
+        {() => {
+          const items = c.items;
+          if (items === null) return <Loading />;
+          if (items.length === 0) return null;
+          const values = items.map((entry) => chartValue(entry.total));
+          return (
+            <div className="manage-overview-chart" style={{ aspectRatio: '1', paddingRight: 16 }}>
+              <Line
+                aria-label={lang('Thống kê truy cập trong 7 ngày qua')}
+                data={{
+                  labels: items.map((entry) => dayLabel(entry.title)),
+                  datasets: [
+                    {
+                      data: values,
+                      borderColor: '#63CE8D',
+                      backgroundColor: '#63CE8D',
+                      borderWidth: 1,
+                      fill: false,
+                      tension: 0,
+                      pointRadius: values.map((v) => (v === 0 ? 0 : 3)),
+                    },
+                  ],
+                }}
+                options={{
+                  maintainAspectRatio: false,
+                  animation: false,
+                  events: [],
+                  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+                  scales: {
+                    y: {
+                      min: 0,
+                      ticks: {
+                        stepSize: 14,
+                        color: '#8992A6',
+                        font: { size: 10 },
+                        callback: (v) => String(helper.parseInt(v)),
+                      },
+                    },
+                    x: { ticks: { color: '#8992A6', font: { size: 12, weight: 'bold' }, autoSkip: false } },
+                  },
+                }}
+              />
+            </div>
+          );
+        }}
+      </Builder>
+    </section>
+  );
+}
+
+/** A legend entry: a coloured dot and its label. */
+export function Indicator({ color, label }: { color: string; label: string; dotSize?: number; labelColor?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span style={{ width: 10, height: 10, borderRadius: '50%', background: color, flex: '0 0 10px' }} />
+      <span style={{ color: '#505050', fontSize: 14 }}>{label}</span>
+    </div>
+  );
+}
+
+/** "Thống kê tài khoản theo khối": grouped bars per grade; a failed or empty answer removes the panel. */
+export function LMSManageOverviewPupilGrade() {
+  const c = usePut(
+    () => new LMSManageOverviewController({ service: 'LMS.Report.Dashboard.Module.Manage.pupilGrades' }),
+    {
+      tag: 'LMSManageOverviewPupilGrade',
+    },
+  );
+  return (
+    <Builder controller={c}>
+      {() => {
+        const series = c.items;
+        if (series === null) return <Loading />;
+        if (series.length === 0) return null;
+        const columns = c.columns ?? [];
+        const top = gradeAxisTop(c.total);
+        return (
+          <section className="manage-overview-panel" aria-label={lang('Thống kê tài khoản theo khối')} style={panel}>
+            <h2 style={{ fontSize: 16, fontWeight: 700, margin: '16px 16px 0' }}>
+              {lang('Thống kê tài khoản theo khối')}
+            </h2>
+            <div className="manage-overview-grade-scroll" style={{ overflowX: 'auto', height: 400 }}>
+              <div className="manage-overview-chart" style={{ width: 720, height: 400, padding: '10px 15px 0 0' }}>
+                <Bar
+                  aria-label={lang('Thống kê tài khoản theo khối')}
+                  data={{
+                    labels: columns.map((column) => String(column.title ?? '')),
+                    datasets: series.map((row, i) => ({
+                      label: String(row.title ?? ''),
+                      data: columns.map((column) => chartValue(row[column.code])),
+                      backgroundColor: seriesColor(i),
+                      barThickness: 8,
+                      borderRadius: 2,
+                    })),
+                  }}
+                  options={{
+                    maintainAspectRatio: false,
+                    animation: false,
+                    plugins: {
+                      legend: { display: false },
+                      tooltip: {
+                        backgroundColor: '#607D8B',
+                        padding: 5,
+                        caretPadding: 5,
+                        displayColors: false,
+                        titleColor: '#FFFFFF',
+                        bodyColor: '#FFEB3B',
+                        callbacks: { label: (item) => String(Math.round(Number(item.raw))) },
+                      },
+                    },
+                    scales: {
+                      y: {
+                        ...(top === null ? {} : { max: top }),
+                        border: { color: '#ECECEC', width: 0.5 },
+                        ticks: { color: '#989898', font: { size: 10 }, callback: (v) => String(helper.parseInt(v)) },
+                      },
+                      x: { border: { color: '#ECECEC', width: 0.5 }, ticks: { color: '#000000', font: { size: 10 } } },
+                    },
+                  }}
+                />
+              </div>
+            </div>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, padding: '8px 16px 5px' }}>
+              {series.map((row, i) => (
+                <Indicator
+                  key={`${row.title ?? ''}-${String(i)}`}
+                  color={seriesColor(i)}
+                  label={String(row.title ?? '')}
+                />
+              ))}
+            </div>
+          </section>
+        );
+      }}
+    </Builder>
+  );
+}
