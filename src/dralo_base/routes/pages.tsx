@@ -85,6 +85,10 @@ export const basePages: PageRegistry = {
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
   ),
+  LMSLearningPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
+    (m) => m.LMSLearningPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
