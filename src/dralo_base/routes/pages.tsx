@@ -85,6 +85,10 @@ export const basePages: PageRegistry = {
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
   ),
+  LMSLearningExaminationReviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/review/review_page'),
+    (m) => m.LMSLearningExaminationReviewPage,
+  ),
   LMSLearningPage: pageOf(
     () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
     (m) => m.LMSLearningPage,

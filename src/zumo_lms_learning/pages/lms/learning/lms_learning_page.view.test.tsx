@@ -4,12 +4,10 @@ import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { startAsPupil } from '../../../test_support/browser_pupil';
 import { LMSLearningController, learningTag } from './controller';
 import { LMSLearningPage } from './lms_learning_page';
 
@@ -21,14 +19,7 @@ const tag = learningTag(EXAM, false);
 
 let dialogs: DialogOptions[] = [];
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
-});
+beforeAll(startAsPupil);
 
 beforeEach(() => {
   dialogs = [];

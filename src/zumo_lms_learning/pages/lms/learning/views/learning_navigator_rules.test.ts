@@ -50,7 +50,10 @@ describe('navigator rules', () => {
       wrong: '6',
       rate: '40%',
     });
-    expect(resultFigures({ totalCorrect: 12, totalQuestChoiceDone: 8 }, 10, true)).toMatchObject({ right: '10', wrong: '0' });
+    expect(resultFigures({ totalCorrect: 12, totalQuestChoiceDone: 8 }, 10, true)).toMatchObject({
+      right: '10',
+      wrong: '0',
+    });
     expect(resultFigures({ totalQuestEssay: 3, totalQuestEssayDone: 1 }, 5, true)).toMatchObject({
       essaysDone: '1',
       essaysLeft: '2',
