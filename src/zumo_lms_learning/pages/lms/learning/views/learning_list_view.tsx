@@ -10,6 +10,7 @@ import { submitFlow } from './learning_header';
 import { LMSLearningListItem } from './learning_list_item';
 import { LearningListScroll } from './learning_list_scroll';
 import { leftSidebarPanel } from './learning_panels';
+import { getPartWidget } from './learning_part_headers';
 import { LMSLearningTopBar, LMSLearningTopBarMobile } from './learning_top_bars';
 
 /** The list's scroll controller, its jump hook on the session and the session's scroll offset. */
@@ -113,8 +114,7 @@ export function LMSLearningListView2025({ controller }: { controller: LMSLearnin
 
 /** The heading that opens a part or an elective sub-part at question k, when the 2025 helper gives one. */
 function partHeading(c: LMSLearningController, k: number): ReactNode {
-  const helper = c.exam2025 as unknown as { getPartWidget?: (index: number) => ReactNode };
-  return helper.getPartWidget?.(k) ?? null;
+  return getPartWidget(c.exam2025, k);
 }
 
 /** The end of a narrow list: submit, or a library item's "Xem đáp án". */
