@@ -28,7 +28,7 @@ const STYLE: Record<string, CSSProperties> = {
   p: { margin: 0 },
 };
 
-const escape = (text: string) =>
+const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The subtitle of a main part. */
@@ -72,7 +72,7 @@ export function PartLabel({
 }: PartLabelProps) {
   const theme = useKitTheme();
   // Prefix and title are the system's texts; only the help text is the author's HTML (the viewer sanitises it).
-  const html = `<span class="part-title">${escape(prefix ?? '')} <b>${escape(title)} </b></span>${help ?? ''}`;
+  const html = `<span class="part-title">${escapeText(prefix ?? '')} <b>${escapeText(title)} </b></span>${help ?? ''}`;
   return (
     <div
       className="part-label"
@@ -86,7 +86,7 @@ export function PartLabel({
 function PartHeader({ part, titles }: { part: Dict; titles: Dict }) {
   const theme = useKitTheme();
   const code = textOf(part.code ?? '');
-  const html = `<span class="part-title">${escape(textOf(part.title ?? ''))}. </span><b>${escape(partSubtitle(code))} </b>${helpText(titles, code)}`;
+  const html = `<span class="part-title">${escapeText(textOf(part.title ?? ''))}. </span><b>${escapeText(partSubtitle(code))} </b>${helpText(titles, code)}`;
   return (
     <div
       className="part-header"

@@ -49,7 +49,8 @@ describe('part headers', () => {
       </div>,
     );
     await until(() => $$('.part-header').length > 0);
-    const slots = $$('.slot').map((s) => s.innerText.replace(/\s+/g, ' ').trim());
+    for (const style of $$('.slot style')) style.remove();
+    const slots = $$('.slot').map((s) => (s.textContent ?? '').replace(/\s+/g, ' ').trim());
     const at = (id: string) => slots[items.findIndex((item) => item.id === id)];
     expect(at('pI-1')).toBe('Phần I. Câu trắc nghiệm chọn một đáp án.');
     expect(at('pI-2')).toBe('');
