@@ -2,21 +2,23 @@ import { observer, useWillPop } from '@platform/kit/bindings';
 import { container } from '@platform/kit/container';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { appHeader } from '@zumo_core/framework/header';
 import { appOrientations } from '@zumo_core/framework/init';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { learningFactories } from '../../../learning_factories';
 import { LMSLearningController, learningIsPaged, learningTag } from './controller';
 import { watchLearningLifecycle } from './learning_lifecycle';
+import { LIBRARY_SELECT } from './views/learning_actions';
 import { LMSLearningNoNetworkConnection } from './views/learning_builder';
 import { LMSLearningListView, LMSLearningListView2025 } from './views/learning_list_view';
+import { isLandscape, OrientationButton } from './views/learning_orientation';
 import { learningDrawer, learningViews } from './views/learning_panels';
 import { LMSLearningRemind } from './views/learning_remind';
 
@@ -151,7 +153,7 @@ export const LMSLearningPage = observer(function LMSLearningPage(props: LMSLearn
       className="lms-learning-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: headerBg }}
     >
-      {appBar(c, entry)}
+      {appBar(c, entry, rebuild)}
       <div
         style={{
           flex: 1,
@@ -171,26 +173,56 @@ export const LMSLearningPage = observer(function LMSLearningPage(props: LMSLearn
   );
 });
 
-function appBar(c: LMSLearningController, entry: LMSLearningPageProps): ReactNode {
-  if (!c.isExam && !entry.isEmbedded) {
-    return appHeader({
-      title: textOf(entry.title ?? ''),
-      actions: [
-        <button
-          key="menu"
-          type="button"
-          aria-label="Menu"
-          className="lms-learning-open-menu"
-          onClick={() => c.openMenu()}
-          style={{ background: 'transparent', border: 0, fontSize: 20 }}
-        >
-          ☰
-        </button>,
-      ],
-    });
+function appBar(c: LMSLearningController, entry: LMSLearningPageProps, rebuild: () => void): ReactNode {
+  if (c.isExam || entry.isEmbedded) return null;
+  const actions: ReactNode[] = [];
+  if (isLandscape() && c.isLibrary && c.allowViewResult) {
+    actions.push(<LibraryAnswersButton key="answers" c={c} rebuild={rebuild} />);
   }
-  return null;
+  if (c.isResult) {
+    actions.push(
+      <span key="orientation" style={{ color: 'grey' }}>
+        <OrientationButton color="grey" />
+      </span>,
+    );
+  }
+  actions.push(
+    <button
+      key="menu"
+      type="button"
+      aria-label="Menu"
+      className="lms-learning-open-menu"
+      onClick={() => c.openMenu()}
+      style={{ background: 'transparent', border: 0, fontSize: 20 }}
+    >
+      ☰
+    </button>,
+  );
+  return appHeader({ title: textOf(entry.title ?? ''), actions });
 }
+
+/** "Xem đáp án" of a library item in landscape; it follows the last-page flag. */
+const LibraryAnswersButton = observer(function LibraryAnswersButton({
+  c,
+  rebuild,
+}: {
+  c: LMSLearningController;
+  rebuild: () => void;
+}) {
+  void c.isLastPage.value;
+  return (
+    <button
+      type="button"
+      style={{ height: 30, background: '#F0AD4E', color: '#fff', border: 0, borderRadius: 4, padding: '0 10px' }}
+      onClick={() => {
+        rebuild();
+        void c.selectAll(LIBRARY_SELECT, { coursewareId: textOf(c.params.id ?? '') }, { checkResult: true });
+      }}
+    >
+      {lang('Xem đáp án')}
+    </button>
+  );
+});
 
 /** Pull-to-refresh of narrow screens: a pull at the top reloads the attempt. */
 function PullToRefresh({ children, onRefresh }: { children: ReactNode; onRefresh: () => unknown }) {
@@ -231,5 +263,3 @@ function PullToRefresh({ children, onRefresh }: { children: ReactNode; onRefresh
     </div>
   );
 }
-
-void appNavigator;

@@ -49,7 +49,7 @@ export async function returnExam(c: ReviewSession): Promise<void> {
   if (EXAM_RESULT_TYPES.includes(textOf(p.type ?? ''))) {
     const args: Dict = { id: empty(p.coursewareId) ? p.id : p.coursewareId, courseSiteId: p.site };
     if (!empty(p.classroomId)) args.classroomId = p.classroomId;
-    await appNavigator.pushNamed(EXAM_DETAIL_ROUTE, { arguments: args });
+    void appNavigator.pushNamed(EXAM_DETAIL_ROUTE, { arguments: args });
     return;
   }
   const options: Dict = {
@@ -78,7 +78,7 @@ export async function returnExam(c: ReviewSession): Promise<void> {
       classroomId: text(p.classroomId),
     });
     if (!empty(p.contentSharingId)) args.contentSharingId = p.contentSharingId;
-    await appNavigator.pushNamed(LESSON_LEARN_ROUTE, { arguments: args });
+    void appNavigator.pushNamed(LESSON_LEARN_ROUTE, { arguments: args });
     return;
   }
   const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : 'Có lỗi xảy ra!';

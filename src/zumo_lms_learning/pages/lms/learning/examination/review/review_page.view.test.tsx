@@ -1,4 +1,4 @@
-import { container } from '@platform/kit/container';
+import { container, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -76,5 +76,38 @@ describe('exam review', () => {
     render(<LMSLearningExaminationReviewPage args={{ id: 'nope', isPreview: '1' }} />);
     await until(() => $('[data-testid="forbidden-message"]') !== null);
     expect($('[data-testid="forbidden-message"]')?.textContent).toBe('BẠN KHÔNG CÓ QUYỀN TRUY CẬP.');
+  });
+
+  it('retake: a group exam result opens its detail page at once; another exam starts again through the learn service', async () => {
+    const opened: { name: string; args: Dict }[] = [];
+    kit.navigator.generateRoute = (settings: RouteSettings) => {
+      opened.push({ name: settings.name ?? '', args: (settings.arguments ?? {}) as Dict });
+      return new PageRoute({ settings, builder: () => null });
+    };
+    const retake = async (params: Dict) => {
+      const c = new LMSLearningController({ isResult: true, params });
+      c.back = async () => {};
+      await c.exam.returnExam();
+      return opened.at(-1);
+    };
+    expect(await retake({ type: 'CourseResultChange', id: 'r1', coursewareId: 'cw1', site: '3040101' })).toMatchObject({
+      name: '/LMS/Learning/Examination/Detail',
+      args: { id: 'cw1', courseSiteId: '3040101' },
+    });
+    expect(
+      await retake({
+        type: 'Courseware.Exam',
+        coursewareId: '6650e1a1b2c3d4e5f6000901',
+        lessonId: 'l1',
+        courseId: 'c1',
+      }),
+    ).toMatchObject({
+      name: '/LMS/Lesson/Learn',
+      args: { id: 'l1', courseId: 'c1', coursewareId: '6650e1a1b2c3d4e5f6000901', notShowConfirm: true },
+    });
+    const count = opened.length;
+    await retake({ type: 'Courseware.Exam', coursewareId: '' });
+    expect(opened.length).toBe(count);
+    expect(toasts.at(-1)).toEqual({ text: 'Không tìm thấy bài kiểm tra', type: 'error' });
   });
 });
