@@ -5,6 +5,7 @@
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
 //   "/Demo/Shortcuts"  ShortcutsDemoPage  src/tessora/test_support/shortcuts_demo/shortcuts_demo_page.tsx
 //   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
+//   "/Demo/Player"  PlayerDemoPage  src/zumo_lms_learning/test_support/player_demo/player_demo_page.tsx  ({ args })
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
@@ -54,6 +55,10 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/SignIn': lazyPage(() => import('@tessora/test_support/sign_in_demo/sign_in_demo_page'), 'SignInDemoPage'),
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
+  '/Demo/Player': lazyPage(
+    () => import('@zumo_lms_learning/test_support/player_demo/player_demo_page'),
+    'PlayerDemoPage',
+  ),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     'OnlineConferenceDetailPage',

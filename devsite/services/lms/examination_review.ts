@@ -18,10 +18,27 @@ function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
   return { ...record, answers: answers ?? {}, id: coursewareId };
 }
 
-/** The pupil's own attempt, or none. */
+/** The pupil's own marked attempt: a seeded result, or a learning attempt once it is submitted. */
 function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
   const record = results(ctx)[text(id)] as Dict | undefined;
-  return record && record.accountId === account.accountId ? record : null;
+  if (record) return record.accountId === account.accountId ? record : null;
+  const attempt = ((ctx.seed.learning_attempts as Dict).attempts as Dict)[text(id)] as Dict | undefined;
+  if (!attempt?.submitted || attempt.kind !== 'exam') return null;
+  const answers = (attempt.answers ?? {}) as Dict;
+  const marked: Dict = {
+    id: attempt.courseResultId,
+    courseResultId: attempt.courseResultId,
+    coursewareId: attempt.coursewareId,
+    title: attempt.title,
+    type: 'Courseware.Exam',
+    accountId: account.accountId,
+    accountTitle: account.fullName,
+    allowShowExam: '1',
+    totalQuestChoiceDone: Object.keys(answers).length,
+    totalWarning: attempt.totalWarningCount ?? 0,
+  };
+  results(ctx)[text(id)] = marked;
+  return marked;
 }
 
 export default service({
