@@ -15,6 +15,7 @@ async function answerFirstTwo(page: Page): Promise<void> {
 
 test('phone: answer, jump from the drawer, submit, then the review and a re-mark request', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
   await page.goto(PAGE);
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('.lms-learning-header')).toContainText('Kiểm tra giữa kì Toán 6');
@@ -27,15 +28,22 @@ test('phone: answer, jump from the drawer, submit, then the review and a re-mark
   await expect(page.locator('.lms-learning-drawer')).toHaveCount(0);
   await expect(page.locator('.lms-learning-scroll-header')).toHaveAttribute('data-shown', 'true');
 
-  // Hidden and shown again: the page reports leaving and coming back.
+  // Hidden for longer than the site allows and shown again: the absence is logged and the pupil warned.
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+  await page.clock.fastForward(5000);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+  await expect
+    .poll(async () => (await requests(page, 'LMS.Examination.Learning.Courseware.warningLog')).length)
+    .toBe(1);
+  await expect(page.getByText('Xác nhận!')).toBeVisible();
+  await page.locator('.zumo-modal-confirm, .zumo-modal-cancel').first().click();
+  await expect(page.getByText('Xác nhận!')).toHaveCount(0);
 
   await page.locator('.lms-learning-list-actions .lms-learning-submit').click();
   await expect(page.getByText('Xác nhận!')).toBeVisible();
