@@ -416,6 +416,8 @@ export function LMSLearningWarningView({ params, embedded }: { params: Dict; emb
       className="lms-learning-warning-view"
       style={{
         background: '#FFECB3',
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
         padding: 16,
         margin: embedded ? 0 : '0 10px',
         borderRadius: embedded ? 5 : 0,

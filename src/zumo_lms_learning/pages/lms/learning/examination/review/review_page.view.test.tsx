@@ -72,6 +72,15 @@ describe('exam review', () => {
     expect(record).toMatchObject({ isReview: '1', noteReview: 'Em xin chấm lại câu 3' });
   });
 
+  it('narrow: the candidate header carries the warnings of the attempt', async () => {
+    await page.viewport(390, 844);
+    render(<LMSLearningExaminationReviewPage args={{ id: RESULT }} />);
+    await until(() => $('.lms-learning-warning-view') !== null);
+    expect($('.lms-learning-warning-view')?.textContent).toContain('Bài làm bị cảnh báo 2 lần');
+    expect($('.lms-learning-warning-view')?.textContent).toContain('- Thoát khỏi màn hình làm bài lúc 09:12:05');
+    await page.screenshot({ path: `${SHOTS}/review-390.png` });
+  });
+
   it('a preview without a paper is refused', async () => {
     render(<LMSLearningExaminationReviewPage args={{ id: 'nope', isPreview: '1' }} />);
     await until(() => $('[data-testid="forbidden-message"]') !== null);
