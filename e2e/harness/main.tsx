@@ -6,6 +6,7 @@
 //   "/Demo/Courseware"  CoursewareDemoPage  src/zumo_lms_learning/test_support/courseware_demo/courseware_demo_page.tsx
 //   "/Demo/Shortcuts"  ShortcutsDemoPage  src/tessora/test_support/shortcuts_demo/shortcuts_demo_page.tsx
 //   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
+//   "/Demo/Player"  PlayerDemoPage  src/zumo_lms_learning/test_support/player_demo/player_demo_page.tsx  ({ args })
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
@@ -60,6 +61,10 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
   '/Demo/Overview': lazyPage(() => import('@dralo_base/test_support/overview_demo_page'), 'OverviewDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
+  '/Demo/Player': lazyPage(
+    () => import('@zumo_lms_learning/test_support/player_demo/player_demo_page'),
+    'PlayerDemoPage',
+  ),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     'OnlineConferenceDetailPage',

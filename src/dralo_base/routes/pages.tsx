@@ -117,6 +117,14 @@ export const basePages: PageRegistry = {
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
   ),
+  LMSLearningExaminationReviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/review/review_page'),
+    (m) => m.LMSLearningExaminationReviewPage,
+  ),
+  LMSLearningPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
+    (m) => m.LMSLearningPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,

@@ -230,6 +230,11 @@ export class LMSLearningController extends Controller {
     return learningTag(this.courseResultId, this.isResult);
   }
 
+  /** The exercise courseware page that opened this attempt, when it is open. */
+  get exerciseLink(): LearningExerciseLink | null {
+    return maybeFind(LearningExerciseLink) ?? null;
+  }
+
   // Parts
 
   get help(): LMSLearningControllerHelper {

@@ -14,6 +14,7 @@ import { learningFactories } from '../../../../learning_factories';
 import { serverTime } from '../../../../libs/learning_clock';
 import { lastWarningContent, reopenedWarningContent, warningLine } from '../learning_dialogs';
 import type { LearningSession } from '../learning_session';
+import { examReview, type ReviewSession, requestReview, returnExam } from './exam_review';
 
 const WARNING_LOG = 'LMS.Examination.Learning.Courseware.warningLog';
 const CHECK_WARNING = 'LMS.Examination.Student.Exam.checkWarning';
@@ -201,5 +202,20 @@ export class LMSLearningControllerExam {
       return false;
     }
     return true;
+  }
+
+  /** The retake of a finished attempt. */
+  returnExam(): Promise<void> {
+    return returnExam(this.controller as unknown as ReviewSession);
+  }
+
+  /** The re-mark request dialog. */
+  requestReview(): Promise<void> {
+    return requestReview(this, this.controller as unknown as ReviewSession);
+  }
+
+  /** Sends the re-mark request. */
+  examReview(): Promise<void> {
+    return examReview(this, this.controller as unknown as ReviewSession);
   }
 }

@@ -1,0 +1,82 @@
+import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+
+// The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
+// logs, knowledge and topic reports; the paper comes from the learning attempts), the knowledge topics of a
+// question, starting an attempt again and the re-mark request.
+
+const seed = (ctx: Ctx) => ctx.seed.exam_results as Dict;
+const results = (ctx: Ctx): Dict => seed(ctx).results as Dict;
+
+function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
+  const attempts = {
+    ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
+    ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
+  };
+  const paper = Object.values(attempts).find((a: Dict) => a.coursewareId === coursewareId || a.id === coursewareId);
+  if (!paper) return null;
+  const { kind: _kind, answers, submitted: _submitted, courseResultId: _id, ...record } = paper as Dict;
+  return { ...record, answers: answers ?? {}, id: coursewareId };
+}
+
+/** The pupil's own marked attempt: a seeded result, or a learning attempt once it is submitted. */
+function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
+  const record = results(ctx)[text(id)] as Dict | undefined;
+  if (record) return record.accountId === account.accountId ? record : null;
+  const attempt = ((ctx.seed.learning_attempts as Dict).attempts as Dict)[text(id)] as Dict | undefined;
+  if (!attempt?.submitted || attempt.kind !== 'exam') return null;
+  const answers = (attempt.answers ?? {}) as Dict;
+  const marked: Dict = {
+    id: attempt.courseResultId,
+    courseResultId: attempt.courseResultId,
+    coursewareId: attempt.coursewareId,
+    title: attempt.title,
+    type: 'Courseware.Exam',
+    accountId: account.accountId,
+    accountTitle: account.fullName,
+    allowShowExam: '1',
+    totalQuestChoiceDone: Object.keys(answers).length,
+    totalWarning: attempt.totalWarningCount ?? 0,
+  };
+  results(ctx)[text(id)] = marked;
+  return marked;
+}
+
+export default service({
+  // The marked attempt by "id"; another pupil's attempt is not found.
+  'LMS.Examination.CourseResult.Exam.select': (ctx) =>
+    requireLogin(ctx, (account) => ownResult(ctx, account, ctx.params.id) ?? fail('Không tìm thấy dữ liệu')),
+
+  // The paper of a courseware ("id"), with its questions and their marks.
+  'LMS.Examination.Learning.Courseware.select': (ctx) =>
+    requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
+  'LMS.ContentPartner.Examination.User.select': (ctx) =>
+    requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
+
+  // The knowledge topics of a question ("itemId"); none gives an empty map of items.
+  'LMS.ContentPartner.Examination.User.selectAllTaxonomy': (ctx) =>
+    requireLogin(ctx, () => {
+      const list = ((seed(ctx).taxonomies as Dict)[text(ctx.params.itemId)] ?? []) as Dict[];
+      return { status: 'SUCCESS', items: Object.fromEntries(list.map((t) => [t.id, t])) };
+    }),
+
+  // Starts a new attempt of a courseware ("id"): the link of the lesson that holds it.
+  'LMS.Learning.Courseware.learn': (ctx) =>
+    requireLogin(ctx, () => {
+      const id = text(ctx.params.id);
+      if (!id || !paperOf(ctx, id)) return fail('Không tìm thấy bài kiểm tra');
+      return { status: 'SUCCESS', link: `/LMS/Lesson/Learn?coursewareId=${encodeURIComponent(id)}` };
+    }),
+
+  // The re-mark request of an own attempt ("id", "groupId", "fields[noteReview]"); once per attempt.
+  'LMS.Examination.ExamReview.edit': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const record = ownResult(ctx, account, ctx.params.id);
+      if (!record) return fail('Không tìm thấy dữ liệu');
+      const note = text((ctx.params.fields as Dict | undefined)?.noteReview).trim();
+      if (!note) return fail('Vui lòng nhập nội dung phúc khảo');
+      if (record.isReview) return fail('Bài thi đã được gửi yêu cầu phúc khảo');
+      record.isReview = '1';
+      record.noteReview = note;
+      return { status: 'SUCCESS', message: 'Gửi yêu cầu phúc khảo thành công' };
+    }),
+});
