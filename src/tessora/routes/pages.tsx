@@ -10,4 +10,12 @@ const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !
 export const appPages: PageRegistry = {
   ...shared,
   DevelopingPage: pageOf(developing, (m) => m.DevelopingPage),
+  AccountLoginPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginPage,
+  ),
+  AccountLoginRememberLoginPage: pageOf(
+    () => import('../pages/account/login/remember_login/account_login_remember_login_page'),
+    (m) => m.AccountLoginRememberLoginPage,
+  ),
 };
