@@ -81,6 +81,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
   ),
+  ChangeDomainPage: pageOf(
+    () => import('../pages/change_domain/change_domain_page'),
+    (m) => m.ChangeDomainPage,
+  ),
   VideoPage: pageOf(
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
