@@ -3,37 +3,17 @@ import { container, kit } from '@platform/kit';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { logOutOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { askConfirm } from '../../helpers/confirm_helper';
 import { domainError } from './change_domain';
 
 /** Asks before the app leaves its site for `domain`. */
-function confirmSwitch(domain: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    void kit.navigator
-      .showDialog(() =>
-        dialogCustom(lang('Xác nhận'), {
-          content: [<p key="text">{lang('Chuyển ứng dụng sang %s?', [domain])}</p>],
-          titleCancel: lang('Hủy'),
-          titleConfirm: lang('Đồng ý'),
-          onTapConfirm: () => {
-            answered = true;
-            appNavigator.pop();
-            resolve(true);
-          },
-        }),
-      )
-      .then(() => {
-        if (!answered) resolve(false);
-      });
-  });
-}
+const confirmSwitch = (domain: string): Promise<boolean> =>
+  askConfirm(lang('Xác nhận'), <p>{lang('Chuyển ứng dụng sang %s?', [domain])}</p>, lang('Đồng ý'));
 
 /** Switches the app to `domain` and reads the new site's information. */
 export async function switchDomain(domain: string): Promise<void> {
