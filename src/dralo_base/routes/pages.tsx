@@ -85,6 +85,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/change_domain/change_domain_page'),
     (m) => m.ChangeDomainPage,
   ),
+  OnBoardingPage: pageOf(
+    () => import('../pages/on_boarding/on_boarding_page'),
+    (m) => m.OnBoardingPage,
+  ),
   VideoPage: pageOf(
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
