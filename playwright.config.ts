@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  workers: 3,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
@@ -27,7 +27,8 @@ export default defineConfig({
     launchOptions: chromium,
   },
   projects: [
-    { name: 'flows', testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
+    // The flows share one fixture site and script its site information: one at a time.
+    { name: 'flows', workers: 1, testIgnore: 'probes/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
     { name: 'probes', testMatch: 'probes/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${probePort}` } },
   ],
   webServer: [

@@ -97,7 +97,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     test('the view-file page and the video page', async ({ page }) => {
       await open(page, `${HARNESS}?open=/ViewFile&file=upload/3040101/2024/so-tay.pdf&title=S%E1%BB%95%20tay`);
-      await expect(page.locator('.zumo-pdf-next')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Trang sau' })).toBeVisible({ timeout: 15_000 });
       await expectAccessible(page, 'view-file page');
 
       await open(page, `${HARNESS}?open=/Video&videoFile=upload/3040101/2024/media/hls/index.m3u8`);

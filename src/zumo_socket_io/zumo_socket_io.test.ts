@@ -318,9 +318,10 @@ describe('connections', () => {
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 1);
     site.state.dropSockets();
     await until(() => !ZUMOSocketIO.isConnect);
-    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1);
+    // A reconnect waits for the client's back-off, longer on a busy machine.
+    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1, 15_000);
     await signIn(LAN.username);
-    await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1);
+    await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1, 15_000);
     expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN.accountId}`]);
     expect(await inRoom(`App${AN.accountId}`)).toBe(0);
   });

@@ -28,4 +28,40 @@ export const appPages: PageRegistry = {
     () => import('../pages/account/login/remember_login/account_login_remember_login_page'),
     (m) => m.AccountLoginRememberLoginPage,
   ),
+  Zizerev360Page: pageOf(
+    () => import('../pages/zizerev_360/hub/zizerev_360_page'),
+    (m) => m.Zizerev360Page,
+  ),
+  Zizerev360ProfilePage: pageOf(
+    () => import('../pages/zizerev_360/profile/profile_page'),
+    (m) => m.Zizerev360ProfilePage,
+  ),
+  Zizerev360OfficerProfilePage: pageOf(
+    () => import('../pages/zizerev_360/officer_profile/officer_profile_page'),
+    (m) => m.Zizerev360OfficerProfilePage,
+  ),
+  Zizerev360OnlineAccountPage: pageOf(
+    () => import('../pages/zizerev_360/online_account/online_account_page'),
+    (m) => m.Zizerev360OnlineAccountPage,
+  ),
+  Zizerev360SchoolPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolPage,
+  ),
+  Zizerev360SchoolPersonnelListPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolPersonnelListPage,
+  ),
+  Zizerev360SchoolImageDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school/school_page'),
+    (m) => m.Zizerev360SchoolImageDetailPage,
+  ),
+  Zizerev360SendMessagePage: pageOf(
+    () => import('../pages/zizerev_360/send_message/send_message_page'),
+    (m) => m.Zizerev360SendMessagePage,
+  ),
+  Zizerev360SendMessageDetailPage: pageOf(
+    () => import('../pages/zizerev_360/send_message/send_message_detail_page'),
+    (m) => m.Zizerev360SendMessageDetailPage,
+  ),
 };

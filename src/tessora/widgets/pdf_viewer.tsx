@@ -80,6 +80,8 @@ function PdfPage({
       canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
       canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
       task = page.render({ canvas, viewport });
+      // Handled at once: a cancel (the page went away) may come while the links are read.
+      const drawn = task.promise.catch(() => undefined);
       const shown = page.getViewport({ scale });
       const annotations: Array<{ subtype?: string; url?: string; rect?: number[] }> = await page.getAnnotations();
       if (live) {
@@ -100,7 +102,7 @@ function PdfPage({
             }),
         );
       }
-      await task.promise.catch(() => undefined);
+      await drawn;
     })().catch((e: unknown) => console.debug(`catch on PdfPage: ${e}`));
     return () => {
       live = false;
@@ -147,7 +149,7 @@ interface PageLink {
 function PdfView({ doc }: { doc: PDFDocumentProxy }) {
   const pages = doc.numPages ?? 0;
   const [page, setPage] = useState(0);
-  const body = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLElement | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     const element = body.current;
@@ -165,9 +167,13 @@ function PdfView({ doc }: { doc: PDFDocumentProxy }) {
   const button = { border: 'none', background: 'transparent', padding: 8, display: 'flex', color: 'inherit' } as const;
   return (
     <div className="tessora-pdf-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
+      {/* The pages scroll by keys as well once focused. */}
+      <section
         ref={body}
         className="tessora-pdf-body"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label={lang('Các trang')}
         onScroll={(event) => {
           const h = event.currentTarget.clientHeight;
           if (h > 0) setPage(Math.min(Math.round(event.currentTarget.scrollTop / h), Math.max(pages - 1, 0)));
@@ -190,7 +196,7 @@ function PdfView({ doc }: { doc: PDFDocumentProxy }) {
               </div>
             ))
           : null}
-      </div>
+      </section>
       <div
         className="tessora-pdf-bar"
         style={{

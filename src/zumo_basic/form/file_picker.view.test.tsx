@@ -163,7 +163,7 @@ describe('FormFilePicker, several files', () => {
     await until(() => $$('[data-testid="file-picker-remove"]').length === 3);
     expect(reports).toHaveLength(1);
     $$('[data-testid="file-picker-remove"]')[0]?.click();
-    await wait(30);
+    await until(() => reports.length === 2);
     expect(reports[1]).toEqual({
       1: { image: 'upload/1/b.png', file: 'upload/1/b.png', title: 'b.png' },
       2: { file: stored('them.pdf'), image: stored('them.pdf'), title: 'them.pdf', sortOrder: '3' },

@@ -12,7 +12,7 @@ import { ChooseStudent } from '../../widgets/choose_student';
 import { appBarTessora } from '../../widgets/header';
 
 /** Signs `username` in through the request layer (no sign-in page), with the first child chosen for a parent. */
-async function signIn(username: string): Promise<void> {
+export async function signIn(username: string): Promise<void> {
   if (Account.instance.isLogin && Account.instance.get('username') === username) return;
   const answer: Dict = await dio_lib.call('Member.User.login', {
     params: { fields: { username, password: 'Demo@123' } },
