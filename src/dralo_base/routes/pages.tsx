@@ -89,6 +89,14 @@ export const basePages: PageRegistry = {
     () => import('../pages/on_boarding/on_boarding_page'),
     (m) => m.OnBoardingPage,
   ),
+  PageNewsPage: pageOf(
+    () => import('../pages/page_news/page_news_page'),
+    (m) => m.PageNewsPage,
+  ),
+  DraloForgotPasswordPage: pageOf(
+    () => import('../pages/page_news/page_news_page'),
+    (m) => m.PageNewsPage,
+  ),
   VideoPage: pageOf(
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,
