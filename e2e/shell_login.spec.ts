@@ -52,3 +52,25 @@ test('a signed-in account is remembered and signs in again from the remembered-a
   await page.goBack();
   await expect(page.getByTestId('remember-login-page')).toHaveCount(0);
 });
+
+test('a signed-in account switches to another account with the captcha', async ({ page }) => {
+  await signInOnMainPage(page, 'gv.lan');
+  await page.goto('/?page=Menu.Account.Switch');
+  await expect(page.getByTestId('account-switch')).toBeVisible();
+  await page.getByTestId('account-switch-submit').click();
+  await expect(page.getByText('Vui lòng chọn tài khoản muốn chuyển')).toBeVisible();
+  await page.getByLabel('Tài khoản').fill('hs.an');
+  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
+  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  await page.getByLabel('Mã bảo mật').fill(code);
+  await page.screenshot({ path: 'test-results/account-switch.png' });
+  await page.getByTestId('account-switch-submit').click();
+  await expect(page.getByText('Chuyển tài khoản thành công!')).toBeVisible();
+  await expect(page.getByTestId('account-switch')).toHaveCount(0);
+  const switches = await requests(page, 'Member.SwitchAccount.switch');
+  expect(switches.at(-1)?.params.username).toBe('hs.an');
+  // The site information is asked again, now for the other account.
+  await expect
+    .poll(async () => (await requests(page, 'CMS.Application.getInfo')).at(-1)?.account)
+    .not.toBe(switches.at(-1)?.account);
+});

@@ -89,6 +89,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/on_boarding/on_boarding_page'),
     (m) => m.OnBoardingPage,
   ),
+  MenuAccountSwitchPage: pageOf(
+    () => import('../pages/menu/account/switch/menu_account_switch_page'),
+    (m) => m.MenuAccountSwitchPage,
+  ),
   PageNewsPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
