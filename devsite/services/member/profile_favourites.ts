@@ -1,5 +1,5 @@
 import { captchaMatches } from '../../auth_checks';
-import { type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
@@ -8,6 +8,23 @@ export default service({
   'Common.Declaration.Decl.selectList': (ctx) => page(ctx.seed.favourites.favorites, ctx.params),
   'LMS.Decl.StudySubject.selectList': (ctx) => page(ctx.seed.favourites.subjects, ctx.params),
   'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => page(ctx.seed.favourites.majors, ctx.params),
+
+  // The signed-in account's profile.
+  'Member.Profile.select': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const seedAccount = ctx.state.account(String(account.id));
+      return seedAccount ? publicAccount(seedAccount) : fail('Access denied');
+    }),
+
+  // A new avatar of the signed-in account.
+  'Member.User.updateCover': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const seedAccount = ctx.state.account(String(account.id));
+      const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
+      if (!seedAccount || text(fields.image) === '') return fail('Vui lòng chọn ảnh');
+      seedAccount.image = text(fields.image);
+      return { status: 'SUCCESS', message: 'Cập nhật ảnh đại diện thành công' };
+    }),
 
   // Saves the favourites of the signed-in account: each field holds ids joined by ",".
   'Member.Profile.updateInfo': (ctx) =>
