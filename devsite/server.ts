@@ -15,6 +15,7 @@ import { handleMedia } from './media';
 import { handleMeetingPage } from './meeting_page';
 import { loadServices } from './registry';
 import { DevsiteScopes } from './scopes';
+import { scormPage } from './scorm';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
 import { attachSockets, scopeRoom } from './sockets';
@@ -375,7 +376,9 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     } else if (path === '/qqupload.php') {
       logLine(ex, path, await handleUpload(state, ex));
     } else if (path === '/' && (req.method === 'GET' || req.method === 'POST')) {
-      sendPage(ex, String(state.seed.site.title ?? ''));
+      const scorm = req.method === 'GET' ? scormPage(new URL(req.url ?? '/', origin).searchParams, origin) : null;
+      if (scorm !== null) send(ex, 200, scorm, { 'Content-Type': 'text/html; charset=utf-8' });
+      else sendPage(ex, String(state.seed.site.title ?? ''));
     } else if (path === '/page/login' && req.method === 'GET') {
       sendPage(ex, 'Đăng nhập');
     } else if (path === '/page/sso/change-password' && req.method === 'GET') {

@@ -3,6 +3,7 @@
 //   "/Demo/List"  DemoListPage  src/zumo_basic/test_support/demo_list/demo_list_page.tsx  ({ args })
 //   "/Demo/Edit"  DemoEditPage  src/zumo_basic/test_support/demo_edit/demo_edit_page.tsx  ({ args })
 //   "/Demo/Chooser"  ChooserDemoPage  src/tessora/test_support/chooser_demo/chooser_demo_page.tsx  ({ args })
+//   "/Demo/Courseware"  CoursewareDemoPage  src/zumo_lms_learning/test_support/courseware_demo/courseware_demo_page.tsx
 //   "/Demo/Shortcuts"  ShortcutsDemoPage  src/tessora/test_support/shortcuts_demo/shortcuts_demo_page.tsx
 //   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
@@ -47,6 +48,10 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/Edit': DemoEditPage,
   '/Demo/Form': lazyPage(() => import('@zumo_basic/test_support/demo_form/demo_form_page'), 'DemoFormPage'),
   '/Demo/Chooser': lazyPage(() => import('@tessora/test_support/chooser_demo/chooser_demo_page'), 'ChooserDemoPage'),
+  '/Demo/Courseware': lazyPage(
+    () => import('@zumo_lms_learning/test_support/courseware_demo/courseware_demo_page'),
+    'CoursewareDemoPage',
+  ),
   '/Demo/Shortcuts': lazyPage(
     () => import('@tessora/test_support/shortcuts_demo/shortcuts_demo_page'),
     'ShortcutsDemoPage',

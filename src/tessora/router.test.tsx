@@ -61,12 +61,12 @@ describe("the app's table", () => {
 
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
-      none: 291,
-      map: 144,
+      none: 292,
+      map: 145,
       'map?': 48,
       text: 1,
       'text?': 6,
-      list: 6,
+      list: 4,
       'list?': 1,
       bool: 1,
       'bool?': 1,
@@ -82,10 +82,10 @@ describe("the app's table", () => {
       special: 8,
     });
     expect(tally(rowsUnder(appRouteTable, zizerev360Routes))).toEqual({
-      none: 66,
-      map: 55,
+      none: 67,
+      map: 56,
       'map?': 3,
-      list: 4,
+      list: 2,
       'bool?': 1,
       any: 2,
       special: 2,

@@ -43,7 +43,7 @@ afterAll(() => vi.restoreAllMocks());
 describe("the app's route table in the browser", () => {
   it('opens every row with an argument of its kind: its page or the placeholder, and the console stays clean', async () => {
     render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
-    await until(() => $('[data-testid="pending-page"]') !== null);
+    await until(() => $('[data-route="/Forbidden"]') !== null);
     const built: string[] = [];
     for (const row of appRouteTable.rows) {
       void kit.navigator.pushReplacementNamed(row.route, argumentOf(row.route, row.kind));

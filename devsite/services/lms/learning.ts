@@ -10,6 +10,7 @@ function attempts(ctx: Ctx): Dict {
   return {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.question_attempts_2 as Dict | undefined)?.attempts as Dict | undefined),
   };
 }
 

@@ -77,6 +77,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_basic/pages/camera/page'),
     (m) => m.CameraPage,
   ),
+  LMSLearningCoursewarePage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/courseware/courseware_page'),
+    (m) => m.LMSLearningCoursewarePage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,

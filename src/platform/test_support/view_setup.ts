@@ -40,3 +40,13 @@ History.prototype.go = (delta = 0) => {
 };
 History.prototype.back = () => history.go(-1);
 History.prototype.forward = () => history.go(1);
+
+// The dev server's error overlay shows a failed request of any page (a missing picture, say) over the runner's
+// page and the test frames, and takes their clicks; the tests read errors from the console and the results instead.
+for (const doc of new Set([document, window.parent?.document, window.top?.document])) {
+  if (!doc || doc.getElementById('no-error-overlay')) continue;
+  const noOverlay = doc.createElement('style');
+  noOverlay.id = 'no-error-overlay';
+  noOverlay.textContent = 'vite-error-overlay { display: none !important; pointer-events: none !important; }';
+  doc.head.append(noOverlay);
+}

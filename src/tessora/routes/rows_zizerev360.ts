@@ -7,9 +7,9 @@ export const zizerev360Rows: RouteRow[] = rows([
   ['/Zizerev360/OnlineAccount'],
   ['/Zizerev360'],
   ['/Zizerev360/Profile'],
-  ['/Zizerev360/School/ImageDetail', 'list'],
+  ['/Zizerev360/School/ImageDetail'],
   ['/Zizerev360/School'],
-  ['/Zizerev360/School/Personnel/List', 'list'],
+  ['/Zizerev360/School/Personnel/List', 'map'],
   ['/Zizerev360/SendMessage/Detail', 'map'],
   ['/Zizerev360/SendMessage'],
   // Attendance, leave requests and violations.

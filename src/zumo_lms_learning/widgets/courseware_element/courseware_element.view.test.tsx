@@ -6,6 +6,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { touchTap } from '../../test_support/touch';
 import { CoursewareElementItem } from './courseware_element_item';
 import type { CoursewareElementItemProps } from './courseware_element_kinds';
 import { attempt, type Flags, QuestionList, seedItem, sessionWith } from './test_support/question_player';
@@ -43,6 +44,9 @@ describe('single choice', () => {
     await userEvent.click($$('.choice-row input')[2]);
     await until(() => c.fields.questionq1 === '3');
     expect((c.logEntries.at(-1) as unknown[]).slice(2)).toEqual(['q1', '3', '<p>220 Hz</p>']);
+    // A finger's tap on another option.
+    await touchTap($$('.choice-row input')[0]);
+    await until(() => c.fields.questionq1 === '1');
     cleanup();
 
     show(['q1'], attempt.answers, RESULT);
@@ -123,6 +127,8 @@ describe('true/false statements', () => {
       { 1: 'true', 2: 'false' },
       { 1: 'true', 2: 'true' },
     ]);
+    await touchTap(button(2, 'false'));
+    await until(() => c.fields.questionq3?.['3'] === 'false');
     cleanup();
 
     const shown = show(['q3'], attempt.answers, RESULT);

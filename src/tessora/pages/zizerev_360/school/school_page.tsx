@@ -1,4 +1,4 @@
-import { Builder, kit, observer, usePut } from '@platform/kit';
+import { Builder, kit, maybeFind, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -61,7 +61,10 @@ export const Personnel = observer(function Personnel() {
       <button
         type="button"
         className="zizerev360-personnel-all"
-        onClick={() => void appNavigator.pushNamed('/Zizerev360/School/Personnel/List', { arguments: [...items] })}
+        // The route takes a map: the staff list rides under "items".
+        onClick={() =>
+          void appNavigator.pushNamed('/Zizerev360/School/Personnel/List', { arguments: { items: [...items] } })
+        }
         style={{
           border: 'none',
           background: 'transparent',
@@ -92,7 +95,8 @@ function pictures(images: string[]): ReactNode {
           type="button"
           className="zizerev360-school-picture"
           aria-label={lang('Ảnh')}
-          onClick={() => void appNavigator.pushNamed('/Zizerev360/School/ImageDetail', { arguments: images })}
+          // The route takes no argument: the grid reads the school page's pictures.
+          onClick={() => void appNavigator.pushNamed('/Zizerev360/School/ImageDetail')}
           style={{
             flex: '0 0 calc((100% - 16px) / 3)',
             aspectRatio: '1',
@@ -229,7 +233,8 @@ export const Zizerev360SchoolPage = observer(function Zizerev360SchoolPage() {
 
 /** All the staff records it is given. */
 export function Zizerev360SchoolPersonnelListPage({ args }: { args?: unknown }) {
-  const records = helper.toList(args).filter(helper.isPlainMap);
+  const source = helper.isPlainMap(args) ? args.items : args;
+  const records = helper.toList(source).filter(helper.isPlainMap);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {appBarTessora({ title: lang('Danh sách nhân sự') })}
@@ -251,7 +256,7 @@ export function Zizerev360SchoolPersonnelListPage({ args }: { args?: unknown }) 
 /** The school's pictures, two to a row. */
 export function Zizerev360SchoolImageDetailPage({ args }: { args?: unknown }) {
   const images = helper
-    .toList(args)
+    .toList(args ?? maybeFind(Zizerev360SchoolController)?.images)
     .filter((image) => !helper.empty(image))
     .map(String);
   return (

@@ -1,0 +1,7 @@
+import { lazyViewer, registerCoursewareViewer } from '../courseware_viewers';
+
+const viewer = lazyViewer(
+  () => import('./content_detail'),
+  (m) => m.LMSLearningCoursewareContentDetail,
+);
+registerCoursewareViewer(['Courseware.Content'], () => viewer);

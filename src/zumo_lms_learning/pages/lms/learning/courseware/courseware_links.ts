@@ -1,0 +1,26 @@
+// The screens that the courseware viewers refresh or open; each registers itself under its type here while it is
+// shown, so that this package never imports them.
+import type { Dict } from '@platform/types';
+import type { ReactNode } from 'react';
+
+/** The lesson screen's controller, registered while the lesson's courseware tree is open. */
+export abstract class LMSLessonLearnController {
+  /** Reloads the lesson's courseware tree. */
+  abstract selectAll(flag?: boolean): unknown;
+  /** The previous/next bar of the lesson, shown under a courseware item. */
+  abstract bottomNav(): ReactNode;
+}
+
+/** The homework list's controller, registered while the homework list is open. */
+export abstract class LMSHomeworkController {
+  abstract selectAll(options?: { clearCache?: boolean }): unknown;
+}
+
+/** What the comment page of an item is opened with. */
+export interface CoursewareCommentOptions {
+  params: Dict;
+  extraParams: Dict;
+  title: string;
+  actions?: ReactNode[];
+  onBack?: ((id: string) => void) | null;
+}

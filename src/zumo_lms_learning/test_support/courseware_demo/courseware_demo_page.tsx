@@ -1,0 +1,53 @@
+import seed from '@devsite/seed/courseware.json';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import type { Dict } from '@platform/types';
+import { isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { account } from '@zumo_core/libraries/account_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { useEffect, useState } from 'react';
+
+/** A test page: the fixture lesson's courseware items, for a pupil signed in through the request layer. */
+export function CoursewareDemoPage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      if (!account.isLogin) {
+        const answer = await dio_lib.call('Member.User.login', {
+          params: { fields: { username: 'hs.an', password: 'Demo@123' } },
+        });
+        if (isPlainMap(answer) && isPlainMap(answer.account)) await account.assign(answer.account);
+      }
+      setReady(true);
+    })();
+  }, []);
+  const items = (seed as Dict).items as Dict[];
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{(seed as Dict).lesson.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {ready ? (
+          <IonList className="courseware-demo-list">
+            {items.map((item) => (
+              <IonItem
+                key={item.id}
+                button
+                className="courseware-demo-item"
+                data-id={item.id}
+                onClick={() =>
+                  void appNavigator.pushNamed('/LMS/Learning/Courseware', { arguments: structuredClone(item) })
+                }
+              >
+                <IonLabel>{item.title}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        ) : null}
+      </IonContent>
+    </>
+  );
+}
