@@ -74,3 +74,22 @@ test('a signed-in account switches to another account with the captcha', async (
     .poll(async () => (await requests(page, 'CMS.Application.getInfo')).at(-1)?.account)
     .not.toBe(switches.at(-1)?.account);
 });
+
+test('the account detail refuses an empty phone and saves the profile', async ({ page }) => {
+  await signInOnMainPage(page, 'gv.lan');
+  await page.goto('/?page=Menu.Account.Detail');
+  await expect(page.getByTestId('account-detail')).toBeVisible();
+  const phone = page.getByLabel('Số điện thoại');
+  const before = await phone.inputValue();
+  await phone.fill('');
+  await page.getByTestId('account-detail-submit').click();
+  await expect(page.getByText('Vui lòng nhập số điện thoại')).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-detail.png' });
+  await phone.fill(before || '0983000301');
+  // An unset gender is not sent as "Nam": it must be chosen.
+  await page.getByText('Nữ', { exact: true }).click();
+  const edits = (await requests(page, 'Member.Profile.edit')).length;
+  await page.getByTestId('account-detail-submit').click();
+  await expect.poll(async () => (await requests(page, 'Member.Profile.edit')).length).toBe(edits + 1);
+  expect((await requests(page, 'Member.Profile.edit')).at(-1)?.params.fields?.gender).toBe('2');
+});

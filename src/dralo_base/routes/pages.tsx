@@ -93,6 +93,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/on_boarding/on_boarding_page'),
     (m) => m.OnBoardingPage,
   ),
+  MenuAccountDetailPage: pageOf(
+    () => import('../pages/menu/account/detail/menu_account_detail_page'),
+    (m) => m.MenuAccountDetailPage,
+  ),
   MenuAccountSwitchPage: pageOf(
     () => import('../pages/menu/account/switch/menu_account_switch_page'),
     (m) => m.MenuAccountSwitchPage,
