@@ -22,8 +22,9 @@ export default service({
       const seedAccount = ctx.state.account(String(account.id));
       if (!seedAccount || text(ctx.params.id) !== text(seedAccount.accountId)) return fail('Access denied');
       const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
+      // The account-detail form sends no name: only a name that is sent is checked.
       const name = text(fields.fullName).trim();
-      if (name === '') return fail('Vui lòng nhập họ tên');
+      if (Object.hasOwn(fields, 'fullName') && name === '') return fail('Vui lòng nhập họ tên');
       if (name.length > 100) return fail('Họ tên không được quá 100 ký tự');
       // An e-mail once set is not changed here.
       if (!text(seedAccount.email) && text(fields.email)) seedAccount.email = text(fields.email);

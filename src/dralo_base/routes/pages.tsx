@@ -113,6 +113,30 @@ export const basePages: PageRegistry = {
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
   ),
+  ChangeDomainPage: pageOf(
+    () => import('../pages/change_domain/change_domain_page'),
+    (m) => m.ChangeDomainPage,
+  ),
+  OnBoardingPage: pageOf(
+    () => import('../pages/on_boarding/on_boarding_page'),
+    (m) => m.OnBoardingPage,
+  ),
+  MenuAccountDetailPage: pageOf(
+    () => import('../pages/menu/account/detail/menu_account_detail_page'),
+    (m) => m.MenuAccountDetailPage,
+  ),
+  MenuAccountSwitchPage: pageOf(
+    () => import('../pages/menu/account/switch/menu_account_switch_page'),
+    (m) => m.MenuAccountSwitchPage,
+  ),
+  PageNewsPage: pageOf(
+    () => import('../pages/page_news/page_news_page'),
+    (m) => m.PageNewsPage,
+  ),
+  DraloForgotPasswordPage: pageOf(
+    () => import('../pages/page_news/page_news_page'),
+    (m) => m.PageNewsPage,
+  ),
   VideoPage: pageOf(
     () => import('./adapters/video_route_page'),
     (m) => m.VideoRoutePage,

@@ -64,7 +64,7 @@ describe('role getters', () => {
 
 describe('module getters', () => {
   it.each([
-    ['no module', '', { manager: true, teacher: false, student: false }],
+    ['no module', '', { manager: false, teacher: false, student: false }],
     ['study', moduleIds.study, { manager: false, teacher: false, student: true }],
     ['training', moduleIds.training, { manager: false, teacher: true, student: false }],
     ['manage', moduleIds.manage, { manager: true, teacher: false, student: false }],

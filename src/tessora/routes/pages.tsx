@@ -2,7 +2,7 @@
 // class of each table) and the app's own. A page that comes later is added here with its loader. They load with
 // the rows, after the first screen; the first screen's own are in start_pages.tsx.
 import { basePages, twoClassNames } from '@dralo_base/routes/pages';
-import { type PageRegistry, pageOf } from '@dralo_base/routes/route_table';
+import { type PageComponent, type PageRegistry, pageOf } from '@dralo_base/routes/route_table';
 import { developing } from './start_pages';
 
 const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !twoClassNames.includes(name)));
@@ -10,6 +10,24 @@ const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !
 export const appPages: PageRegistry = {
   ...shared,
   DevelopingPage: pageOf(developing, (m) => m.DevelopingPage),
+  // The introduction's main button runs the app's single sign-on when the settings ask for it.
+  OnBoardingPage: async () => {
+    const [page, boarding, sso] = await Promise.all([
+      import('@dralo_base/pages/on_boarding/on_boarding_page'),
+      import('@dralo_base/pages/on_boarding/on_boarding'),
+      import('../helpers/sso_helper'),
+    ]);
+    boarding.setPlatformLoginSSO(sso.loginSSO);
+    return page.OnBoardingPage as PageComponent;
+  },
+  AccountLoginPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginPage,
+  ),
+  AccountLoginRememberLoginPage: pageOf(
+    () => import('../pages/account/login/remember_login/account_login_remember_login_page'),
+    (m) => m.AccountLoginRememberLoginPage,
+  ),
   Zizerev360Page: pageOf(
     () => import('../pages/zizerev_360/hub/zizerev_360_page'),
     (m) => m.Zizerev360Page,

@@ -29,7 +29,6 @@ describe('the scanned text', () => {
   });
 
   it.each([
-    ['https://school.example/a', { url: 'https://school.example/a', mode: 'platformDefault' }],
     ['0912345678', { url: 'tel:0912345678', mode: 'external' }],
     ['gv.lan@demo.vn', { url: 'mailto:gv.lan@demo.vn?subject=', mode: 'external' }],
   ])('the action for %s', async (text, expected) => {

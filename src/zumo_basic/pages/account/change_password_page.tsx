@@ -7,6 +7,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import type { ReactNode } from 'react';
 import { PasswordEye } from '../auth/login_page';
 import { ChangePasswordController } from './change_password_controller';
 
@@ -14,6 +15,12 @@ export interface AccountChangePasswordPageProps {
   hasOldPassword?: boolean;
   submitService?: string | null;
   account?: Dict | null;
+  /** Replaces the form's controller (a subclass with its own success step). */
+  createController?: (() => ChangePasswordController) | null;
+  /** Shown above the fields. */
+  header?: ReactNode;
+  /** Default "Cập nhật". */
+  submitLabel?: string | null;
 }
 
 const NOTES = [
@@ -32,7 +39,9 @@ export const AccountChangePasswordPage = observer(function AccountChangePassword
 ) {
   const hasOldPassword = props.hasOldPassword ?? true;
   const c = usePut(
-    () => new ChangePasswordController({ hasOldPassword, submitService: props.submitService, account: props.account }),
+    () =>
+      props.createController?.() ??
+      new ChangePasswordController({ hasOldPassword, submitService: props.submitService, account: props.account }),
   );
   c.listenUpdates();
   const field = (name: string, label: string, obscure: Obscure, last: boolean, autofocus = false) => (
@@ -79,6 +88,7 @@ export const AccountChangePasswordPage = observer(function AccountChangePassword
               {lang('Tài khoản')}: <b>{String(empty(account.code) ? (account.title ?? '') : account.code)}</b>
             </div>
           )}
+          {props.header ?? null}
           {hasOldPassword ? field('oldPassword', 'Mật khẩu cũ', 'obscureOldPassword', false, true) : null}
           {field('password', 'Mật khẩu mới', 'obscurePassword', false, !hasOldPassword)}
           {field('confirmPassword', 'Nhập lại mật khẩu mới', 'obscureConfirmPassword', true)}
@@ -93,7 +103,7 @@ export const AccountChangePasswordPage = observer(function AccountChangePassword
               {lang('Hủy bỏ')}
             </IonButton>
             <IonButton data-testid="change-password-submit" onClick={() => void c.submit()}>
-              {lang('Cập nhật')}
+              {props.submitLabel ?? lang('Cập nhật')}
             </IonButton>
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { observer } from '@platform/kit';
 import { FormCaptcha } from '@zumo_basic/form/captcha';
+import type { InputElementRef } from '@zumo_basic/form/wrapper';
 import { lang } from '@zumo_core/extensions/string_extension';
 import type { AuthController } from './auth_controller';
 
@@ -8,6 +9,7 @@ export const AuthCaptcha = observer(function AuthCaptcha(props: {
   controller: AuthController;
   label: string;
   reloadInInit?: boolean;
+  focusNode?: InputElementRef | null;
 }) {
   const c = props.controller;
   const error = c.captchaError.value;
@@ -18,7 +20,8 @@ export const AuthCaptcha = observer(function AuthCaptcha(props: {
       reloadInInit={props.reloadInInit ?? false}
       value={c.captcha ?? ''}
       errorText={error === '' ? null : lang(error)}
-      onChanged={(code) => c.set('captcha_code', code)}
+      focusNode={props.focusNode ?? null}
+      onChanged={(code) => c.set('captcha_code', code.trim())}
       buildReloadCaptcha={(reload) => {
         c.reloadCaptcha = reload;
       }}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { returnedAddress } from './web_view_login';
 
 const provider = 'https://sso.example.vn/authorize?client_id=tessora&state=s1';
+const expected = ['https://truong.edu.vn', 'https://sso.example.vn:8443'];
 
 describe('the address the provider comes back to', () => {
   it.each([
@@ -19,7 +20,9 @@ describe('the address the provider comes back to', () => {
     ['no state', 'https://truong.edu.vn/page/sso?code=c1', null],
     ['no code', 'https://truong.edu.vn/page/sso?state=s1', null],
     ['no address', 'about:blank', null],
-  ])('%s', (_, reached, expected) => {
-    expect(returnedAddress(provider, reached)).toBe(expected);
+    ['a host other than the sign-in origins', 'https://attacker.example/cb?code=c1&state=s1', null],
+    ['the sign-in host over plain http', 'http://truong.edu.vn/page/sso?code=c1&state=s1', null],
+  ])('%s', (_, reached, answer) => {
+    expect(returnedAddress(provider, reached, expected)).toBe(answer);
   });
 });

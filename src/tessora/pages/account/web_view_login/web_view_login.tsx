@@ -1,15 +1,38 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useEffect, useRef, useState } from 'react';
 
-/** The address the identity provider came back to: on another host than `first`, with `code` and `state`. */
-export function returnedAddress(first: string, reached: string): string | null {
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** Where the provider may send its answer: the app's server, and the page's own origin in the browser. */
+export function signInOrigins(): string[] {
+  const origins = [originOf(AppInfo.domain)];
+  if (typeof window !== 'undefined') origins.push(window.location.origin);
+  return origins.filter((origin): origin is string => origin !== null && origin !== 'null');
+}
+
+/**
+ * The address the identity provider came back to: on another host than `first`, on one of the `expected` sign-in
+ * origins, with `code` and `state`. A code sent to any other host is not taken.
+ */
+export function returnedAddress(
+  first: string,
+  reached: string,
+  expected: readonly string[] = signInOrigins(),
+): string | null {
   try {
     const start = new URL(first);
     const url = new URL(reached);
-    if (url.host === start.host) return null;
+    if (url.host === start.host || !expected.includes(url.origin)) return null;
     return url.searchParams.has('code') && url.searchParams.has('state') ? url.href : null;
   } catch {
     return null;

@@ -1,0 +1,53 @@
+import { captchaMatches } from '../../auth_checks';
+import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
+
+const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
+
+export default service({
+  // The catalogues of the profile's favourites.
+  'Common.Declaration.Decl.selectList': (ctx) => page(ctx.seed.favourites.favorites, ctx.params),
+  'LMS.Decl.StudySubject.selectList': (ctx) => page(ctx.seed.favourites.subjects, ctx.params),
+  'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => page(ctx.seed.favourites.majors, ctx.params),
+
+  // The signed-in account's profile.
+  'Member.Profile.select': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const seedAccount = ctx.state.account(String(account.id));
+      return seedAccount ? publicAccount(seedAccount) : fail('Access denied');
+    }),
+
+  // A new avatar of the signed-in account.
+  'Member.User.updateCover': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const seedAccount = ctx.state.account(String(account.id));
+      const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
+      if (!seedAccount || text(fields.image) === '') return fail('Vui lòng chọn ảnh');
+      seedAccount.image = text(fields.image);
+      return { status: 'SUCCESS', message: 'Cập nhật ảnh đại diện thành công' };
+    }),
+
+  // Saves the favourites of the signed-in account: each field holds ids joined by ",".
+  'Member.Profile.updateInfo': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const seedAccount = ctx.state.account(String(account.id));
+      if (!seedAccount || text(ctx.params.id) !== text(seedAccount.accountId)) return fail('Access denied');
+      const fields: Dict = ctx.params.fields && typeof ctx.params.fields === 'object' ? ctx.params.fields : {};
+      for (const key of FIELDS) {
+        if (Object.hasOwn(fields, key))
+          seedAccount[key] = text(fields[key])
+            .split(',')
+            .filter((id) => id !== '');
+      }
+      return { status: 'SUCCESS', message: 'Cập nhật thành công' };
+    }),
+
+  // A supporter's switch to another account of the site: the session becomes that account's.
+  'Member.SwitchAccount.switch': (ctx) =>
+    requireLogin(ctx, () => {
+      if (!captchaMatches(ctx)) return 'BotDetect';
+      const target = ctx.state.findLogin(text(ctx.params.username));
+      if (!target) return fail('Tài khoản không tồn tại');
+      ctx.signIn(target);
+      return { status: 'SUCCESS', site: text(ctx.seed.site.id ?? '3040101') };
+    }),
+});

@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+// An article of the help site, as the forgot-password help shows it.
+test('the forgot-password article shows its title and content', async ({ page }) => {
+  await page.goto('/?page=Dralo.ForgotPassword');
+  await expect(page.getByTestId('page-news')).toBeVisible();
+  await expect(page.getByText('Lấy lại mật khẩu')).toBeVisible();
+  await expect(page.getByText('Quên mật khẩu').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/page-news.png' });
+});

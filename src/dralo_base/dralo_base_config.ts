@@ -1,0 +1,19 @@
+const env = (): Record<string, string | undefined> => import.meta.env ?? {};
+
+/** The product line's fixed values. */
+export class DraloBaseConfig {
+  private static created: DraloBaseConfig | null = null;
+
+  static get instance(): DraloBaseConfig {
+    DraloBaseConfig.created ??= new DraloBaseConfig();
+    return DraloBaseConfig.created;
+  }
+
+  /** The site whose content the privacy-policy and about pages show. */
+  readonly contentSiteId = 2001774;
+  readonly privacyPolicyCategoryId = 101868370;
+  readonly aboutCategoryId = 1862529;
+  /** The support number of the sign-in pages; a setting of the build. */
+  readonly supportPhone = (env().VITE_SUPPORT_PHONE ?? '').trim();
+  readonly supportPhoneExtension = (env().VITE_SUPPORT_PHONE_EXTENSION ?? '').trim();
+}

@@ -1,0 +1,94 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { container, kit } from '@platform/kit';
+import { FormTextField } from '@zumo_basic/form/text_field';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppLib } from '@zumo_core/libraries/app_lib';
+import { logOutOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { askConfirm } from '../../helpers/confirm_helper';
+import { domainError } from './change_domain';
+
+/** Asks before the app leaves its site for `domain`. */
+const confirmSwitch = (domain: string): Promise<boolean> =>
+  askConfirm(lang('Xác nhận'), <p>{lang('Chuyển ứng dụng sang %s?', [domain])}</p>, lang('Đồng ý'));
+
+/** Switches the app to `domain` and reads the new site's information. */
+export async function switchDomain(domain: string): Promise<void> {
+  await AppInfo.changeForceDomain(domain);
+  const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
+  await lib.getAppInfo(true);
+}
+
+/** The domain form: the current address, checked, confirmed, then switched to. */
+function DomainForm({ onChanged }: { onChanged: () => void }) {
+  const [value, setValue] = useState(AppInfo.domain);
+  const [error, setError] = useState<string | null>(null);
+  const save = async () => {
+    const typed = value.trim();
+    if (typed === AppInfo.domain.trim()) return;
+    const message = domainError(typed);
+    setError(message);
+    if (message !== null || !(await confirmSwitch(typed))) return;
+    onChanged();
+    await switchDomain(typed);
+  };
+  return (
+    <>
+      <FormTextField
+        labelText={lang('Domain')}
+        required
+        value={value}
+        errorText={error}
+        keyboardType="url"
+        onChanged={(text) => {
+          setValue(text);
+          setError(null);
+        }}
+        onSubmitted={() => void save()}
+      />
+      <div style={{ height: 16 }} />
+      <CircleButton fullWidth onPressed={save}>
+        <span data-testid="change-domain-submit" style={{ lineHeight: '46px' }}>
+          {lang('Cập nhật')}
+        </span>
+      </CircleButton>
+    </>
+  );
+}
+
+/** A bare screen to change the school site's address, with a logout action. */
+export function ChangeDomainPage() {
+  const [, rebuild] = useState(0);
+  const primary = kit.currentTheme.colorScheme.primary;
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': '#FFFFFF' } as Record<string, string>}>
+          <div style={{ height: 35 }} />
+          <IonButtons slot="end">
+            <IonButton
+              title={lang('Đăng xuất')}
+              aria-label={lang('Đăng xuất')}
+              onClick={() => void Account.instance.logout()}
+            >
+              <IonIcon slot="icon-only" icon={logOutOutline} style={{ color: primary }} />
+            </IonButton>
+            <div style={{ width: 10 }} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div data-testid="change-domain-page" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <div style={{ width: 400, maxWidth: '100%' }}>
+            <h2 style={{ textAlign: 'center' }}>{lang('Domain')}</h2>
+            <div style={{ height: 20 }} />
+            <DomainForm onChanged={() => rebuild((n) => n + 1)} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { container } from '@platform/kit';
+import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MenuAccountDetailController } from './menu_account_detail_controller';
+
+const EDIT = 'Member.Profile.edit';
+const env = accountSiteHooks(['/Start', '/Menu/Account/Detail']);
+
+beforeEach(() => signInAs('gv.lan'));
+
+async function form(values: Record<string, string>): Promise<MenuAccountDetailController> {
+  const c = container.put(new MenuAccountDetailController());
+  await vi.waitFor(() => expect(env.site.state.requests('Member.Profile.select')).toHaveLength(1));
+  await vi.waitFor(() => expect(c.item?.fullName).toBe('Trần Thị Lan'));
+  Object.assign(c.fields, { phone: '0983000301', birthDate: '10/11/1992', gender: '2', passport: '', ...values });
+  return c;
+}
+
+describe('the profile edit', () => {
+  it.each([
+    ['an unset gender', { gender: '' }, 'gender', 'Vui lòng chọn giới tính'],
+    ['no phone', { phone: '' }, 'phone', 'Vui lòng nhập số điện thoại'],
+    ['a foreign phone', { phone: '12345' }, 'phone', 'Số điện thoại không đúng định dạng'],
+    [
+      'a passport of 10 digits',
+      { passport: '0123456789' },
+      'passport',
+      'Số CMND/CCCD chỉ cho phép nhập 9 số hoặc 12 số',
+    ],
+    ['no birth date', { birthDate: '' }, 'birthDate', 'Vui lòng chọn ngày sinh'],
+  ])('refuses %s without a request', async (_, values, field, message) => {
+    const c = await form(values);
+    await c.submit();
+    expect(c.errors[field]).toBe(message);
+    expect(env.site.state.requests(EDIT)).toHaveLength(0);
+  });
+
+  it('sends the six fields, then saves the pending avatar before the toast', async () => {
+    const c = await form({ passport: '012345678901' });
+    c.changeAvatar('/files/avatar.png');
+    await c.submit();
+    const edits = env.site.state.requests(EDIT);
+    expect(edits).toHaveLength(1);
+    expect(edits[0].params).toMatchObject({
+      fields: { gender: '2', phone: '0983000301', passport: '012345678901', birthDate: '10/11/1992' },
+    });
+    const covers = env.site.state.requests('Member.User.updateCover');
+    expect(covers).toHaveLength(1);
+    expect(covers[0].params).toMatchObject({ fields: { image: '/files/avatar.png' } });
+    expect(covers[0].time).toBeGreaterThanOrEqual(edits[0].time);
+    expect(c.image).toBeNull();
+    expect(env.toasts.at(-1)).toBe('Cập nhật thông tin thành công');
+  });
+});

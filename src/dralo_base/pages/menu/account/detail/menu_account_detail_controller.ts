@@ -1,0 +1,92 @@
+import type { Dict } from '@platform/types';
+import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { date } from '@zumo_core/helpers/date_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+
+const FIELDS = ['avatar', 'gender', 'birthDate', 'phone', 'passport', 'address'];
+
+/** The profile of the signed-in account and its edit. The gender stays required: an unset one is not sent. */
+export class MenuAccountDetailController extends GetBaseController {
+  /** A new avatar uploaded but not yet saved to the profile. */
+  image: string | null = null;
+
+  constructor() {
+    super({
+      service: 'Member.Profile.select',
+      selectParams: {},
+      submitService: 'Member.Profile.edit',
+      extraParams: { id: Account.instance.get('accountId') },
+      useParams: true,
+      initFields: Object.fromEntries(FIELDS.map((name) => [name, ''])),
+      rules: {
+        phone: new Rules({ required: 'Vui lòng nhập số điện thoại', phoneVN: 'Số điện thoại không đúng định dạng' }),
+        passport: new Rules({
+          regex: new Rule('^(\\d{9}|\\d{12})?$', 'Số CMND/CCCD chỉ cho phép nhập 9 số hoặc 12 số'),
+        }),
+        birthDate: new Rules({ required: 'Vui lòng chọn ngày sinh' }),
+        gender: new Rules({ required: 'Vui lòng chọn giới tính' }),
+      },
+    });
+  }
+
+  override onInit(): void {
+    this.item = { ...Account.instance.data };
+    super.onInit();
+  }
+
+  override async checkItem(answer: Dict): Promise<Dict> {
+    this.fields.birthDate = empty(answer.birthDate) ? '' : date(answer.birthDate, 'dd/MM/yyyy');
+    return answer;
+  }
+
+  changeAvatar(path: string): void {
+    this.image = path;
+    this.update();
+  }
+
+  edit(fields: Dict): Promise<unknown> {
+    return dio_lib.call('Member.User.updateCover', { params: { fields } });
+  }
+
+  /** Saves the pending avatar; its message is shown unless `silent`. */
+  async uploadAvatar(silent = false): Promise<void> {
+    if (empty(this.image)) return;
+    const answer = await this.edit({ image: this.image });
+    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
+      Account.instance.set('image', this.image);
+      this.image = null;
+      if (!silent) showMessage(answer.message, { type: 'SUCCESS' });
+    } else if (!silent) {
+      showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'), {
+        type: 'ERROR',
+      });
+    }
+    this.update();
+  }
+
+  override async onSuccess(answer: Dict): Promise<void> {
+    if (!empty(this.image)) {
+      showLoading();
+      try {
+        await this.uploadAvatar(true);
+      } finally {
+        disableLoading();
+      }
+    }
+    showMessage(answer.message, { type: 'SUCCESS' });
+    await this.back();
+    await super.onSuccess(answer);
+  }
+
+  override async onFail(answer: unknown): Promise<void> {
+    if (isPlainMap(answer)) {
+      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: 'ERROR' });
+    }
+    await super.onFail(answer);
+  }
+}

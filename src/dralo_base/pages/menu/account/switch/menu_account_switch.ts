@@ -1,0 +1,50 @@
+import { container } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
+import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { showMessage } from '@zumo_core/helpers/ui_helper';
+import { Rules } from '@zumo_core/libraries/app_form_validate';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppLib } from '@zumo_core/libraries/app_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+
+/** The supporter's switch to another account, by user name and captcha. */
+export class MenuAccountSwitch extends GetBaseController {
+  reloadCaptcha: ReloadCaptcha | null = null;
+
+  constructor() {
+    super({
+      submitService: 'Member.SwitchAccount.switch',
+      useFields: false,
+      selectNow: false,
+      rules: {
+        username: new Rules({ required: 'Vui lòng chọn tài khoản muốn chuyển' }),
+        captcha_code: new Rules({ required: 'Vui lòng điền mã bảo mật' }),
+      },
+    });
+  }
+
+  override async onSuccess(answer: Dict): Promise<void> {
+    if (!empty(answer.site)) {
+      await AppInfo.changeSite(answer.site);
+      showMessage(empty(answer.message) ? lang('Chuyển tài khoản thành công!') : answer.message, { type: 'SUCCESS' });
+      const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
+      await lib.getAppInfo();
+      void appNavigator.pushNamedAndRemoveAllUntil('/');
+    }
+    await super.onSuccess(answer);
+  }
+
+  override async onFail(answer: unknown): Promise<void> {
+    await super.onFail(answer);
+    if (answer === 'BotDetect') {
+      this.returnMessageError('captcha_code', lang('Mã bảo mật không chính xác'));
+      this.update();
+      await this.reloadCaptcha?.();
+    } else if (isPlainMap(answer)) {
+      showMessage(empty(answer.message) ? lang('Thao tác thất bại!') : answer.message, { type: 'ERROR' });
+    }
+  }
+}

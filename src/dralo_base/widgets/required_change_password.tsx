@@ -1,0 +1,71 @@
+import { kit, observer } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import { AccountChangePasswordPage } from '@zumo_basic/pages/account/change_password_page';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { Setting } from '@zumo_core/libraries/app_storage';
+import { useState } from 'react';
+import { AccountChangePassController } from '../pages/account/account_change_pass_controller';
+
+/** The change form of the forced change: the own password, kept signed in. */
+export function openForcedChange(): Promise<unknown> {
+  const account = { title: Account.instance.fullName, code: Account.instance.code };
+  return showBottomMenu(
+    <AccountChangePasswordPage
+      hasOldPassword
+      account={account}
+      createController={() => new AccountChangePassController({ hasOldPassword: true, account })}
+      submitLabel={lang('Xác nhận')}
+      header={
+        <div style={{ color: kit.currentTheme.colorScheme.error, marginBottom: 16 }}>
+          {lang('Bạn đang sử dụng mật khẩu mặc định hoặc dễ đoán.')}
+          {lang(' Để đảm bảo an toàn thông tin và tăng tính bảo mật, vui lòng đổi mật khẩu ngay!')}
+        </div>
+      }
+    />,
+    { title: lang('Đổi mật khẩu') },
+  );
+}
+
+/** The banner of a password the server wants changed; nothing otherwise. */
+export const RequiredChangePassword = observer(function RequiredChangePassword() {
+  const [appInfo] = useState<Dict>(() => {
+    const site = Setting().get('site');
+    return isPlainMap(site) ? site : {};
+  });
+  const [, rebuild] = useState(0);
+  if (empty(Account.instance.get('requireChangePassword'))) return null;
+  const message = empty(appInfo.requireChangePwMsg)
+    ? `${lang('Bạn đang sử dụng mật khẩu mặc định hoặc không an toàn.')} ${lang(' Vui lòng đổi mật khẩu ngay!')}`
+    : String(appInfo.requireChangePwMsg);
+  return (
+    <div
+      data-testid="required-change-password"
+      style={{ background: '#FFF0C9', padding: 15, marginBottom: 10, display: 'flex', alignItems: 'center', gap: 10 }}
+    >
+      <div style={{ flex: 1, color: 'red', fontSize: 14 }}>{message}</div>
+      <button
+        type="button"
+        data-testid="required-change-password-button"
+        onClick={() =>
+          void openForcedChange().then((result) => {
+            if (!empty(result)) rebuild((n) => n + 1);
+          })
+        }
+        style={{
+          background: '#FFCE54',
+          color: '#000',
+          fontSize: 16,
+          border: 0,
+          borderRadius: 10,
+          padding: '8px 12px',
+          boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
+        }}
+      >
+        {lang('Đổi mật khẩu')} »
+      </button>
+    </div>
+  );
+});
