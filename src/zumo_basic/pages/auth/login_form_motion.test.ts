@@ -14,6 +14,14 @@ import {
   Matrix,
   pageTransform,
 } from './login_form_motion';
+import {
+  AnimatedTextRotation,
+  fieldInertia,
+  flipTransforms,
+  heroFontSize,
+  type TextFieldInertiaDirection,
+  ViewState,
+} from './login_form_widgets';
 
 describe('the login form motion', () => {
   it.each([
@@ -109,5 +117,31 @@ describe('the login form motion', () => {
     expect(confirmPasswordError('', '', messages)).toBe('Vui lòng nhập lại mật khẩu');
     expect(confirmPasswordError('', 'Abc@1234', messages)).toBe('Mật khẩu nhập lại không khớp!');
     expect(confirmPasswordError('Abc@1234', 'Abc@1234', messages)).toBeNull();
+  });
+
+  it.each([
+    ['right', 1],
+    ['left', -1],
+  ])('jiggles a field to the %s and back', (direction, d) => {
+    const driver = new AnimationDriver(150, { value: 1 });
+    const jiggle = fieldInertia(direction as TextFieldInertiaDirection);
+    expect(jiggle.fieldTranslate(driver)).toBe(15 * d);
+    expect(jiggle.iconRotation(driver)).toBeCloseTo((d * Math.PI) / 12);
+    expect(jiggle.iconTranslate(driver)).toBe(8);
+    driver.direction = 'reverse';
+    driver.value = 0.5;
+    expect(jiggle.fieldTranslate(driver)).toBeCloseTo(15 * d * Curves.easeIn(0.5));
+  });
+
+  it('sizes the hero title by its state and keeps a flipped text upright at rest', () => {
+    expect(
+      [ViewState.enlarge, ViewState.shrink, ViewState.enlarged, ViewState.shrunk].map((s) =>
+        heroFontSize(s, 15, 22, 0),
+      ),
+    ).toEqual([15, 22, 22, 15]);
+    expect(heroFontSize(ViewState.enlarge, 15, 22, 1)).toBe(22);
+    const { front, back } = flipTransforms(0, 20, AnimatedTextRotation.down);
+    expect(front).toContain('translate3d(0px, 0px, -10px) rotateX(0rad)');
+    expect(back).toContain(`rotateX(${-Math.PI / 2}rad)`);
   });
 });

@@ -86,13 +86,17 @@ export type DriverStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 export type FrameSource = (onFrame: (ms: number) => void) => () => void;
 
 export const animationFrames: FrameSource = (onFrame) => {
+  let stopped = false;
   let id = 0;
   const loop = (ms: number) => {
     onFrame(ms);
-    id = requestAnimationFrame(loop);
+    if (!stopped) id = requestAnimationFrame(loop);
   };
   id = requestAnimationFrame(loop);
-  return () => cancelAnimationFrame(id);
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(id);
+  };
 };
 
 /** Whether the system asks for reduced motion. */

@@ -467,6 +467,14 @@ export function fieldInertia(direction: TextFieldInertiaDirection) {
   };
 }
 
+const FIELD_BORDER = { kind: 'outline', color: 'rgba(158, 158, 158, 0.8)', radius: 50 } as const;
+const FIELD_DECORATION = {
+  border: FIELD_BORDER,
+  enabledBorder: FIELD_BORDER,
+  contentPadding: { left: 20, right: 20, top: 0, bottom: 0 },
+  filled: false,
+};
+
 interface FieldBase {
   interval: [number, number];
   loadingController: AnimationDriver;
@@ -539,7 +547,7 @@ export function AnimatedTextFormField(
         onChanged={props.onChanged}
         onSubmitted={props.onFieldSubmitted}
         scrollPadding={120}
-        decoration={suffix ? { suffixIcon: suffix } : null}
+        decoration={{ ...FIELD_DECORATION, ...(suffix ? { suffixIcon: suffix } : null) }}
       />
     </div>
   );

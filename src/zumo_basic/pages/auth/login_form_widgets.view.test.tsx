@@ -25,18 +25,31 @@ function reduceMotion(on: boolean) {
   );
 }
 
-function Blocks({ submit, fade, text, sections }: Record<string, AnimationDriver | string>) {
+function Blocks({
+  submit,
+  fade,
+  text,
+  sections,
+  onExpanded,
+}: {
+  submit: AnimationDriver;
+  fade: AnimationDriver;
+  text: string;
+  sections: AnimationDriver;
+  onExpanded: () => void;
+}) {
   return (
     <div style={{ display: 'grid', gap: 16, padding: 16, justifyItems: 'center', background: '#fff' }}>
-      <AnimatedButton text="Đăng nhập" color="#1E88E5" controller={submit as AnimationDriver} onPressed={() => {}} />
-      <FadeIn controller={fade as AnimationDriver} fadeDirection={FadeDirection.topToBottom}>
+      <AnimatedButton text="Đăng nhập" color="#1E88E5" controller={submit} onPressed={() => {}} />
+      <FadeIn controller={fade} fadeDirection={FadeDirection.topToBottom}>
         <span data-testid="faded">Quên mật khẩu?</span>
       </FadeIn>
-      <AnimatedText text={text as string} textRotation={AnimatedTextRotation.down} />
+      <AnimatedText text={text} textRotation={AnimatedTextRotation.down} />
       <HeroText text="Trường Demo" largeFontSize={22} style={{ color: '#1E88E5' }} />
       <ExpandableContainer
-        controller={sections as AnimationDriver}
+        controller={sections}
         initialState={ExpandableContainerState.expanded}
+        onExpandCompleted={onExpanded}
         padding="10px 16px"
       >
         <span data-testid="section">Tên người dùng</span>
@@ -69,11 +82,16 @@ describe('the animated blocks of the login form', () => {
       fade: new AnimationDriver(400),
       sections: new AnimationDriver(800),
     };
-    const draw = (text: string) => show(<Blocks {...drivers} text={text} />);
+    const onExpanded = vi.fn();
+    const draw = (text: string) => show(<Blocks {...drivers} text={text} onExpanded={onExpanded} />);
+    const flipping = () => $$('[data-testid="animated-text"] > span').length;
     await draw('Đăng ký');
+    await draw('Đăng ký');
+    expect(flipping()).toBe(1);
     const section = $('[data-testid="section"]');
     expect(section?.getBoundingClientRect().height).toBeGreaterThan(0);
     expect(ringBox()).toEqual([20, 40]);
+    expect($$('[data-testid="ring"]')[1].querySelector('svg')).toBeNull();
     const body = $('ion-button.zumo-animated-button') as HTMLElement;
     expect(body.getBoundingClientRect().width).toBeGreaterThanOrEqual(120);
     expect(opacityOf($('[data-testid="fade-in"]'))).toBe(0);
@@ -82,20 +100,22 @@ describe('the animated blocks of the login form', () => {
     drivers.submit.forward();
     drivers.fade.forward();
     await draw('Đăng nhập');
-    if (reduced) {
-      expect(drivers.submit.value).toBe(1);
-      expect($('[data-testid="animated-text"]')?.textContent).toBe('Đăng nhập');
-    }
+    if (reduced) expect([drivers.submit.status, drivers.fade.status]).toEqual(['completed', 'completed']);
     await until(() => drivers.submit.status === 'completed' && drivers.fade.status === 'completed');
     await until(() => $('[data-testid="animated-text"]')?.textContent === 'Đăng nhập');
     await until(() => opacityOf($('[data-testid="fade-in"]')) === 1);
+    // Drawn from the driver's last tick once React has committed it.
+    await until(() => opacityOf($('[data-testid="ring"]')?.parentElement ?? null) === 0);
     expect(getComputedStyle(body.parentElement as Element).visibility).toBe('hidden');
     expect($('[data-testid="animated-button"] ion-spinner')?.getBoundingClientRect().width).toBe(36);
-    expect(opacityOf($('[data-testid="ring"]')?.parentElement ?? null)).toBe(0);
     await page.screenshot({ path: `${SHOTS}/blocks-end-${reduced ? 'reduced' : 'motion'}.png` });
 
     drivers.sections.reverse();
     await until(() => drivers.sections.status === 'dismissed');
     await until(() => $('[data-testid="expandable"]')?.getBoundingClientRect().height === 0);
+    expect(onExpanded).not.toHaveBeenCalled();
+    drivers.sections.forward();
+    await until(() => onExpanded.mock.calls.length === 1);
+    expect(section?.getBoundingClientRect().height).toBeGreaterThan(0);
   });
 });
