@@ -49,7 +49,12 @@ afterEach(() => {
 describe('the login form', () => {
   it('opens in sign-up mode with both sections open and checks the confirmation', async () => {
     const p = props({ initialMode: AuthMode.signup });
-    await show(<AnimatedLoginForm {...p} />);
+    await page.viewport(390, 844);
+    await show(
+      <div className="ion-page">
+        <AnimatedLoginForm {...p} />
+      </div>,
+    );
     await until(() => input('Tên người dùng') !== null);
     expect($('[data-testid="animated-login-form"]')?.getAttribute('data-mode')).toBe('signup');
     expect(button('Đăng nhập')).toBeDefined();
@@ -59,6 +64,9 @@ describe('the login form', () => {
     await wait(30);
     expect(document.body.textContent).toContain('Mật khẩu nhập lại không khớp!');
     expect(p.signUpCallback).not.toHaveBeenCalled();
+    const form = $('[data-testid="animated-login-form"]');
+    await until(() => form?.getAttribute('data-entered') === 'true' && form.getAttribute('data-loading') === 'false');
+    await page.screenshot({ path: '../../../../.vitest/auth/sign-up-form.png' });
   });
 
   it('signs in, calls onCompleted once, and fails quietly on "captcha_code"', async () => {
