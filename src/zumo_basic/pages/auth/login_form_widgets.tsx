@@ -30,6 +30,9 @@ export function useOwnDriver(duration: number, value = 0): AnimationDriver {
 }
 
 const FAB_FILL = 'var(--ion-color-primary, #3880ff)';
+/** Elevation 6, and 12 while pressed, as shadows. */
+const FAB_SHADOW = '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14)';
+const FAB_PRESSED_SHADOW = '0 7px 8px -4px rgba(0, 0, 0, 0.2), 0 12px 17px 2px rgba(0, 0, 0, 0.14)';
 
 /** A full circle (or the `value` part of it) whose stroke straddles the box, so its outer diameter is `size`. */
 export function Ring({
@@ -102,6 +105,11 @@ export function AnimatedButton({
   useTick(controller);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loading = useRef(false);
+  const pressed = useRef(false);
+  const press = (on: boolean) => {
+    pressed.current = on;
+    redraw();
+  };
   useEffect(
     () =>
       controller.addStatusListener((status) => {
@@ -145,13 +153,16 @@ export function AnimatedButton({
           className="zumo-animated-button"
           data-testid={testId}
           disabled={!onPressed}
+          onPointerDown={() => press(true)}
+          onPointerUp={() => press(false)}
+          onPointerLeave={() => press(false)}
           onClick={() => {
             if (!isLoading) onPressed?.();
           }}
           style={
             {
               '--background': `color-mix(in srgb, ${FAB_FILL}, ${color} ${mix}%)`,
-              '--box-shadow': isLoading ? 'none' : undefined,
+              '--box-shadow': isLoading ? 'none' : pressed.current ? FAB_PRESSED_SHADOW : FAB_SHADOW,
               width: width * sizeFactor,
               height: 40,
             } as CSSProperties
