@@ -10,6 +10,7 @@ import {
   buttonWidth,
   Curves,
   cssPerspective,
+  getWidgetSize,
   interval,
   pageTransform,
   tween,
@@ -214,7 +215,7 @@ export function AnimatedText({
   const texts = useRef({ front: text, back: '', height: 0, last: text });
   const frontKey = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    texts.current.height = frontKey.current?.getBoundingClientRect().height ?? 0;
+    texts.current.height = getWidgetSize(frontKey)?.height ?? 0;
   }, []);
   useEffect(
     () =>
