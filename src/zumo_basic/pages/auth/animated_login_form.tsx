@@ -1,18 +1,40 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { Controller, observer, usePut } from '@platform/kit';
-import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories, LoginOption } from '@zumo_core/factories';
 import { goToHome } from '@zumo_core/helpers/navigation_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { delay } from '@zumo_core/utils/clock';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthCaptcha } from './auth_captcha';
 import { type AuthController, type AuthResult, LoginData, RegisterData } from './auth_controller';
-import { buttonWidth, callbackOutcome, confirmPasswordError } from './login_form_motion';
-import { PasswordEye } from './login_page';
-import './login_form.css';
+import {
+  AnimationDriver,
+  Curves,
+  callbackOutcome,
+  confirmPasswordError,
+  interval,
+  Paddings,
+  tween,
+} from './login_form_motion';
+import {
+  AnimatedButton,
+  AnimatedExtraField,
+  AnimatedPasswordTextFormField,
+  AnimatedText,
+  AnimatedTextFormField,
+  AnimatedTextRotation,
+  CustomPageTransformer,
+  ExpandableContainer,
+  ExpandableContainerState,
+  FadeDirection,
+  FadeIn,
+  HeroText,
+  loginFlip,
+  TextFieldInertiaDirection,
+  useTick,
+} from './login_form_widgets';
 
 export enum AuthMode {
   login = 'login',
@@ -90,6 +112,20 @@ export interface AnimatedLoginFormProps {
 
 const ERROR_TOAST_MS = 271;
 const START_MS = 1000;
+const FIELD_SLOT: [number, number] = [0, 0.85];
+const EXTRA_SLOT: [number, number] = [0.3, 1.0];
+
+/** The form's drivers: page flip, entrance, section switch, post-switch jiggle, submit and pager. */
+function makeDrivers() {
+  return {
+    loading: new AnimationDriver(400),
+    entrance: new AnimationDriver(1150, { reverseDuration: 300 }),
+    switcher: new AnimationDriver(800),
+    postSwitch: new AnimationDriver(150),
+    submit: new AnimationDriver(1000),
+    pager: new AnimationDriver(500),
+  };
+}
 
 const isRequired = () => factories.loginFeature === LoginOption.required;
 
@@ -100,7 +136,9 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   const controller = props.controller ?? null;
   const mounted = useRef(true);
   const completed = useRef(false);
+  const drivers = useMemo(makeDrivers, []);
   const [loaded, setLoaded] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [flat, setFlat] = useState(false);
   const [errors, setErrors] = useState<Record<string, string | null>>({});
@@ -115,15 +153,31 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   const signup = auth.currentMode === AuthMode.signup;
   const m = props.messages;
 
+  useTick(drivers.loading);
+  useTick(drivers.pager);
+
   useEffect(() => {
     mounted.current = true;
+    const { loading, entrance } = drivers;
+    const offLoading = loading.addStatusListener((status) => {
+      if (status !== 'completed') return;
+      setLoaded(true);
+      setIsLoading(true);
+      entrance.forward();
+    });
+    const offEntrance = entrance.addStatusListener((status) => {
+      if (status === 'completed' || status === 'dismissed') setIsLoading(false);
+    });
     void delay(START_MS).then(() => {
-      if (mounted.current) setLoaded(true);
+      if (mounted.current) loading.forward();
     });
     return () => {
       mounted.current = false;
+      offLoading();
+      offEntrance();
+      for (const driver of Object.values(drivers)) driver.dispose();
     };
-  }, []);
+  }, [drivers]);
 
   const validate = (v = values): Record<string, string | null> => {
     const next: Record<string, string | null> = {
@@ -167,6 +221,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
     }
     save();
     setSubmitting(true);
+    drivers.submit.forward();
     const result = signup
       ? await props.signUpCallback(
           new RegisterData(values.userName, values.fullName, values.password, values.confirmPassword),
@@ -177,10 +232,14 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
       if (!completed.current) {
         completed.current = true;
         props.onCompleted(!signup);
+        void delay(500).then(() => {
+          if (mounted.current) drivers.entrance.reverse();
+        });
       }
       return true;
     }
     if (!mounted.current) return false;
+    drivers.submit.reverse();
     setSubmitting(false);
     if (outcome === 'error') {
       setFlat(true);
@@ -196,43 +255,59 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
     if (!isRequired()) void goToHome();
   };
 
-  const field = (
-    key: keyof typeof values,
-    label: string,
-    options: { secret?: 'password' | 'confirm'; enabled?: boolean } = {},
-  ) => (
-    <div className="zumo-login-enter" style={{ marginBottom: 12 }}>
-      <FormTextField
-        labelText={label}
-        value={values[key]}
-        errorText={errors[key] ?? null}
-        enabled={options.enabled ?? true}
-        obscureText={options.secret ? !shown[options.secret] : false}
-        keyboardType={key === 'userName' ? 'email' : 'text'}
-        onChanged={(text) => change(key, text)}
-        onSubmitted={() =>
-          (key === 'password' && !signup) || key === 'confirmPassword' ? void submit() : AppInfo.nextFocus()
-        }
-        decoration={
-          options.secret
-            ? {
-                suffixIcon: (
-                  <PasswordEye
-                    shown={shown[options.secret]}
-                    onToggle={() =>
-                      setShown({ ...shown, [options.secret as string]: !shown[options.secret as 'password'] })
-                    }
-                  />
-                ),
-              }
-            : null
-        }
-      />
-    </div>
+  const width = Math.min(window.innerWidth * 0.85, 360);
+  const fieldWidth = width - 32;
+  const submitOn = (key: keyof typeof values) =>
+    (key === 'password' && !signup) || key === 'confirmPassword' ? void submit() : AppInfo.nextFocus();
+  const common = (key: keyof typeof values, label: string) => ({
+    interval: FIELD_SLOT,
+    loadingController: drivers.entrance,
+    width: fieldWidth,
+    labelText: label,
+    value: values[key],
+    errorText: errors[key] ?? null,
+    onChanged: (text: string) => change(key, text),
+    onFieldSubmitted: () => submitOn(key),
+  });
+  const field = (key: 'userName' | 'fullName', label: string) => (
+    <AnimatedTextFormField {...common(key, label)} keyboardType={key === 'userName' ? 'email' : 'text'} />
+  );
+  const secret = (key: 'password' | 'confirmPassword', label: string, which: 'password' | 'confirm') => (
+    <AnimatedPasswordTextFormField
+      {...common(key, label)}
+      enabled={which === 'password' || signup}
+      inertiaController={which === 'confirm' ? drivers.postSwitch : null}
+      inertiaDirection={TextFieldInertiaDirection.right}
+      hidden={!shown[which]}
+      onToggle={() => setShown({ ...shown, [which]: !shown[which] })}
+    />
+  );
+  const switchMode = () => {
+    if (auth.switchAuth() === AuthMode.signup) drivers.switcher.forward();
+    else drivers.switcher.reverse();
+  };
+  const setRecover = (value: boolean) => {
+    auth.setRecover(value);
+    if (value) drivers.pager.forward();
+    else drivers.pager.reverse();
+  };
+  const sectionState = signup ? ExpandableContainerState.expanded : ExpandableContainerState.shrunk;
+  const expanded = () => drivers.postSwitch.forward(0);
+  const section = (padding: string, child: ReactNode) => (
+    <ExpandableContainer
+      controller={drivers.switcher}
+      initialState={sectionState}
+      onExpandCompleted={expanded}
+      width={width}
+      padding={padding}
+      color="var(--ion-card-background, #fff)"
+    >
+      {child}
+    </ExpandableContainer>
   );
 
   const captchaShown = !signup && controller?.showCaptcha.value === true;
-  const busyButtons = !loaded || submitting;
+  const busyButtons = isLoading || submitting;
   const submitText = signup ? m.signUpButtonText : m.loginButtonText;
   const outside = factories.loginHeaderOutside;
   const header =
@@ -240,12 +315,21 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
       (outside as () => ReactNode)()
     ) : (
       <div className="zumo-login-header" onClick={goHome} style={{ textAlign: 'center', marginBottom: 10 }}>
-        {props.title && !auth.isRecover ? (
-          <div style={{ color: '#fff', fontSize: 24, fontWeight: 500, marginTop: 8 }}>{lang(props.title)}</div>
+        {lang(props.title) && !auth.isRecover ? (
+          <div className="zumo-login-title" style={{ marginTop: 8 }}>
+            <HeroText
+              text={lang(props.title)}
+              tag="title-app"
+              smallFontSize={15}
+              largeFontSize={22}
+              style={{ color: '#fff', fontWeight: 400, lineHeight: 1.33 }}
+            />
+          </div>
         ) : null}
       </div>
     );
 
+  const pagerAt = Curves.ease(drivers.pager.value);
   return (
     <IonContent>
       <div
@@ -253,80 +337,105 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
         data-testid="animated-login-form"
         data-mode={auth.currentMode}
         data-entered={loaded}
+        data-loading={isLoading}
         style={{
           background: `linear-gradient(to bottom left, ${props.theme.pageColorStart}, ${props.theme.pageColorEnd})`,
         }}
       >
-        <div className="zumo-login-pager" style={{ transform: auth.isRecover ? 'translateX(-50%)' : 'none' }}>
-          <div className="zumo-login-page zumo-login-flip" data-loaded={loaded} aria-hidden={auth.isRecover}>
-            {signup ? (props.signUpTitle ?? null) : header}
-            <div style={{ height: 15 }} />
-            <div className="zumo-login-card" data-flat={flat} style={{ width: 'min(85vw, 360px)' }}>
-              {field('userName', m.userLabel)}
-              <div className="zumo-login-section" data-open={signup}>
-                <div>{signup ? field('fullName', m.fullNameLabel) : null}</div>
-              </div>
-              {field('password', m.passwordLabel, { secret: 'password' })}
-              {captchaShown && controller ? (
-                <div className="zumo-login-enter" style={{ marginTop: 15 }}>
-                  <AuthCaptcha controller={controller} label="Mã bảo mật" reloadInInit />
+        <div className="zumo-login-pager" style={{ transform: `translateX(${-50 * pagerAt}%)` }}>
+          <div
+            className="zumo-login-page"
+            aria-hidden={auth.isRecover}
+            style={{ transform: CustomPageTransformer.transform(pagerAt) }}
+          >
+            <div className="zumo-login-flip" style={{ transform: loginFlip(drivers.loading) }}>
+              {signup ? (props.signUpTitle ?? null) : header}
+              <div style={{ height: 15 }} />
+              <div className="zumo-login-card" data-flat={flat} style={{ width }}>
+                <div style={{ padding: '0 16px', marginBottom: signup ? 10 : 20 }}>
+                  {field('userName', m.userLabel)}
                 </div>
-              ) : null}
-              <div style={{ height: 10 }} />
-              <div className="zumo-login-section" data-open={signup}>
-                <div>
-                  {field('confirmPassword', m.confirmPasswordLabel, { secret: 'confirm', enabled: signup })}
-                  {signup ? props.signUpExtra : null}
+                {section('10px 16px 20px 16px', signup ? field('fullName', m.fullNameLabel) : <div />)}
+                <div style={{ padding: '0 16px' }}>{secret('password', m.passwordLabel, 'password')}</div>
+                {captchaShown && controller ? (
+                  <div style={{ marginTop: 15, padding: '0 16px' }}>
+                    <AnimatedExtraField interval={EXTRA_SLOT} loadingController={drivers.entrance} width={fieldWidth}>
+                      <AuthCaptcha controller={controller} label="Mã bảo mật" reloadInInit />
+                    </AnimatedExtraField>
+                  </div>
+                ) : null}
+                <div style={{ height: 10 }} />
+                {section(
+                  '10px 16px',
+                  <div>
+                    {secret('confirmPassword', m.confirmPasswordLabel, 'confirm')}
+                    {signup && props.signUpExtra ? (
+                      <AnimatedExtraField interval={EXTRA_SLOT} loadingController={drivers.entrance} width={fieldWidth}>
+                        {props.signUpExtra}
+                      </AnimatedExtraField>
+                    ) : null}
+                  </div>,
+                )}
+                <div style={{ padding: Paddings.fromRBL() }}>
+                  {signup ? (
+                    <div style={{ height: 15 }} />
+                  ) : (
+                    <FadeIn controller={drivers.entrance} fadeDirection={FadeDirection.bottomToTop}>
+                      <IonButton
+                        fill="clear"
+                        color="medium"
+                        size="small"
+                        disabled={busyButtons}
+                        onClick={() => {
+                          save();
+                          setRecover(true);
+                        }}
+                      >
+                        {m.forgotPasswordText}
+                      </IonButton>
+                    </FadeIn>
+                  )}
+                  <EntranceScale driver={drivers.entrance}>
+                    <AnimatedButton
+                      text={submitText}
+                      color={props.theme.pageColorEnd}
+                      controller={drivers.submit}
+                      onPressed={() => void submit()}
+                      testId="animated-login-submit"
+                    />
+                  </EntranceScale>
+                  <div style={{ height: 10 }} />
+                  {props.hideModeSwitch ? null : (
+                    <FadeIn controller={drivers.entrance} fadeDirection={FadeDirection.topToBottom}>
+                      <div style={{ textAlign: 'center' }}>
+                        <IonButton fill="clear" disabled={busyButtons} onClick={switchMode}>
+                          <AnimatedText
+                            text={signup ? m.loginButtonText : m.signUpButtonText}
+                            textRotation={AnimatedTextRotation.down}
+                          />
+                        </IonButton>
+                      </div>
+                    </FadeIn>
+                  )}
                 </div>
               </div>
-              {signup ? (
-                <div style={{ height: 15 }} />
-              ) : (
-                <IonButton
-                  fill="clear"
-                  color="medium"
-                  size="small"
-                  disabled={busyButtons}
-                  onClick={() => {
-                    save();
-                    auth.setRecover(true);
-                  }}
-                >
-                  {m.forgotPasswordText}
+              {isRequired() ? null : (
+                <IonButton fill="clear" style={{ color: '#fff' }} onClick={() => void goToHome()}>
+                  {lang('Trang chủ')}
                 </IonButton>
-              )}
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <IonButton
-                  className="zumo-login-submit zumo-login-enter"
-                  data-testid="animated-login-submit"
-                  data-busy={submitting}
-                  style={{ '--zumo-submit-width': `${buttonWidth(submitText.length * 8)}px` } as CSSProperties}
-                  onClick={() => void submit()}
-                >
-                  {submitting ? <IonSpinner name="circular" aria-label={lang('Đang xử lý')} /> : submitText}
-                </IonButton>
-              </div>
-              <div style={{ height: 10 }} />
-              {props.hideModeSwitch ? null : (
-                <div style={{ textAlign: 'center' }}>
-                  <IonButton fill="clear" disabled={busyButtons} onClick={() => auth.switchAuth()}>
-                    {signup ? m.loginButtonText : m.signUpButtonText}
-                  </IonButton>
-                </div>
               )}
             </div>
-            {isRequired() ? null : (
-              <IonButton fill="clear" style={{ color: '#fff' }} onClick={() => void goToHome()}>
-                {lang('Trang chủ')}
-              </IonButton>
-            )}
           </div>
-          <div className="zumo-login-page" aria-hidden={!auth.isRecover}>
+          <div
+            className="zumo-login-page"
+            aria-hidden={!auth.isRecover}
+            style={{ transform: CustomPageTransformer.transform(pagerAt - 1) }}
+          >
             {header}
             <div className="zumo-login-card" style={{ width: 'min(75vw, 360px)' }}>
               {auth.isRecover ? props.recoverForm : null}
             </div>
-            <IonButton fill="clear" style={{ color: '#fff' }} onClick={() => auth.setRecover(false)}>
+            <IonButton fill="clear" style={{ color: '#fff' }} onClick={() => setRecover(false)}>
               {lang('Đăng nhập')}
             </IonButton>
           </div>
@@ -335,3 +444,10 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
     </IonContent>
   );
 });
+
+/** The submit button's entrance: scales in during 0.4 to 1.0 of the entrance with ease-out-back. */
+function EntranceScale({ driver, children }: { driver: AnimationDriver; children: ReactNode }) {
+  useTick(driver);
+  const k = tween(0, 1, interval(0.4, 1.0, Curves.easeOutBack))(driver);
+  return <div style={{ display: 'flex', justifyContent: 'center', transform: `scale(${k})` }}>{children}</div>;
+}

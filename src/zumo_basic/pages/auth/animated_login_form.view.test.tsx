@@ -2,6 +2,7 @@ import { $, $$, show, startApp, stopApp, typeInto, until, wait } from '@zumo_bas
 import { factories, LoginOption } from '@zumo_core/factories';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { AnimatedLoginForm, type AnimatedLoginFormProps, AuthMode } from './animated_login_form';
 
 const messages = {
@@ -48,7 +49,12 @@ afterEach(() => {
 describe('the login form', () => {
   it('opens in sign-up mode with both sections open and checks the confirmation', async () => {
     const p = props({ initialMode: AuthMode.signup });
-    await show(<AnimatedLoginForm {...p} />);
+    await page.viewport(390, 844);
+    await show(
+      <div className="ion-page">
+        <AnimatedLoginForm {...p} />
+      </div>,
+    );
     await until(() => input('Tên người dùng') !== null);
     expect($('[data-testid="animated-login-form"]')?.getAttribute('data-mode')).toBe('signup');
     expect(button('Đăng nhập')).toBeDefined();
@@ -58,6 +64,9 @@ describe('the login form', () => {
     await wait(30);
     expect(document.body.textContent).toContain('Mật khẩu nhập lại không khớp!');
     expect(p.signUpCallback).not.toHaveBeenCalled();
+    const form = $('[data-testid="animated-login-form"]');
+    await until(() => form?.getAttribute('data-entered') === 'true' && form.getAttribute('data-loading') === 'false');
+    await page.screenshot({ path: '../../../../.vitest/auth/sign-up-form.png' });
   });
 
   it('signs in, calls onCompleted once, and fails quietly on "captcha_code"', async () => {
@@ -82,8 +91,15 @@ describe('the login form', () => {
 
   it('offers no switch, no way home and no recover card until asked', async () => {
     factories.loginFeature = LoginOption.required;
-    await show(<AnimatedLoginForm {...props({ hideModeSwitch: true })} />);
-    await until(() => input('Tài khoản') !== null);
+    await page.viewport(390, 844);
+    await show(
+      <div className="ion-page">
+        <AnimatedLoginForm {...props({ hideModeSwitch: true })} />
+      </div>,
+    );
+    const form = $('[data-testid="animated-login-form"]');
+    await until(() => form?.getAttribute('data-entered') === 'true' && form.getAttribute('data-loading') === 'false');
+    await page.screenshot({ path: '../../../../.vitest/auth/login-form.png' });
     expect(button('Đăng ký')).toBeUndefined();
     expect(button('Trang chủ')).toBeUndefined();
     expect($('[data-testid="recover"]')).toBeNull();
