@@ -63,7 +63,7 @@ describe("the app's route table in the browser", () => {
         .map((row) => row.route)
         .sort(),
     );
-    expect(complaints.map((c) => c.map(String).join(" ").slice(0, 300))).toEqual([]);
+    expect(complaints.map((c) => c.map(String).join(' ').slice(0, 300))).toEqual([]);
   }, 120_000);
 
   it('a tapped notification whose link names an unknown route shows its details and opens no page', async () => {
