@@ -25,17 +25,6 @@ export enum ViewState {
   shrink = 'ViewState.shrink',
 }
 
-/** The load state of a calendar controller. */
-export enum LoadOption {
-  loading = 'LoadOption.loading',
-  finish = 'LoadOption.finish',
-}
-
-export enum SubmitType {
-  warning = 'SubmitType.warning',
-  timeOut = 'SubmitType.timeOut',
-}
-
 export enum PhoneCallState {
   none = 'PhoneCallState.none',
   incoming = 'PhoneCallState.incoming',
@@ -44,7 +33,9 @@ export enum PhoneCallState {
   disconnected = 'PhoneCallState.disconnected',
 }
 
-// One set of members for every user: these live with their first users.
 export { PickType } from '@zumo_basic/form/media_picker';
+// One set of members for every user: these live with their first users.
+export { LoadOption } from '@zumo_common2/load_option';
 export { DialogSize } from '@zumo_core/libraries/app_navigator';
 export { ConnectivityStatus } from '@zumo_core/libraries/connectivity_lib';
+export { SubmitType } from '@zumo_lms_learning/pages/lms/learning/controller';

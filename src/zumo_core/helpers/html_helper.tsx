@@ -499,13 +499,20 @@ const SYMBOL_WAIT_MS = 200;
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The symbol-font service's answer for a text ({"i": picture address, "h": its height, …}); {} on failure. */
-export async function _convertSymbol(text: string, colour: string, size: number | string): Promise<Dict> {
+export function _convertSymbol(text: string, colour: string, size: number | string): Promise<Dict> {
   const address =
     `${symbolImageBase()}?t=${encodeURIComponent(text)}&s=symbol` +
     `&c=${encodeURIComponent(colour)}&z=${encodeURIComponent(`${size}px`)}`;
-  // A second request for the same symbol waits for the first.
-  while (_calling.has(address)) await wait(SYMBOL_WAIT_MS);
-  _calling.set(address, 1);
+  return fetchSymbolAnswer(_calling, address);
+}
+
+/**
+ * The answer of a symbol-font address as a map; {} on failure. A second request for an address in `pending`
+ * waits for the first.
+ */
+export async function fetchSymbolAnswer(pending: Map<string, 1>, address: string): Promise<Dict> {
+  while (pending.has(address)) await wait(SYMBOL_WAIT_MS);
+  pending.set(address, 1);
   try {
     const client = await DioManager().getDio();
     const answer: unknown = (await client.get(address, { responseType: 'text' })).data;
@@ -513,9 +520,9 @@ export async function _convertSymbol(text: string, colour: string, size: number 
     const decoded: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
     return isPlainMap(decoded) ? decoded : {};
   } catch (e) {
-    console.debug(`catch on _convertSymbol: ${e}`);
+    console.debug(`catch on convertSymbol: ${e}`);
     return {};
   } finally {
-    _calling.delete(address);
+    pending.delete(address);
   }
 }

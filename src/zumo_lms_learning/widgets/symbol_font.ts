@@ -1,11 +1,8 @@
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { empty } from '@zumo_core/helpers/empty_helper';
+import { fetchSymbolAnswer } from '@zumo_core/helpers/html_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { DioManager } from '@zumo_core/libraries/dio_manager';
-
-const WAIT_MS = 200;
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * The host of the web-font service that draws Symbol-font text as pictures: the build's "VITE_SYMBOL_FONT_HOST",
@@ -30,25 +27,6 @@ export function symbolAddress(text: string, colour: string, size: number): strin
  * The service's answer for a text ({"i": picture address, "h": its height}); an empty map on failure. Requests of
  * one view for the same address go one after another (`pending` holds those in flight).
  */
-export async function convertSymbol(
-  pending: Map<string, 1>,
-  text: string,
-  colour: string,
-  size: number,
-): Promise<Dict> {
-  const address = symbolAddress(text, colour, size);
-  while (pending.has(address)) await wait(WAIT_MS);
-  pending.set(address, 1);
-  try {
-    const client = await DioManager().getDio();
-    const answer: unknown = (await client.get(address, { responseType: 'text' })).data;
-    if (empty(answer)) return {};
-    const decoded: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
-    return isPlainMap(decoded) ? decoded : {};
-  } catch (e) {
-    console.debug(`catch on convertSymbol: ${e}`);
-    return {};
-  } finally {
-    pending.delete(address);
-  }
+export function convertSymbol(pending: Map<string, 1>, text: string, colour: string, size: number): Promise<Dict> {
+  return fetchSymbolAnswer(pending, symbolAddress(text, colour, size));
 }
