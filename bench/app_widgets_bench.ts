@@ -2,11 +2,11 @@
 // strip to the frame that shows its sheet, and from a tap on a tab of the tabbed home to the frame that shows
 // that tab chosen.
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { type Browser, chromium, type Page } from 'playwright';
-import { build, type InlineConfig, preview } from 'vite';
+import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import type { Bench } from './benches';
+import { pageBuildConfig } from './measure';
 
 const RUNS = 3;
 const CPU_THROTTLING = 4;
@@ -16,29 +16,6 @@ const app = {
   root: fileURLToPath(new URL('../src/tessora/test_support/widgets_bench', import.meta.url)),
   outDir: fileURLToPath(new URL('./.tmp/app_widgets', import.meta.url)),
 };
-
-function config(): InlineConfig {
-  return {
-    configFile: false,
-    logLevel: 'warn',
-    root: app.root,
-    plugins: [react()],
-    resolve: { tsconfigPaths: true },
-    build: {
-      target: 'es2022',
-      outDir: app.outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: [
-            { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
-          ],
-        },
-      },
-    },
-    preview: { host: '127.0.0.1', port: 0 },
-  };
-}
 
 /** In-page script: resolves `window.__shown` with the time from the touch to the frame where `check` holds. */
 function arm(check: string): string {
@@ -117,8 +94,8 @@ export const appWidgetsBench: Bench = {
   title: 'The chooser sheet and the tabs of the home, Chromium at 390 × 844, 4× CPU throttling',
   async run() {
     let browser: Browser | undefined;
-    await build(config());
-    const server = await preview(config());
+    await build(pageBuildConfig(app));
+    const server = await preview(pageBuildConfig(app));
     try {
       const url = server.resolvedUrls?.local[0] ?? '';
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

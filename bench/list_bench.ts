@@ -2,11 +2,11 @@
 // built the same way, in Chromium at 390 × 844 with 4× CPU throttling: the time from a tap on a row to the frame
 // that shows it selected, and the frame times while a script scrolls the list.
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { type Browser, chromium, type Page } from 'playwright';
-import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
+import { build, type PreviewServer, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import type { Bench } from './benches';
+import { pageBuildConfig as config } from './measure';
 
 const RUNS = 5;
 const CPU_THROTTLING = 4;
@@ -24,30 +24,6 @@ const apps = {
     outDir: fileURLToPath(new URL('./.tmp/bare_list', import.meta.url)),
   },
 };
-
-/** The one build configuration of both lists: the app's plugin, target and Ionic tree-shaking rule. */
-function config(app: { root: string; outDir: string }): InlineConfig {
-  return {
-    configFile: false,
-    logLevel: 'warn',
-    root: app.root,
-    plugins: [react()],
-    resolve: { tsconfigPaths: true },
-    build: {
-      target: 'es2022',
-      outDir: app.outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: [
-            { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
-          ],
-        },
-      },
-    },
-    preview: { host: '127.0.0.1', port: 0 },
-  };
-}
 
 interface Run {
   taps: number[];
