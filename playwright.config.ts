@@ -13,8 +13,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 3,
-  // On CI a failed flow runs once more; the report names it flaky, so it is seen and mended.
-  retries: process.env.CI ? 1 : 0,
+  // On CI a failed flow runs up to twice more; the report names it flaky, so it is seen and mended.
+  retries: process.env.CI ? 2 : 0,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

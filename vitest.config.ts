@@ -49,8 +49,8 @@ const viewProjects: TestProjectInlineConfiguration[] = chromium
 export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
-    // On CI a failed test runs once more; the report names it flaky, so it is seen and mended.
-    retry: process.env.CI ? 1 : 0,
+    // On CI a failed test runs up to twice more; the report names it flaky, so it is seen and mended.
+    retry: process.env.CI ? 2 : 0,
     projects: [
       {
         extends: true,

@@ -28,6 +28,8 @@ beforeAll(async () => {
   installNavigatorOverlays();
   for (const level of ['error', 'warn'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      // The code reader of the QR page says so when the walk replaces the page while its camera starts.
+      if (args.some((arg) => arg instanceof DOMException && arg.name === 'AbortError')) return;
       complaints.push([level, ...args]);
     });
   }
