@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { androidBack, script, settled } from './support';
+import { androidBack, requests, script, settled } from './support';
 
 // The flows of the app's start. They share one fixture site, so they run one after another in this file and
 // script only the answers they need (cleared after each flow).
 const INFO = 'CMS.Application.getInfo';
-const SCHOOL = 'Trường Tiểu học và THCS Demo';
 
 test.use({ permissions: ['notifications'] });
 
@@ -14,35 +13,39 @@ test.afterEach(async ({ page }) => {
 
 // An unknown route shows the developing page.
 const notFound = (page: Page) => page.getByTestId('developing-page');
+// Signed out with no remembered account, "/Start" is the sign-in page.
+const signInPage = (page: Page) => page.getByTestId('start-page').getByTestId('account-login-page');
+const forgotHelp = (page: Page) => page.getByText('Bạn quên mật khẩu? Hãy làm theo hướng dẫn dưới đây:');
 
-test('a fresh start opens "/Start" with the site information; browser back and the Android back pop pages', async ({
+test('a fresh start opens "/Start" with the site information; browser back and the Android back pop routes', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.locator('[data-route="/Start"]')).toBeAttached();
-  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
+  await expect(signInPage(page)).toBeVisible();
+  await expect.poll(async () => (await requests(page, INFO)).length).toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: '404' }).click();
-  await expect(notFound(page)).toBeVisible();
+  await page.getByText('Quên mật khẩu?').click();
+  await expect(forgotHelp(page)).toBeVisible();
   await page.goBack();
-  await expect(notFound(page)).toHaveCount(0);
-  await expect(page.getByTestId('site-title')).toBeVisible();
+  await expect(forgotHelp(page)).toHaveCount(0);
+  await expect(signInPage(page)).toBeVisible();
 
-  await page.getByRole('button', { name: '404' }).click();
-  await expect(notFound(page)).toBeVisible();
+  await page.getByText('Quên mật khẩu?').click();
+  await expect(forgotHelp(page)).toBeVisible();
   await androidBack(page);
-  await expect(notFound(page)).toHaveCount(0);
+  await expect(forgotHelp(page)).toHaveCount(0);
 
   // On the root page the Android back leaves the app; in a browser the page stays, and so does the app's stack:
-  // a page opened after it is closed by the next back onto the root again.
+  // a route opened after it is closed by the next back onto the root again.
   await androidBack(page);
   await settled(page);
-  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
-  await page.getByRole('button', { name: '404' }).click();
-  await expect(notFound(page)).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
+  await page.getByText('Quên mật khẩu?').click();
+  await expect(forgotHelp(page)).toBeVisible();
   await androidBack(page);
-  await expect(notFound(page)).toHaveCount(0);
-  await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
+  await expect(forgotHelp(page)).toHaveCount(0);
+  await expect(signInPage(page)).toBeVisible();
 });
 
 test('a maintenance answer opens "/Maintenance" in place of the whole stack', async ({ page }) => {
@@ -69,14 +72,14 @@ for (const [name, back] of [
     });
     await script(page, INFO, [{ merge: { appInfo } }]);
     await page.goto('/');
-    await expect(page.getByTestId('site-title')).toHaveText(SCHOOL);
+    await expect(signInPage(page)).toBeVisible();
     const offer = page.getByRole('dialog').getByText('Cập nhật ứng dụng?');
     await expect(offer).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('dialog').getByText(/Phiên bản 9\.0\.0\(1\)/)).toBeVisible();
 
     await back(page);
     await expect(offer).toHaveCount(0);
-    await expect(page.getByTestId('site-title')).toBeVisible();
+    await expect(signInPage(page)).toBeVisible();
   });
 }
 
@@ -102,20 +105,18 @@ test('the address the app is opened with opens its page once, over the start pag
 });
 
 test('an unknown route shows the developing page, whose "Quay lại" goes back', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('site-title')).toBeVisible();
-  await page.getByRole('button', { name: '404' }).click();
-  await expect(page.getByTestId('developing-page')).toBeVisible();
+  await page.goto('/?page=Nowhere');
+  await expect(notFound(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Quay lại' })).toBeVisible();
   await page.screenshot({ path: 'test-results/developing-page.png' });
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(page.getByTestId('developing-page')).toHaveCount(0);
-  await expect(page.getByTestId('site-title')).toBeVisible();
+  await expect(notFound(page)).toHaveCount(0);
+  await expect(signInPage(page)).toBeVisible();
 });
 
 test('going offline shows the offline dialog; coming back closes it and says so once', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('site-title')).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
   // The watch and its dialog load right after the first screen; in the browser, offline, they could not (on the
   // device they are files of the app).
   await page.waitForLoadState('networkidle');
@@ -135,5 +136,5 @@ test('going offline shows the offline dialog; coming back closes it and says so 
   await page.getByRole('button', { name: 'Đã hiểu' }).click();
   await expect(page.getByText('Mất kết nối Internet')).toHaveCount(0);
   await context.setOffline(false);
-  await expect(page.getByTestId('site-title')).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
 });

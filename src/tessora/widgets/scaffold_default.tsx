@@ -1,4 +1,5 @@
 import { kit, maybeFind, observer, type Type, useRouteEntry } from '@platform/kit';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -7,7 +8,7 @@ import * as helper from '@zumo_core/helper';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appRevision } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { newMessageCount } from '../globals/app_values';
 import { hasChat } from '../globals/roles';
 import { badgeText, GRADIENT } from './header';
@@ -45,6 +46,11 @@ let homeFeedType: Type<GetBaseListController> | null = null;
 
 export function setHomeFeedType(type: Type<GetBaseListController> | null): void {
   homeFeedType = type;
+}
+
+/** The "home" feed's controller while one is registered. */
+export function homeFeedController(): GetBaseListController | undefined {
+  return homeFeedType ? maybeFind(homeFeedType, 'home') : undefined;
 }
 
 interface TabItem {
@@ -141,13 +147,11 @@ export const ScaffoldBottomNavigation = observer(function ScaffoldBottomNavigati
               onClick={() => {
                 onTap(index);
                 factories.bottomNavigatorIndex = index;
-                if (index === 0 && homeFeedType) {
-                  const feed = maybeFind(homeFeedType, 'home');
-                  if (feed) {
-                    feed.clearItems();
-                    feed.update();
-                    void feed.selectAll({ clearCache: true });
-                  }
+                const feed = index === 0 ? homeFeedController() : undefined;
+                if (feed) {
+                  feed.clearItems();
+                  feed.update();
+                  void feed.selectAll({ clearCache: true });
                 }
               }}
               style={{
@@ -243,7 +247,9 @@ export const ScaffoldDefault = observer(function ScaffoldDefault() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
     >
       <div className="tessora-scaffold-body" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <Page key={index} />
+        <Suspense fallback={<Loading />}>
+          <Page key={index} />
+        </Suspense>
       </div>
       <ScaffoldBottomNavigation onTap={(i) => onTapRef.current(i)} selectedIndex={index} />
     </div>

@@ -1,27 +1,133 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { observer, usePut } from '@platform/kit';
-import { AppNavigator } from '@zumo_core/libraries/app_navigator';
-import { StartController } from './start_controller';
+import { IonContent, IonPage } from '@ionic/react';
+import { kit, observer, useRouteEntry } from '@platform/kit';
+import { Loading } from '@zumo_basic/widgets/load/loading';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appRevision } from '@zumo_core/libraries/app_lib';
+import {
+  type ComponentType,
+  type CSSProperties,
+  Fragment,
+  lazy,
+  type MouseEvent,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
+import { getInfo, menusStored, readStartState, type StartView, startDecision } from './start_choice';
 
-/** The start screen: says which site the app reached. */
-export const StartPage = observer(function StartPage() {
-  const c = usePut(() => new StartController());
+/** A page whose module loads once the start page itself is drawn, as start-up holds back the rest. */
+const later = (load: () => Promise<ComponentType>): ComponentType =>
+  lazy(async () => {
+    await afterFirstScreen();
+    return { default: await load() };
+  });
+
+// The pages "/Start" chooses between come with their own modules, so that the start-up code stays small.
+const views: Record<Exclude<StartView, 'loading'>, ComponentType> = {
+  scaffold: later(() => import('../home/home_scaffold').then((m) => m.ScaffoldDefault)),
+  login: later(() => import('../account/login/account_login_page').then((m) => m.AccountLoginPage)),
+  remember: later(() =>
+    import('../account/login/remember_login/account_login_remember_login_page').then(
+      (m) => m.AccountLoginRememberLoginPage,
+    ),
+  ),
+};
+
+/** The plain screen shown while a signed-in account's start-up data is on its way. */
+export function LoadingDataScreen() {
   return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>Tessora</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <div data-testid="start-page" data-revision={c.revision}>
-          <h2 data-testid="site-title">{c.title}</h2>
-          <p>{c.domain}</p>
+    <IonPage className="tessora-loading-data" style={{ background: kit.currentTheme.cardColor }}>
+      <IonContent style={{ '--background': kit.currentTheme.cardColor } as CSSProperties}>
+        <div
+          data-testid="loading-data"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            height: '100%',
+          }}
+        >
+          <img src="/assets/images/logo.png" alt="" style={{ height: 80, objectFit: 'contain' }} />
+          <div style={{ height: 20 }} />
+          <div style={{ height: 32 }}>
+            <Loading />
+          </div>
+          <div style={{ height: 16 }} />
+          <div>Đang tải dữ liệu...</div>
         </div>
-        <IonButton fill="outline" onClick={() => void AppNavigator.instance.pushNamed('/Nowhere')}>
-          404
-        </IonButton>
       </IonContent>
-    </>
+    </IonPage>
   );
-});
+}
+
+/**
+ * Whether the site information has answered for `key` (the sign-in state and child). It is asked once per key
+ * while the page stays, so a failing menu call is not repeated at every redraw.
+ */
+function useInfoReady(signedIn: boolean, key: string): boolean {
+  const [answered, setAnswered] = useState<string | null>(null);
+  const stored = menusStored();
+  useEffect(() => {
+    if (!signedIn || stored) return;
+    let live = true;
+    void getInfo()
+      .catch((e: unknown) => console.debug(`catch on StartPage.getInfo: ${e}`))
+      .finally(() => {
+        if (live) setAnswered(key);
+      });
+    return () => {
+      live = false;
+    };
+  }, [signedIn, stored, key]);
+  return signedIn && (stored || answered === key);
+}
+
+/** The child chooser that a parent cannot dismiss, with its module loaded on first need. */
+function askChild(): void {
+  void import('../../globals/roles')
+    .then((m) => m.checkParent())
+    .catch((e: unknown) => console.debug(`catch on checkParent: ${e}`));
+}
+
+const FIELDS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], ion-input';
+
+/** A tap that no control takes closes the keyboard. */
+function unfocusOutside(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(FIELDS)) return;
+  AppInfo.unfocus();
+}
+
+/** "/Start": the scaffold for a signed-in account, else one of the sign-in pages; decided again at each build. */
+function StartPageView() {
+  void appRevision.value;
+  const entry = useRouteEntry();
+  const state = readStartState();
+  const isCurrent = entry === undefined || kit.navigator.current === entry;
+  const infoReady = useInfoReady(state.isLogin, state.isLogin ? `${Account.instance.id}|${state.studentId}` : '');
+  const decision = startDecision({ ...state, infoReady, isCurrent });
+  useEffect(() => {
+    if (decision.askChild) askChild();
+  }, [decision.askChild]);
+  const View = decision.view === 'loading' ? LoadingDataScreen : views[decision.view];
+  return (
+    <div
+      data-testid="start-page"
+      data-view={decision.view}
+      data-key={decision.key ?? undefined}
+      onClick={unfocusOutside}
+      style={{ height: '100%' }}
+    >
+      <Fragment key={decision.key ?? 'start'}>
+        <Suspense fallback={<Loading />}>
+          <View />
+        </Suspense>
+      </Fragment>
+    </div>
+  );
+}
+
+export const StartPage = Object.assign(observer(StartPageView), { getInfo });
