@@ -1,8 +1,7 @@
 import type { RouteSettings } from '@platform/kit';
+import { baseRows } from './routes/base_rows';
 import { basePages, pendingPage, routerDefaultPage } from './routes/pages';
 import { LoadedPage, RouteTable } from './routes/route_table';
-import { baseOnlyRows } from './routes/rows_base';
-import { sharedRows } from './routes/shared_rows';
 
 export { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
 
@@ -11,7 +10,7 @@ export { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
  * a known route. An unknown name gets the "404" page.
  */
 export const baseRouteTable = new RouteTable({
-  rows: [...sharedRows.filter((row) => !row.appOnly), ...baseOnlyRows],
+  rows: baseRows,
   pages: basePages,
   pending: pendingPage,
   fallback: (settings: RouteSettings) => (

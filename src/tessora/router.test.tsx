@@ -253,7 +253,9 @@ describe('pages that exist', () => {
     for (const name of ['/ViewFile', '/Video', '/Camera', '/QRScan', '/Maintenance', '/AppNotFound', '/Start']) {
       expect(appRouteTable.loaderOf(appRouteTable.row(name) as RouteRow), name).toBeDefined();
     }
-    expect(baseRouteTable.loaderOf(baseRouteTable.row('/Start') as RouteRow)).toBeUndefined();
+    const baseStart = baseRouteTable.loaderOf(baseRouteTable.row('/Start') as RouteRow);
+    expect(baseStart).toBeDefined();
+    expect(baseStart).not.toBe(appRouteTable.loaderOf(appRouteTable.row('/Start') as RouteRow));
   });
 
   it('list the rows that still show the placeholder', () => {

@@ -1,10 +1,12 @@
 // The pages of the product line's table that exist, by class name, each loaded when first shown. A route whose
 // page class is not here shows `PendingPage`; a page that comes later is added here with its loader, and the
 // rows that name its class leave the placeholder (`RouteTable.pendingRows` lists those that remain).
-import { type PageLoader, type PageRegistry, pageOf } from './route_table';
-import { startPages } from './start_pages';
 
-export { pendingPage } from './start_pages';
+import { setRegisteredPages } from './registered_page';
+import { type PageLoader, type PageRegistry, pageOf } from './route_table';
+import { pendingPage, startPages } from './start_pages';
+
+export { pendingPage };
 
 export const routerDefaultPage: PageLoader = pageOf(
   () => import('../pages/router_default/router_default_page'),
@@ -153,6 +155,26 @@ export const basePages: PageRegistry = {
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
   ),
+  StartPage: pageOf(
+    () => import('../pages/start/start_page'),
+    (m) => m.StartPage,
+  ),
+  LoadingPage: pageOf(
+    () => import('../pages/start/start_page'),
+    (m) => m.LoadingPage,
+  ),
+  SystemMaintenancePage: pageOf(
+    () => import('../pages/start/start_page'),
+    (m) => m.SystemMaintenancePage,
+  ),
+  DraloTermPage: pageOf(
+    () => import('../pages/dralo_term/dralo_term_page'),
+    (m) => m.DraloTermPage,
+  ),
+  LMSDraloAboutPage: pageOf(
+    () => import('../pages/dralo_term/dralo_term_page'),
+    (m) => m.LMSDraloAboutPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */
@@ -165,3 +187,5 @@ export const twoClassNames: ReadonlyArray<string> = [
   'Zizerev360HomeworkPage',
   'NewsFeedPage',
 ];
+
+setRegisteredPages(basePages, pendingPage);
