@@ -167,6 +167,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/start/start_page'),
     (m) => m.SystemMaintenancePage,
   ),
+  HomeFeaturePage: pageOf(
+    () => import('../pages/home/home_feature'),
+    (m) => m.HomeFeaturePage,
+  ),
   DraloTermPage: pageOf(
     () => import('../pages/dralo_term/dralo_term_page'),
     (m) => m.DraloTermPage,
