@@ -1,0 +1,40 @@
+import { anyMethod, type Dict, hasRole, requireLogin, requireRole, service } from '../../service';
+
+const audience = (seed: Dict): Dict => seed.post_audience as Dict;
+const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
+
+/** The classes of the chosen grades ("filters[grades]", ids joined by ","); all classes when none is given. */
+function classesOf(seed: Dict, params: Dict): Dict[] {
+  const grades = String(filtersOf(params).grades ?? '')
+    .split(',')
+    .filter((id) => id !== '');
+  const classes = audience(seed).classes as Dict[];
+  return classes.filter((item) => grades.length === 0 || grades.includes(String(item.gradeId)));
+}
+
+const options = (list: Dict[]): Dict => ({
+  items: list.map(({ id, title }) => ({ id, title })),
+  totalItems: list.length,
+});
+
+export default service({
+  // Who a news-feed post can be shared with: kinds of accounts ("shareType" "account") or school units ("group").
+  'Extra.Velnix.Application.Home.Post.selectListShareComponent': (ctx) =>
+    requireLogin(ctx, () => {
+      const shareType = ctx.params.shareType;
+      if (shareType === 'account') return options(audience(ctx.seed).accountKinds as Dict[]);
+      if (shareType === 'group') return options(audience(ctx.seed).units as Dict[]);
+      return { items: [], totalItems: 0 };
+    }),
+  // The site's classes of the school year, for the owner ("filters[getAll]").
+  'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
+    requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
+  // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
+  'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
+    requireLogin(ctx, (account) =>
+      hasRole(account, 'Teacher')
+        ? options(classesOf(ctx.seed, ctx.params).filter((item) => item.teacherId === account.id))
+        : { status: 'FAIL', message: 'Access denied' },
+    ),
+  ),
+});
