@@ -34,9 +34,11 @@ async function openLogin(page: Page): Promise<void> {
 }
 
 async function fillLogin(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Tài khoản').fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(password);
-  await page.getByTestId('login-submit').click();
+  // "/Start" below, signed out, is a sign-in page of its own.
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Tài khoản').fill(username);
+  await login.getByLabel('Mật khẩu', { exact: true }).fill(password);
+  await login.getByTestId('login-submit').click();
 }
 
 /** Signs in on "/Login" and waits for the signed-in start page. */
@@ -55,6 +57,11 @@ async function lastAccount(page: Page, service: string): Promise<string | null> 
 test('each demo role signs in and reaches the signed-in start', async ({ page }) => {
   for (const username of ROLES) {
     await page.context().clearCookies();
+    // The account kept from the last round has lost its session: the app signs it out on the device first.
+    await page.goto('/');
+    await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', /^(login|remember)$/, {
+      timeout: 20_000,
+    });
     const before = (await requestsOf(page, 'Member.User.login', username)).length;
     await signIn(page, username);
     expect(await requestsOf(page, 'Member.User.login', username)).toHaveLength(before + 1);
@@ -76,14 +83,14 @@ test('a wrong password shows its message; repeated failures bring the captcha, a
   await expect(page.getByText('Sai mật khẩu.').first()).toBeVisible();
   // The third try: the site wants the captcha, which shows without an error.
   await page.getByTestId('login-submit').click();
-  await expect(page.getByLabel('Mã xác thực')).toBeVisible();
+  await expect(page.getByTestId('login-page').getByLabel('Mã xác thực')).toBeVisible();
   await expect(page.getByText('Vui lòng nhập mã bảo mật.')).toHaveCount(0);
   expect(await logins()).toBe(3);
 
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
+  await page.getByTestId('login-page').getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
   await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
   const { code } = await (await page.request.get('/__devsite/captcha')).json();
-  await page.getByLabel('Mã xác thực').fill(code);
+  await page.getByTestId('login-page').getByLabel('Mã xác thực').fill(code);
   await page.screenshot({ path: 'test-results/login-captcha.png' });
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);

@@ -3,28 +3,32 @@ import { requests } from './support';
 
 // The main app's sign-in pages: the full page and the remembered-accounts page.
 const PASSWORD = 'Demo@123';
+// The sign-in page opened over "/Start", which signed out shows a sign-in page of its own below it.
+const loginRoute = (page: Page) => page.locator('[data-route="/Account/Login"]');
 
 async function signInOnMainPage(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
-  await expect(page.getByTestId('account-login-page')).toBeVisible();
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  await page.getByTestId('account-login-submit').click();
+  const login = loginRoute(page);
+  await expect(login.getByTestId('account-login-page')).toBeVisible();
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill(PASSWORD);
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
 test('empty fields show their errors and send nothing', async ({ page }) => {
   await page.goto('/?page=Account.Login');
-  await expect(page.getByTestId('account-login-page')).toBeVisible();
+  const login = loginRoute(page);
+  await expect(login.getByTestId('account-login-page')).toBeVisible();
   const before = (await requests(page, 'Member.User.login')).length;
-  await page.getByTestId('account-login-submit').click();
-  await expect(page.getByText('Vui lòng nhập tên đăng nhập')).toBeVisible();
-  await expect(page.getByText('Vui lòng nhập mật khẩu')).toBeVisible();
+  await login.getByTestId('account-login-submit').click();
+  await expect(login.getByText('Vui lòng nhập tên đăng nhập')).toBeVisible();
+  await expect(login.getByText('Vui lòng nhập mật khẩu')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-login-empty.png' });
   expect(await requests(page, 'Member.User.login')).toHaveLength(before);
   // Blanks cannot be typed into the user name.
-  await page.getByPlaceholder('Tài khoản').pressSequentially('gv lan');
-  await expect(page.getByPlaceholder('Tài khoản')).toHaveValue('gvlan');
+  await login.getByPlaceholder('Tài khoản').pressSequentially('gv lan');
+  await expect(login.getByPlaceholder('Tài khoản')).toHaveValue('gvlan');
   await expect(page.getByTestId('remember-login-link')).toHaveCount(0);
 });
 
