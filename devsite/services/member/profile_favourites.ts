@@ -3,6 +3,26 @@ import { type Dict, fail, page, publicAccount, requireLogin, service, text } fro
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
+// Each saved id list and the profile list it gives, from its catalogue.
+const LISTS: ReadonlyArray<[ids: string, list: string, catalogue: string]> = [
+  ['favoriteIds', 'favorites', 'favorites'],
+  ['favoriteSubjectIds', 'favoriteSubjects', 'subjects'],
+  ['favoriteMajorIds', 'favoriteMajors', 'majors'],
+];
+
+/** The profile of an account: its record and its favourite lists as catalogue entries. */
+function profile(ctx: { seed: Dict }, record: Dict): Dict {
+  const answer = publicAccount(record);
+  for (const [ids, list, catalogue] of LISTS) {
+    const chosen: string[] = Array.isArray(record[ids]) ? record[ids] : [];
+    const entries: Dict[] = ctx.seed.favourites[catalogue];
+    answer[list] = chosen
+      .map((id) => entries.find((entry) => entry.id === id))
+      .filter((entry): entry is Dict => entry !== undefined);
+  }
+  return answer;
+}
+
 export default service({
   // The catalogues of the profile's favourites.
   'Common.Declaration.Decl.selectList': (ctx) => page(ctx.seed.favourites.favorites, ctx.params),
@@ -13,7 +33,7 @@ export default service({
   'Member.Profile.select': (ctx) =>
     requireLogin(ctx, (account) => {
       const seedAccount = ctx.state.account(String(account.id));
-      return seedAccount ? publicAccount(seedAccount) : fail('Access denied');
+      return seedAccount ? profile(ctx, seedAccount) : fail('Access denied');
     }),
 
   // A new avatar of the signed-in account.

@@ -13,10 +13,14 @@ const NEWS_SITE = '2035670';
 const CACHE_S = 600;
 const EMBED_BOX = 'padding-bottom:56.25%;padding-top:30px;height:0;';
 
-/** One article of the help site. */
+/** One article: "Content.Article.select" on the help site unless a service or a site is given. */
 export class PageNewsController extends GetBaseController {
-  constructor(id: string, service: string, site: string) {
-    super({ service, selectParams: { id, site }, cacheTime: CACHE_S });
+  constructor(id: string, service?: string | null, site?: string | null) {
+    super({
+      service: empty(service) ? 'Content.Article.select' : service,
+      selectParams: { id, site: empty(site) ? NEWS_SITE : site },
+      cacheTime: CACHE_S,
+    });
   }
 }
 
@@ -49,10 +53,7 @@ export interface PageNewsPageProps {
 /** One article or text record, rendered as HTML. */
 export const PageNewsPage = observer(function PageNewsPage(props: PageNewsPageProps) {
   const id = String(props.id ?? props.args ?? '');
-  const c = usePut(
-    () => new PageNewsController(id, props.service ?? 'Content.Article.select', props.site ?? NEWS_SITE),
-    { tag: `PageNews-${id}` },
-  );
+  const c = usePut(() => new PageNewsController(id, props.service, props.site), { tag: `PageNews-${id}` });
   c.listenUpdates();
   const record: unknown = c.item;
   const title = props.title ?? '';

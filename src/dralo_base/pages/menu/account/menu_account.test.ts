@@ -5,7 +5,11 @@ import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { favouriteKinds, MenuAccountFavouriteController } from './favourite/menu_account_favourite_controller';
+import {
+  favouriteKinds,
+  favouriteParams,
+  MenuAccountFavouriteController,
+} from './favourite/menu_account_favourite_controller';
 import { MenuAccountSwitch } from './switch/menu_account_switch';
 
 const SAVE = 'Member.Profile.updateInfo';
@@ -15,7 +19,8 @@ const env = accountSiteHooks(['/Start', '/Menu/Account/Switch']);
 beforeEach(() => signInAs('gv.lan'));
 
 async function favourites(kind: keyof typeof favouriteKinds, initial: Dict[]): Promise<MenuAccountFavouriteController> {
-  const c = container.put(new MenuAccountFavouriteController(favouriteKinds[kind], initial), { tag: kind });
+  const k = favouriteKinds[kind];
+  const c = container.put(new MenuAccountFavouriteController(k.service, favouriteParams(k), initial), { tag: kind });
   // The first page loads when the controller is ready.
   await vi.waitFor(() => expect(c.texts).toHaveProperty('label'));
   return c;
@@ -31,8 +36,8 @@ describe('the favourites', () => {
   it('saves the chosen ids once, in order', async () => {
     const c = await favourites('MenuAccountFavouriteFavoriteSubject', []);
     const [first, second] = c.suggestions;
-    c.addFavorite(second);
-    c.addFavorite(first);
+    await c.addFavorite(second);
+    await c.addFavorite(first);
     expect(await c.save()).toBe(true);
     const saves = env.site.state.requests(SAVE);
     expect(saves).toHaveLength(1);
@@ -49,7 +54,7 @@ describe('the favourites', () => {
     const c = await favourites('MenuAccountFavouriteAddFavorite', [
       { id: '6650f0a1b2c3d4e5f6a10001', title: 'Đọc sách' },
     ]);
-    c.removeFavorite({ id: '6650f0a1b2c3d4e5f6a10001' });
+    await c.removeFavorite({ id: '6650f0a1b2c3d4e5f6a10001' });
     await c.save();
     expect(env.site.state.requests(SAVE)[0].params.fields).toEqual({ favoriteIds: '' });
   });
@@ -57,7 +62,7 @@ describe('the favourites', () => {
   it('shows a failed save and puts the shared list back', async () => {
     const initial = [{ id: '6650f0a1b2c3d4e5f6a10001', title: 'Đọc sách' }];
     const c = await favourites('MenuAccountFavouriteAddFavorite', initial);
-    c.removeFavorite(initial[0]);
+    await c.removeFavorite(initial[0]);
     expect(initial).toHaveLength(0);
     env.site.state.script(SAVE, [{ status: 'FAIL', message: '' }]);
     expect(await c.save()).toBe(false);
