@@ -148,7 +148,7 @@ function Header() {
 }
 
 /** The favourites rows of the study and training modules; a red dot marks an empty list once the profile is read. */
-function FavouriteRows({ c }: { c: Menu2Controller }) {
+const FavouriteRows = observer(function FavouriteRows({ c }: { c: Menu2Controller }) {
   c.listenUpdates();
   const student = AppData.getIsStudent;
   const loaded = c.item !== null;
@@ -192,7 +192,7 @@ function FavouriteRows({ c }: { c: Menu2Controller }) {
       ) : null}
     </>
   );
-}
+});
 
 function TestServerPicker() {
   const code = Account.instance.get('code');
