@@ -5,6 +5,7 @@ import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Menu2Controller } from '../menu2_controller';
 import {
   favouriteKinds,
   favouriteParams,
@@ -91,6 +92,84 @@ describe('the favourites', () => {
     ]);
     const c = await favourites('MenuAccountFavouriteAddFavorite', [{ id: 'x' }]);
     expect(c.titles).toEqual(['Hai', 'Một']);
+  });
+});
+
+describe('the favourite moves', () => {
+  const ids = (items: Dict[]) => items.map((item) => item.id);
+
+  it.each([
+    [
+      'a hobby: the suggestions sorted by title again',
+      'MenuAccountFavouriteAddFavorite',
+      'Bóng đá',
+      ['Bóng đá', 'Âm nhạc', 'Đọc sách'],
+    ],
+    [
+      'a subject: the returned one last',
+      'MenuAccountFavouriteFavoriteSubject',
+      'Toán',
+      ['Ngữ văn', 'Tiếng Anh', 'Toán'],
+    ],
+  ] as const)('moves %s', async (_, kind, title, after) => {
+    const c = await favourites(kind, []);
+    const moved = c.suggestions.find((item) => item.title === title) as Dict;
+    await c.addFavorite(moved);
+    expect(ids(c.chosen ?? [])).toEqual([moved.id]);
+    expect(c.titles).not.toContain(title);
+    expect(c.titles).toEqual(c.suggestions.map((item) => item.title));
+    await c.removeFavorite(moved);
+    expect(c.chosen).toEqual([]);
+    expect(c.titles).toEqual(after);
+  });
+
+  it('keeps the chosen entries out of the suggestions from the first load', async () => {
+    const initial = [{ id: '6650f0a1b2c3d4e5f6a30002', title: 'Công nghệ thông tin' }];
+    const c = await favourites('MenuAccountFavouriteFavoriteMajor', initial);
+    expect(c.chosen).toBe(initial);
+    expect(c.titles).toEqual(['Y khoa']);
+  });
+
+  it('saves a change when the page goes away, and the account tab reads the profile again', async () => {
+    const menu = container.put(new Menu2Controller());
+    await vi.waitFor(() => expect(menu.item).not.toBeNull());
+    const reads = env.site.state.requests('Member.Profile.select').length;
+    const c = await favourites('MenuAccountFavouriteFavoriteSubject', []);
+    await c.addFavorite(c.suggestions[0]);
+    container.delete(MenuAccountFavouriteController, 'MenuAccountFavouriteFavoriteSubject');
+    await vi.waitFor(() => expect(env.site.state.requests('Member.Profile.select')).toHaveLength(reads + 1));
+    expect(env.site.state.requests(SAVE)).toHaveLength(1);
+    await vi.waitFor(() => expect(menu.favoriteSubjects.map((item) => item.title)).toEqual(['Toán']));
+  });
+
+  it('sends nothing when a page without a change goes away', async () => {
+    await favourites('MenuAccountFavouriteAddFavorite', []);
+    container.delete(MenuAccountFavouriteController, 'MenuAccountFavouriteAddFavorite');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(env.site.state.requests(SAVE)).toHaveLength(0);
+  });
+});
+
+describe('the account tab', () => {
+  it('reads the profile and replaces only the lists that are not empty', async () => {
+    env.site.state.script('Member.Profile.select', [
+      { fullName: 'Trần Thị Lan', favorites: [{ id: 'f1', title: 'Đọc sách' }], favoriteSubjects: [] },
+    ]);
+    const menu = container.put(new Menu2Controller());
+    const kept = [{ id: 's1', title: 'Toán' }];
+    menu.favoriteSubjects = kept;
+    await vi.waitFor(() => expect(menu.item).not.toBeNull());
+    expect(env.site.state.requests('Member.Profile.select')[0].params.id).toBe(account.get('accountId'));
+    expect(menu.favorites.map((item) => item.id)).toEqual(['f1']);
+    expect(menu.favoriteSubjects).toBe(kept);
+  });
+
+  it('asks nothing while signed out', async () => {
+    await account.clearData(async () => {});
+    const menu = container.put(new Menu2Controller());
+    await menu.select();
+    expect(env.site.state.requests('Member.Profile.select')).toHaveLength(0);
+    expect(menu.item).toBeNull();
   });
 });
 
