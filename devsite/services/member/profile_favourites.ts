@@ -23,11 +23,21 @@ function profile(ctx: { seed: Dict }, record: Dict): Dict {
   return answer;
 }
 
+/** A catalogue's page, narrowed to the titles that hold the "title" filter when one is given. */
+function catalogue(entries: Dict[], params: Dict) {
+  const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
+  const wanted = text(filters.title).trim().toLowerCase();
+  return page(
+    wanted === '' ? entries : entries.filter((entry) => text(entry.title).toLowerCase().includes(wanted)),
+    params,
+  );
+}
+
 export default service({
   // The catalogues of the profile's favourites.
-  'Common.Declaration.Decl.selectList': (ctx) => page(ctx.seed.favourites.favorites, ctx.params),
-  'LMS.Decl.StudySubject.selectList': (ctx) => page(ctx.seed.favourites.subjects, ctx.params),
-  'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => page(ctx.seed.favourites.majors, ctx.params),
+  'Common.Declaration.Decl.selectList': (ctx) => catalogue(ctx.seed.favourites.favorites, ctx.params),
+  'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
+  'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => catalogue(ctx.seed.favourites.majors, ctx.params),
 
   // The signed-in account's profile.
   'Member.Profile.select': (ctx) =>

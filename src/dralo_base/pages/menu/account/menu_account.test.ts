@@ -123,6 +123,19 @@ describe('the favourite moves', () => {
     expect(c.titles).toEqual(after);
   });
 
+  it('searches the catalogue by title, keeping the chosen entries out', async () => {
+    const c = await favourites('MenuAccountFavouriteAddFavorite', [
+      { id: '6650f0a1b2c3d4e5f6a10002', title: 'Bóng đá' },
+    ]);
+    c.filters.title = 'đ';
+    await c.selectAll();
+    expect(env.site.state.requests('Common.Declaration.Decl.selectList').at(-1)?.params.filters).toMatchObject({
+      title: 'đ',
+      dataType: 'Decl.Favorite',
+    });
+    expect(c.titles).toEqual(['Đọc sách']);
+  });
+
   it('keeps the chosen entries out of the suggestions from the first load', async () => {
     const initial = [{ id: '6650f0a1b2c3d4e5f6a30002', title: 'Công nghệ thông tin' }];
     const c = await favourites('MenuAccountFavouriteFavoriteMajor', initial);
