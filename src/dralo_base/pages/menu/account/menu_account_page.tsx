@@ -154,7 +154,7 @@ export const MenuAccountPage = observer(function MenuAccountPage() {
     <>
       {appHeader({ title: lang('Thông tin cá nhân'), actions: [] })}
       <IonContent>
-        <div data-testid="menu-account-page" style={{ padding: `10px ${SPACING}px` }}>
+        <div data-testid="menu-account-page" data-decided={decision !== null} style={{ padding: `10px ${SPACING}px` }}>
           <AccountCard />
           <div
             style={{
