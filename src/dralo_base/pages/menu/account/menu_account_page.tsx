@@ -16,7 +16,7 @@ const SPACING = 16;
 
 type Decision = boolean | ReactElement | string;
 
-function dialogBox(title: string, content: ReactNode): void {
+function dialogBox(title: string, content: ReactNode, size?: { height: string }): void {
   void kit.navigator.showDialog(
     () => (
       <div
@@ -24,10 +24,12 @@ function dialogBox(title: string, content: ReactNode): void {
         aria-label={title}
         data-testid="menu-account-dialog"
         style={{
-          padding: 16,
+          padding: size ? 0 : 16,
           background: kit.currentTheme.cardColor,
           borderRadius: 10,
+          overflow: 'hidden',
           boxShadow: '0 5px 20px rgba(0, 0, 0, 0.3)',
+          ...(size ? { width: 'min(560px, calc(100vw - 32px))', height: size.height, position: 'relative' } : {}),
         }}
       >
         {title === '' ? null : <h3 style={{ marginTop: 0 }}>{title}</h3>}
@@ -48,7 +50,8 @@ export async function openChangePassword(decision: Decision): Promise<void> {
     dialogBox('Thông báo!', <p data-testid="menu-account-notice">{decision}</p>);
     return;
   }
-  dialogBox('', <AccountChangePasswordPage hasOldPassword />);
+  // The form scrolls inside a dialog of its own height.
+  dialogBox('', <AccountChangePasswordPage hasOldPassword />, { height: 'min(640px, 85vh)' });
 }
 
 function Row({ title, onTap, testId }: { title: string; onTap: () => unknown; testId: string }) {
