@@ -7,7 +7,8 @@ const env = accountSiteHooks();
 
 describe('an article of the help site', () => {
   it('is asked on the help site with its id, and kept for ten minutes', async () => {
-    const c = container.put(new PageNewsController('62d0e169d862ed2c6b0dcdf6', 'Content.Article.select', '2035670'));
+    // No service and no site: the help site's article service.
+    const c = container.put(new PageNewsController('62d0e169d862ed2c6b0dcdf6'));
     // The record loads when the controller starts.
     await vi.waitFor(() => expect(c.item?.title).toBe('Quên mật khẩu'));
     expect(env.site.state.requests('Content.Article.select')[0].params).toMatchObject({

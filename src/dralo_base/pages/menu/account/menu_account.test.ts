@@ -223,6 +223,7 @@ describe('the account switch', () => {
     await c.submit();
     expect(c.errors.captcha_code).toBe('Mã bảo mật không chính xác');
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(env.toasts).toEqual([]);
     expect(account.get('username')).toBe('gv.lan');
   });
 
