@@ -1,4 +1,4 @@
-import { container } from '@platform/kit';
+import { container, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -67,6 +67,8 @@ export class MenuAccountFavouriteController extends GetBaseListController {
   titles: string[] = [];
   texts: Dict = {};
   changed = false;
+  /** The drawn height of the chosen list's section; 0 without it. */
+  readonly chosenHeight: Rx<number> = rx(0);
   /** The chosen list as last saved, put back when a save fails. */
   private saved: Dict[] = [];
   private saving: Promise<boolean> | null = null;

@@ -167,11 +167,12 @@ export const MenuAccountFavouritePage = observer(function MenuAccountFavouritePa
   // A back action waits for the save; a failed one keeps the page open with the list put back.
   useWillPop(() => c.save());
   const chosenSection = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState(0);
+  // After each frame: the chosen section's drawn height, which bounds the suggestions' area.
   useLayoutEffect(() => {
     const height = chosenSection.current?.getBoundingClientRect().height ?? 0;
-    if (height !== measured) setMeasured(height);
+    if (height !== c.chosenHeight.peek()) c.chosenHeight.value = height;
   });
+  const measured = c.chosenHeight.value;
   const chosen = c.chosen ?? c.initial;
   const half = window.innerHeight / 2;
   const available = window.innerHeight - 56;
@@ -241,7 +242,7 @@ export const MenuAccountFavouritePage = observer(function MenuAccountFavouritePa
           <div
             style={{
               minHeight: half,
-              maxHeight: Math.max(half, available - 80 - 50 - (chosen.length > 0 ? measured : 0)),
+              maxHeight: Math.max(half, available - 80 - 50 - measured),
               overflowY: 'auto',
               marginBottom: 20,
             }}
