@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { requests, script } from '../support';
 
 // The product line's account tab: its rows, the account detail, the favourites editor and the account switch.
 const tab = (user: string, module: string) =>
@@ -67,6 +67,25 @@ test('a favourites page saves a change once on leaving, and nothing when unchang
   await page.locator('.favourite-chosen').first().click();
   await page.goBack();
   await expect(subjects.getByTestId('red-dot')).toBeVisible();
+});
+
+test('a failed save keeps the favourites page open with the list as it was', async ({ page }) => {
+  await openTab(page, 'gvcn.minh', 'training');
+  await page.getByTestId('menu-favorites').click();
+  await expect(page.locator('.favourite-suggestion')).toHaveCount(3);
+  await page.locator('.favourite-suggestion').first().click();
+  await expect(page.locator('.favourite-chosen')).toHaveCount(1);
+  await script(page, 'Member.Profile.updateInfo', [{ status: 'FAIL', message: '' }]);
+  await page.goBack();
+  await expect(page.getByText('Lưu thất bại. Vui lòng thử lại!')).toBeVisible();
+  await expect(page.getByTestId('favourite-page')).toBeVisible();
+  await expect(page.locator('.favourite-chosen')).toHaveCount(0);
+  await expect(page.locator('.favourite-suggestion')).toHaveCount(3);
+  // Nothing is left to save: the next back closes the page without a request.
+  const sent = (await requests(page, 'Member.Profile.updateInfo')).length;
+  await page.goBack();
+  await expect(page.getByTestId('menu-header')).toBeVisible();
+  expect(await requests(page, 'Member.Profile.updateInfo')).toHaveLength(sent);
 });
 
 test('a supporter switches account from the tab, past a wrong captcha', async ({ page }) => {
