@@ -1,45 +1,22 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { initDemoSiteHere } from '@zumo_core/test_support/browser_app';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
+import { accountViewHooks, signInHere } from '../../test_support/account_views';
 import { AppInfoBox } from '../../widgets/app_info_box';
 import { ItemList } from '../../widgets/item_list';
 import { MenuPage } from './menu_page';
 
 const PROFILE = 'Member.Profile.select';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  // A sign-in stays on the page under test.
-  setUiHooks({ goToHome: async () => {} });
-});
-
-afterAll(() => resetUiHooks());
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-  await Setting().delete('isSupporter');
-});
-
-async function signIn(username: string): Promise<void> {
-  await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-  await AppCookieManager().getCsrfToken();
-}
+accountViewHooks(['isSupporter']);
 
 function show(view: () => ReactNode, route = '/Menu'): void {
   render(
@@ -74,7 +51,7 @@ describe('the account tab', () => {
     ['the manage module', 'manage', []],
     ['no module', '', []],
   ] as const)('shows the favourites rows of %s', async (_, module, rows) => {
-    await signIn('hs.an');
+    await signInHere('hs.an');
     await AppData.setCurrentModule(module === '' ? '' : moduleIds[module]);
     show(() => <MenuPage />);
     await until(() => $('[data-testid=menu-detail]') !== null);
@@ -88,7 +65,7 @@ describe('the account tab', () => {
   });
 
   it('marks the empty lists with a red dot only once the profile is read', async () => {
-    await signIn('hs.an');
+    await signInHere('hs.an');
     await AppData.setCurrentModule(moduleIds.study);
     // The profile answer is held back while the rows are first drawn.
     await scriptService(PROFILE, [{ delayMs: 3000 }]);
@@ -103,7 +80,7 @@ describe('the account tab', () => {
   });
 
   it('offers the switch to a supporter, and rebuilds after the account detail returns', async () => {
-    await signIn('gv.lan');
+    await signInHere('gv.lan');
     await Setting().put('isSupporter', '1');
     show(() => <MenuPage />);
     await until(() => $('[data-testid=menu-switch]') !== null);

@@ -1,38 +1,14 @@
 import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { accountViewHooks, signInHere } from '../../../test_support/account_views';
 import { MenuAccountPage } from './menu_account_page';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  setUiHooks({ goToHome: async () => {} });
-});
-
-afterAll(() => resetUiHooks());
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-  await Setting().delete('components');
-});
-
-async function signIn(username: string): Promise<void> {
-  await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-  await AppCookieManager().getCsrfToken();
-}
+accountViewHooks(['components']);
 
 async function show(): Promise<void> {
   render(
@@ -48,7 +24,7 @@ const rows = () => $$('[data-testid=menu-account-page] button[data-testid^=menu-
 
 describe('the account menu', () => {
   it('leaves out the reset entry on a site that forbids the change', async () => {
-    await signIn('gv.lan');
+    await signInHere('gv.lan');
     await Setting().put('components', { 'LMS.Dralo.Rivo': 'c9' });
     await scriptService('LMS.Dralo.Rivo.User.allowChangePassword', ['']);
     await show();
@@ -57,7 +33,7 @@ describe('the account menu', () => {
   });
 
   it('tells a single sign-on account without a link where to change its password', async () => {
-    await signIn('gv.lan');
+    await signInHere('gv.lan');
     await scriptService('LMS.Dralo.Rivo.User.isLoginSSORivo', ['1']);
     await scriptService('LMS.Dralo.Rivo.SSO.changePassword', [{ status: 'SUCCESS' }]);
     await show();
@@ -70,7 +46,7 @@ describe('the account menu', () => {
   });
 
   it('opens the own-password form for an account that changes it here', async () => {
-    await signIn('gv.lan');
+    await signInHere('gv.lan');
     await show();
     $('[data-testid=menu-account-reset]')?.click();
     await until(() => $('[data-testid=menu-account-dialog] input[type=password]') !== null);
