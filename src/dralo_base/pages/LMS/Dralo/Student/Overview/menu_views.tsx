@@ -7,6 +7,7 @@ import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { buildGridViewFeature } from '../../../../../helpers/grid_helper';
+import { HelpCenterPage } from './help_center_page';
 import {
   adminFeatureGroups,
   adminHomeTiles,
@@ -25,6 +26,10 @@ export function openTile(tile: GroupBtn): void {
   }
   if (tile.router === '') {
     showMessage(`${lang('Tính năng đang được phát triển. Vui lòng quay lại sau')}!`);
+    return;
+  }
+  if (tile.router === '/HelpCenter') {
+    void appNavigator.push(<HelpCenterPage />);
     return;
   }
   void appNavigator.pushNamed(tile.router, helper.empty(tile.params) ? {} : { arguments: tile.params });

@@ -14,6 +14,7 @@ import {
   getDefaultYearTitle,
   setDefaultYear,
 } from '../../../../../helpers/school_year_helper';
+import { RequiredChangePassword } from '../../../../../widgets/required_change_password';
 import { LMSDraloStudentOverviewCalendarController } from './Calendar/calendar_controller';
 
 /** Calendar controllers that a year change reloads, found by type. */
@@ -96,12 +97,15 @@ export function WelcomeTile(props: {
 export const LMSDraloStudentOverviewWelcomeHome = observer(function LMSDraloStudentOverviewWelcomeHome() {
   if (!Account.instance.isLogin) return null;
   return (
-    <WelcomeTile
-      leading={<Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />}
-      name={Account.instance.fullName}
-      site={lang(AppInfo.title)}
-      yearColor={kit.currentTheme.colorScheme.primary}
-      clearCaches
-    />
+    <>
+      <WelcomeTile
+        leading={<Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />}
+        name={Account.instance.fullName}
+        site={lang(AppInfo.title)}
+        yearColor={kit.currentTheme.colorScheme.primary}
+        clearCaches
+      />
+      <RequiredChangePassword />
+    </>
   );
 });

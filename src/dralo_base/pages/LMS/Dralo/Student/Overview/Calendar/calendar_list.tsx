@@ -4,9 +4,12 @@ import { CommonCalendarDetailController } from '@zumo_common2/pages/common/calen
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { isNewUI } from '../../../../../../global';
 import { eventAction, eventRecordAction, listActions } from './actions';
 import { LMSDraloStudentOverviewCalendarController, STUDENT_TIMETABLE_OPTIONS } from './calendar_controller';
+import { LMSScheduleStudentPage } from './schedule_pages';
 import {
   CalendarChip,
   ChipStrip,
@@ -162,10 +165,11 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
   const onMore = () => {
     if (type === 'training') openRoute('/LMS/Schedule/Program/Student');
     else if (type === 'event') openRoute('/Common/Calendar');
-    else openRoute('/LMS/Schedule/Student', {});
+    else void appNavigator.push(<LMSScheduleStudentPage args={{}} />);
   };
+  const newUI = isNewUI();
   c.listenUpdates();
-  const chips = (
+  const chips = newUI ? null : (
     <ChipStrip>
       {c.tabs.map((tab) => (
         <CalendarChip
@@ -186,6 +190,7 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
       chips={chips}
       training={type === 'training'}
       onOpen={(entry) => void openDetail(c, entry)}
+      newUI={newUI}
     />
   );
 });

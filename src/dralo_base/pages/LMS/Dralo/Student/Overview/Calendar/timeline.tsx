@@ -150,6 +150,12 @@ export function TimelineDay({ row }: { row: Dict }) {
   );
 }
 
+/** The body's minimum height: half the screen below 5 rows, else a quarter; none in the newer layout. */
+export function bodyMinHeight(rows: number, newUI: boolean): number {
+  if (newUI || typeof window === 'undefined') return 0;
+  return rows < 5 ? window.innerHeight / 2 : window.innerHeight / 4;
+}
+
 export interface WeekTimelineProps {
   c: WeekCalendarBase;
   title: string;
@@ -167,6 +173,8 @@ export interface WeekTimelineProps {
   weekHeader?: (strip: ReactNode, dim: CSSProperties) => ReactNode;
   /** The empty view in a box of fixed height (default) or not. */
   fixedEmpty?: boolean;
+  /** The newer layout: the body has no minimum height. */
+  newUI?: boolean;
 }
 
 /** The week block: chips, title with "Xem thêm", the week label, the day strip and the chosen day's rows. */
@@ -218,8 +226,7 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
       <Builder controller={c}>
         {() => {
           const rows = c.entries;
-          const minHeight =
-            typeof window === 'undefined' ? 0 : rows.length < 5 ? window.innerHeight / 2 : window.innerHeight / 4;
+          const minHeight = bodyMinHeight(rows.length, props.newUI === true);
           let body: ReactNode;
           if (state !== LoadOption.finish) body = <Loading />;
           else if (rows.length === 0) {

@@ -3,8 +3,11 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { isNewUI } from '../../../../../../global';
 import { EventSheet } from '../../../Student/Overview/Calendar/calendar_list';
+import { LMSScheduleTeacherPage } from '../../../Student/Overview/Calendar/schedule_pages';
 import {
   CalendarChip,
   ChipStrip,
@@ -160,9 +163,10 @@ export const LMSDraloTeacherOverviewCalendarListContent = observer(function LMSD
   const onMore = () => {
     if (kind === 'training') openRoute('/LMS/Schedule/Program/Teacher');
     else if (kind === 'event') openRoute('/Common/Calendar');
-    else openRoute('/LMS/Schedule/Teacher', {});
+    else void appNavigator.push(<LMSScheduleTeacherPage hideAppBar={false} showTimetable={false} />);
   };
-  const chips = (
+  const newUI = isNewUI();
+  const chips = newUI ? null : (
     <ChipStrip>
       {CHIPS.filter((chip) => chip.present()).map((chip) => {
         const selected = chip.kind === kind;
@@ -192,6 +196,7 @@ export const LMSDraloTeacherOverviewCalendarListContent = observer(function LMSD
       training={kind === 'training'}
       onOpen={(entry) => void openTeacherDetail(c, entry)}
       colors={teacherCardColors(kind)}
+      newUI={newUI}
       emptyMessage={`${lang(kind === 'event' ? 'Bạn không có lịch sự kiện nào' : 'Bạn chưa có lịch dạy nào')}!`}
     />
   );
