@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStatusInfo, pageArguments, withShowIds } from './actions';
+import { buttonRow } from '../../../../../../test_support/button_row';
+import { eventAction, eventRecordAction, getStatusInfo, listActions, pageArguments, withShowIds } from './actions';
 import { cardColors, countdownSeconds, rowTexts } from './timeline';
 
 const NOW = Math.floor(new Date(2024, 4, 29, 9, 30).getTime() / 1000);
@@ -56,5 +57,62 @@ describe('tiles', () => {
       title: 'T',
       subtitle: '6A07:00',
     });
+  });
+});
+
+describe('the action rows', () => {
+  const online = (startIn: number, extra: Record<string, unknown> = {}) => ({
+    status: 'x',
+    statusCode: 'active',
+    scheduleType: 'online',
+    joinUrl: 'https://meet.example/1',
+    startTime: NOW + startIn,
+    endTime: NOW + startIn + 2700,
+    page: 'LMS.Lesson.learn',
+    ...extra,
+  });
+
+  it.each([
+    ['an online lesson 25 minutes ahead', online(1500), false, 'Mở Zoom (off) ·15 Vào học'],
+    ['20 minutes ahead', online(1200), false, 'Mở Zoom ·15 Vào học'],
+    ['its own title while running', online(-60, { viewDetailTitle: 'Học ngay' }), false, 'Mở Zoom ·15 Học ngay'],
+    ['hidden meeting buttons keep the gap', online(-60), true, '·15 Vào học'],
+    ['after its end', online(-4000, { statusCode: 'ended' }), false, 'Xem lại'],
+    ['an offline lesson', online(-60, { scheduleType: 'offline' }), false, ''],
+    ['a pending status', online(600, { statusCode: 'pending' }), false, ''],
+    ['a pending status whose start has passed', online(-60, { statusCode: 'pending' }), false, 'Mở Zoom ·15 Vào học'],
+  ])('%s: %s', (_name, entry, hide, row) => {
+    expect(buttonRow(listActions(entry, hide))).toBe(row);
+  });
+
+  it.each([
+    ['a notification with a status', { statusTitle: 'Đã nộp', scheduleType: 'notification' }, 'Đã nộp (off)'],
+    ['an "erobo" entry', { statusTitle: 'Đã nộp', scheduleType: 'erobo' }, ''],
+    ['an ended lesson to review', { lessonId: 'l1' }, 'Xem lại'],
+    ['a lesson and its exam', { canLearn: 1, lessonId: 'l1', examinationId: 'e1' }, 'Vào học » ·15 Làm bài »'],
+  ])('%s: %s', (_name, entry, row) => {
+    expect(buttonRow(eventAction(entry))).toBe(row);
+  });
+
+  const detail = { getId: () => 'room', isSchedule: () => false };
+  const meeting = (start: number, end: number, extra: Record<string, unknown> = {}) => ({
+    url: 'https://meet.example/2',
+    calendarInfo: { startTime: NOW + start, endTime: NOW + end },
+    ...extra,
+  });
+  it.each([
+    ['a meeting 15 minutes ahead', meeting(900, 4000), false, 'Mở Zoom (off) ·15 Tham gia'],
+    ['10 minutes ahead', meeting(600, 4000), false, 'Mở Zoom ·15 Tham gia'],
+    ['without meeting buttons', meeting(600, 4000), true, '·15 Tham gia'],
+    [
+      'ended, with a recording',
+      meeting(-4000, -60, { calendarInfo: { endTime: NOW - 60, file: 'f' } }),
+      false,
+      'Xem lại',
+    ],
+    ['ended, without a recording', meeting(-4000, -60), false, ''],
+    ['without an address', meeting(600, 4000, { url: '' }), false, ''],
+  ])('%s: %s', (_name, record, hide, row) => {
+    expect(buttonRow(eventRecordAction(record, detail, hide))).toBe(row);
   });
 });
