@@ -79,6 +79,7 @@ export const AdminOverviewCalendarListContent = observer(function AdminOverviewC
       colors={adminCardColors}
       emptyMessage={`${lang('Chưa có lịch nào')}!`}
       fixedEmpty={false}
+      admin
       weekHeader={(strip, dim) => (
         <>
           <div className="overview-month" style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, padding: 15 }}>

@@ -85,6 +85,8 @@ describe('the grade chart’s touch', () => {
     ['touchstart', 1, 1, '#607D8B'],
     ['touchmove', 0, 0, '#607D8B'],
     ['mousemove', 2, 2, '#607D8B'],
+    ['mousedown', 1, 1, '#607D8B'],
+    ['mouseup', 1, null, 'transparent'],
     ['touchend', 1, null, 'transparent'],
     ['mouseout', 1, null, 'transparent'],
     ['touchmove', null, null, 'transparent'],

@@ -103,7 +103,8 @@ export interface GradeTouch {
 }
 
 export const NO_TOUCH: GradeTouch = { touchedGroup: null, tooltipColor: 'transparent' };
-const INTERACTIONS = new Set(['mousemove', 'touchstart', 'touchmove', 'pointerdown', 'pointermove']);
+// The chart names a finger down "mousedown" and a finger moving "mousemove"; lifted, it is "mouseup".
+const INTERACTIONS = new Set(['mousedown', 'mousemove', 'touchstart', 'touchmove', 'pointerdown', 'pointermove']);
 
 /** A finger down or moving, or a hovering pointer, over a bar touches its group; anything else lets go. */
 export function gradeTouch(eventType: string, group: number | null): GradeTouch {

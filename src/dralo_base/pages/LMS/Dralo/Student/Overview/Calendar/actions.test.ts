@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buttonRow } from '../../../../../../test_support/button_row';
 import { eventAction, eventRecordAction, getStatusInfo, listActions, pageArguments, withShowIds } from './actions';
-import { cardColors, countdownSeconds, rowTexts } from './timeline';
+import { cardColors, countdownSeconds, isDayRow, rowTexts } from './timeline';
 
 const NOW = Math.floor(new Date(2024, 4, 29, 9, 30).getTime() / 1000);
 
@@ -39,6 +39,19 @@ describe('entry status and page arguments', () => {
 });
 
 describe('tiles', () => {
+  it.each([
+    [true, true, true],
+    [1, true, false],
+    ['1', true, false],
+    [false, false, false],
+    [0, false, false],
+    ['0', false, false],
+    ['', false, false],
+  ])('"isDay" %j: a day header %s, for the administrator %s', (isDay, header, adminHeader) => {
+    expect(isDayRow({ isDay })).toBe(header);
+    expect(isDayRow({ isDay }, true)).toBe(adminHeader);
+  });
+
   it('colours by kind, #1ABC9C while running', () => {
     expect(cardColors({ scheduleType: 'online' }, false)).toEqual(['#E9FFF7', '#68E09F']);
     expect(cardColors({ scheduleType: 'what' }, false)).toEqual(['#EFF6FE', '#57A0F5']);

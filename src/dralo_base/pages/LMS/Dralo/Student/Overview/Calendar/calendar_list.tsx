@@ -16,6 +16,7 @@ import {
   calendarIcons,
   InfoRow,
   openRoute,
+  SCHEDULE_ICON,
   SheetHtml,
   useCalendarController,
   WeekTimeline,
@@ -23,13 +24,6 @@ import {
 
 const present = (entry: Dict, key: string) =>
   Object.hasOwn(entry, key) && entry[key] !== null && entry[key] !== undefined;
-
-const SCHEDULE_ICON: Record<string, keyof typeof calendarIcons> = {
-  online: 'video',
-  normal: 'document',
-  offline: 'lines',
-  exam: 'document',
-};
 
 /** The info rows and the action row of a timetable or programme entry. */
 function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCalendarController }) {
@@ -41,7 +35,7 @@ function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCale
   add(present(entry, 'classroomTitle'), 'classroomTitle', 'wallet');
   add(present(entry, 'teacherTitle'), 'teacherTitle', 'userCircle');
   add(present(entry, 'creatorTitle') && training, 'creatorTitle', 'userCircle');
-  add(present(entry, 'trainingModuleTitle'), 'trainingModuleTitle', 'info');
+  add(present(entry, 'trainingModuleTitle'), 'trainingModuleTitle', 'school');
   const scheduleIcon = SCHEDULE_ICON[String(entry.scheduleType ?? '')];
   if (!helper.empty(entry.scheduleTitle)) {
     rows.push(

@@ -21,6 +21,7 @@ import {
   cardColors,
   InfoRow,
   openRoute,
+  SCHEDULE_ICON,
   SheetHtml,
   useCalendarController,
   WeekTimeline,
@@ -90,13 +91,6 @@ export function teacherCardColors(kind: string) {
   };
 }
 
-const SCHEDULE_ICON: Record<string, keyof typeof calendarIcons> = {
-  online: 'video',
-  normal: 'document',
-  offline: 'lines',
-  exam: 'document',
-};
-
 function TeacherEntryDetail({ entry, c }: { entry: Dict; c: LMSDraloTeacherOverviewCalendarController }) {
   const training = c.calendarType.value === 'training';
   const rows: ReactNode[] = [];
@@ -109,7 +103,7 @@ function TeacherEntryDetail({ entry, c }: { entry: Dict; c: LMSDraloTeacherOverv
   if (has('offlineRoomTitle'))
     rows.push(<InfoRow key="room" icon={calendarIcons.user} text={entry.offlineRoomTitle} />);
   if (has('trainingModuleTitle'))
-    rows.push(<InfoRow key="tm" icon={calendarIcons.info} text={entry.trainingModuleTitle} />);
+    rows.push(<InfoRow key="tm" icon={calendarIcons.school} text={entry.trainingModuleTitle} />);
   if (!helper.empty(entry.scheduleTitle)) {
     const icon = SCHEDULE_ICON[String(entry.scheduleType ?? '')];
     rows.push(<InfoRow key="st" icon={icon ? calendarIcons[icon] : null} text={entry.scheduleTitle} />);
