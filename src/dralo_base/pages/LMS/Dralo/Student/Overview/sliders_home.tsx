@@ -72,6 +72,7 @@ function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
   const [index, setIndex] = useState(Math.min(c.currentIndex, links.length - 1));
   const wraps = links.length >= 2;
   const start = useRef<number | null>(null);
+  const swiped = useRef(false);
   const go = (next: number) => {
     const to = wraps ? (next + links.length) % links.length : Math.max(0, Math.min(links.length - 1, next));
     c.currentIndex = to;
@@ -95,7 +96,13 @@ function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
     if (start.current === null) return;
     const dx = e.clientX - start.current;
     start.current = null;
-    if (Math.abs(dx) >= SWIPE_PX) go(index + (dx < 0 ? 1 : -1));
+    swiped.current = Math.abs(dx) >= SWIPE_PX;
+    if (swiped.current) go(index + (dx < 0 ? 1 : -1));
+  };
+  const open = (link: Dict) => {
+    // The click that ends a swipe opens nothing.
+    if (swiped.current) swiped.current = false;
+    else void helper.goToMenu(link);
   };
   return (
     <div
@@ -118,7 +125,7 @@ function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
             type="button"
             className="sliders-home-slide"
             aria-label={String(link.title ?? '')}
-            onClick={() => void helper.goToMenu(link)}
+            onClick={() => open(link)}
             style={{
               flex: '0 0 100%',
               height: '100%',
