@@ -130,7 +130,7 @@ export const AdminOverviewMenuHome = () => <MenuHome tiles={adminHomeTiles()} fe
 export function FeaturePage({ groups, dropHidden = false }: { groups: MenuGroup[]; dropHidden?: boolean }) {
   return (
     <div className="overview-feature-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {appHeader({ title: lang('Tính năng'), actions: [] })}
+      {appHeader({ title: <strong>{lang('Tính năng')}</strong>, actions: [] })}
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         {groups.map((group) => (
           <section key={group.title} aria-label={group.title} style={{ marginBottom: 16 }}>
