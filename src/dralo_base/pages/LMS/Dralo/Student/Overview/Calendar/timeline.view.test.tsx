@@ -8,9 +8,11 @@ import { until } from '@platform/test_support/wait';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LMSDraloTeacherOverviewCalendarList } from '../../../Teacher/Overview/Calendar/calendar_list';
 import { LMSDraloStudentOverviewCalendarList } from './calendar_list';
 
 const TIMETABLE = 'LMS.Dralo.Schedule.Student.selectAll';
+const TEACHER_TIMETABLE = 'LMS.Schedule.Teacher.selectAll';
 
 beforeAll(async () => {
   installPlatform(await createBrowserPlatform());
@@ -24,21 +26,28 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-async function show(): Promise<void> {
+async function show(teacher = false): Promise<void> {
   const now = Math.floor(Date.now() / 1000);
-  await scriptService(TIMETABLE, [
+  await scriptService(teacher ? TEACHER_TIMETABLE : TIMETABLE, [
     { items: [{ id: 'a', subjectTitle: 'Toán', startTime: now + 3600, endTime: now + 6300 }], hideOpenZoom: '' },
   ]);
+  const List = teacher ? LMSDraloTeacherOverviewCalendarList : LMSDraloStudentOverviewCalendarList;
   render(
     <KitApp
       initialRoute="/Home"
-      generateRoute={(settings: RouteSettings) =>
-        new PageRoute({ settings, builder: () => <LMSDraloStudentOverviewCalendarList /> })
-      }
+      generateRoute={(settings: RouteSettings) => new PageRoute({ settings, builder: () => <List /> })}
     />,
   );
   await until(() => $('.overview-timeline-title') !== null);
 }
+
+const newLayout = async () => {
+  vi.stubEnv('VITE_NEW_UI_SERVER', AppInfo.rootDomain);
+  vi.stubEnv('VITE_NEW_UI_BUNDLE_ID', String(await AppInfo.packageName));
+};
+
+const openMore = () =>
+  [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === 'Xem thêm »')?.click();
 
 const minHeight = () => Number.parseFloat($<HTMLElement>('.overview-timeline-body')?.style.minHeight || '0');
 
@@ -50,8 +59,7 @@ describe('the pupil’s week block', () => {
   });
 
   it('in the newer layout shows no chips and has no minimum height', async () => {
-    vi.stubEnv('VITE_NEW_UI_SERVER', AppInfo.rootDomain);
-    vi.stubEnv('VITE_NEW_UI_BUNDLE_ID', String(await AppInfo.packageName));
+    await newLayout();
     await show();
     expect($$('[role="tab"]')).toHaveLength(0);
     expect(minHeight()).toBe(0);
@@ -59,9 +67,21 @@ describe('the pupil’s week block', () => {
 
   it('"Xem thêm" opens the timetable page itself, not its route', async () => {
     await show();
-    [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === 'Xem thêm »')?.click();
+    openMore();
     await until(() => $('[data-testid="pending-page"]') !== null);
     expect($('[data-testid="pending-page"]')?.getAttribute('data-page')).toBe('LMSScheduleStudentPage');
     expect(kit.navigator.stack.at(-1)?.name ?? null).toBeNull();
+  });
+});
+
+describe('the teacher’s week block', () => {
+  it('in the newer layout shows no chips; "Xem thêm" opens the timetable page with both flags off', async () => {
+    await newLayout();
+    await show(true);
+    expect($$('[role="tab"]')).toHaveLength(0);
+    expect(minHeight()).toBe(0);
+    openMore();
+    await until(() => $('[data-testid="pending-page"]') !== null);
+    expect($('[data-testid="pending-page"]')?.getAttribute('data-page')).toBe('LMSScheduleTeacherPage');
   });
 });
