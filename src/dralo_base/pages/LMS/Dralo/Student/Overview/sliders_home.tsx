@@ -167,10 +167,10 @@ function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
   );
 }
 
-/** The banner slider of a home; every page passes "" as its tag. */
-export function SlidersHome({ tag = '' }: { tag?: string }) {
+/** The banner slider of a home; every page passes "" as its tag (its id). */
+export function SlidersHome({ tag, id }: { tag?: string; id?: string }) {
   if (foreignRoot()) return null;
-  return <SlidersHomeBody tag={tag} />;
+  return <SlidersHomeBody tag={tag ?? id ?? ''} />;
 }
 
 function SlidersHomeBody({ tag }: { tag: string }) {
