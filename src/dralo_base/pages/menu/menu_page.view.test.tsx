@@ -59,6 +59,8 @@ describe('the account tab', () => {
     expect(titles.slice(0, 2)).toEqual(['Thông tin tài khoản', 'Đổi mật khẩu']);
     expect(titles.slice(2, 2 + rows.length)).toEqual(rows);
     expect(titles).not.toContain('Chuyển tài khoản');
+    // No account code of the build's test accounts: no test-server picker.
+    expect(document.body.textContent).not.toContain('Chọn nơi test');
     // The favourites block's last row draws no divider.
     const last = $$('.menu-group')[0].querySelectorAll<HTMLElement>('.item-list-text');
     expect(last[last.length - 1].style.borderBottom).toBe('');
