@@ -282,7 +282,6 @@ export const MenuPage = observer(function MenuPage() {
                 title={lang('Đổi mật khẩu')}
                 icon={`${ICONS}ic_lock.svg`}
                 hideArrow
-                isLast={favourites ? '' : '1'}
                 onTap={() => checkTypeChangePassword()}
               />
               {favourites ? <FavouriteRows c={c} /> : null}

@@ -61,9 +61,12 @@ describe('the account tab', () => {
     expect(titles).not.toContain('Chuyển tài khoản');
     // No account code of the build's test accounts: no test-server picker.
     expect(document.body.textContent).not.toContain('Chọn nơi test');
-    // The favourites block's last row draws no divider.
-    const last = $$('.menu-group')[0].querySelectorAll<HTMLElement>('.item-list-text');
-    expect(last[last.length - 1].style.borderBottom).toBe('');
+    // The favourites block's last row draws no divider; the rows above it draw one.
+    const dividers = [...$$('.menu-group')[0].querySelectorAll<HTMLElement>('.item-list-text')].map(
+      (text) => text.style.borderBottom !== '',
+    );
+    const group = 2 + rows.length;
+    expect(dividers).toEqual([...Array(group).keys()].map((i) => rows.length === 0 || i < group - 1));
   });
 
   it('marks the empty lists with a red dot only once the profile is read', async () => {
