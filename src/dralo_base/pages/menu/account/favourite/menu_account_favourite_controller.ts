@@ -48,11 +48,11 @@ const byTitle = (a: Dict, b: Dict): number => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-/** The extra parameters of a favourites page's catalogue: 20 a page, and the kind's filters and options. */
+/** The extra parameters of a favourites page's catalogue: 20 a page, and copies of the kind's filters and options. */
 export function favouriteParams(kind: Pick<FavouriteKind, 'filters' | 'options'>): Dict {
   const extraParams: Dict = { itemsPerPage: 20 };
-  if (kind.filters) extraParams.filters = kind.filters;
-  if (kind.options) extraParams.options = kind.options;
+  if (kind.filters) extraParams.filters = { ...kind.filters };
+  if (kind.options) extraParams.options = { ...kind.options };
   return extraParams;
 }
 
