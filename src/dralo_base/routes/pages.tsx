@@ -133,6 +133,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
   ),
+  LoginWebViewPage: pageOf(
+    () => import('../pages/login_web_view/login_web_view_page'),
+    (m) => m.LoginWebViewPage,
+  ),
   DraloForgotPasswordPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
