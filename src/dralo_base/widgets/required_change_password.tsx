@@ -46,11 +46,8 @@ export const RequiredChangePassword = observer(function RequiredChangePassword()
       <button
         type="button"
         data-testid="required-change-password-button"
-        onClick={() =>
-          void openForcedChange().then((result) => {
-            if (!empty(result)) rebuild((n) => n + 1);
-          })
-        }
+        // Rebuilt whenever the form closes: after a change it closes without a result, and the banner goes.
+        onClick={() => void openForcedChange().then(() => rebuild((n) => n + 1))}
         style={{
           background: '#FFCE54',
           color: '#000',

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { Builder, container, kit, observer, usePut } from '@platform/kit';
+import { Builder, kit, observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormGroup } from '@zumo_basic/form/group';
 import { FormTextField } from '@zumo_basic/form/text_field';
@@ -18,9 +18,9 @@ export function ruleColor(check: boolean | undefined): string {
   return check ? '#2E7D32' : '#D32F2F';
 }
 
-/** The checklist of the new password's rules; it finds the form's controller in the container. */
+/** The checklist of the new password's rules; it finds the form's controller in the container, once. */
 export function AccountChangePassMessage() {
-  const c = container.find(AccountChangePassController);
+  const c = useFind(AccountChangePassController);
   return (
     <Builder controller={c} id={PASS_MESSAGE}>
       {(controller) => (
@@ -134,8 +134,7 @@ export const AccountChangePassDefault = observer(function AccountChangePassDefau
         <IonButton
           data-testid="account-change-pass-later"
           fill="outline"
-          color="medium"
-          style={{ flex: 1, height: 45, margin: 0, '--color': primary }}
+          style={{ flex: 1, height: 45, margin: 0, '--color': primary, '--border-color': '#9E9E9E' }}
           onClick={() => appNavigator.pop()}
         >
           {lang('Để sau')}
