@@ -72,6 +72,7 @@ export const HomeMenu = observer(function HomeMenu() {
         <span style={{ flex: 1, fontSize: 19, fontWeight: 700 }}>{lang(String(category.title ?? ''))}</span>
         <button
           type="button"
+          className="home-label-more"
           onClick={() => {
             AppMenus.selectedCategory.value = {};
           }}
@@ -90,6 +91,7 @@ export const HomeMenu = observer(function HomeMenu() {
           {items.filter(isPlainMap).map((item, i) => (
             <button
               type="button"
+              className="home-menu-item"
               key={String(item.id ?? i)}
               onClick={() => printR(item)}
               style={{ width: `${featureFraction(width) * 100}%`, border: 0, background: 'none', textAlign: 'center' }}
