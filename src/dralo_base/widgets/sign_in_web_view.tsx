@@ -1,5 +1,5 @@
 import { platform } from '@platform/platform';
-import type { WebViewSession } from '@platform/webview/webview';
+import { isWebPage, type WebViewSession } from '@platform/webview/webview';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useEffect, useRef } from 'react';
@@ -39,7 +39,8 @@ export function SignInWebView({ url, className, title, onAddress, onLoaded }: Si
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef({ onAddress, onLoaded });
   report.current = { onAddress, onLoaded };
-  const overlay = platform().webview.placement(url) === 'overlay';
+  const webPage = isWebPage(url);
+  const overlay = webPage && platform().webview.placement(url) === 'overlay';
 
   useEffect(() => {
     if (!overlay) return;
@@ -66,7 +67,8 @@ export function SignInWebView({ url, className, title, onAddress, onLoaded }: Si
     };
   }, [overlay, url]);
 
-  if (overlay) return null;
+  // No address to open: nothing to show.
+  if (overlay || !webPage) return null;
   const onLoad = () => {
     report.current.onLoaded();
     let reached: string | null = null;

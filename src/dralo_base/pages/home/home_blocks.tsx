@@ -21,8 +21,17 @@ export function slideImage(image: string): string {
   return image.startsWith('upload/') && root !== '' ? `${root}/${image}` : image;
 }
 
-/** The root site's slides, side by side, 10:3; a tap opens the slide's link. */
+/** The root domain of the foreign-language edition, which shows no slides; a setting of the build. */
+const partnerDomain = (): string => (import.meta.env?.VITE_PARTNER_ROOT_DOMAIN as string | undefined) ?? '';
+
+/** The root site's slides, side by side, 10:3; a tap opens the slide's link. None in the partner edition. */
 export function SlidersHome({ id = '' }: { id?: string }) {
+  const partner = partnerDomain();
+  if (partner !== '' && AppInfo.rootDomain === partner) return null;
+  return <Slides id={id} />;
+}
+
+function Slides({ id }: { id: string }) {
   const c = usePut(() => new SlideHomeController(), { tag: `SlideHomeController-${id}`, as: SlideHomeController });
   return (
     <Builder controller={c}>
