@@ -9,8 +9,11 @@ import { HomeMenu, HomeTrainingModule, SlidersHome } from './home_blocks';
 import { HomeFeatureFull } from './home_feature_full';
 import { HomeUserInfo } from './home_user_info';
 
-/** Under the slides: the selected category's menu, else the catalogue and the training programmes. */
-const HomeCategoryBlock = observer(function HomeCategoryBlock() {
+/**
+ * Under the slides: the selected category's menu, else the catalogue and the training programmes. `loadedAt` is
+ * the catalogue's load time, so that a reload rebuilds the catalogue.
+ */
+const HomeCategoryBlock = observer(function HomeCategoryBlock({ loadedAt }: { loadedAt: string }) {
   const selected = AppMenus.selectedCategory.value;
   if (isPlainMap(selected) && Object.keys(selected).length > 0) return <HomeMenu />;
   return (
@@ -51,7 +54,7 @@ export function HomePage({ inShell = false }: HomePageProps) {
           <HomeUserInfo />
           <SlidersHome id="" />
           <div style={{ height: 5 }} />
-          <HomeCategoryBlock />
+          <HomeCategoryBlock loadedAt={AppMenus.loadedAt} />
         </div>
       </IonContent>
     </>
