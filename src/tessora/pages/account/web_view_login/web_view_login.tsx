@@ -1,5 +1,6 @@
 import { SignInWebView, signInOrigins } from '@dralo_base/widgets/sign_in_web_view';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -68,10 +69,10 @@ export function WebViewLogin({ url }: { url: string }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: 'var(--ion-background-color, #fff)',
+                background: 'rgba(255, 255, 255, 0.8)',
               }}
             >
-              <IonSpinner />
+              <Loading />
             </div>
           ) : null}
         </div>
