@@ -45,6 +45,7 @@ function Slides({ id }: { id: string }) {
               display: 'flex',
               overflowX: 'auto',
               scrollSnapType: 'x mandatory',
+              scrollPaddingInline: 10,
               padding: '0 10px 10px',
               gap: 10,
             }}

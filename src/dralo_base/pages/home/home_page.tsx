@@ -18,7 +18,7 @@ const HomeCategoryBlock = observer(function HomeCategoryBlock({ loadedAt }: { lo
   if (isPlainMap(selected) && Object.keys(selected).length > 0) return <HomeMenu />;
   return (
     <div>
-      <HomeFeatureFull key={`HomeFeatureShort-${AppMenus.loadedAt}`} shrinkWrap physics="never" padding="0 10px 10px" />
+      <HomeFeatureFull key={`HomeFeatureShort-${loadedAt}`} shrinkWrap physics="never" padding="0 10px 10px" />
       <HomeTrainingModule />
     </div>
   );
