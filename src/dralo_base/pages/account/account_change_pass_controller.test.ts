@@ -72,6 +72,14 @@ describe('the live rules of the new password', () => {
     expect(c.passChecks.default).toBe(true);
   });
 
+  it('answers the default rule at once for the password checked last', async () => {
+    const c = form();
+    await checks('Tessora@123', c);
+    expect(c.checkDefault()).toBe(false);
+    c.set('password', 'Moi@12345');
+    expect(c.checkDefault()).toBe(true);
+  });
+
   it('lists the rules in their order, the default rule naming no password', () => {
     const c = form();
     expect(Object.keys(c.passRules)).toEqual(['length', 'invalid', 'contain_username', 'default']);

@@ -29,8 +29,8 @@ export class AccountChangePassController extends ChangePasswordController {
   readonly passRules: Readonly<Record<PassRuleKey, PassRule>>;
   /** Rule key → satisfied; empty while the new password is empty. */
   passChecks: Partial<Record<PassRuleKey, boolean>> = {};
-  /** The password the last check ran for; a late default check of an older one is dropped. */
-  private checked = '';
+  /** The last password whose digest was compared with the default passwords. */
+  private digested: { password: string; isDefault: boolean } | null = null;
 
   constructor(params: Dict = {}) {
     const account = isPlainMap(params) ? params : {};
@@ -67,26 +67,31 @@ export class AccountChangePassController extends ChangePasswordController {
     return text(this.fields.password);
   }
 
-  /** Checks the new password against the rules and rebuilds the checklist only. */
+  /**
+   * Checks the new password against the rules and rebuilds the checklist only. The default passwords are known
+   * by their digests, so that rule settles once the digest is made (the promise ends then).
+   */
   async checkPass(): Promise<void> {
     const password = this.password;
-    this.checked = password;
     if (empty(password)) {
       this.passChecks = {};
       this.update([PASS_MESSAGE]);
       return;
     }
     const previous = this.passChecks.default;
+    const known = this.digested?.password === password;
     this.passChecks = {
       length: password.length >= 8 && password.length <= 16,
       invalid: this.checkInvalid(),
       contain_username: this.checkContain(),
-      ...(previous === undefined ? {} : { default: previous }),
+      ...(known ? { default: this.checkDefault() } : previous === undefined ? {} : { default: previous }),
     };
     this.update([PASS_MESSAGE]);
-    const notDefault = await this.checkDefault();
-    if (this.checked !== password || empty(this.passChecks)) return;
-    this.passChecks = { ...this.passChecks, default: notDefault };
+    if (known) return;
+    const isDefault = await isDefaultPassword(password);
+    if (this.password !== password || empty(this.passChecks)) return;
+    this.digested = { password, isDefault };
+    this.passChecks = { ...this.passChecks, default: !isDefault };
     this.update([PASS_MESSAGE]);
   }
 
@@ -104,9 +109,10 @@ export class AccountChangePassController extends ChangePasswordController {
     return true;
   }
 
-  /** True when the password is none of the default passwords. */
-  async checkDefault(): Promise<boolean> {
-    return !(await isDefaultPassword(this.password));
+  /** True unless the password is known to be one of the default passwords (see `checkPass`). */
+  checkDefault(): boolean {
+    const digested = this.digested;
+    return !(digested !== null && digested.password === this.password && digested.isDefault);
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
