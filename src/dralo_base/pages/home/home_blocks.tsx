@@ -1,5 +1,5 @@
-// The blocks of the product line's home under the user card: the root site's slides, the selected category's
-// menu and the training programmes.
+// The blocks of the product line's home under the slides: the selected category's menu and the training
+// programmes.
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -7,69 +7,10 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap, printR } from '@zumo_core/helpers/empty_helper';
-import { goToMenu } from '@zumo_core/helpers/navigation_helper';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppMenus } from '../../libs/app_data';
 import { featureFraction, useLoaded } from './home_feature_full';
-import { SlideHomeController } from './slide_home_controller';
 
 const DEFAULT_PADDING = 16;
-
-/** A slide's picture: uploaded paths live on the root site. */
-export function slideImage(image: string): string {
-  const root = AppInfo.rootDomain.replace(/\/+$/, '');
-  return image.startsWith('upload/') && root !== '' ? `${root}/${image}` : image;
-}
-
-/** The root domain of the foreign-language edition, which shows no slides; a setting of the build. */
-const partnerDomain = (): string => (import.meta.env?.VITE_PARTNER_ROOT_DOMAIN as string | undefined) ?? '';
-
-/** The root site's slides, side by side, 10:3; a tap opens the slide's link. None in the partner edition. */
-export function SlidersHome({ id = '' }: { id?: string }) {
-  const partner = partnerDomain();
-  if (partner !== '' && AppInfo.rootDomain === partner) return null;
-  return <Slides id={id} />;
-}
-
-function Slides({ id }: { id: string }) {
-  const c = usePut(() => new SlideHomeController(), { tag: `SlideHomeController-${id}`, as: SlideHomeController });
-  return (
-    <Builder controller={c}>
-      {() => {
-        const links = c.links ?? [];
-        if (links.length === 0) return null;
-        return (
-          <div
-            className="sliders-home"
-            style={{
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollPaddingInline: 10,
-              padding: '0 10px 10px',
-              gap: 10,
-            }}
-          >
-            {links.map((link, i) => (
-              <button
-                type="button"
-                key={String(link.id ?? i)}
-                onClick={() => void goToMenu(link)}
-                style={{ flex: '0 0 100%', aspectRatio: '10 / 3', border: 0, padding: 0, scrollSnapAlign: 'start' }}
-              >
-                <ImageViewer
-                  image={slideImage(String(link.image))}
-                  fit="cover"
-                  style={{ width: '100%', height: '100%', borderRadius: 6 }}
-                />
-              </button>
-            ))}
-          </div>
-        );
-      }}
-    </Builder>
-  );
-}
 
 /** The selected category's menu, three to a row; "Tính năng khác" brings the catalogue back. */
 export const HomeMenu = observer(function HomeMenu() {

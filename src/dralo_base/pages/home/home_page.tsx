@@ -5,7 +5,8 @@ import { appHeader } from '@zumo_core/framework/header';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { useState } from 'react';
 import { AppMenus, DraloBase } from '../../libs/app_data';
-import { HomeMenu, HomeTrainingModule, SlidersHome } from './home_blocks';
+import { SlidersHome } from '../LMS/Dralo/Student/Overview/sliders_home';
+import { HomeMenu, HomeTrainingModule } from './home_blocks';
 import { HomeFeatureFull } from './home_feature_full';
 import { HomeUserInfo } from './home_user_info';
 
@@ -52,7 +53,7 @@ export function HomePage({ inShell = false }: HomePageProps) {
           style={inShell ? { paddingTop: 'var(--ion-safe-area-top, 0px)' } : undefined}
         >
           <HomeUserInfo />
-          <SlidersHome id="" />
+          <SlidersHome tag="" />
           <div style={{ height: 5 }} />
           <HomeCategoryBlock loadedAt={AppMenus.loadedAt} />
         </div>
