@@ -43,7 +43,16 @@ test('an address that holds the check text only in its query does not end the si
   await provider.getByRole('link', { name: 'Trần Thị Lan' }).click();
   // The frame reaches "/page/sso?code=…" on the site, and stays.
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('iframe')?.contentWindow?.location.pathname ?? ''))
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return document.querySelector('iframe')?.contentWindow?.location.pathname ?? '';
+        } catch {
+          // Still on the provider's origin.
+          return '';
+        }
+      }),
+    )
     .toBe('/page/sso');
   expect(await page.evaluate(() => document.body.dataset.routeResult)).toBeUndefined();
   await expect(page.getByText('Đăng nhập với tài khoản SSO').first()).toBeVisible();
