@@ -145,6 +145,14 @@ export const basePages: PageRegistry = {
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
   ),
+  HomePage: pageOf(
+    () => import('../pages/home/home_page'),
+    (m) => m.HomePage,
+  ),
+  LoginWebViewPage: pageOf(
+    () => import('../pages/login_web_view/login_web_view_page'),
+    (m) => m.LoginWebViewPage,
+  ),
   DraloForgotPasswordPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,

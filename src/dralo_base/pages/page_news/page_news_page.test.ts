@@ -1,7 +1,7 @@
 import { container } from '@platform/kit';
 import { accountSiteHooks } from '@zumo_basic/test_support/account_site';
 import { describe, expect, it, vi } from 'vitest';
-import { articleHtml, PageNewsController } from './page_news_page';
+import { articleHtml, isPlayableFrame, PageNewsController } from './page_news_page';
 
 const env = accountSiteHooks();
 
@@ -25,5 +25,17 @@ describe('an article of the help site', () => {
     [{ content: '<div style="padding-bottom:56.25%;padding-top:30px;height:0;">v</div>' }, '<div style="">v</div>'],
   ])('shows %j as %s', (record, html) => {
     expect(articleHtml(record)).toBe(html);
+  });
+});
+
+describe('a frame of an article', () => {
+  it.each([
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', true],
+    ['https://cdn.truong.edu.vn/video/gioi-thieu.mp4', true],
+    ['https://maps.example.com/embed?pb=1', false],
+    ['https://cdn.truong.edu.vn/video/gioi-thieu.mp4.html', false],
+    ['', false],
+  ])('%s plays in the app: %s', (src, plays) => {
+    expect(isPlayableFrame(src)).toBe(plays);
   });
 });
