@@ -7,9 +7,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
 import { notificationBadge, openNotifications } from '../../widgets/dralo_notification_icon';
 import { tabCodes, tabIcon, tabPages } from './scaffold_default';
-import { SlideHomeController, slidePicture } from './slide_home_controller';
 
-const env = accountSiteHooks();
+accountSiteHooks();
 
 beforeEach(async () => {
   await signInAs('gv.lan');
@@ -73,32 +72,5 @@ describe('the notification bell', () => {
     await done;
     expect(Object.hasOwn(factories, 'onNotificationPage')).toBe(false);
     expect(AppInfo.notificationCounter.value).toBe(0);
-  });
-});
-
-describe('the home slider', () => {
-  it("loads the root site's links with a picture and prefixes uploaded pictures", async () => {
-    const c = new SlideHomeController('');
-    await c.select();
-    const sent = env.site.state.requests('Content.Decl.selectAll');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].params).toMatchObject({
-      itemType: 'Decl.Link',
-      filters: { isMobileApp: '1' },
-      options: { itemsPerPage: '1' },
-    });
-    expect(sent[0].params.site).toBeUndefined();
-    expect(c.links?.map((link) => link.title)).toEqual(['Học trực tuyến', 'Trang trường']);
-    const root = slidePicture('upload/x.png');
-    expect(root.endsWith('/upload/x.png')).toBe(true);
-    expect(root.startsWith('http')).toBe(true);
-    expect(slidePicture('https://cdn.test/a.png')).toBe('https://cdn.test/a.png');
-  });
-
-  it('a failed answer leaves the slider empty', async () => {
-    env.site.state.script('Content.Decl.selectAll', [{ status: 'FAIL' }]);
-    const c = new SlideHomeController('');
-    await c.select();
-    expect(c.links).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
-import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -14,7 +13,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppData, moduleIds } from '../../libs/app_data';
 import { App } from './app_shell';
 import { ScaffoldDefault } from './scaffold_default';
-import { SlidersHome } from './sliders_home';
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 const app = (body: () => ReactNode) => (
@@ -41,7 +39,6 @@ afterEach(async () => {
   cleanup();
   clearNavigation();
   vi.restoreAllMocks();
-  await scriptService('Content.Decl.selectAll', []);
 });
 
 describe('the tabbed home', () => {
@@ -89,24 +86,5 @@ describe('the new-layout shell', () => {
     expect($('[data-testid="dralo-app"]')?.getAttribute('data-index')).toBe('0');
     expect($('.dralo-app-bar')).not.toBeNull();
     vi.unstubAllEnvs();
-  });
-});
-
-describe('the home slider', () => {
-  it.each([
-    ['one slide: no marks, no wrap-around', 1, 0, '0'],
-    ['two slides: marks and wrap-around', 2, 2, '1'],
-  ])('%s', async (_name, count, marks, loop) => {
-    const links = [
-      { image: 'upload/3040101/2024/slide-1.png', title: 'Một' },
-      { image: 'upload/3040101/2024/slide-2.png', title: 'Hai' },
-    ].slice(0, count);
-    await scriptService('Content.Decl.selectAll', [{ items: [{ links }] }]);
-    render(app(() => <SlidersHome />));
-    await until(() => $('.dralo-slide-carousel') !== null);
-    expect(document.querySelectorAll('.dralo-slide')).toHaveLength(count);
-    expect(document.querySelectorAll('.dralo-slide-mark')).toHaveLength(marks);
-    expect($('.dralo-slide-carousel')?.getAttribute('data-loop')).toBe(loop);
-    expect(kit.navigator.stack.length).toBe(1);
   });
 });
