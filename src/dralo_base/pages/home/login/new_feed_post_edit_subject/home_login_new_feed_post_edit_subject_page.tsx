@@ -13,7 +13,7 @@ const SHARE_COMPONENT = 'Extra.Velnix.Application.Home.Post.selectListShareCompo
 const options = new BasicOptions({ hideDescription: true });
 const current = (value: unknown): unknown => (empty(value) ? undefined : value);
 
-function Selects({ c }: { c: PostAudience }) {
+const Selects = observer(function Selects({ c }: { c: PostAudience }) {
   const [, setRevision] = useState(0);
   const rebuild = () => setRevision((n) => n + 1);
   c.listenUpdates();
@@ -85,7 +85,7 @@ function Selects({ c }: { c: PostAudience }) {
       ) : null}
     </>
   );
-}
+});
 
 /** Who may see the post: edits the audience of the composer's controller; "Xong" closes with an empty map. */
 export const HomeLoginNewFeedPostEditSubjectPage = observer(function HomeLoginNewFeedPostEditSubjectPage() {
