@@ -46,7 +46,7 @@ export function startAttempt(ctx: Ctx, coursewareId: string): Dict | null {
   };
   ((attempt.items ?? []) as Dict[]).forEach(clear);
   if (exam) {
-    Object.assign(attempt, { title: exam.title, kind: 'exam' });
+    Object.assign(attempt, { title: text(exam.title).replace(/<[^>]+>/g, ''), kind: 'exam' });
     if (exam.isExamPdf) Object.assign(attempt, { isExamPdf: exam.isExamPdf, filePdf: exam.filePdf });
   }
   const table = (ctx.seed.learning_attempts as Dict).attempts as Dict;

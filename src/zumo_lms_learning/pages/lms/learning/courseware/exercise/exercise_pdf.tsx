@@ -56,14 +56,16 @@ function StripPage({ c, item, index, count, landscape }: StripPageProps) {
       <span style={{ margin: 4 }} />
       <span>{`${lang('Câu')} ${index + 1}`}</span>
       <span style={{ width: 10, height: 10 }} />
-      <CoursewareElementItem
-        isPDF
-        item={item}
-        value={c.fields[`question${text(item.id)}`]}
-        isResult
-        isLandscape={landscape}
-        isLast={index + 1 === count}
-      />
+      <div style={{ flex: landscape ? 'none' : 1, minWidth: 0 }}>
+        <CoursewareElementItem
+          isPDF
+          item={item}
+          value={c.fields[`question${text(item.id)}`]}
+          isResult
+          isLandscape={landscape}
+          isLast={index + 1 === count}
+        />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { kit } from '@platform/kit';
 import { Builder, observer, usePut } from '@platform/kit/bindings';
 import type { Dict } from '@platform/types';
@@ -205,13 +205,13 @@ function RecordView({ c, data }: { c: LMSLearningExaminationDetailController; da
     <div key="buttons" style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: 16 }}>
       <BaseButton.outlinedIcon
         className="lms-exam-detail-back"
-        icon={arrowBack}
+        icon={<IonIcon icon={arrowBack} />}
         label={lang('Trở lại')}
         onPressed={() => appNavigator.pop()}
       />
       <BaseButton.icon
         className="lms-exam-detail-reload"
-        icon={refresh}
+        icon={<IonIcon icon={refresh} />}
         label={lang('Tải lại')}
         style={BaseButton.styleFrom({ backgroundColor: '#4CAF50' })}
         onPressed={() => c.select()}

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+import { requests } from '../support';
+
+// The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
+// (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
+const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
+const LOCKED = '6650e1a1b2c3d4e5f6000911';
+const SIGNED = '6650e1a1b2c3d4e5f6000912';
+const EXERCISE = '6650e1a1b2c3d4e5f6000902';
+
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post('/__devsite/reset')).ok()).toBe(true);
+});
+
+/** Closes the notice about a refused device permission when the player shows one. */
+async function dismissNotice(page: Page): Promise<void> {
+  const ok = page.getByRole('button', { name: 'Đồng ý', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+}
+
+async function submitFirstAnswer(page: Page): Promise<void> {
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await dismissNotice(page);
+  await page.locator('.choice-row input').nth(1).check();
+  await page.locator('.lms-learning-list-actions .lms-learning-submit').click();
+  const confirm = page.locator('.zumo-modal-confirm');
+  await confirm.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await confirm.isVisible()) await confirm.click();
+}
+
+test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-exam[data-id="${LOCKED}"]`).click();
+  await expect(page.locator('.lms-exam-detail-title')).toHaveText('Kiểm tra cuối kì Toán 6');
+  await expect(page.locator('.lms-exam-detail-status')).toHaveCSS('color', 'rgb(27, 147, 24)');
+
+  const start = page.locator('.lms-exam-detail-start');
+  await start.click();
+  await expect(page.getByText('Vui lòng nhập mật khẩu vào thi')).toBeVisible();
+  await page.locator('.lms-exam-detail-password input').fill('000000');
+  await start.click();
+  await expect(page.getByText('Mật khẩu vào thi không đúng')).toBeVisible();
+  await expect(page.locator('.lms-exam-note')).toHaveCount(0);
+
+  await page.locator('.lms-exam-detail-password input').fill('123456');
+  await start.click();
+  await expect(page.getByText('Hướng dẫn làm bài kiểm tra')).toBeVisible();
+  await expect(page.locator('.lms-exam-note-rule')).toHaveCount(7);
+  await page.screenshot({ path: '.vitest/examination/start-sheet-390.png' });
+  await page.locator('.lms-exam-note-start').click();
+
+  await submitFirstAnswer(page);
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
+  const checks = await requests(page, 'LMS.Examination.Learning.Courseware.checkPa');
+  expect(checks.map((r) => r.params.pa)).toEqual(['000000', '123456']);
+  const starts = await requests(page, 'LMS.Examination.Learning.Courseware.learn');
+  expect(starts).toHaveLength(1);
+  const sent = await requests(page, 'LMS.Learning.CourseResult.Exam.edit');
+  expect(sent.at(-1)?.params.fields).toMatchObject({ questione1: '2' });
+  await page.screenshot({ path: '.vitest/examination/review-390.png' });
+});
+
+test('signature errors are retried until the attempt starts', async ({ page }) => {
+  await page.clock.install();
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-exam[data-id="${SIGNED}"]`).click();
+  await page.locator('.lms-exam-detail-start').click();
+  await page.locator('.lms-exam-note-start').click();
+  await expect.poll(async () => (await requests(page, 'LMS.Examination.Learning.Courseware.learn')).length).toBe(1);
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Có lỗi xảy ra! Đang thử lại.')).toBeVisible();
+  await expect.poll(async () => (await requests(page, 'LMS.Examination.Learning.Courseware.learn')).length).toBe(2);
+  await page.clock.fastForward(3000);
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  expect(await requests(page, 'LMS.Examination.Learning.Courseware.learn')).toHaveLength(3);
+});
+
+test('an exercise from the lesson: answer, submit, close and its score', async ({ page }) => {
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-item[data-id="${EXERCISE}"]`).click();
+  await expect(page.getByText('Tổng số câu: 3 câu')).toBeVisible();
+  await page.locator('.lms-exercise-start').dblclick();
+  await submitFirstAnswer(page);
+  await expect(page.locator('.lms-exercise-score')).toHaveText('Điểm 10/10', { timeout: 20_000 });
+  await expect(page.locator('.lms-exercise-right')).toHaveText('Số câu đúng: 1/1(100%)');
+  expect(await requests(page, 'LMS.Learning.Courseware.learn')).toHaveLength(1);
+  const result = await requests(page, 'LMS.Learning.CourseResult.Exercise.select');
+  expect(String(result.at(-1)?.params.itemId)).toMatch(new RegExp(`^${EXERCISE}-r`));
+  await page.screenshot({ path: '.vitest/examination/exercise-result-390.png' });
+
+  await page.locator('.lms-exercise-review').click();
+  await expect(page.getByText('3 × 3')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the PDF exercise opens with its answer sheet', async ({ page }) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="cw-exercise-pdf"]').click();
+  await expect(page.getByText('1 / 3 trang')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.lms-exercise-pdf-page')).toHaveCount(3);
+  await expect(page.locator('.lms-exercise-pdf-page').first().locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '.vitest/examination/pdf-exercise-390.png' });
+});
+
+test('an exam of the lesson: a double press on "Vào thi" starts one attempt in the player', async ({ page }) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="6650e1a1b2c3d4e5f6000901"]').click();
+  await expect(page.getByText('Tổng số câu: 16 câu')).toBeVisible();
+  await page.locator('.lms-courseware-exam-start').dblclick();
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  expect(await requests(page, 'LMS.Learning.Courseware.learn')).toHaveLength(1);
+});
