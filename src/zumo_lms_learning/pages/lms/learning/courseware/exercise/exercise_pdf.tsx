@@ -85,7 +85,7 @@ export function LMSLearningCoursewareExercisePDFDetail({ params }: { params: Dic
   });
   const { width, height } = useScreenSize();
   const landscape = width > height;
-  const menuId = useId();
+  const menuId = `lms-exercise-pdf-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const items = itemsOf(params);
   return (
     <Builder controller={controller}>
