@@ -112,3 +112,18 @@ test('an exam of the lesson: a double press on "Vào thi" starts one attempt in 
   await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
   expect(await requests(page, 'LMS.Learning.Courseware.learn')).toHaveLength(1);
 });
+
+test('the preview of an exercise: a tap in the question index scrolls to the question and flashes it', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="cw-exercise-preview"]').click();
+  await expect(page.locator('.lms-exercise-preview-row')).toHaveCount(6);
+  await page.locator('.lms-exercise-index').click();
+  await expect(page.locator('.lms-exercise-thumb').nth(1)).toHaveText('2Điền từ vào chỗ trống');
+  await page.locator('.lms-exercise-thumb').nth(4).click();
+  await expect(page.locator('.lms-exercise-thumb')).toHaveCount(0);
+  const row = page.locator('.lms-exercise-preview-row').nth(4);
+  await expect(row).toHaveAttribute('data-highlighted', 'true');
+  await expect(row).toBeInViewport();
+});
