@@ -20,7 +20,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { arrowBack, refresh } from 'ionicons/icons';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, useEffect } from 'react';
 import { BackButton } from '../../courseware/widgets/app_bar';
 import { usePageArgs } from '../../page_args';
 import { LMSLearningExaminationDetailController } from './detail_controller';
@@ -109,6 +109,14 @@ const PasswordField = observer(function PasswordField({ c }: { c: LMSLearningExa
   );
 });
 
+/** "Hết lượt làm bài", shown each time the action block is built. */
+function NoTurnNotice() {
+  useEffect(() => {
+    ui.showMessage(lang('Hết lượt làm bài'), { type: 'FAIL' });
+  });
+  return null;
+}
+
 /** The action block: sign in, the password, the start button and the server's notice. */
 function _buildAction(data: Dict, args: Dict, c: LMSLearningExaminationDetailController): ReactNode {
   if (!Account.instance.isLogin) {
@@ -122,7 +130,7 @@ function _buildAction(data: Dict, args: Dict, c: LMSLearningExaminationDetailCon
   }
   const block: ReactNode[] = [];
   if (!empty(data.learn) && !empty(data.hasPassword)) block.push(<PasswordField key="password" c={c} />);
-  else if (!empty(data.notTurn)) ui.showMessage(lang('Hết lượt làm bài'), { type: 'FAIL' });
+  else if (!empty(data.notTurn)) block.push(<NoTurnNotice key="noTurn" />);
   if (!empty(data.learn) && empty(args.isTeacher)) {
     block.push(
       <div key="start" style={{ display: 'flex', justifyContent: 'center' }}>
