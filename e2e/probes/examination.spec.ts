@@ -1,16 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { requests, script } from '../support';
 
 // The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
 // (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
+// Each start makes a new attempt on the site, so the flows leave the site as it is and count requests from their
+// own start.
 const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
 const LOCKED = '6650e1a1b2c3d4e5f6000911';
 const SIGNED = '6650e1a1b2c3d4e5f6000912';
 const EXERCISE = '6650e1a1b2c3d4e5f6000902';
 
-test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__devsite/reset')).ok()).toBe(true);
-});
+/** The number of requests to `service` so far. */
+const count = async (page: Page, service: string): Promise<number> => (await requests(page, service)).length;
 
 /** Closes the notice about a refused device permission when the player shows one. */
 async function dismissNotice(page: Page): Promise<void> {
@@ -32,6 +33,8 @@ async function submitFirstAnswer(page: Page): Promise<void> {
 test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({
   page,
 }) => {
+  const checked = await count(page, 'LMS.Examination.Learning.Courseware.checkPa');
+  const started = await count(page, 'LMS.Examination.Learning.Courseware.learn');
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-exam[data-id="${LOCKED}"]`).click();
   await expect(page.locator('.lms-exam-detail-title')).toHaveText('Kiểm tra cuối kì Toán 6');
@@ -55,30 +58,34 @@ test('an examination: wrong then right password, the start sheet, the attempt, s
   await submitFirstAnswer(page);
   await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
   const checks = await requests(page, 'LMS.Examination.Learning.Courseware.checkPa');
-  expect(checks.map((r) => r.params.pa)).toEqual(['000000', '123456']);
-  const starts = await requests(page, 'LMS.Examination.Learning.Courseware.learn');
-  expect(starts).toHaveLength(1);
+  expect(checks.slice(checked).map((r) => r.params.pa)).toEqual(['000000', '123456']);
+  expect(await count(page, 'LMS.Examination.Learning.Courseware.learn')).toBe(started + 1);
   const sent = await requests(page, 'LMS.Learning.CourseResult.Exam.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ questione1: '2' });
   await page.screenshot({ path: '.vitest/examination/review-390.png' });
 });
 
 test('signature errors are retried until the attempt starts', async ({ page }) => {
+  const START = 'LMS.Examination.Learning.Courseware.learn';
+  const refused = { status: 'FAIL', HMACError: '1', message: 'Chữ ký yêu cầu không hợp lệ' };
   await page.clock.install();
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-exam[data-id="${SIGNED}"]`).click();
   await page.locator('.lms-exam-detail-start').click();
+  await script(page, START, [refused, refused]);
+  const before = await count(page, START);
   await page.locator('.lms-exam-note-start').click();
-  await expect.poll(async () => (await requests(page, 'LMS.Examination.Learning.Courseware.learn')).length).toBe(1);
+  await expect.poll(() => count(page, START)).toBe(before + 1);
   await page.clock.fastForward(3000);
   await expect(page.getByText('Có lỗi xảy ra! Đang thử lại.')).toBeVisible();
-  await expect.poll(async () => (await requests(page, 'LMS.Examination.Learning.Courseware.learn')).length).toBe(2);
+  await expect.poll(() => count(page, START)).toBe(before + 2);
   await page.clock.fastForward(3000);
   await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
-  expect(await requests(page, 'LMS.Examination.Learning.Courseware.learn')).toHaveLength(3);
+  expect(await count(page, START)).toBe(before + 3);
 });
 
 test('an exercise from the lesson: answer, submit, close and its score', async ({ page }) => {
+  const started = await count(page, 'LMS.Learning.Courseware.learn');
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-item[data-id="${EXERCISE}"]`).click();
   await expect(page.getByText('Tổng số câu: 3 câu')).toBeVisible();
@@ -86,7 +93,7 @@ test('an exercise from the lesson: answer, submit, close and its score', async (
   await submitFirstAnswer(page);
   await expect(page.locator('.lms-exercise-score')).toHaveText('Điểm 10/10', { timeout: 20_000 });
   await expect(page.locator('.lms-exercise-right')).toHaveText('Số câu đúng: 1/1(100%)');
-  expect(await requests(page, 'LMS.Learning.Courseware.learn')).toHaveLength(1);
+  expect(await count(page, 'LMS.Learning.Courseware.learn')).toBe(started + 1);
   const result = await requests(page, 'LMS.Learning.CourseResult.Exercise.select');
   expect(String(result.at(-1)?.params.itemId)).toMatch(new RegExp(`^${EXERCISE}-r`));
   await page.screenshot({ path: '.vitest/examination/exercise-result-390.png' });
@@ -105,12 +112,13 @@ test('the PDF exercise opens with its answer sheet', async ({ page }) => {
 });
 
 test('an exam of the lesson: a double press on "Vào thi" starts one attempt in the player', async ({ page }) => {
+  const started = await count(page, 'LMS.Learning.Courseware.learn');
   await page.goto(LESSON);
   await page.locator('.courseware-demo-item[data-id="6650e1a1b2c3d4e5f6000901"]').click();
   await expect(page.getByText('Tổng số câu: 16 câu')).toBeVisible();
   await page.locator('.lms-courseware-exam-start').dblclick();
   await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
-  expect(await requests(page, 'LMS.Learning.Courseware.learn')).toHaveLength(1);
+  expect(await count(page, 'LMS.Learning.Courseware.learn')).toBe(started + 1);
 });
 
 test('the preview of an exercise: a tap in the question index scrolls to the question and flashes it', async ({

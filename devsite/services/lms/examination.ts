@@ -2,7 +2,7 @@ import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../se
 import { attemptOf, attempts, loaded, submitAttempt } from './learning';
 
 // Group examinations (seed/examinations.json: detail records whose window is given as offsets from now, the exam
-// password, signature refusals of the start call, a PDF paper) and the attempts started on them and on lesson
+// password, a PDF paper; a record's "signatureRefusals" makes the start call refuse that many signatures) and the attempts started on them and on lesson
 // exercises and exams; each started attempt is a copy of a paper of seed/learning_attempts.json.
 
 const seed = (ctx: Ctx) => ctx.seed.examinations as Dict;

@@ -116,7 +116,6 @@ describe('the start sheet', () => {
   it('a double press sends one start; success replaces the detail page by the taking page', async () => {
     sheet();
     const start = new ExamStart({ id: SIGNED, ownerId: 'g1' });
-    ctx.site.state.seed.examinations.examinations[SIGNED].signatureRefusals = 0;
     await Promise.all([start._doExam(), start._doExam()]);
     expect(requestsOf(ctx, START_SERVICE)).toHaveLength(1);
     await drive(ctx, () => names().includes(DO_EXAM_ROUTE));
@@ -144,6 +143,7 @@ describe('the start sheet', () => {
 
   it('after two signature errors the third call starts the attempt', async () => {
     sheet();
+    ctx.site.state.seed.examinations.examinations[SIGNED].signatureRefusals = 2;
     await finish(ctx, new ExamStart({ id: SIGNED })._doExam());
     expect(requestsOf(ctx, START_SERVICE)).toHaveLength(3);
     expect(names()).toEqual(['/Start', DO_EXAM_ROUTE]);

@@ -14,7 +14,6 @@ const PDF_EXAM = '6650e1a1b2c3d4e5f6000913';
 
 /** Starts an attempt of an examination on the site; its course result id. */
 async function started(id: string): Promise<string> {
-  ctx.site.state.seed.examinations.examinations[id].signatureRefusals = 0;
   const answer = await dio_lib.call('LMS.Examination.Learning.Courseware.learn', { params: { id } });
   return String(answer.id);
 }
