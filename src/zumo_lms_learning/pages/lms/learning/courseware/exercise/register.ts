@@ -7,7 +7,7 @@ const interactive = lazyViewer(
   (m) => m.LMSLearningCoursewareExerciseInteractive,
 );
 const pdf = lazyViewer(
-  () => import('./exercise_pdf'),
+  () => import('./pdf/exercise_pdf'),
   (m) => m.LMSLearningCoursewareExercisePDFDetail,
 );
 const preview = lazyViewer(

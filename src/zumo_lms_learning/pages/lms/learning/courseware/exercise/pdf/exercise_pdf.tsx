@@ -6,10 +6,10 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { useId } from 'react';
-import { CoursewareElementItem } from '../../../../../widgets/courseware_element/courseware_element_item';
-import { LMSLearningCoursewarePDFController } from '../pdf/pdf_controller';
-import { PDFLoading, PDFScreen } from '../pdf/pdf_detail';
-import { appBarLMSLearningCourseware, CoursewareScaffold } from '../widgets/app_bar';
+import { CoursewareElementItem } from '../../../../../../widgets/courseware_element/courseware_element_item';
+import { LMSLearningCoursewarePDFController } from '../../pdf/pdf_controller';
+import { PDFLoading, PDFScreen } from '../../pdf/pdf_detail';
+import { appBarLMSLearningCourseware, CoursewareScaffold } from '../../widgets/app_bar';
 
 const STRIP = 70;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
