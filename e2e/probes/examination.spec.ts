@@ -63,6 +63,15 @@ test('an examination: wrong then right password, the start sheet, the attempt, s
   const sent = await requests(page, 'LMS.Learning.CourseResult.Exam.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ questione1: '2' });
   await page.screenshot({ path: '.vitest/examination/review-390.png' });
+
+  // The taking page of a submitted attempt says so and offers its review.
+  const attempt = String(sent.at(-1)?.params.id);
+  await page.goto(
+    `/e2e/harness/index.html?open=/LMS/Learning/Examination/DoExam&coursewareId=${LOCKED}&courseResultId=${attempt}`,
+  );
+  await expect(page.getByText('Bạn đã nộp bài')).toBeVisible({ timeout: 20_000 });
+  await page.locator('.lms-do-exam-review').click();
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
 });
 
 test('signature errors are retried until the attempt starts', async ({ page }) => {
