@@ -144,3 +144,15 @@ test('the preview of an exercise: a tap in the question index scrolls to the que
   await expect(row).toHaveAttribute('data-highlighted', 'true');
   await expect(row).toBeInViewport();
 });
+
+test('the same examination as a PDF paper: its file comes to the device and the player opens on it', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-exam[data-id="6650e1a1b2c3d4e5f6000913"]').click();
+  await page.locator('.lms-exam-detail-start').click();
+  await page.locator('.lms-exam-note-start').click();
+  await expect(page.locator('.lms-learning-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('File không tồn tại hoặc bạn chưa cấp quyền truy cập bộ nhớ!')).toHaveCount(0);
+  await expect(page.locator('.lms-learning-page')).toContainText('Kiểm tra Toán 6 trên giấy');
+});
