@@ -256,6 +256,15 @@ describe('pages that exist', () => {
     const baseStart = baseRouteTable.loaderOf(baseRouteTable.row('/Start') as RouteRow);
     expect(baseStart).toBeDefined();
     expect(baseStart).not.toBe(appRouteTable.loaderOf(appRouteTable.row('/Start') as RouteRow));
+    for (const name of [
+      '/LMS/Learning/Examination/Detail',
+      '/LMS/Learning/Examination/DoExam',
+      '/LMS/Learning/Courseware/Exercise/Review',
+    ]) {
+      for (const table of [appRouteTable, baseRouteTable]) {
+        expect(table.loaderOf(table.row(name) as RouteRow), name).toBeDefined();
+      }
+    }
   });
 
   it('list the rows that still show the placeholder', () => {
