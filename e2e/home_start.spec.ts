@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests, script } from './support';
+import { requests, script, settled } from './support';
 
 // The whole journey from launch: "/Start" chooses the sign-in page, the loading screen, the home tab and the
 // remembered-accounts page by the sign-in state.
@@ -18,11 +18,12 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/');
   await expect(start(page).getByTestId('account-login-page')).toBeVisible();
   // The menus answer late, so that the loading screen is seen.
-  await script(page, MENUS, [{ delayMs: 1500 }]);
+  await script(page, MENUS, [{ delayMs: 2500 }]);
   await page.getByPlaceholder('Tài khoản').fill(username);
   await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
   await page.getByTestId('account-login-submit').click();
   await expect(page.getByText('Đang tải dữ liệu...')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/start-loading.png' });
 }
 
