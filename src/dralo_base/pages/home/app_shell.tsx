@@ -9,6 +9,7 @@ import { feedbackFormAddress } from '../../base_settings';
 import { AppMenus } from '../../libs/app_data';
 import { RegisteredPage } from '../../routes/registered_page';
 import { DraloNotificationIcon } from '../../widgets/dralo_notification_icon';
+import { ShellTab } from '../../widgets/shell_parts';
 import { InitialisingScreen, QRButton, shellReady } from './scaffold_default';
 
 /** The new-layout shell's tabs: label and icon-font glyph. */
@@ -72,38 +73,19 @@ export const App = observer(function App() {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        {appTabs.map((tab, i) => {
-          const selected = i === currentIndex;
-          return (
-            <button
-              type="button"
-              key={tab.label}
-              className="dralo-app-tab"
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => {
-                if (i === FEEDBACK_TAB) void urlLaunch(feedbackFormAddress());
-                else setCurrentIndex(i);
-              }}
-              style={{
-                flex: 1,
-                border: 'none',
-                background: 'transparent',
-                padding: '6px 0',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                font: 'inherit',
-                fontSize: 12,
-                color: selected ? kit.currentTheme.colorScheme.primary : '#667085',
-              }}
-            >
-              <span style={{ marginBottom: 3, display: 'flex' }}>
-                <QuiloIcon icon={QuiloIcons.fromCodePoint(tab.glyph)} size={24} />
-              </span>
-              {lang(tab.label)}
-            </button>
-          );
-        })}
+        {appTabs.map((tab, i) => (
+          <ShellTab
+            key={tab.label}
+            className="dralo-app-tab"
+            label={tab.label}
+            icon={<QuiloIcon icon={QuiloIcons.fromCodePoint(tab.glyph)} size={24} />}
+            selected={i === currentIndex}
+            onTap={() => {
+              if (i === FEEDBACK_TAB) void urlLaunch(feedbackFormAddress());
+              else setCurrentIndex(i);
+            }}
+          />
+        ))}
       </nav>
     </div>
   );

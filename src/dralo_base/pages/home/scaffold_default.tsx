@@ -1,7 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
@@ -12,6 +11,7 @@ import { scanQR } from '../../helpers/qr_helper';
 import { AppData } from '../../libs/app_data';
 import { RegisteredPage } from '../../routes/registered_page';
 import { DraloNotificationIcon } from '../../widgets/dralo_notification_icon';
+import { InitialisingView, ShellTab } from '../../widgets/shell_parts';
 import { DraloArenaTimeline } from './dralo_arena_timeline';
 
 /** A tab code's label and icon name. */
@@ -60,28 +60,7 @@ export function tabPages(): Map<string, TabPage> {
 
 /** The initialising screen, while the account's categories are not stored yet. */
 export function InitialisingScreen() {
-  return (
-    <div
-      data-testid="initialising"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
-      <div style={{ width: 200 }} />
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 25, height: 25 }}>
-          <Loading />
-        </div>
-        <div style={{ width: 15 }} />
-        <div>{lang('Đang khởi tạo ứng dụng')}</div>
-      </div>
-    </div>
-  );
+  return <InitialisingView testId="initialising" />;
 }
 
 /** Settles the modules once the categories are stored; false while the initialising screen stays. */
@@ -217,36 +196,17 @@ export const ScaffoldDefault = observer(function ScaffoldDefault() {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        {codes.map((code, i) => {
-          const selected = i === index;
-          return (
-            <button
-              type="button"
-              key={code}
-              className="dralo-bottom-tab"
-              data-code={code}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => setCurrentIndex(i)}
-              style={{
-                flex: 1,
-                border: 'none',
-                background: 'transparent',
-                padding: '6px 0',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                font: 'inherit',
-                color: selected ? kit.currentTheme.colorScheme.primary : '#667085',
-                fontSize: 12,
-              }}
-            >
-              <span style={{ marginBottom: 3, display: 'flex' }}>
-                <SvgViewer path={tabIcon(code, selected)} width={22} height={22} />
-              </span>
-              {lang(tabCodes[code]?.label ?? code)}
-            </button>
-          );
-        })}
+        {codes.map((code, i) => (
+          <ShellTab
+            key={code}
+            code={code}
+            className="dralo-bottom-tab"
+            label={tabCodes[code]?.label ?? code}
+            icon={<SvgViewer path={tabIcon(code, i === index)} width={22} height={22} />}
+            selected={i === index}
+            onTap={() => setCurrentIndex(i)}
+          />
+        ))}
       </nav>
     </div>
   );

@@ -8,6 +8,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRevision } from '@zumo_core/libraries/app_lib';
 import { type ComponentType, type CSSProperties, lazy, Suspense } from 'react';
 import { RegisteredPage } from '../../routes/registered_page';
+import { InitialisingView } from '../../widgets/shell_parts';
 import { type BaseStartView, baseStartView, readBaseStartState } from './start_choice';
 
 const views: Record<BaseStartView, ComponentType> = {
@@ -48,17 +49,7 @@ const logo = (size: { width?: number; height?: number }) =>
 export function LoadingPage() {
   return (
     <IonContent style={{ '--background': kit.currentTheme.cardColor } as CSSProperties}>
-      <div data-testid="loading-page" style={centred}>
-        <div style={{ width: 200 }}>{logo({ width: 200 })}</div>
-        <div style={{ height: 20 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: 25, height: 25 }}>
-            <Loading />
-          </div>
-          <div style={{ width: 15 }} />
-          <div>{lang('Đang khởi tạo ứng dụng')}</div>
-        </div>
-      </div>
+      <InitialisingView testId="loading-page" logo={logo({ width: 200 })} />
     </IonContent>
   );
 }
