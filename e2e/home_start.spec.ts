@@ -14,17 +14,20 @@ test.afterEach(async ({ page }) => {
 
 const start = (page: Page) => page.getByTestId('start-page');
 
-async function signIn(page: Page, username: string): Promise<void> {
+/** Signs in from the launch; answers how many menu requests the shared fixture site had logged before. */
+async function signIn(page: Page, username: string): Promise<number> {
   await page.goto('/');
   await expect(start(page).getByTestId('account-login-page')).toBeVisible();
   // The menus answer late, so that the loading screen is seen.
   await script(page, MENUS, [{ delayMs: 2500 }]);
+  const before = (await requests(page, MENUS)).length;
   await page.getByPlaceholder('Tài khoản').fill(username);
   await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
   await page.getByTestId('account-login-submit').click();
   await expect(page.getByText('Đang tải dữ liệu...')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/start-loading.png' });
+  return before;
 }
 
 /** The sign-out of a signed-in page (the not-found page has one). */
@@ -36,7 +39,7 @@ async function signOut(page: Page): Promise<void> {
 test('a pupil signs in, waits for the menus, reaches the home tab and signs out to the remembered accounts', async ({
   page,
 }) => {
-  await signIn(page, 'hs.an');
+  const before = await signIn(page, 'hs.an');
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
   await expect(page.getByText('Đang tải dữ liệu...')).toHaveCount(0);
@@ -49,12 +52,12 @@ test('a pupil signs in, waits for the menus, reaches the home tab and signs out 
   await expect(home.locator('.tessora-fast-access-tile')).toHaveText(['Bảng tin', 'Sự kiện', 'Tin tức', 'Góp ý']);
   await expect(page.getByRole('button', { name: 'Trang chủ' })).toHaveAttribute('aria-current', 'page');
   await page.screenshot({ path: 'test-results/start-home.png' });
-  expect(await requests(page, MENUS)).toHaveLength(1);
+  expect(await requests(page, MENUS)).toHaveLength(before + 1);
 
   // Menus stored: a fresh launch goes straight to the home, with no second menu request.
   await page.goto('/');
   await expect(home).toBeVisible();
-  expect(await requests(page, MENUS)).toHaveLength(1);
+  expect(await requests(page, MENUS)).toHaveLength(before + 1);
 
   await signOut(page);
   await expect(start(page).getByTestId('remember-login-page')).toBeVisible();
