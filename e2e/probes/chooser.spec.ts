@@ -5,7 +5,8 @@ import { requests } from '../support';
 // request layer, with a child at the demo school and one at a second school.
 const PAGE = '/e2e/harness/index.html?open=/Demo/Chooser&user=ph.mai';
 
-const strip = (page: Page) => page.locator('.tessora-choose-student');
+// The demo page's strip: the home under it, on the start page, has one too.
+const strip = (page: Page) => page.locator('[data-route="/Demo/Chooser"] .tessora-choose-student');
 const site = (page: Page) => page.locator('.chooser-demo-site');
 const sheet = (page: Page) => page.locator('.tessora-choose-sheet');
 

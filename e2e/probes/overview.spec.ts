@@ -14,7 +14,7 @@ const OVERVIEW = '.overview-page, .manage-overview-page';
  */
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  const shown = page.locator(OVERVIEW).or(page.getByRole('button', { name: '404' }));
+  const shown = page.locator(`${OVERVIEW}, [data-testid="start-page"]`).filter({ visible: true });
   await expect(shown.first()).toBeVisible();
   if ((await page.locator(OVERVIEW).count()) === 0) await page.goto(url);
   await expect(page.locator(OVERVIEW).first()).toBeVisible();

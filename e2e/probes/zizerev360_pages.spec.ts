@@ -63,7 +63,8 @@ test('shortcut settings: the defaults are on, "Thời khóa biểu" is never lis
   page,
 }) => {
   await page.goto(open('hs.an', '/Demo/Shortcuts'));
-  await page.locator('.zizerev360-settings-item').click();
+  // The demo page's button: the home on the start page below has one too.
+  await page.locator('[data-route="/Demo/Shortcuts"] .zizerev360-settings-item').click();
   const entries = page.locator('.zizerev360-settings-entry');
   await expect(entries.first()).toBeVisible({ timeout: 15_000 });
   await expect(entries.filter({ hasText: 'Thời khóa biểu' })).toHaveCount(0);
