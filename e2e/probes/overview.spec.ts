@@ -98,9 +98,10 @@ test.describe('the manager overview', () => {
       /^3Phòng Giáo dục120/,
     ]);
     await expect(page.locator('.manage-overview-chart canvas')).toHaveCount(2);
+    // The two panels of the service ask with the same parameters: the second may take the first's cached answer.
     await expect
       .poll(async () => (await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length)
-      .toBe(2);
+      .toBeGreaterThanOrEqual(1);
     await page.screenshot({ path: 'test-results/overview-manage.png', fullPage: true });
   });
 
