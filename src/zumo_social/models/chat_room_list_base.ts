@@ -125,9 +125,13 @@ export abstract class ChatRoomListBase extends Controller {
     return answer;
   }
 
-  /** Applies a live chat event that passed the filter. */
-  async handleIncomingMessages(event: Dict): Promise<void> {
+  /**
+   * Applies a live chat event that passed the filter. The event is copied first: the socket hands the same map to
+   * every list that listens.
+   */
+  async handleIncomingMessages(received: Dict): Promise<void> {
     if (!this.active) return;
+    const event: Dict = { ...received };
     delete event.message;
     delete event.status;
     if (event.mode !== 'add') return;
