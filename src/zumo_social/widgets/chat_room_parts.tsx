@@ -117,3 +117,16 @@ export function RoomRowFrame(props: {
     </button>
   );
 }
+
+/** An entry of a room's long-press menu. */
+export const menuEntryStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '14px 16px',
+  fontSize: 15,
+  background: 'none',
+  border: 'none',
+  textAlign: 'left',
+};

@@ -11,7 +11,13 @@ import { showBottomMenu, showMessage } from '@zumo_core/helpers/ui_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { chat } from '@zumo_social/helper';
-import { RoomRowFrame, RoomSubtitle, roomTitleOf, rowTitleStyle } from '@zumo_social/widgets/chat_room_parts';
+import {
+  menuEntryStyle,
+  RoomRowFrame,
+  RoomSubtitle,
+  roomTitleOf,
+  rowTitleStyle,
+} from '@zumo_social/widgets/chat_room_parts';
 import { useEffect, useRef } from 'react';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { SocialChatDefaultController } from '../social_chat_default_controller';
@@ -35,7 +41,7 @@ function openMenu(c: SocialChatDefaultController, id: string, muted: boolean): v
         appNavigator.pop();
         void c.messageNotice(id, muted ? '0' : '1');
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '14px 16px', fontSize: 15 }}
+      style={menuEntryStyle}
     >
       <QuiloIcon icon={muted ? bellOff : bell} size={22} />
       <span>{muted ? lang('Mở thông báo') : lang('Tắt thông báo')}</span>
@@ -177,6 +183,7 @@ function SearchField({ c }: { c: SocialChatDefaultController }) {
         aria-label={lang('Tìm kiếm')}
         data-testid="chat-room-search-button"
         onClick={() => void c.selectAll()}
+        style={{ display: 'inline-flex', padding: 4, background: 'none', border: 'none', color: '#757575' }}
       >
         <QuiloIcon icon={QuiloIcons.search} size={20} />
       </button>

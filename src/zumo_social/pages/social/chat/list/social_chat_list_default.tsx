@@ -9,7 +9,13 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { exitOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { chat } from '../../../../helper';
-import { RoomRowFrame, RoomSubtitle, roomTitleOf, rowTitleStyle } from '../../../../widgets/chat_room_parts';
+import {
+  menuEntryStyle,
+  RoomRowFrame,
+  RoomSubtitle,
+  roomTitleOf,
+  rowTitleStyle,
+} from '../../../../widgets/chat_room_parts';
 import { SocialChatListController } from './social_chat_list_controller';
 
 function MenuEntry({ icon, label, onTap }: { icon: string; label: string; onTap: () => unknown }) {
@@ -21,7 +27,7 @@ function MenuEntry({ icon, label, onTap }: { icon: string; label: string; onTap:
         appNavigator.pop();
         void onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '14px 16px', fontSize: 15 }}
+      style={menuEntryStyle}
     >
       <IonIcon icon={icon} style={{ fontSize: 22 }} />
       <span>{label}</span>
