@@ -85,7 +85,7 @@ describe('loading the rooms', () => {
   });
 
   it.each([
-    ['hùng', [PARENT]],
+    ['mai', [PARENT]],
     ['không có ai', []],
   ])('searches the titles for "%s"', async (text, rooms) => {
     const c = await loaded((c) => {
@@ -144,7 +144,7 @@ describe('viewing a room and coming back', () => {
     expect(ids(c)).toEqual([TEAM, CLASS]);
     await c.insertFirst(PARENT);
     expect(ids(c)).toEqual([PARENT, TEAM, CLASS]);
-    expect(c.rooms?.[PARENT].roomTitle).toBe('Nguyễn Văn Hùng');
+    expect(c.rooms?.[PARENT].roomTitle).toBe('Trần Thị Mai');
   });
 });
 
@@ -225,7 +225,7 @@ describe('live messages', () => {
     await c.selectAll();
     send(event(PARENT, { id: 'm2', creatorAccountId: LAN }));
     await vi.waitFor(() => expect(ids(c)).toEqual([PARENT, CLASS, TEAM]));
-    expect(c.rooms?.[PARENT]).toMatchObject({ new: 1, roomTitle: 'Nguyễn Văn Hùng' });
+    expect(c.rooms?.[PARENT]).toMatchObject({ new: 1, roomTitle: 'Trần Thị Mai' });
     expect(Object.keys(c.rooms?.[PARENT].message)).toEqual(['m2']);
   });
 

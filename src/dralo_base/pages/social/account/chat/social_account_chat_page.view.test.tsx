@@ -56,7 +56,7 @@ describe('the contact page', () => {
     expect(rows()).toEqual([
       { title: 'Lớp 6A', summary: 'Ngày mai lớp mình học bù tiết Toán & Văn', badge: '3' },
       { title: 'Tổ Toán', summary: 'đã gửi một ảnh', badge: '99+' },
-      { title: 'Nguyễn Văn Hùng', summary: 'đã gửi một file đính kèm', badge: '5' },
+      { title: 'Trần Thị Mai', summary: 'đã gửi một file đính kèm', badge: '5' },
       { title: 'Đặng Thu Trang', summary: 'Chưa có tin nhắn nào', badge: null },
     ]);
     const muted = $$('[data-testid=chat-room-row]')[1];
@@ -74,16 +74,16 @@ describe('the contact page', () => {
     await until(() => rows().length === 4);
     chip('Cá nhân').click();
     await until(() => titles().length === 2);
-    expect(titles()).toEqual(['Nguyễn Văn Hùng', 'Đặng Thu Trang']);
+    expect(titles()).toEqual(['Trần Thị Mai', 'Đặng Thu Trang']);
     expect(chip('Cá nhân').dataset.selected).toBe('true');
     const before = await loadsSoFar();
     chip('Cá nhân').click();
     chip('Tất cả').click();
     await until(() => titles().length === 4);
     expect(await loadsSoFar()).toBe(before + 1);
-    await search('hùng');
+    await search('mai');
     await until(() => titles().length === 1);
-    expect(titles()).toEqual(['Nguyễn Văn Hùng']);
+    expect(titles()).toEqual(['Trần Thị Mai']);
     await search('không ai cả');
     await until(() => $('[data-testid=chat-room-list]') === null);
     expect($('[data-testid=social-account-chat-page]')?.textContent).toContain('Không tìm thấy kết quả');
@@ -97,7 +97,7 @@ describe('the contact page', () => {
     ($$('[data-testid=chat-room-row]')[2] as HTMLElement).click();
     await until(() => $('[data-testid=room-page]') !== null);
     expect(opened).toMatchObject([
-      { name: '/Social/Chat', arguments: { id: '6650c0a1b2c3d4e5f6000004', title: 'Trần Thị Lan - Nguyễn Văn Hùng' } },
+      { name: '/Social/Chat', arguments: { id: '6650c0a1b2c3d4e5f6000004', title: 'Trần Thị Lan - Trần Thị Mai' } },
     ]);
     const loads = await loadsSoFar();
     kit.navigator.pop({ id: 'm-back', objectId: '6650c0a1b2c3d4e5f6000004', title: 'Em cảm ơn cô' });
