@@ -10,6 +10,7 @@ import { handleControl } from './controls';
 import { handleDocuments } from './documents';
 import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './files';
 import { handleFormula } from './formula';
+import { handleHelpSite } from './help_site';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
 import { handleMeetingPage } from './meeting_page';
@@ -352,6 +353,7 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     if (handleMedia(req, res, path, origin, state)) return;
     if (handleTiles(req, res, path)) return;
     if (handleMeetingPage(req, res, path)) return;
+    if (handleHelpSite(req, res, path)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {
