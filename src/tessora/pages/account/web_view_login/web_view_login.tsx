@@ -1,9 +1,24 @@
-import { signInOrigins } from '@dralo_base/helpers/sign_in_origin';
 import { IonContent, IonSpinner } from '@ionic/react';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useEffect, useRef, useState } from 'react';
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** Where the provider may send its answer: the app's server, and the page's own origin in the browser. */
+export function signInOrigins(): string[] {
+  const origins = [originOf(AppInfo.domain)];
+  if (typeof window !== 'undefined') origins.push(window.location.origin);
+  return origins.filter((origin): origin is string => origin !== null && origin !== 'null');
+}
 
 /**
  * The address the identity provider came back to: on another host than `first`, on one of the `expected` sign-in
