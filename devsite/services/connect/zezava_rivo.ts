@@ -1,6 +1,7 @@
 // The city's single sign-on: the department's login page (the fixture's identity provider) comes back to the
 // site's login-success path with a code, the state and a token; an identity without a linked account is linked
 // by one sign-in through "mapAccount".
+import { randomBytes } from 'node:crypto';
 import { BLOCK_AFTER, CAPTCHA_AFTER, captchaMatches } from '../../auth_checks';
 import { identityProviderOf } from '../../idp';
 import { type Ctx, type Dict, fail, service, text } from '../../service';
@@ -17,8 +18,15 @@ export default service({
     const schools: Dict[] = Array.isArray(ctx.seed.rivo?.schools) ? ctx.seed.rivo.schools : [];
     if (!pupil && !schools.some((entry) => entry.code === school)) return fail('Không tìm thấy trường');
     const logins = identities(ctx)
+      .filter((entry) => !entry.fresh)
       .filter((entry) => (pupil ? entry.kind === 'student' : entry.kind === 'teacher' && entry.school === school))
       .map((entry) => ({ id: entry.id, login: entry.login, fullName: entry.fullName }));
+    // Each request also offers a new pupil of its own, not linked yet, so that the linking can be tried again.
+    if (pupil) {
+      const fresh = { id: `rivo-new-${randomBytes(6).toString('hex')}`, login: 'rivo.moi', fullName: 'Học sinh mới' };
+      ctx.seed.rivo.identities.push({ ...fresh, kind: 'student', fresh: true });
+      logins.push(fresh);
+    }
     const provider = identityProviderOf(ctx.state);
     const { url, state } = await provider.authorizeUrl(`${ctx.origin}${LOGIN_SUCCESS_PATH}`, {
       title: 'SGD&ĐT TP.Rivo',

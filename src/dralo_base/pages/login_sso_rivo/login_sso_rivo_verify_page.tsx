@@ -6,6 +6,7 @@ import { BaseButton } from '@zumo_core/framework/base_button';
 import { appHeader } from '@zumo_core/framework/header';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import type { ReactNode } from 'react';
 import { AccountLoginController } from '../account/login/account_login_controller';
 import {
   CaptchaBlock,
@@ -19,6 +20,11 @@ import {
 import { RivoLogo } from './login_sso_rivo_page';
 
 const GREEN = '#12B76A';
+/** Green, whatever the theme paints its buttons with. */
+const GREEN_BUTTON = {
+  ...BaseButton.styleFrom({ backgroundColor: GREEN, foregroundColor: '#FFFFFF' }),
+  backgroundBuilder: (_: unknown, child: ReactNode) => child,
+};
 
 /** "Xin chào <fullName>!" when the city identity is a map; nothing otherwise. */
 function Greeting({ authInfo }: { authInfo: unknown }) {
@@ -66,7 +72,7 @@ const VerifyForm = observer(function VerifyForm({ c, authInfo }: { c: AccountLog
       <div style={{ height: 44 }} className="dralo-rivo-verify-submit">
         <BaseButton.icon
           fullWidth
-          style={BaseButton.styleFrom({ backgroundColor: GREEN, foregroundColor: '#FFFFFF' })}
+          style={GREEN_BUTTON}
           icon={<QuiloIcon icon={QuiloIcons.fromCodePoint(60102)} size={20} color="#FFFFFF" />}
           label={lang('Xác thực tài khoản và Đăng nhập')}
           onPressed={() => c.login()}
