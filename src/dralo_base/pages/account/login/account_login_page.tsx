@@ -44,6 +44,7 @@ export const SignInForm = observer(function SignInForm({ c }: { c: AccountLoginC
       <div style={{ padding: '10px 0' }}>
         <div style={{ height: 50 }} className="dralo-login-submit">
           <ButtonRaised
+            fullWidth
             onPressed={() => c.login()}
             color={kit.currentTheme.colorScheme.secondary}
             textColor={kit.currentTheme.colorScheme.onSecondary}
