@@ -7,8 +7,8 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { maskSecretText } from '@zumo_core/utils/logger';
-import { loginSuccessAddress } from '../../helpers/sign_in_origin';
 import { AccountLoginController } from '../account/login/account_login_controller';
+import { finishesSignIn } from '../login_web_view/login_web_view_page';
 
 export const REDIRECT_SERVICE = 'Connect.ZezAVARivo.User.redirectLogin';
 export const LOGIN_SUCCESS_SERVICE = 'Connect.ZezAVARivo.User.loginSuccess';
@@ -104,7 +104,7 @@ export class LoginSSORivoController extends AccountLoginController {
     const address = addressOf(result);
     if (address === null) return;
     // Only the site itself may receive the department's answer: a code or token sent elsewhere is not passed on.
-    const back = loginSuccessAddress(address, LOGIN_SUCCESS_PATH);
+    const back = finishesSignIn(address, LOGIN_SUCCESS_PATH);
     if (back === null) {
       console.debug(`loginSSORivo: refused ${maskSecretText(address)}`);
       showMessage('Đăng nhập thất bại!', { type: 'ERROR' });
