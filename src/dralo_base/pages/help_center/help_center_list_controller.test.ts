@@ -1,10 +1,12 @@
 import { container } from '@platform/kit';
 import { accountSiteHooks } from '@zumo_basic/test_support/account_site';
+import { appNavigator, type FullDialogOptions } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
 import { HELP_SITE_ID, HelpCenterListController, SEARCH_SERVICE } from './help_center_list_controller';
-import { roleCategory } from './help_center_pages';
+import { openHelpArticle, roleCategory } from './help_center_pages';
 
 const env = accountSiteHooks();
 const titles = (c: HelpCenterListController) => (c.items ?? []).map((item) => item.title);
@@ -91,5 +93,18 @@ describe('the help centre’s list', () => {
     c.resetKeyword();
     expect([c.keyword, c.service, c.getTextHeader()]).toEqual(['', '', 'Thử xem các câu hỏi thường gặp']);
     expect(titles(c)).toHaveLength(2);
+  });
+});
+
+describe('opening a help article', () => {
+  it('shows it full screen from the help site, closed by a tap outside', () => {
+    const shown: FullDialogOptions[] = [];
+    vi.spyOn(appNavigator, 'showFullDialog').mockImplementation(async (options) => void shown.push(options));
+    openHelpArticle('649eab010e28e720eb0733d6');
+    expect(shown[0].barrierDismissible).toBe(true);
+    expect((shown[0].child as ReactElement<{ args: unknown }>).props.args).toEqual({
+      selectParams: { id: '649eab010e28e720eb0733d6', site: HELP_SITE_ID },
+      service: 'Content.Article.select',
+    });
   });
 });
