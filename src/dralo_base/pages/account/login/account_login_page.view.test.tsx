@@ -7,6 +7,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AccountLoginPage } from './account_login_page';
+import { BackChevron } from './login_parts';
 
 beforeAll(async () => {
   await startBrowserStores();
@@ -68,5 +69,20 @@ describe('the product line’s sign-in page', () => {
   ])('with %j the back chevron shows: %s', async (args, shown) => {
     await show(args);
     expect($('.dralo-login-back') !== null).toBe(shown);
+  });
+});
+
+describe('the back chevron', () => {
+  it.each([
+    ['shows and goes back while the keyboard is closed', 0, true],
+    ['is hidden and inert while the keyboard covers more than 10 px', 11, false],
+  ])('%s', async (_, keyboard, usable) => {
+    let taps = 0;
+    render(<BackChevron keyboard={keyboard} onTap={() => taps++} />);
+    await until(() => $('.dralo-login-back') !== null);
+    const button = $<HTMLButtonElement>('.dralo-login-back') as HTMLButtonElement;
+    button.click();
+    expect(taps).toBe(usable ? 1 : 0);
+    expect(getComputedStyle(button).visibility).toBe(usable ? 'visible' : 'hidden');
   });
 });
