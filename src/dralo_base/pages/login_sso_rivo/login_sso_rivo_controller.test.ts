@@ -46,6 +46,7 @@ describe('who the user is', () => {
 
   it('lets a teacher send only with a school chosen, and forgets it when the option changes', () => {
     const c = make();
+    expect(Object.keys(c.loginOptions)).toEqual(['student', 'space-1', 'teacher', 'space-2', 'school']);
     expect([c.loginOption, c._hasSubmit, c.isSchool]).toEqual(['student', true, false]);
     c.setLoginOption('teacher');
     expect(c._hasSubmit).toBe(false);

@@ -41,17 +41,19 @@ const addressOf = (result: unknown): string | null => {
 /** The city single sign-on: pupils and teachers on the department's page, school administrators as usual. */
 export class LoginSSORivoController extends AccountLoginController {
   loginOption = 'student';
-  readonly loginOptions: ReadonlyArray<readonly [string, string]> = [
-    ['student', 'Học sinh'],
-    ['space-1', ''],
-    ['teacher', 'Giáo viên'],
-    ['space-2', ''],
-    ['school', 'Quản trị'],
-  ];
-  readonly guideArticles: ReadonlyArray<readonly [string, string]> = [
-    ['649ea621ad511e8a000f2949', 'Hướng dẫn nhà trường lấy tài khoản đăng nhập'],
-    ['649ea811493e4100200f89a2', 'Một số câu hỏi thường gặp'],
-  ];
+  /** Key → label, in order; a key beginning with "space" stands for a gap between two buttons. */
+  readonly loginOptions: Readonly<Record<string, string>> = {
+    student: 'Học sinh',
+    'space-1': '',
+    teacher: 'Giáo viên',
+    'space-2': '',
+    school: 'Quản trị',
+  };
+  /** Help-article id → title, in order. */
+  readonly guideArticles: Readonly<Record<string, string>> = {
+    '649ea621ad511e8a000f2949': 'Hướng dẫn nhà trường lấy tài khoản đăng nhập',
+    '649ea811493e4100200f89a2': 'Một số câu hỏi thường gặp',
+  };
   schoolCode: string | null = null;
 
   get isSchool(): boolean {

@@ -47,7 +47,7 @@ function OptionRow({ c }: { c: LoginSSORivoController }) {
   const scheme = kit.currentTheme.colorScheme;
   return (
     <div className="dralo-rivo-options" style={{ display: 'flex' }}>
-      {c.loginOptions.map(([key, label]) => {
+      {Object.entries(c.loginOptions).map(([key, label]) => {
         if (key.startsWith('space')) return <div key={key} style={{ width: 10, flexShrink: 0 }} />;
         const chosen = c.loginOption === key;
         return (
@@ -108,7 +108,7 @@ function GuideBox({ c }: { c: LoginSSORivoController }) {
     >
       <div style={{ fontWeight: 700, fontSize: 16 }}>{lang('Thông báo')}</div>
       <Gap h={5} />
-      {c.guideArticles.map(([id, title]) => (
+      {Object.entries(c.guideArticles).map(([id, title]) => (
         <button
           key={id}
           type="button"
