@@ -169,6 +169,18 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
     (m) => m.LMSLearningPage,
   ),
+  LMSLearningExaminationDetailPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/detail/detail_page'),
+    (m) => m.LMSLearningExaminationDetailPage,
+  ),
+  LMSLearningExaminationDoExamPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/do_exam/do_exam_page'),
+    (m) => m.LMSLearningExaminationDoExamPage,
+  ),
+  LMSLearningCoursewareExerciseReviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/courseware/exercise/review/exercise_review_page'),
+    (m) => m.LMSLearningCoursewareExerciseReviewPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
