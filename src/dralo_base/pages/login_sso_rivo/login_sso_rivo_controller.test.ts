@@ -2,7 +2,7 @@ import { signInAtProvider } from '@devsite/test_support';
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { LOGIN_USERS } from '@zumo_basic/pages/auth/auth_controller';
-import { accountSiteHooks } from '@zumo_basic/test_support/account_site';
+import { accountSiteHooks, readToken } from '@zumo_basic/test_support/account_site';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -57,6 +57,20 @@ describe('who the user is', () => {
     expect([c.schoolCode, c._hasSubmit]).toEqual([null, false]);
     c.setLoginOption('school');
     expect([c._hasSubmit, c.isSchool]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['the platform sign-in', {}, 'Member.User.login'],
+    ['the argument’s service', { service: 'Connect.ZezAVARivo.User.mapAccount' }, 'Connect.ZezAVARivo.User.mapAccount'],
+  ])('signs a school administrator in through %s, not the department', async (_, args, service) => {
+    await readToken();
+    const c = container.put(new LoginSSORivoController(args));
+    c.setLoginOption('school');
+    c.set('username', 'admin');
+    c.set('password', 'Demo@123');
+    await c.login();
+    expect(requests(service)).toHaveLength(1);
+    expect(requests(REDIRECT_SERVICE)).toHaveLength(0);
   });
 
   it('clears the field errors when the option changes', async () => {
