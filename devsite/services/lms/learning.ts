@@ -151,12 +151,16 @@ export default service({
   // Practice sets: start a batch, load it, submit one question.
   'LMS.ContentPartner.Practice.User.learn': (ctx) =>
     requireLogin(ctx, () => {
+      // A round started from a list names the bank ("bankId") and starts afresh; the player names the question.
       const id = text(ctx.params.id);
+      const bank = text(ctx.params.bankId);
       const practice = Object.values(attempts(ctx)).find(
-        (a: Dict) => a.kind === 'practice' && (a.id === id || (a.practiceSet && practiceQuestion(a).questionId === id)),
+        (a: Dict) =>
+          a.kind === 'practice' &&
+          (a.id === id || (a.practiceSet && (practiceQuestion(a).questionId === id || (id === '' && a.id === bank)))),
       );
       if (!practice) return fail('Không tìm thấy bộ câu hỏi');
-      if (practice.practiceSet) learnSet(practice, text(ctx.params.isAgain) === '1');
+      if (practice.practiceSet) learnSet(practice, id === '' || text(ctx.params.isAgain) === '1');
       return { status: 'SUCCESS', id: practice.courseResultId, topicId: practice.bankId, taxonomyId: '' };
     }),
   'LMS.ContentPartner.Practice.User.select': (ctx) =>

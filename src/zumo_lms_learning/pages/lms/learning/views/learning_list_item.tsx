@@ -138,6 +138,7 @@ export function LinkRow({ label, onTap, glyph }: { label: string; onTap: () => v
   return (
     <button
       type="button"
+      className="lms-learning-link"
       onClick={onTap}
       style={{
         background: 'transparent',
