@@ -16,6 +16,7 @@ import { stripNumber, stripPages, withSubmitPageOf } from './learning_pdf_view';
 const SHOTS = '../../../../../../.vitest/player';
 const PAGED = '6650e1a1b2c3d4e5f6000111';
 const PDF = '6650e1a1b2c3d4e5f6000112';
+const PDF_2025 = '6650e1a1b2c3d4e5f6000114';
 const SELECT = 'LMS.Learning.Courseware.select';
 
 const ctx = playerViewSetup();
@@ -83,6 +84,26 @@ describe('PDF paper', () => {
     expect($('.lms-learning-pdf-header')?.dataset.top).toBe('0');
     await userEvent.click($('.lms-learning-paper') as HTMLElement);
     await until(() => $('.lms-learning-pdf-header')?.dataset.top === '-500');
+  });
+
+  it('2025 paper: the part heading, arrows but at the ends, and the submit row on the last page', async () => {
+    await page.viewport(390, 844);
+    const c = await open(PDF_2025);
+    await until(() => $$('.lms-learning-answer-2025 .lms-learning-pager-page').length === 3);
+    // 110, and 50 more outside the result view.
+    expect(($('.lms-learning-answer-2025') as HTMLElement).getBoundingClientRect().height).toBe(160);
+    const pages = $$('.lms-learning-answer-2025 .lms-learning-pager-page');
+    const visible = (el: Element | null) => el !== null && getComputedStyle(el).visibility === 'visible';
+    expect(pages[0].textContent).toContain('Câu 1');
+    expect(visible(pages[0].querySelector('.lms-learning-pdf-prev'))).toBe(false);
+    expect(visible(pages[0].querySelector('.lms-learning-pdf-next'))).toBe(true);
+    expect(pages[0].querySelector('.lms-learning-pdf-page-submit')).toBeNull();
+    // The third question is the first of its part.
+    expect(pages[2].textContent).toContain('Câu 1');
+    expect(visible(pages[2].querySelector('.lms-learning-pdf-next'))).toBe(false);
+    expect(pages[2].querySelector('.lms-learning-pdf-page-submit')?.textContent).toContain('Nộp bài');
+    await userEvent.click(pages[0].querySelector('.lms-learning-pdf-next') as HTMLElement);
+    await until(() => c.initialPage === 1);
   });
 
   it('landscape: the strip is a column without a submit page', async () => {
