@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { examinationPaper, learnCourseware } from './examination';
 
 // The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
 // logs, knowledge and topic reports; the paper comes from the learning attempts), the knowledge topics of a
@@ -53,8 +54,12 @@ export default service({
     requireLogin(ctx, (account) => ownResult(ctx, account, ctx.params.id) ?? fail('Không tìm thấy dữ liệu')),
 
   // The paper of a courseware ("id"), with its questions and their marks.
+  // An examination's detail record, or a started attempt of it ("courseResultId"), comes first.
   'LMS.Examination.Learning.Courseware.select': (ctx) =>
-    requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
+    requireLogin(
+      ctx,
+      () => examinationPaper(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
+    ),
   'LMS.ContentPartner.Examination.User.select': (ctx) =>
     requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
 
@@ -65,12 +70,19 @@ export default service({
       return { status: 'SUCCESS', items: Object.fromEntries(list.map((t) => [t.id, t])) };
     }),
 
-  // Starts a new attempt of a courseware ("id"): the link of the lesson that holds it.
+  // Starts a new attempt of a courseware ("id"): the new attempt's id and the link of the lesson that holds it; a
+  // courseware with turns answers "Bạn đã hết lượt làm bài" once they are spent.
   'LMS.Learning.Courseware.learn': (ctx) =>
     requireLogin(ctx, () => {
       const id = text(ctx.params.id);
       if (!id || !paperOf(ctx, id)) return fail('Không tìm thấy bài kiểm tra');
-      return { status: 'SUCCESS', link: `/LMS/Lesson/Learn?coursewareId=${encodeURIComponent(id)}` };
+      const started = learnCourseware(ctx, id);
+      if (started && started.status !== 'SUCCESS') return started;
+      return {
+        status: 'SUCCESS',
+        ...(started ? { id: started.id } : {}),
+        link: `/LMS/Lesson/Learn?coursewareId=${encodeURIComponent(id)}`,
+      };
     }),
 
   // The re-mark request of an own attempt ("id", "groupId", "fields[noteReview]"); once per attempt.

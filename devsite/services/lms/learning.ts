@@ -7,7 +7,7 @@ import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../se
 
 const MARKS = ['point', 'answerTitle', 'answer', 'isTrue'];
 
-function attempts(ctx: Ctx): Dict {
+export function attempts(ctx: Ctx): Dict {
   return {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
@@ -16,7 +16,7 @@ function attempts(ctx: Ctx): Dict {
   };
 }
 
-function attemptOf(ctx: Ctx, id: unknown): Dict | null {
+export function attemptOf(ctx: Ctx, id: unknown): Dict | null {
   return attempts(ctx)[text(id)] ?? null;
 }
 
@@ -41,7 +41,7 @@ function withoutMarks(value: unknown, optionTexts = false): unknown {
 const now = () => Math.floor(Date.now() / 1000);
 
 /** The attempt as the load service sends it: settings, items, and the time left of a timed exam. */
-function loaded(attempt: Dict): Dict {
+export function loaded(attempt: Dict): Dict {
   const { kind: _kind, answers, submitted, totalWarningCount: _count, ...record } = attempt;
   if (!submitted) Object.assign(record, { items: withoutMarks(record.items) });
   if (attempt.kind === 'exam' && !submitted) {
@@ -100,30 +100,16 @@ function submitSet(set: Dict, fields: Dict): void {
   set.checks = [...(set.checks ?? []), text(fields[`question${question.questionId}`]) === right];
 }
 
-function saveAnswers(attempt: Dict, fields: unknown): void {
+export function saveAnswers(attempt: Dict, fields: unknown): void {
   if (fields && typeof fields === 'object') attempt.answers = { ...(attempt.answers ?? {}), ...(fields as Dict) };
 }
 
 export default service({
-  // Loads an attempt by "courseResultId"; "Không tìm thấy dữ liệu" for an unknown one.
-  'LMS.Learning.Courseware.select': (ctx) =>
-    requireLogin(ctx, () => {
-      const attempt = attemptOf(ctx, ctx.params.courseResultId);
-      if (attempt?.practiceSet) return practiceQuestion(attempt);
-      return attempt ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
-    }),
+  // Loads an attempt by "courseResultId" (or "options[courseResultId]"); "Không tìm thấy dữ liệu" for an unknown one.
+  'LMS.Learning.Courseware.select': (ctx) => requireLogin(ctx, () => selectAttempt(ctx)),
 
   // Submits an attempt ("id", "fields", "time"): the result id; an attempt sent before answers "submitted" "1".
-  'LMS.Learning.Courseware.edit': (ctx) =>
-    requireLogin(ctx, () => {
-      const attempt = attemptOf(ctx, ctx.params.id);
-      if (!attempt) return fail('Không tìm thấy dữ liệu');
-      if (attempt.isBlock) return { status: 'FAIL', isBlock: '1', message: 'Bài thi của bạn đã bị khóa' };
-      if (attempt.submitted) return { status: 'FAIL', submitted: '1', message: 'Bài làm đã được nộp' };
-      saveAnswers(attempt, ctx.params.fields);
-      attempt.submitted = true;
-      return { status: 'SUCCESS', id: attempt.courseResultId, message: 'Nộp bài thành công!' };
-    }),
+  'LMS.Learning.Courseware.edit': (ctx) => requireLogin(ctx, () => submitAttempt(ctx)),
 
   // Keeps the answers of an open attempt; a closed one answers "submitted" "1".
   'LMS.Learning.CourseResult.Exam.autoSave': (ctx) =>
@@ -190,6 +176,26 @@ export default service({
   'LMS.Library.Learning.Courseware.Exercise.checkResult': (ctx) => requireLogin(ctx, () => checkResult(ctx)),
   'Software.Library.Home.Book.Lesson.Courseware.checkResult': (ctx) => requireLogin(ctx, () => checkResult(ctx)),
 });
+
+/** The attempt named by "courseResultId", else by "options[courseResultId]", as the load service sends it. */
+export function selectAttempt(ctx: Ctx): Dict {
+  const options = (ctx.params.options ?? {}) as Dict;
+  const attempt = attemptOf(ctx, ctx.params.courseResultId ?? options.courseResultId);
+  if (attempt?.practiceSet) return practiceQuestion(attempt);
+  return attempt ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
+}
+
+/** Keeps the answers of an attempt and closes it: the result id. */
+export function submitAttempt(ctx: Ctx): Dict {
+  const attempt = attemptOf(ctx, ctx.params.id);
+  if (!attempt) return fail('Không tìm thấy dữ liệu');
+  if (attempt.isBlock) return { status: 'FAIL', isBlock: '1', message: 'Bài thi của bạn đã bị khóa' };
+  if (attempt.submitted) return { status: 'FAIL', submitted: '1', message: 'Bài làm đã được nộp' };
+  saveAnswers(attempt, ctx.params.fields);
+  attempt.submitted = true;
+  attempt.durationTime = Math.max(0, now() - Number(attempt.startExam ?? now()));
+  return { status: 'SUCCESS', id: attempt.courseResultId, message: 'Nộp bài thành công!' };
+}
 
 function checkResult(ctx: Ctx): Dict {
   const attempt = Object.values(attempts(ctx)).find(

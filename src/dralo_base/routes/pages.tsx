@@ -125,6 +125,18 @@ export const basePages: PageRegistry = {
     () => import('../pages/menu/account/detail/menu_account_detail_page'),
     (m) => m.MenuAccountDetailPage,
   ),
+  MenuPage: pageOf(
+    () => import('../pages/menu/menu_page'),
+    (m) => m.MenuPage,
+  ),
+  MenuAccountPage: pageOf(
+    () => import('../pages/menu/account/menu_account_page'),
+    (m) => m.MenuAccountPage,
+  ),
+  MenuAccountFavouritePage: pageOf(
+    () => import('../pages/menu/account/favourite/menu_account_favourite_page'),
+    (m) => m.MenuAccountFavouritePage,
+  ),
   MenuAccountSwitchPage: pageOf(
     () => import('../pages/menu/account/switch/menu_account_switch_page'),
     (m) => m.MenuAccountSwitchPage,
@@ -132,6 +144,14 @@ export const basePages: PageRegistry = {
   PageNewsPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
+  ),
+  HomePage: pageOf(
+    () => import('../pages/home/home_page'),
+    (m) => m.HomePage,
+  ),
+  LoginWebViewPage: pageOf(
+    () => import('../pages/login_web_view/login_web_view_page'),
+    (m) => m.LoginWebViewPage,
   ),
   DraloForgotPasswordPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
@@ -148,6 +168,18 @@ export const basePages: PageRegistry = {
   LMSLearningPage: pageOf(
     () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
     (m) => m.LMSLearningPage,
+  ),
+  LMSLearningExaminationDetailPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/detail/detail_page'),
+    (m) => m.LMSLearningExaminationDetailPage,
+  ),
+  LMSLearningExaminationDoExamPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/do_exam/do_exam_page'),
+    (m) => m.LMSLearningExaminationDoExamPage,
+  ),
+  LMSLearningCoursewareExerciseReviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/courseware/exercise/review/exercise_review_page'),
+    (m) => m.LMSLearningCoursewareExerciseReviewPage,
   ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
