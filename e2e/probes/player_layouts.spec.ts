@@ -10,14 +10,24 @@ const open = (id: string, query = '') => `/e2e/harness/index.html?open=/Demo/Pla
 
 const pagerPage = (page: Page, scope = '') => page.locator(`${scope} .lms-learning-pager`.trim()).first();
 
-async function confirmSubmit(page: Page): Promise<void> {
+/** Confirms the submission, then runs the clock until the review shows `shown` (the player closes a moment after). */
+async function submitToReview(page: Page, shown: string): Promise<void> {
   await expect(page.getByText('Xác nhận!')).toBeVisible();
   await page.locator('.zumo-modal-confirm').click();
-  // The player closes a moment after the answer and the review opens.
-  await page.clock.runFor(3000);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return page.locator(shown).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
 }
 
 test.beforeEach(async ({ page }) => {
+  // A fixture state of its own, so that each flow starts with unanswered attempts.
+  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
@@ -50,10 +60,9 @@ test('one question a page: the header slides away, steps, a jump from the menu, 
   await page.locator('.lms-learning-pager-page').nth(3).locator('.choice-row input').nth(1).check();
   await page.screenshot({ path: '.vitest/player/flow-paged-390.png' });
   await page.locator('.lms-learning-page-submit').click();
-  await confirmSubmit(page);
+  await submitToReview(page, '.lms-learning-header button[aria-label="Đóng"]');
   const sent = await requests(page, 'LMS.Learning.Courseware.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ questionpq1: '2', questionpq4: '2' });
-  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
 });
 
 test('PDF paper: the paper, answers that move the strip on, the submit page, the review', async ({ page }) => {
@@ -79,11 +88,10 @@ test('PDF paper: the paper, answers that move the strip on, the submit page, the
   await expect(pagerPage(page, '.lms-learning-answer-strip')).toHaveAttribute('data-page', '5');
   await page.screenshot({ path: '.vitest/player/flow-pdf-390.png' });
   await strip.locator('.lms-learning-pdf-page-submit').click();
-  await confirmSubmit(page);
+  // The review shows the same paper in result view.
+  await submitToReview(page, '.lms-learning-pdf-top-bar button[aria-label="Đóng"]');
   const sent = await requests(page, 'LMS.Learning.Courseware.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ questionpdf1: 'B', questionpdf2: 'A', questionpdf5: 'B' });
-  // The review shows the same paper in result view.
-  await expect(page.locator('.lms-learning-pdf-top-bar button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: '.vitest/player/flow-pdf-review-390.png' });
 });
 
