@@ -193,6 +193,38 @@ export const basePages: PageRegistry = {
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
   ),
+  AccountLoginPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginPage,
+  ),
+  AccountLoginNewPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginNewPage,
+  ),
+  HelpCenterPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterPage,
+  ),
+  HelpCenterListPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterListPage,
+  ),
+  HelpCenterSearchPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterSearchPage,
+  ),
+  HelpCenterDetailPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterDetailPage,
+  ),
+  LoginSSORivoPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_page'),
+    (m) => m.LoginSSORivoPage,
+  ),
+  LoginSSORivoVerifyPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_verify_page'),
+    (m) => m.LoginSSORivoVerifyPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */
