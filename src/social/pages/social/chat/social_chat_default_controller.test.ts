@@ -95,6 +95,18 @@ describe('loading the rooms', () => {
     expect(ids(c)).toEqual(rooms);
   });
 
+  it('shows the answer of the latest load when loads overlap', async () => {
+    ctx.site.state.script('Member.ChatRoom.selectAll', [
+      { delayMs: 300, answer: { items: [{ id: CLASS }], totalItems: 1 } },
+    ]);
+    const c = new SocialChatDefaultController();
+    const slow = c.selectAll();
+    c.setTab(2);
+    await c.selectAll();
+    await slow;
+    expect(ids(c)).toEqual([PARENT, EMPTY]);
+  });
+
   it('leaves the list empty on a failed read, and drops items without an id', async () => {
     ctx.site.state.script('Member.ChatRoom.selectAll', [
       { status: 'FAIL', message: 'Require login' },

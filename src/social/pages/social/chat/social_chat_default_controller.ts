@@ -27,9 +27,12 @@ export class SocialChatDefaultController extends ChatRoomListBase {
   scrollController: { current: { scrollToTop(duration?: number): Promise<void> } | null } = { current: null };
   loaded = false;
   extraParams: Dict = {};
+  /** Counts the loads started, so that only the latest one's answer is shown. */
+  private loads = 0;
 
   /** Loads all rooms in one page; `params` is not used. */
   async selectAll(_params?: Dict | null): Promise<void> {
+    const load = ++this.loads;
     this.loaded = false;
     this.update();
     await refreshCount();
@@ -42,6 +45,8 @@ export class SocialChatDefaultController extends ChatRoomListBase {
       pelmarDebug2: '1',
       ...this.extraParams,
     });
+    // A tab or search chosen meanwhile started a later load, whose answer is the one to show.
+    if (load !== this.loads) return;
     this.rooms = this.roomsOf(answer);
     this.loaded = true;
     this.refresh();
