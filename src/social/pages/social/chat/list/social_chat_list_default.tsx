@@ -18,7 +18,7 @@ import {
   roomTitleOf,
   rowTitleStyle,
 } from '@zumo_social/widgets/chat_room_parts';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { SocialChatDefaultController } from '../social_chat_default_controller';
 
@@ -231,7 +231,7 @@ export function SocialChatListDefault() {
     >
       <SearchField c={c} />
       <TabBarCustom tabs={TABS} initialIndex={c.tabIndex} scrollIntoView onTap={(i) => chooseTab(i)} />
-      <IonContent ref={content} style={{ flex: 1 }}>
+      <IonContent ref={content} style={{ flex: 1, '--background': 'transparent' } as CSSProperties}>
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
