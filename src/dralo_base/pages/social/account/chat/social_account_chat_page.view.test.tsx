@@ -60,6 +60,14 @@ describe('the contact page', () => {
       { title: 'Đặng Thu Trang', summary: 'Chưa có tin nhắn nào', badge: null },
     ]);
     const muted = $$('[data-testid=chat-room-row]')[1];
+    // Group rooms show the group picture of the chat package, whatever their own image.
+    const pictures = $$('[data-testid=chat-room-row]').map(
+      (row) => row.querySelector('img')?.getAttribute('src') ?? null,
+    );
+    expect(pictures.slice(0, 2)).toEqual([
+      '/packages/social/assets/images/group_chat.png',
+      '/packages/social/assets/images/group_chat.png',
+    ]);
     expect(muted.querySelector('[data-testid=chat-room-muted]')).not.toBeNull();
     expect(muted.querySelector<HTMLElement>('[data-testid=chat-room-badge]')?.dataset.muted).toBe('true');
     expect(getComputedStyle(muted.querySelector('[data-testid=chat-room-summary]') as Element).fontWeight).toBe('400');
