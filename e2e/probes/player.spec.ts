@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { ownSite, requests } from '../support';
 
 // The learning player in Chromium: the pupil, signed in through the request layer, opens the seeded exam,
 // answers, jumps with the navigator, submits and asks for a re-mark on the review page.
@@ -10,7 +10,7 @@ const cards = (page: Page) => page.locator('.lms-learning-card');
 
 // A fixture state of its own, so that each flow (and each retry) starts with the exam unanswered.
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
+  await ownSite(page);
 });
 
 async function answerFirstTwo(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { drag, requests } from '../support';
+import { drag, ownSite, requests } from '../support';
 
 // The player's other layouts in Chromium, as the pupil: an exam one question a page, an exam on a PDF paper,
 // and a practice set through to starting it again.
@@ -27,7 +27,7 @@ async function submitToReview(page: Page, shown: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   // A fixture state of its own, so that each flow starts with unanswered attempts.
-  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
+  await ownSite(page);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
