@@ -106,7 +106,7 @@ export abstract class ChatRoomListBase extends Controller {
   /** The room page closed, handing back its newest message (if any). */
   async backList(message?: unknown): Promise<void> {
     this.viewingRoomId = '';
-    if (isPlainMap(message) && !empty(message) && !empty(message.objectId)) {
+    if (isPlainMap(message) && !empty(message.id) && !empty(message.objectId)) {
       const room = this.rooms?.[text(message.objectId)];
       if (isPlainMap(room)) room.message = { [text(message.id)]: message };
     }
@@ -140,6 +140,8 @@ export abstract class ChatRoomListBase extends Controller {
     }
     const roomId = event.parentId;
     if (event.parentType !== 'ChatRoom' || typeof roomId !== 'string' || roomId === '') return;
+    // A message without an id cannot be stored as a room's latest one.
+    if (empty(event.id)) return;
     const latest = { [text(event.id)]: event };
     const listed = this.rooms?.[roomId];
     if (this.rooms !== null && isPlainMap(listed)) {

@@ -139,6 +139,19 @@ describe('viewing a room and coming back', () => {
     expect(c.rooms?.[CLASS].message).toEqual({ m9: back });
   });
 
+  it.each([
+    ['without an id', { objectId: CLASS, title: 'x' }],
+    ['of a room not listed', { id: 'm1', objectId: '6650c0a1b2c3d4e5f6000009', title: 'x' }],
+    ['that is no map', 'x'],
+  ])('keeps the list as it was for a message %s', async (_, back) => {
+    const c = await loaded();
+    const before = structuredClone(c.rooms);
+    await c.viewRoom(TEAM);
+    await c.backList(back);
+    expect(c.viewingRoomId).toBe('');
+    expect(c.rooms).toEqual(before);
+  });
+
   it('keeps the unread marks once a reply is read-only, also after later replies without the flag', async () => {
     ctx.site.state.script('Member.ChatRoom.selectAll', [
       { items: [{ id: CLASS, new: 1, message: {} }], totalItems: 1, readOnly: 1 },
@@ -241,14 +254,15 @@ describe('live messages', () => {
     expect(Object.keys(c.rooms?.[PARENT].message)).toEqual(['m2']);
   });
 
-  it('ignores events that are not successful adds addressed to the account, refreshing the total for edits', async () => {
+  it('ignores events that are not successful adds addressed to the account or have no id, refreshing the total for those it takes', async () => {
     const c = await live();
     const before = counts;
     send(event(PARENT, { status: 'FAIL' }));
     send(event(PARENT, { users: [MINH], creatorAccountId: MINH, checkTimeId: 'a' }));
     send(event(PARENT, { parentType: 'Post', checkTimeId: 'b' }));
     send(event(PARENT, { mode: 'edit', checkTimeId: 'c' }));
-    await vi.waitFor(() => expect(counts).toBe(before + 1));
+    send(event(PARENT, { id: '', checkTimeId: 'd' }));
+    await vi.waitFor(() => expect(counts).toBe(before + 2));
     expect(ids(c)).toEqual([CLASS, TEAM, PARENT, EMPTY]);
     expect(c.rooms?.[PARENT].totalUnreadMessage).toBe(5);
   });
