@@ -183,6 +183,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms_learning/pages/lms/learning/courseware/exercise/review/exercise_review_page'),
     (m) => m.LMSLearningCoursewareExerciseReviewPage,
   ),
+  SocialAccountChatPage: pageOf(
+    () => import('../pages/social/account/chat/social_account_chat_page'),
+    (m) => m.SocialAccountChatPage,
+  ),
+  SocialChatListPage: pageOf(
+    () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
+    (m) => m.SocialChatListPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
@@ -210,6 +218,38 @@ export const basePages: PageRegistry = {
   LMSDraloAboutPage: pageOf(
     () => import('../pages/dralo_term/dralo_term_page'),
     (m) => m.LMSDraloAboutPage,
+  ),
+  AccountLoginPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginPage,
+  ),
+  AccountLoginNewPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginNewPage,
+  ),
+  HelpCenterPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterPage,
+  ),
+  HelpCenterListPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterListPage,
+  ),
+  HelpCenterSearchPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterSearchPage,
+  ),
+  HelpCenterDetailPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterDetailPage,
+  ),
+  LoginSSORivoPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_page'),
+    (m) => m.LoginSSORivoPage,
+  ),
+  LoginSSORivoVerifyPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_verify_page'),
+    (m) => m.LoginSSORivoVerifyPage,
   ),
 };
 
