@@ -61,7 +61,8 @@ test('a pupil without a linked account links it by one sign-in on the verificati
   expect(await requests(page, MAP)).toHaveLength(mapped);
   await page.screenshot({ path: 'test-results/login-sso-rivo-verify.png' });
   await page.getByLabel('Tài khoản (do Corvane cung cấp)').fill('hs.binh');
-  await page.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
+  // The verification page's own field: signed out, "/Start" below is a sign-in page too.
+  await page.getByTestId('login-sso-rivo-verify').getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
   await page.getByRole('button', { name: 'Xác thực tài khoản và Đăng nhập' }).click();
   await expect(page.getByTestId('login-sso-rivo-verify')).toHaveCount(0);
   const linked = (await requests(page, MAP)).at(-1);
