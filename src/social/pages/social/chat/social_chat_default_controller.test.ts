@@ -181,7 +181,8 @@ describe('muting a room', () => {
   ])('status %s of a room shows the server message', async (status, room, toast, hideNotice) => {
     const c = await loaded();
     await c.messageNotice(room, status);
-    expect(ctx.toasts).toEqual([toast]);
+    // The toast's views load with the first toast.
+    await vi.waitFor(() => expect(ctx.toasts).toEqual([toast]));
     expect(c.rooms?.[TEAM].hideNotice).toBe(room === TEAM ? hideNotice : '1');
   });
 });
