@@ -3,12 +3,23 @@ import { defineConfig } from 'vite';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
 import { ionicReactPureClasses } from './scripts/ionic_pure_classes.ts';
 import { browserPackageImports } from './scripts/package_imports.ts';
+import { preloadChunks } from './scripts/preload_chunks.ts';
 
 // The fixture site's paths, proxied so that the site is the app's own origin.
 const siteTarget = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), ionicReactPureClasses()],
+  plugins: [
+    react(),
+    ionicReactPureClasses(),
+    // The page preloads the app's script while the first script starts the database engine, and the web
+    // implementations of the device plugins that start-up calls, which would otherwise load one after another.
+    preloadChunks([
+      /src[\\/]tessora[\\/]main\.tsx$/,
+      /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+      /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ]),
+  ],
   resolve: { tsconfigPaths: true },
   server: {
     host: '127.0.0.1',
