@@ -154,5 +154,7 @@ export function checkCaptcha<T>(ctx: Pick<Ctx, 'params' | 'session'>, fn?: () =>
 
 /** An account record as answers carry it: no password-like fields. */
 export function publicAccount(record: Dict): Dict {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !/password|secret/i.test(key)));
+  return Object.fromEntries(
+    Object.entries(record).filter(([key]) => key === 'requireChangePassword' || !/password|secret/i.test(key)),
+  );
 }

@@ -59,10 +59,10 @@ test('a signed-in account switches to another account with the captcha', async (
   await expect(page.getByTestId('account-switch')).toBeVisible();
   await page.getByTestId('account-switch-submit').click();
   await expect(page.getByText('Vui lòng chọn tài khoản muốn chuyển')).toBeVisible();
-  await page.getByLabel('Tài khoản').fill('hs.an');
+  await page.getByPlaceholder('Nhập tên tài khoản').fill('hs.an');
   await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
   const { code } = await (await page.request.get('/__devsite/captcha')).json();
-  await page.getByLabel('Mã bảo mật').fill(code);
+  await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
   await page.screenshot({ path: 'test-results/account-switch.png' });
   await page.getByTestId('account-switch-submit').click();
   await expect(page.getByText('Chuyển tài khoản thành công!')).toBeVisible();

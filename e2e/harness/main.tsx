@@ -8,6 +8,8 @@
 //   "/Demo/SignIn"  SignInDemoPage  src/tessora/test_support/sign_in_demo/sign_in_demo_page.tsx  ({ args: user, next })
 //   "/Demo/Player"  PlayerDemoPage  src/zumo_lms_learning/test_support/player_demo/player_demo_page.tsx  ({ args })
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
+//   "/Demo/AccountTab"  AccountTabDemoPage  src/dralo_base/test_support/account_tab_demo_page.tsx  ({ args: module })
+//   "/Demo/BaseHome"  HomePage of the product line  src/dralo_base/pages/home/home_page.tsx
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
@@ -60,11 +62,14 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/Demo/SignIn': lazyPage(() => import('@tessora/test_support/sign_in_demo/sign_in_demo_page'), 'SignInDemoPage'),
   '/Demo/Calendar': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'CalendarDemoPage'),
   '/Demo/Overview': lazyPage(() => import('@dralo_base/test_support/overview_demo_page'), 'OverviewDemoPage'),
+  // The product line's account tab, as its tabbed home shows it.
+  '/Demo/AccountTab': lazyPage(() => import('@dralo_base/test_support/account_tab_demo_page'), 'AccountTabDemoPage'),
   '/Demo/Map': lazyPage(() => import('@zumo_common2/test_support/calendar_demo_page'), 'MapDemoPage'),
   '/Demo/Player': lazyPage(
     () => import('@zumo_lms_learning/test_support/player_demo/player_demo_page'),
     'PlayerDemoPage',
   ),
+  '/Demo/BaseHome': lazyPage(() => import('@dralo_base/pages/home/home_page'), 'HomePage'),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     'OnlineConferenceDetailPage',

@@ -36,6 +36,21 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
   await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán', 'Ngữ văn', 'Tiếng Anh']);
 });
 
+test('the pupil’s overview shows the home slides, and "Xem thêm" opens the timetable page', async ({ page }) => {
+  await open(page, PUPIL);
+  await expect(page.locator('.sliders-home-slide')).toHaveCount(2);
+  await expect(page.locator('.sliders-home-dot')).toHaveCount(2);
+  await expect(page.locator('.overview-feature img').first()).toHaveJSProperty('complete', true);
+  expect(
+    await page
+      .locator('.overview-feature img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await page.getByRole('button', { name: /Xem thêm/ }).click();
+  await expect(page.locator('[data-testid="pending-page"]')).toHaveAttribute('data-page', 'LMSScheduleStudentPage');
+});
+
 test('the teacher switches the calendar chips', async ({ page }) => {
   await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=teacher&user=gvcn.minh');
   const chips = page.getByRole('tab');
@@ -81,6 +96,23 @@ test.describe('the manager overview', () => {
       .poll(async () => (await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length)
       .toBe(2);
     await page.screenshot({ path: 'test-results/overview-manage.png', fullPage: true });
+  });
+
+  test('touching a bar of the second grade shows its tooltip; letting go hides it', async ({ page }) => {
+    await open(page, '/e2e/harness/index.html?open=/Demo/Overview&page=manage&user=ql.hieutruong');
+    const panel = page.locator('section[aria-label="Thống kê tài khoản theo khối"]');
+    const chart = panel.locator('canvas');
+    await chart.scrollIntoViewIfNeeded();
+    const box = (await chart.boundingBox())!;
+    // The bars stand on the axis; the second group's lie right of the first's.
+    let touched = '';
+    for (let x = box.width / 3; x < box.width && touched !== '1'; x += 3) {
+      await page.mouse.move(box.x + x, box.y + box.height - 40);
+      touched = (await panel.getAttribute('data-touched-group')) ?? '';
+    }
+    expect(touched).toBe('1');
+    await page.mouse.move(box.x + 2, box.y + 2);
+    await expect(panel).toHaveAttribute('data-touched-group', '');
   });
 
   test('job position 300 sees three panels', async ({ page }) => {

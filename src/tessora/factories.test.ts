@@ -97,10 +97,20 @@ describe('account hooks', () => {
     expect(Setting().get('appDomain')).toBe('https://demo.test');
   });
 
+  it.each([
+    ['a supporter', { id: 'u1', isSupporter: '1' }, '1'],
+    ['any other account', { id: 'u2' }, ''],
+  ])('sign-in of %s stores whether it may switch accounts', async (_, account, stored) => {
+    await Setting().put('isSupporter', '1');
+    await onLogin({ status: 'SUCCESS', account });
+    expect(Setting().get('isSupporter')).toBe(stored);
+  });
+
   it('sign-out forgets the news-feed flag, the chosen child, the menus and the app catalogue', async () => {
-    for (const key of ['hasNewsFeed', 'currentStudent', 'menus', 'application']) await Setting().put(key, { id: 'c1' });
+    const keys = ['hasNewsFeed', 'currentStudent', 'menus', 'application', 'isSupporter'];
+    for (const key of keys) await Setting().put(key, { id: 'c1' });
     await onLogout();
-    for (const key of ['hasNewsFeed', 'currentStudent', 'menus', 'application']) {
+    for (const key of keys) {
       expect(Setting().containsKey(key), key).toBe(false);
     }
     expect(Setting().containsKey('imageAccount')).toBe(true);

@@ -70,6 +70,9 @@ export async function onLogin(reply: Dict): Promise<void> {
     if (typeof refresh === 'function') await refresh();
     await Setting().put('appDomain', reply.siteDomain ?? null);
     const account = reply.account;
+    // A supporter may switch to other accounts from the account tab.
+    const supporter = helper.isPlainMap(account) ? account.isSupporter : null;
+    await Setting().put('isSupporter', helper.empty(supporter) ? '' : supporter);
     if (!helper.isPlainMap(account)) return;
     if (!helper.empty(account.currentSchoolYear)) await Setting().put('currentYear', { id: account.currentSchoolYear });
     if (!helper.empty(account.currentSemester)) await Setting().put('currentSemester', { id: account.currentSemester });
@@ -87,6 +90,7 @@ export async function onLogout(): Promise<void> {
     await Setting().put('imageAccount', Account.instance.get('image'));
     await Setting().delete('hasNewsFeed');
     await Setting().delete('currentStudent');
+    await Setting().delete('isSupporter');
     const { AppData } = await import('./libs/app_data');
     await AppData.instance.dispose();
     const { resetChooseStudent } = await import('./widgets/choose_student_controller');

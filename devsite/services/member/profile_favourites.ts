@@ -3,17 +3,47 @@ import { type Dict, fail, page, publicAccount, requireLogin, service, text } fro
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
+// Each saved id list and the profile list it gives, from its catalogue.
+const LISTS: ReadonlyArray<[ids: string, list: string, catalogue: string]> = [
+  ['favoriteIds', 'favorites', 'favorites'],
+  ['favoriteSubjectIds', 'favoriteSubjects', 'subjects'],
+  ['favoriteMajorIds', 'favoriteMajors', 'majors'],
+];
+
+/** The profile of an account: its record and its favourite lists as catalogue entries. */
+function profile(ctx: { seed: Dict }, record: Dict): Dict {
+  const answer = publicAccount(record);
+  for (const [ids, list, catalogue] of LISTS) {
+    const chosen: string[] = Array.isArray(record[ids]) ? record[ids] : [];
+    const entries: Dict[] = ctx.seed.favourites[catalogue];
+    answer[list] = chosen
+      .map((id) => entries.find((entry) => entry.id === id))
+      .filter((entry): entry is Dict => entry !== undefined);
+  }
+  return answer;
+}
+
+/** A catalogue's page, narrowed to the titles that hold the "title" filter when one is given. */
+function catalogue(entries: Dict[], params: Dict) {
+  const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
+  const wanted = text(filters.title).trim().toLowerCase();
+  return page(
+    wanted === '' ? entries : entries.filter((entry) => text(entry.title).toLowerCase().includes(wanted)),
+    params,
+  );
+}
+
 export default service({
   // The catalogues of the profile's favourites.
-  'Common.Declaration.Decl.selectList': (ctx) => page(ctx.seed.favourites.favorites, ctx.params),
-  'LMS.Decl.StudySubject.selectList': (ctx) => page(ctx.seed.favourites.subjects, ctx.params),
-  'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => page(ctx.seed.favourites.majors, ctx.params),
+  'Common.Declaration.Decl.selectList': (ctx) => catalogue(ctx.seed.favourites.favorites, ctx.params),
+  'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
+  'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => catalogue(ctx.seed.favourites.majors, ctx.params),
 
   // The signed-in account's profile.
   'Member.Profile.select': (ctx) =>
     requireLogin(ctx, (account) => {
       const seedAccount = ctx.state.account(String(account.id));
-      return seedAccount ? publicAccount(seedAccount) : fail('Access denied');
+      return seedAccount ? profile(ctx, seedAccount) : fail('Access denied');
     }),
 
   // A new avatar of the signed-in account.

@@ -88,6 +88,8 @@ export default service({
       if (isDefaultPassword(ctx, password)) return { status: 'PASSWORD_DEFAULT' };
       if (password !== text(ctx.params.confirmPassword)) return fail('Mật khẩu nhập lại không khớp');
       ctx.state.setPassword(seedAccount.username, password);
+      // The forced change is over.
+      delete seedAccount.requireChangePassword;
       return { status: 'SUCCESS', message: 'Đổi mật khẩu thành công' };
     }),
 

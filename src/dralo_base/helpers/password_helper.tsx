@@ -3,6 +3,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import type { ReactElement } from 'react';
 import { AccountChangePassPage } from '../pages/account/account_change_pass_page';
 import { WebPage } from '../widgets/web_page';
 
@@ -46,4 +47,21 @@ export async function checkTypeChangePassword(): Promise<false | undefined> {
   }
   void appNavigator.push(<AccountChangePassPage />);
   return undefined;
+}
+
+/**
+ * What the account menu offers for a password change: false (nothing), true (the app's own form), the single
+ * sign-on site's page, or a message naming that site.
+ */
+export async function checkChangePassword(): Promise<boolean | ReactElement | string> {
+  const sso = await dio_lib.call('LMS.Dralo.Rivo.User.isLoginSSORivo');
+  if (!isOffer(sso)) {
+    if (!helper.hasComponent('LMS.Dralo.Rivo')) return true;
+    return isOffer(await dio_lib.call('LMS.Dralo.Rivo.User.allowChangePassword'));
+  }
+  const answer = await dio_lib.call('LMS.Dralo.Rivo.SSO.changePassword');
+  if (helper.isPlainMap(answer) && typeof answer.link === 'string' && !helper.empty(answer.link)) {
+    return <WebPage title={lang('Đổi mật khẩu')} url={answer.link} />;
+  }
+  return lang('Vui lòng vào trang SSO Rivara để thay đổi mật khẩu!');
 }

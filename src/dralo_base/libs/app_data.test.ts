@@ -96,6 +96,20 @@ describe('the module catalogue', () => {
     expect(AppMenus.categories).toEqual({});
   });
 
+  it('gives the categories, loading the catalogue only when it is empty', async () => {
+    const categories = await AppMenus.fullModules();
+    expect(categories.map((c) => c.title).sort()).toEqual(['Học tập', 'Quản lý']);
+    expect(AppMenus.onlyOne).toBe(false);
+    await AppMenus.fullModules();
+    expect(env.site.state.requests(CATALOGUE)).toHaveLength(1);
+  });
+
+  it('keeps the order of the categories as the answer gives it', async () => {
+    const body = '{"categories": {"20": {"title": "B"}, "3": {"title": "A"}}}';
+    env.site.state.script(CATALOGUE, [{ status: 200, body, headers: { 'Content-Type': 'application/json' } }]);
+    expect((await AppMenus.fullModules()).map((c) => c.title)).toEqual(['B', 'A']);
+  });
+
   it.each([
     [{ page: 'LMS.QuestionBank.censorList' }, true],
     [{ page: 'LMS.Courseware.QuestionBank.list' }, true],
@@ -105,5 +119,33 @@ describe('the module catalogue', () => {
     [{ page: 'LMS.Home' }, false],
   ])('leaves out %j: %s', (item, removed) => {
     expect(AppMenus.isRemove(item)).toBe(removed);
+  });
+});
+
+describe("the selected category's menu", () => {
+  const MENU = 'CMS.AccountMenu.selectAll';
+
+  beforeEach(() => {
+    AppMenus.menuItems = [];
+    AppMenus.selectedCategory.value = { title: 'Học tập', softwareModuleId: moduleIds.study };
+  });
+
+  it("opens the first group one level: an entry's children in its place", async () => {
+    expect((await AppMenus.menus()).map((item) => item.title)).toEqual([
+      'Bài giảng',
+      'Bài kiểm tra',
+      'Kết quả',
+      'Thư viện',
+    ]);
+    expect(env.site.state.requests(MENU)[0].params).toMatchObject({ m: moduleIds.study, menuType: 'soft' });
+    await AppMenus.menus();
+    expect(env.site.state.requests(MENU)).toHaveLength(1);
+  });
+
+  it('is empty after a failed answer, and asked again next time', async () => {
+    env.site.state.script(MENU, [{ status: 502 }]);
+    expect(await AppMenus.menus()).toEqual([]);
+    expect(await AppMenus.menus()).toHaveLength(4);
+    expect(env.site.state.requests(MENU)).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
+import { entries, setKeyOrder, values } from '@zumo_core/helpers/key_order';
 import { time } from '@zumo_core/helpers/server_time';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -150,11 +151,20 @@ class _AppMenus {
   /** Unix seconds of the last load, as text; part of the keys of the views built from the lists. */
   loadedAt = '';
 
+  /** The catalogue's categories by text key, in the server's order. */
   get categories(): Dict {
     const raw: unknown = this.moduleData.categories;
-    if (isPlainMap(raw)) return Object.fromEntries(Object.entries(raw).map(([k, v]) => [String(k), v]));
-    if (Array.isArray(raw)) return Object.fromEntries(raw.map((v, i) => [String(i), v]));
-    return {};
+    const pairs: Array<[string, unknown]> = isPlainMap(raw)
+      ? entries(raw).map(([k, v]) => [String(k), v])
+      : Array.isArray(raw)
+        ? raw.map((v, i) => [String(i), v])
+        : [];
+    const map: Dict = Object.fromEntries(pairs);
+    setKeyOrder(
+      map,
+      pairs.map(([k]) => k),
+    );
+    return map;
   }
 
   get onlyOne(): boolean {
@@ -170,6 +180,35 @@ class _AppMenus {
     });
     this.loadedAt = String(time());
     this.moduleData = isPlainMap(answer) ? answer : {};
+  }
+
+  /** The catalogue's categories, loading it first when it is empty. */
+  async fullModules(): Promise<Dict[]> {
+    if (empty(this.moduleData)) await this.getModules();
+    return values(this.categories);
+  }
+
+  /** The account's menu for the selected category, asked once while it holds entries. */
+  async getMenus(): Promise<void> {
+    if (this.menuItems.length > 0) return;
+    const answer = await dio_lib.call('CMS.AccountMenu.selectAll', {
+      params: { m: this.selectedCategory.value.softwareModuleId, menuType: 'soft' },
+    });
+    this.loadedAt = String(time());
+    this.menuItems = isPlainMap(answer) && !empty(answer.items) ? toList(answer.items) : [];
+  }
+
+  /** The first menu group's entries, opened one level: an entry without children stands for itself. */
+  async menus(): Promise<Dict[]> {
+    if (this.menuItems.length === 0) await this.getMenus();
+    if (this.menuItems.length === 0) return [];
+    const first: unknown = this.menuItems[0];
+    const out: Dict[] = [];
+    for (const child of toList(isPlainMap(first) ? first.items : null)) {
+      if (isPlainMap(child) && !empty(child.items)) out.push(...toList(child.items));
+      else out.push(child);
+    }
+    return out;
   }
 
   /** Entries left out of the home grid. */

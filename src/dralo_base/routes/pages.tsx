@@ -125,6 +125,18 @@ export const basePages: PageRegistry = {
     () => import('../pages/menu/account/detail/menu_account_detail_page'),
     (m) => m.MenuAccountDetailPage,
   ),
+  MenuPage: pageOf(
+    () => import('../pages/menu/menu_page'),
+    (m) => m.MenuPage,
+  ),
+  MenuAccountPage: pageOf(
+    () => import('../pages/menu/account/menu_account_page'),
+    (m) => m.MenuAccountPage,
+  ),
+  MenuAccountFavouritePage: pageOf(
+    () => import('../pages/menu/account/favourite/menu_account_favourite_page'),
+    (m) => m.MenuAccountFavouritePage,
+  ),
   MenuAccountSwitchPage: pageOf(
     () => import('../pages/menu/account/switch/menu_account_switch_page'),
     (m) => m.MenuAccountSwitchPage,
@@ -132,6 +144,14 @@ export const basePages: PageRegistry = {
   PageNewsPage: pageOf(
     () => import('../pages/page_news/page_news_page'),
     (m) => m.PageNewsPage,
+  ),
+  HomePage: pageOf(
+    () => import('../pages/home/home_page'),
+    (m) => m.HomePage,
+  ),
+  LoginWebViewPage: pageOf(
+    () => import('../pages/login_web_view/login_web_view_page'),
+    (m) => m.LoginWebViewPage,
   ),
   DraloForgotPasswordPage: pageOf(
     () => import('../pages/page_news/page_news_page'),

@@ -1,23 +1,20 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { AccountChangePasswordPage } from '@zumo_basic/pages/account/change_password_page';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { useState } from 'react';
-import { AccountChangePassController } from '../pages/account/account_change_pass_controller';
+import { AccountChangePassDefault } from '../pages/account/account_change_pass_default';
 
 /** The change form of the forced change: the own password, kept signed in. */
 export function openForcedChange(): Promise<unknown> {
-  const account = { title: Account.instance.fullName, code: Account.instance.code };
   return showBottomMenu(
-    <AccountChangePasswordPage
-      hasOldPassword
-      account={account}
-      createController={() => new AccountChangePassController({ hasOldPassword: true, account })}
-      submitLabel={lang('Xác nhận')}
+    <AccountChangePassDefault
+      params={{ title: Account.instance.fullName, code: Account.instance.code }}
+      padding={0}
+      submitLabel="Xác nhận"
       header={
         <div style={{ color: kit.currentTheme.colorScheme.error, marginBottom: 16 }}>
           {lang('Bạn đang sử dụng mật khẩu mặc định hoặc dễ đoán.')}
@@ -49,11 +46,8 @@ export const RequiredChangePassword = observer(function RequiredChangePassword()
       <button
         type="button"
         data-testid="required-change-password-button"
-        onClick={() =>
-          void openForcedChange().then((result) => {
-            if (!empty(result)) rebuild((n) => n + 1);
-          })
-        }
+        // Rebuilt whenever the form closes: after a change it closes without a result, and the banner goes.
+        onClick={() => void openForcedChange().then(() => rebuild((n) => n + 1))}
         style={{
           background: '#FFCE54',
           color: '#000',

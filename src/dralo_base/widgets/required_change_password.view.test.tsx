@@ -71,8 +71,19 @@ describe('the forced password change banner', () => {
     Account.instance.data = { id: 'u1', fullName: 'Lan', code: 'GV1', requireChangePassword: '1' };
     await show();
     $<HTMLButtonElement>('[data-testid="required-change-password-button"]')?.click();
-    await until(() => $('[data-testid="change-password"]') !== null);
+    await until(() => $('[data-testid="account-change-pass"]') !== null);
     expect(document.body.textContent).toContain('Bạn đang sử dụng mật khẩu mặc định hoặc dễ đoán.');
     expect(document.body.textContent).toContain('Xác nhận');
+  });
+
+  it('"Để sau" closes only the form, and the banner stays', async () => {
+    Account.instance.data = { id: 'u1', fullName: 'Lan', code: 'GV1', requireChangePassword: '1' };
+    await show();
+    $<HTMLButtonElement>('[data-testid="required-change-password-button"]')?.click();
+    await until(() => $('[data-testid="account-change-pass"]') !== null);
+    $<HTMLElement>('[data-testid="account-change-pass-later"]')?.click();
+    await until(() => $('[data-testid="account-change-pass"]') === null);
+    expect(kit.navigator.stack).toHaveLength(1);
+    expect($('[data-testid="required-change-password"]')).not.toBeNull();
   });
 });

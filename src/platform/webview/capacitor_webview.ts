@@ -33,6 +33,11 @@ export class CapacitorWebView implements WebViewAdapter {
         events.onClosed?.();
       }),
     );
+    own.handles.push(
+      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+        if (this.current === own && typeof data.url === 'string') events.onAddress?.(data.url);
+      }),
+    );
     try {
       await InAppBrowser.openInWebView({
         url,

@@ -7,6 +7,8 @@ export interface StoredWebViewCookie extends WebViewCookie {
 /** Node: no page is shown; what is opened and the cookie store are kept for the tests. */
 export class NodeWebView implements WebViewAdapter {
   readonly opened: string[] = [];
+  /** What each opening reports to, in order: tests play the view's part through it. */
+  readonly events: WebViewEvents[] = [];
   cookies: StoredWebViewCookie[] = [];
 
   placement(): 'overlay' {
@@ -16,6 +18,7 @@ export class NodeWebView implements WebViewAdapter {
   async open(url: string, events: WebViewEvents): Promise<WebViewSession> {
     if (!isWebPage(url)) throw new Error(`Not a web page: ${url}`);
     this.opened.push(url);
+    this.events.push(events);
     events.onLoadStart?.();
     return { close: async () => {} };
   }

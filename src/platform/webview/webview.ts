@@ -12,6 +12,8 @@ export interface WebViewEvents {
   onLoadError?(message: string): void;
   /** The user closed the view. */
   onClosed?(): void;
+  /** The view has reached an address (each page it navigates to, redirects included where the view reports them). */
+  onAddress?(url: string): void;
 }
 
 /** A page opened over the app or in a tab. */

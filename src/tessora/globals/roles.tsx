@@ -68,13 +68,8 @@ export function hasChat(): boolean {
   return helper.hasComponent('Software.School.ContactBook');
 }
 
-let preschool: boolean | undefined;
-
-/** Whether the site is a kindergarten; decided at the first use and kept for the life of the process. */
-export function isPreschool(): boolean {
-  preschool ??= helper.hasComponent('CMS.Portal.Education.School.Kindergarten');
-  return preschool;
-}
+// The product line's answers, shared by both apps.
+export { hideArena, isNewUI, isPreschool } from '@dralo_base/global';
 
 // Settings of the build; empty by default.
 
@@ -86,28 +81,9 @@ const settingList = (name: string): string[] =>
     .map((part) => part.trim())
     .filter((part) => part !== '');
 
-/** The package name once it is known, else "". */
-function packageName(): string {
-  const name = AppInfo.packageName;
-  return typeof name === 'string' ? name : '';
-}
-
-/** Whether this is the foreign-language edition, which hides the arena entries. */
-export function hideArena(): boolean {
-  const bundle = setting('VITE_FOREIGN_LANGUAGE_BUNDLE_ID');
-  return bundle !== '' && packageName() === bundle;
-}
-
 /** Whether the built-in root site is one of the maker's test servers. */
 export function useTest(): boolean {
   return settingList('VITE_TEST_SERVERS').includes(AppInfo.rootDomain);
-}
-
-/** Whether the newer layout is on: the maker's new-interface server with the sibling app's bundle. */
-export function isNewUI(): boolean {
-  const server = setting('VITE_NEW_UI_SERVER');
-  const bundle = setting('VITE_NEW_UI_BUNDLE_ID');
-  return server !== '' && bundle !== '' && AppInfo.rootDomain === server && packageName() === bundle;
 }
 
 /** Whether the signed-in account is the configured test account. */

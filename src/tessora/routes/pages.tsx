@@ -28,6 +28,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/account/login/remember_login/account_login_remember_login_page'),
     (m) => m.AccountLoginRememberLoginPage,
   ),
+  WebViewPage: pageOf(
+    () => import('../pages/web_view/web_view_page'),
+    (m) => m.WebViewPage,
+  ),
   Zizerev360Page: pageOf(
     () => import('../pages/zizerev_360/hub/zizerev_360_page'),
     (m) => m.Zizerev360Page,

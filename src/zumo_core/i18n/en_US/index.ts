@@ -8,6 +8,7 @@ import { layout } from './layout';
 import { lists } from './lists';
 import { media } from './media';
 import { navigation } from './navigation';
+import { password_rules } from './password_rules';
 import { pickers } from './pickers';
 import { shared } from './shared';
 import { viewers } from './viewers';
@@ -27,6 +28,7 @@ export const en_US: Readonly<Record<string, string>> = {
   ...lists,
   ...media,
   ...navigation,
+  ...password_rules,
   ...pickers,
   ...shared,
   ...viewers,

@@ -5,6 +5,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { AdminOverviewMenuHome } from '../../LMS/Dralo/Student/Overview/menu_views';
 import { OverviewScroll, refreshOverview } from '../../LMS/Dralo/Student/Overview/overview_page';
+import { SlidersHome } from '../../LMS/Dralo/Student/Overview/sliders_home';
 import { WelcomeTile } from '../../LMS/Dralo/Student/Overview/welcome_home';
 import { AdminOverviewCalendarController } from './Calendar/calendar_controller';
 import { AdminOverviewCalendarList } from './Calendar/calendar_list';
@@ -47,6 +48,7 @@ export function AdminOverviewPage(_props: { hideAppBar?: boolean }) {
     <OverviewScroll onRefresh={() => refreshOverview(AdminOverviewCalendarController, false)}>
       <AdminOverviewWelcomeHome />
       <div style={{ height: 10 }} />
+      <SlidersHome tag="" />
       <AdminOverviewMenuHome />
       <AdminOverviewCalendarList />
     </OverviewScroll>

@@ -1,24 +1,10 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { SignInWebView, signInOrigins } from '@dralo_base/widgets/sign_in_web_view';
+import { IonContent } from '@ionic/react';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { useEffect, useRef, useState } from 'react';
-
-const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** Where the provider may send its answer: the app's server, and the page's own origin in the browser. */
-export function signInOrigins(): string[] {
-  const origins = [originOf(AppInfo.domain)];
-  if (typeof window !== 'undefined') origins.push(window.location.origin);
-  return origins.filter((origin): origin is string => origin !== null && origin !== 'null');
-}
+import { useEffect, useState } from 'react';
 
 /**
  * The address the identity provider came back to: on another host than `first`, on one of the `expected` sign-in
@@ -40,12 +26,11 @@ export function returnedAddress(
 }
 
 /**
- * The single sign-on page: the identity provider's login page in a frame, covered until it has loaded. When the
- * frame comes back with `code` and `state` it closes with that address; left by the user it closes with nothing.
- * The address back can be read once the provider has sent the frame to the app's own origin.
+ * The single sign-on page: the identity provider's login page in the platform's web view (a frame in the browser),
+ * covered until it has loaded. When the view comes back with `code` and `state` it closes with that address; left
+ * by the user it closes with nothing.
  */
 export function WebViewLogin({ url }: { url: string }) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const [back, setBack] = useState<string | null>(null);
 
@@ -56,15 +41,8 @@ export function WebViewLogin({ url }: { url: string }) {
     return () => clearTimeout(timer);
   }, [back]);
 
-  const onLoad = () => {
-    setLoading(false);
-    let reached: string | null = null;
-    try {
-      reached = frame.current?.contentWindow?.location.href ?? null;
-    } catch {
-      // Still on the provider's origin.
-    }
-    const returned = reached === null ? null : returnedAddress(url, reached);
+  const onAddress = (reached: string) => {
+    const returned = returnedAddress(url, reached);
     if (returned !== null) setBack((current) => current ?? returned);
   };
 
@@ -74,15 +52,12 @@ export function WebViewLogin({ url }: { url: string }) {
       <IonContent scrollY={false}>
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
           {back === null ? (
-            <iframe
-              ref={frame}
+            <SignInWebView
+              url={url}
               className="web-view-login-frame"
               title={lang('Đăng nhập với tài khoản SSO')}
-              src={url}
-              // No top-level navigation or pop-ups from the provider's page.
-              sandbox="allow-scripts allow-forms allow-same-origin"
-              onLoad={onLoad}
-              style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+              onAddress={onAddress}
+              onLoaded={() => setLoading(false)}
             />
           ) : null}
           {loading || back !== null ? (
@@ -94,10 +69,10 @@ export function WebViewLogin({ url }: { url: string }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: 'var(--ion-background-color, #fff)',
+                background: 'rgba(255, 255, 255, 0.8)',
               }}
             >
-              <IonSpinner />
+              <Loading />
             </div>
           ) : null}
         </div>

@@ -5,7 +5,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { useRef } from 'react';
-import { EventSheet } from '../../../LMS/Dralo/Student/Overview/Calendar/calendar_list';
+import { EventSheet, studentEventDetail } from '../../../LMS/Dralo/Student/Overview/Calendar/event_sheet';
 import {
   cardColors,
   HAPPENING,
@@ -30,7 +30,7 @@ export const monthLine = (date: Date) => `${lang('Tháng')} ${helper.formatDate(
 
 async function openEvent(c: AdminOverviewCalendarController, entry: Dict): Promise<void> {
   const result = await showBottomMenu(
-    <EventSheet id={helper.empty(entry.id) ? '' : String(entry.id)} hideOpenZoom={c.hideOpenZoom} />,
+    <EventSheet id={helper.empty(entry.id) ? '' : String(entry.id)} body={studentEventDetail(c.hideOpenZoom, true)} />,
     { title: String(entry.title ?? '') },
   );
   if (!helper.empty(result)) await c.selectAll(true);
@@ -79,6 +79,7 @@ export const AdminOverviewCalendarListContent = observer(function AdminOverviewC
       colors={adminCardColors}
       emptyMessage={`${lang('Chưa có lịch nào')}!`}
       fixedEmpty={false}
+      admin
       weekHeader={(strip, dim) => (
         <>
           <div className="overview-month" style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, padding: 15 }}>

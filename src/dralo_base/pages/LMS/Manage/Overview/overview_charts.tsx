@@ -2,9 +2,29 @@ import { Builder, usePut } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { BarElement, CategoryScale, Chart as ChartJS, LinearScale, LineElement, PointElement, Tooltip } from 'chart.js';
+import {
+  BarElement,
+  CategoryScale,
+  Chart as ChartJS,
+  LinearScale,
+  LineElement,
+  type Plugin,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
+import { useMemo, useRef, useState } from 'react';
 import { Bar, Line } from 'react-chartjs-2';
-import { chartValue, dayLabel, gradeAxisTop, LMSManageOverviewController, seriesColor } from './overview_controller';
+import {
+  chartValue,
+  dayLabel,
+  type GradeTouch,
+  gradeAxisTop,
+  gradeTooltip,
+  gradeTouch,
+  LMSManageOverviewController,
+  NO_TOUCH,
+  seriesColor,
+} from './overview_controller';
 
 ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Tooltip);
 
@@ -100,6 +120,30 @@ export function LMSManageOverviewPupilGrade() {
       tag: 'LMSManageOverviewPupilGrade',
     },
   );
+  const [touch, setTouch] = useState<GradeTouch>(NO_TOUCH);
+  // The chart's handlers read the touch of the event being handled, before the rebuild.
+  const touchRef = useRef<GradeTouch>(NO_TOUCH);
+  const touchPlugin = useMemo<Plugin<'bar'>>(
+    () => ({
+      id: 'gradeTouch',
+      beforeEvent(chart, args) {
+        const event = args.event;
+        const native = event.native;
+        const bars = native ? chart.getElementsAtEventForMode(native, 'nearest', { intersect: true }, false) : [];
+        const next = gradeTouch(event.type, bars[0]?.index ?? null);
+        const last = touchRef.current;
+        if (next.touchedGroup === last.touchedGroup && next.tooltipColor === last.tooltipColor) return;
+        touchRef.current = next;
+        setTouch(next);
+      },
+      afterEvent(chart, args) {
+        if (touchRef.current.touchedGroup !== null || chart.tooltip?.getActiveElements().length === 0) return;
+        chart.tooltip?.setActiveElements([], { x: 0, y: 0 });
+        args.changed = true;
+      },
+    }),
+    [],
+  );
   return (
     <Builder controller={c}>
       {() => {
@@ -109,7 +153,12 @@ export function LMSManageOverviewPupilGrade() {
         const columns = c.columns ?? [];
         const top = gradeAxisTop(c.total);
         return (
-          <section className="manage-overview-panel" aria-label={lang('Thống kê tài khoản theo khối')} style={panel}>
+          <section
+            className="manage-overview-panel"
+            aria-label={lang('Thống kê tài khoản theo khối')}
+            data-touched-group={touch.touchedGroup ?? ''}
+            style={panel}
+          >
             <h2 style={{ fontSize: 16, fontWeight: 700, margin: '16px 16px 0' }}>
               {lang('Thống kê tài khoản theo khối')}
             </h2>
@@ -117,6 +166,7 @@ export function LMSManageOverviewPupilGrade() {
               <div className="manage-overview-chart" style={{ width: 720, height: 400, padding: '10px 15px 0 0' }}>
                 <Bar
                   aria-label={lang('Thống kê tài khoản theo khối')}
+                  plugins={[touchPlugin]}
                   data={{
                     labels: columns.map((column) => String(column.title ?? '')),
                     datasets: series.map((row, i) => ({
@@ -130,16 +180,30 @@ export function LMSManageOverviewPupilGrade() {
                   options={{
                     maintainAspectRatio: false,
                     animation: false,
+                    events: ['mousemove', 'mouseout', 'touchstart', 'touchmove', 'touchend'],
+                    interaction: { mode: 'nearest', intersect: true },
                     plugins: {
                       legend: { display: false },
                       tooltip: {
-                        backgroundColor: '#607D8B',
+                        filter: (item) => item.dataIndex === touchRef.current.touchedGroup,
+                        backgroundColor: () => touchRef.current.tooltipColor,
                         padding: 5,
                         caretPadding: 5,
                         displayColors: false,
+                        titleAlign: 'center',
+                        bodyAlign: 'center',
                         titleColor: '#FFFFFF',
                         bodyColor: '#FFEB3B',
-                        callbacks: { label: (item) => String(Math.round(Number(item.raw))) },
+                        callbacks: {
+                          title: (items) => {
+                            const item = items[0];
+                            return item
+                              ? gradeTooltip(columns, item.dataIndex, touchRef.current.touchedGroup, item.raw).title
+                              : '';
+                          },
+                          label: (item) =>
+                            gradeTooltip(columns, item.dataIndex, touchRef.current.touchedGroup, item.raw).value,
+                        },
                       },
                     },
                     scales: {

@@ -6,6 +6,8 @@ import {
   drawsContentTiles,
   figure,
   gradeAxisTop,
+  gradeTooltip,
+  gradeTouch,
   jobPosition,
   LMSManageOverviewController,
   panelsFor,
@@ -75,5 +77,30 @@ describe('figures and charts', () => {
     expect(c.total).toEqual([3]);
     await c.prepareList({ items: [] });
     expect(c.columns).toEqual([{ code: 'k6' }]);
+  });
+});
+
+describe('the grade chart’s touch', () => {
+  it.each([
+    ['touchstart', 1, 1, '#607D8B'],
+    ['touchmove', 0, 0, '#607D8B'],
+    ['mousemove', 2, 2, '#607D8B'],
+    ['mousedown', 1, 1, '#607D8B'],
+    ['mouseup', 1, null, 'transparent'],
+    ['touchend', 1, null, 'transparent'],
+    ['mouseout', 1, null, 'transparent'],
+    ['touchmove', null, null, 'transparent'],
+  ])('%s over group %s touches %s', (type, group, touched, color) => {
+    expect(gradeTouch(type, group)).toEqual({ touchedGroup: touched, tooltipColor: color });
+  });
+
+  it('shows the touched column’s title and the rounded value, and nothing for another group', () => {
+    const columns = [
+      { code: 'k6', title: 'Khối 6' },
+      { code: 'k7', title: 'Khối 7' },
+    ];
+    expect(gradeTooltip(columns, 1, 1, '41.6')).toEqual({ title: 'Khối 7', value: '42' });
+    expect(gradeTooltip(columns, 0, 1, 12)).toEqual({ title: '', value: '' });
+    expect(gradeTooltip(columns, 1, null, 12)).toEqual({ title: '', value: '' });
   });
 });

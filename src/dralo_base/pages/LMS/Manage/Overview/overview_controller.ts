@@ -95,3 +95,30 @@ export const PALETTE = ['51BF81', '005CB6', '90ED7D', 'F7A35C', '8085E9', '91E8E
 
 /** The colour of series i; a tenth series and later cycle the palette. */
 export const seriesColor = (i: number) => `#${PALETTE[i % PALETTE.length]}`;
+
+/** The touched bar group of the grade chart and the tooltip's background. */
+export interface GradeTouch {
+  touchedGroup: number | null;
+  tooltipColor: string;
+}
+
+export const NO_TOUCH: GradeTouch = { touchedGroup: null, tooltipColor: 'transparent' };
+// The chart names a finger down "mousedown" and a finger moving "mousemove"; lifted, it is "mouseup".
+const INTERACTIONS = new Set(['mousedown', 'mousemove', 'touchstart', 'touchmove', 'pointerdown', 'pointermove']);
+
+/** A finger down or moving, or a hovering pointer, over a bar touches its group; anything else lets go. */
+export function gradeTouch(eventType: string, group: number | null): GradeTouch {
+  if (INTERACTIONS.has(eventType) && group !== null) return { touchedGroup: group, tooltipColor: '#607D8B' };
+  return NO_TOUCH;
+}
+
+/** The tooltip of a bar: its column's title, then its value rounded; empty for a group that is not touched. */
+export function gradeTooltip(
+  columns: Dict[],
+  group: number,
+  touchedGroup: number | null,
+  value: unknown,
+): { title: string; value: string } {
+  if (group !== touchedGroup) return { title: '', value: '' };
+  return { title: String(columns[group]?.title ?? ''), value: String(Math.round(chartValue(value))) };
+}

@@ -7,7 +7,7 @@ import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { LMSManageOverviewPupilGrade, LMSManageOverviewStatisticVisit } from './overview_charts';
 import {
   drawsContentTiles,
@@ -172,6 +172,23 @@ export function LMSManageOverviewStatisticDefault() {
   );
 }
 
+/** A mark at the end of a list that calls `onReached` when it scrolls into view. */
+function NearEnd({ onReached }: { onReached: () => void }) {
+  const ref = useRef<HTMLLIElement | null>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  useEffect(() => {
+    const mark = ref.current;
+    if (!mark || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) reached.current();
+    });
+    seen.observe(mark);
+    return () => seen.disconnect();
+  }, []);
+  return <li ref={ref} aria-hidden style={{ height: 1 }} />;
+}
+
 /** "Top các đơn vị truy cập nhiều nhất". */
 export function LMSManageOverviewHour() {
   const c = usePut(
@@ -207,6 +224,7 @@ export function LMSManageOverviewHour() {
                   <span style={{ fontSize: 15, fontWeight: 700 }}>{String(unit.totalVisit ?? '')}</span>
                 </li>
               ))}
+              {c.showLoadMore ? <NearEnd onReached={() => void c.nextPage()} /> : null}
             </ol>
           )
         }

@@ -1,5 +1,6 @@
 import { container } from '@platform/kit';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
+import { account } from '@zumo_core/libraries/account_lib';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuAccountDetailController } from './menu_account_detail_controller';
 
@@ -50,5 +51,29 @@ describe('the profile edit', () => {
     expect(covers[0].time).toBeGreaterThanOrEqual(edits[0].time);
     expect(c.image).toBeNull();
     expect(env.toasts.at(-1)).toBe('Cập nhật thông tin thành công');
+  });
+
+  it('saves the picked avatar alone into the account, without the form', async () => {
+    const c = await form({});
+    c.changeAvatar('/files/new.png');
+    await c.uploadAvatar();
+    expect(env.site.state.requests(EDIT)).toHaveLength(0);
+    expect(account.get('image')).toBe('/files/new.png');
+    expect(c.item?.image).toBe('/files/new.png');
+    expect(c.image).toBeNull();
+    expect(env.toasts.at(-1)).toBe('Cập nhật ảnh đại diện thành công');
+  });
+
+  it.each([
+    ['a refusal shows its message', { status: 'FAIL', message: 'Ảnh không hợp lệ' }, ['Ảnh không hợp lệ']],
+    ['no answer shows nothing', null, []],
+  ])('keeps the picked avatar when %s', async (_, answer, toasts) => {
+    const c = await form({});
+    c.changeAvatar('/files/new.png');
+    env.site.state.script('Member.User.updateCover', [answer]);
+    const before = env.toasts.length;
+    await c.uploadAvatar();
+    expect(c.image).toBe('/files/new.png');
+    expect(env.toasts.slice(before)).toEqual(toasts);
   });
 });

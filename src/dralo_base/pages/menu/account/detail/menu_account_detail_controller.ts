@@ -53,18 +53,18 @@ export class MenuAccountDetailController extends GetBaseController {
     return dio_lib.call('Member.User.updateCover', { params: { fields } });
   }
 
-  /** Saves the pending avatar; its message is shown unless `silent`. */
+  /** Saves the pending avatar; its message is shown unless `silent`. No answer at all changes nothing. */
   async uploadAvatar(silent = false): Promise<void> {
     if (empty(this.image)) return;
-    const answer = await this.edit({ image: this.image });
-    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
-      Account.instance.set('image', this.image);
+    const path = this.image as string;
+    const answer = await this.edit({ image: path });
+    if (!isPlainMap(answer)) return;
+    const saved = answer.status === 'SUCCESS';
+    if (!empty(answer.message) && !silent) showMessage(answer.message, { type: saved ? 'SUCCESS' : 'ERROR' });
+    if (saved) {
+      if (this.item) this.item.image = path;
+      Account.instance.set('image', path);
       this.image = null;
-      if (!silent) showMessage(answer.message, { type: 'SUCCESS' });
-    } else if (!silent) {
-      showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'), {
-        type: 'ERROR',
-      });
     }
     this.update();
   }

@@ -1,17 +1,20 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
+import { FormImage } from '@zumo_basic/form/image';
 import { FormSelect, FormSelectType } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appHeader } from '@zumo_core/framework/header';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { cameraOutline, save } from 'ionicons/icons';
+import { useRef } from 'react';
 import { AppData } from '../../../../libs/app_data';
 import { MenuAccountDetailController } from './menu_account_detail_controller';
 
@@ -25,6 +28,54 @@ const fromDayText = (text: string): Date | null => {
   const [d, m, y] = text.split('/').map(Number);
   return d && m && y ? new Date(y, m - 1, d) : null;
 };
+
+/** The avatar: a tap picks and uploads a picture; the button below saves a picked one, or picks. */
+function AvatarField({ c, item }: { c: MenuAccountDetailController; item: Dict }) {
+  const pick = useRef<(() => Promise<string | undefined>) | null>(null);
+  const shown = c.image ?? (empty(item.image) ? Account.instance.get('image') : item.image);
+  const pending = !empty(c.image);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="account-avatar" style={{ position: 'relative', paddingBottom: 12 }}>
+        <FormImage
+          fullName={textOf(item.fullName)}
+          image={empty(shown) ? '' : String(shown)}
+          width={50}
+          radius={50}
+          hideDelete
+          onChanged={(path) => {
+            if (path !== '') c.changeAvatar(path);
+          }}
+          registerSelectImage={(select) => {
+            pick.current = select;
+          }}
+        />
+        <button
+          type="button"
+          data-testid={pending ? 'account-avatar-save' : 'account-avatar-camera'}
+          aria-label={lang(pending ? 'Lưu' : 'Chọn ảnh')}
+          onClick={() => void (pending ? c.uploadAvatar() : pick.current?.())}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 0,
+            transform: 'translateX(-50%)',
+            display: 'flex',
+            borderRadius: 15,
+            padding: 3,
+            border: `1px solid ${kit.currentTheme.scaffoldBackgroundColor}`,
+            background: pending ? '#4CAF50' : '#FFFFFF',
+          }}
+        >
+          <IonIcon
+            icon={pending ? save : cameraOutline}
+            style={{ fontSize: pending ? 18 : 17, color: pending ? '#FFFFFF' : '#333333' }}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}
 
 /** "Thông tin tài khoản": the profile, with birth date, gender, phone, address and identity number editable. */
 export const MenuAccountDetailPage = observer(function MenuAccountDetailPage() {
@@ -48,9 +99,7 @@ export const MenuAccountDetailPage = observer(function MenuAccountDetailPage() {
             }}
             style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}
           >
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <Avatar size={50} image={c.image ?? item.image} fullName={textOf(item.fullName)} />
-            </div>
+            <AvatarField c={c} item={item} />
             <ReadOnly label="Họ và tên" value={textOf(item.fullName)} />
             <FormDatePicker
               labelText={lang('Ngày sinh')}

@@ -40,9 +40,10 @@ export class MenuAccountSwitch extends GetBaseController {
   override async onFail(answer: unknown): Promise<void> {
     await super.onFail(answer);
     if (answer === 'BotDetect') {
+      // The new picture empties the typed code, which clears the field's error: the error is set after it.
+      await this.reloadCaptcha?.();
       this.returnMessageError('captcha_code', lang('Mã bảo mật không chính xác'));
       this.update();
-      await this.reloadCaptcha?.();
     } else if (isPlainMap(answer)) {
       showMessage(empty(answer.message) ? lang('Thao tác thất bại!') : answer.message, { type: 'ERROR' });
     }

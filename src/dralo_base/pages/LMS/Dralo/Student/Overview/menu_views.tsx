@@ -7,6 +7,7 @@ import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { buildGridViewFeature } from '../../../../../helpers/grid_helper';
+import { HelpCenterPage } from './help_center_page';
 import {
   adminFeatureGroups,
   adminHomeTiles,
@@ -25,6 +26,10 @@ export function openTile(tile: GroupBtn): void {
   }
   if (tile.router === '') {
     showMessage(`${lang('Tính năng đang được phát triển. Vui lòng quay lại sau')}!`);
+    return;
+  }
+  if (tile.router === '/HelpCenter') {
+    void appNavigator.push(<HelpCenterPage />);
     return;
   }
   void appNavigator.pushNamed(tile.router, helper.empty(tile.params) ? {} : { arguments: tile.params });
@@ -125,7 +130,7 @@ export const AdminOverviewMenuHome = () => <MenuHome tiles={adminHomeTiles()} fe
 export function FeaturePage({ groups, dropHidden = false }: { groups: MenuGroup[]; dropHidden?: boolean }) {
   return (
     <div className="overview-feature-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {appHeader({ title: lang('Tính năng'), actions: [] })}
+      {appHeader({ title: <strong>{lang('Tính năng')}</strong>, actions: [] })}
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         {groups.map((group) => (
           <section key={group.title} aria-label={group.title} style={{ marginBottom: 16 }}>

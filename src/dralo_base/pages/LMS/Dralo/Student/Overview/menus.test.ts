@@ -1,8 +1,14 @@
 import type { Devsite } from '@devsite/server';
+import { kit } from '@platform/kit';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HelpCenterPage } from './help_center_page';
+import { openTile } from './menu_views';
 import {
   adminFeatureGroups,
   adminHomeTiles,
@@ -119,5 +125,41 @@ describe('the training group of the teacher', () => {
     expect(tiles[1]!.params?.page).toBe('LMS.Dralo.Group.Content.Censor.list');
     await Setting().delete('categories-user');
     expect(trainingTiles()).toEqual([]);
+  });
+});
+
+describe('a tap on a tile', () => {
+  const tile = (router: string, params: Record<string, unknown> = {}) => ({
+    svg: '',
+    title: 't',
+    router,
+    params,
+    showInHome: () => false,
+  });
+
+  it('opens the help centre as a page, other routes by name with their arguments', () => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(null);
+    const pushNamed = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(null);
+    openTile(tile('/HelpCenter'));
+    expect(push).toHaveBeenCalledOnce();
+    expect((push.mock.calls[0]![0] as ReactElement).type).toBe(HelpCenterPage);
+    expect(pushNamed).not.toHaveBeenCalled();
+    openTile(tile('/LMS/Dralo/Group/Content/Censor', { page: 'p' }));
+    openTile(tile('/Common/Calendar'));
+    expect(pushNamed.mock.calls).toEqual([
+      ['/LMS/Dralo/Group/Content/Censor', { arguments: { page: 'p' } }],
+      ['/Common/Calendar', {}],
+    ]);
+  });
+
+  it('an empty route tells the feature is coming', async () => {
+    const pushNamed = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(null);
+    openTile(tile(''));
+    expect(pushNamed).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(renderToStaticMarkup(kit.overlays.toasts.at(-1)?.content)).toContain(
+        'Tính năng đang được phát triển. Vui lòng quay lại sau!',
+      ),
+    );
   });
 });

@@ -2,20 +2,10 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { isPreschool } from './Calendar/calendar_controller';
+import { hideArena, isPreschool, setting } from '../../../../../global';
 
 const FEATURE = 'assets/icons/feature/';
-const env = (): Record<string, string | undefined> => import.meta.env ?? {};
-
-/** Whether the app runs as the sibling edition (a build setting), which hides the arena. */
-export function hideArena(): boolean {
-  const bundle = (env().VITE_FOREIGN_LANGUAGE_BUNDLE_ID ?? '').trim();
-  const name = AppInfo.packageName;
-  return bundle !== '' && name === bundle;
-}
-
 const hasELib = () => helper.hasComponent('LMS.ELib') || helper.hasComponent('Software.Library.Digital');
 
 /** Whether the account's job position is one of the codes. */
@@ -258,7 +248,7 @@ export function adminHomeTiles(): GroupBtn[] {
 
 /** The address of the help site's what's-new article (the site is a build setting). */
 export function whatsNewAddress(): string {
-  const site = (env().VITE_HELP_SITE ?? '').trim().replace(/\/$/, '');
+  const site = setting('VITE_HELP_SITE').replace(/\/$/, '');
   return `${site}/cau-hoi-thuong-gap/co-gi-moi-tren-orvana.html`;
 }
 

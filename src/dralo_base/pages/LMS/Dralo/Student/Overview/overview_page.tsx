@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { LMSDraloStudentOverviewCalendarController } from './Calendar/calendar_controller';
 import { LMSDraloStudentOverviewCalendarList } from './Calendar/calendar_list';
 import { LMSDraloStudentOverviewMenuHome } from './menu_views';
+import { SlidersHome } from './sliders_home';
 import { LMSDraloStudentOverviewWelcomeHome } from './welcome_home';
 
 type CalendarType = Type<{ selectAll(): Promise<void> }>;
@@ -46,7 +47,7 @@ export function OverviewScroll({
   );
 }
 
-/** The pupil's overview: welcome header and the week's timetable. */
+/** The pupil's overview: welcome header, slides, the feature menu and the week's timetable. */
 export function LMSDraloStudentOverviewPage({ hideAppBar = false }: { hideAppBar?: boolean }) {
   return (
     <OverviewScroll
@@ -54,6 +55,7 @@ export function LMSDraloStudentOverviewPage({ hideAppBar = false }: { hideAppBar
       onRefresh={() => refreshOverview(LMSDraloStudentOverviewCalendarController, true)}
     >
       <LMSDraloStudentOverviewWelcomeHome />
+      <SlidersHome tag="" />
       <LMSDraloStudentOverviewMenuHome />
       <LMSDraloStudentOverviewCalendarList />
     </OverviewScroll>

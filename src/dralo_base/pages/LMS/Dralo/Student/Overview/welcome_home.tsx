@@ -4,9 +4,9 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { Setting } from '@zumo_core/libraries/app_storage';
+import { Setting, type SettingBox } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   changeYear,
   defaultSemesterId,
@@ -14,6 +14,7 @@ import {
   getDefaultYearTitle,
   setDefaultYear,
 } from '../../../../../helpers/school_year_helper';
+import { RequiredChangePassword } from '../../../../../widgets/required_change_password';
 import { LMSDraloStudentOverviewCalendarController } from './Calendar/calendar_controller';
 
 /** Calendar controllers that a year change reloads, found by type. */
@@ -94,14 +95,29 @@ export function WelcomeTile(props: {
 
 /** The welcome header of the pupil and teacher overviews: the user, the site and the chosen year. */
 export const LMSDraloStudentOverviewWelcomeHome = observer(function LMSDraloStudentOverviewWelcomeHome() {
+  const [, rebuild] = useState(0);
+  // The site line follows the stored site information.
+  useEffect(() => {
+    let changes: ReturnType<SettingBox['watch']> = null;
+    try {
+      changes = Setting().watch();
+    } catch {
+      changes = null;
+    }
+    const subscription = changes?.subscribe(() => rebuild((n) => n + 1));
+    return () => subscription?.unsubscribe();
+  }, []);
   if (!Account.instance.isLogin) return null;
   return (
-    <WelcomeTile
-      leading={<Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />}
-      name={Account.instance.fullName}
-      site={lang(AppInfo.title)}
-      yearColor={kit.currentTheme.colorScheme.primary}
-      clearCaches
-    />
+    <>
+      <WelcomeTile
+        leading={<Avatar fullName={Account.instance.fullName} image={Account.instance.get('image')} size={40} />}
+        name={Account.instance.fullName}
+        site={lang(AppInfo.title)}
+        yearColor={kit.currentTheme.colorScheme.primary}
+        clearCaches
+      />
+      <RequiredChangePassword />
+    </>
   );
 });

@@ -1,6 +1,7 @@
 import { Controller, usePut } from '@platform/kit';
 import { LMSDraloTeacherOverviewMenuHome } from '../../Student/Overview/menu_views';
 import { OverviewScroll, refreshOverview } from '../../Student/Overview/overview_page';
+import { SlidersHome } from '../../Student/Overview/sliders_home';
 import { LMSDraloStudentOverviewWelcomeHome, reloadOnYearChange } from '../../Student/Overview/welcome_home';
 import { LMSDraloTeacherOverviewCalendarController } from './Calendar/calendar_controller';
 import { LMSDraloTeacherOverviewCalendarList } from './Calendar/calendar_list';
@@ -16,6 +17,7 @@ export function LMSDraloTeacherOverviewPage(_props: { hideAppBar?: boolean }) {
   return (
     <OverviewScroll onRefresh={() => refreshOverview(LMSDraloTeacherOverviewCalendarController, true)}>
       <LMSDraloStudentOverviewWelcomeHome />
+      <SlidersHome tag="" />
       <LMSDraloTeacherOverviewMenuHome />
       <LMSDraloTeacherOverviewCalendarList />
     </OverviewScroll>

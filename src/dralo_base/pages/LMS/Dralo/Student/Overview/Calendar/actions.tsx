@@ -169,10 +169,34 @@ export function eventAction(entry: Dict): ReactNode {
   return buttons.length > 0 ? <Row>{buttons}</Row> : null;
 }
 
+interface MeetingDetail {
+  getId(): string;
+  isSchedule(): boolean;
+}
+
+/** The meeting page's arguments to join a record's meeting. */
+export function joinArguments(record: Dict, detail: MeetingDetail): Dict {
+  const joinService = detail.isSchedule()
+    ? 'LMS.OnlineConference.Zoom.checkJoinRoom'
+    : 'LMS.OnlineConference.ZoomMeeting.checkJoinRoom';
+  return { ...record, roomId: detail.getId(), joinService, role: '1' };
+}
+
+/** The meeting page's arguments to replay a record's recording. */
+export function replayArguments(record: Dict): Dict {
+  return {
+    ...record,
+    roomId: record.calendarInfoId ?? '',
+    joinService: 'LMS.OnlineConference.ZoomMeeting.replay',
+    calendarInfoType: record.calendarInfoType ?? '',
+    statusCode: 'ended',
+  };
+}
+
 /** The action row of an event record, with the id and kind of its meeting. */
 export function eventRecordAction(
   record: Dict | null,
-  detail: { getId(): string; isSchedule(): boolean },
+  detail: MeetingDetail,
   hideOpenZoom: boolean,
   options: { gap?: number; translateTitle?: boolean; replayRoute?: string } = {},
 ): ReactNode {
@@ -183,13 +207,7 @@ export function eventRecordAction(
   const running = !helper.empty(info.endTime) && now < end;
   if (!running || helper.empty(record.url)) {
     if (helper.empty(info.file) || helper.empty(record.url)) return null;
-    const args = {
-      ...record,
-      roomId: record.calendarInfoId ?? '',
-      joinService: 'LMS.OnlineConference.ZoomMeeting.replay',
-      calendarInfoType: record.calendarInfoType ?? '',
-      statusCode: 'ended',
-    };
+    const args = replayArguments(record);
     return (
       <Row>
         <BaseButton
@@ -206,14 +224,7 @@ export function eventRecordAction(
     : options.translateTitle === false
       ? String(record.viewDetailTitle)
       : lang(String(record.viewDetailTitle));
-  const join = {
-    ...record,
-    roomId: detail.getId(),
-    joinService: detail.isSchedule()
-      ? 'LMS.OnlineConference.Zoom.checkJoinRoom'
-      : 'LMS.OnlineConference.ZoomMeeting.checkJoinRoom',
-    role: '1',
-  };
+  const join = joinArguments(record, detail);
   return (
     <Row>
       {hideOpenZoom ? null : (

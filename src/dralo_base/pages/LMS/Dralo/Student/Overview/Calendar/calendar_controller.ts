@@ -4,6 +4,7 @@ import { CommonCalendarDetailController } from '@zumo_common2/pages/common/calen
 import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { isPreschool } from '../../../../../../global';
 import { unix, WeekCalendarBase } from './week_calendar_base';
 
 export const STUDENT_TIMETABLE_OPTIONS: Dict = {
@@ -14,15 +15,6 @@ export const STUDENT_TIMETABLE_OPTIONS: Dict = {
 };
 
 const KINDERGARTEN = 'Group.Education.School.Kindergarten';
-const PRESCHOOL = 'CMS.Portal.Education.School.Kindergarten';
-let preschool: boolean | undefined;
-
-/** Whether the site is a preschool; decided at the first use and kept for the run. */
-export function isPreschool(): boolean {
-  preschool ??= helper.hasComponent(PRESCHOOL);
-  return preschool;
-}
-
 export interface CalendarTab {
   key: string;
   label: string;

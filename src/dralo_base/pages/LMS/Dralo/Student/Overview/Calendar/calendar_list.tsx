@@ -1,31 +1,29 @@
 import { container, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { CommonCalendarDetailController } from '@zumo_common2/pages/common/calendar/common_calendar_detail_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { eventAction, eventRecordAction, listActions } from './actions';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { type ReactNode, useRef } from 'react';
+import { isNewUI } from '../../../../../../global';
+import { eventAction, listActions } from './actions';
 import { LMSDraloStudentOverviewCalendarController, STUDENT_TIMETABLE_OPTIONS } from './calendar_controller';
+import { EventSheet, studentEventDetail } from './event_sheet';
+import { LMSScheduleStudentPage } from './schedule_pages';
 import {
   CalendarChip,
   ChipStrip,
   calendarIcons,
   InfoRow,
   openRoute,
+  SCHEDULE_ICON,
+  SheetHtml,
   useCalendarController,
   WeekTimeline,
 } from './timeline';
 
 const present = (entry: Dict, key: string) =>
   Object.hasOwn(entry, key) && entry[key] !== null && entry[key] !== undefined;
-
-const SCHEDULE_ICON: Record<string, keyof typeof calendarIcons> = {
-  online: 'video',
-  normal: 'document',
-  offline: 'lines',
-  exam: 'document',
-};
 
 /** The info rows and the action row of a timetable or programme entry. */
 function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCalendarController }) {
@@ -37,7 +35,7 @@ function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCale
   add(present(entry, 'classroomTitle'), 'classroomTitle', 'wallet');
   add(present(entry, 'teacherTitle'), 'teacherTitle', 'userCircle');
   add(present(entry, 'creatorTitle') && training, 'creatorTitle', 'userCircle');
-  add(present(entry, 'trainingModuleTitle'), 'trainingModuleTitle', 'info');
+  add(present(entry, 'trainingModuleTitle'), 'trainingModuleTitle', 'school');
   const scheduleIcon = SCHEDULE_ICON[String(entry.scheduleType ?? '')];
   if (!helper.empty(entry.scheduleTitle)) {
     rows.push(
@@ -54,7 +52,7 @@ function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCale
   add(!helper.empty(entry.durationTime) && training, 'durationTime', 'clock');
   add(!helper.empty(entry.offlineRoomTitle), 'offlineRoomTitle', 'user', `  ${entry.offlineRoomTitle}`);
   if (present(entry, 'brief'))
-    rows.push(<InfoRow key="brief" icon={calendarIcons.info} text={helper.quote(entry.brief)} />);
+    rows.push(<InfoRow key="brief" icon={calendarIcons.info} text={<SheetHtml html={entry.brief} />} />);
   const actions =
     entry.scheduleType === 'notification' || training ? eventAction(entry) : listActions(entry, c.hideOpenZoom);
   return (
@@ -65,79 +63,11 @@ function EntryDetail({ entry, c }: { entry: Dict; c: LMSDraloStudentOverviewCale
   );
 }
 
-export interface EventSheetOptions {
-  hideOpenZoom: boolean;
-  /** The route of a recording, "/OnlineConference/Detail" by default. */
-  replayRoute?: string;
-}
-
-const EventDetail = observer(function EventDetail({
-  detail,
-  hideOpenZoom,
-  replayRoute,
-}: EventSheetOptions & { detail: CommonCalendarDetailController }) {
-  detail.listenUpdates();
-  const record = detail.record;
-  if (!record) return null;
-  const info: Dict = helper.isPlainMap(record.calendarInfo) ? record.calendarInfo : {};
-  const when = (v: unknown) => helper.date(v, 'dd/MM/yyyy HH:mm');
-  const rows: ReactNode[] = [];
-  const add = (label: string, value: unknown, icon: keyof typeof calendarIcons | null) => {
-    if (helper.empty(value)) return;
-    const text = `${lang(label)}: ${String(value)}`;
-    rows.push(icon ? <InfoRow key={label} icon={calendarIcons[icon]} text={text} /> : <div key={label}>{text}</div>);
-  };
-  if (!helper.empty(record.startTime) && !helper.empty(record.endTime)) {
-    add('Thời gian', `${helper.date(record.startTime, 'HH:mm')} - ${helper.date(record.endTime, 'HH:mm')}`, 'clock');
-  }
-  if (!helper.empty(info) && record.calendarInfoType === 'Schedule') {
-    if (!helper.empty(info.classroomTitle)) add('Tên môn học', info.subjectTitle, null);
-    add('Lớp', info.classroomTitle, null);
-    add('Giáo viên giảng dạy', info.teacherTitle, null);
-    add('Người dự giờ', info.watchTimePeoples, null);
-  }
-  add('Người chủ trì', info.hostingTitle, 'user');
-  add('Đơn vị tổ chức', info.siteTitle, 'userCircle');
-  add('Mô tả', info.description, 'document');
-  if (info.type === 'Schedule') {
-    // A class period lists its own rows and no actions.
-    rows.length = 0;
-    add('Tên tiết học', info.scheduleTitle, 'video');
-    add('Tên môn học', info.subjectTitle, 'document');
-    add('Lớp', info.classroomTitle, 'wallet');
-    add('Giáo viên giảng dạy', info.teacherTitle, 'user');
-    add('Thời gian bắt đầu', helper.empty(info.startTime) ? '' : when(info.startTime), 'clock');
-    add('Thời gian kết thúc', helper.empty(info.endTime) ? '' : when(info.endTime), 'clock');
-    add('Người dự giờ', record.participantTitle, 'userPlus');
-    return <div style={{ padding: '0 16px 16px' }}>{rows}</div>;
-  }
-  return (
-    <div style={{ padding: '0 16px 16px' }}>
-      {rows}
-      {helper.empty(record) || record.scheduleType === 'notification'
-        ? null
-        : eventRecordAction(record, detail, hideOpenZoom, { replayRoute })}
-    </div>
-  );
-});
-
-/** The sheet of an event-calendar entry, bound to a detail controller of its own. */
-export function EventSheet({ id, ...options }: EventSheetOptions & { id: string }) {
-  const [detail] = useState(() => new CommonCalendarDetailController(id));
-  useEffect(() => {
-    container.put(detail, { tag: `overview-event-${id}` });
-    return () => {
-      container.delete(CommonCalendarDetailController, `overview-event-${id}`);
-    };
-  }, [detail, id]);
-  return <EventDetail detail={detail} {...options} />;
-}
-
 async function openDetail(c: LMSDraloStudentOverviewCalendarController, entry: Dict): Promise<void> {
   const title = String(Object.hasOwn(entry, 'subjectTitle') ? (entry.subjectTitle ?? '') : (entry.title ?? ''));
   const child =
     c.calendarTypeCode === 'event' ? (
-      <EventSheet id={helper.empty(entry.id) ? '' : String(entry.id)} hideOpenZoom={c.hideOpenZoom} />
+      <EventSheet id={helper.empty(entry.id) ? '' : String(entry.id)} body={studentEventDetail(c.hideOpenZoom)} />
     ) : (
       <EntryDetail entry={entry} c={c} />
     );
@@ -162,10 +92,11 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
   const onMore = () => {
     if (type === 'training') openRoute('/LMS/Schedule/Program/Student');
     else if (type === 'event') openRoute('/Common/Calendar');
-    else openRoute('/LMS/Schedule/Student', {});
+    else void appNavigator.push(<LMSScheduleStudentPage args={{}} />);
   };
+  const newUI = isNewUI();
   c.listenUpdates();
-  const chips = (
+  const chips = newUI ? null : (
     <ChipStrip>
       {c.tabs.map((tab) => (
         <CalendarChip
@@ -186,6 +117,7 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
       chips={chips}
       training={type === 'training'}
       onOpen={(entry) => void openDetail(c, entry)}
+      newUI={newUI}
     />
   );
 });

@@ -6,7 +6,7 @@ import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { LoadOption } from '@zumo_common2/load_option';
 import {
   CommonCalendarIcon,
-  calendarIcons,
+  calendarIcons as commonCalendarIcons,
   LabelDayCalendar,
   ListDayCalendar,
 } from '@zumo_common2/pages/common/calendar/calendar_widgets';
@@ -14,8 +14,8 @@ import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_co
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import type { IconData } from '@zumo_core/utils/quilo_icons';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type IconData, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { type CSSProperties, isValidElement, type ReactNode, useEffect, useState } from 'react';
 import { OverviewCalendarTime } from './countdown';
 import type { WeekCalendarBase } from './week_calendar_base';
 
@@ -64,12 +64,14 @@ export interface TimelineEntryProps {
   happening?: boolean;
   /** Fill and outline of a card, in place of the pupil's colours. */
   colors?: (entry: Dict, happening: boolean) => [string, string];
+  /** The administrator's tile: a start-time column, and the end time as sent. */
+  admin?: boolean;
 }
 
 /** One entry tile: the period caption, then the card coloured by its kind, with the countdown. */
-export function TimelineEntry({ entry, training, onOpen, happening, colors = cardColors }: TimelineEntryProps) {
+export function TimelineEntry({ entry, training, onOpen, happening, colors = cardColors, admin }: TimelineEntryProps) {
   const { caption, title, subtitle } = rowTexts(entry);
-  const end = Number.isInteger(entry.endTime) ? (entry.endTime as number) : 1;
+  const end = admin ? helper.parseInt(entry.endTime) : Number.isInteger(entry.endTime) ? (entry.endTime as number) : 1;
   const now = helper.time();
   const running = happening ?? helper.isHappening(entry.startTime, end);
   const [background, border] = colors(entry, running);
@@ -78,6 +80,14 @@ export function TimelineEntry({ entry, training, onOpen, happening, colors = car
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div className="overview-timeline-entry" style={{ display: 'flex' }}>
+      {admin ? (
+        <div
+          className="overview-timeline-start"
+          style={{ flex: '0 0 15%', paddingTop: 8, color: running ? HAPPENING : 'rgba(0, 0, 0, 0.87)' }}
+        >
+          {hhmm(entry.startTime)}
+        </div>
+      ) : null}
       <div style={{ position: 'relative', width: 20, flex: '0 0 20px' }}>
         <div style={{ position: 'absolute', left: 9, top: 14, bottom: 0, width: 1, background: '#E0E0E0' }} />
         <div
@@ -121,7 +131,10 @@ export function TimelineEntry({ entry, training, onOpen, happening, colors = car
                   <img src={assetAddress('assets/icons/ic_time.svg')} alt="" style={{ width: 14, height: 14 }} />
                   {timeText(entry)}
                 </div>
-                <div style={{ ...line, fontWeight: 600 }}>📺 {title}</div>
+                <div style={{ ...line, fontWeight: 600, display: 'flex', gap: 4, alignItems: 'center' }}>
+                  <CommonCalendarIcon icon={calendarIcons.television} size={14} color={fg} />
+                  <span style={{ ...line, minWidth: 0 }}>{title}</span>
+                </div>
               </>
             ) : (
               <>
@@ -139,15 +152,24 @@ export function TimelineEntry({ entry, training, onOpen, happening, colors = car
   );
 }
 
-/** A day header: the weekday and the date. */
-export function TimelineDay({ row }: { row: Dict }) {
+/** A day header: the weekday and the date; the administrator's is untranslated and blue while "isNow". */
+export function TimelineDay({ row, admin }: { row: Dict; admin?: boolean }) {
   const { title, subtitle } = rowTexts(row);
+  const blue = admin ? row.isNow === true : false;
   return (
     <div className="overview-timeline-day" style={{ display: 'flex', alignItems: 'baseline', gap: 8, margin: '8px 0' }}>
-      <span style={{ fontWeight: 600, fontSize: 16 }}>{lang(title)}</span>
+      <span style={{ fontWeight: 600, fontSize: 16, color: blue ? '#2196F3' : undefined }}>
+        {admin ? title : lang(title)}
+      </span>
       <span style={{ opacity: 0.6 }}>{subtitle}</span>
     </div>
   );
+}
+
+/** The body's minimum height: half the screen below 5 rows, else a quarter; none in the newer layout. */
+export function bodyMinHeight(rows: number, newUI: boolean): number {
+  if (newUI || typeof window === 'undefined') return 0;
+  return rows < 5 ? window.innerHeight / 2 : window.innerHeight / 4;
 }
 
 export interface WeekTimelineProps {
@@ -167,7 +189,14 @@ export interface WeekTimelineProps {
   weekHeader?: (strip: ReactNode, dim: CSSProperties) => ReactNode;
   /** The empty view in a box of fixed height (default) or not. */
   fixedEmpty?: boolean;
+  /** The newer layout: the body has no minimum height. */
+  newUI?: boolean;
+  /** The administrator's rows: a header only where "isDay" is true, tiles with their start time. */
+  admin?: boolean;
 }
+
+/** Whether a row is a day header: "isDay" not empty, or exactly true for the administrator. */
+export const isDayRow = (row: Dict, admin = false) => (admin ? row.isDay === true : !helper.empty(row.isDay));
 
 /** The week block: chips, title with "Xem thêm", the week label, the day strip and the chosen day's rows. */
 export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelineProps) {
@@ -218,13 +247,12 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
       <Builder controller={c}>
         {() => {
           const rows = c.entries;
-          const minHeight =
-            typeof window === 'undefined' ? 0 : rows.length < 5 ? window.innerHeight / 2 : window.innerHeight / 4;
+          const minHeight = bodyMinHeight(rows.length, props.newUI === true);
           let body: ReactNode;
           if (state !== LoadOption.finish) body = <Loading />;
           else if (rows.length === 0) {
             body = (
-              <div style={props.fixedEmpty === false ? undefined : { height: 220 }}>
+              <div style={props.fixedEmpty === false ? undefined : { height: 200 }}>
                 <NoData
                   image={<img src={assetAddress('assets/images/noCourseware.svg')} alt="" style={{ width: 140 }} />}
                   message={props.emptyMessage ?? lang('Không có lịch học nào')}
@@ -233,8 +261,8 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
             );
           } else {
             body = rows.map((row) =>
-              row.isDay ? (
-                <TimelineDay key={`day-${row.timeSchedule ?? ''}`} row={row} />
+              isDayRow(row, props.admin) ? (
+                <TimelineDay key={`day-${row.timeSchedule ?? ''}`} row={row} admin={props.admin} />
               ) : (
                 <TimelineEntry
                   key={`entry-${row.id ?? ''}-${row.startTime ?? ''}`}
@@ -243,6 +271,7 @@ export const WeekTimeline = observer(function WeekTimeline(props: WeekTimelinePr
                   onOpen={props.onOpen}
                   happening={props.happening?.(row)}
                   colors={props.colors}
+                  admin={props.admin}
                 />
               ),
             );
@@ -304,14 +333,31 @@ export function ChipStrip({ children }: { children: ReactNode }) {
   );
 }
 
-/** One info row of a detail sheet: an icon and the text. */
-export function InfoRow({ icon, text }: { icon: IconData; text: unknown }) {
+/** One info row of a detail sheet: an icon (none keeps its place) and the text or view filling the width. */
+export function InfoRow({
+  icon,
+  text,
+  color,
+  centred = false,
+}: {
+  icon: IconData | null;
+  text: unknown;
+  color?: string;
+  centred?: boolean;
+}) {
+  const body = isValidElement(text) ? text : String(text ?? '');
   return (
-    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '6px 0' }}>
-      <CommonCalendarIcon icon={icon} size={18} />
-      <div style={{ flex: 1, minWidth: 0 }}>{String(text ?? '')}</div>
+    <div style={{ display: 'flex', gap: 10, alignItems: centred ? 'center' : 'flex-start', padding: '6px 0' }}>
+      {icon ? <CommonCalendarIcon icon={icon} size={18} color={color} /> : <span style={{ width: 18 }} />}
+      <div style={{ flex: 1, minWidth: 0 }}>{body}</div>
     </div>
   );
+}
+
+/** Server HTML of a sheet (a brief, a description), its formula pictures rewritten. */
+export function SheetHtml({ html }: { html: unknown }) {
+  const text = helper.equation(helper.empty(html) ? '' : String(html));
+  return <div className="overview-sheet-html">{helper.htmlConvert(typeof text === 'string' ? text : '')}</div>;
 }
 
 /** Opens a page by route. */
@@ -319,7 +365,14 @@ export function openRoute(route: string, args?: unknown): void {
   void appNavigator.pushNamed(route, args === undefined ? {} : { arguments: args });
 }
 
-export { calendarIcons };
+/** The icons of the timeline's tiles and sheets. */
+export const calendarIcons = {
+  ...commonCalendarIcons,
+  book: QuiloIcons.getIcon('vi-book-open'),
+  workspaces: QuiloIcons.getIcon('vi-grid'),
+  school: QuiloIcons.fromCodePoint(62793),
+  television: QuiloIcons.getIcon('vi-play-square'),
+};
 
 /**
  * Registers a calendar controller by type unless one is registered, and removes it when the list leaves (always,
@@ -339,3 +392,11 @@ export function useCalendarController<T extends object>(type: Type<T>, create: (
   }, [type, make]);
   return ready;
 }
+
+/** The icon of a sheet's lesson title by the entry's "scheduleType"; other kinds have none. */
+export const SCHEDULE_ICON: Record<string, keyof typeof calendarIcons> = {
+  online: 'video',
+  normal: 'book',
+  offline: 'workspaces',
+  exam: 'document',
+};

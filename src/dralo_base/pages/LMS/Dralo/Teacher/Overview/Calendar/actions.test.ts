@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { teacherTarget } from './actions';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buttonRow } from '../../../../../../test_support/button_row';
+import { teacherEventAction, teacherListActions, teacherTarget, trainingAction } from './actions';
 
 describe('the teacher’s main button', () => {
   it.each([
@@ -39,5 +40,57 @@ describe('the teacher’s main button', () => {
 
   it('nothing without a page', () => {
     expect(teacherTarget({ statusCode: 'active' })).toBeNull();
+  });
+});
+
+describe('the teacher’s button rows', () => {
+  const NOW = Math.floor(new Date(2024, 4, 29, 9, 30).getTime() / 1000);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW * 1000);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a running period', { status: 'x', statusCode: 'active', page: 'p' }, 'Chi tiết'],
+    ['its own title', { status: 'x', statusCode: 'active', page: 'p', viewDetailTitle: 'Dạy' }, 'Dạy'],
+    ['an ended one', { status: 'x', statusCode: 'ended', page: 'p' }, 'Xem lại'],
+    [
+      'an online class 25 minutes ahead',
+      {
+        status: 'x',
+        statusCode: 'active',
+        scheduleType: 'online',
+        joinUrl: 'u',
+        startTime: NOW + 1500,
+        endTime: NOW + 4000,
+      },
+      'Mở Zoom (off) ·15 Chi tiết',
+    ],
+  ])('%s: %s', (_name, entry, row) => {
+    expect(buttonRow(teacherListActions(entry, false))).toBe(row);
+  });
+
+  it.each([
+    ['a lesson and its exam', { canLearn: 1, lessonId: 'l', examinationId: 'e' }, 'Xem chi tiết ·15 Xem chi tiết'],
+    ['a status that cannot be learnt', { statusTitle: 'Đã kết thúc', scheduleType: 'online' }, 'Đã kết thúc (off)'],
+    ['an "erobo" entry', { statusTitle: 'Đã kết thúc', scheduleType: 'erobo' }, ''],
+  ])('programme: %s', (_name, entry, row) => {
+    expect(buttonRow(trainingAction(entry))).toBe(row);
+  });
+
+  const detail = { getId: () => 'room', isSchedule: () => true };
+  it.each([
+    [
+      'a meeting 15 minutes ahead',
+      { url: 'u' },
+      { startTime: NOW + 900, endTime: NOW + 4000 },
+      'Mở Zoom (off) ·15 Tham gia',
+    ],
+    ['a running meeting without an address', {}, { startTime: NOW - 60, endTime: NOW + 4000 }, 'Mở Zoom ·15'],
+    ['an ended one with a recording', { url: 'u' }, { endTime: NOW - 60, file: 'f' }, 'Xem lại'],
+    ['an ended one without', { url: 'u' }, { endTime: NOW - 60 }, ''],
+  ])('event: %s', (_name, record, info, row) => {
+    expect(buttonRow(teacherEventAction({ ...record, calendarInfo: info }, detail, info, false))).toBe(row);
   });
 });

@@ -1,12 +1,20 @@
 import type { Dict } from '@platform/types';
+import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { learnExam } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
-import { clickOpenZoom } from '@zumo_online_conference/helper';
+import { clickOpenZoom, zoomMeetingClickOpenZoom } from '@zumo_online_conference/helper';
 import type { ReactNode } from 'react';
-import { Gap, pageArguments, Row, withoutActions } from '../../../Student/Overview/Calendar/actions';
+import {
+  Gap,
+  joinArguments,
+  pageArguments,
+  Row,
+  replayArguments,
+  withoutActions,
+} from '../../../Student/Overview/Calendar/actions';
 
 const EXAM_PAGE = 'Courseware.Exam.detail';
 
@@ -81,12 +89,14 @@ export function trainingAction(entry: Dict): ReactNode {
       return null;
     return (
       <Row>
-        <span
+        <ButtonFlat
           className="overview-status-badge"
-          style={{ background: '#1565C0', color: '#FFFFFF', padding: '6px 15px', borderRadius: 6 }}
+          color="#2196F3"
+          textColor="#FFFFFF"
+          padding={{ left: 15, right: 15 }}
         >
           {lang(String(entry.statusTitle))}
-        </span>
+        </ButtonFlat>
       </Row>
     );
   }
@@ -128,6 +138,56 @@ export function trainingAction(entry: Dict): ReactNode {
         }}
       >
         {lang('Xem chi tiết')}
+      </BaseButton>,
+    );
+  }
+  return buttons.length > 0 ? <Row>{buttons}</Row> : null;
+}
+
+/** The button row of an event record in the teacher's event calendar. */
+export function teacherEventAction(
+  record: Dict,
+  detail: { getId(): string; isSchedule(): boolean },
+  info: Dict,
+  hideOpenZoom: boolean,
+): ReactNode {
+  const now = helper.time();
+  const end = helper.parseInt(info.endTime);
+  const buttons: ReactNode[] = [];
+  if (now < end && !hideOpenZoom) {
+    const enabled = now >= helper.parseInt(info.startTime) - 600;
+    buttons.push(
+      <BaseButton.outlined
+        key="zoom"
+        onPressed={
+          enabled ? () => void zoomMeetingClickOpenZoom(detail.getId(), String(record.calendarInfoType ?? '')) : null
+        }
+      >
+        {lang('Mở Zoom')}
+      </BaseButton.outlined>,
+    );
+  }
+  if (now < end) buttons.push(<Gap key="gap" />);
+  if (!helper.empty(info.endTime) && end > now && !helper.empty(record.url)) {
+    const args = joinArguments(record, detail);
+    buttons.push(
+      <BaseButton
+        key="join"
+        onPressed={() => void appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: args })}
+      >
+        {lang(helper.empty(record.viewDetailTitle) ? 'Tham gia' : String(record.viewDetailTitle))}
+      </BaseButton>,
+    );
+  } else if (!helper.empty(record) && !helper.empty(info.file) && !helper.empty(record.url)) {
+    const args = replayArguments(record);
+    buttons.push(
+      <BaseButton
+        key="replay"
+        onPressed={() =>
+          void appNavigator.pushNamedAndRemoveUntil('/LMS/Dralo/OnlineConference/Zoom/Detail', { arguments: args })
+        }
+      >
+        {lang('Xem lại')}
       </BaseButton>,
     );
   }

@@ -1,10 +1,19 @@
 import { container, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { EventSheet } from '../../../Student/Overview/Calendar/calendar_list';
+import { isNewUI } from '../../../../../../global';
+import {
+  addPeriodRows,
+  type EventBody,
+  EventSheet,
+  labelledRows,
+} from '../../../Student/Overview/Calendar/event_sheet';
+import { LMSScheduleTeacherPage } from '../../../Student/Overview/Calendar/schedule_pages';
 import {
   CalendarChip,
   ChipStrip,
@@ -12,10 +21,12 @@ import {
   cardColors,
   InfoRow,
   openRoute,
+  SCHEDULE_ICON,
+  SheetHtml,
   useCalendarController,
   WeekTimeline,
 } from '../../../Student/Overview/Calendar/timeline';
-import { teacherListActions, trainingAction } from './actions';
+import { teacherEventAction, teacherListActions, trainingAction } from './actions';
 import { LMSDraloTeacherOverviewCalendarController } from './calendar_controller';
 
 export const TEACHER_FILTERS: Dict = { byWeek: '1' };
@@ -92,9 +103,11 @@ function TeacherEntryDetail({ entry, c }: { entry: Dict; c: LMSDraloTeacherOverv
   if (has('offlineRoomTitle'))
     rows.push(<InfoRow key="room" icon={calendarIcons.user} text={entry.offlineRoomTitle} />);
   if (has('trainingModuleTitle'))
-    rows.push(<InfoRow key="tm" icon={calendarIcons.info} text={entry.trainingModuleTitle} />);
-  if (!helper.empty(entry.scheduleTitle))
-    rows.push(<InfoRow key="st" icon={calendarIcons.video} text={entry.scheduleTitle} />);
+    rows.push(<InfoRow key="tm" icon={calendarIcons.school} text={entry.trainingModuleTitle} />);
+  if (!helper.empty(entry.scheduleTitle)) {
+    const icon = SCHEDULE_ICON[String(entry.scheduleType ?? '')];
+    rows.push(<InfoRow key="st" icon={icon ? calendarIcons[icon] : null} text={entry.scheduleTitle} />);
+  }
   if (!helper.empty(entry.timeSchedule))
     rows.push(<InfoRow key="t" icon={calendarIcons.clock} text={entry.timeSchedule} />);
   else if (!helper.empty(entry.durationTime) && training) {
@@ -104,7 +117,10 @@ function TeacherEntryDetail({ entry, c }: { entry: Dict; c: LMSDraloTeacherOverv
     rows.push(<InfoRow key="b" icon={calendarIcons.info} text={helper.quote(entry.brief)} />);
   if (!helper.empty(entry.description)) {
     rows.push(
-      <InfoRow key="d" icon={calendarIcons.info} text={`${lang('Mô tả')}: ${helper.quote(entry.description)}`} />,
+      <div key="d">
+        <InfoRow icon={calendarIcons.info} text={`${lang('Mô tả')}:`} />
+        <SheetHtml html={entry.description} />
+      </div>,
     );
   }
   const actions =
@@ -119,15 +135,45 @@ function TeacherEntryDetail({ entry, c }: { entry: Dict; c: LMSDraloTeacherOverv
   );
 }
 
+/** The teacher's event detail: loading until the record's meeting is there, then its rows and buttons. */
+function teacherEventDetail(hideOpenZoom: boolean): EventBody {
+  return (detail) => {
+    const info = detail.getCalendarInfo();
+    const record = detail.record;
+    if (!info || !record) return <Loading />;
+    const { rows, add } = labelledRows();
+    if (info.type === 'Schedule') {
+      addPeriodRows(add, record, info);
+      if (!helper.empty(info.brief)) {
+        rows.push(<InfoRow key="brief" icon={calendarIcons.info} text={helper.quote(info.brief)} />);
+      }
+    } else {
+      if (!helper.empty(info.startTime) && !helper.empty(info.endTime)) {
+        add(
+          lang('Thời gian'),
+          `${helper.date(info.startTime, 'HH:mm')} - ${helper.date(info.endTime, 'HH:mm')}`,
+          'clock',
+        );
+      }
+      add(lang('Người chủ trì'), info.hostingTitle, 'user');
+      add(lang('Đơn vị tổ chức'), info.siteTitle, 'userCircle');
+      add(lang('Nhóm tham gia'), info.meetingGroupTitle, 'userPlus');
+      add(lang('Mô tả'), helper.quote(info.description), 'info');
+    }
+    return (
+      <>
+        {rows}
+        {teacherEventAction(record, detail, info, hideOpenZoom)}
+      </>
+    );
+  };
+}
+
 async function openTeacherDetail(c: LMSDraloTeacherOverviewCalendarController, entry: Dict): Promise<void> {
   const event = c.calendarType.value === 'event';
   const title = String(event ? (entry.title ?? '') : (entry.subjectTitle ?? entry.title ?? ''));
   const child = event ? (
-    <EventSheet
-      id={helper.empty(entry.id) ? '' : String(entry.id)}
-      hideOpenZoom={c.hideOpenZoom}
-      replayRoute="/LMS/Dralo/OnlineConference/Zoom/Detail"
-    />
+    <EventSheet id={helper.empty(entry.id) ? '' : String(entry.id)} body={teacherEventDetail(c.hideOpenZoom)} />
   ) : (
     <TeacherEntryDetail entry={entry} c={c} />
   );
@@ -160,9 +206,10 @@ export const LMSDraloTeacherOverviewCalendarListContent = observer(function LMSD
   const onMore = () => {
     if (kind === 'training') openRoute('/LMS/Schedule/Program/Teacher');
     else if (kind === 'event') openRoute('/Common/Calendar');
-    else openRoute('/LMS/Schedule/Teacher', {});
+    else void appNavigator.push(<LMSScheduleTeacherPage hideAppBar={false} showTimetable={false} />);
   };
-  const chips = (
+  const newUI = isNewUI();
+  const chips = newUI ? null : (
     <ChipStrip>
       {CHIPS.filter((chip) => chip.present()).map((chip) => {
         const selected = chip.kind === kind;
@@ -192,6 +239,7 @@ export const LMSDraloTeacherOverviewCalendarListContent = observer(function LMSD
       training={kind === 'training'}
       onOpen={(entry) => void openTeacherDetail(c, entry)}
       colors={teacherCardColors(kind)}
+      newUI={newUI}
       emptyMessage={`${lang(kind === 'event' ? 'Bạn không có lịch sự kiện nào' : 'Bạn chưa có lịch dạy nào')}!`}
     />
   );
