@@ -23,6 +23,21 @@ export function localhostCertificate(): Promise<{ private: string; cert: string 
   });
 }
 
+/** A login that a provider's page offers: the account id its code stands for, the login name and the name shown. */
+export interface ProviderLogin {
+  id: string;
+  login: string;
+  fullName: string;
+}
+
+/** What one login request's page shows, and what its way back carries besides the code and the state. */
+export interface ProviderPage {
+  title?: string;
+  logins?: ProviderLogin[];
+  /** A query parameter that carries a fresh token on the way back. */
+  tokenParam?: string;
+}
+
 /**
  * A fake identity provider on a second origin (HTTPS, self-signed), for the single sign-on services: the site
  * registers a login request (state and the address to come back to), the user picks a demo account on the
@@ -32,8 +47,8 @@ export class IdentityProvider {
   private server: Server | null = null;
   private starting: Promise<string> | null = null;
   private url = '';
-  /** state → the address to return to; only registered requests are served. */
-  private readonly requests = new Map<string, { redirectUri: string }>();
+  /** state → the address to return to and the request's page; only registered requests are served. */
+  private readonly requests = new Map<string, { redirectUri: string } & ProviderPage>();
   /** code → the account id and the state it was given for; each code works once. */
   private readonly codes = new Map<string, { accountId: string; state: string }>();
 
@@ -67,11 +82,14 @@ export class IdentityProvider {
     return this.url;
   }
 
-  /** A new login request that comes back to `redirectUri`; answers the provider's login address. */
-  async authorizeUrl(redirectUri: string): Promise<{ url: string; state: string }> {
+  /**
+   * A new login request that comes back to `redirectUri`; answers the provider's login address. `page` may give
+   * the page's title, its own list of logins (else the demo accounts) and a token parameter added to the way back.
+   */
+  async authorizeUrl(redirectUri: string, page: ProviderPage = {}): Promise<{ url: string; state: string }> {
     const origin = await this.origin();
     const state = randomBytes(16).toString('hex');
-    this.requests.set(state, { redirectUri });
+    this.requests.set(state, { redirectUri, ...page });
     const url = new URL('/authorize', origin);
     url.searchParams.set('client_id', 'tessora');
     url.searchParams.set('response_type', 'code');
@@ -113,9 +131,11 @@ export class IdentityProvider {
     // "login" picks the account (the page's links, or a test's own request).
     const login = typeof params.login === 'string' ? params.login : '';
     if (login) {
-      const account = this.state.findLogin(login);
+      const account = request.logins
+        ? request.logins.find((entry) => entry.login === login)
+        : this.state.findLogin(login);
       if (!account) {
-        page(res, 200, `<p>Không tìm thấy tài khoản.</p>${this.form(state)}`);
+        page(res, 200, `<p>Không tìm thấy tài khoản.</p>${this.form(state)}`, request.title);
         return;
       }
       this.requests.delete(state);
@@ -124,28 +144,32 @@ export class IdentityProvider {
       const back = new URL(request.redirectUri);
       back.searchParams.set('code', code);
       back.searchParams.set('state', state);
+      if (request.tokenParam) back.searchParams.set(request.tokenParam, randomBytes(16).toString('hex'));
       res.writeHead(302, { Location: back.href, 'Cache-Control': 'no-store' }).end();
       return;
     }
-    page(res, 200, this.form(state));
+    page(res, 200, this.form(state), request.title);
   }
 
   /** One link per demo account (links, not a form: a form sent from HTTPS back to the HTTP site would be held). */
   private form(state: string): string {
-    const links = this.state.seed.accounts
+    const request = this.requests.get(state);
+    const logins =
+      request?.logins ?? this.state.seed.accounts.map((a) => ({ login: a.username, fullName: a.fullName }));
+    const links = logins
       .map((account) => {
-        const href = `/authorize?state=${encodeURIComponent(state)}&login=${encodeURIComponent(String(account.username))}`;
+        const href = `/authorize?state=${encodeURIComponent(state)}&login=${encodeURIComponent(String(account.login))}`;
         return `<li><a href="${escapeHtml(href)}">${escapeHtml(String(account.fullName))}</a></li>`;
       })
       .join('');
-    return `<h1>ZezAVA</h1><ul>${links}</ul>`;
+    return `<h1>${escapeHtml(request?.title ?? 'ZezAVA')}</h1><ul>${links}</ul>`;
   }
 }
 
-function page(res: ServerResponse, status: number, body: string): void {
+function page(res: ServerResponse, status: number, body: string, title = 'ZezAVA'): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(
-    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>ZezAVA</title></head><body>${body}</body></html>`,
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`,
   );
 }
 

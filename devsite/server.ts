@@ -10,6 +10,7 @@ import { handleControl } from './controls';
 import { handleDocuments } from './documents';
 import { findFile, safeFileName, safeSegment, sendFile, storeUpload } from './files';
 import { handleFormula } from './formula';
+import { handleHelpSite } from './help_site';
 import { closeIdentityProvider, identityProviderOf, localhostCertificate } from './idp';
 import { handleMedia } from './media';
 import { handleMeetingPage } from './meeting_page';
@@ -18,6 +19,7 @@ import { DevsiteScopes } from './scopes';
 import { scormPage } from './scorm';
 import { type Ctx, checkCaptcha, isRawAnswer, publicAccount, type ServiceSpec, type SessionView } from './service';
 import { type Session, sameText, serverCookie, sessionCookie } from './session';
+import { handleSiteImages } from './site_images';
 import { attachSockets, scopeRoom } from './sockets';
 import { DevsiteState } from './state';
 import { handleThumbnail } from './thumbnail';
@@ -352,6 +354,8 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
     if (handleMedia(req, res, path, origin, state)) return;
     if (handleTiles(req, res, path)) return;
     if (handleMeetingPage(req, res, path)) return;
+    if (handleHelpSite(req, res, path)) return;
+    if (await handleSiteImages(req, res, path)) return;
     if (path.startsWith('/upload/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findFile([state.uploadDir, seedUploads], path.slice('/upload/'.length));
       if (file) {

@@ -1,3 +1,4 @@
+import { get } from 'node:https';
 import { createDevsite, type Devsite, type DevsiteOptions } from './server';
 import { parseCookies } from './wire';
 
@@ -26,4 +27,17 @@ export class DevsiteClient {
     }
     return res;
   }
+}
+
+/** The fixture provider's answer to a user who signs in as `login` on its page: the address it redirects to. */
+export function signInAtProvider(url: string, login: string): Promise<string> {
+  const address = new URL(url);
+  address.searchParams.set('login', login);
+  return new Promise((done, fail) => {
+    get(address, { rejectUnauthorized: false }, (res) => {
+      res.resume();
+      if (res.statusCode === 302 && res.headers.location) done(res.headers.location);
+      else fail(new Error(`provider answered ${res.statusCode}`));
+    }).on('error', fail);
+  });
 }

@@ -13,6 +13,8 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     '/publish': plain,
     '/gview': plain,
     '/page': plain,
+    // The product line's sign-in banner.
+    '/LMS/Dralo/images': plain,
     // The site's SCORM player lies at its root, under a "page" query.
     '^/\\?page=LMS\\.Courseware\\.Scorm\\.learn': plain,
     '/vimeo-player': plain,

@@ -5,8 +5,9 @@ import { requests } from '../support';
 // by a pupil signed in through the request layer.
 const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
 
+// Each test gets a fresh fixture site of its own: the probes beside it keep their sessions.
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__devsite/reset')).ok()).toBe(true);
+  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
 });
 
 async function openItem(page: Page, id: string): Promise<void> {

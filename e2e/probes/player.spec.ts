@@ -8,6 +8,11 @@ const PAGE = `/e2e/harness/index.html?open=/Demo/Player&courseResultId=${EXAM}`;
 
 const cards = (page: Page) => page.locator('.lms-learning-card');
 
+// A fixture state of its own, so that each flow (and each retry) starts with the exam unanswered.
+test.beforeEach(async ({ page }) => {
+  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
+});
+
 async function answerFirstTwo(page: Page): Promise<void> {
   await page.locator('.choice-row input').nth(1).check();
   await page.locator('.multiple-choice-row input').first().check();

@@ -16,4 +16,16 @@ export class DraloBaseConfig {
   /** The support number of the sign-in pages; a setting of the build. */
   readonly supportPhone = (env().VITE_SUPPORT_PHONE ?? '').trim();
   readonly supportPhoneExtension = (env().VITE_SUPPORT_PHONE_EXTENSION ?? '').trim();
+
+  /** The hotline of the sign-in pages: the support number and its extension (either may be empty). */
+  /** The maker's help site (its pages, the help centre and the user manuals); a setting of the build. */
+  readonly helpSite = (env().VITE_HELP_SITE ?? '').trim().replace(/\/$/, '');
+
+  get hotline(): string {
+    return this.supportPhone;
+  }
+
+  get hotlineExtension(): string {
+    return this.supportPhoneExtension;
+  }
 }

@@ -254,6 +254,15 @@ describe('pages that exist', () => {
       expect(appRouteTable.loaderOf(appRouteTable.row(name) as RouteRow), name).toBeDefined();
     }
     expect(baseRouteTable.loaderOf(baseRouteTable.row('/Start') as RouteRow)).toBeUndefined();
+    for (const name of [
+      '/LMS/Learning/Examination/Detail',
+      '/LMS/Learning/Examination/DoExam',
+      '/LMS/Learning/Courseware/Exercise/Review',
+    ]) {
+      for (const table of [appRouteTable, baseRouteTable]) {
+        expect(table.loaderOf(table.row(name) as RouteRow), name).toBeDefined();
+      }
+    }
   });
 
   it('list the rows that still show the placeholder', () => {

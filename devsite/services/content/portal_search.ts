@@ -3,11 +3,22 @@ import { type Dict, service, text } from '../../service';
 /** Keyed by the id, as the portal sends its maps. */
 const byId = (items: Dict[]): Dict => Object.fromEntries(items.map((item) => [String(item.id), item]));
 
+/** The help site's articles whose title holds the keyword, under `types` → `Article`. */
+function helpSearch(help: Dict, keyword: string, limit: number): Dict {
+  const found = (help.articles as Dict[]).filter(
+    (item) => keyword !== '' && text(item.title).toLowerCase().includes(keyword),
+  );
+  const items = found.slice(0, limit).map((item) => ({ id: item.id, title: item.title, type: 'Article' }));
+  return { types: { Article: { items: byId(items), totalItems: found.length } }, totalItems: found.length };
+}
+
 export default service({
   // Results grouped by type, with the facets of the types and categories they fall in.
   'Content.Portal.ClientSearch.search': (ctx) => {
     const keyword = text(ctx.params.keyword).trim().toLowerCase();
     const limit = Math.max(1, Math.min(60, Number(ctx.params.itemsPerPage) || 60));
+    if (text(ctx.params.site) === ctx.seed.help_articles.site)
+      return helpSearch(ctx.seed.help_articles, keyword, limit);
     const all: Dict[] = Array.isArray(ctx.seed.portal_search) ? ctx.seed.portal_search : [];
     const found = all
       .filter((item) => keyword !== '' && text(item.title).toLowerCase().includes(keyword))

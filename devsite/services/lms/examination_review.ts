@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { examinationPaper, learnCourseware } from './examination';
 
 // The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
 // logs, knowledge and topic reports; the paper comes from the learning attempts), the knowledge topics of a
@@ -7,11 +8,17 @@ import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../se
 const seed = (ctx: Ctx) => ctx.seed.exam_results as Dict;
 const results = (ctx: Ctx): Dict => seed(ctx).results as Dict;
 
-function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
-  const attempts = {
+/** The learning attempts that have papers: the seeded exams, the every-kind attempt and the layout exams. */
+function learningAttempts(ctx: Ctx): Dict {
+  return {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
   };
+}
+
+function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
+  const attempts = learningAttempts(ctx);
   const paper = Object.values(attempts).find((a: Dict) => a.coursewareId === coursewareId || a.id === coursewareId);
   if (!paper) return null;
   const { kind: _kind, answers, submitted: _submitted, courseResultId: _id, ...record } = paper as Dict;
@@ -22,7 +29,7 @@ function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
 function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
   const record = results(ctx)[text(id)] as Dict | undefined;
   if (record) return record.accountId === account.accountId ? record : null;
-  const attempt = ((ctx.seed.learning_attempts as Dict).attempts as Dict)[text(id)] as Dict | undefined;
+  const attempt = learningAttempts(ctx)[text(id)] as Dict | undefined;
   if (!attempt?.submitted || attempt.kind !== 'exam') return null;
   const answers = (attempt.answers ?? {}) as Dict;
   const marked: Dict = {
@@ -47,8 +54,12 @@ export default service({
     requireLogin(ctx, (account) => ownResult(ctx, account, ctx.params.id) ?? fail('Không tìm thấy dữ liệu')),
 
   // The paper of a courseware ("id"), with its questions and their marks.
+  // An examination's detail record, or a started attempt of it ("courseResultId"), comes first.
   'LMS.Examination.Learning.Courseware.select': (ctx) =>
-    requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
+    requireLogin(
+      ctx,
+      () => examinationPaper(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
+    ),
   'LMS.ContentPartner.Examination.User.select': (ctx) =>
     requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
 
@@ -59,12 +70,19 @@ export default service({
       return { status: 'SUCCESS', items: Object.fromEntries(list.map((t) => [t.id, t])) };
     }),
 
-  // Starts a new attempt of a courseware ("id"): the link of the lesson that holds it.
+  // Starts a new attempt of a courseware ("id"): the new attempt's id and the link of the lesson that holds it; a
+  // courseware with turns answers "Bạn đã hết lượt làm bài" once they are spent.
   'LMS.Learning.Courseware.learn': (ctx) =>
     requireLogin(ctx, () => {
       const id = text(ctx.params.id);
       if (!id || !paperOf(ctx, id)) return fail('Không tìm thấy bài kiểm tra');
-      return { status: 'SUCCESS', link: `/LMS/Lesson/Learn?coursewareId=${encodeURIComponent(id)}` };
+      const started = learnCourseware(ctx, id);
+      if (started && started.status !== 'SUCCESS') return started;
+      return {
+        status: 'SUCCESS',
+        ...(started ? { id: started.id } : {}),
+        link: `/LMS/Lesson/Learn?coursewareId=${encodeURIComponent(id)}`,
+      };
     }),
 
   // The re-mark request of an own attempt ("id", "groupId", "fields[noteReview]"); once per attempt.

@@ -169,9 +169,53 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms_learning/pages/lms/learning/lms_learning_page'),
     (m) => m.LMSLearningPage,
   ),
+  LMSLearningExaminationDetailPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/detail/detail_page'),
+    (m) => m.LMSLearningExaminationDetailPage,
+  ),
+  LMSLearningExaminationDoExamPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/examination/do_exam/do_exam_page'),
+    (m) => m.LMSLearningExaminationDoExamPage,
+  ),
+  LMSLearningCoursewareExerciseReviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/learning/courseware/exercise/review/exercise_review_page'),
+    (m) => m.LMSLearningCoursewareExerciseReviewPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
+  ),
+  AccountLoginPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginPage,
+  ),
+  AccountLoginNewPage: pageOf(
+    () => import('../pages/account/login/account_login_page'),
+    (m) => m.AccountLoginNewPage,
+  ),
+  HelpCenterPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterPage,
+  ),
+  HelpCenterListPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterListPage,
+  ),
+  HelpCenterSearchPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterSearchPage,
+  ),
+  HelpCenterDetailPage: pageOf(
+    () => import('../pages/help_center/help_center_pages'),
+    (m) => m.HelpCenterDetailPage,
+  ),
+  LoginSSORivoPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_page'),
+    (m) => m.LoginSSORivoPage,
+  ),
+  LoginSSORivoVerifyPage: pageOf(
+    () => import('../pages/login_sso_rivo/login_sso_rivo_verify_page'),
+    (m) => m.LoginSSORivoVerifyPage,
   ),
 };
 

@@ -1,5 +1,5 @@
-import { get } from 'node:https';
 import type { Devsite } from '@devsite/server';
+import { signInAtProvider } from '@devsite/test_support';
 import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -15,19 +15,6 @@ let toasts: [unknown, unknown][];
 let loading: boolean;
 /** The login addresses the web page was opened with, and whether the loading cover was off then. */
 let pages: { url: string; loadingOff: boolean }[];
-
-/** The provider's answer to a user who signs in as `username` on its page: the address it redirects to. */
-function signInAtProvider(url: string, username: string): Promise<string> {
-  const address = new URL(url);
-  address.searchParams.set('login', username);
-  return new Promise((done, fail) => {
-    get(address, { rejectUnauthorized: false }, (res) => {
-      res.resume();
-      if (res.statusCode === 302 && res.headers.location) done(res.headers.location);
-      else fail(new Error(`provider answered ${res.statusCode}`));
-    }).on('error', fail);
-  });
-}
 
 /** Opens the web page as the user would: `user` decides what it hands back. */
 function userAtPage(user: (url: string) => Promise<string | null>): void {

@@ -10,6 +10,14 @@ const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !
 export const appPages: PageRegistry = {
   ...shared,
   DevelopingPage: pageOf(developing, (m) => m.DevelopingPage),
+  NotAccessPage: pageOf(
+    () => import('../pages/not_access/not_access_page'),
+    (m) => m.NotAccessPage,
+  ),
+  UserManualPage: pageOf(
+    () => import('../pages/user_manual/user_manual_page'),
+    (m) => m.UserManualPage,
+  ),
   // The introduction's main button runs the app's single sign-on when the settings ask for it.
   OnBoardingPage: async () => {
     const [page, boarding, sso] = await Promise.all([

@@ -1,22 +1,8 @@
-import type { AppPackageInfo } from '@platform/device/device';
+import { usePackageInfo } from '@zumo_basic/widgets/package_info';
 import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
-import { useEffect, useState } from 'react';
 
 function CurrentVersion({ isCenter }: { isCenter: boolean }) {
-  const [info, setInfo] = useState<AppPackageInfo | null>(null);
-  useEffect(() => {
-    let live = true;
-    helper
-      .getPackageInfo()
-      .then((value) => {
-        if (live) setInfo(value);
-      })
-      .catch((e: unknown) => console.debug(`catch on currentVersion: ${e}`));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const info = usePackageInfo();
   if (info === null) return null;
   return (
     <div

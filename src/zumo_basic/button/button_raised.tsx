@@ -12,6 +12,8 @@ export interface ButtonRaisedProps {
   padding?: EdgeInsets | null;
   shape?: ButtonShape | null;
   className?: string;
+  /** Takes the whole width. */
+  fullWidth?: boolean;
 }
 
 const fixed = <T,>(value: T | null | undefined) => (value === null || value === undefined ? null : stateAll(value));
@@ -26,6 +28,7 @@ export function ButtonRaised({
   padding,
   shape,
   className,
+  fullWidth,
 }: ButtonRaisedProps) {
   return (
     <ButtonStyleButton
@@ -34,6 +37,7 @@ export function ButtonRaised({
         onPressed,
         className,
         children,
+        fullWidth,
         style: {
           textStyle: stateAll(textColor ? { color: textColor } : {}),
           backgroundColor: fixed(color),

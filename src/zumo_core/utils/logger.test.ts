@@ -12,6 +12,7 @@ describe('masking secrets', () => {
     ],
     ['a plain list', { names: ['a', 'b'] }, { names: ['a', 'b'] }],
     ['a list at the top', ['S2'], ['S2']],
+    ['the exam password "pa", not a key that only holds it', { pa: 'S2', page: 2 }, { pa: MASK, page: 2 }],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
@@ -35,6 +36,8 @@ describe('masking secrets', () => {
     ['{"token":"S2","tokens":[]}', `{"token":"${MASK}","tokens":[]}`],
     ['{"names":["a"]}', '{"names":["a"]}'],
     ['a?x=1&securityToken=S2', `a?x=1&securityToken=${MASK}`],
+    ['{"pa":"S2","page":"2"}', `{"pa":"${MASK}","page":"2"}`],
+    ['a?pa=S2&page=2', `a?pa=${MASK}&page=2`],
   ])('in a text: %s', (text, expected) => {
     expect(maskSecretText(text)).toBe(expected);
   });

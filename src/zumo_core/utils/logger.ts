@@ -59,10 +59,12 @@ export function runCatching(fn: () => unknown, onError: (error: unknown) => void
 export const MASK = '***';
 
 const SECRET_KEY = /password|passwd|token|secret/i;
+/** Short names that carry a password: the exam password "pa". */
+const SECRET_NAMES: ReadonlySet<string> = new Set(['pa']);
 
-/** Whether a parameter name names a password or a token ("securityToken", "fields[password]", "csrfToken"). */
+/** Whether a parameter name names a password or a token ("securityToken", "fields[password]", "csrfToken", "pa"). */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || SECRET_NAMES.has(key);
 }
 
 /**
@@ -96,11 +98,11 @@ function isPlainObject(value: object): boolean {
 
 const SCALAR_IN_TEXT = '"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*';
 const SECRET_IN_TEXT = new RegExp(
-  `("[^"]*(?:password|passwd|token|secret)[^"]*"\\s*:\\s*)(${SCALAR_IN_TEXT}|\\[\\s*(?:(?:${SCALAR_IN_TEXT})(?:\\s*,\\s*(?:${SCALAR_IN_TEXT}))*)?\\s*\\])`,
+  `((?:"[^"]*(?:password|passwd|token|secret)[^"]*"|"pa")\\s*:\\s*)(${SCALAR_IN_TEXT}|\\[\\s*(?:(?:${SCALAR_IN_TEXT})(?:\\s*,\\s*(?:${SCALAR_IN_TEXT}))*)?\\s*\\])`,
   'gi',
 );
 const SCALAR_ITEM = new RegExp(SCALAR_IN_TEXT, 'g');
-const SECRET_IN_QUERY = /([?&][^=&]*(?:password|passwd|token|secret)[^=&]*=)[^&]*/gi;
+const SECRET_IN_QUERY = /([?&](?:[^=&]*(?:password|passwd|token|secret)[^=&]*|pa)=)[^&]*/gi;
 
 /**
  * A text with secret JSON members ("csrfToken": "…", "passwords": ["…"]) and secret query pairs

@@ -1,8 +1,8 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
-import { arrowBack } from 'ionicons/icons';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 
 const SPACING = 16;
 
@@ -31,7 +31,7 @@ export function DevelopingPage() {
       >
         <CircleButton.icon
           fullWidth
-          icon={<IonIcon icon={arrowBack} style={{ color: '#ffffff' }} />}
+          icon={<QuiloIcon icon={QuiloIcons.getIcon('vi-arrow-narrow-left')} color="#ffffff" />}
           label={<span style={{ color: '#ffffff', fontSize: 15, fontWeight: 500 }}>{lang('Quay lại')}</span>}
           onPressed={() => AppNavigator.instance.pop()}
         />

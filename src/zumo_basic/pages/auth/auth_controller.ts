@@ -79,7 +79,7 @@ export class AuthController extends GetBaseController {
   usernameTitle = 'Tài khoản';
   readonly showCaptcha = rx(false);
   readonly captchaError = rx('');
-  readonly loginService: string | null;
+  loginService: string | null;
   loggedIn = false;
   /** The password of the last login, for the default-password check only. */
   typedPassword = '';

@@ -1,4 +1,5 @@
 import seed from '@devsite/seed/courseware.json';
+import examinations from '@devsite/seed/examinations.json';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
@@ -7,7 +8,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
 
-/** A test page: the fixture lesson's courseware items, for a pupil signed in through the request layer. */
+/** A test page: the fixture lesson's courseware items and the group examinations, for a pupil signed in through the request layer. */
 export function CoursewareDemoPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -43,6 +44,21 @@ export function CoursewareDemoPage() {
                 }
               >
                 <IonLabel>{item.title}</IonLabel>
+              </IonItem>
+            ))}
+            {Object.values((examinations as Dict).examinations as Record<string, Dict>).map((exam) => (
+              <IonItem
+                key={exam.id}
+                button
+                className="courseware-demo-exam"
+                data-id={exam.id}
+                onClick={() =>
+                  void appNavigator.pushNamed('/LMS/Learning/Examination/Detail', {
+                    arguments: { id: exam.id, coursewareId: exam.id },
+                  })
+                }
+              >
+                <IonLabel>{String(exam.title).replace(/<[^>]+>/g, '')}</IonLabel>
               </IonItem>
             ))}
           </IonList>

@@ -6,6 +6,7 @@ import { LOGIN_USERS } from '@zumo_basic/pages/auth/auth_controller';
 import { accountSiteHooks, readToken } from '@zumo_basic/test_support/account_site';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountLoginController, testAccounts } from './account_login_controller';
@@ -73,6 +74,33 @@ describe('the main sign-in page', () => {
     await c.onTapLogin();
     expect(env.toasts).toContain('Sai mật khẩu.');
     expect(account.isLogin).toBe(false);
+  });
+
+  it.each([
+    ['opens the school record when the school-record search signed in', true, ['/EduProfile/StudentFile']],
+    ['opens nothing more after an ordinary sign-in', false, []],
+  ])('%s', async (_, schoolRecord, routes) => {
+    const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(null);
+    const c = make();
+    c.studentFileAfterLogin = schoolRecord;
+    c.onUsernameChanged('ph.hung');
+    c.onPasswordChanged(PASSWORD);
+    await c.onTapLogin();
+    expect(account.isLogin).toBe(true);
+    expect(push.mock.calls.map(([route]) => route)).toEqual(routes);
+  });
+
+  it('moves the focus to the captcha a second after the server asks for one', async () => {
+    env.site.state.script(LOGIN, ['BotDetect']);
+    const c = make();
+    const focus = vi.fn();
+    c.focusCaptcha.current = { focus } as unknown as HTMLInputElement;
+    c.onUsernameChanged('gv.lan');
+    c.onPasswordChanged(PASSWORD);
+    await c.onTapLogin();
+    expect(c.captchaRequired).toBe(true);
+    await vi.waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(env.waits).toContain(1000);
   });
 
   it('opens the banner designer only after ten taps', () => {

@@ -82,7 +82,7 @@ function TestPickers({ c }: { c: AccountLoginController }) {
 
 /** The main app's sign-in page. */
 export const AccountLoginPage = observer(function AccountLoginPage() {
-  const c = usePut(() => new AccountLoginController(), { tag: 'Login' });
+  const c = usePut(() => new AccountLoginController(), { tag: 'Login', as: AccountLoginController });
   c.listenUpdates();
   const testing = useTest();
   const remembered = !empty(Setting().get('loginUsers'));

@@ -7,8 +7,10 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import type { InputDecoration } from '@zumo_core/widgets/input_decoration_base';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { FocusNode } from './account_login_controller';
+
+export { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 
 const BORDER_DARK = '#101828';
 const EYE_COLOUR = '#475467';
@@ -64,19 +66,6 @@ export function CentredLink(props: { text: string; onTap: () => unknown; testId?
 
 /** Half of what the screen height exceeds `base`, none below it. */
 export const topGap = (base: number): number => Math.max(0, (window.innerHeight - base) / 2);
-
-/** The height of the on-screen keyboard, from the visual viewport; 0 while it is closed. */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height)));
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return inset;
-}
 
 /** The sign-in pages' body: the card colour, and a tap outside a field closes the keyboard. */
 export function LoginBody(props: { testId: string; children: ReactNode }) {

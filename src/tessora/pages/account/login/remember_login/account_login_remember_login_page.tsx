@@ -69,7 +69,7 @@ function BiometricButton({ c }: { c: AccountLoginRememberLoginController }) {
 
 /** The quick sign-in page of a remembered account. */
 export const AccountLoginRememberLoginPage = observer(function AccountLoginRememberLoginPage() {
-  const c = usePut(() => new AccountLoginRememberLoginController(), { tag: 'Login' });
+  const c = usePut(() => new AccountLoginRememberLoginController(), { as: AccountLoginRememberLoginController });
   c.listenUpdates();
   const avatar = c.avatarImage === '' ? '/assets/images/avatar_default.svg' : urlConvert(c.avatarImage);
   const passwordError = c.errors.password;

@@ -7,7 +7,7 @@ import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { buildGridViewFeature } from '../../../../../helpers/grid_helper';
-import { HelpCenterPage } from './help_center_page';
+import { HelpCenterPage } from '../../../../help_center/help_center_pages';
 import {
   adminFeatureGroups,
   adminHomeTiles,

@@ -7,7 +7,7 @@ import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HelpCenterPage } from './help_center_page';
+import { HelpCenterPage } from '../../../../help_center/help_center_pages';
 import { openTile } from './menu_views';
 import {
   adminFeatureGroups,

@@ -24,7 +24,22 @@ const PDFComplete = observer(function PDFComplete({ controller }: { controller: 
   );
 });
 
-function PDFScreen({ controller, landscape }: { controller: LMSLearningCoursewarePDFController; landscape: boolean }) {
+/** The wait until the document's file is known. */
+export function PDFLoading() {
+  return (
+    <div className="lms-pdf-loading" style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <IonSpinner />
+    </div>
+  );
+}
+
+export function PDFScreen({
+  controller,
+  landscape,
+}: {
+  controller: LMSLearningCoursewarePDFController;
+  landscape: boolean;
+}) {
   return (
     <div style={{ position: 'absolute', inset: 0 }} className={landscape ? 'ion-safe-area' : undefined}>
       <PDFCacheViewer
@@ -63,11 +78,7 @@ export const LMSLearningCoursewarePDFDetail = observer(function LMSLearningCours
     <Builder controller={controller}>
       {(c) => {
         if (c._filePdf === '') {
-          return (
-            <div className="lms-pdf-loading" style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-              <IonSpinner />
-            </div>
-          );
+          return <PDFLoading />;
         }
         const allowComplete = c.allowComplete;
         return (

@@ -70,7 +70,7 @@ function CommentButton({ params }: { params: Dict }) {
   );
 }
 
-function BackButton() {
+export function BackButton() {
   return (
     <IonButton
       className="lms-courseware-back"

@@ -1,0 +1,158 @@
+import { expect, type Page, test } from '@playwright/test';
+import { requests, script } from '../support';
+
+// The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
+// (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
+// Each start makes a new attempt on the site, so the flows leave the site as it is and count requests from their
+// own start.
+const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
+const LOCKED = '6650e1a1b2c3d4e5f6000911';
+const SIGNED = '6650e1a1b2c3d4e5f6000912';
+const EXERCISE = '6650e1a1b2c3d4e5f6000902';
+
+/** The number of requests to `service` so far. */
+const count = async (page: Page, service: string): Promise<number> => (await requests(page, service)).length;
+
+/** Closes the notice about a refused device permission when the player shows one. */
+async function dismissNotice(page: Page): Promise<void> {
+  const ok = page.getByRole('button', { name: 'Đồng ý', exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+}
+
+async function submitFirstAnswer(page: Page): Promise<void> {
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await dismissNotice(page);
+  await page.locator('.choice-row input').nth(1).check();
+  await page.locator('.lms-learning-list-actions .lms-learning-submit').click();
+  const confirm = page.locator('.zumo-modal-confirm');
+  await confirm.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await confirm.isVisible()) await confirm.click();
+}
+
+test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({
+  page,
+}) => {
+  const checked = await count(page, 'LMS.Examination.Learning.Courseware.checkPa');
+  const started = await count(page, 'LMS.Examination.Learning.Courseware.learn');
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-exam[data-id="${LOCKED}"]`).click();
+  await expect(page.locator('.lms-exam-detail-title')).toHaveText('Kiểm tra cuối kì Toán 6');
+  await expect(page.locator('.lms-exam-detail-status')).toHaveCSS('color', 'rgb(27, 147, 24)');
+
+  const start = page.locator('.lms-exam-detail-start');
+  await start.click();
+  await expect(page.getByText('Vui lòng nhập mật khẩu vào thi')).toBeVisible();
+  await page.locator('.lms-exam-detail-password input').fill('000000');
+  await start.click();
+  await expect(page.getByText('Mật khẩu vào thi không đúng')).toBeVisible();
+  await expect(page.locator('.lms-exam-note')).toHaveCount(0);
+
+  await page.locator('.lms-exam-detail-password input').fill('123456');
+  await start.click();
+  await expect(page.getByText('Hướng dẫn làm bài kiểm tra')).toBeVisible();
+  await expect(page.locator('.lms-exam-note-rule')).toHaveCount(7);
+  await page.screenshot({ path: '.vitest/examination/start-sheet-390.png' });
+  await page.locator('.lms-exam-note-start').click();
+
+  await submitFirstAnswer(page);
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
+  const checks = await requests(page, 'LMS.Examination.Learning.Courseware.checkPa');
+  expect(checks.slice(checked).map((r) => r.params.pa)).toEqual(['000000', '123456']);
+  expect(await count(page, 'LMS.Examination.Learning.Courseware.learn')).toBe(started + 1);
+  const sent = await requests(page, 'LMS.Learning.CourseResult.Exam.edit');
+  expect(sent.at(-1)?.params.fields).toMatchObject({ questione1: '2' });
+  await page.screenshot({ path: '.vitest/examination/review-390.png' });
+
+  // The taking page of a submitted attempt says so and offers its review.
+  const attempt = String(sent.at(-1)?.params.id);
+  await page.goto(
+    `/e2e/harness/index.html?open=/LMS/Learning/Examination/DoExam&coursewareId=${LOCKED}&courseResultId=${attempt}`,
+  );
+  await expect(page.getByText('Bạn đã nộp bài')).toBeVisible({ timeout: 20_000 });
+  await page.locator('.lms-do-exam-review').click();
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible({ timeout: 20_000 });
+});
+
+test('signature errors are retried until the attempt starts', async ({ page }) => {
+  const START = 'LMS.Examination.Learning.Courseware.learn';
+  const refused = { status: 'FAIL', HMACError: '1', message: 'Chữ ký yêu cầu không hợp lệ' };
+  await page.clock.install();
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-exam[data-id="${SIGNED}"]`).click();
+  await page.locator('.lms-exam-detail-start').click();
+  await script(page, START, [refused, refused]);
+  const before = await count(page, START);
+  await page.locator('.lms-exam-note-start').click();
+  await expect.poll(() => count(page, START)).toBe(before + 1);
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Có lỗi xảy ra! Đang thử lại.')).toBeVisible();
+  await expect.poll(() => count(page, START)).toBe(before + 2);
+  await page.clock.fastForward(3000);
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  expect(await count(page, START)).toBe(before + 3);
+});
+
+test('an exercise from the lesson: answer, submit, close and its score', async ({ page }) => {
+  const started = await count(page, 'LMS.Learning.Courseware.learn');
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-item[data-id="${EXERCISE}"]`).click();
+  await expect(page.getByText('Tổng số câu: 3 câu')).toBeVisible();
+  await page.locator('.lms-exercise-start').dblclick();
+  await submitFirstAnswer(page);
+  await expect(page.locator('.lms-exercise-score')).toHaveText('Điểm 10/10', { timeout: 20_000 });
+  await expect(page.locator('.lms-exercise-right')).toHaveText('Số câu đúng: 1/1(100%)');
+  expect(await count(page, 'LMS.Learning.Courseware.learn')).toBe(started + 1);
+  const result = await requests(page, 'LMS.Learning.CourseResult.Exercise.select');
+  expect(String(result.at(-1)?.params.itemId)).toMatch(new RegExp(`^${EXERCISE}-r`));
+  await page.screenshot({ path: '.vitest/examination/exercise-result-390.png' });
+
+  await page.locator('.lms-exercise-review').click();
+  await expect(page.getByText('3 × 3')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the PDF exercise opens with its answer sheet', async ({ page }) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="cw-exercise-pdf"]').click();
+  await expect(page.getByText('1 / 3 trang')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.lms-exercise-pdf-page')).toHaveCount(3);
+  await expect(page.locator('.lms-exercise-pdf-page').first().locator('[aria-checked="true"]')).toHaveCount(1);
+  await page.screenshot({ path: '.vitest/examination/pdf-exercise-390.png' });
+});
+
+test('an exam of the lesson: a double press on "Vào thi" starts one attempt in the player', async ({ page }) => {
+  const started = await count(page, 'LMS.Learning.Courseware.learn');
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="6650e1a1b2c3d4e5f6000901"]').click();
+  await expect(page.getByText('Tổng số câu: 16 câu')).toBeVisible();
+  await page.locator('.lms-courseware-exam-start').dblclick();
+  await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
+  expect(await count(page, 'LMS.Learning.Courseware.learn')).toBe(started + 1);
+});
+
+test('the preview of an exercise: a tap in the question index scrolls to the question and flashes it', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-item[data-id="cw-exercise-preview"]').click();
+  await expect(page.locator('.lms-exercise-preview-row')).toHaveCount(6);
+  await page.locator('.lms-exercise-index').click();
+  await expect(page.locator('.lms-exercise-thumb').nth(1)).toHaveText('2Điền từ vào chỗ trống');
+  await page.locator('.lms-exercise-thumb').nth(4).click();
+  await expect(page.locator('.lms-exercise-thumb')).toHaveCount(0);
+  const row = page.locator('.lms-exercise-preview-row').nth(4);
+  await expect(row).toHaveAttribute('data-highlighted', 'true');
+  await expect(row).toBeInViewport();
+});
+
+test('the same examination as a PDF paper: its file comes to the device and the player opens on it', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator('.courseware-demo-exam[data-id="6650e1a1b2c3d4e5f6000913"]').click();
+  await page.locator('.lms-exam-detail-start').click();
+  await page.locator('.lms-exam-note-start').click();
+  await expect(page.locator('.lms-learning-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('File không tồn tại hoặc bạn chưa cấp quyền truy cập bộ nhớ!')).toHaveCount(0);
+  await expect(page.locator('.lms-learning-page')).toContainText('Kiểm tra Toán 6 trên giấy');
+});
