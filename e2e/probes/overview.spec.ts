@@ -8,15 +8,9 @@ const WEEK = 'LMS.Dralo.Schedule.Student.selectAll';
 const weekTitle = (page: Page) => page.locator('.common-calendar-week-title');
 const OVERVIEW = '.overview-page, .manage-overview-page';
 
-/**
- * Opens a test page of a role. Signing in on the first visit may end on the start page while the app changes to
- * the account's site; the page is then opened again, signed in already.
- */
+/** Opens a test page of a role, which signs the role in. */
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  const shown = page.locator(OVERVIEW).or(page.getByRole('button', { name: '404' }));
-  await expect(shown.first()).toBeVisible();
-  if ((await page.locator(OVERVIEW).count()) === 0) await page.goto(url);
   await expect(page.locator(OVERVIEW).first()).toBeVisible();
 }
 
