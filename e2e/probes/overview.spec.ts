@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { ownSite, requests } from '../support';
 
 // The role overviews, signed in through the request layer.
 const PUPIL = '/e2e/harness/index.html?open=/Demo/Overview&page=student&user=hs.an';
@@ -7,6 +7,11 @@ const WEEK = 'LMS.Dralo.Schedule.Student.selectAll';
 
 const weekTitle = (page: Page) => page.locator('.common-calendar-week-title');
 const OVERVIEW = '.overview-page, .manage-overview-page';
+
+// Each flow (and each retry) counts the requests of a fixture site of its own.
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
 
 /** Opens a test page of a role, which signs the role in. */
 async function open(page: Page, url: string): Promise<void> {
@@ -92,9 +97,12 @@ test.describe('the manager overview', () => {
       /^3Phòng Giáo dục120/,
     ]);
     await expect(page.locator('.manage-overview-chart canvas')).toHaveCount(2);
+    // Both panels on the visits service drew from it; the chart panel's module loads on its own, so when its
+    // request comes after the other's answer the response cache may answer it without the network.
     await expect
       .poll(async () => (await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length)
-      .toBe(2);
+      .toBeGreaterThanOrEqual(1);
+    expect((await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length).toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/overview-manage.png', fullPage: true });
   });
 
