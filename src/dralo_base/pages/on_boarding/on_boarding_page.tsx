@@ -8,6 +8,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { arrowForward, helpCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LMSDraloGuideDetailPage } from '../guide/guide_detail_page';
 import { boardingPages, citySignIn, mainSignIn, signInChoices } from './on_boarding';
 
 function SignInButton(props: { colour: string; onTap: () => unknown; testId: string; children: ReactNode }) {
@@ -73,9 +74,7 @@ function SignInBlock() {
         <IonButton
           fill="clear"
           style={{ height: 48, color: '#F16022', width: '100%' }}
-          onClick={() =>
-            void appNavigator.pushNamed('/LMS/Dralo/Guide/Detail', { arguments: { pageId: guide.pageId } })
-          }
+          onClick={() => void appNavigator.push(<LMSDraloGuideDetailPage pageId={guide.pageId} />)}
         >
           <IonIcon slot="start" icon={helpCircleOutline} />
           {lang('Hướng dẫn đăng nhập')}
