@@ -10,6 +10,7 @@ import { arrowForward, helpCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LMSDraloGuideDetailPage } from '../guide/guide_detail_page';
 import { boardingPages, citySignIn, mainSignIn, signInChoices } from './on_boarding';
+import { PageViewModel } from './page_view_model';
 
 function SignInButton(props: { colour: string; onTap: () => unknown; testId: string; children: ReactNode }) {
   return (
@@ -138,27 +139,10 @@ export function OnBoardingPage() {
           {items.map((item) => (
             <section
               key={item.image}
-              style={{
-                flex: '0 0 100%',
-                scrollSnapAlign: 'start',
-                textAlign: 'center',
-                padding: '0 20px',
-                boxSizing: 'border-box',
-              }}
+              className="boarding-page"
+              style={{ flex: '0 0 100%', position: 'relative', scrollSnapAlign: 'start' }}
             >
-              <button
-                type="button"
-                aria-label={lang('Đăng nhập')}
-                onClick={() => void mainSignIn()}
-                style={{ height: 48, width: '100%', border: 0, background: 'transparent' }}
-              />
-              <img
-                src={item.image}
-                alt=""
-                style={{ height: wide ? 350 : 260, maxWidth: '100%', objectFit: 'contain' }}
-              />
-              <h2 style={{ fontSize: wide ? 24 : 20 }}>{item.title}</h2>
-              <p style={{ fontSize: wide ? 16 : 14, color: '#475467' }}>{item.body}</p>
+              <PageViewModel title={item.title} body={item.body} image={item.image} />
             </section>
           ))}
         </div>
