@@ -1,4 +1,6 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { platform } from '@platform/platform';
+import { ScriptedStatusBar } from '@platform/status_bar/status_bar';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { render } from '@platform/test_support/mount';
@@ -35,6 +37,19 @@ function show(view: () => ReactNode, route = '/Menu'): void {
 const rowTitles = () => $$('.menu-group .item-list').map((row) => row.textContent);
 
 describe('the account tab', () => {
+  it('sets a transparent status bar with dark icons after it is drawn', async () => {
+    const bar = new ScriptedStatusBar();
+    const shown = platform().statusBar;
+    platform().statusBar = bar;
+    try {
+      show(() => <MenuPage />);
+      await until(() => bar.styles.length > 0);
+      expect(bar.current).toEqual({ color: 'transparent', icons: 'dark' });
+    } finally {
+      platform().statusBar = shown;
+    }
+  });
+
   it('shows a signed-out user only the guest avatar and the sign-in button, and asks nothing', async () => {
     const asked = (await requestsOf(PROFILE)).length;
     show(() => <MenuPage />);
