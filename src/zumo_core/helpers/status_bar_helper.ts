@@ -1,5 +1,6 @@
 import { platform } from '@platform/platform';
 import type { StatusBarStyle } from '@platform/status_bar/status_bar';
+import { delay } from '@zumo_core/utils/clock';
 import { useEffect } from 'react';
 
 export {
@@ -24,7 +25,12 @@ export async function setStatusBarStyle(style: StatusBarStyle): Promise<void> {
  */
 export function useStatusBarStyle(style: StatusBarStyle, delayMs = 0): void {
   useEffect(() => {
-    const timer = setTimeout(() => void setStatusBarStyle(style), delayMs);
-    return () => clearTimeout(timer);
+    let pending = true;
+    void delay(delayMs).then(() => {
+      if (pending) void setStatusBarStyle(style);
+    });
+    return () => {
+      pending = false;
+    };
   });
 }

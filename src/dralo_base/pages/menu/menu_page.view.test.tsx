@@ -8,6 +8,7 @@ import { until, wait } from '@platform/test_support/wait';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere } from '@zumo_core/test_support/browser_app';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
@@ -37,15 +38,19 @@ function show(view: () => ReactNode, route = '/Menu'): void {
 const rowTitles = () => $$('.menu-group .item-list').map((row) => row.textContent);
 
 describe('the account tab', () => {
-  it('sets a transparent status bar with dark icons after it is drawn', async () => {
+  it('sets a transparent status bar with dark icons 300 ms after it is drawn', async () => {
     const bar = new ScriptedStatusBar();
     const shown = platform().statusBar;
     platform().statusBar = bar;
+    const waits: number[] = [];
+    setClock({ delay: async (ms) => void waits.push(ms), now: () => Date.now() });
     try {
       show(() => <MenuPage />);
       await until(() => bar.styles.length > 0);
       expect(bar.current).toEqual({ color: 'transparent', icons: 'dark' });
+      expect(waits).toContain(300);
     } finally {
+      resetClock();
       platform().statusBar = shown;
     }
   });
