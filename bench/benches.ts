@@ -3,6 +3,7 @@ import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { learningBench } from './learning_bench';
 import { listBench } from './list_bench';
+import { playerBench } from './player_bench';
 import { requestBench } from './request_bench';
 import { settingsBench } from './settings_bench';
 import { startupBench } from './startup_bench';
@@ -33,5 +34,6 @@ export const benches: Bench[] = [
   startupBench,
   listBench,
   learningBench,
+  playerBench,
   appWidgetsBench,
 ];

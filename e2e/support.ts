@@ -25,6 +25,12 @@ export async function script(page: Page, service: string, answers: unknown[]): P
   expect(res.ok()).toBe(true);
 }
 
+/** Gives the page's browser a fresh fixture site of its own (a scope), apart from the flows running beside it. */
+export async function ownSite(page: Page): Promise<void> {
+  const res = await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } });
+  expect(res.ok()).toBe(true);
+}
+
 /** The fixture site's log of the requests to `service` (a service name or a path), oldest first. */
 export async function requests(page: Page, service: string): Promise<RequestLogEntry[]> {
   const res = await page.request.get(`/__devsite/requests?service=${encodeURIComponent(service)}`);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { ownSite, requests } from '../support';
 
 // The courseware viewers in Chromium at a phone's size, opened from the fixture lesson (devsite/seed/courseware.json)
 // by a pupil signed in through the request layer.
@@ -7,7 +7,7 @@ const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
 
 // Each test gets a fresh fixture site of its own: the probes beside it keep their sessions.
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__devsite/scope', { data: { id: crypto.randomUUID() } })).ok()).toBe(true);
+  await ownSite(page);
 });
 
 async function openItem(page: Page, id: string): Promise<void> {

@@ -1,16 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests, script } from '../support';
+import { ownSite, requests, script } from '../support';
 
 // The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
 // (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
-// Each start makes a new attempt on the site, so the flows leave the site as it is and count requests from their
-// own start.
+// Each flow (and each retry) has a fixture site of its own, so the attempts it starts are its alone.
 const LESSON = '/e2e/harness/index.html?open=/Demo/Courseware';
 const LOCKED = '6650e1a1b2c3d4e5f6000911';
 const SIGNED = '6650e1a1b2c3d4e5f6000912';
 const EXERCISE = '6650e1a1b2c3d4e5f6000902';
 
 /** The number of requests to `service` so far. */
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
+
 const count = async (page: Page, service: string): Promise<number> => (await requests(page, service)).length;
 
 /** Closes the notice about a refused device permission when the player shows one. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { ownSite, requests } from '../support';
 
 // The learning player in Chromium: the pupil, signed in through the request layer, opens the seeded exam,
 // answers, jumps with the navigator, submits and asks for a re-mark on the review page.
@@ -7,6 +7,11 @@ const EXAM = '6650e1a1b2c3d4e5f6000101';
 const PAGE = `/e2e/harness/index.html?open=/Demo/Player&courseResultId=${EXAM}`;
 
 const cards = (page: Page) => page.locator('.lms-learning-card');
+
+// A fixture state of its own, so that each flow (and each retry) starts with the exam unanswered.
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
 
 async function answerFirstTwo(page: Page): Promise<void> {
   await page.locator('.choice-row input').nth(1).check();

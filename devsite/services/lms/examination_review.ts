@@ -8,11 +8,17 @@ import { examinationPaper, learnCourseware } from './examination';
 const seed = (ctx: Ctx) => ctx.seed.exam_results as Dict;
 const results = (ctx: Ctx): Dict => seed(ctx).results as Dict;
 
-function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
-  const attempts = {
+/** The learning attempts that have papers: the seeded exams, the every-kind attempt and the layout exams. */
+function learningAttempts(ctx: Ctx): Dict {
+  return {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
   };
+}
+
+function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
+  const attempts = learningAttempts(ctx);
   const paper = Object.values(attempts).find((a: Dict) => a.coursewareId === coursewareId || a.id === coursewareId);
   if (!paper) return null;
   const { kind: _kind, answers, submitted: _submitted, courseResultId: _id, ...record } = paper as Dict;
@@ -23,7 +29,7 @@ function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
 function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
   const record = results(ctx)[text(id)] as Dict | undefined;
   if (record) return record.accountId === account.accountId ? record : null;
-  const attempt = ((ctx.seed.learning_attempts as Dict).attempts as Dict)[text(id)] as Dict | undefined;
+  const attempt = learningAttempts(ctx)[text(id)] as Dict | undefined;
   if (!attempt?.submitted || attempt.kind !== 'exam') return null;
   const answers = (attempt.answers ?? {}) as Dict;
   const marked: Dict = {

@@ -1,7 +1,8 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 
 // The learning player's attempts (seed/learning_attempts.json: an exam, an exercise and a practice set;
-// seed/question_attempts.json: one attempt holding every question kind).
+// seed/question_attempts.json: one attempt holding every question kind; seed/player_layouts.json: an exam shown one
+// question a page, an exam on a PDF paper, and a practice set played one question at a time).
 // Answers of correct data ("point", "answerTitle", "answer", "isTrue") come only once an attempt is submitted.
 
 const MARKS = ['point', 'answerTitle', 'answer', 'isTrue'];
@@ -11,6 +12,7 @@ export function attempts(ctx: Ctx): Dict {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
     ...((ctx.seed.question_attempts_2 as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
   };
 }
 
@@ -18,14 +20,20 @@ export function attemptOf(ctx: Ctx, id: unknown): Dict | null {
   return attempts(ctx)[text(id)] ?? null;
 }
 
-/** The record without its correct data. */
-function withoutMarks(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutMarks);
+/** Kinds whose options show their "answerTitle" as the option's text. */
+const OPTION_TEXT_KINDS = /\.(Choice|MultipleChoice)$/;
+
+/** The record without its correct data; the options of choice questions keep their texts. */
+function withoutMarks(value: unknown, optionTexts = false): unknown {
+  if (Array.isArray(value)) return value.map((v) => withoutMarks(v, optionTexts));
   if (value === null || typeof value !== 'object') return value;
+  const record = value as Dict;
+  const choiceKind = typeof record.elementType === 'string' && OPTION_TEXT_KINDS.test(record.elementType);
   const out: Dict = {};
-  for (const [key, item] of Object.entries(value as Dict)) {
-    if (MARKS.includes(key) || /^\d+$/.test(key)) continue;
-    out[key] = withoutMarks(item);
+  for (const [key, item] of Object.entries(record)) {
+    if (/^\d+$/.test(key)) continue;
+    if (MARKS.includes(key) && !(optionTexts && key === 'answerTitle')) continue;
+    out[key] = withoutMarks(item, choiceKind && key === 'choices');
   }
   return out;
 }
@@ -55,6 +63,41 @@ export function loaded(attempt: Dict): Dict {
     (record.items as Dict[]).forEach(visit);
   }
   return record;
+}
+
+/**
+ * A practice set: the record is its current question ("at"); after the last question the set is complete
+ * ("isAgain", with the "endTime" of the last answer) until it starts again.
+ */
+function practiceQuestion(set: Dict): Dict {
+  const { kind: _kind, questions, at: _at, checks, finished, practiceSet: _set, answers: _answers, ...meta } = set;
+  const question = (questions as Dict[])[set.at ?? 0];
+  // The record carries the question's own id; "isAgain" and "endTime" are always sent, empty while it runs.
+  const record: Dict = { ...meta, ...question, id: question.questionId, isAgain: '', endTime: '', items: [question] };
+  if (finished) Object.assign(record, { showAnswer: 1, showTheResult: 1, isAgain: '1', endTime: set.endTime });
+  const done = (checks ?? []) as boolean[];
+  if (done.length > 0) {
+    const right = done.filter(Boolean).length;
+    Object.assign(record, {
+      viewResult: done.at(-1) ? 'true' : 'false',
+      total: done.length,
+      totalTrue: right,
+      percent: (right * 100) / done.length,
+    });
+  }
+  return record;
+}
+
+function learnSet(set: Dict, again: boolean): void {
+  if (again) Object.assign(set, { at: 0, finished: false, checks: [], endTime: undefined });
+  else if ((set.at ?? 0) + 1 < (set.questions as Dict[]).length) set.at = (set.at ?? 0) + 1;
+  else Object.assign(set, { finished: true, endTime: now() });
+}
+
+function submitSet(set: Dict, fields: Dict): void {
+  const question = (set.questions as Dict[])[set.at ?? 0];
+  const right = (question.choices as Dict[]).find((c) => c.point)?.answerCode;
+  set.checks = [...(set.checks ?? []), text(fields[`question${question.questionId}`]) === right];
 }
 
 export function saveAnswers(attempt: Dict, fields: unknown): void {
@@ -94,8 +137,16 @@ export default service({
   // Practice sets: start a batch, load it, submit one question.
   'LMS.ContentPartner.Practice.User.learn': (ctx) =>
     requireLogin(ctx, () => {
-      const practice = Object.values(attempts(ctx)).find((a: Dict) => a.kind === 'practice' && a.id === ctx.params.id);
+      // A round started from a list names the bank ("bankId") and starts afresh; the player names the question.
+      const id = text(ctx.params.id);
+      const bank = text(ctx.params.bankId);
+      const practice = Object.values(attempts(ctx)).find(
+        (a: Dict) =>
+          a.kind === 'practice' &&
+          (a.id === id || (a.practiceSet && (practiceQuestion(a).questionId === id || (id === '' && a.id === bank)))),
+      );
       if (!practice) return fail('Không tìm thấy bộ câu hỏi');
+      if (practice.practiceSet) learnSet(practice, id === '' || text(ctx.params.isAgain) === '1');
       return { status: 'SUCCESS', id: practice.courseResultId, topicId: practice.bankId, taxonomyId: '' };
     }),
   'LMS.ContentPartner.Practice.User.select': (ctx) =>
@@ -103,14 +154,20 @@ export default service({
       const id = text(ctx.params.id);
       const attempt =
         attemptOf(ctx, id) ?? Object.values(attempts(ctx)).find((a: Dict) => a.kind === 'practice' && a.id === id);
+      if (attempt?.practiceSet) return practiceQuestion(attempt);
       return attempt?.kind === 'practice' ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
     }),
   'LMS.ContentPartner.Practice.User.submit': (ctx) =>
     requireLogin(ctx, () => {
       const practice = Object.values(attempts(ctx)).find(
-        (a: Dict) => a.kind === 'practice' && a.questionId === text(ctx.params.id),
+        (a: Dict) =>
+          a.kind === 'practice' &&
+          (a.practiceSet
+            ? (a.questions as Dict[])[a.at ?? 0]?.questionId === text(ctx.params.id)
+            : a.questionId === text(ctx.params.id)),
       );
       if (!practice) return fail('Không tìm thấy câu hỏi');
+      if (practice.practiceSet) submitSet(practice, (ctx.params.fields ?? {}) as Dict);
       saveAnswers(practice, ctx.params.fields);
       return { status: 'SUCCESS', id: practice.courseResultId };
     }),
@@ -124,6 +181,7 @@ export default service({
 export function selectAttempt(ctx: Ctx): Dict {
   const options = (ctx.params.options ?? {}) as Dict;
   const attempt = attemptOf(ctx, ctx.params.courseResultId ?? options.courseResultId);
+  if (attempt?.practiceSet) return practiceQuestion(attempt);
   return attempt ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
 }
 

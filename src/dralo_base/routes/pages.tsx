@@ -181,6 +181,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms_learning/pages/lms/learning/courseware/exercise/review/exercise_review_page'),
     (m) => m.LMSLearningCoursewareExerciseReviewPage,
   ),
+  SocialAccountChatPage: pageOf(
+    () => import('../pages/social/account/chat/social_account_chat_page'),
+    (m) => m.SocialAccountChatPage,
+  ),
+  SocialChatListPage: pageOf(
+    () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
+    (m) => m.SocialChatListPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,

@@ -167,6 +167,7 @@ export const Avatar = observer(function Avatar(props: AvatarProps) {
         width={size}
         height={size}
         fit={fit}
+        package={props.package}
         errorWidget={<Avatar fullName={props.fullName} package={props.package} size={40} fit="cover" />}
       />
     </span>

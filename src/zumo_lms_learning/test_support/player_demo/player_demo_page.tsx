@@ -5,7 +5,10 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
 import { LMSLearningPage } from '../../pages/lms/learning/lms_learning_page';
 
-/** A test page: signs the pupil in through the request layer, then opens the player on `courseResultId`. */
+/**
+ * A test page: signs the pupil in through the request layer, then opens the player on `courseResultId`
+ * ("typeShow" shows one question a page).
+ */
 export function PlayerDemoPage({ args }: { args?: unknown }) {
   const params: Dict = isPlainMap(args) ? args : {};
   const id = String(params.courseResultId ?? '');
@@ -27,7 +30,7 @@ export function PlayerDemoPage({ args }: { args?: unknown }) {
       service="LMS.Learning.Courseware.select"
       courseResultId={id}
       isExam={params.isExam !== '0'}
-      params={{ courseResultId: id }}
+      params={{ courseResultId: id, ...(empty(params.typeShow) ? {} : { typeShow: params.typeShow }) }}
     />
   );
 }

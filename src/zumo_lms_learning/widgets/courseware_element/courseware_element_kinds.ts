@@ -28,6 +28,10 @@ export interface CoursewareElementItemProps {
   childChanged?: ((id: string, value: unknown) => unknown) | null;
   value?: unknown;
   getImages?: (() => unknown) | null;
+  /** Whether this question's images are still uploading. */
+  isUploading?: (() => boolean) | null;
+  /** Told the uploading state whenever an essay adds a file or an upload ends. */
+  onUploading?: ((uploading: boolean) => unknown) | null;
   isResult?: boolean;
   isPreview?: boolean;
   showAnswer?: boolean;

@@ -255,6 +255,8 @@ export interface CoursewareElementWriteProps {
   data: CoursewareElementItemData<string>;
   setImages?: ((files: Dict) => unknown) | null;
   getImages?: ((item: Dict) => unknown) | null;
+  isUploading?: (() => boolean) | null;
+  onUploading?: ((uploading: boolean) => unknown) | null;
   titleWrapper?: ViewWrapper | null;
   hideTitle?: boolean;
 }
@@ -264,6 +266,8 @@ export function CoursewareElementWrite({
   data,
   setImages,
   getImages,
+  isUploading,
+  onUploading,
   titleWrapper,
   hideTitle,
 }: CoursewareElementWriteProps) {
@@ -276,7 +280,13 @@ export function CoursewareElementWrite({
   // Every new configuration reads the files the session holds.
   if (getImages) files.current = isPlainMap(stored) ? stored : {};
 
+  // The session learns the uploading state after every change of the files, also once the view has gone.
+  const reportUploading = () => {
+    if (onUploading) onUploading(isUploading ? isUploading() : false);
+  };
   const update = () => {
+    // An ending upload calls back before the session has settled the question: read the state after it.
+    queueMicrotask(reportUploading);
     if (shown.current) redraw();
   };
   // The last text goes to the session when the view goes away, unless it was reported already.
@@ -405,6 +415,8 @@ registerElementKind(['Write'], {
         data={context.data}
         setImages={inGroup ? null : config.setImages}
         getImages={inGroup || !config.getImages ? null : () => config.getImages?.()}
+        isUploading={inGroup ? null : config.isUploading}
+        onUploading={inGroup ? null : config.onUploading}
         {...titled(context)}
       />
     );

@@ -17,6 +17,23 @@ function fail(answer: unknown): void {
   showMessage(message, { type: 'ERROR' });
 }
 
+/** Calls a start service with the loading overlay shown until it answers. */
+async function callWithLoading(service: string, params: Dict, timeouts: DioOptions | null): Promise<unknown> {
+  showLoading();
+  try {
+    return await dio_lib.call(service, { params, ...(timeouts ? { options: timeouts } : {}), cacheTime: 0 });
+  } finally {
+    disableLoading();
+  }
+}
+
+/** Opens the link of a started exam or practice, with the record's site; false when the answer has none. */
+function openedLink(entry: Dict, answer: Dict): boolean {
+  if (typeof answer.link !== 'string' || answer.link === '') return false;
+  linkToRouter(helper.empty(entry.site) ? answer.link : `${answer.link}&courseSiteId=${entry.site}`);
+  return true;
+}
+
 /** Adds query entries to a link, turning its first "&" into "?" when it has none. */
 function withQuery(link: string, query: Dict): string {
   let out = link.includes('?') ? link : link.replace('&', '?');
@@ -42,13 +59,7 @@ export async function learnLesson(entry: Dict, extra?: Dict): Promise<void> {
     if (!helper.empty(entry.contentSharingId)) options.contentSharingId = entry.contentSharingId;
     params = { id: setOrNull(entry.lessonId) ?? entry.id ?? '', ...(site ? { courseSiteId: site } : {}), options };
   }
-  showLoading();
-  let answer: unknown = null;
-  try {
-    answer = await dio_lib.call('LMS.Learning.Lesson.learn', { params, options: TIMEOUTS, cacheTime: 0 });
-  } finally {
-    disableLoading();
-  }
+  const answer = await callWithLoading('LMS.Learning.Lesson.learn', params, TIMEOUTS);
   if (helper.isPlainMap(answer) && answer.status === 'SUCCESS' && typeof answer.link === 'string') {
     const link = withQuery(answer.link, {
       courseSiteId: entry.site,
@@ -67,27 +78,70 @@ export async function learnExam(entry: Dict, extra?: Dict): Promise<void> {
     ...(helper.empty(entry.site) ? {} : { courseSiteId: entry.site }),
     ...(extra ?? { id: entry.id ?? '' }),
   };
-  showLoading();
-  let answer: unknown = null;
-  try {
-    answer = await dio_lib.call('LMS.ContentPartner.Examination.User.learn', {
-      params,
-      options: TIMEOUTS,
-      cacheTime: 0,
-    });
-  } finally {
-    disableLoading();
-  }
+  const answer = await callWithLoading('LMS.ContentPartner.Examination.User.learn', params, TIMEOUTS);
   if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
     fail(answer);
     return;
   }
-  if (typeof answer.link === 'string' && answer.link !== '') {
-    linkToRouter(helper.empty(entry.site) ? answer.link : `${answer.link}&courseSiteId=${entry.site}`);
-    return;
-  }
+  if (openedLink(entry, answer)) return;
   const args: Dict = { coursewareId: entry.id ?? '', courseResultId: answer.id ?? '', isExam: '1' };
   if (!helper.empty(entry.isPreview)) args.isPreview = '1';
   if (!helper.empty(entry.contentSharingId)) args.contentSharingId = entry.contentSharingId;
   void appNavigator.pushNamed('/LMS/ContentPartner/TrainingModule/DoExam', { arguments: args });
+}
+
+export const PRACTICE_LEARN = 'LMS.ContentPartner.Practice.User.learn';
+export const PRACTICE_HOST_ROUTE = '/LMS/ContentPartner/TrainingModule/DoExam';
+
+/** The parameters of a practice start: built from the record, or the extra map with the record's site. */
+export function practiceParams(entry: Dict, extra: Dict, isFail: boolean): Dict {
+  if (helper.empty(extra)) {
+    const params: Dict = { bankId: entry.lessonId ?? entry.id };
+    if (!helper.empty(entry.site) || !helper.empty(entry.courseSiteId)) {
+      params.courseSiteId = entry.courseSiteId ?? entry.site;
+    }
+    if (!helper.empty(entry.trainingModuleId)) params.trainingModuleId = entry.trainingModuleId;
+    if (isFail) params.isFail = 1;
+    return params;
+  }
+  const params: Dict = {};
+  if (!helper.empty(entry.site)) params.courseSiteId = entry.site;
+  if (isFail) params.isFail = 1;
+  return { ...params, ...extra };
+}
+
+/** The arguments of the practice host when the server gives no link. */
+export function practiceHostArguments(entry: Dict, extra: Dict, answer: Dict, isFail: boolean): Dict {
+  const args: Dict = { id: answer.id };
+  const publicBank = !helper.empty(entry.isBankPublic);
+  if (!helper.empty(extra.topicId) && !publicBank) args.topicId = extra.topicId;
+  if (!helper.empty(extra.taxonomyId)) args.taxonomyId = extra.taxonomyId;
+  const sharing = entry.contentSharingId ?? extra.contentSharingId;
+  if (!helper.empty(entry.contentSharingId) || !helper.empty(extra.contentSharingId)) args.contentSharingId = sharing;
+  const bank = entry.id ?? extra.bankId;
+  if ((!helper.empty(entry.id) || !helper.empty(extra.bankId)) && !isFail && publicBank) args.bankId = bank;
+  if (isFail) args.isFail = 1;
+  return args;
+}
+
+/** Starts a practice round on a bank, topic or taxonomy point; the opened page's close ends it. */
+export async function learnPractice(entry: Dict, extra: Dict, options: { isFail?: boolean } = {}): Promise<void> {
+  const isFail = options.isFail ?? false;
+  let answer = await callWithLoading(PRACTICE_LEARN, practiceParams(entry, extra, isFail), null);
+  if (typeof answer === 'string') {
+    try {
+      answer = JSON.parse(answer);
+    } catch {
+      answer = null;
+    }
+  }
+  if (helper.empty(answer)) return;
+  if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
+    fail(answer);
+    return;
+  }
+  if (openedLink(entry, answer)) return;
+  await appNavigator.pushNamed(PRACTICE_HOST_ROUTE, {
+    arguments: practiceHostArguments(entry, extra, answer, isFail),
+  });
 }

@@ -3,6 +3,7 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { describe, expect, it } from 'vitest';
 import { EXAM, learningSiteSetup, openPlayer, requestsOf } from '../../../../test_support/learning_site';
+import { copyUploading } from '../views/question_props';
 
 const ctx = learningSiteSetup();
 const UPLOAD = '/qqupload.php';
@@ -64,5 +65,28 @@ describe('essay images', () => {
     expect(c.image.getImages({ id: 'e99', files: { '1': { file: 'upload/z.png' } } })).toEqual({
       '1': { file: 'upload/z.png' },
     });
+  });
+});
+
+describe('the uploading flag of the submit warning', () => {
+  it('stays set while any essay still sends images, and clears once the last upload ends', async () => {
+    ctx.site.state.script(UPLOAD, [{ delayMs: 0 }, { delayMs: 400 }]);
+    const { c } = await openPlayer(ctx, EXAM);
+    const other = { id: 'e16', elementType: 'Courseware.Write' };
+    const ended: string[] = [];
+    // As an essay view reports it: after each change of its files, once the session has settled the question.
+    const report = (item: Dict) => () => {
+      ended.push(String(item.id));
+      queueMicrotask(() => copyUploading(c, c.image.checkUploading(item.id)));
+    };
+    c.image.setImages(ITEM, { '1': { ...newFile('a.png', []), callback: report(ITEM) } });
+    c.image.setImages(other, { '1': { ...newFile('b.png', []), callback: report(other) } });
+    copyUploading(c, true);
+    await until(() => ended.length === 1);
+    await Promise.resolve();
+    expect(c.isUploading).toBe(true);
+    await until(() => ended.length === 2);
+    await until(() => !c.isUploading);
+    expect(c.checkBeforeSubmit()).not.toContain('Ảnh bài viết tự luận');
   });
 });

@@ -15,6 +15,7 @@ import { learningFactories } from '../../../../learning_factories';
 import { CoursewareElementItem } from '../../../../widgets/courseware_element/courseware_element_item';
 import type { LMSLearningController } from '../controller';
 import type { LearningListScroll } from './learning_list_scroll';
+import { copyUploading } from './question_props';
 
 const linkColor = () => String(learningFactories.headerBgColor);
 export const PRACTICE_POINT_ROUTE = '/LMS/ContentPartner/TrainingModule/PracticePoint';
@@ -65,6 +66,8 @@ export const LMSLearningListItem = observer(function LMSLearningListItem({
           onElementChanged={(record) => c.onElementChanged({ id, ...record })}
           getImages={() => c.image.getImages(item)}
           setImages={(images) => c.image.setImages(item, images)}
+          isUploading={() => c.image.checkUploading(id)}
+          onUploading={(uploading) => copyUploading(c, uploading)}
           isPDF={c.isPDF}
           isPreview={c.isPreview}
           isResult={c.isResult}
@@ -130,10 +133,12 @@ export function LMSLearningTickButton({ isActive, onPressed }: { isActive: boole
   );
 }
 
-function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
+/** A link of a question's heading row: an icon (a glyph of the app's icon font when given) and its label. */
+export function LinkRow({ label, onTap, glyph }: { label: string; onTap: () => void; glyph?: string }) {
   return (
     <button
       type="button"
+      className="lms-learning-link"
       onClick={onTap}
       style={{
         background: 'transparent',
@@ -146,8 +151,8 @@ function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
         gap: 5,
       }}
     >
-      <span aria-hidden style={{ fontSize: 18 }}>
-        🧾
+      <span aria-hidden style={{ fontSize: 18, fontFamily: glyph ? 'QuiloIcons' : undefined }}>
+        {glyph ?? '🧾'}
       </span>
       {lang(label)}
     </button>
@@ -241,34 +246,45 @@ export function LMSLearningKnowledge({ item }: { item: Dict }) {
   return <LinkRow label="Kiến thức liên quan" onTap={() => void open()} />;
 }
 
-/** The knowledge topics under a practice result, each leading to practice on it. */
-export function LMSLearningTaxonomies({ controller: c, item }: { controller: LMSLearningController; item: Dict }) {
+/** Knowledge topics in the theme's secondary colour; a tap closes the top layer and replaces the page below it by
+ * the practice on that topic. */
+export function TopicLinks({ topics, trainingModuleId }: { topics: unknown; trainingModuleId: unknown }) {
   const theme = useKitTheme();
   return (
-    <div className="lms-learning-taxonomies" style={{ padding: '8px 16px' }}>
-      <div>{lang('Chủ điểm kiến thức:')}</div>
-      {toList(item.taxonomys).map((topic: Dict, i: number) => (
+    <>
+      {toList(topics).map((topic: Dict, i: number) => (
         <button
           type="button"
           key={textOf(topic.id ?? i)}
+          className="lms-learning-topic"
           style={{
             display: 'block',
             background: 'transparent',
             border: 0,
             padding: '2px 0',
-            color: theme.primaryColor,
+            color: theme.colorScheme.secondary,
             cursor: 'pointer',
           }}
           onClick={() => {
             ui.pop();
             void appNavigator.pushNamedAndRemoveUntil(PRACTICE_POINT_ROUTE, {
-              arguments: { trainingModuleId: c.params.trainingModuleId, lessonId: topic.id },
+              arguments: { trainingModuleId, lessonId: topic.id },
             });
           }}
         >
           {textOf(topic.title ?? '')}
         </button>
       ))}
+    </>
+  );
+}
+
+/** The knowledge topics under a practice result, each leading to practice on it. */
+export function LMSLearningTaxonomies({ controller: c, item }: { controller: LMSLearningController; item: Dict }) {
+  return (
+    <div className="lms-learning-taxonomies" style={{ padding: '8px 16px' }}>
+      <div>{lang('Chủ điểm kiến thức:')}</div>
+      <TopicLinks topics={item.taxonomys} trainingModuleId={c.params.trainingModuleId} />
     </div>
   );
 }

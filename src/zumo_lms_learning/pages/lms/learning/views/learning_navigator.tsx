@@ -9,6 +9,7 @@ import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import type { ReactNode } from 'react';
 import { AppLearningChecker } from '../../../../libs/app_learning_checker';
 import { LEFT_SIDEBAR, LMSLearningController, learningTag } from '../controller';
@@ -210,12 +211,27 @@ function ResultStatistics({ c }: { c: LMSLearningController }) {
             style={{ fontWeight: 600 }}
           >{`${lang('Chúc mừng bạn đã hoàn thành bài thi. Bạn cần củng cố các kiến thức sau')}:`}</div>
           {numbered(p.knowledges as Dict[]).map(({ at, value: k }) => (
-            <div key={at} style={{ fontSize: 15, padding: '4px 0' }}>
+            <button
+              type="button"
+              key={at}
+              className="lms-learning-knowledge-line"
+              onClick={empty(k.isComming) ? () => void learnLesson(k) : undefined}
+              style={{
+                display: 'block',
+                fontSize: 15,
+                padding: '4px 0',
+                background: 'transparent',
+                border: 0,
+                textAlign: 'start',
+                color: 'inherit',
+                cursor: empty(k.isComming) ? 'pointer' : 'default',
+              }}
+            >
               {`-  ${lang(empty(k.scheduleId) ? 'Học liệu' : 'Bài giảng')} `}
               <span style={{ color: RED, fontWeight: 500 }}>{textOf(k.title ?? '')}</span>
               {lang(' của giáo viên ')}
               <span style={{ fontWeight: 500 }}>{textOf(k.ownerTitle ?? '')}</span>
-            </div>
+            </button>
           ))}
         </div>
       ) : null}

@@ -2,6 +2,9 @@ import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import type { ReactNode } from 'react';
 import type { LMSLearningController } from '../controller';
 import { LMSLearningDrawer } from './learning_drawer';
+import { LMSLearningPageView } from './learning_page_view';
+import { LMSLearningPDFView } from './learning_pdf_view';
+import { LMSLearningPraticeListView } from './learning_practice_view';
 import { LMSLearningSidebarLeft } from './learning_sidebar';
 
 /** The left sidebar in its frame form. */
@@ -17,7 +20,15 @@ export function learningDrawer(tag: string): void {
 /** The views the page chooses among besides the lists, and the side drawer of 2025 papers. */
 export const learningViews = {
   /** The practice, PDF or one-question view for the attempt; undefined when the list serves it. */
-  pick: (_c: LMSLearningController, _bgImage: string): ReactNode | undefined => undefined,
+  pick: (c: LMSLearningController, bgImage: string): ReactNode | undefined => {
+    if (c.isPractice && !c.isExam) return <LMSLearningPraticeListView controller={c} />;
+    if (c.isPractice && !c.isPDF) return undefined;
+    if (c.isPDF) return <LMSLearningPDFView isResult={c.isResult} courseResultId={c.courseResultId} />;
+    if (c.isMobile && c.isPaged) {
+      return <LMSLearningPageView isResult={c.isResult} bgImage={bgImage || null} courseResultId={c.courseResultId} />;
+    }
+    return undefined;
+  },
   sidebarDrawer: (c: LMSLearningController, close: () => void): ReactNode => (
     <div
       className="lms-learning-side-drawer"

@@ -4,8 +4,11 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseDouble, toList } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as ui from '@zumo_core/libraries/ui_hooks';
+import { learnPractice } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import type { LMSLearningController } from '../controller';
 import { LMSLearningHeader } from './learning_header';
+import { PRACTICE_POINT_ROUTE } from './learning_list_item';
 import { LMSLearningWarningView } from './learning_navigator';
 
 const ORANGE = '#F16022';
@@ -98,12 +101,10 @@ export function LMSLearningTopBarMobile({ controller: c }: { controller: LMSLear
             <span style={{ color: GREEN }}>{` ${lang('Đúng')} `}●</span>
             <span style={{ color: RED }}>{` ${lang('Sai')} `}●</span>
           </div>
-          <Topics records={p.topics} heading="Phân tích điểm theo chủ đề" />
+          <Topics record={p} kind="topics" />
         </>
       ) : null}
-      {practiceResult && !empty(p.taxonomys) ? (
-        <Topics records={p.taxonomys} heading="Phân tích điểm theo chủ điểm" />
-      ) : null}
+      {practiceResult && !empty(p.taxonomys) ? <Topics record={p} kind="taxonomys" /> : null}
     </div>
   );
 }
@@ -111,17 +112,59 @@ export function LMSLearningTopBarMobile({ controller: c }: { controller: LMSLear
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
+/** Asks whether to practise a topic of the result; on "Luyện ngay" starts it. */
+export async function askPractice(record: Dict, kind: 'topics' | 'taxonomys', topic: Dict): Promise<void> {
+  if (!empty(record.isAssign)) return;
+  const word = kind === 'topics' ? 'chủ đề' : 'chủ điểm';
+  const sharing = empty(record.contentSharingId) ? {} : { contentSharingId: record.contentSharingId };
+  await ui.showDialog({
+    title: lang(`Luyện ${word}`),
+    middleText: lang(`Bạn muốn luyện ${word} này!`),
+    textConfirm: lang('Luyện ngay'),
+    confirmTextColor: '#2196F3',
+    textCancel: lang('Hủy'),
+    onCancel: () => {},
+    barrierDismissible: true,
+    onConfirm: () => {
+      ui.pop();
+      if (kind === 'topics') {
+        void learnPractice(record, { trainingModuleId: record.trainingModuleId, topicId: topic.id, ...sharing });
+      } else {
+        void appNavigator.pushNamedAndRemoveUntil(PRACTICE_POINT_ROUTE, {
+          arguments: { trainingModuleId: record.trainingModuleId, ...sharing, lessonId: topic.id },
+        });
+      }
+    },
+  });
+}
+
 /** The score of each topic of a practice result, as a bar with its rate and its right and wrong counts. */
-function Topics({ records, heading }: { records: unknown; heading: string }) {
+function Topics({ record, kind }: { record: Dict; kind: 'topics' | 'taxonomys' }) {
+  const heading = kind === 'topics' ? 'Phân tích điểm theo chủ đề' : 'Phân tích điểm theo chủ điểm';
   return (
     <div className="lms-learning-topics" style={{ padding: '0 16px', width: '100%', boxSizing: 'border-box' }}>
       <div style={{ position: 'sticky', top: 0, fontWeight: 700, padding: '5px 0 16px' }}>{lang(heading)}</div>
-      {toList(records).map((r: Dict) => {
+      {toList(record[kind]).map((r: Dict) => {
         const percent = empty(r.percentTrue) ? 0 : parseDouble(r.percentTrue, 0);
         return (
-          <div
+          <button
+            type="button"
+            className="lms-learning-topic-row"
             key={textOf(r.id ?? r.title ?? '')}
-            style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '5px 0' }}
+            onClick={() => void askPractice(record, kind, r)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              margin: '5px 0',
+              width: '100%',
+              background: 'transparent',
+              border: 0,
+              padding: 0,
+              textAlign: 'start',
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
           >
             <div style={{ flex: 1 }}>
               <div>{textOf(r.title ?? '')}</div>
@@ -161,7 +204,7 @@ function Topics({ records, heading }: { records: unknown; heading: string }) {
               {' / '}
               <span style={{ color: RED }}>{empty(r.totalFalse) ? '0' : textOf(r.totalFalse)}</span>
             </span>
-          </div>
+          </button>
         );
       })}
     </div>

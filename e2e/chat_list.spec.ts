@@ -1,0 +1,71 @@
+import { expect, type Page, test } from '@playwright/test';
+import { io, type Socket } from 'socket.io-client';
+import { requests } from './support';
+
+// The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
+const LAN = '6650a1b2c3d4e5f6b0000301';
+const MINH = '6650a1b2c3d4e5f6b0000302';
+const TEAM = '6650c0a1b2c3d4e5f6000003';
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/?page=Account.Login');
+  await page.getByPlaceholder('Tài khoản').fill(username);
+  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await page.getByTestId('account-login-submit').click();
+  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+}
+
+const titles = (page: Page) => page.getByTestId('chat-room-title');
+
+test('the rooms follow the tabs, the search and a new message, and a room opens', async ({ page, baseURL }) => {
+  await signIn(page, 'gv.lan');
+  await page.goto('/?page=Social.Account.Chat');
+  await expect(titles(page)).toHaveText(['Lớp 6A', 'Tổ Toán', 'Trần Thị Mai', 'Đặng Thu Trang']);
+  await expect(page.getByTestId('chat-room-badge')).toHaveText(['3', '99+', '5']);
+
+  await page.getByTestId('tab-bar-chip').filter({ hasText: 'Nhóm' }).click();
+  await expect(titles(page)).toHaveText(['Lớp 6A', 'Tổ Toán']);
+  await page.getByTestId('tab-bar-chip').filter({ hasText: 'Tất cả' }).click();
+  await expect(titles(page)).toHaveCount(4);
+
+  // Another member writes in the maths team: the room comes first with one more unread message.
+  const peer: Socket = io(baseURL as string, { transports: ['websocket'], forceNew: true });
+  try {
+    await new Promise<void>((done) => peer.once('connect', () => done()));
+    peer.emit('room', TEAM);
+    let n = 0;
+    await expect(async () => {
+      n++;
+      peer.emit('comments message', {
+        room: TEAM,
+        parentType: 'ChatRoom',
+        parentId: TEAM,
+        users: [LAN, MINH],
+        creatorAccountId: MINH,
+        mode: 'add',
+        status: 'SUCCESS',
+        id: `live-${n}`,
+        checkTimeId: `live-${n}`,
+        content: 'Họp tổ lúc 3 giờ',
+      });
+      await expect(titles(page).first()).toHaveText('Tổ Toán', { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+  } finally {
+    peer.disconnect();
+  }
+  const team = page.getByTestId('chat-room-row').first();
+  await expect(team.getByTestId('chat-room-summary')).toHaveText('Họp tổ lúc 3 giờ');
+  await page.screenshot({ path: 'test-results/chat-list-live.png' });
+
+  await page.getByTestId('chat-room-search').fill('mai');
+  await page.getByTestId('chat-room-search').press('Enter');
+  await expect(titles(page)).toHaveText(['Trần Thị Mai']);
+  const loads = (await requests(page, 'Member.ChatRoom.selectAll')).length;
+  await page.getByTestId('chat-room-row').first().click();
+  // The room page itself is not in this app yet: its route shows the pending page.
+  await expect(page.getByTestId('pending-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pending-page')).toHaveCount(0);
+  await expect.poll(async () => (await requests(page, 'Member.ChatRoom.selectAll')).length).toBe(loads + 1);
+  await expect(titles(page)).toHaveText(['Trần Thị Mai']);
+});
