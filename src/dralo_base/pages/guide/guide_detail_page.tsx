@@ -12,6 +12,7 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { mediaAddress } from '@zumo_core/helpers/media_address';
 import { number } from '@zumo_core/helpers/number_helper';
 import { urlLaunch } from '@zumo_core/helpers/outside_helper';
+import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -208,9 +209,17 @@ export function LMSDraloGuideDetailDefault({ record, tableContents = [] }: LMSDr
         <div
           ref={page}
           data-testid="guide-detail"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '15px 22px' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            padding: '15px 22px calc(15px + env(safe-area-inset-bottom)) 22px',
+          }}
         >
-          <div className="guide-title" style={{ fontSize: 18, fontWeight: 600, marginBottom: 15 }}>
+          <div
+            className="guide-title"
+            style={{ ...textStyleCss(theme.textTheme.titleLarge), fontSize: 18, marginBottom: 15 }}
+          >
             {String(record.title ?? '')}
           </div>
           {empty(record.totalViews) ? null : (
@@ -228,7 +237,10 @@ export function LMSDraloGuideDetailDefault({ record, tableContents = [] }: LMSDr
             <HTMLViewer data={guideBody(record)} style={articleBodyStyle()} customRender={bodyRenders()} />
           </div>
           {empty(record.source) ? null : (
-            <div className="guide-source" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            <div
+              className="guide-source"
+              style={{ ...textStyleCss(theme.textTheme.bodyMedium), display: 'flex', alignItems: 'center', gap: 5 }}
+            >
               <IonIcon icon={flagOutline} style={{ fontSize: 20 }} />
               <span>{`${lang('Nguồn')}: ${String(record.source)}`}</span>
             </div>
