@@ -9,6 +9,7 @@ import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { getPackageInfo, urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { isLocal } from '@zumo_core/helpers/permission_helper';
+import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { Account, logout } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -241,10 +242,13 @@ async function rateApp(): Promise<void> {
   await urlLaunch(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
 }
 
+const STATUS_BAR_DELAY_MS = 300;
+
 /** The account tab: the user's header, the profile and favourites rows, about, sign-out and the version. */
 export const MenuPage = observer(function MenuPage() {
   const c = usePut(() => new Menu2Controller());
   const [, redraw] = useState(0);
+  useStatusBarStyle(TRANSPARENT_DARK_ICONS, STATUS_BAR_DELAY_MS);
   const account = Account.instance;
   const card = kit.currentTheme.cardColor;
   const favourites = AppData.getIsStudent || AppData.getIsTeacher;
