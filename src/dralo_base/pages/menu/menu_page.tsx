@@ -4,6 +4,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect, FormSelectType } from '@zumo_basic/form/select';
 import { Avatar } from '@zumo_basic/utilities/avatar';
+import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -244,6 +245,20 @@ async function rateApp(): Promise<void> {
 
 const STATUS_BAR_DELAY_MS = 300;
 
+/** The backdrop under the page: the page colour and the picture, its colours turned to black's hue (grey). */
+const BACKDROP = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: -1,
+  backgroundColor: '#EDEDED',
+  backgroundImage: `url("${assetAddress('assets/zumo_lms_learning/account_backgroud.png', 'zumo_lms_learning')}")`,
+  backgroundSize: 'contain',
+  backgroundPosition: 'top center',
+  backgroundRepeat: 'no-repeat',
+  filter: 'grayscale(1)',
+  pointerEvents: 'none',
+} as const;
+
 /** The account tab: the user's header, the profile and favourites rows, about, sign-out and the version. */
 export const MenuPage = observer(function MenuPage() {
   const c = usePut(() => new Menu2Controller());
@@ -255,11 +270,18 @@ export const MenuPage = observer(function MenuPage() {
   const appTitle = typeof factories.appTitle === 'string' ? factories.appTitle : '';
   return (
     <IonContent
-      style={{ '--background': '#EDEDED' } as Record<string, string>}
+      style={{ '--background': 'transparent' } as Record<string, string>}
       className="menu-page"
       data-testid="menu-page"
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div slot="fixed" aria-hidden className="menu-page-backdrop" style={BACKDROP} />
+      <div
+        style={{
+          position: 'relative',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
         <Header />
         {account.isLogin ? (
           <>
