@@ -1,14 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileWhole } from './scripts/compile_whole.ts';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
 import { ionicReactPureClasses } from './scripts/ionic_pure_classes.ts';
 import { browserPackageImports } from './scripts/package_imports.ts';
+import { preloadChunks } from './scripts/preload_chunks.ts';
+
+const APP_SCRIPT = /src[\\/]tessora[\\/]main\.tsx$/;
 
 // The fixture site's paths, proxied so that the site is the app's own origin.
 const siteTarget = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), ionicReactPureClasses()],
+  plugins: [
+    react(),
+    ionicReactPureClasses(),
+    // The page preloads the app's script while the first script starts the database engine, and the web
+    // implementations of the device plugins that start-up calls, which would otherwise load one after another.
+    preloadChunks([
+      APP_SCRIPT,
+      /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+      /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ]),
+    // Nearly all of the app's script runs during start-up: it is compiled whole while it loads, off the main thread.
+    compileWhole(APP_SCRIPT),
+  ],
   resolve: { tsconfigPaths: true },
   server: {
     host: '127.0.0.1',

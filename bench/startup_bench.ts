@@ -11,7 +11,9 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { type Bench, BudgetError } from './benches';
 import { table } from './measure';
 
-const RUNS = 5;
+const RUNS = 9;
+/** Cold starts of each that go first and are not counted: the browser's own first start warms its disk cache. */
+const WARM_UP = 1;
 const CPU_THROTTLING = 4;
 const APP_OUT = 'bench/.tmp/app';
 const SHELL_CONFIG = 'bench/empty_shell/vite.config.ts';
@@ -111,6 +113,11 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const quantile = (runs: Run[], q: number) => {
+  const sorted = runs.map((r) => r.ms).sort((a, b) => a - b);
+  return sorted[Math.round(q * (sorted.length - 1))];
+};
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -133,13 +140,23 @@ export const startupBench: Bench = {
 
       const app: Run[] = [];
       const shell: Run[] = [];
-      // Alternate, so that both see the same machine load.
-      for (let i = 0; i < RUNS; i++) {
-        app.push(await coldStart(browser, `http://127.0.0.1:${appPort}/`));
-        shell.push(await coldStart(browser, `http://127.0.0.1:${shellPort}/`));
+      // Alternate, so that both see the same machine load; the order within a pair alternates too.
+      for (let i = 0; i < WARM_UP + RUNS; i++) {
+        const pair: Array<[Run[], number]> = [
+          [app, appPort],
+          [shell, shellPort],
+        ];
+        if (i % 2 === 1) pair.reverse();
+        for (const [runs, port] of pair) {
+          const run = await coldStart(browser, `http://127.0.0.1:${port}/`);
+          if (i >= WARM_UP) runs.push(run);
+        }
       }
       const appMs = median(app.map((r) => r.ms));
       const shellMs = median(shell.map((r) => r.ms));
+      // The ratio of each pair taken together, whose median is steadier than the ratio of the medians under a
+      // changing machine load.
+      const pairRatio = median(app.map((r, i) => r.ms / shell[i].ms));
       const appScripts = gzipSizes(APP_OUT, app[0].scripts);
       const appJs = sum(appScripts);
       const shellJs = sum(gzipSizes(SHELL_OUT, shell[0].scripts));
@@ -149,6 +166,9 @@ export const startupBench: Bench = {
           ['app: first screen (median)', ms(appMs)],
           ['empty shell: first screen (median)', ms(shellMs)],
           ['app / shell', `${(appMs / shellMs).toFixed(2)}×`],
+          ['app / shell, median of the runs taken in pairs', `${pairRatio.toFixed(2)}×`],
+          ['app: first screen, quartiles', `${ms(quantile(app, 0.25))} – ${ms(quantile(app, 0.75))}`],
+          ['empty shell: first screen, quartiles', `${ms(quantile(shell, 0.25))} – ${ms(quantile(shell, 0.75))}`],
           ['app: JavaScript before the first screen (gzip)', kib(appJs)],
           ['empty shell: JavaScript before the first screen (gzip)', kib(shellJs)],
           ['app / shell (JavaScript)', `${(appJs / shellJs).toFixed(2)}×`],
@@ -162,8 +182,8 @@ export const startupBench: Bench = {
           ],
         ]),
         '',
-        `${RUNS} cold starts each (fresh browser context, no cache), 390 × 844; the first screen is the frame after ` +
-          `its element appears. App scripts: ${app[0].scripts.length}, shell scripts: ${shell[0].scripts.length}.`,
+        `${RUNS} cold starts each, taken in turns after ${WARM_UP} not counted (fresh browser context, no cache), ` +
+          `390 × 844; the first screen is the frame after its element appears. App scripts: ${app[0].scripts.length}, shell scripts: ${shell[0].scripts.length}.`,
         '',
         "The app's scripts before the first screen (gzip):",
         '',

@@ -54,21 +54,18 @@ async function lastAccount(page: Page, service: string): Promise<string | null> 
   return (await requests(page, service)).at(-1)?.account ?? null;
 }
 
-test('each demo role signs in and reaches the signed-in start', async ({ page }) => {
-  for (const username of ROLES) {
-    await page.context().clearCookies();
-    // The account kept from the last round has lost its session: the app signs it out on the device first.
-    await page.goto('/');
-    await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', /^(login|remember)$/, {
-      timeout: 20_000,
-    });
+// Each role signs in on a device of its own. On one device, a role signed in before and then left without its
+// cookies is still stored: the app signs it out once the site refuses it, and that sign-out's return to the start
+// could close the sign-in page opened meanwhile.
+for (const username of ROLES) {
+  test(`the demo role ${username} signs in and reaches the signed-in start`, async ({ page }) => {
     const before = (await requestsOf(page, 'Member.User.login', username)).length;
     await signIn(page, username);
     expect(await requestsOf(page, 'Member.User.login', username)).toHaveLength(before + 1);
     // The site information is asked for again with the new session.
     await expect.poll(() => lastAccount(page, 'CMS.Application.getInfo')).toMatch(/^[0-9a-f]{24}$/);
-  }
-});
+  });
+}
 
 test('a wrong password shows its message; repeated failures bring the captcha, and the right code signs in', async ({
   page,

@@ -6,12 +6,13 @@ test('the introduction leads to the sign-in page, which has no way back to it', 
   await expect(page.getByTestId('on-boarding')).toBeVisible();
   const dots = page.getByTestId('boarding-dots').locator('span');
   await expect(dots).toHaveCount(5);
+  await expect(page.locator('.page-view-model-title')).toHaveCount(5);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
   // Swiping to the third page darkens its dot.
   await page.getByTestId('boarding-pages').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
   await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
-  await expect(page.getByRole('heading', { name: 'Đơn giản, dễ sử dụng' })).toBeInViewport();
+  await expect(page.locator('.page-view-model-title', { hasText: 'Đơn giản, dễ sử dụng' })).toBeInViewport();
   await expect(page.getByTestId('boarding-city')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/on-boarding.png' });
   await page.getByTestId('boarding-main').click();

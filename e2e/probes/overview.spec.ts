@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import { ownSite, requests } from '../support';
 
 // The role overviews, signed in through the request layer.
 const PUPIL = '/e2e/harness/index.html?open=/Demo/Overview&page=student&user=hs.an';
@@ -8,15 +8,14 @@ const WEEK = 'LMS.Dralo.Schedule.Student.selectAll';
 const weekTitle = (page: Page) => page.locator('.common-calendar-week-title');
 const OVERVIEW = '.overview-page, .manage-overview-page';
 
-/**
- * Opens a test page of a role. Signing in on the first visit may end on the start page while the app changes to
- * the account's site; the page is then opened again, signed in already.
- */
+// Each flow (and each retry) counts the requests of a fixture site of its own.
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
+
+/** Opens a test page of a role, which signs the role in. */
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  const shown = page.locator(`${OVERVIEW}, [data-testid="start-page"]`).filter({ visible: true });
-  await expect(shown.first()).toBeVisible();
-  if ((await page.locator(OVERVIEW).count()) === 0) await page.goto(url);
   await expect(page.locator(OVERVIEW).first()).toBeVisible();
 }
 
@@ -98,10 +97,12 @@ test.describe('the manager overview', () => {
       /^3Phòng Giáo dục120/,
     ]);
     await expect(page.locator('.manage-overview-chart canvas')).toHaveCount(2);
-    // The two panels of the service ask with the same parameters: the second may take the first's cached answer.
+    // Both panels on the visits service drew from it; the chart panel's module loads on its own, so when its
+    // request comes after the other's answer the response cache may answer it without the network.
     await expect
       .poll(async () => (await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length)
       .toBeGreaterThanOrEqual(1);
+    expect((await requests(page, 'LMS.Report.Dashboard.Index.Manage.logVisitStatistic')).length).toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/overview-manage.png', fullPage: true });
   });
 

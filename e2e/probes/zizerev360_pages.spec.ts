@@ -42,12 +42,8 @@ test('staff profile: a teacher sees six sections; an open header turns pink', as
 test('school page: seven pictures make three tiles with "+4"; four staff, three previewed, all four listed', async ({
   page,
 }) => {
-  // The test page signs in through the request layer; under load the sign-in's own start-up can still replace
-  // the page it opened, so the page is opened again until it stays.
-  await expect(async () => {
-    await page.goto(open('vp.hoa', '/Zizerev360/School'));
-    await expect(page.locator('.zizerev360-school-title')).toHaveText('Trường THCS Demo', { timeout: 10_000 });
-  }).toPass({ timeout: 45_000 });
+  await page.goto(open('vp.hoa', '/Zizerev360/School'));
+  await expect(page.locator('.zizerev360-school-title')).toHaveText('Trường THCS Demo', { timeout: 15_000 });
   await expect(page.locator('.zizerev360-school-picture')).toHaveCount(3);
   await expect(page.locator('.zizerev360-school-more')).toHaveText('+4');
   await expect(page.getByText('7 ảnh')).toBeVisible();

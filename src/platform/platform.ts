@@ -13,6 +13,7 @@ import type { PushAdapter } from './push/push';
 import type { ScreenProtectionAdapter } from './screen_protection/screen_protection';
 import type { ShareAdapter } from './share/share_types';
 import type { SqliteEngine } from './sqlite/sqlite';
+import type { StatusBarAdapter } from './status_bar/status_bar';
 import type { BoxStore } from './storage/box_store';
 import type { WebViewAdapter } from './webview/webview';
 
@@ -46,6 +47,8 @@ export interface PlatformServices {
   meeting: MeetingAdapter;
   /** The keep-screen-awake lock. */
   keepAwake: KeepAwakeAdapter;
+  /** The system status bar's style. */
+  statusBar: StatusBarAdapter;
 }
 
 let installed: PlatformServices | undefined;

@@ -239,6 +239,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/help_center/help_center_pages'),
     (m) => m.HelpCenterSearchPage,
   ),
+  LMSDraloGuideDetailPage: pageOf(
+    () => import('../pages/guide/guide_detail_page'),
+    (m) => m.LMSDraloGuideDetailPage,
+  ),
   HelpCenterDetailPage: pageOf(
     () => import('../pages/help_center/help_center_pages'),
     (m) => m.HelpCenterDetailPage,

@@ -3,4 +3,5 @@
 import { Capacitor } from '@capacitor/core';
 import { warmWasmSqlite } from '../sqlite/wasm_sqlite';
 
-if (!Capacitor.isNativePlatform()) warmWasmSqlite();
+/** Resolves once the engine's start is under way (at once inside the Android app). */
+export const earlyStarted: Promise<void> = Capacitor.isNativePlatform() ? Promise.resolve() : warmWasmSqlite();

@@ -15,6 +15,7 @@ import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
 import { NoScreenProtection } from '../screen_protection/screen_protection';
 import { WebShareAdapter } from '../share/web_share';
+import { NoStatusBar } from '../status_bar/status_bar';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
 
@@ -44,6 +45,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorScreenProtection },
       { CapacitorCredentialStore },
       { CapacitorKeepAwake },
+      { CapacitorStatusBar },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -59,6 +61,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../screen_protection/capacitor_screen_protection'),
       import('../credentials/capacitor_credential_store'),
       import('../keep_awake/capacitor_keep_awake'),
+      import('../status_bar/capacitor_status_bar'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -85,6 +88,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       // No meeting SDK is built into the app: meetings open at their address in the browser tab.
       meeting: new LauncherMeeting(launcher),
       keepAwake: new CapacitorKeepAwake(),
+      statusBar: new CapacitorStatusBar(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -109,5 +113,6 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     credentials: new NoCredentialStore(),
     meeting: new LauncherMeeting(launcher),
     keepAwake: new WebKeepAwake(),
+    statusBar: new NoStatusBar(),
   };
 }

@@ -14,6 +14,7 @@ import { NodePushAdapter } from '../push/node_push';
 import { ScriptedScreenProtection } from '../screen_protection/screen_protection';
 import { ScriptedShareAdapter } from '../share/scripted_share';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite';
+import { ScriptedStatusBar } from '../status_bar/status_bar';
 import { SqliteBoxStore } from '../storage/box_store';
 import { NodeWebView } from '../webview/node_webview';
 
@@ -43,6 +44,7 @@ export interface NodePlatform extends PlatformServices {
   credentials: ScriptedCredentialStore;
   meeting: ScriptedMeeting;
   keepAwake: ScriptedKeepAwake;
+  statusBar: ScriptedStatusBar;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -72,6 +74,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     credentials: new ScriptedCredentialStore(),
     meeting: new ScriptedMeeting(),
     keepAwake: new ScriptedKeepAwake(),
+    statusBar: new ScriptedStatusBar(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

@@ -61,7 +61,8 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   const { id } = request;
   switch (request.op) {
     case 'start':
-      await started();
+      // Answered on receipt: the engine goes on loading, and the first open waits for it (and reports its failure).
+      started().catch(() => {});
       return { id, ok: true, result: null };
     case 'open': {
       const { pool } = await started();

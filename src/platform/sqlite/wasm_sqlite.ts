@@ -80,11 +80,18 @@ const workerClient = (): WorkerClient => {
 /**
  * Starts the worker, the WASM build and the file pool now, so that they load while the app's own code does; the
  * first open then finds them ready. A failed start is reported by that open.
+ *
+ * Resolves once the worker has the request. A message sent to a worker that is still loading is handed over by the
+ * page's main thread only after the worker's script has run; a long script evaluated on the page before that would
+ * hold the engine's start back by as long.
  */
-export function warmWasmSqlite(): void {
-  workerClient()
+export function warmWasmSqlite(): Promise<void> {
+  return workerClient()
     .call({ op: 'start' })
-    .catch(() => {});
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /**

@@ -3,7 +3,7 @@ import type { RunResult, SqlValue } from './sqlite';
 
 /** Requests to the SQLite worker; each carries an id that its answer repeats. */
 export type WorkerRequest =
-  /** Starts the engine and its file pool ahead of the first open. */
+  /** Starts the engine and its file pool ahead of the first open; answered as soon as the worker has it. */
   | { id: number; op: 'start' }
   | { id: number; op: 'open'; fileName: string }
   | { id: number; op: 'exec'; db: number; sql: string }

@@ -254,7 +254,7 @@ describe('FormAlbumUpload', () => {
     await confirmGallery();
     await until(() => addTile()?.dataset.uploading === '0');
     setValue({ ...own, 2: { image: 'u/new.jpg' } });
-    await wait(30);
+    await until(() => tiles().length === 2);
     expect(tiles()).toEqual([stored('k.png'), 'u/new.jpg']);
   });
 
@@ -277,12 +277,15 @@ describe('FormAlbumUpload', () => {
     await scriptUpload([{ delayMs: 600 }]);
     const reports: Report[] = [];
     await show(<FormAlbumUpload onChanged={(v) => reports.push(v)} />);
+    const run = vi.spyOn(AlbumUploadState.prototype, '_run');
     addTile()?.click();
     await pickInGallery([file('z.png', 20, 'image/png')]);
     await until(() => addTile()?.dataset.uploading === '1');
     const before = reports.length;
     await show(null);
-    await wait(1500);
+    // The upload run ends once the site has answered and the answer has been handled.
+    await until(() => run.mock.results.length > 0, 8000);
+    await run.mock.results[0]!.value;
     expect(reports).toHaveLength(before);
   });
 });

@@ -4,6 +4,7 @@ import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { firstSiteInfo } from '@zumo_core/libraries/app_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { MapViewer } from '@zumo_map/map_viewer';
 import { useEffect, useState } from 'react';
@@ -19,6 +20,9 @@ declare global {
 /** Signs `username` in through the request layer (no sign-in page). */
 export async function signIn(username: string): Promise<void> {
   if (Account.instance.isLogin && Account.instance.get('username') === username) return;
+  // The session of this first visit comes with the start-up's site information: signed in before it, the sign-in's
+  // session would be replaced by the one that answer sets.
+  await firstSiteInfo();
   const answer: Dict = await dio_lib.call('Member.User.login', {
     params: { fields: { username, password: 'Demo@123' } },
   });

@@ -130,6 +130,7 @@ export async function _executeCallbacks(
   }
 }
 
+/** Asks for the portrait lock at once; the answer (a browser refuses outside full screen) is not waited for. */
 async function _lockPortrait(): Promise<void> {
   appOrientations = ['portraitUp'];
   try {
@@ -175,7 +176,7 @@ export async function init(options: InitOptions): Promise<void> {
     await _initializeDeviceInfo();
     await _initializeAppLib();
     await _executeCallbacks(options.callbacks ?? [], options.asyncCallbacks ?? []);
-    await _lockPortrait();
+    void _lockPortrait();
     await _buildApp(options);
     // The app's root says when it is drawn; a view run some other way does not.
     if (options.runApp) firstScreenShown();

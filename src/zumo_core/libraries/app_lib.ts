@@ -200,6 +200,20 @@ function ConnectionWarning({ onClose }: { onClose: () => void }): ReactNode {
 
 // ---- The service ------------------------------------------------------------------------------------------
 
+let firstAnswered: () => void = () => {};
+const firstAnswer = new Promise<void>((resolve) => {
+  firstAnswered = resolve;
+});
+
+/**
+ * Resolves once the app's first site-information request has been answered (or has failed). That answer sets the
+ * session cookie of a first visit: a request sent before it, without a cookie, gets a session of its own, and
+ * whichever cookie arrives last is kept, so a sign-in sent that early can be undone by the answer that follows it.
+ */
+export function firstSiteInfo(): Promise<void> {
+  return firstAnswer;
+}
+
 /** Runs after each stored site-information answer; the entry point sets it. */
 export type AfterGetAppInfo = (info: Dict) => Promise<unknown>;
 
@@ -275,6 +289,8 @@ export class AppLib extends Controller {
       await this.fetchAndApply(hasLoad);
     } catch (e) {
       console.debug(`catch on getAppInfo: ${e}`);
+    } finally {
+      firstAnswered();
     }
   }
 

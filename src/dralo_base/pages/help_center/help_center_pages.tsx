@@ -15,7 +15,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useRef } from 'react';
 import { DraloBaseConfig } from '../../dralo_base_config';
 import { AppData } from '../../libs/app_data';
-import { PageNewsPage } from '../page_news/page_news_page';
+import { LMSDraloGuideDetailPage } from '../guide/guide_detail_page';
 import { HELP_SITE_ID, HelpCenterListController } from './help_center_list_controller';
 
 const PADDING = 16;
@@ -32,15 +32,7 @@ export function openHelpArticle(id: unknown): void {
 
 /** One help article: the guide page over the argument's service and parameters. */
 export function HelpCenterDetailPage({ args }: { args?: unknown }) {
-  const map = mapOf(args);
-  const params = mapOf(map.selectParams);
-  return (
-    <PageNewsPage
-      id={String(params.id ?? '')}
-      service={empty(map.service) ? 'Content.Article.select' : String(map.service)}
-      site={empty(params.site) ? HELP_SITE_ID : String(params.site)}
-    />
-  );
+  return <LMSDraloGuideDetailPage args={mapOf(args)} />;
 }
 
 /** The help site's web page. */

@@ -4,11 +4,13 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect, FormSelectType } from '@zumo_basic/form/select';
 import { Avatar } from '@zumo_basic/utilities/avatar';
+import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { getPackageInfo, urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { isLocal } from '@zumo_core/helpers/permission_helper';
+import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { Account, logout } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -241,21 +243,45 @@ async function rateApp(): Promise<void> {
   await urlLaunch(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
 }
 
+const STATUS_BAR_DELAY_MS = 300;
+
+/** The backdrop under the page: the page colour and the picture, its colours turned to black's hue (grey). */
+const BACKDROP = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: -1,
+  backgroundColor: '#EDEDED',
+  backgroundImage: `url("${assetAddress('assets/zumo_lms_learning/account_backgroud.png', 'zumo_lms_learning')}")`,
+  backgroundSize: 'contain',
+  backgroundPosition: 'top center',
+  backgroundRepeat: 'no-repeat',
+  filter: 'grayscale(1)',
+  pointerEvents: 'none',
+} as const;
+
 /** The account tab: the user's header, the profile and favourites rows, about, sign-out and the version. */
 export const MenuPage = observer(function MenuPage() {
   const c = usePut(() => new Menu2Controller());
   const [, redraw] = useState(0);
+  useStatusBarStyle(TRANSPARENT_DARK_ICONS, STATUS_BAR_DELAY_MS);
   const account = Account.instance;
   const card = kit.currentTheme.cardColor;
   const favourites = AppData.getIsStudent || AppData.getIsTeacher;
   const appTitle = typeof factories.appTitle === 'string' ? factories.appTitle : '';
   return (
     <IonContent
-      style={{ '--background': '#EDEDED' } as Record<string, string>}
+      style={{ '--background': 'transparent' } as Record<string, string>}
       className="menu-page"
       data-testid="menu-page"
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div slot="fixed" aria-hidden className="menu-page-backdrop" style={BACKDROP} />
+      <div
+        style={{
+          position: 'relative',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
         <Header />
         {account.isLogin ? (
           <>

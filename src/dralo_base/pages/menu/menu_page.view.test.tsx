@@ -1,4 +1,6 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { platform } from '@platform/platform';
+import { ScriptedStatusBar } from '@platform/status_bar/status_bar';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { render } from '@platform/test_support/mount';
@@ -6,6 +8,7 @@ import { until, wait } from '@platform/test_support/wait';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere } from '@zumo_core/test_support/browser_app';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
@@ -35,6 +38,23 @@ function show(view: () => ReactNode, route = '/Menu'): void {
 const rowTitles = () => $$('.menu-group .item-list').map((row) => row.textContent);
 
 describe('the account tab', () => {
+  it('sets a transparent status bar with dark icons 300 ms after it is drawn', async () => {
+    const bar = new ScriptedStatusBar();
+    const shown = platform().statusBar;
+    platform().statusBar = bar;
+    const waits: number[] = [];
+    setClock({ delay: async (ms) => void waits.push(ms), now: () => Date.now() });
+    try {
+      show(() => <MenuPage />);
+      await until(() => bar.styles.length > 0);
+      expect(bar.current).toEqual({ color: 'transparent', icons: 'dark' });
+      expect(waits).toContain(300);
+    } finally {
+      resetClock();
+      platform().statusBar = shown;
+    }
+  });
+
   it('shows a signed-out user only the guest avatar and the sign-in button, and asks nothing', async () => {
     const asked = (await requestsOf(PROFILE)).length;
     show(() => <MenuPage />);

@@ -8,7 +8,9 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { arrowForward, helpCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LMSDraloGuideDetailPage } from '../guide/guide_detail_page';
 import { boardingPages, citySignIn, mainSignIn, signInChoices } from './on_boarding';
+import { PageViewModel } from './page_view_model';
 
 function SignInButton(props: { colour: string; onTap: () => unknown; testId: string; children: ReactNode }) {
   return (
@@ -73,9 +75,7 @@ function SignInBlock() {
         <IonButton
           fill="clear"
           style={{ height: 48, color: '#F16022', width: '100%' }}
-          onClick={() =>
-            void appNavigator.pushNamed('/LMS/Dralo/Guide/Detail', { arguments: { pageId: guide.pageId } })
-          }
+          onClick={() => void appNavigator.push(<LMSDraloGuideDetailPage pageId={guide.pageId} />)}
         >
           <IonIcon slot="start" icon={helpCircleOutline} />
           {lang('Hướng dẫn đăng nhập')}
@@ -139,27 +139,10 @@ export function OnBoardingPage() {
           {items.map((item) => (
             <section
               key={item.image}
-              style={{
-                flex: '0 0 100%',
-                scrollSnapAlign: 'start',
-                textAlign: 'center',
-                padding: '0 20px',
-                boxSizing: 'border-box',
-              }}
+              className="boarding-page"
+              style={{ flex: '0 0 100%', position: 'relative', scrollSnapAlign: 'start' }}
             >
-              <button
-                type="button"
-                aria-label={lang('Đăng nhập')}
-                onClick={() => void mainSignIn()}
-                style={{ height: 48, width: '100%', border: 0, background: 'transparent' }}
-              />
-              <img
-                src={item.image}
-                alt=""
-                style={{ height: wide ? 350 : 260, maxWidth: '100%', objectFit: 'contain' }}
-              />
-              <h2 style={{ fontSize: wide ? 24 : 20 }}>{item.title}</h2>
-              <p style={{ fontSize: wide ? 16 : 14, color: '#475467' }}>{item.body}</p>
+              <PageViewModel title={item.title} body={item.body} image={item.image} />
             </section>
           ))}
         </div>

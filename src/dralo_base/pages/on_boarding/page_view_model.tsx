@@ -16,7 +16,7 @@ export function PageViewModel({ title, body, image }: PageViewModelProps) {
   const gap = wide ? 20 : 15;
   const theme = kit.currentTheme;
   return (
-    <IonContent>
+    <IonContent style={{ '--background': theme.cardColor } as Record<string, string>}>
       <div
         className="page-view-model"
         style={{

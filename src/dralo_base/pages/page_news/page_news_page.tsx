@@ -31,7 +31,8 @@ export function articleHtml(record: Dict): string {
   return empty(record.content) ? lang('Đang cập nhật') : String(record.content).split(EMBED_BOX).join('');
 }
 
-function articleStyle(): Record<string, CSSProperties> {
+/** The style rules of an article's body. */
+export function articleBodyStyle(): Record<string, CSSProperties> {
   const theme = kit.currentTheme;
   return {
     '*': { textAlign: 'center' },
@@ -40,9 +41,10 @@ function articleStyle(): Record<string, CSSProperties> {
     h3: { color: theme.textTheme.bodyLarge?.color, fontSize: 14 },
     '.block-quote': { background: '#F5F7F9', padding: 20, borderLeft: '5px solid #FF4642' },
     '.block-quote p': { margin: 0 },
-    p: { marginBottom: 10 },
   };
 }
+
+const articleStyle = (): Record<string, CSSProperties> => ({ ...articleBodyStyle(), p: { marginBottom: 10 } });
 
 /** Whether a frame holds a video the app plays itself: the video site the player knows, or an ".mp4" file. */
 export function isPlayableFrame(src: string): boolean {

@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appRevision } from '@zumo_core/libraries/app_lib';
+import { appRevision, firstSiteInfo } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
@@ -14,6 +14,9 @@ import { appBarTessora } from '../../widgets/header';
 /** Signs `username` in through the request layer (no sign-in page), with the first child chosen for a parent. */
 export async function signIn(username: string): Promise<void> {
   if (Account.instance.isLogin && Account.instance.get('username') === username) return;
+  // The session of this first visit comes with the start-up's site information: signed in before it, the sign-in's
+  // session would be replaced by the one that answer sets.
+  await firstSiteInfo();
   const answer: Dict = await dio_lib.call('Member.User.login', {
     params: { fields: { username, password: 'Demo@123' } },
   });

@@ -3,6 +3,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { goToHome } from '@zumo_core/helpers/navigation_helper';
+import { TRANSPARENT_LIGHT_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useContext } from 'react';
@@ -18,6 +19,7 @@ const ACCENT = '#2196F3';
 export const AuthDefault = observer(function AuthDefault({ allowUsername = true }: { allowUsername?: boolean }) {
   const c = usePut(() => new AuthController());
   const scope = useContext(RouteContext);
+  useStatusBarStyle(TRANSPARENT_LIGHT_ICONS);
   const hasRegister = factories.hasRegister !== false && !empty(factories.hasRegister ?? true);
   const onCompleted = (wasLogin: boolean) => {
     if (!wasLogin && !c.loggedIn) {

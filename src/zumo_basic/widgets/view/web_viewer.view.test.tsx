@@ -3,12 +3,12 @@ import { isLaunchable } from '@platform/launcher/launcher';
 import { installPlatform, platform } from '@platform/platform';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
-import { until, wait } from '@platform/test_support/wait';
+import { until } from '@platform/test_support/wait';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameLinkAction, WATCHDOG_MS, WebViewer } from './web_viewer';
+import { frameLinkAction, RELOAD_MS, WATCHDOG_MS, WebViewer } from './web_viewer';
 
 const frame = () => $<HTMLIFrameElement>('.zumo-web-viewer-frame');
 const loading = () => $('.zumo-web-viewer-loading') !== null;
@@ -24,18 +24,6 @@ async function show(url: string): Promise<void> {
   const made = createRoot(host);
   root = made;
   await act(async () => made.render(<WebViewer url={url} />));
-}
-
-/** Collects every frame element the viewer makes, for a while. */
-async function framesDuring(ms: number): Promise<Set<HTMLIFrameElement>> {
-  const frames = new Set<HTMLIFrameElement>();
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const current = frame();
-    if (current) frames.add(current);
-    await wait(25);
-  }
-  return frames;
 }
 
 beforeAll(async () => {
@@ -75,14 +63,19 @@ describe('a page of the app own origin', () => {
     await until(() => frame()?.contentDocument?.querySelector('h1')?.textContent === 'Đăng nhập');
   });
 
-  it('a page that answers 404 is loaded again about every 2 s, without the indicator', async () => {
+  it('a page that answers 404 is loaded again, each time after its pause, without the indicator', async () => {
     await show(`${location.origin}/page/khong-co`);
     await until(() => !loading());
-    const frames = await framesDuring(4500);
-    expect(frames.size).toBeGreaterThanOrEqual(2);
-    expect(frames.size).toBeLessThanOrEqual(4);
+    const first = frame();
+    // Each new frame comes after the failed load of the one before and the pause after it.
+    await until(() => frame() !== null && frame() !== first, 4 * RELOAD_MS);
+    const second = frame();
+    const shown = Date.now();
+    await until(() => frame() !== null && frame() !== second, 4 * RELOAD_MS);
+    // A margin for the poll, which sees each frame a little after it is made.
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(RELOAD_MS - 100);
     expect(loading()).toBe(false);
-  }, 10_000);
+  }, 15_000);
 
   it('a page that does not begin within 5 s is opened again', async () => {
     await scriptService('Demo.Echo.select', [{ delayMs: 30_000 }]);
@@ -122,7 +115,8 @@ describe('a page of the app own origin', () => {
       inner.body.append(link);
     }
     for (const [id] of links) inner.getElementById(id)!.click();
-    await wait(100);
+    // The links are tapped in order: a refused one handed on would show before the last allowed one.
+    await until(() => launched.length >= 3);
     expect(launched).toEqual(['tel:0912345678', 'mailto:thu@truong.edu.vn', 'https://video.example/x']);
     expect(inner.title).not.toBe('ran');
     expect(frame()!.contentDocument!.location.href).toBe(address);
@@ -152,10 +146,10 @@ describe('other pages', () => {
   ])('%s is no web page', async (url, expected, shown) => {
     const open = vi.spyOn(platform().webview, 'open');
     await show(url);
-    await wait(50);
+    // The view is drawn with its effects run: the hand-over to the system, if any, has happened.
+    expect($('.zumo-web-viewer-refused')?.textContent).toBe(shown);
     expect(launched).toEqual(expected);
     expect(open).not.toHaveBeenCalled();
-    expect($('.zumo-web-viewer-refused')?.textContent).toBe(shown);
   });
 });
 
