@@ -4,6 +4,8 @@ export interface SlideCarouselProps {
   count: number;
   /** Width over height of the slide box. */
   aspectRatio: number;
+  /** The slide shown first; 0 when absent. */
+  initialIndex?: number;
   /** From the last slide on to the first, and back. */
   loop: boolean;
   /** Time between automatic steps, in milliseconds; none when absent. */
@@ -23,13 +25,13 @@ const SWIPE_PX = 40;
 /** A carousel of full-width slides: swipe, automatic steps, optional wrap-around. */
 export function SlideCarousel(props: SlideCarouselProps) {
   const { count, loop, autoPlayMs, stepMs, onPageChanged } = props;
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(props.initialIndex ?? 0);
   const down = useRef<number | null>(null);
   const moved = useRef(false);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
 
-  const current = useRef(0);
+  const current = useRef(props.initialIndex ?? 0);
   const go = useRef((_next: number) => {});
   go.current = (next: number) => {
     const target = loop ? ((next % count) + count) % count : Math.max(0, Math.min(count - 1, next));
@@ -113,7 +115,7 @@ export function SlideCarousel(props: SlideCarouselProps) {
 }
 
 /** Position marks along a carousel's bottom edge: one bar per slide, the current one brighter. */
-export function SlideMarks({ count, index }: { count: number; index: number }) {
+export function SlideMarks({ count, index, markClassName }: { count: number; index: number; markClassName?: string }) {
   return (
     <div
       className="dralo-slide-marks"
@@ -131,7 +133,7 @@ export function SlideMarks({ count, index }: { count: number; index: number }) {
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: marks are positions
           key={i}
-          className="dralo-slide-mark"
+          className={markClassName ? `dralo-slide-mark ${markClassName}` : 'dralo-slide-mark'}
           data-current={i === index ? '1' : '0'}
           style={{
             width: 15,

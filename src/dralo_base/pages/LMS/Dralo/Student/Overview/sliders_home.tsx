@@ -4,12 +4,11 @@ import { thumb } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { setting } from '../../../../../global';
+import { SlideCarousel, SlideMarks } from '../../../../../widgets/slide_carousel';
 
 const ADVANCE_MS = 10_000;
 const SLIDE_MS = 800;
-const SWIPE_PX = 40;
 
 /** The slides of a home: the root site's mobile links (empty id) or an arena link record's. */
 export class SlideHomeController extends Controller {
@@ -69,100 +68,50 @@ function foreignRoot(): boolean {
 }
 
 function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
-  const [index, setIndex] = useState(Math.min(c.currentIndex, links.length - 1));
-  const wraps = links.length >= 2;
-  const start = useRef<number | null>(null);
-  const swiped = useRef(false);
-  const go = (next: number) => {
-    const to = wraps ? (next + links.length) % links.length : Math.max(0, Math.min(links.length - 1, next));
-    c.currentIndex = to;
-    setIndex(to);
-  };
-  useEffect(() => {
-    if (!wraps) return;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const to = (i + 1) % links.length;
-        c.currentIndex = to;
-        return to;
-      });
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [c, links.length, wraps]);
-  const down = (e: PointerEvent) => {
-    start.current = e.clientX;
-  };
-  const up = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const dx = e.clientX - start.current;
-    start.current = null;
-    swiped.current = Math.abs(dx) >= SWIPE_PX;
-    if (swiped.current) go(index + (dx < 0 ? 1 : -1));
-  };
-  const open = (link: Dict) => {
-    // The click that ends a swipe opens nothing.
-    if (swiped.current) swiped.current = false;
-    else void helper.goToMenu(link);
-  };
+  const many = links.length >= 2;
   return (
-    <div
-      className="sliders-home"
-      style={{ position: 'relative', aspectRatio: '10 / 3', overflow: 'hidden', borderRadius: 6, touchAction: 'pan-y' }}
-      onPointerDown={down}
-      onPointerUp={up}
-    >
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(-${index * 100}%)`,
-          transition: `transform ${SLIDE_MS}ms ease`,
+    <div className="sliders-home" style={{ borderRadius: 6, overflow: 'hidden' }}>
+      <SlideCarousel
+        count={links.length}
+        aspectRatio={10 / 3}
+        loop={many}
+        autoPlayMs={ADVANCE_MS}
+        stepMs={SLIDE_MS}
+        initialIndex={Math.min(c.currentIndex, links.length - 1)}
+        onPageChanged={(index) => {
+          c.currentIndex = index;
         }}
-      >
-        {links.map((link, i) => (
-          <button
-            key={`${String(link.image)}-${String(i)}`}
-            type="button"
-            className="sliders-home-slide"
-            aria-label={String(link.title ?? '')}
-            onClick={() => open(link)}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              cursor: 'pointer',
-              backgroundImage: `url("${thumb(String(link.image), 10 / 3, 100)}")`,
-              backgroundSize: 'cover',
-            }}
-          >
-            <img
-              src={slideImage(link.image)}
-              alt=""
-              draggable={false}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', borderRadius: 6 }}
-            />
-          </button>
-        ))}
-      </div>
-      {links.length > 1 ? (
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-          {links.map((link, i) => (
-            <span
-              key={`dot-${String(link.image)}-${String(i)}`}
-              className="sliders-home-dot"
+        slide={(i) => {
+          const link = links[i] ?? {};
+          return (
+            <button
+              type="button"
+              className="sliders-home-slide"
+              aria-label={String(link.title ?? '')}
+              onClick={() => void helper.goToMenu(link)}
               style={{
-                width: 15,
-                height: 4,
-                borderRadius: 4,
-                margin: '8px 4px',
-                background: `rgba(255, 255, 255, ${i === index ? 0.9 : 0.4})`,
-                transition: 'background 300ms',
+                width: '100%',
+                height: '100%',
+                padding: 0,
+                border: 'none',
+                cursor: 'pointer',
+                backgroundImage: `url("${thumb(String(link.image), 10 / 3, 100)}")`,
+                backgroundSize: 'cover',
               }}
-            />
-          ))}
-        </div>
-      ) : null}
+            >
+              <img
+                src={slideImage(link.image)}
+                alt=""
+                draggable={false}
+                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', borderRadius: 6 }}
+              />
+            </button>
+          );
+        }}
+        overlay={(index) =>
+          many ? <SlideMarks count={links.length} index={index} markClassName="sliders-home-dot" /> : null
+        }
+      />
     </div>
   );
 }
