@@ -271,6 +271,7 @@ describe('pages that exist', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
     expect(pending).toContain('/Zizerev360/Bus/ShuttleSchedule');
     expect(pending).not.toContain('/Camera');
+    expect(pending).not.toContain('/Home');
     expect(built('/Zizerev360/Bus/ShuttleSchedule').props.props).toEqual({
       route: '/Zizerev360/Bus/ShuttleSchedule',
       page: 'Zizerev360BusShuttleSchedulePage',

@@ -28,6 +28,10 @@ export const appPages: PageRegistry = {
     boarding.setPlatformLoginSSO(sso.loginSSO);
     return page.OnBoardingPage as PageComponent;
   },
+  HomePage: pageOf(
+    () => import('../pages/home/home_page'),
+    (m) => m.HomePage,
+  ),
   AccountLoginPage: pageOf(
     () => import('../pages/account/login/account_login_page'),
     (m) => m.AccountLoginPage,
