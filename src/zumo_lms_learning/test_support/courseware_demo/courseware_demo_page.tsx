@@ -4,6 +4,7 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar
 import type { Dict } from '@platform/types';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { account } from '@zumo_core/libraries/account_lib';
+import { firstSiteInfo } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
@@ -14,6 +15,8 @@ export function CoursewareDemoPage() {
   useEffect(() => {
     void (async () => {
       if (!account.isLogin) {
+        // Signed in before the start-up's site information answers, the sign-in's session would be replaced.
+        await firstSiteInfo();
         const answer = await dio_lib.call('Member.User.login', {
           params: { fields: { username: 'hs.an', password: 'Demo@123' } },
         });

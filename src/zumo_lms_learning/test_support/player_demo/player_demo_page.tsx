@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { firstSiteInfo } from '@zumo_core/libraries/app_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useState } from 'react';
 import { LMSLearningPage } from '../../pages/lms/learning/lms_learning_page';
@@ -16,6 +17,8 @@ export function PlayerDemoPage({ args }: { args?: unknown }) {
   useEffect(() => {
     void (async () => {
       const user = empty(params.user) ? 'hs.an' : String(params.user);
+      // Signed in before the start-up's site information answers, the sign-in's session would be replaced.
+      await firstSiteInfo();
       const answer = await dio_lib.call('Member.User.login', {
         params: { fields: { username: user, password: 'Demo@123' } },
       });
