@@ -7,6 +7,7 @@ import { browserPackageImports } from './scripts/package_imports.ts';
 import { preloadChunks } from './scripts/preload_chunks.ts';
 
 const APP_SCRIPT = /src[\\/]tessora[\\/]main\.tsx$/;
+const REACT_DOM_CLIENT = /src[\\/]zumo_core[\\/]framework[\\/]react_dom_client\.ts$/;
 
 // The fixture site's paths, proxied so that the site is the app's own origin.
 const siteTarget = process.env.DEVSITE_URL ?? 'http://127.0.0.1:8787';
@@ -15,15 +16,19 @@ export default defineConfig({
   plugins: [
     react(),
     ionicReactPureClasses(),
-    // The page preloads the app's script while the first script starts the database engine, and the web
-    // implementations of the device plugins that start-up calls, which would otherwise load one after another.
+    // The page preloads the app's script while the first script starts the database engine, React's renderer (a
+    // chunk of its own, see the core start-up) and the web implementations of the device plugins that start-up
+    // calls, which would otherwise load one after another.
     preloadChunks([
       APP_SCRIPT,
+      REACT_DOM_CLIENT,
       /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
       /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
     ]),
-    // Nearly all of the app's script runs during start-up: it is compiled whole while it loads, off the main thread.
+    // Nearly all of the app's script and of React's renderer runs during start-up: each is compiled whole while it
+    // loads, off the main thread.
     compileWhole(APP_SCRIPT),
+    compileWhole(REACT_DOM_CLIENT),
   ],
   resolve: { tsconfigPaths: true },
   server: {

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright';
+import { type Browser, chromium, type Worker } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
@@ -70,6 +70,9 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
   });
   try {
     const page = await context.newPage();
+    // Scripts that a worker loads itself (the database engine's) are counted with the page's.
+    const workers: Worker[] = [];
+    page.on('worker', (worker) => workers.push(worker));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript({ content: readyProbe });
@@ -77,16 +80,19 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
     await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, {
       timeout: 120_000,
     });
-    const ms = await page.evaluate(() => (window as unknown as { __ready: number }).__ready);
-    const scripts = await page.evaluate(() =>
+    const [ms, readyAt] = await page.evaluate(() => {
+      const ready = (window as unknown as { __ready: number }).__ready;
+      return [ready, performance.timeOrigin + ready];
+    });
+    /** The paths of the scripts whose download ended before the first screen, in the page or a worker. */
+    const loadedBy = (at: number) =>
       performance
         .getEntriesByType('resource')
-        .filter(
-          (e) => (e as PerformanceResourceTiming).responseEnd <= (window as unknown as { __ready: number }).__ready,
-        )
+        .filter((e) => performance.timeOrigin + (e as PerformanceResourceTiming).responseEnd <= at)
         .map((e) => new URL(e.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
+        .filter((path) => path.endsWith('.js'));
+    const scripts = await page.evaluate(loadedBy, readyAt);
+    for (const worker of workers) scripts.push(...(await worker.evaluate(loadedBy, readyAt).catch(() => [])));
     return { ms, scripts };
   } finally {
     await context.close();

@@ -3,5 +3,4 @@
 import { Capacitor } from '@capacitor/core';
 import { warmWasmSqlite } from '../sqlite/wasm_sqlite';
 
-/** Resolves once the engine's start is under way (at once inside the Android app). */
-export const earlyStarted: Promise<void> = Capacitor.isNativePlatform() ? Promise.resolve() : warmWasmSqlite();
+if (!Capacitor.isNativePlatform()) warmWasmSqlite();

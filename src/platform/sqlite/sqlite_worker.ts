@@ -1,8 +1,7 @@
 // The SQLite engine of the browser: the official WASM build on the OPFS SAH-pool file system.
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
-const poolCapacity = 12;
 const initAttempts = 12;
 
 interface Engine {
@@ -17,6 +16,7 @@ let nextHandle = 1;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function start(): Promise<Engine> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await sqlite3InitModule();
   let lastError: unknown;
   // After a reload the previous page may still hold the pool's files for a moment, so a failed start is
@@ -24,11 +24,11 @@ async function start(): Promise<Engine> {
   for (let attempt = 0; attempt < initAttempts; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs({
-        initialCapacity: poolCapacity,
+        // A new pool starts with room for the first database and its journal; it grows as files are opened.
+        initialCapacity: 2,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-      await pool.reserveMinimumCapacity(poolCapacity);
       return { sqlite3, pool };
     } catch (e) {
       lastError = e;
@@ -51,6 +51,14 @@ function started(): Promise<Engine> {
   return engine;
 }
 
+/**
+ * Each file of the pool is made ahead of use (SQLite cannot wait for one while it runs a statement): before a
+ * database opens, the pool holds a file for it and one for the journal of each open database.
+ */
+async function makeRoom(pool: SAHPoolUtil): Promise<void> {
+  await pool.reserveMinimumCapacity(Number(pool.getFileCount()) + 1 + databases.size + 1);
+}
+
 function database(handle: number): Database {
   const db = databases.get(handle);
   if (!db) throw new Error('The database is not open');
@@ -60,12 +68,9 @@ function database(handle: number): Database {
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   const { id } = request;
   switch (request.op) {
-    case 'start':
-      // Answered on receipt: the engine goes on loading, and the first open waits for it (and reports its failure).
-      started().catch(() => {});
-      return { id, ok: true, result: null };
     case 'open': {
       const { pool } = await started();
+      await makeRoom(pool);
       const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
       db.exec('PRAGMA foreign_keys = ON');
       const h = nextHandle++;
@@ -103,6 +108,10 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
       return { id, ok: true, result: null };
   }
 }
+
+// The engine starts loading as soon as the worker runs, without waiting for the page (a message to a worker is
+// handed over by the page's main thread, which may be busy); the first open waits for it and reports its failure.
+started().catch(() => {});
 
 // Requests are handled one at a time, in the order they arrive.
 let queue: Promise<void> = Promise.resolve();

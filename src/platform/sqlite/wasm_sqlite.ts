@@ -78,20 +78,11 @@ const workerClient = (): WorkerClient => {
 };
 
 /**
- * Starts the worker, the WASM build and the file pool now, so that they load while the app's own code does; the
- * first open then finds them ready. A failed start is reported by that open.
- *
- * Resolves once the worker has the request. A message sent to a worker that is still loading is handed over by the
- * page's main thread only after the worker's script has run; a long script evaluated on the page before that would
- * hold the engine's start back by as long.
+ * Starts the worker now; it starts the WASM build and the file pool as soon as it runs, so that they load while the
+ * app's own code does and the first open finds them ready. A failed start is reported by that open.
  */
-export function warmWasmSqlite(): Promise<void> {
-  return workerClient()
-    .call({ op: 'start' })
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+export function warmWasmSqlite(): void {
+  workerClient();
 }
 
 /**

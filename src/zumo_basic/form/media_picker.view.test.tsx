@@ -38,7 +38,10 @@ describe('FormImagesPicker', () => {
     await until(() => $('[data-testid="media-picker-progress"]') !== null);
     expect($('[data-testid="media-picker-progress"]')?.textContent).toMatch(/^Đang tải lên \d+%$/);
     await until(() => items().length === 2);
-    expect(items().sort()).toEqual([stored('a.png'), stored('b.png')]);
+    // A retry in the same site scope finds the earlier files and stores these as "a-1.png" and so on.
+    const storedAs = (name: string, ext: string) =>
+      expect.stringMatching(new RegExp(`^${stored(name).replace(/[./]/g, '\\$&')}(-\\d+)?\\.${ext}$`));
+    expect(items().sort()).toEqual([storedAs('a', 'png'), storedAs('b', 'png')]);
     const last = reports.at(-1) as Dict;
     expect(Object.keys(last)).toEqual(['1', '2']);
     expect(last['1']).toMatchObject({ sortOrder: '1', title: expect.stringMatching(/^[ab]\.png$/) });

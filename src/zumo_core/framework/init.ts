@@ -15,7 +15,6 @@ import { DeviceInfoLib } from '@zumo_core/libraries/device_info_lib';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { runCatching } from '@zumo_core/utils/logger';
 import { createElement, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { firstScreenShown, holdUntilFirstScreen } from './first_screen';
 import { PelmarApp, type PelmarAppProps } from './pelmar_app';
 import type { Site } from './site';
@@ -141,9 +140,21 @@ async function _lockPortrait(): Promise<void> {
   }
 }
 
+let reactDom: Promise<typeof import('react-dom/client')> | undefined;
+/**
+ * React's renderer. It loads in a chunk of its own while start-up waits for the settings, and runs from a call, not
+ * from a script's top level: it creates errors as it runs, and with a debugger attached V8 then collects the source
+ * positions of every script on the stack, which for a top level means parsing that whole script again.
+ */
+const loadReactDom = () => {
+  reactDom ??= import('./react_dom_client').then((m) => m.reactDomClient());
+  return reactDom;
+};
+
 async function renderIntoPage(view: ReactNode): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no "#root" element');
+  const { createRoot } = await loadReactDom();
   createRoot(element).render(view);
 }
 
@@ -163,6 +174,8 @@ export async function _buildApp(options: InitOptions): Promise<void> {
 /** The core start-up: every process-wide object in a fixed, awaited order, then the tasks, then the app. */
 export async function init(options: InitOptions): Promise<void> {
   holdUntilFirstScreen();
+  // A failed load is reported by the render that needs it.
+  if (!options.runApp) loadReactDom().catch(() => {});
   try {
     await _ensureBinding();
     // Server certificates are validated by the platform's own HTTP stack.
