@@ -3,10 +3,9 @@ import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -277,10 +276,7 @@ describe('circle and choose answer', () => {
 
 describe('essays, lesson material, video and SCORM', () => {
   it('the lesson section asks whether it is learned and ticks "Đã học" once the server marks it', async () => {
-    const login = await dio_lib.call('Member.User.login', {
-      params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-    });
-    await account.login(login);
+    await signInDemo('hs.an');
     show(['r11']);
     const box = () => $<HTMLInputElement>('.lesson-learned input') as HTMLInputElement;
     await until(() => box() !== null);

@@ -167,6 +167,20 @@ export function solutionChoices(item: Dict): { number: number; choice: Dict }[] 
     .filter(({ choice }) => !empty(choice?.answerContent) || !empty(choice?.point));
 }
 
+/** The worked-solution entries of a four-statement question, numbered by their place among the choices. */
+export function statementEntries(c: LMSLearningController, item: Dict): ReactNode[] {
+  if (!Array.isArray(item.choices) || c.getType(item.elementType) !== 'OnlyTrueFalseNew') return [];
+  return solutionChoices(item).map(({ number, choice }) => (
+    <div key={number}>
+      <div style={{ display: 'flex', gap: 4 }}>
+        <span>{`${number}.`}</span>
+        <HTMLViewer data={textOf(choice.questionTitle ?? '')} />
+      </div>
+      <HTMLViewer data={textOf(choice.answerContent ?? '')} />
+    </div>
+  ));
+}
+
 /** Whether the question has a worked solution. */
 export function hasSolution(c: LMSLearningController, item: Dict): boolean {
   if (!empty(item.answerText)) return true;
@@ -180,15 +194,7 @@ export function LMSLearningAnswer({ controller: c, item }: { controller: LMSLear
     const content = (
       <div style={{ minHeight: 150 }}>
         {c.getType(item.elementType) === 'OnlyTrueFalseNew' ? (
-          solutionChoices(item).map(({ number, choice }) => (
-            <div key={number}>
-              <div style={{ display: 'flex', gap: 4 }}>
-                <span>{`${number}.`}</span>
-                <HTMLViewer data={textOf(choice.questionTitle ?? '')} />
-              </div>
-              <HTMLViewer data={textOf(choice.answerContent ?? '')} />
-            </div>
-          ))
+          statementEntries(c, item)
         ) : (
           <HTMLViewer data={textOf(item.answerText ?? '')} />
         )}

@@ -18,29 +18,14 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { learningFactories, selfLearningPrimaryColor } from '../../../../learning_factories';
 import { CoursewareElementItem } from '../../../../widgets/courseware_element/courseware_element_item';
 import { LMSLearningController, learningTag } from '../controller';
-import { KNOWLEDGE_SERVICE, LinkRow, solutionChoices, TopicLinks } from './learning_list_item';
+import { KNOWLEDGE_SERVICE, LinkRow, statementEntries, TopicLinks } from './learning_list_item';
 import { againWait, PracticeWait, percentText, practiceVerdict } from './practice_wait';
 import { questionProps } from './question_props';
 
 const GREEN = '#4CAF50';
-const _RED = '#F44336';
 const BLUE = '#2196F3';
 const KNOWLEDGE_GLYPH = String.fromCodePoint(59507);
 const SOLUTION_GLYPH = String.fromCodePoint(59765);
-
-/** The worked-solution entries of a four-statement question, numbered by their place among the choices. */
-function statementEntries(c: LMSLearningController, item: Dict): ReactNode[] {
-  if (!Array.isArray(item.choices) || c.getType(item.elementType) !== 'OnlyTrueFalseNew') return [];
-  return solutionChoices(item).map(({ number, choice }) => (
-    <div key={number} className="lms-learning-statement">
-      <div style={{ display: 'flex', gap: 4 }}>
-        <span>{`${number}.`}</span>
-        <HTMLViewer data={textOf(choice.questionTitle ?? '')} />
-      </div>
-      <HTMLViewer data={textOf(choice.answerContent ?? '')} />
-    </div>
-  ));
-}
 
 /** The related topics of the practised question, in a dialog. */
 export async function selectAllTaxonomy(c: LMSLearningController): Promise<void> {
