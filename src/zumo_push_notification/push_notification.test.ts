@@ -10,6 +10,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { reportError } from '@zumo_core/utils/logger';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,11 +26,6 @@ let dialogs: DialogOptions[];
 let opened: [string, unknown][];
 let links: string[];
 let pops: number;
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 /** A notification message as the messaging service hands it over. */
 function notification(data: Dict, part: Dict = {}): PushMessage {
@@ -198,7 +194,7 @@ describe('listening: token and topics', () => {
       ['Account', 'All', 'Manager'],
     ],
   ])('subscribes the topics of %s', async (_, username, log, topics) => {
-    if (username) await signIn(username);
+    if (username) await signInDemo(username);
     push().topicLog.length = 0;
     await facade.initListen();
     expect(push().topicLog).toEqual(log);
@@ -207,11 +203,11 @@ describe('listening: token and topics', () => {
 
   it('changes the topics again at sign-in and sign-out', async () => {
     await facade.initListen();
-    await signIn('owner');
+    await signInDemo('owner');
     expect([...push().topics].sort()).toEqual(['Account', 'All', 'Manager']);
     await account.logoutOnDevice();
     expect([...push().topics].sort()).toEqual(['All', 'Guest']);
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     expect([...push().topics].sort()).toEqual(['Account', 'All']);
   });
 });
@@ -223,14 +219,14 @@ describe('a message in the foreground', () => {
   });
 
   it('signs out on "ForceLogout" and shows its message with its button, else "Đã hiểu"', async () => {
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     await push().deliver({ data: { notiType: 'ForceLogout', message: 'Tài khoản đã bị khoá', buttonText: 'Đóng' } });
     expect(account.isLogin).toBe(false);
     expect(dialogs).toMatchObject([{ title: 'Thông báo', middleText: 'Tài khoản đã bị khoá', textConfirm: 'Đóng' }]);
     dialogs[0].onConfirm?.();
     expect(pops).toBe(1);
 
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     await push().deliver({ data: { notiType: 'ForceLogout', message: 'Hết phiên' } });
     expect(dialogs[1]).toMatchObject({ middleText: 'Hết phiên', textConfirm: 'Đã hiểu' });
     expect(push().shown).toEqual([]);
@@ -238,7 +234,7 @@ describe('a message in the foreground', () => {
   });
 
   it('signs out on "ForceLogout" without a message and shows nothing', async () => {
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     await push().deliver({ data: { notiType: 'ForceLogout' } });
     expect(account.isLogin).toBe(false);
     expect(dialogs).toEqual([]);
@@ -388,7 +384,7 @@ describe('opening a payload', () => {
     account.featureLoginCallback = null;
     expect(opened[1]).toEqual(['/News', { id: '1', requiredLogin: '1' }]);
 
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     opened.length = 0;
     await facade.payloadProcessNotification({ router: '/News', params: '{"id":"1","requiredLogin":"1"}' });
     expect(opened).toEqual([['/News', { id: '1', requiredLogin: '1' }]]);

@@ -5,8 +5,8 @@ import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,11 +17,6 @@ const LAN = { username: 'gv.lan', accountId: '6650a1b2c3d4e5f6b0000301' };
 
 let site: Devsite;
 let peers: Socket[];
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 /** Another client of the chat server, in `rooms`. */
 async function peer(...rooms: string[]): Promise<Socket> {
@@ -142,7 +137,7 @@ describe('before the channel is connected', () => {
 
 describe('rooms and messages', () => {
   it('joins a room once on the server and remembers it once, in order', async () => {
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     await ZUMOSocketIO.join('room-1');
     await ZUMOSocketIO.join('room-2');
@@ -153,7 +148,7 @@ describe('rooms and messages', () => {
   });
 
   it('passes on the "comments message" maps of its rooms while signed in', async () => {
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     await ZUMOSocketIO.join('room-1');
     const other = await peer('room-1');
@@ -171,13 +166,13 @@ describe('rooms and messages', () => {
     const other = await peer('room-1');
     const before = await received(() => other.emit('comments message', { room: 'room-1', n: 1 }));
     expect(before.messages).toEqual([]);
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     const after = await received(() => other.emit('comments message', { room: 'room-1', n: 2 }));
     expect(after.messages).toEqual([{ room: 'room-1', n: 2 }]);
   });
 
   it('sends to a personal room in the envelope, the caller’s entries winning', async () => {
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     const other = await peer(`App${LAN.accountId}`, 'room-7');
     const heard: Dict[] = [];
@@ -218,7 +213,7 @@ describe('commands', () => {
   });
 
   it('drops an event that repeats the last accepted "checkTimeId", whichever its event name', async () => {
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     await ZUMOSocketIO.join('Bus-1');
     const other = await peer('Bus-1');
@@ -267,7 +262,7 @@ describe('connections', () => {
 
   it('opens a new connection after a drop and rejoins every remembered room', async () => {
     ZUMOSocketIO.healthCheckInterval = 100;
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     const onConnected = vi.fn();
     await connected(onConnected);
     await ZUMOSocketIO.join('room-1');
@@ -286,7 +281,7 @@ describe('connections', () => {
 
   it('forgets the rooms at sign-out and leaves the previous account’s rooms on the server', async () => {
     ZUMOSocketIO.healthCheckInterval = 100;
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     await ZUMOSocketIO.join(`App${AN.accountId}`);
     await ZUMOSocketIO.join('room-1');
@@ -302,10 +297,10 @@ describe('connections', () => {
   });
 
   it('starts over with the new account’s rooms when another account signs in without a sign-out', async () => {
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected();
     await ZUMOSocketIO.join(`App${AN.accountId}`);
-    await signIn(LAN.username);
+    await signInDemo(LAN.username);
     expect(ZUMOSocketIO.roomIds).toEqual([]);
     await until(() => ZUMOSocketIO.isConnect);
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 0);
@@ -313,14 +308,14 @@ describe('connections', () => {
 
   it('joins the new account’s rooms through the caller’s callback after a reconnect and an account switch', async () => {
     ZUMOSocketIO.healthCheckInterval = 100;
-    await signIn(AN.username);
+    await signInDemo(AN.username);
     await connected(() => ZUMOSocketIO.join(`App${account.id}`));
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 1);
     site.state.dropSockets();
     await until(() => !ZUMOSocketIO.isConnect);
     // A reconnect waits for the client's back-off, longer on a busy machine.
     await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1, 15_000);
-    await signIn(LAN.username);
+    await signInDemo(LAN.username);
     await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1, 15_000);
     expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN.accountId}`]);
     expect(await inRoom(`App${AN.accountId}`)).toBe(0);

@@ -3,7 +3,7 @@ import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppLoadingManager } from '@zumo_core/libraries/app_loading_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,8 +15,7 @@ let site: Devsite;
 
 async function signIn(username: string, flags: Dict = {}): Promise<void> {
   Object.assign(site.state.seed.accounts.find((a: Dict) => a.username === username) as Dict, flags);
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
+  await signInDemo(username);
 }
 
 /** The page on top of the stack, as it was pushed. */

@@ -2,7 +2,7 @@ import type { Devsite } from '@devsite/server';
 import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -61,10 +61,7 @@ describe('setDefaultYear', () => {
   beforeEach(async () => {
     kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
     await account.clearData(async () => {});
-    const answer = await dio_lib.call('Member.User.login', {
-      params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-    });
-    await account.login(answer);
+    await signInDemo('hs.an');
   });
 
   it('stores the choice and tells the server, year first', async () => {

@@ -5,8 +5,8 @@ import { SocialChatDefaultController } from '@social/pages/social/chat/social_ch
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { chat } from '@zumo_social/helper';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
@@ -19,11 +19,6 @@ const HUNG_MINH = '6650c0a1b2c3d4e5f6000002';
 const HUNG = { username: 'ph.hung', accountId: '6650a1b2c3d4e5f6b0000201' };
 
 let site: Devsite;
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
 
@@ -67,7 +62,7 @@ describe('the social start-up', () => {
   });
 
   it('for a signed-in user registers the messenger list and joins the personal room and every chat room', async () => {
-    await signIn(HUNG.username);
+    await signInDemo(HUNG.username);
     await initSocialTessora();
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
     expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
@@ -87,7 +82,7 @@ describe('the social start-up', () => {
     expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toEqual([]);
     expect(ZUMOSocketIO.roomIds).toEqual([]);
 
-    await signIn(HUNG.username);
+    await signInDemo(HUNG.username);
     await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
   });
@@ -123,7 +118,7 @@ describe('the social start-up', () => {
   });
 
   it('joins nothing for an account without chat rooms', async () => {
-    await signIn('vp.hoa');
+    await signInDemo('vp.hoa');
     const initAllRoom = vi.spyOn(MemberLib, 'initAllRoom');
     await initSocialTessora();
     await vi.waitFor(() => expect(initAllRoom).toHaveBeenCalledOnce());

@@ -4,7 +4,7 @@ import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -17,8 +17,7 @@ const seedAccount = (username: string): Dict =>
 
 async function signIn(username: string, flags: Dict = {}): Promise<void> {
   Object.assign(seedAccount(username), flags);
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
+  await signInDemo(username);
 }
 
 beforeAll(async () => {

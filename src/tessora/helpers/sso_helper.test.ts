@@ -3,8 +3,8 @@ import { signInAtProvider } from '@devsite/test_support';
 import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -82,10 +82,7 @@ describe('single sign-on', () => {
   });
 
   it('signs out and asks again after a redirect of a stale session', async () => {
-    const answer = await dio_lib.call('Member.User.login', {
-      params: { fields: { username: 'gv.lan', password: 'Demo@123' } },
-    });
-    await account.login(answer);
+    await signInDemo('gv.lan');
     site.state.script('Connect.ZezAVA.User.redirectLogin', [{ redirect: '/page/login' }]);
     userAtPage((url) => signInAtProvider(url, 'hs.an'));
     await loginSSO();

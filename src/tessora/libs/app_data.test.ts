@@ -1,10 +1,8 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppData } from './app_data';
 
@@ -14,11 +12,6 @@ let data: AppData;
 const YEAR = '6650a1b2c3d4e5f6f0000001';
 const YEAR_2 = '6650a1b2c3d4e5f6f0000002';
 const SEMESTER_2 = '6650a1b2c3d4e5f6f0000012';
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 const requests = (service: string) => site.state.requests(service);
 const pages = (groups: unknown[]) =>
@@ -32,14 +25,11 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.state.reset();
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  await initDemoSite(site);
-  await account.clearData(async () => {});
+  await resetSignedOut(site);
   for (const key of ['menus', 'hasNewsFeed', 'application', 'currentYear', 'currentSemester', 'currentStudent'])
     await Setting().delete(key);
   data = new AppData();
-  await signIn('ph.mai');
+  await signInDemo('ph.mai');
   site.state.log.splice(0);
 });
 
@@ -149,7 +139,7 @@ describe('AppData defaults', () => {
     expect(data.isShowStudent).toBe(false);
     await Setting().put('currentStudent', { id: '6650a1b2c3d4e5f6a0000103' });
     expect(data.isShowStudent).toBe(true);
-    await signIn('gv.lan');
+    await signInDemo('gv.lan');
     expect(data.isShowStudent).toBe(false);
   });
 });

@@ -1,12 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
 import { AppData } from '../libs/app_data';
@@ -30,11 +29,6 @@ const HA = {
   currentSemester: '6650a1b2c3d4e5f6f0000112',
 };
 
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
-
 const sent = (service: string) => site.state.requests(service).map((entry) => entry.params.id);
 const done = () => {
   reloads++;
@@ -47,11 +41,8 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.state.reset();
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  await initDemoSite(site);
-  await account.clearData(async () => {});
-  await signIn('ph.mai');
+  await resetSignedOut(site);
+  await signInDemo('ph.mai');
   await Setting().put('currentYear', { id: YEAR_1, title: 'Năm học 2024 - 2025' });
   await Setting().put('currentSemester', { id: '6650a1b2c3d4e5f6f0000011', title: 'Học kỳ 1' });
   await Setting().put('currentStudent', { ...KHOA, schoolTitle: 'Trường Tiểu học và THCS Demo' });
@@ -146,7 +137,7 @@ describe('ChooseStudentController', () => {
     c.student = { ...HA };
     await account.clearData(async () => {});
     for (const key of ['currentStudent', 'currentYear', 'currentSemester']) await Setting().delete(key);
-    await signIn('hs.an');
+    await signInDemo('hs.an');
     c.init();
     expect([c.student, c.year, c.semester, c.backUp]).toEqual([{}, {}, {}, { year: {}, student: {}, semester: {} }]);
     await c.onChanged(done);

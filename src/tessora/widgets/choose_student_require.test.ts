@@ -1,21 +1,14 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
 import { ChooseStudentRequireController } from './choose_student_require';
 
 let site: Devsite;
-
-async function signIn(username: string): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
-}
 
 async function loaded(): Promise<ChooseStudentRequireController> {
   const c = new ChooseStudentRequireController();
@@ -30,16 +23,13 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.state.reset();
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  await initDemoSite(site);
-  await account.clearData(async () => {});
+  await resetSignedOut(site);
   await Setting().delete('currentStudent');
 });
 
 describe('ChooseStudentRequireController', () => {
   it("lists a parent's children and stores the one the server accepts", async () => {
-    await signIn('ph.hung');
+    await signInDemo('ph.hung');
     const c = await loaded();
     expect(c.children.map((child) => child.fullName)).toEqual(['Nguyễn Minh An', 'Nguyễn Thảo Bình']);
     c.student.value = { ...c.children[1], _id: 'internal' };
@@ -49,7 +39,7 @@ describe('ChooseStudentRequireController', () => {
   });
 
   it('stores nothing when the server refuses the child', async () => {
-    await signIn('ph.hung');
+    await signInDemo('ph.hung');
     const c = await loaded();
     c.student.value = { id: '6650a1b2c3d4e5f6a0000999', fullName: 'Người khác' };
     await c.onChangStudent();
@@ -57,7 +47,7 @@ describe('ChooseStudentRequireController', () => {
   });
 
   it('has no children for an account without them, nor after a failed load', async () => {
-    await signIn('gv.lan');
+    await signInDemo('gv.lan');
     expect((await loaded()).children).toEqual([]);
     site.state.script('LMS.Account.getChildList', [{ status: 500 }, { status: 500 }, { status: 500 }]);
     const failed = await loaded();
@@ -65,7 +55,7 @@ describe('ChooseStudentRequireController', () => {
   });
 
   it("a child of another school: the site switches, the child's year and semester follow, menus come again", async () => {
-    await signIn('ph.mai');
+    await signInDemo('ph.mai');
     const c = await loaded();
     c.student.value = c.children[1];
     site.state.log.splice(0);
@@ -79,7 +69,7 @@ describe('ChooseStudentRequireController', () => {
   });
 
   it('a child refused at another school leaves the app on its own school', async () => {
-    await signIn('ph.mai');
+    await signInDemo('ph.mai');
     const c = await loaded();
     c.student.value = c.children[1];
     site.state.script('LMS.Account.updateDefaultChild', ['FAIL']);

@@ -1,11 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, put, type RouteSettings } from '@platform/kit';
+import { kit, put } from '@platform/kit';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionButtonController } from './action_button';
 import { changeStageNow, initAction, stageParams, titleDialog } from './common_workflow_action';
@@ -34,14 +34,8 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.state.reset();
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  await initDemoSite(site);
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'vp.hoa', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await resetSignedOut(site);
+  await signInDemo('vp.hoa');
   site.state.log.splice(0);
   kit.container.reset();
   toasts.splice(0);

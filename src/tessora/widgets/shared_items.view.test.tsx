@@ -14,6 +14,7 @@ import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -200,10 +201,7 @@ describe('transferredButton', () => {
 
   beforeEach(async () => {
     await dio_lib.call('CMS.Application.getInfo');
-    const answer = await dio_lib.call('Member.User.login', {
-      params: { fields: { username: 'ph.hung', password: 'Demo@123' } },
-    });
-    await account.login(answer);
+    const _answer = await signInDemo('ph.hung');
     await AppCookieManager().getCsrfToken();
     await Setting().put('currentStudent', { id: CHILD });
   });

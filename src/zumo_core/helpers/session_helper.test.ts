@@ -4,6 +4,7 @@ import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLogOff } from './session_helper';
@@ -15,8 +16,7 @@ let dialogs: ShowDialogOptions[];
 const json = (body: unknown) => ({ status: 200, body, headers: { 'Content-Type': 'application/json' } });
 
 async function signIn(username = 'gv.lan'): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-  await account.login(answer);
+  await signInDemo(username);
 }
 
 /** The same account signing in on another device. */

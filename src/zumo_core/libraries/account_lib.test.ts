@@ -2,6 +2,7 @@ import type { Devsite } from '@devsite/server';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,11 +25,7 @@ const stored = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key,
 const logoutRequests = () => site.state.requests('Member.User.logout');
 
 async function signIn(username = 'hs.an'): Promise<Dict> {
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username, password: 'Demo@123' } },
-  });
-  await account.login(answer);
-  return answer;
+  return signInDemo(username);
 }
 
 /** Runs `fn` and releases every wait it starts, until it has finished. */

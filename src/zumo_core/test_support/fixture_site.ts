@@ -2,6 +2,8 @@
 import type { Devsite } from '@devsite/server';
 import { sessionCookie } from '@devsite/session';
 import { startDevsite } from '@devsite/test_support';
+import { kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -17,6 +19,17 @@ export async function startFixtureSite(): Promise<Devsite> {
 /** Points the app at the demo school on the fixture site. */
 export function initDemoSite(site: Devsite, id = '3040101'): Promise<void> {
   return AppInfo.init({ id, domain: site.url, title: 'Demo' });
+}
+
+/**
+ * Before each test: a fresh state of the fixture site, pages that draw nothing, the demo school and no account
+ * signed in.
+ */
+export async function resetSignedOut(site: Devsite): Promise<void> {
+  site.state.reset();
+  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
+  await initDemoSite(site);
+  await account.clearData(async () => {});
 }
 
 /** The security token that the site gave the session whose cookie the app holds now; null without one. */

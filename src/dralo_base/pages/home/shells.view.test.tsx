@@ -4,10 +4,10 @@ import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
-import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData, moduleIds } from '../../libs/app_data';
@@ -23,10 +23,7 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInDemo('hs.an');
 });
 
 beforeEach(async () => {

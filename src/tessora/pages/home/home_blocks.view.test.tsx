@@ -7,6 +7,7 @@ import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppAds, FastAccess, SlidesHome } from './home_blocks';
@@ -30,10 +31,7 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  const _answer = await signInDemo('hs.an');
 });
 
 afterEach(async () => {

@@ -1,9 +1,8 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppAdsController, HomeController, SlidesHomeController, slideImage } from './home_controller';
 
@@ -15,14 +14,8 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.state.reset();
-  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-  await initDemoSite(site);
-  await account.clearData(async () => {});
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await resetSignedOut(site);
+  const _answer = await signInDemo('hs.an');
   site.state.log.splice(0);
 });
 

@@ -1,9 +1,7 @@
 import type { Devsite } from '@devsite/server';
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getInfo, readStartState, type StartState, startDecision } from './start_choice';
 
@@ -73,16 +71,12 @@ describe('the start state and the site information', () => {
   afterAll(() => site.close());
 
   beforeEach(async () => {
-    site.state.reset();
-    kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
-    await initDemoSite(site);
-    await account.clearData(async () => {});
+    await resetSignedOut(site);
     for (const key of ['menus', 'hasNewsFeed', 'currentStudent', 'loginUsers']) await Setting().delete(key);
   });
 
   const signIn = async (username: string) => {
-    const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password: 'Demo@123' } } });
-    await account.login(answer);
+    await signInDemo(username);
     // Signing in forgets the stored menus.
     await Setting().delete('hasNewsFeed');
     site.state.log.splice(0);

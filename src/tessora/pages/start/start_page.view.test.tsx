@@ -3,11 +3,11 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { account } from '@zumo_core/libraries/account_lib';
 import { appRefresh } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StartPage } from './start_page';
@@ -18,10 +18,7 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'gv.lan', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInDemo('gv.lan');
 });
 
 afterEach(async () => {

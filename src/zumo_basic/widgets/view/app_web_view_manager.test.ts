@@ -8,6 +8,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppWebViewManager, logoutWebView } from './app_web_view_manager';
@@ -16,10 +17,7 @@ let site: Devsite;
 const webview = () => (platform() as NodePlatform).webview;
 
 async function signIn(): Promise<void> {
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'hs.an', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInDemo('hs.an');
 }
 
 async function jarSession(): Promise<string | undefined> {

@@ -9,6 +9,7 @@ import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SocialChatListPage } from './social_chat_list_page';
 
@@ -21,10 +22,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await dio_lib.call('CMS.Application.getInfo');
-  const answer = await dio_lib.call('Member.User.login', {
-    params: { fields: { username: 'gv.lan', password: 'Demo@123' } },
-  });
-  await account.login(answer);
+  await signInDemo('gv.lan');
   await AppCookieManager().getCsrfToken();
 });
 
