@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunch, chromiumMissing } from './scripts/chromium';
+import { portSetting } from './scripts/free_port';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const probePort = Number(process.env.E2E_PROBE_PORT ?? 5174);
+// Free ports unless set; the settings carry them to the runner's workers, which read this file again.
+const appPort = portSetting('E2E_APP_PORT');
+const appSitePort = portSetting('E2E_APP_SITE_PORT');
+const probePort = portSetting('E2E_PROBE_PORT');
+const probeSitePort = portSetting('E2E_PROBE_SITE_PORT');
 // Chromium's own output goes to .reports/chromium-flows.log.
 const chromium = chromiumLaunch('flows');
 if (!chromium) throw new Error(`The flows cannot start: ${chromiumMissing}`);
@@ -35,7 +39,7 @@ export default defineConfig({
   webServer: [
     {
       // The built app with the fixture site, as a user gets it.
-      command: `npx tsx scripts/start.ts --preview --build --port ${appPort} --site-port ${appPort + 10000}`,
+      command: `npx tsx scripts/start.ts --preview --build --port ${appPort} --site-port ${appSitePort}`,
       url: `http://127.0.0.1:${appPort}`,
       timeout: 240_000,
       reuseExistingServer: false,
@@ -44,7 +48,7 @@ export default defineConfig({
     },
     {
       // The dev server serves the probe pages of the platform layers from the sources.
-      command: `npx tsx scripts/start.ts --port ${probePort} --site-port ${probePort + 10000}`,
+      command: `npx tsx scripts/start.ts --port ${probePort} --site-port ${probeSitePort}`,
       url: `http://127.0.0.1:${probePort}`,
       timeout: 120_000,
       reuseExistingServer: false,

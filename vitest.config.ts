@@ -2,11 +2,13 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumLaunch, chromiumMissing } from './scripts/chromium.ts';
 import { devsiteProxy } from './scripts/devsite_proxy.ts';
+import { portSetting } from './scripts/free_port.ts';
 import { browserPackageImports } from './scripts/package_imports.ts';
 import { testFiles } from './scripts/test_files.ts';
 
 // View tests reach the fixture site through the same proxy as the app.
-const viewSitePort = Number(process.env.VIEW_DEVSITE_PORT ?? 18790);
+// A free port unless VIEW_DEVSITE_PORT is set; the global set-up starts the site on the same one.
+const viewSitePort = portSetting('VIEW_DEVSITE_PORT');
 const timeZone = process.env.TEST_TZ ?? 'Asia/Ho_Chi_Minh';
 // Without a browser the view project is left out, so that the unit projects still run.
 const chromium = chromiumLaunch('view');
