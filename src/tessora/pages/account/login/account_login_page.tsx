@@ -18,8 +18,10 @@ import { AccountLoginController, testAccounts, testServers } from './account_log
 import {
   CaptchaAndForgot,
   CentredLink,
+  LOGIN_WIDTH,
   LoginBody,
   LoginEye,
+  LoginScreen,
   pillDecoration,
   topGap,
   useKeyboardInset,
@@ -88,7 +90,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
   const remembered = !empty(Setting().get('loginUsers'));
   const keyboard = useKeyboardInset();
   return (
-    <>
+    <LoginScreen>
       <LoginBody testId="account-login-page">
         <CountingLogo c={c} />
         <div style={{ height: topGap(600) }} />
@@ -169,7 +171,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
         ) : null}
       </LoginBody>
       <IonFooter className="ion-no-border">
-        <div style={{ padding: 16, background: kit.currentTheme.cardColor }}>
+        <div style={{ padding: 16, background: kit.currentTheme.cardColor, maxWidth: LOGIN_WIDTH, margin: '0 auto' }}>
           {keyboard === 0 ? (
             <>
               <CircleButton.outlined fullWidth onPressed={() => void appNavigator.pushNamed('/EduProfile')}>
@@ -185,6 +187,6 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
           <div style={{ height: keyboard }} />
         </div>
       </IonFooter>
-    </>
+    </LoginScreen>
   );
 });
