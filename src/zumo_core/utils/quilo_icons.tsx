@@ -1000,6 +1000,11 @@ function loadGlyphs(): Promise<Glyphs> {
   return loading;
 }
 
+/** Loads the glyph drawings now, for a page that should show its icons from its first frame. */
+export function preloadQuiloGlyphs(): Promise<unknown> {
+  return loadGlyphs();
+}
+
 export interface QuiloIconProps {
   icon: IconData | null | undefined;
   /** Logical pixels; default 24. */

@@ -96,8 +96,8 @@ describe('the pupil moves through the weeks from their Monday in Asia/Ho_Chi_Min
     process.env.TZ = zone;
     const { steps, sent } = await weeks(now, moves);
     expect(steps.map((step) => step.days)).toEqual(mondays.map(week));
-    // Each week holds Monday's first lessons on its Monday.
-    for (const step of steps) expect(step.monday?.slice(0, 3)).toEqual(['Toán', 'Ngữ văn', 'Tiếng Anh']);
+    // Each week holds Monday's entries on its Monday.
+    for (const step of steps) expect(step.monday).toEqual(['Kiểm tra 15 phút Toán 6', 'Toán', 'Ngữ văn', 'Tiếng Anh']);
     // A moved week is asked for (or read from the response cache) from its Monday 00:00 in the app zone, and
     // opens on that Monday.
     expect(new Set(sent)).toEqual(new Set(mondays.slice(1).map((monday) => vn(monday))));
