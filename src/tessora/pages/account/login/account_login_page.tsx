@@ -13,6 +13,7 @@ import { empty } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useRef } from 'react';
 import { AccountLoginController, testAccounts, testServers } from './account_login_controller';
 import {
@@ -175,8 +176,13 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
           {keyboard === 0 ? (
             <>
               <CircleButton.outlined fullWidth onPressed={() => void appNavigator.pushNamed('/EduProfile')}>
-                <span style={{ fontSize: 17, fontWeight: 500 }}>
-                  <i aria-hidden className="zumo-icon-edu-profile" style={{ marginRight: 12 }} />
+                <span style={{ fontSize: 17, fontWeight: 500, display: 'inline-flex', alignItems: 'center' }}>
+                  <QuiloIcon
+                    icon={QuiloIcons.getIcon('vo ru-file-search')}
+                    size={20}
+                    className="tessora-edu-profile-icon"
+                    style={{ marginRight: 12 }}
+                  />
                   {lang('Tra cứu học bạ')}
                 </span>
               </CircleButton.outlined>
