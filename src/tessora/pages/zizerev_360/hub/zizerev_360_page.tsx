@@ -133,16 +133,17 @@ export function Loading360(): ReactNode {
 
 function buildCircleButton(selected: boolean, controller: Zizerev360Controller, index: number, group: Dict) {
   const theme = kit.currentTheme;
+  // Each tab draws its own background, so that the theme's gradient of filled buttons stays on the selected one.
+  const fill = (background: string) => (_states: unknown, child: ReactNode) => (
+    <span style={{ background, borderRadius: 80, display: 'flex', flex: 1, alignSelf: 'stretch' }}>{child}</span>
+  );
   const style = selected
-    ? styleFrom({
-        foregroundColor: theme.colorScheme.onPrimary,
-        backgroundBuilder: (_states, child) => (
-          <span style={{ background: GRADIENT, borderRadius: 80, display: 'flex', flex: 1, alignSelf: 'stretch' }}>
-            {child}
-          </span>
-        ),
-      })
-    : styleFrom({ backgroundColor: theme.scaffoldBackgroundColor, foregroundColor: TAB_TEXT });
+    ? styleFrom({ foregroundColor: theme.colorScheme.onPrimary, backgroundBuilder: fill(GRADIENT) })
+    : styleFrom({
+        backgroundColor: theme.scaffoldBackgroundColor,
+        foregroundColor: TAB_TEXT,
+        backgroundBuilder: fill(theme.scaffoldBackgroundColor),
+      });
   // Each tab keeps the width of its label; the strip scrolls instead.
   return (
     <div key={index} style={{ flex: 'none' }}>
