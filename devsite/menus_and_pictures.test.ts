@@ -52,7 +52,7 @@ describe('the app menus of each demo role', () => {
     );
 
   it.each([
-    ['hs.an', ['Tiện ích', 'Học tập', 'Góc học tập', 'Tiện ích 360', 'Quản lý', 'Liên lạc', 'Khác']],
+    ['hs.an', ['Tiện ích', 'Học tập', 'Tuần học', 'Tiện ích 360', 'Quản lý', 'Liên lạc', 'Khác']],
     ['ph.hung', ['Tiện ích', 'Học tập', 'Con của tôi']],
     ['gv.lan', ['Tiện ích', 'Học tập', 'Giảng dạy', 'Tiện ích 360', 'Quản lý', 'Liên lạc', 'Khác']],
     ['admin', ['Tiện ích', 'Học tập', 'Quản trị', 'Tiện ích 360', 'Quản lý', 'Liên lạc', 'Khác']],

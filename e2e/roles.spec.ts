@@ -96,7 +96,7 @@ test('the pupil reaches the week and the exam detail from the hub, and comes bac
   expect(Object.values(pictures).filter((shown) => shown === 'nothing')).toEqual([]);
   await page.screenshot({ path: 'test-results/roles-hub-pupil-390.png' });
 
-  await hubTile(page, 'Tổng quan', 'Góc học tập').click();
+  await hubTile(page, 'Tổng quan', 'Tuần học').click();
   const overview = page.locator('.overview-page');
   await expect(overview.locator('.tessora-app-bar-title, .zumo-app-bar-title').first()).toHaveText('Tổng quan');
   // Monday holds the exam that is open all week.
@@ -111,7 +111,7 @@ test('the pupil reaches the week and the exam detail from the hub, and comes bac
   await expect(page.locator('.lms-exam-detail-title')).toHaveCount(0);
   await expect(overview.locator('.common-calendar-days')).toBeVisible();
   await androidBack(page);
-  await expect(hubTile(page, 'Tổng quan', 'Góc học tập')).toBeVisible();
+  await expect(hubTile(page, 'Tổng quan', 'Tuần học')).toBeVisible();
   // The missing picture was asked for once.
   expect(requests.get(MISSING)).toBe(1);
 });
