@@ -9,9 +9,11 @@ const TEAM = '6650c0a1b2c3d4e5f6000003';
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  // The opened sign-in page, above the start page's own.
+  const form = page.locator('[data-route="/Account/Login"]');
+  await form.getByPlaceholder('Tài khoản').fill(username);
+  await form.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await form.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
