@@ -118,6 +118,9 @@ test('changing the own password signs out, and the new password signs in', async
   await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(logouts);
   await expect(page.getByTestId('change-password')).toHaveCount(0);
   await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+  // The sign-out has returned to the start: a page opened before that would be closed by it.
+  await expect(page.locator('.kit-loading')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 
   await openLogin(page);
   await fillLogin(page, member, PASSWORD);
