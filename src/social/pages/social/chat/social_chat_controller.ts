@@ -65,14 +65,15 @@ export class SocialChatController extends Controller {
   readonly replyTarget: Rx<Dict> = rx({});
   /** Sends not confirmed yet: send key to insert fields. */
   readonly pendingSends = new Map<string, Dict>();
-  /** Upload progress of the sends that carry a file, by send key. */
-  readonly uploads = new Map<string, Rx<number>>();
   todayKey: string | null = null;
   scrollController: ChatScrollController | null = null;
   readonly scrollOffset = rx(0);
   readonly hasContent = rx(false);
+  /** Runs when the room closes, before it forgets its room; the page hands the newest message back there. */
+  onClosed: (() => void) | null = null;
   private subscription: Subscription | null = null;
   private lastSendKey = 0;
+  private olderPage: Promise<void> | null = null;
 
   constructor(params: Dict = {}) {
     super();
@@ -104,6 +105,7 @@ export class SocialChatController extends Controller {
   override onClose(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
+    this.onClosed?.();
     if (this.pendingSends.size > 0) void this.storePending();
     this.roomId = '';
     if (Object.hasOwn(factories, 'currentRoomId')) delete factories.currentRoomId;
@@ -196,8 +198,13 @@ export class SocialChatController extends Controller {
     this.messages = next;
   }
 
+  /** Loads the next older page; one at a time. */
   async viewMore(): Promise<void> {
-    if (!this.allLoaded) await this.selectAll(this.roomId, true);
+    if (this.allLoaded) return;
+    this.olderPage ??= this.selectAll(this.roomId, true).finally(() => {
+      this.olderPage = null;
+    });
+    await this.olderPage;
   }
 
   /** Scrolls to a message, loading older pages until it is held or none is left. */
@@ -409,13 +416,11 @@ export class SocialChatController extends Controller {
     const extra = attachments ?? {};
     if (!empty(extra.filePath)) {
       const progress = isRx(extra.process) ? (extra.process as Rx<number>) : rx(0);
-      this.uploads.set(key, progress);
       const file = extra.filePath as ChatFile;
       const answer =
         typeof file === 'string'
           ? await dio_lib.upload(file, { process: progress })
           : await dio_lib.upload(await file.read(), { fileName: file.name, process: progress });
-      this.uploads.delete(key);
       if (isPlainMap(answer) && !empty(answer.error)) showMessage(answer.error, { type: 'ERROR' });
       if (isPlainMap(answer) && !empty(answer.path)) {
         fields[extra.fileType === 'video' ? 'videoFile' : 'file'] = answer.path;
