@@ -24,8 +24,7 @@ function badge(account: Dict | null): Dict {
 
 const rooms = (ctx: Ctx): Dict[] => ctx.seed.chat_rooms as Dict[];
 const isMember = (room: Dict, accountId: string) => Array.isArray(room.memberIds) && room.memberIds.includes(accountId);
-const canWrite = (room: Dict, accountId: string) =>
-  !Array.isArray(room.writers) || room.writers.includes(accountId);
+const canWrite = (room: Dict, accountId: string) => !Array.isArray(room.writers) || room.writers.includes(accountId);
 
 function roomOf(ctx: Ctx, accountId: string, id: unknown): Dict | null {
   return rooms(ctx).find((room) => room.id === text(id) && isMember(room, accountId)) ?? null;
@@ -150,7 +149,8 @@ function vote(ctx: Ctx, accountId: string, message: Dict): Dict {
   const fields: Dict = ctx.params.fields ?? {};
   const answers: Dict = { ...(message.answers ?? {}) };
   const chosen: string[] = [];
-  const added: Dict = fields.newChooseAnswer && typeof fields.newChooseAnswer === 'object' ? fields.newChooseAnswer : {};
+  const added: Dict =
+    fields.newChooseAnswer && typeof fields.newChooseAnswer === 'object' ? fields.newChooseAnswer : {};
   if (Object.keys(added).length > 0 && blank(message.allowAddNew)) return fail('Bình chọn không cho thêm lựa chọn');
   for (const [key, row] of Object.entries(added)) {
     if (blank((row as Dict)?.text)) continue;
@@ -207,8 +207,14 @@ function insert(ctx: Ctx, accountId: string, room: Dict, fields: Dict): Dict {
     (m) => m.roomId === room.id && sendKey !== '' && text(m.sendKey) === sendKey && m.creatorAccountId === accountId,
   );
   if (!message) {
-    if (blank(fields.title) && blank(fields.file) && blank(fields.videoFile) && blank(fields.image) &&
-      blank(fields.images) && blank(fields.smiley)) {
+    if (
+      blank(fields.title) &&
+      blank(fields.file) &&
+      blank(fields.videoFile) &&
+      blank(fields.image) &&
+      blank(fields.images) &&
+      blank(fields.smiley)
+    ) {
       return fail('Tin nhắn không có nội dung');
     }
     const created = nowSeconds();

@@ -12,6 +12,7 @@ export function LoadingSkeleton({ testId = 'loading-skeleton', rows = 6 }: { tes
     child: (
       <div data-testid={testId} aria-busy="true" style={{ padding: 16 }}>
         {Array.from({ length: rows }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows that never move
           <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', marginBottom: 18 }}>
             <div style={{ width: 46, height: 46, borderRadius: '50%', background: '#E0E0E0' }} />
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -66,7 +66,9 @@ describe('the social start-up', () => {
       factories.updateMessage({ roomId: CLASS_6A, params: message });
       factories.updateMessage({ roomId: 'another', params: { ...message, id: 'm2' } });
       factories.updateMessage({ roomId: CLASS_6A, params: { ...message, id: 'm3', parentId: 'another' } });
-      await vi.waitFor(() => expect([...(room.messages?.keys() ?? [])]).toEqual(['m1', formatDate(new Date(), 'dd/MM/yyyy')]));
+      await vi.waitFor(() =>
+        expect([...(room.messages?.keys() ?? [])]).toEqual(['m1', formatDate(new Date(), 'dd/MM/yyyy')]),
+      );
     } finally {
       container.delete(SocialChatController, SocialChatController.tagOf(CLASS_6A), { force: true });
     }
@@ -75,7 +77,9 @@ describe('the social start-up', () => {
   it('for a signed-in user registers the messenger list and joins the personal room and every chat room', async () => {
     await signInDemo(HUNG.username);
     await initSocialTessora();
-    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]));
+    await vi.waitFor(() =>
+      expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]),
+    );
     expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
     // The client lists a room as it asks to join; the site joins it when the request arrives.
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
@@ -94,7 +98,9 @@ describe('the social start-up', () => {
     expect(ZUMOSocketIO.roomIds).toEqual([]);
 
     await signInDemo(HUNG.username);
-    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]));
+    await vi.waitFor(() =>
+      expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]),
+    );
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
   });
 

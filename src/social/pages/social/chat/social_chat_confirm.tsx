@@ -1,5 +1,5 @@
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 
 /** "Bạn có chắc?": "Hủy bỏ" closes it with false, "Gỡ" with true; a tap outside closes it too. */

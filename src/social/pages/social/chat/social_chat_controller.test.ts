@@ -3,8 +3,8 @@ import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { factories } from '@zumo_core/factories';
 import { GalleryAsset } from '@zumo_core/helpers/media_helper';
-import { Setting } from '@zumo_core/libraries/app_storage';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { SocialChatListController } from '@zumo_social/pages/social/chat/list/social_chat_list_controller';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -104,7 +104,10 @@ describe('runs and date separators', () => {
   it('asks for older pages by the count of confirmed records held, and adds nothing twice', async () => {
     const older = [msg(HUNG, at(27, 9, 0)), msg(HUNG, at(27, 8, 0))];
     const newest = [msg(MINH, at(28, 9, 0)), msg(MINH, at(28, 8, 0))];
-    const c = await opened([{ ...page(newest), totalItems: 4 }, { ...page([newest[1] as Dict, ...older]), totalItems: 4 }]);
+    const c = await opened([
+      { ...page(newest), totalItems: 4 },
+      { ...page([newest[1] as Dict, ...older]), totalItems: 4 },
+    ]);
     expect(c.allLoaded).toBe(false);
     await c.viewMore();
     const params = ctx.site.state.requests('Member.Chat.selectAll').at(-1)?.params as Dict;
@@ -146,7 +149,10 @@ describe('unsent messages', () => {
       [key(9, 30)]: { objectType: 'ChatRoom', objectId: ROOM, title: 'giữa 2', sendKey: Number(key(9, 30)) },
       [key(8, 0)]: { objectType: 'ChatRoom', objectId: ROOM, title: 'cũ nhất', sendKey: Number(key(8, 0)) },
     });
-    const c = await opened([{ ...page(list), totalItems: 10 }, { ...page([]), totalItems: 10 }]);
+    const c = await opened([
+      { ...page(list), totalItems: 10 },
+      { ...page([]), totalItems: 10 },
+    ]);
     const titles = () => [...(c.messages?.values() ?? [])].filter((m) => !m.dateKey).map((m) => m.title);
     expect(titles()).toEqual([list[0]?.title, 'giữa 1', list[1]?.title, 'giữa 2', list[2]?.title]);
     expect(c.messages?.get(key(10, 30))).toMatchObject({ notSent: '1', creatorAccountId: HUNG });
@@ -228,7 +234,9 @@ describe('sending', () => {
 
   it('a reply sends its id, carries the summary and clears the target', async () => {
     const c = await opened([]);
-    const quoted = [...(c.messages?.values() ?? [])].find((m) => m.creatorAccountId === MINH && !m.questionVote) as Dict;
+    const quoted = [...(c.messages?.values() ?? [])].find(
+      (m) => m.creatorAccountId === MINH && !m.questionVote,
+    ) as Dict;
     c.reply(quoted);
     const sent = vi.spyOn(ZUMOSocketIO, 'send');
     await c.send('Dạ vâng');

@@ -326,7 +326,11 @@ export class SocialChatController extends Controller {
       const sameCreator = text(first.creatorAccountId) === text(record.creatorAccountId);
       const firstBucket = this._getTime(first.createdTime);
       if (sameCreator && empty(record.createdTime)) {
-        if (!empty(first.createdTime) && text(first.creatorAccountId) === this.me && firstBucket === this._getTime(time())) {
+        if (
+          !empty(first.createdTime) &&
+          text(first.creatorAccountId) === this.me &&
+          firstBucket === this._getTime(time())
+        ) {
           Object.assign(first, { isLast: false, isMiddle: true });
         }
       } else if (sameCreator && firstBucket === this._getTime(record.createdTime)) {
@@ -334,7 +338,10 @@ export class SocialChatController extends Controller {
       } else if (sameCreator) {
         if (held.size > 1) {
           const second = [...held.values()][1] as Dict;
-          if (this._getTime(second.createdTime) !== firstBucket || text(second.creatorAccountId) !== text(first.creatorAccountId)) {
+          if (
+            this._getTime(second.createdTime) !== firstBucket ||
+            text(second.creatorAccountId) !== text(first.creatorAccountId)
+          ) {
             first.isFirst = true;
           }
         }
@@ -430,7 +437,8 @@ export class SocialChatController extends Controller {
       const results = await uploadImages(extra.images, isRx(extra.process) ? (extra.process as Rx<string>) : null);
       const images: Dict = {};
       for (const result of results) {
-        if (!empty(result.path)) images[String(Object.keys(images).length + 1)] = { image: result.path, title: result.title };
+        if (!empty(result.path))
+          images[String(Object.keys(images).length + 1)] = { image: result.path, title: result.title };
       }
       fields.images = images;
     }
@@ -579,7 +587,9 @@ export class SocialChatController extends Controller {
 }
 
 function isRx(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && 'value' in value && typeof (value as Rx<unknown>).peek === 'function';
+  return (
+    value !== null && typeof value === 'object' && 'value' in value && typeof (value as Rx<unknown>).peek === 'function'
+  );
 }
 
 /** "Bạn có chắc?" with "Hủy bỏ" and "Gỡ"; true when confirmed. */

@@ -26,7 +26,7 @@ import type { SocialChatController } from './social_chat_controller';
 
 /** Web addresses in a message, as the room page finds them. */
 export const LINK_PATTERN =
-  /(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([\-.][a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?/;
+  /(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([-.][a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?/;
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -60,7 +60,11 @@ async function pin(record: Dict, controller: SocialChatController): Promise<void
 }
 
 /** The rows of a message's menu, in order, each under its condition. */
-export function menuRows(record: Dict, controller: SocialChatController, pattern: RegExp = LINK_PATTERN): MenuRowSpec[] {
+export function menuRows(
+  record: Dict,
+  controller: SocialChatController,
+  pattern: RegExp = LINK_PATTERN,
+): MenuRowSpec[] {
   const rows: MenuRowSpec[] = [];
   const pinned = !empty(record.isPinned) && record.isPinned !== 0;
   const title = text(record.title);
@@ -73,7 +77,12 @@ export function menuRows(record: Dict, controller: SocialChatController, pattern
     rows.push({ key: 'pin', label: 'Ghim tin nhắn', icon: pinOutline, onTap: () => pin(record, controller) });
   }
   if (!pinned && text(record.creatorAccountId) === Account.instance.id) {
-    rows.push({ key: 'remove', label: 'Gỡ tin nhắn', icon: trashOutline, onTap: leave(() => controller.remove(record)) });
+    rows.push({
+      key: 'remove',
+      label: 'Gỡ tin nhắn',
+      icon: trashOutline,
+      onTap: leave(() => controller.remove(record)),
+    });
   }
   if (!empty(title)) {
     rows.push({

@@ -8,13 +8,20 @@ import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { appHeader } from '@zumo_core/framework/header';
 import { date, isToday } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
-import { appHeader } from '@zumo_core/framework/header';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { arrowDown, barChartOutline, imageOutline, informationCircleOutline, lockClosedOutline, pin } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import {
+  arrowDown,
+  barChartOutline,
+  imageOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  pin,
+} from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton';
 import { SocialChatBottomSuper } from './bottom/social_chat_bottom_super';
 import { SocialChatDetailSuper } from './detail/social_chat_detail_super';
@@ -90,7 +97,7 @@ function infoAction(c: SocialChatController) {
 function PinnedBar({ c, roomArgId }: { c: SocialChatController; roomArgId: string }) {
   const record = toList(c.pinMessages)[0] as Dict | undefined;
   if (!record) return null;
-  let content;
+  let content: ReactNode;
   if (!empty(record.images)) {
     const first = toList(record.images)[0] ?? {};
     content = (
@@ -294,7 +301,16 @@ function NoSendNotice() {
   return (
     <div
       data-testid="chat-no-send"
-      style={{ display: 'flex', gap: 8, alignItems: 'flex-start', margin: 8, padding: 12, borderRadius: 8, background: '#F5F5F5', fontSize: 13 }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'flex-start',
+        margin: 8,
+        padding: 12,
+        borderRadius: 8,
+        background: '#F5F5F5',
+        fontSize: 13,
+      }}
     >
       <IonIcon icon={lockClosedOutline} style={{ fontSize: 18, flex: 'none' }} />
       <span>
@@ -371,11 +387,14 @@ export function SocialChatPage({ args }: { args?: unknown }) {
       onClick={(e) => {
         if ((e.target as HTMLElement).closest('input,textarea') === null) AppInfo.unfocus();
       }}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.scaffoldBackgroundColor }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: kit.currentTheme.scaffoldBackgroundColor,
+      }}
     >
-      <Builder controller={c}>
-        {() => appHeader({ title: <TitleView c={c} />, actions: infoAction(c) })}
-      </Builder>
+      <Builder controller={c}>{() => appHeader({ title: <TitleView c={c} />, actions: infoAction(c) })}</Builder>
       <div style={{ flex: 1, minHeight: 0 }}>
         <SocialChatDefaultSuper c={c} roomArgId={roomArgId} />
       </div>

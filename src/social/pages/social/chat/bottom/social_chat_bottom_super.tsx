@@ -9,8 +9,8 @@ import { empty, toList } from '@zumo_core/helpers/empty_helper';
 import { filePicker } from '@zumo_core/helpers/media_helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { Setting } from '@zumo_core/libraries/app_storage';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { SocialChatQuote } from '@zumo_social/widgets/social_chat_quote';
@@ -90,6 +90,7 @@ export class ChatComposer {
 /** The smileys button: the server's list, kept under "listSmiley"; none, no button. */
 export function SocialChatSmileys({ onSelect }: { onSelect: (smiley: string) => unknown }) {
   const [list, setList] = useState<string[]>(() => toList(Setting().get('listSmiley')).map(String));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the panel is created.
   useEffect(() => {
     if (list.length > 0) return;
     let shown = true;
@@ -123,7 +124,13 @@ export function SocialChatSmileys({ onSelect }: { onSelect: (smiley: string) => 
     if (!empty(chosen)) onSelect(String(chosen));
   };
   return (
-    <button type="button" aria-label={lang('Biểu tượng cảm xúc')} data-testid="chat-smileys-button" onClick={() => void open()} style={iconButton}>
+    <button
+      type="button"
+      aria-label={lang('Biểu tượng cảm xúc')}
+      data-testid="chat-smileys-button"
+      onClick={() => void open()}
+      style={iconButton}
+    >
       <IonIcon icon={happyOutline} style={{ fontSize: 24 }} />
     </button>
   );
@@ -151,7 +158,16 @@ function MenuRow({ icon, label, onTap }: { icon: string; label: string; onTap: (
         appNavigator.pop();
         void onTap();
       }}
-      style={{ display: 'flex', gap: 12, alignItems: 'center', width: '100%', padding: '12px 16px', border: 'none', background: 'none', fontSize: 15 }}
+      style={{
+        display: 'flex',
+        gap: 12,
+        alignItems: 'center',
+        width: '100%',
+        padding: '12px 16px',
+        border: 'none',
+        background: 'none',
+        fontSize: 15,
+      }}
     >
       <IonIcon icon={icon} style={{ fontSize: 22 }} />
       <span>{lang(label)}</span>
@@ -208,7 +224,15 @@ export interface SocialChatBottomSuperProps {
   roomData: Dict;
 }
 
-const ComposerRow = observer(function ComposerRow({ c, roomData, reply }: { c: ChatComposer; roomData: Dict; reply: boolean }) {
+const ComposerRow = observer(function ComposerRow({
+  c,
+  roomData,
+  reply,
+}: {
+  c: ChatComposer;
+  roomData: Dict;
+  reply: boolean;
+}) {
   const file = c.file.value;
   const uploading = c.uploads.value;
   const share = uploading.length > 0 ? (uploading[uploading.length - 1] as Rx<number>).value : 0;
@@ -217,7 +241,13 @@ const ComposerRow = observer(function ComposerRow({ c, roomData, reply }: { c: C
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '6px 8px' }}>
       {reply ? null : file !== null ? (
-        <button type="button" aria-label={lang('Xóa')} data-testid="chat-file-drop" onClick={() => c.dropFile()} style={iconButton}>
+        <button
+          type="button"
+          aria-label={lang('Xóa')}
+          data-testid="chat-file-drop"
+          onClick={() => c.dropFile()}
+          style={iconButton}
+        >
           <IonIcon icon={closeCircle} style={{ fontSize: 24 }} />
         </button>
       ) : (
@@ -261,7 +291,14 @@ const ComposerRow = observer(function ComposerRow({ c, roomData, reply }: { c: C
               value={c.typed.value}
               onChanged={(value) => c.setText(value)}
               hintText={lang('Aa')}
-              decoration={new InputDecorationBase({ border: NO_BORDER, enabledBorder: NO_BORDER, focusedBorder: NO_BORDER, counterText: '' })}
+              decoration={
+                new InputDecorationBase({
+                  border: NO_BORDER,
+                  enabledBorder: NO_BORDER,
+                  focusedBorder: NO_BORDER,
+                  counterText: '',
+                })
+              }
               maxLength={100000}
               minLines={1}
               maxLines={3}

@@ -17,7 +17,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { SocialChatQuote } from '@zumo_social/widgets/social_chat_quote';
 import * as linkify from 'linkifyjs';
-import { type CSSProperties, type ComponentType, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { SocialTimelinePostPhotoViewer } from '../../../../widgets/social_timeline_post_photo_viewer';
 import { SocialChatController } from '../social_chat_controller';
 
@@ -70,17 +70,23 @@ export function isOwn(message: Dict): boolean {
 
 /** Plain text with its web and e-mail addresses drawn as links (not tappable). */
 export function LinkedText({ value, color }: { value: string; color: string }) {
+  // The tokens are the text's parts in order; their positions are their identity.
   const parts = linkify.tokenize(value).map((token, i) =>
     token.isLink ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: positions of the text's parts
       <span key={i} data-testid="chat-link" style={{ color: '#448AFF', textDecoration: 'underline' }}>
         {token.toString()}
       </span>
     ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: positions of the text's parts
       <span key={i}>{token.toString()}</span>
     ),
   );
   return (
-    <span data-testid="chat-text" style={{ color, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'start' }}>
+    <span
+      data-testid="chat-text"
+      style={{ color, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'start' }}
+    >
       {parts}
     </span>
   );
@@ -157,8 +163,11 @@ export const SocialChatDetailWrapper = observer(function SocialChatDetailWrapper
   const notSent = unconfirmed && !empty(record.notSent);
   const sending = unconfirmed && !notSent && !empty(record.isLast);
   return (
-    <div data-testid="chat-row" data-side={system ? 'center' : isOwn(record) ? 'right' : 'left'}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: align, padding: '0 10px' }}>
+    <div
+      data-testid="chat-row"
+      data-side={system ? 'center' : isOwn(record) ? 'right' : 'left'}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: align, padding: '0 10px' }}
+    >
       {children}
       {sending ? (
         <span data-testid="chat-state" style={{ fontSize: 11, color: '#9E9E9E', marginTop: 2 }}>
@@ -199,182 +208,196 @@ function openVideo(path: string): void {
 }
 
 /** One message of an open room: name and badge, avatar in groups, content by kind, text with its quote. */
-export const SocialChatDetailSuper = memo(function SocialChatDetailSuper(props: SocialChatDetailProps) {
-  const { message, room, isGroup, totalUsers, onMenu, onResend } = props;
-  const width = useScreenWidth();
-  const fixed = useRef<{ own: boolean; picture: string; name: string; body: string; hidden: boolean } | null>(null);
-  if (fixed.current === null) {
-    const own = isOwn(message);
-    const account = Account.instance;
-    const body = messageText(message);
-    fixed.current = {
-      own,
-      picture: own ? text(account.get('image')) : text(message.creatorImage),
-      name: own ? account.fullName : text(message.creatorTitle),
-      body,
-      hidden: body === '' && message.regularContent !== null && message.regularContent !== undefined,
-    };
-  }
-  const { own, picture, name, body, hidden } = fixed.current;
-  const first = !empty(message.isFirst);
-  const last = !empty(message.isLast);
-  const corners = bubbleCorners(own, first, last);
-  const gestures = usePressGestures(
-    () => {
-      if (empty(message.replyId)) return;
-      const room = maybeFind(SocialChatController, SocialChatController.tagOf(message.objectId));
-      void room?.goTo(text(message.replyId));
-    },
-    () => void onMenu(),
-    () => void onMenu(),
-  );
+export const SocialChatDetailSuper = memo(
+  function SocialChatDetailSuper(props: SocialChatDetailProps) {
+    const { message, room, isGroup, totalUsers, onMenu, onResend } = props;
+    const width = useScreenWidth();
+    const fixed = useRef<{ own: boolean; picture: string; name: string; body: string; hidden: boolean } | null>(null);
+    if (fixed.current === null) {
+      const own = isOwn(message);
+      const account = Account.instance;
+      const body = messageText(message);
+      fixed.current = {
+        own,
+        picture: own ? text(account.get('image')) : text(message.creatorImage),
+        name: own ? account.fullName : text(message.creatorTitle),
+        body,
+        hidden: body === '' && message.regularContent !== null && message.regularContent !== undefined,
+      };
+    }
+    const { own, picture, name, body, hidden } = fixed.current;
+    const first = !empty(message.isFirst);
+    const last = !empty(message.isLast);
+    const corners = bubbleCorners(own, first, last);
+    const gestures = usePressGestures(
+      () => {
+        if (empty(message.replyId)) return;
+        const room = maybeFind(SocialChatController, SocialChatController.tagOf(message.objectId));
+        void room?.goTo(text(message.replyId));
+      },
+      () => void onMenu(),
+      () => void onMenu(),
+    );
 
-  if (!empty(message.dateKey)) return null;
-  if (!empty(message.system) && (empty(message.actionType) || message.actionType !== 'call')) {
-    const line = message.title ?? message.content ?? '';
-    return (
-      <SocialChatDetailWrapper record={message}>
-        <div data-testid="chat-system" style={{ color: '#757575', fontSize: 12, textAlign: 'center', padding: '4px 0' }}>
-          <HTMLViewer data={text(line)} />
-        </div>
-      </SocialChatDetailWrapper>
-    );
-  }
-  const poll = !empty(message.questionVote) || !empty(message.answers);
-  if (poll) {
-    const PollMessages = factories.pollMessages as ComponentType<Dict> | undefined;
-    return (
-      <SocialChatDetailWrapper record={message}>
-        {PollMessages ? (
-          <PollMessages
-            creatorTitle={text(message.creatorTitle)}
-            pollMessage={message}
-            totalUsers={totalUsers}
-            roomData={room}
-          />
-        ) : null}
-      </SocialChatDetailWrapper>
-    );
-  }
+    if (!empty(message.dateKey)) return null;
+    if (!empty(message.system) && (empty(message.actionType) || message.actionType !== 'call')) {
+      const line = message.title ?? message.content ?? '';
+      return (
+        <SocialChatDetailWrapper record={message}>
+          <div
+            data-testid="chat-system"
+            style={{ color: '#757575', fontSize: 12, textAlign: 'center', padding: '4px 0' }}
+          >
+            <HTMLViewer data={text(line)} />
+          </div>
+        </SocialChatDetailWrapper>
+      );
+    }
+    const poll = !empty(message.questionVote) || !empty(message.answers);
+    if (poll) {
+      const PollMessages = factories.pollMessages as ComponentType<Dict> | undefined;
+      return (
+        <SocialChatDetailWrapper record={message}>
+          {PollMessages ? (
+            <PollMessages
+              creatorTitle={text(message.creatorTitle)}
+              pollMessage={message}
+              totalUsers={totalUsers}
+              roomData={room}
+            />
+          ) : null}
+        </SocialChatDetailWrapper>
+      );
+    }
 
-  const side = own ? 'flex-end' : 'flex-start';
-  const fill = own ? kit.currentTheme.primaryColor : PINK;
-  const ink = own ? '#FFFFFF' : 'rgba(0,0,0,0.54)';
-  const card: CSSProperties = { background: fill, borderRadius: radius(corners), padding: '8px 12px', color: ink };
-  const fileName = text(message.file).slice(text(message.file).lastIndexOf('/') + 1);
-  const smiley = text(message.smiley);
-  const showText = body !== '' || !empty(message.reply) || hidden;
+    const side = own ? 'flex-end' : 'flex-start';
+    const fill = own ? kit.currentTheme.primaryColor : PINK;
+    const ink = own ? '#FFFFFF' : 'rgba(0,0,0,0.54)';
+    const card: CSSProperties = { background: fill, borderRadius: radius(corners), padding: '8px 12px', color: ink };
+    const fileName = text(message.file).slice(text(message.file).lastIndexOf('/') + 1);
+    const smiley = text(message.smiley);
+    const showText = body !== '' || !empty(message.reply) || hidden;
 
-  const content: ReactNode[] = [];
-  if (!empty(message.sticker) && text(message.sticker).includes('.svg')) {
-    content.push(<SvgViewer key="sticker" path={urlConvert(text(message.sticker))} width={50} />);
-  }
-  if (!empty(message.smiley)) {
-    content.push(
-      smiley.includes('.svg') ? (
-        <SvgViewer key="smiley" path={urlConvert(smiley, true)} width={50} />
-      ) : (
-        <ImageViewer key="smiley" image={urlConvert(getSmiley(smiley), true)} fit="cover" />
-      ),
-    );
-  }
-  if (!empty(message.videoFile)) {
-    content.push(
-      <button
-        key="video"
-        type="button"
-        data-testid="chat-video"
-        onClick={() => openVideo(text(message.videoFile))}
-        style={{ padding: 0, border: 'none', background: 'none', borderRadius: radius(corners), overflow: 'hidden' }}
-      >
-        {thumb(message.videoFile, width * 0.7)}
-      </button>,
-    );
-  }
-  if (!empty(message.image) || !empty(message.images)) {
-    content.push(<SocialTimelinePostPhotoViewer key="photo" message={message} />);
-  }
-  if (!empty(message.file)) {
-    const color = own ? '#FFFFFF' : '#1976D2';
-    content.push(
-      <div key="file" data-testid="chat-file" style={{ ...card, padding: 0 }}>
-        <ButtonFlat onPressed={() => void openFile(message.file)} onLongPress={own ? () => void onMenu() : null}>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color }}>
-            {empty(message.title) ? null : <span>{text(message.title)}</span>}
-            <span data-testid="chat-file-name" style={{ textDecoration: 'underline', wordBreak: 'break-all' }}>
-              {fileName}
-            </span>
-          </span>
-        </ButtonFlat>
-      </div>,
-    );
-  }
-  if (showText) {
-    const plain = empty(message.images) && empty(message.file);
-    content.push(
-      <div key="text" data-testid="chat-bubble-text" style={card}>
-        {empty(message.reply) ? null : (
-          <>
-            <SocialChatQuote reply={message.reply} />
-            <div style={{ height: 1, margin: '6px 0', background: own ? '#BDBDBD' : 'rgba(0,0,0,0.12)' }} />
-          </>
-        )}
-        {!plain ? null : hidden ? (
-          <span data-testid="chat-hidden" style={{ fontStyle: 'italic' }}>
-            {lang('Tin nhắn bị ẩn')}
-          </span>
-        ) : body.includes('/>') || body.includes('<img') ? (
-          <HTMLViewer data={body} style={{ '*': { color: own ? '#FFFFFF' : '#000000' } }} />
+    const content: ReactNode[] = [];
+    if (!empty(message.sticker) && text(message.sticker).includes('.svg')) {
+      content.push(<SvgViewer key="sticker" path={urlConvert(text(message.sticker))} width={50} />);
+    }
+    if (!empty(message.smiley)) {
+      content.push(
+        smiley.includes('.svg') ? (
+          <SvgViewer key="smiley" path={urlConvert(smiley, true)} width={50} />
         ) : (
-          <LinkedText value={htmlDecode(body)} color={own ? '#FFFFFF' : '#000000'} />
-        )}
-      </div>,
-    );
-  }
+          <ImageViewer key="smiley" image={urlConvert(getSmiley(smiley), true)} fit="cover" />
+        ),
+      );
+    }
+    if (!empty(message.videoFile)) {
+      content.push(
+        <button
+          key="video"
+          type="button"
+          data-testid="chat-video"
+          onClick={() => openVideo(text(message.videoFile))}
+          style={{ padding: 0, border: 'none', background: 'none', borderRadius: radius(corners), overflow: 'hidden' }}
+        >
+          {thumb(message.videoFile, width * 0.7)}
+        </button>,
+      );
+    }
+    if (!empty(message.image) || !empty(message.images)) {
+      content.push(<SocialTimelinePostPhotoViewer key="photo" message={message} />);
+    }
+    if (!empty(message.file)) {
+      const color = own ? '#FFFFFF' : '#1976D2';
+      content.push(
+        <div key="file" data-testid="chat-file" style={{ ...card, padding: 0 }}>
+          <ButtonFlat onPressed={() => void openFile(message.file)} onLongPress={own ? () => void onMenu() : null}>
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color }}>
+              {empty(message.title) ? null : <span>{text(message.title)}</span>}
+              <span data-testid="chat-file-name" style={{ textDecoration: 'underline', wordBreak: 'break-all' }}>
+                {fileName}
+              </span>
+            </span>
+          </ButtonFlat>
+        </div>,
+      );
+    }
+    if (showText) {
+      const plain = empty(message.images) && empty(message.file);
+      content.push(
+        <div key="text" data-testid="chat-bubble-text" style={card}>
+          {empty(message.reply) ? null : (
+            <>
+              <SocialChatQuote reply={message.reply} />
+              <div style={{ height: 1, margin: '6px 0', background: own ? '#BDBDBD' : 'rgba(0,0,0,0.12)' }} />
+            </>
+          )}
+          {!plain ? null : hidden ? (
+            <span data-testid="chat-hidden" style={{ fontStyle: 'italic' }}>
+              {lang('Tin nhắn bị ẩn')}
+            </span>
+          ) : body.includes('/>') || body.includes('<img') ? (
+            <HTMLViewer data={body} style={{ '*': { color: own ? '#FFFFFF' : '#000000' } }} />
+          ) : (
+            <LinkedText value={htmlDecode(body)} color={own ? '#FFFFFF' : '#000000'} />
+          )}
+        </div>,
+      );
+    }
 
-  const header =
-    first && (name !== '' || (!empty(message.accountLinkTitle))) ? (
-      <div style={{ display: 'flex', gap: 6, alignItems: 'center', justifyContent: side, fontSize: 12, color: '#757575' }}>
-        <span data-testid="chat-name">{text(message.creatorTitle)}</span>
-        {empty(message.accountLinkTitle)
-          ? null
-          : containerStatus(empty(message.accountTypeTitle) ? '#FF7125' : '#005CB6', text(message.accountLinkTitle))}
-      </div>
-    ) : null;
-
-  return (
-    <SocialChatDetailWrapper record={message} onResend={onResend}>
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6, maxWidth: width * 0.8 }}>
-        {!own && isGroup ? (
-          <span data-testid="chat-avatar" data-visible={last ? 'true' : 'false'} style={{ opacity: last ? 1 : 0 }}>
-            <Avatar fullName={name} image={picture} size={32} />
-          </span>
-        ) : null}
+    const header =
+      first && (name !== '' || !empty(message.accountLinkTitle)) ? (
         <div
-          data-testid="chat-bubble"
-          data-corners={`${corners.topLeft} ${corners.topRight} ${corners.bottomRight} ${corners.bottomLeft}`}
-          {...gestures}
           style={{
             display: 'flex',
-            flexDirection: 'column',
-            alignItems: side,
-            gap: 4,
-            maxWidth: width * 0.6,
-            borderRadius: radius(corners),
-            cursor: 'pointer',
-            userSelect: 'none',
+            gap: 6,
+            alignItems: 'center',
+            justifyContent: side,
+            fontSize: 12,
+            color: '#757575',
           }}
         >
-          {header}
-          {content}
+          <span data-testid="chat-name">{text(message.creatorTitle)}</span>
+          {empty(message.accountLinkTitle)
+            ? null
+            : containerStatus(empty(message.accountTypeTitle) ? '#FF7125' : '#005CB6', text(message.accountLinkTitle))}
         </div>
-      </div>
-    </SocialChatDetailWrapper>
-  );
-},
-(a, b) =>
-  a.message === b.message &&
-  a.flags === b.flags &&
-  a.room === b.room &&
-  a.isGroup === b.isGroup &&
-  a.totalUsers === b.totalUsers);
+      ) : null;
+
+    return (
+      <SocialChatDetailWrapper record={message} onResend={onResend}>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6, maxWidth: width * 0.8 }}>
+          {!own && isGroup ? (
+            <span data-testid="chat-avatar" data-visible={last ? 'true' : 'false'} style={{ opacity: last ? 1 : 0 }}>
+              <Avatar fullName={name} image={picture} size={32} />
+            </span>
+          ) : null}
+          <div
+            data-testid="chat-bubble"
+            data-corners={`${corners.topLeft} ${corners.topRight} ${corners.bottomRight} ${corners.bottomLeft}`}
+            {...gestures}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: side,
+              gap: 4,
+              maxWidth: width * 0.6,
+              borderRadius: radius(corners),
+              cursor: 'pointer',
+              userSelect: 'none',
+            }}
+          >
+            {header}
+            {content}
+          </div>
+        </div>
+      </SocialChatDetailWrapper>
+    );
+  },
+  (a, b) =>
+    a.message === b.message &&
+    a.flags === b.flags &&
+    a.room === b.room &&
+    a.isGroup === b.isGroup &&
+    a.totalUsers === b.totalUsers,
+);

@@ -217,7 +217,11 @@ export function SocialChatListDefault() {
             const list = Object.values(c.rooms ?? {}) as Dict[];
             if (list.length === 0) {
               if (!empty(c.searchText)) return <NoData message={lang('Không tìm thấy kết quả')} />;
-              return c.loaded ? <NoData message={lang('Không có cuộc hội thoại nào')} /> : <LoadingSkeleton testId="chat-room-skeleton" />;
+              return c.loaded ? (
+                <NoData message={lang('Không có cuộc hội thoại nào')} />
+              ) : (
+                <LoadingSkeleton testId="chat-room-skeleton" />
+              );
             }
             return (
               <div data-testid="chat-room-list">
