@@ -3,6 +3,7 @@ import { Builder, kit, Observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ActionButton } from '@social/widgets/action_button';
 import { FormTextField } from '@zumo_basic/form/text_field';
+import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -154,7 +155,11 @@ export function EditPoll({
             <>
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
                 {poll === null ? (
-                  <Loading />
+                  c.loadFailed ? (
+                    <LoadErrorView onReload={() => c.select()} />
+                  ) : (
+                    <Loading />
+                  )
                 ) : (
                   <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
                     <b data-testid="poll-page-question" style={{ fontSize: 17 }}>

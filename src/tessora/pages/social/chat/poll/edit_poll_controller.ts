@@ -22,6 +22,8 @@ export class EditPollController extends GetBaseController {
   readonly newAnswerTexts = rx<string[]>([]);
   readonly newAnswerErrors = rx<Record<string, string>>({});
   refreshTimer: ReturnType<typeof setInterval> | null = null;
+  /** The last load gave no poll; the page offers to try again. */
+  loadFailed = false;
 
   constructor(readonly pollMessage: Dict) {
     super({
@@ -60,7 +62,12 @@ export class EditPollController extends GetBaseController {
   }
 
   override async checkItem(reply: Dict): Promise<Dict> {
-    if (empty(reply)) return reply;
+    this.loadFailed = empty(reply) || (reply.status === 'FAIL' && empty(reply.answers));
+    if (this.loadFailed) {
+      if (!empty(reply.message)) showMessage(reply.message, { type: 'ERROR' });
+      this.update();
+      return {};
+    }
     for (const name of COPIED) this.fields[name] = reply[name];
     this.multiChoice = !empty(reply.allowMulti);
     this.canAddAnswers = !empty(reply.allowAddNew);
