@@ -209,6 +209,7 @@ function flagsOf(record: Dict): string {
 
 /** The messages, newest at the bottom; older pages load as the top comes into view. */
 const MessageList = observer(function MessageList({ c }: { c: SocialChatController }) {
+  c.listenUpdates();
   const box = useRef<HTMLDivElement | null>(null);
   const messages = c.messages;
   // The oldest message in view asks for the page before it: when the list does not fill the box yet.
