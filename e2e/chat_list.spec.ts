@@ -62,10 +62,10 @@ test('the rooms follow the tabs, the search and a new message, and a room opens'
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
   const loads = (await requests(page, 'Member.ChatRoom.selectAll')).length;
   await page.getByTestId('chat-room-row').first().click();
-  // The room page itself is not in this app yet: its route shows the pending page.
-  await expect(page.getByTestId('pending-page')).toBeVisible();
+  await expect(page.getByTestId('social-chat-page')).toBeVisible();
+  await expect(page.getByTestId('chat-title')).toHaveText('Trần Thị Mai');
   await page.goBack();
-  await expect(page.getByTestId('pending-page')).toHaveCount(0);
+  await expect(page.getByTestId('social-chat-page')).toHaveCount(0);
   await expect.poll(async () => (await requests(page, 'Member.ChatRoom.selectAll')).length).toBe(loads + 1);
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
 });
