@@ -33,6 +33,12 @@ describe('opening a person chat', () => {
     container.delete(SocialChatController, SocialChatController.tagOf(HUNG_MINH), { force: true });
   });
 
+  it('says so when the request fails', async () => {
+    ctx.site.state.script('Extra.Velnix.ChatRoom.insert', [{ status: 500 }]);
+    expect(await joinChatRoom('Ai đó', MINH)).toBeNull();
+    await vi.waitFor(() => expect(ctx.toasts).toEqual(['Có lỗi xảy ra']));
+  });
+
   it('shows a refusal and opens nothing', async () => {
     expect(await joinChatRoom('Ai đó', 'nobody')).toBeNull();
     await vi.waitFor(() => expect(ctx.toasts).toEqual(['Tài khoản không tồn tại']));

@@ -1,6 +1,7 @@
 import { maybeFind } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -25,6 +26,8 @@ export async function joinChatRoom(title: string | null | undefined, userId: str
     void ZUMOSocketIO.sendTo(Account.instance.id, { action: 'joinRoom', id: roomId });
   } else if (isPlainMap(answer) && answer.status === 'FAIL') {
     showMessage(answer.message, { type: 'FAIL' });
+  } else if (!isPlainMap(answer)) {
+    showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
   }
   if (roomId !== '') void ZUMOSocketIO.join(roomId);
   void delay(3000).then(() => {

@@ -350,9 +350,13 @@ describe('removing', () => {
     expect(ctx.site.state.requests('Member.Chat.delete')).toHaveLength(0);
     appNavigator.showDialog = async () => true;
     const sent = vi.spyOn(ZUMOSocketIO, 'send');
-    ctx.site.state.script('Member.Chat.delete', [{ status: 'SUCCESS' }]);
+    ctx.site.state.script('Member.Chat.delete', [{ status: 500 }, { status: 'SUCCESS' }]);
     await c.remove(own);
-    expect(ctx.site.state.requests('Member.Chat.delete')[0]?.params).toMatchObject({ id: own.id, accountId: HUNG });
+    expect(c.messages?.has(own.id)).toBe(true);
+    await vi.waitFor(() => expect(ctx.toasts).toEqual(['Có lỗi xảy ra']));
+    expect(sent).not.toHaveBeenCalled();
+    await c.remove(own);
+    expect(ctx.site.state.requests('Member.Chat.delete')[1]?.params).toMatchObject({ id: own.id, accountId: HUNG });
     expect(c.messages?.has(own.id)).toBe(false);
     expect(sent).toHaveBeenCalledWith({
       id: own.id,

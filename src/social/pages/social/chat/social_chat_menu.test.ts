@@ -1,5 +1,5 @@
-import type { Dict } from '@platform/types';
 import { ScriptedClipboardAdapter, setClipboardAdapter } from '@platform/clipboard/clipboard';
+import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SocialChatController } from './social_chat_controller';
@@ -21,10 +21,30 @@ const labels = (record: Dict, c = room()) => menuRows(record, c).map((row) => ro
 
 describe('the message menu', () => {
   it.each<[string, Dict, SocialChatController, string[]]>([
-    ['own text', { id: 'a', creatorAccountId: HUNG, title: 'Chào' }, room(), ['Ghim tin nhắn', 'Gỡ tin nhắn', 'Sao chép nội dung tin nhắn', 'Trích dẫn']],
-    ['a pinned own message', { id: 'a', creatorAccountId: HUNG, title: 'Chào', isPinned: 1 }, room(), ['Sao chép nội dung tin nhắn', 'Trích dẫn']],
-    ['five pinned already', { id: 'a', creatorAccountId: MINH, title: 'Chào' }, room(5), ['Sao chép nội dung tin nhắn', 'Trích dẫn']],
-    ['no right to write', { id: 'a', creatorAccountId: MINH, title: 'Chào' }, room(0, ''), ['Sao chép nội dung tin nhắn', 'Trích dẫn']],
+    [
+      'own text',
+      { id: 'a', creatorAccountId: HUNG, title: 'Chào' },
+      room(),
+      ['Ghim tin nhắn', 'Gỡ tin nhắn', 'Sao chép nội dung tin nhắn', 'Trích dẫn'],
+    ],
+    [
+      'a pinned own message',
+      { id: 'a', creatorAccountId: HUNG, title: 'Chào', isPinned: 1 },
+      room(),
+      ['Sao chép nội dung tin nhắn', 'Trích dẫn'],
+    ],
+    [
+      'five pinned already',
+      { id: 'a', creatorAccountId: MINH, title: 'Chào' },
+      room(5),
+      ['Sao chép nội dung tin nhắn', 'Trích dẫn'],
+    ],
+    [
+      'no right to write',
+      { id: 'a', creatorAccountId: MINH, title: 'Chào' },
+      room(0, ''),
+      ['Sao chép nội dung tin nhắn', 'Trích dẫn'],
+    ],
     [
       'a web address',
       { id: 'a', creatorAccountId: MINH, title: 'Xem tại https://truong.edu.vn/a nhé' },

@@ -43,6 +43,7 @@ export async function downloadAttachment(path: string): Promise<void> {
   showMessage(`${lang('Đang tải về ')}${name}`);
   const saved = await dio_lib.download(urlConvert(path), { toDownloadFolder: true });
   if (!empty(saved) && String(saved).startsWith('/')) showMessage(`${lang('Đã tải về ')}${name}`, { type: 'SUCCESS' });
+  else if (saved === '') showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
 }
 
 /** Pins through the app's pin call; on success the sheet closes and the room loads again. */

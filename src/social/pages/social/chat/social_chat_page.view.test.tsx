@@ -1,11 +1,11 @@
+import { setFilePicker } from '@platform/files/picker';
 import { KitApp, kit, maybeFind, PageRoute, type RouteSettings } from '@platform/kit';
-import type { Dict } from '@platform/types';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { setFilePicker } from '@platform/files/picker';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -50,7 +50,11 @@ async function open(args: Dict): Promise<void> {
         new PageRoute({
           settings,
           builder: () =>
-            settings.name === '/Social/Chat' ? <SocialChatPage args={settings.arguments} /> : <div data-testid="home" />,
+            settings.name === '/Social/Chat' ? (
+              <SocialChatPage args={settings.arguments} />
+            ) : (
+              <div data-testid="home" />
+            ),
         })
       }
     />,
@@ -84,7 +88,9 @@ describe('the room page', () => {
   });
 
   it('opens the room of "roomId", empty, and without the right to write shows the notice and no composer', async () => {
-    await scriptService('Member.Chat.selectAll', [{ ...page({ items: [], totalItems: 0 }), canSendMessage: '', group: '' }]);
+    await scriptService('Member.Chat.selectAll', [
+      { ...page({ items: [], totalItems: 0 }), canSendMessage: '', group: '' },
+    ]);
     await open({ roomId: PERSON });
     await until(() => $('[data-testid=chat-no-send]') !== null);
     expect(maybeFind(SocialChatController, SocialChatController.tagOf(PERSON))).toBeDefined();
@@ -144,7 +150,13 @@ describe('the composer', () => {
   it('shows a picked file as a chip, up to its last dot and the extension', async () => {
     setFilePicker({
       pickFiles: async () => [
-        { name: 'bao.cao.thang.pdf', size: 4, mimeType: 'application/pdf', path: null, read: async () => new Blob(['%PDF']) },
+        {
+          name: 'bao.cao.thang.pdf',
+          size: 4,
+          mimeType: 'application/pdf',
+          path: null,
+          read: async () => new Blob(['%PDF']),
+        },
       ],
       pickMedia: async () => null,
     } as unknown as Parameters<typeof setFilePicker>[0]);
@@ -152,7 +164,11 @@ describe('the composer', () => {
     await until(() => $('[data-testid=chat-actions-button]') !== null);
     ($('[data-testid=chat-actions-button]') as HTMLElement).click();
     await until(() => $$('[data-testid=chat-action]').length > 0);
-    expect($$('[data-testid=chat-action]').map((a) => a.textContent)).toEqual(['Hình ảnh', 'Bình chọn', 'File đính kèm']);
+    expect($$('[data-testid=chat-action]').map((a) => a.textContent)).toEqual([
+      'Hình ảnh',
+      'Bình chọn',
+      'File đính kèm',
+    ]);
     ($$('[data-testid=chat-action]')[2] as HTMLElement).click();
     await until(() => $('[data-testid=chat-file-chip]') !== null);
     expect(text('chat-file-chip')).toBe('bao.cao.thang.pdf');

@@ -277,8 +277,8 @@ export const SocialChatDetailSuper = memo(
     const fileName = text(message.file).slice(text(message.file).lastIndexOf('/') + 1);
     const smiley = text(message.smiley);
     const plain = empty(message.images) && empty(message.file);
-  // A picture list or a file shows no text of its own: no empty card for it.
-  const showText = !empty(message.reply) || (plain && (body !== '' || hidden));
+    // A picture list or a file shows no text of its own: no empty card for it.
+    const showText = !empty(message.reply) || (plain && (body !== '' || hidden));
 
     const content: ReactNode[] = [];
     if (!empty(message.sticker) && text(message.sticker).includes('.svg')) {

@@ -1,7 +1,7 @@
-import type { Dict } from '@platform/types';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -85,7 +85,16 @@ describe('a message bubble', () => {
     ['blue for an account with a type', 'Giáo viên', 'rgb(0, 92, 182)'],
   ])('draws the badge %s, on the first of a run', async (_, accountTypeTitle, colour) => {
     show([
-      { id: '1', creatorAccountId: MINH, creatorTitle: 'Lê Quang Minh', accountLinkTitle: 'GVCN', accountTypeTitle, title: 'a', isFirst: true, createdTime: 1 },
+      {
+        id: '1',
+        creatorAccountId: MINH,
+        creatorTitle: 'Lê Quang Minh',
+        accountLinkTitle: 'GVCN',
+        accountTypeTitle,
+        title: 'a',
+        isFirst: true,
+        createdTime: 1,
+      },
       { id: '2', creatorAccountId: MINH, accountLinkTitle: 'GVCN', accountTypeTitle, title: 'b', createdTime: 1 },
     ]);
     await until(() => rows().length === 2);
@@ -118,7 +127,7 @@ describe('a message bubble', () => {
     expect($$('[data-testid=chat-hidden]').map((h) => h.textContent)).toEqual(['Tin nhắn bị ẩn']);
     expect(rows()[1]?.querySelector('img, svg, object')).toBeNull();
     expect(attr(rows()[2], 'side')).toBe('center');
-    expect($('[data-testid=chat-system]')?.innerText).toBe('A đã vào nhóm');
+    expect($('[data-testid=chat-system]')?.textContent).toContain('A đã vào nhóm');
   });
 
   it('shows the file name after the last "/"', async () => {

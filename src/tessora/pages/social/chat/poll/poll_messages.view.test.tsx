@@ -1,8 +1,8 @@
 import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
-import type { Dict } from '@platform/types';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -35,7 +35,9 @@ function show(poll: Dict, roomData: Dict = { canSendMessage: '1' }): void {
       generateRoute={(settings: RouteSettings) =>
         new PageRoute({
           settings,
-          builder: () => <PollMessages creatorTitle="Lê Quang Minh" pollMessage={poll} roomData={roomData} totalUsers={3} />,
+          builder: () => (
+            <PollMessages creatorTitle="Lê Quang Minh" pollMessage={poll} roomData={roomData} totalUsers={3} />
+          ),
         })
       }
     />,
@@ -79,7 +81,13 @@ describe('a poll in the room', () => {
       now: new Date(2026, 11, 28, 10, 29, 30),
       shouldAdvanceTime: true,
     });
-    show({ id: 'p3', creatorAccountId: HUNG, questionVote: 'Q', answers: { '1': 'a' }, expireTime: '28/12/2026 10:30' });
+    show({
+      id: 'p3',
+      creatorAccountId: HUNG,
+      questionVote: 'Q',
+      answers: { '1': 'a' },
+      expireTime: '28/12/2026 10:30',
+    });
     await until(() => $('[data-testid=poll]') !== null);
     expect(voteButton()).not.toBeNull();
     expect($('[data-testid=poll-actions-button]')).not.toBeNull();
