@@ -15,11 +15,16 @@ export function watchDrawn(): void {
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        const key = node instanceof HTMLElement ? node.dataset.key : undefined;
-        const sent = key === undefined ? undefined : w.__sent.get(key);
-        if (sent === undefined || key === undefined) continue;
-        w.__sent.delete(key);
-        requestAnimationFrame(() => w.__lat.push(Date.now() - sent));
+        if (!(node instanceof HTMLElement)) continue;
+        const drawn = node.dataset.key === undefined ? [] : [node];
+        drawn.push(...node.querySelectorAll<HTMLElement>('[data-key]'));
+        for (const element of drawn) {
+          const key = element.dataset.key as string;
+          const sent = w.__sent.get(key);
+          if (sent === undefined) continue;
+          w.__sent.delete(key);
+          requestAnimationFrame(() => w.__lat.push(Date.now() - sent));
+        }
       }
     }
   }).observe(document.body, { childList: true, subtree: true });

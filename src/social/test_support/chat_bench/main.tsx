@@ -5,11 +5,14 @@ import { SocialChatController } from '@social/pages/social/chat/social_chat_cont
 import { SocialChatDefaultSuper } from '@social/pages/social/chat/social_chat_page';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { createRoot } from 'react-dom/client';
 import { BENCH_ME, BENCH_ROOM, noteSent, socketAddress, watchDrawn } from './bench_events';
 
 account.data = { id: 'bench-user', accountId: BENCH_ME, fullName: 'Người đọc' };
+// The settings box of the app, empty: the room reads the server-time offset from it.
+Setting.appStorage = { get: () => null } as unknown as typeof Setting.appStorage;
 factories.socketIO = socketAddress();
 watchDrawn();
 

@@ -556,7 +556,9 @@ export class SocialChatController extends Controller {
     const answer = await dio_lib.call('Member.Chat.delete', { params: { id: key, accountId: this.me } });
     if (!isPlainMap(answer) || answer.status !== 'SUCCESS') {
       // The message stays; the user learns why.
-      showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'), { type: 'ERROR' });
+      showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'), {
+        type: 'ERROR',
+      });
       return;
     }
     if (this.messages?.has(key)) {

@@ -21,7 +21,8 @@ import {
   lockClosedOutline,
   pin,
 } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { autorun } from 'mobx';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton';
 import { SocialChatBottomSuper } from './bottom/social_chat_bottom_super';
 import { SocialChatDetailSuper } from './detail/social_chat_detail_super';
@@ -207,25 +208,105 @@ function flagsOf(record: Dict): string {
   return [record.isFirst, record.isLast, record.isMiddle, record.notSent, record.createdTime].map(text).join('|');
 }
 
+interface MessageItemProps {
+  c: SocialChatController;
+  record: Dict;
+  entryKey: string;
+  flags: string;
+  room: Dict;
+  isGroup: boolean;
+  totalUsers: number;
+}
+
+/** One entry of the list: its time band and its bubble; drawn again only when the record or its flags change. */
+const MessageItem = memo(function MessageItem({
+  c,
+  record,
+  entryKey,
+  flags,
+  room,
+  isGroup,
+  totalUsers,
+}: MessageItemProps) {
+  return (
+    <div data-key={entryKey}>
+      {timeBand(record)}
+      <SocialChatDetailSuper
+        message={record}
+        flags={flags}
+        room={room}
+        isGroup={isGroup}
+        totalUsers={totalUsers}
+        onMenu={() => longTapMessage(record, c, LINK_PATTERN)}
+        onResend={() => c.resend(record)}
+      />
+    </div>
+  );
+});
+
 /** The messages, newest at the bottom; older pages load as the top comes into view. */
-const MessageList = observer(function MessageList({ c }: { c: SocialChatController }) {
-  c.listenUpdates();
+/** Draws again after the room changes, at most once a frame: a burst of live messages makes one drawing. */
+function useFrameUpdates(c: SocialChatController): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    const stop = autorun(() => {
+      c.listenUpdates();
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        setTick((t) => t + 1);
+      });
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [c]);
+}
+
+/** How many entries the list draws at first, and how many more each time the top comes into view. */
+const LIST_WINDOW = 40;
+
+const MessageList = function MessageList({ c }: { c: SocialChatController }) {
+  useFrameUpdates(c);
   const box = useRef<HTMLDivElement | null>(null);
+  // Only the newest entries are drawn; scrolling up draws older ones, then loads the page before them.
+  const [limit, setLimit] = useState(LIST_WINDOW);
+  const [target, setTarget] = useState<string | null>(null);
   const messages = c.messages;
-  // The oldest message in view asks for the page before it: when the list does not fill the box yet.
+  const size = messages?.size ?? 0;
+  const showOlder = () => {
+    if (limit < size) setLimit((n) => n + LIST_WINDOW);
+    else void c.viewMore();
+  };
+  const drawn = Math.min(limit, size);
+  // A list that does not fill its box draws (or loads) more; measured only when what is drawn changes in count.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count drawn is what asks for a measure
   useEffect(() => {
     const el = box.current;
-    if (el && el.scrollHeight <= el.clientHeight + 1) void c.viewMore();
-  });
+    if ((limit < size || !c.allLoaded) && el && el.scrollHeight <= el.clientHeight + 1) showOlder();
+  }, [drawn, c.allLoaded]);
+  useEffect(() => {
+    if (target === null) return;
+    setTarget(null);
+    box.current
+      ?.querySelector(`[data-key="${CSS.escape(target)}"]`)
+      ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [target]);
   useEffect(() => {
     const list: ChatScrollController = {
       scrollToIndex: (index) => {
-        box.current?.querySelector(`[data-index="${index}"]`)?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+        const key = [...(c.messages?.keys() ?? [])][index];
+        if (key === undefined) return;
+        setLimit((n) => Math.max(n, index + LIST_WINDOW));
+        setTarget(key);
       },
       animateTo: (offset) => {
         box.current?.scrollTo({ top: -offset, behavior: 'smooth' });
       },
       scrollToEnd: () => {
+        setLimit((n) => Math.max(n, c.messages?.size ?? 0));
         const el = box.current;
         el?.scrollTo({ top: -el.scrollHeight, behavior: 'smooth' });
       },
@@ -239,6 +320,22 @@ const MessageList = observer(function MessageList({ c }: { c: SocialChatControll
   if (messages.size === 0) return <NoData message={lang('Chưa có tin nhắn nào')} />;
   const room = c.roomData;
   const totalUsers = Number(room.totalUsers) || 0;
+  const items: ReactNode[] = [];
+  for (const [key, record] of messages) {
+    if (items.length >= limit) break;
+    items.push(
+      <MessageItem
+        key={`${text(record.id ?? key)}${text(record.lastUpdateTime)}`}
+        c={c}
+        record={record}
+        entryKey={key}
+        flags={flagsOf(record)}
+        room={room}
+        isGroup={c.isGroup}
+        totalUsers={totalUsers}
+      />,
+    );
+  }
   return (
     <div
       ref={box}
@@ -246,27 +343,14 @@ const MessageList = observer(function MessageList({ c }: { c: SocialChatControll
       onScroll={(e) => {
         const el = e.currentTarget;
         c.scrollOffset.value = -el.scrollTop;
-        if (el.scrollHeight + el.scrollTop - el.clientHeight < 80) void c.viewMore();
+        if (el.scrollHeight + el.scrollTop - el.clientHeight < 80) showOlder();
       }}
       style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: '8px 0' }}
     >
-      {[...messages].map(([key, record], index) => (
-        <div key={`${text(record.id ?? key)}${text(record.lastUpdateTime)}`} data-index={index} data-key={key}>
-          {timeBand(record)}
-          <SocialChatDetailSuper
-            message={record}
-            flags={flagsOf(record)}
-            room={room}
-            isGroup={c.isGroup}
-            totalUsers={totalUsers}
-            onMenu={() => longTapMessage(record, c, LINK_PATTERN)}
-            onResend={() => c.resend(record)}
-          />
-        </div>
-      ))}
+      {items}
     </div>
   );
-});
+};
 
 const BackToNewest = observer(function BackToNewest({ c }: { c: SocialChatController }) {
   if (c.scrollOffset.value <= 0.4 * window.innerHeight) return null;
