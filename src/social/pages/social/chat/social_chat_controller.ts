@@ -32,6 +32,9 @@ export interface ChatScrollController {
 /** A picked file of the composer, or a local path. */
 export type ChatFile = string | { name: string; path?: string | null; read(): Promise<Blob> };
 
+/** The id under which the room page's frame listens: it changes with the room record, not with each message. */
+export const ROOM_UPDATE = 'room';
+
 /** Whether an entry of the message map is a date separator. */
 export function isSeparator(entry: unknown): boolean {
   return isPlainMap(entry) && !empty(entry.dateKey);
@@ -134,7 +137,7 @@ export class SocialChatController extends Controller {
       if (this.messages === null) {
         this.loadFailed = true;
         if (!empty(answer.message)) showMessage(answer.message, { type: 'ERROR' });
-        this.update();
+        this.update([ROOM_UPDATE]);
       }
       return;
     }
@@ -164,6 +167,8 @@ export class SocialChatController extends Controller {
     this.roomData = room;
     this._getDateTime();
     this.update();
+    // The room's frame (pinned bar, composer) draws again only when the room itself was read.
+    this.update([ROOM_UPDATE]);
   }
 
   /** The shown records of the sends under way, newest first. */

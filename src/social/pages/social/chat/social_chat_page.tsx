@@ -26,7 +26,7 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton';
 import { SocialChatBottomSuper } from './bottom/social_chat_bottom_super';
 import { SocialChatDetailSuper } from './detail/social_chat_detail_super';
-import { type ChatScrollController, SocialChatController } from './social_chat_controller';
+import { type ChatScrollController, ROOM_UPDATE, SocialChatController } from './social_chat_controller';
 import { LINK_PATTERN, longTapMessage } from './social_chat_menu';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -268,7 +268,7 @@ function useFrameUpdates(c: SocialChatController): void {
 /** How many entries the list draws at first, and how many more each time the top comes into view. */
 const LIST_WINDOW = 40;
 
-const MessageList = function MessageList({ c }: { c: SocialChatController }) {
+const MessageList = memo(function MessageList({ c }: { c: SocialChatController }) {
   useFrameUpdates(c);
   const box = useRef<HTMLDivElement | null>(null);
   // Only the newest entries are drawn; scrolling up draws older ones, then loads the page before them.
@@ -350,7 +350,7 @@ const MessageList = function MessageList({ c }: { c: SocialChatController }) {
       {items}
     </div>
   );
-};
+});
 
 const BackToNewest = observer(function BackToNewest({ c }: { c: SocialChatController }) {
   if (c.scrollOffset.value <= 0.4 * window.innerHeight) return null;
@@ -412,7 +412,7 @@ function NoSendNotice() {
 /** The room's body: pinned bar, messages and composer (or the notice for a user who may not write). */
 export function SocialChatDefaultSuper({ c, roomArgId }: { c: SocialChatController; roomArgId: string }) {
   return (
-    <Builder controller={c}>
+    <Builder controller={c} id={ROOM_UPDATE}>
       {() => {
         if (empty(c.roomData)) {
           return c.loadFailed ? (
@@ -479,7 +479,9 @@ export function SocialChatPage({ args }: { args?: unknown }) {
         background: kit.currentTheme.scaffoldBackgroundColor,
       }}
     >
-      <Builder controller={c}>{() => appHeader({ title: <TitleView c={c} />, actions: infoAction(c) })}</Builder>
+      <Builder controller={c} id={ROOM_UPDATE}>
+        {() => appHeader({ title: <TitleView c={c} />, actions: infoAction(c) })}
+      </Builder>
       <div style={{ flex: 1, minHeight: 0 }}>
         <SocialChatDefaultSuper c={c} roomArgId={roomArgId} />
       </div>
