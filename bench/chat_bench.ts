@@ -144,8 +144,10 @@ export const chatBench: Bench = {
         '',
         `${RUNS} runs each (fresh browser context), ${RATE} messages a second for ${SECONDS} s from a socket.io server ` +
           'on this machine, two senders in runs of three. The room page takes each event through the app socket ' +
-          "channel, the room's event filter, run flags and date separators, and draws it in the message list; the bare " +
-          'handler prepends the event to a React list of the same bubbles.',
+          "channel, the room's event filter, run flags and date separators, and draws it in the message list, which " +
+          'draws at most once a frame and only its newest 40 entries (older ones as the user scrolls up): a message ' +
+          'that a burst pushes past those 40 before its frame is not drawn then, nor timed. The bare handler prepends ' +
+          'each event to a React list of the same bubbles and draws them all.',
       ].join('\n');
     } finally {
       await browser?.close();
