@@ -66,11 +66,20 @@ test('a parent and the teacher talk live: a text, a PDF, a quoted answer and a r
 
   await say(hung, hello);
   await expect(bubble(hung, hello)).toBeVisible();
-  await expect(hung.getByTestId('chat-row').filter({ has: bubble(hung, hello) }).getByTestId('chat-state')).toHaveCount(0);
+  await expect(
+    hung
+      .getByTestId('chat-row')
+      .filter({ has: bubble(hung, hello) })
+      .getByTestId('chat-state'),
+  ).toHaveCount(0);
   await hung.getByTestId('chat-actions-button').click();
   const chooser = hung.waitForEvent('filechooser');
   await hung.getByTestId('chat-action').filter({ hasText: 'File đính kèm' }).click();
-  await (await chooser).setFiles({ name: `don-${stamp}.pdf`, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await (await chooser).setFiles({
+    name: `don-${stamp}.pdf`,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
   await expect(hung.getByTestId('chat-file-chip')).toContainText(`don-${stamp}`);
   await hung.getByTestId('chat-send').click();
   await expect(hung.getByTestId('chat-file-name').filter({ hasText: `don-${stamp}.pdf` })).toBeVisible();
@@ -100,7 +109,9 @@ test('a parent and the teacher talk live: a text, a PDF, a quoted answer and a r
   await minh.context().close();
 });
 
-test('a message the server does not take stays as not sent over a reload and goes once when tapped', async ({ browser }) => {
+test('a message the server does not take stays as not sent over a reload and goes once when tapped', async ({
+  browser,
+}) => {
   const text = `Em gửi lại ${Date.now()}`;
   const hung = await person(browser, 'ph.hung');
   await openRoom(hung, HUNG_TUAN);
@@ -142,9 +153,12 @@ test('the teacher posts a poll with a deadline, a parent votes and the teacher l
   await dialog.getByTestId('poll-deadline').locator('.zumo-input-decorator').click();
   const tomorrow = new Date(Date.now() + 86_400_000);
   const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-  await minh.getByTestId('wheel-sheet-date').locator('ion-datetime').evaluate((wheel, value) => {
-    wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value: `${value}T00:00` }, bubbles: true }));
-  }, day);
+  await minh
+    .getByTestId('wheel-sheet-date')
+    .locator('ion-datetime')
+    .evaluate((wheel, value) => {
+      wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value: `${value}T00:00` }, bubbles: true }));
+    }, day);
   await minh.getByTestId('wheel-sheet-date').getByTestId('wheel-sheet-submit').click();
   await expect(minh.getByTestId('wheel-sheet-time')).toBeVisible();
   await minh.getByTestId('wheel-sheet-time').getByTestId('wheel-sheet-submit').click();
