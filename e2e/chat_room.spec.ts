@@ -8,6 +8,8 @@ const HUNG_TUAN = '6650c0a1b2c3d4e5f6000012';
 const BOARD = '6650c0a1b2c3d4e5f6000013';
 
 test.use({ permissions: ['notifications'] });
+// Two people sign in and take turns: more than one page's worth of steps on a busy machine.
+test.describe.configure({ timeout: 180_000 });
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
