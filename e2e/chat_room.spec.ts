@@ -1,4 +1,4 @@
-import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { requests, script } from './support';
 
 // An open chat room between a parent and the homeroom teacher, in two pages: live messages, a PDF, a quoted
@@ -26,8 +26,15 @@ async function signIn(page: Page, username: string): Promise<void> {
   }
 }
 
+/** The contexts a test opened; each is closed when the test ends, passed or failed. */
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const context of opened.splice(0)) await context.close();
+});
+
 async function person(browser: Browser, username: string): Promise<Page> {
   const context = await browser.newContext();
+  opened.push(context);
   const page = await context.newPage();
   await signIn(page, username);
   return page;
@@ -107,8 +114,6 @@ test('a parent and the teacher talk live: a text, a PDF, a quoted answer and a r
   // Back on the list, the room shows its newest message.
   await hung.goBack();
   await expect(hung.getByTestId('chat-room-row').filter({ hasText: 'Lê Quang Minh' })).toContainText(answer);
-  await hung.context().close();
-  await minh.context().close();
 });
 
 test('a message the server does not take stays as not sent over a reload and goes once when tapped', async ({
@@ -136,7 +141,6 @@ test('a message the server does not take stays as not sent over a reload and goe
   await hung.reload();
   await expect(row()).toHaveCount(1);
   await expect(row().getByTestId('chat-state')).toHaveCount(0);
-  await hung.context().close();
 });
 
 test('the teacher posts a poll with a deadline, a parent votes and the teacher locks it', async ({ browser }) => {
@@ -188,6 +192,4 @@ test('the teacher posts a poll with a deadline, a parent votes and the teacher l
   await expect(minh.getByTestId('poll-actions')).toHaveCount(0);
   await expect(poll(minh)).toHaveAttribute('data-locked', 'true');
   await minh.screenshot({ path: 'test-results/chat-room-poll.png' });
-  await hung.context().close();
-  await minh.context().close();
 });
