@@ -9,9 +9,11 @@ const TEAM = '6650c0a1b2c3d4e5f6000003';
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  // The start page may show its own sign-in under the route's: the route's is the one on top.
+  const login = page.locator('[data-route="/Account/Login"]');
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 

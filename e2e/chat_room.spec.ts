@@ -13,9 +13,11 @@ test.describe.configure({ timeout: 180_000 });
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  // The start page may show its own sign-in under the route's: the route's is the one on top.
+  const login = page.locator('[data-route="/Account/Login"]');
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
   if (username.startsWith('ph.')) {
     // A parent chooses a child first.
