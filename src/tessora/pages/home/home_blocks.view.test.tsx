@@ -4,6 +4,7 @@ import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -71,6 +72,16 @@ describe('the home slides', () => {
     await until(() => (maybeFind(SlidesHomeController)?.items?.length ?? 0) === 2);
     expect(maybeFind(SlidesHomeController)?.slideType).toBe('banner');
     expect($('.tessora-slides-home')).toBeNull();
+  });
+
+  it.each([
+    ['a failed answer', { status: 'FAIL', message: 'Lỗi' }],
+    ['a malformed answer', { items: 'none' }],
+  ])('gives up the strip’s place kept while loading after %s', async (_name, answer) => {
+    await scriptService(SLIDES, [answer]);
+    render(app(() => <SlidesHome />));
+    await until(() => maybeFind(SlidesHomeController)?.loadingState === ListLoadingState.done);
+    await until(() => $('.tessora-slides-home') === null);
   });
 });
 
