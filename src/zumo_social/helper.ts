@@ -55,25 +55,24 @@ function plainText(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-/** Half away from zero, at `digits` decimals. */
-function roundAway(value: number, digits: number): number {
-  const scale = 10 ** digits;
-  const scaled = Math.abs(value) * scale;
-  // The product of a decimal text and a power of ten may land a hair below the half it stands for.
-  const rounded = Math.floor(scaled + 0.5 + 1e-9 * Math.max(1, scaled)) / scale;
-  return value < 0 ? -rounded : rounded;
-}
-
 /**
  * The integer and fraction digits after the short form's rounding: a fraction longer than 6 digits rounds the
- * number to 12 − (integer digits) decimals (0 to 6), which may carry into the integer digits.
+ * number half away from zero to 12 − (integer digits) decimals (0 to 6), which may carry into the integer digits.
  */
 export function _rounding(integerDigits: string, fractionDigits: string): [string, string] {
   if (fractionDigits.length <= 6) return [integerDigits, fractionDigits];
   const decimals = Math.min(6, Math.max(0, 12 - integerDigits.length));
-  const rounded = plainText(roundAway(Number(`${integerDigits}.${fractionDigits}`), decimals));
-  const [whole = '', fraction = ''] = rounded.split('.');
-  return [whole.replace('-', ''), fraction];
+  // On the digits themselves, so that no binary fraction moves a half.
+  let digits = integerDigits + fractionDigits.slice(0, decimals);
+  if (fractionDigits.charAt(decimals) >= '5') {
+    const chars = digits.split('');
+    let at = chars.length - 1;
+    while (at >= 0 && chars[at] === '9') chars[at--] = '0';
+    if (at >= 0) chars[at] = String(Number(chars[at]) + 1);
+    digits = (at < 0 ? '1' : '') + chars.join('');
+  }
+  const whole = digits.length - decimals;
+  return [digits.slice(0, whole), digits.slice(whole)];
 }
 
 function numberOf(value: unknown): number | null {

@@ -1,12 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
-import { playVideo, thumb, videoThumbnail } from '@zumo_basic/helper/media_helper';
+import { playVideo, thumb, videoThumbnailAddress } from '@zumo_basic/helper/media_helper';
 import { BetterVideoPlaylist } from '@zumo_basic/widgets/video/better_video_playlist';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
+import { ImageCacheNetwork } from '@zumo_basic/widgets/view/image_cache';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { date } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import { playCircleOutline } from 'ionicons/icons';
 import { useLayoutEffect } from 'react';
 import { openPostDetail } from '../../../../../pages/social/post/detail/social_post_detail_controller';
@@ -14,6 +16,42 @@ import { type Pager, PagerCounter, PostCarousel, setPage, startPager } from '../
 import { SocialTimelinePostTitle } from '../widgets/social_timeline_post_title';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * A video's still (`helper.videoThumbnail`'s picture: the video site's, or the server's thumbnail of an uploaded
+ * video, asked `width` wide in the box's proportions) on black with a grey play mark; the box fills its place.
+ */
+function VideoStill({ url, width, ratio }: { url: string; width: number; ratio: number }) {
+  const domain = helper.empty(AppInfo.mediaDomain) ? AppInfo.domain : AppInfo.mediaDomain;
+  const address = videoThumbnailAddress(url, width, { ratio, domain, roundWidthFirst: true });
+  return (
+    <div
+      className="social-post-video-still"
+      data-thumbnail={address}
+      style={{
+        position: 'relative',
+        height: '100%',
+        aspectRatio: String(ratio),
+        maxWidth: '100%',
+        background: '#000000',
+      }}
+    >
+      {address === '' ? null : <ImageCacheNetwork url={address} fit="cover" />}
+      <IonIcon
+        icon={playCircleOutline}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%)',
+          fontSize: 40,
+          color: '#9E9E9E',
+        }}
+      />
+    </div>
+  );
+}
 
 function Poster({ post }: { post: Dict }) {
   return (
@@ -32,7 +70,7 @@ function Poster({ post }: { post: Dict }) {
       }}
     >
       {helper.empty(post.image) ? (
-        videoThumbnail(text(post.videoUrl), 200, { ratio: 0.75 })
+        <VideoStill url={text(post.videoUrl)} width={200} ratio={0.75} />
       ) : (
         <ImageViewer image={text(post.image)} fit="cover" style={{ width: '100%' }} />
       )}
@@ -63,7 +101,7 @@ function TimelineMedia({ post, urls, pager }: { post: Dict; urls: unknown; pager
       aspectRatio={4 / 3}
       onPage={(i) => setPage(pager, i, urls.length)}
       overlay={<PagerCounter pager={pager} />}
-      slide={(i) => videoThumbnail(text(urls[i]), 200, { ratio: 4 / 3 })}
+      slide={(i) => <VideoStill url={text(urls[i])} width={200} ratio={4 / 3} />}
     />
   );
 }

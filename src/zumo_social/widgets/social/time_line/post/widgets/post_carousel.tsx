@@ -1,5 +1,4 @@
 import 'swiper/css';
-import '../../time_line.css';
 import { observer, type Rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
