@@ -66,7 +66,7 @@ describe('helper.chat', () => {
   it('with a person, makes the room, tells the person, joins it and opens it untitled', async () => {
     void chat({ accountId: LAN });
     await vi.waitFor(() => expect(top()?.name).toBe('/Social/Chat'));
-    const room = (top()?.arguments as { id: string }).id;
+    const room = String((top()?.arguments as { id?: string } | undefined)?.id);
     expect(room).toMatch(/^[0-9a-f]{24}$/);
     expect(top()?.arguments).toMatchObject({ title: '' });
     expect(told).toEqual([[LAN, { action: 'joinRoom', id: room }]]);

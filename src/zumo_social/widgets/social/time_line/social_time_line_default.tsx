@@ -209,6 +209,13 @@ export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(pro
   );
 });
 
+async function retry(controller: SocialTimelineController): Promise<void> {
+  const asked = controller.retryMore();
+  // The spinner shows while it loads.
+  controller.update();
+  await asked;
+}
+
 /** Under the last post: the next page's spinner, a retry after a page that did not come, and the paging trigger. */
 function ListEnd({ controller }: { controller: SocialTimelineController }) {
   if (controller.noMore) return null;
@@ -220,7 +227,7 @@ function ListEnd({ controller }: { controller: SocialTimelineController }) {
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 16 }}
         >
           <span>{lang('Có lỗi xảy ra')}</span>
-          <ButtonFlat onPressed={() => void controller.next()}>{lang('Thử lại')}</ButtonFlat>
+          <ButtonFlat onPressed={() => void retry(controller)}>{lang('Thử lại')}</ButtonFlat>
         </div>
       ) : controller.loadingMore ? (
         spinnerBox('social-timeline-loading-more')

@@ -89,6 +89,8 @@ export class SocialTimelineController extends Controller {
   readonly source: string;
   /** Goes up with every load that replaces the posts; an answer begun under an older one is dropped. */
   private replaceTurn = 0;
+  /** Goes up with every next page. */
+  private moreTurn = 0;
   /** Posts whose delete or report runs. */
   private readonly busy = new Set<string>();
 
@@ -137,8 +139,14 @@ export class SocialTimelineController extends Controller {
   /** Loads the page `options.pageNo` names, replacing the timeline or (with `loadMore`) after it. */
   async selectAll(loadMore = false): Promise<void> {
     const turn = loadMore ? this.replaceTurn : ++this.replaceTurn;
+    const more = loadMore ? ++this.moreTurn : this.moreTurn;
     const answer = await dio_lib.call(this.service, { params: this._getParams(), cacheTime: TIMELINE_CACHE_TIME });
-    if (loadMore) void delay(LOADING_MORE_MS).then(() => (this.loadingMore = false));
+    if (loadMore) {
+      void delay(LOADING_MORE_MS).then(() => {
+        // A try again begun meanwhile keeps its own mark.
+        if (more === this.moreTurn) this.loadingMore = false;
+      });
+    }
     // A later replacing load wins; a next page begun before it would land on the fresh list.
     if (turn !== this.replaceTurn) return;
     if (!loadMore || this.posts === null) {
@@ -182,6 +190,13 @@ export class SocialTimelineController extends Controller {
     await this.selectAll(true);
     // A page that did not come is asked for again at the next try, not skipped.
     if (this.failedMore) this.options.pageNo = pageNo;
+  }
+
+  /** Asks again for the next page that did not come. */
+  async retryMore(): Promise<void> {
+    if (!this.failedMore) return;
+    this.loadingMore = false;
+    await this.next();
   }
 
   /** The first page again, then back to the top of the list. */

@@ -53,8 +53,11 @@ function show(node: ReactNode): void {
 const card = (post: Dict, props: Partial<SocialTimelinePostDetailProps> = {}) => {
   show(<SocialTimelinePostDetail post={{ creatorTitle: 'Trần Thị Lan', creatorImage: AV, ...post }} {...props} />);
 };
-/** The text shown, as a reader sees it (the HTML views' style rules are no text). */
-const text = (selector: string) => $(selector)?.innerText ?? null;
+/** The text shown, as a reader sees it: the HTML views' style rules are no text. */
+const shown = (element: HTMLElement | null | undefined) =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, without the style elements' rules.
+  element ? element.innerText : null;
+const text = (selector: string) => shown($(selector));
 const top = () => kit.navigator.current;
 const click = (element: Element | null | undefined) => {
   expect(element).toBeTruthy();
@@ -72,10 +75,7 @@ describe('a card of each type', () => {
         content: 'Nội dung',
         description: 'Mô tả',
       },
-      () =>
-        $$('[data-testid=post-title]')
-          .map((e) => e.innerText)
-          .join('|') === 'Tiêu đề|Nội dung|Mô tả',
+      () => $$('[data-testid=post-title]').map(shown).join('|') === 'Tiêu đề|Nội dung|Mô tả',
     ],
     [
       'photo album: a square carousel with its counter',
@@ -374,9 +374,7 @@ describe('the bottom bar', () => {
     expect(top()?.arguments).toMatchObject({ id: 'b7', type: 'Post.Video' });
     kit.navigator.pop();
     click($('[data-testid=post-comment]'));
-    await until(
-      () => top()?.arguments instanceof Object && (top()?.arguments as Dict).pageName === 'SocialCommentPage',
-    );
+    await until(() => (top()?.arguments as Dict | undefined)?.pageName === 'SocialCommentPage');
   });
 });
 
