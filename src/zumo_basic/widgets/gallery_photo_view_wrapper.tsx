@@ -7,7 +7,7 @@ import { factories } from '@zumo_core/factories';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import type { GalleryPhotoViewWrapperProps } from '@zumo_core/helpers/html_views';
-import { getFileName, urlConvert } from '@zumo_core/helpers/media_address';
+import { getFileName, mediaAddress } from '@zumo_core/helpers/media_address';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { textOf } from '@zumo_core/helpers/value_text';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -45,7 +45,7 @@ export function galleryScales(
 function GalleryPage({ photo, onZoom }: { photo: Dict; onZoom: (zoomed: boolean) => void }) {
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
   const scales = galleryScales(picture, { width: window.innerWidth, height: window.innerHeight });
-  const address = urlConvert(textOf(photo?.image ?? ''));
+  const address = mediaAddress(textOf(photo?.image ?? ''));
   return (
     <div
       className="zumo-gallery-page"
@@ -105,7 +105,7 @@ class GalleryState {
     const index = this.currentIndex.peek();
     this.downloadedIndexes.value = [...this.downloadedIndexes.peek(), index];
     this.isDownloading.value = true;
-    const path = await dio_lib.download(urlConvert(textOf(images[index]?.image ?? '')), { toDownloadFolder: true });
+    const path = await dio_lib.download(mediaAddress(textOf(images[index]?.image ?? '')), { toDownloadFolder: true });
     if (!empty(path)) {
       showMessage(`${lang('Tải về thành công')} (${getFileName(path)})`, { type: 'SUCCESS' });
     } else {
@@ -153,7 +153,7 @@ export function GalleryPhotoViewWrapper({
   const start = Math.min(Math.max(0, Math.trunc(startIndex)), Math.max(0, list.length - 1));
   const [state] = useState(() => new GalleryState(start));
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
-  const heading = htmlDecode(stripTag(textOf(title ?? '')));
+  const heading = htmlDecode(stripTag(textOf(title ?? ''))).trim();
   // A zoomed photo pans under the finger; the pages swipe again once it is back to its size.
   const onZoom = (zoomed: boolean) => {
     if (swiper) swiper.allowTouchMove = !zoomed;
