@@ -22,7 +22,8 @@ function entry(code: string, icon: string, title: string, desc: string, translat
   return translated ? { code, icon, title: lang(title), desc: lang(desc) } : { code, icon, title, desc };
 }
 
-function buildCatalogues(): { default: Dict; group: Dict } {
+/** The two catalogues as the site and language are now. */
+export function buildCatalogues(): { default: Dict; group: Dict } {
   const own: ShareType[] = [entry('friend', FRIEND_ICON, 'Bạn bè', 'Tất cả bạn bè của bạn')];
   if (helper.hasComponent('Social.PLOV')) {
     own.push(entry('medical', FRIEND_ICON, 'nhân sự ngành y tế', 'Nhân sự ngành y tế'));

@@ -1,9 +1,9 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import type { Dict } from '@platform/types';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
@@ -76,7 +76,11 @@ const scrollToEnd = () => {
   const list = $('[data-testid=social-timeline]') as HTMLElement;
   list.scrollTop = list.scrollHeight;
 };
-const openMenu = (n: number) => (cardOf(n)?.querySelector('[data-testid=post-menu]') as HTMLElement).click();
+const openMenu = (n: number) => {
+  const menu = cardOf(n)?.querySelector<HTMLElement>('[data-testid=post-menu]');
+  expect(menu).toBeTruthy();
+  menu?.click();
+};
 
 describe('the social feed', () => {
   it('shows the composer bar, the posts with the suggestions under the first, and pages in as the end comes near', async () => {
