@@ -2,7 +2,7 @@ import { container, kit, put } from '@platform/kit';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { _rounding, chat, shortNumber } from './helper';
+import { _rounding, allowsPosting, chat, shortNumber } from './helper';
 import { SocialChatController } from './models/social_chat_controller';
 
 describe('shortNumber', () => {
@@ -35,6 +35,21 @@ describe('shortNumber', () => {
     ['12345', '12345678', ['12345', '123457']],
   ])('rounding %s.%s', (whole, fraction, result) => {
     expect(_rounding(whole, fraction)).toEqual(result);
+  });
+});
+
+describe('posting privileges', () => {
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [true, true],
+    [{ status: 'SUCCESS' }, true],
+    ['', false],
+    [null, false],
+    // A refusal is no permission, whatever its message.
+    [{ status: 'FAIL', message: 'Nhóm không tồn tại' }, false],
+    [{ status: 'FAIL' }, false],
+  ])('%j allows posting: %s', (answer, allowed) => {
+    expect(allowsPosting(answer)).toBe(allowed);
   });
 });
 

@@ -264,6 +264,16 @@ describe('the post actions', () => {
     expect(ctx.site.state.requests('Social.Account.Post.delete')).toHaveLength(1);
   });
 
+  it('a delete that brings no answer says so and keeps the dialog', async () => {
+    const c = await loaded();
+    void overlay('dialog');
+    ctx.site.state.script('Social.Account.Post.delete', [{ status: 500 }]);
+    await c.delete(postId(3));
+    expect(ids(c)).toContain(postId(3));
+    expect(open()).toEqual(['dialog']);
+    expect(ctx.toasts).toEqual(['Có lỗi xảy ra']);
+  });
+
   it('a refused delete keeps the post and the dialog for another try', async () => {
     const c = timeline();
     c.options.pageNo = 2;
