@@ -76,6 +76,12 @@ const scrollToEnd = () => {
   const list = $('[data-testid=social-timeline]') as HTMLElement;
   list.scrollTop = list.scrollHeight;
 };
+/** Keeps scrolling to the end (pictures that come in push it further) until `check` holds. */
+const scrollUntil = (check: () => boolean) =>
+  until(() => {
+    scrollToEnd();
+    return check();
+  });
 const openMenu = (n: number) => {
   const menu = cardOf(n)?.querySelector<HTMLElement>('[data-testid=post-menu]');
   expect(menu).toBeTruthy();
@@ -93,10 +99,8 @@ describe('the social feed', () => {
     await until(() => first?.querySelector('[data-testid=friend-suggest]') !== null);
     expect($$('[data-testid=friend-suggest]')).toHaveLength(1);
     expect(first?.querySelector('[data-testid=friend-suggest]')?.textContent).toContain('Gợi ý kết bạn');
-    scrollToEnd();
-    await until(() => cards().length === 39);
-    scrollToEnd();
-    await until(() => cards().length === 44);
+    await scrollUntil(() => cards().length === 39);
+    await scrollUntil(() => cards().length === 44);
     expect(await requestsOf('Social.Group.Post.selectAll')).toHaveLength(3);
     // The privilege is asked once for the bar, not at each redraw.
     expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(1);
@@ -199,8 +203,7 @@ describe('the social feed', () => {
     await scriptService('Social.Group.Post.selectAll', [{ delayMs: 1 }, { status: 500 }]);
     show();
     await until(() => cards().length === 19);
-    scrollToEnd();
-    await until(() => $('[data-testid=social-timeline-retry]') !== null);
+    await scrollUntil(() => $('[data-testid=social-timeline-retry]') !== null);
     ($('[data-testid=social-timeline-retry] button') as HTMLElement).click();
     await until(() => cards().length === 39);
   });
@@ -215,8 +218,7 @@ describe('the social feed', () => {
     (cut.querySelector('a') as HTMLElement).click();
     await until(() => first.querySelector('[data-testid=post-title]') !== null);
     expect(top()?.name).toBe('/Social/NewsFeed');
-    scrollToEnd();
-    await until(() => cards().length === 39);
+    await scrollUntil(() => cards().length === 39);
     ($('[data-testid=social-timeline]') as HTMLElement).scrollTop = 0;
     await until(() => cardOf(1)?.querySelector('[data-testid=post-title]') !== null);
     expect(cardOf(1)?.querySelector('[data-testid=post-title-cut]')).toBeNull();

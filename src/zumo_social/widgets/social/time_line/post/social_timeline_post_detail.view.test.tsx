@@ -1,4 +1,5 @@
 import { KitApp, kit, PageRoute, put, type RouteSettings } from '@platform/kit';
+import { platform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -421,5 +422,62 @@ describe('the pages of photos and videos', () => {
     await until(() => $('.zumo-gallery-counter') !== null);
     expect(text('.zumo-gallery-counter')).toBe('Ảnh 3/3');
     expect(text('.zumo-gallery-title')).toBe('Ảnh & lớp');
+  });
+});
+
+describe('links of a cut text', () => {
+  const long = `<p>${'Một đoạn văn rất dài. '.repeat(10)}<a href="#">neo</a> <a href="https://x.example/doc">ngoài</a> ${'Thêm chữ. '.repeat(20)}</p>`;
+
+  it('"#" does nothing, another link goes outside, and the text stays cut until "Xem thêm" or a tap on it', async () => {
+    const opened: string[] = [];
+    vi.spyOn(platform().launcher, 'launch').mockImplementation(async (url) => {
+      opened.push(url);
+      return true;
+    });
+    card({ id: 'l1', type: 'Post.Text', title: long });
+    await until(() => $('[data-testid=post-title-cut]') !== null);
+    click($('[data-testid=post-title-cut] a[href="#"]'));
+    await new Promise((done) => requestAnimationFrame(done));
+    expect(opened).toEqual([]);
+    expect(top()?.name).toBe('/Test');
+    expect($('[data-testid=post-title-cut]')).not.toBeNull();
+    // A second link tap counts once the first has been handled.
+    await until(() => {
+      click($('[data-testid=post-title-cut] a[href="https://x.example/doc"]'));
+      return opened.length > 0;
+    });
+    expect(opened).toEqual(['https://x.example/doc']);
+    // A tap on the text itself shows it whole and opens no post.
+    click($('[data-testid=post-title-cut] p'));
+    await until(() => $('[data-testid=post-title]') !== null);
+    expect(top()?.name).toBe('/Test');
+  });
+});
+
+describe('videos in the detail page', () => {
+  it.each([
+    ['no video yet', { videoUrl: '', videoUrls: [] }, '[data-testid=post-video-waiting]'],
+    ['one video', { videoUrl: 'upload/3040101/2024/media/clip.mp4' }, 'video'],
+  ])('%s', async (_case, post, selector) => {
+    card({ id: 'v1', type: 'Post.Video', title: 'Phim', ...post }, { isDetail: true });
+    await until(() => $(selector) !== null);
+  });
+
+  it('plays the post’s video as the first of its list, and the page’s download follows the video shown', async () => {
+    const post: Dict = {
+      id: 'v2',
+      type: 'Post.Video',
+      videoUrl: 'upload/3040101/2024/media/clip.mp4',
+      videoUrls: ['upload/3040101/2024/media/other.mp4', 'upload/3040101/2024/media/clip.mp4'],
+    };
+    const detail = put(new SocialPostDetailController('v2'), { tag: SocialPostDetailController.tagOf('v2') });
+    const shown = vi.spyOn(detail, 'checkDownload');
+    card(post, { isDetail: true });
+    await until(() => $$('video').length === 2);
+    expect(post.videoUrls[0]).toBe('upload/3040101/2024/media/clip.mp4');
+    const pager = $('.zumo-video-playlist') as HTMLElement;
+    pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
+    await until(() => shown.mock.calls.length > 0);
+    expect(shown).toHaveBeenLastCalledWith(1);
   });
 });
