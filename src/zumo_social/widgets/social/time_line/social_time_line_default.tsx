@@ -83,33 +83,31 @@ function useTimeline(props: SocialTimeLineDefaultProps): SocialTimelineControlle
   return binding.current.controller;
 }
 
-/** Asks for the next page while the end of the list is in view. */
+/** How near the end of the list must come to the bottom of the screen for the next page, in pixels. */
+const NEAR_END = 400;
+const CHECK_MS = 500;
+
+/** Asks for the next page while the end of the list is in view: at each scroll, and now and then while it stays. */
 function PageEnd({ controller }: { controller: SocialTimelineController }) {
   const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = end.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const ask = () => {
+    if (!element) return;
+    const check = () => {
       if (controller.noMore || controller.failedMore || controller.loadingMore) return;
+      // A list that is not drawn (a tab out of view) asks nothing.
+      if (element.offsetParent === null) return;
+      const box = element.getBoundingClientRect();
+      if (box.top > window.innerHeight + NEAR_END) return;
       void controller.next();
       // The spinner under the last post shows while the page loads.
       controller.update();
     };
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        clearInterval(timer);
-        timer = undefined;
-        if (!entry?.isIntersecting) return;
-        ask();
-        // While the end stays in view (a short page, a load still settling), ask again now and then.
-        timer = setInterval(ask, 1000);
-      },
-      { rootMargin: '0px 0px 400px 0px' },
-    );
-    observer.observe(element);
+    check();
+    document.addEventListener('scroll', check, { capture: true, passive: true });
+    const timer = setInterval(check, CHECK_MS);
     return () => {
-      observer.disconnect();
+      document.removeEventListener('scroll', check, { capture: true });
       clearInterval(timer);
     };
   }, [controller]);
