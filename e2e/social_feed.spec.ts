@@ -5,13 +5,16 @@ import { ownSite, requests } from './support';
 // posting notice of an account that may not post. Each run has a fixture site of its own, as its actions change posts.
 const postId = (n: number) => `6651a0a1b2c3d4e5f6${String(n).padStart(6, '0')}`;
 
+/** Signs in on "/Login" (whose page is the only one of its kind: "/Start" below, signed out, has one of its own). */
 async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/?page=Account.Login');
-  // After a sign-out the remembered accounts' page stays below, with a password field of its own.
-  await page.getByPlaceholder('Tài khoản').last().fill(username);
-  await page.getByPlaceholder('Mật khẩu').last().fill('Demo@123');
-  await page.getByTestId('account-login-submit').last().click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+  await page.goto('/?page=Login');
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByLabel('Tài khoản').fill(username);
+  await login.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
+  await login.getByTestId('login-submit').click();
+  await expect(login).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
 }
 
 /** The sign-out of a signed-in page (the not-found page has one). */
