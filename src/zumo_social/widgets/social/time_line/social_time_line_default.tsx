@@ -40,6 +40,8 @@ interface Binding {
   tag: string;
   /** This view registered it, and removes it when it goes. */
   owned: boolean;
+  /** Cancels its removal at the next change of account. */
+  keep?: () => void;
 }
 
 /**
@@ -63,8 +65,8 @@ function bind(props: SocialTimeLineDefaultProps, owner: string | undefined): Bin
   if (mine) dropTimeline(tag);
   // The feed's controller stays for the whole run, until the account changes.
   const controller = container.put(fresh, { tag, permanent: props.name === 'newsFeed', owner });
-  dropAtSessionChange(() => dropTimeline(tag));
-  return { controller, tag, owned: true };
+  const keep = dropAtSessionChange(() => dropTimeline(tag));
+  return { controller, tag, owned: true, keep };
 }
 
 function useTimeline(props: SocialTimeLineDefaultProps): SocialTimelineController {
@@ -76,7 +78,9 @@ function useTimeline(props: SocialTimeLineDefaultProps): SocialTimelineControlle
   useEffect(
     () => () => {
       const last = binding.current;
-      if (last?.owned && props.name !== 'newsFeed') dropTimeline(last.tag);
+      if (!last?.owned || props.name === 'newsFeed') return;
+      last.keep?.();
+      dropTimeline(last.tag);
     },
     [props.name],
   );
