@@ -4,6 +4,8 @@ import { requests } from './support';
 // The change-password page with the live rules of the new password, in a fixture scope of its own so that the
 // changed password stays there.
 const CHANGE = 'Member.User.changePassword';
+// The push set-up asks for the notification permission after the sign-in; its refusal dialog would cover the page.
+test.use({ permissions: ['notifications'] });
 
 async function signIn(page: Page, scope: string): Promise<void> {
   expect((await page.request.post('/__devsite/scope', { data: { id: scope } })).ok()).toBe(true);
