@@ -7,12 +7,15 @@ const LAN = '6650a1b2c3d4e5f6b0000301';
 const MINH = '6650a1b2c3d4e5f6b0000302';
 const TEAM = '6650c0a1b2c3d4e5f6000003';
 
+/** Signs in on "/Login", the only sign-in page of its kind ("/Start" below, signed out, has one of its own). */
 async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+  await page.goto('/?page=Login');
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Tài khoản').fill(username);
+  await login.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
+  await login.getByTestId('login-submit').click();
+  await expect(login).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
 }
 
 const titles = (page: Page) => page.getByTestId('chat-room-title');
