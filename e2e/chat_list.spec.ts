@@ -7,15 +7,14 @@ const LAN = '6650a1b2c3d4e5f6b0000301';
 const MINH = '6650a1b2c3d4e5f6b0000302';
 const TEAM = '6650c0a1b2c3d4e5f6000003';
 
-/** Signs in on "/Login", the only sign-in page of its kind ("/Start" below, signed out, has one of its own). */
 async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/?page=Login');
-  const login = page.getByTestId('login-page');
-  await login.getByLabel('Tài khoản').fill(username);
-  await login.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
-  await login.getByTestId('login-submit').click();
-  await expect(login).toHaveCount(0);
-  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+  await page.goto('/?page=Account.Login');
+  // The start page may show its own sign-in under the route's: the route's is the one on top.
+  const login = page.locator('[data-route="/Account/Login"]');
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
+  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
 const titles = (page: Page) => page.getByTestId('chat-room-title');
@@ -65,10 +64,10 @@ test('the rooms follow the tabs, the search and a new message, and a room opens'
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
   const loads = (await requests(page, 'Member.ChatRoom.selectAll')).length;
   await page.getByTestId('chat-room-row').first().click();
-  // The room page itself is not in this app yet: its route shows the pending page.
-  await expect(page.getByTestId('pending-page')).toBeVisible();
+  await expect(page.getByTestId('social-chat-page')).toBeVisible();
+  await expect(page.getByTestId('chat-title')).toHaveText('Trần Thị Mai');
   await page.goBack();
-  await expect(page.getByTestId('pending-page')).toHaveCount(0);
+  await expect(page.getByTestId('social-chat-page')).toHaveCount(0);
   await expect.poll(async () => (await requests(page, 'Member.ChatRoom.selectAll')).length).toBe(loads + 1);
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
 });

@@ -1,9 +1,9 @@
-import { container, kit, put } from '@platform/kit';
+import { kit } from '@platform/kit';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
+import { factories } from '@zumo_core/factories';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { _rounding, allowsPosting, chat, shortNumber } from './helper';
-import { SocialChatController } from './models/social_chat_controller';
 
 describe('shortNumber', () => {
   it.each<[number | string | null, string]>([
@@ -90,24 +90,23 @@ describe('helper.chat', () => {
   });
 
   it('opens no second page on the room that is open already', async () => {
-    const open = put(new SocialChatController({ id: CLASS }), { tag: SocialChatController.tagOf(CLASS) });
-    open.onReady();
+    // The open room page keeps its room there.
+    factories.currentRoomId = CLASS;
     const depth = kit.navigator.stack.length;
     expect(await chat({ roomId: CLASS })).toBeNull();
     expect(kit.navigator.stack).toHaveLength(depth);
     expect(joined).toEqual([CLASS]);
-    container.delete(SocialChatController, SocialChatController.tagOf(CLASS));
+    delete factories.currentRoomId;
   });
 
-  it('closes the top page first when the room’s page is there but shows it not yet', async () => {
-    void kit.navigator.pushNamed('/Somewhere');
-    // Its page is not drawn yet: the controller has no current room.
-    put(new SocialChatController({ id: CLASS }), { tag: SocialChatController.tagOf(CLASS), owner: 'not-drawn' });
+  it('closes the room’s page first when it is on top but not ready yet', async () => {
+    void kit.navigator.pushNamed('/Social/Chat', { id: CLASS, title: 'Lớp 6A' });
+    const first = top();
     const depth = kit.navigator.stack.length;
-    void chat({ roomId: CLASS });
-    await vi.waitFor(() => expect(top()?.name).toBe('/Social/Chat'));
+    void chat({ roomId: CLASS, title: 'Lớp 6A' });
+    await vi.waitFor(() => expect(top()).not.toBe(first));
+    expect(top()?.name).toBe('/Social/Chat');
     expect(kit.navigator.stack).toHaveLength(depth);
-    container.delete(SocialChatController, SocialChatController.tagOf(CLASS));
   });
 
   it.each([
