@@ -1,6 +1,6 @@
-import { kit } from '@platform/kit';
+import { kit, put } from '@platform/kit';
+import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
-import { factories } from '@zumo_core/factories';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { _rounding, allowsPosting, chat, shortNumber } from './helper';
@@ -90,22 +90,23 @@ describe('helper.chat', () => {
   });
 
   it('opens no second page on the room that is open already', async () => {
-    // The open room page keeps its room there.
-    factories.currentRoomId = CLASS;
+    put(new SocialChatController({ id: CLASS }), { tag: SocialChatController.tagOf(CLASS) });
     const depth = kit.navigator.stack.length;
     expect(await chat({ roomId: CLASS })).toBeNull();
     expect(kit.navigator.stack).toHaveLength(depth);
     expect(joined).toEqual([CLASS]);
-    delete factories.currentRoomId;
   });
 
-  it('closes the room’s page first when it is on top but not ready yet', async () => {
+  it('closes the top page first when the room’s controller shows no room yet', async () => {
     void kit.navigator.pushNamed('/Social/Chat', { id: CLASS, title: 'Lớp 6A' });
     const first = top();
     const depth = kit.navigator.stack.length;
+    const waiting = put(new SocialChatController({}), { tag: SocialChatController.tagOf(CLASS) });
+    expect(waiting.roomId).toBe('');
     void chat({ roomId: CLASS, title: 'Lớp 6A' });
     await vi.waitFor(() => expect(top()).not.toBe(first));
     expect(top()?.name).toBe('/Social/Chat');
+    expect(top()?.arguments).toMatchObject({ id: CLASS, title: 'Lớp 6A' });
     expect(kit.navigator.stack).toHaveLength(depth);
   });
 

@@ -1,6 +1,6 @@
-import { kit } from '@platform/kit';
+import { maybeFind } from '@platform/kit';
+import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import type { Dict } from '@platform/types';
-import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -39,25 +39,13 @@ export async function chat(options: ChatOptions = {}): Promise<unknown> {
   if (roomId === '') return null;
   await ZUMOSocketIO.join(roomId);
   if (notNavigation) return null;
-  const open = openRoom(roomId);
-  if (open === 'shown') return null;
-  if (open === 'opening') appNavigator.pop();
+  const open = maybeFind(SocialChatController, SocialChatController.tagOf(roomId));
+  if (open) {
+    if (open.roomId === roomId) return null;
+    // Its page is there but shows another room, or none yet.
+    appNavigator.pop();
+  }
   return appNavigator.pushNamed('/Social/Chat', { arguments: { id: roomId, title: title ?? '' } });
-}
-
-const CHAT_ROUTE = '/Social/Chat';
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-/**
- * Whether the room's page is there: "shown" once its controller has taken the room (the room page keeps the open room
- * in "currentRoomId"), "opening" while its page is on top but not ready yet; null when it is not open.
- */
-function openRoom(roomId: string): 'shown' | 'opening' | null {
-  if (text(factories.currentRoomId) === roomId) return 'shown';
-  const top = kit.navigator.current;
-  const args = top?.name === CHAT_ROUTE && helper.isPlainMap(top.arguments) ? (top.arguments as Dict) : null;
-  const shown = args ? text(helper.empty(args.roomId) ? args.id : args.roomId) : '';
-  return shown === roomId ? 'opening' : null;
 }
 
 const UNITS: Readonly<Record<number, string>> = { 2: 'N', 3: 'M', 4: 'G', 5: 'T', 6: 'P' };
