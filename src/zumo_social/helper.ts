@@ -1,6 +1,6 @@
 import { maybeFind } from '@platform/kit';
-import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import type { Dict } from '@platform/types';
+import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
