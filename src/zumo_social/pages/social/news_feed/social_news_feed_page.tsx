@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SocialTimeLineDefault } from '../../../widgets/social/time_line/social_time_line_default';
 import { SocialFriendSuggestDefault } from '../friend/social_friend_suggest_default';
 import { SocialNewsFeedPost } from './social_news_feed_post';
+import { timelineOptions } from './social_news_feed_timelines';
 
 const insertWidgets = { 0: (spacing: number) => <SocialFriendSuggestDefault marginTop={spacing} /> };
 
@@ -14,7 +15,7 @@ export class SocialNewsFeedPage extends StatelessPage {
         <SocialTimeLineDefault
           name="newsFeed"
           service="Social.Group.Post.selectAll"
-          options={{ itemsPerPage: 20, orderBy: 'sortOrder DESC', isTimeline: '1', pageNo: 1 }}
+          options={timelineOptions()}
           extraParams={{ showTotalView: 1 }}
           filters={null}
           header={() => <SocialNewsFeedPost />}

@@ -14,9 +14,9 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocialTimeLineDefault } from '../../../widgets/social/time_line/social_time_line_default';
 import { SocialNewsFeedPage } from './social_news_feed_page';
 import { POSTING_NOTICE, SocialNewsFeedPost } from './social_news_feed_post';
+import { AccountNewsFeed, EventNewsFeed, GroupNewsFeed } from './social_news_feed_timelines';
 
 const postId = (n: number) => `6651a0a1b2c3d4e5f6${String(n).padStart(6, '0')}`;
 const GROUP_6A = '6651a1a1b2c3d4e5f6000001';
@@ -246,25 +246,78 @@ describe('the social feed', () => {
   });
 });
 
-describe('two timelines of one name', () => {
-  const timeline = (accountId: string) => (
-    <SocialTimeLineDefault
-      name="AccountNewsFeed"
-      service="Social.Account.Post.selectAll"
-      options={{ itemsPerPage: 20, orderBy: 'sortOrder DESC', isTimeline: '1', pageNo: 1 }}
-      extraParams={{ showTotalView: 1, type: 'Post', groupType: 'Account', accountId }}
-      filters={{}}
-      shrinkWrap
-      physics="never"
-    />
+describe('the timelines of the profile, group and event pages', () => {
+  const [AN_ACCOUNT, LAN_ACCOUNT] = ['6650a1b2c3d4e5f6b0000101', '6650a1b2c3d4e5f6b0000301'];
+  const lastParams = async (service: string) => (await requestsOf<{ params: Dict }>(service)).at(-1)?.params;
+
+  it.each<[string, () => ReactNode, string, Dict, boolean]>([
+    [
+      'the viewer’s own profile',
+      () => <AccountNewsFeed accountId={AN_ACCOUNT} />,
+      'Social.Account.Post.selectAll',
+      { showTotalView: '1', type: 'Post', groupType: 'Account', accountId: AN_ACCOUNT, currentPosition: '-1' },
+      true,
+    ],
+    [
+      'another person’s profile',
+      () => <AccountNewsFeed accountId={LAN_ACCOUNT} />,
+      'Social.Account.Post.selectAll',
+      { accountId: LAN_ACCOUNT },
+      false,
+    ],
+    [
+      'a group',
+      () => <GroupNewsFeed groupId={GROUP_6A} groupHeader={<div data-testid="group-header" />} />,
+      'Social.Group.Post.selectAll',
+      { groupId: GROUP_6A },
+      true,
+    ],
+    [
+      'an event',
+      () => <EventNewsFeed eventId={GROUP_6A} />,
+      'Social.Group.Post.selectAll',
+      { groupId: GROUP_6A },
+      true,
+    ],
+  ])(
+    '%s: its service and parameters, and the composer bar where one stands',
+    async (_case, view, service, params, bar) => {
+      await signIn('hs.an');
+      show(<div style={{ height: '100%', overflowY: 'auto' }}>{view()}</div>);
+      await until(() => cards().length > 0);
+      expect(await lastParams(service)).toMatchObject({ ...params, options: expect.anything() });
+      if (bar) await until(() => $('[data-testid=news-feed-post]') !== null);
+      else expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(0);
+      expect($('[data-testid=news-feed-post]') !== null).toBe(bar);
+      expect($('[data-testid=friend-suggest]')).toBeNull();
+    },
   );
 
-  it('each shows the posts of its own profile', async () => {
+  it('the header block of a group stands above its composer bar, which posts into the group', async () => {
+    await signIn('hs.an');
+    show(<GroupNewsFeed groupId={GROUP_6A} groupHeader={<div data-testid="group-header" />} />);
+    await until(() => $('[data-testid=news-feed-post]') !== null);
+    const [header, composer] = [$('[data-testid=group-header]'), $('[data-testid=news-feed-post]')];
+    expect(header?.compareDocumentPosition(composer as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    $('[data-testid=news-feed-post-text]')?.click();
+    await until(() => top()?.name === '/Social/Post/Edit');
+    expect(top()?.arguments).toMatchObject({
+      type: 'Post.Text',
+      submitService: 'Social.Group.Post.edit',
+      groupId: GROUP_6A,
+    });
+  });
+
+  it('two profiles open at once each show their own person’s posts', async () => {
     await signIn('hs.an');
     show(
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div data-testid="first">{timeline('6650a1b2c3d4e5f6b0000101')}</div>
-        <div data-testid="second">{timeline('6650a1b2c3d4e5f6b0000301')}</div>
+        <div data-testid="first">
+          <AccountNewsFeed accountId={AN_ACCOUNT} />
+        </div>
+        <div data-testid="second">
+          <AccountNewsFeed accountId={LAN_ACCOUNT} />
+        </div>
       </div>,
     );
     const authors = (box: string) =>
