@@ -9,6 +9,7 @@ import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
@@ -348,6 +349,29 @@ describe('the composer bar', () => {
     $('[data-testid=news-feed-post-text]')?.click();
     await until(() => top()?.name === '/Social/Post/Edit');
     expect(top()?.arguments).toMatchObject({ type: 'Post.Text', submitService: null, groupId: null });
+  });
+
+  it.each([
+    [true, '/Social/Post/Edit'],
+    [false, '/Social/NewsFeed'],
+  ])('the live button with camera and microphone granted: %s, ends on %s', async (granted, route) => {
+    await signIn('hs.an');
+    factories.LiveStream = true;
+    const asked = vi.spyOn(PermissionLib, 'requests').mockResolvedValue(granted);
+    bar({});
+    await until(() => $('[data-testid=news-feed-post-live]') !== null);
+    $('[data-testid=news-feed-post-live]')?.click();
+    await until(() => asked.mock.calls.length === 1);
+    expect(asked).toHaveBeenCalledWith(['camera', 'microphone']);
+    if (granted) {
+      await until(() => top()?.name === route);
+      expect(top()?.arguments).toMatchObject({ type: 'Post.LiveStream' });
+      expect(top()?.arguments).not.toHaveProperty('groupId');
+    } else {
+      await until(() => toastShown('Bạn phải cấp quyền truy cập Camera và Microphone để truy cập tính năng này'));
+      expect(top()?.name).toBe(route);
+    }
+    asked.mockRestore();
   });
 
   it('in a group asks the membership once: a member gets the bar, whose question opens without the group', async () => {
