@@ -5,7 +5,9 @@ import {
   fail,
   type Handler,
   hasRole,
+  jsonAnswer,
   page,
+  type RawAnswer,
   requireLogin,
   service,
   text,
@@ -112,7 +114,8 @@ const notFound = () => fail('Không tìm thấy đơn xin nghỉ học');
 
 function select(ctx: Ctx, account: Dict, staff: boolean): Dict {
   const record = reachable(ctx, account, staff, ctx.pathId ?? ctx.params.itemId ?? ctx.params.id);
-  return record ? shown(ctx, record, staff) : notFound();
+  // A record's "status" is a number, which the wire would read as an HTTP status: sent as JSON as it is.
+  return record ? jsonAnswer(shown(ctx, record, staff)) : notFound();
 }
 
 let sequence = 100;
@@ -229,7 +232,7 @@ function reasons(ctx: Ctx): Dict {
   return page(items, ctx.params);
 }
 
-type Fn = (ctx: Ctx, account: Dict, staff: boolean) => Dict;
+type Fn = (ctx: Ctx, account: Dict, staff: boolean) => Dict | RawAnswer;
 
 /** The parent's service of a name: parents only. */
 const parentOnly =

@@ -1,6 +1,6 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { calendarIcon, FormDatePicker } from '@zumo_basic/form/date_picker';
+import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { filterItem } from '@zumo_basic/helper/filter_fields';
@@ -11,7 +11,6 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { convertDay, itemsDay } from '@zumo_core/helpers/global_date';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import type { ReactNode } from 'react';
 import { currentStudent } from '../../../../globals/school_year';
 import { appBarTessora } from '../../../../widgets/header';
@@ -60,7 +59,6 @@ export function leaveDateField(
       required
       hintText="Chọn"
       firstDate={new Date()}
-      decoration={new InputDecorationBase({ suffixIcon: calendarIcon() })}
       value={dateOf(c.get(key))}
       errorText={c.errorObx(key).value}
       onChanged={onChanged}
