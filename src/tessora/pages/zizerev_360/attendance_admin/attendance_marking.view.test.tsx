@@ -1,0 +1,196 @@
+import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
+import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
+import * as helper from '@zumo_core/helper';
+import { account } from '@zumo_core/libraries/account_lib';
+import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Zizerev360AttendanceAdminAttendanceStudentListAttendancePage } from './attendance_student/attendance_student_page';
+import { AttendanceStudentRow } from './widgets/attendance_student_row';
+
+const LIST = 'Software.School.Attendance.Admin.AttendanceManual.selectAll';
+const NOTICE = 'Software.School.Attendance.Admin.AttendanceManual.sendNotification';
+const BLUE = 'rgb(0, 92, 182)';
+
+beforeAll(async () => {
+  await startBrowserStores();
+  await initDemoSiteHere();
+  installNavigatorOverlays();
+  setClock({ delay: async () => {}, now: () => Date.now() });
+});
+afterAll(() => resetClock());
+
+beforeEach(async () => {
+  await dio_lib.call('CMS.Application.getInfo');
+  await signInDemo('gv.diemdanh');
+  await AppCookieManager().getCsrfToken();
+});
+
+afterEach(async () => {
+  cleanup();
+  clearNavigation();
+  kit.overlays.dismissAllToasts();
+  await account.clearData(async () => {});
+});
+
+function show(node: ReactNode): void {
+  // The sign-in may have opened the home route.
+  clearNavigation();
+  const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => node });
+  render(<KitApp initialRoute="/Marking" generateRoute={routes} />);
+}
+
+const choice = (classroomId: string): Dict => ({
+  grades: '3040206',
+  classroomId,
+  day: helper.date(helper.time()),
+  shift: 'morning',
+  classroomTitle: 'Lớp 6A',
+  shiftTitle: 'Buổi sáng',
+});
+const rows = () => $$('.tessora-attendance-row');
+const rowOf = (name: string) => rows().find((row) => row.textContent?.includes(name)) as HTMLElement;
+/** Waits until the fixture site has logged `count` requests of `service`. */
+async function untilLogged(service: string, count: number): Promise<void> {
+  const start = Date.now();
+  while ((await requestsOf(service)).length < count) {
+    if (Date.now() - start > 8000) throw new Error(`${service}: fewer than ${count} requests`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+const toasts = () => $$('.zumo-toast').map((toast) => toast.textContent);
+const button = (className: string) => $<HTMLButtonElement>(`.${className} button, button.${className}`);
+
+describe('pupil rows', () => {
+  it.each<[string, Dict, { pill: string | null; notice: string | null; lines: number }]>([
+    ['no status: a green dot', { fullName: 'A', attendanceFeatureCode: '' }, { pill: null, notice: null, lines: 1 }],
+    ['the code "0" is a status', { fullName: 'A', attendanceFeatureCode: '0' }, { pill: '0', notice: null, lines: 1 }],
+    [
+      'not told yet: a blue notice',
+      { fullName: 'A', isSendManualNotification: 0 },
+      { pill: null, notice: BLUE, lines: 2 },
+    ],
+    [
+      'told: a grey notice',
+      { fullName: 'A', isSendManualNotification: 1, birthDate: 1_376_931_600 },
+      { pill: null, notice: 'grey', lines: 2 },
+    ],
+  ])('%s', async (_label, record, expected) => {
+    show(
+      <AttendanceStudentRow
+        record={record}
+        allowed
+        selected={false}
+        flagKey="isSendManualNotification"
+        onTap={() => {}}
+      />,
+    );
+    await until(() => rows().length === 1);
+    const row = rows()[0];
+    expect(row.querySelector('.tessora-attendance-pill')?.textContent ?? null).toBe(expected.pill);
+    expect(row.querySelector('.tessora-attendance-unmarked') !== null).toBe(expected.pill === null);
+    const notice = row.querySelector<HTMLElement>('.tessora-attendance-notice');
+    if (expected.notice === null) expect(notice).toBeNull();
+    else if (expected.notice === BLUE) expect(getComputedStyle(notice!.querySelector('.quilo-icon')!).color).toBe(BLUE);
+    else expect(getComputedStyle(notice!.querySelector('.quilo-icon')!).color).not.toBe(BLUE);
+    expect(row.querySelector('.tessora-attendance-second') !== null).toBe(expected.lines === 2);
+  });
+
+  it('a pill without colours is pale yellow with brown text; without marking there is no check-box', async () => {
+    show(
+      <AttendanceStudentRow
+        record={{ fullName: 'A', attendanceFeatureCode: 'P' }}
+        allowed={false}
+        selected={false}
+        flagKey="isSendManualNotification"
+        onTap={() => {}}
+      />,
+    );
+    await until(() => rows().length === 1);
+    const pill = $('.tessora-attendance-pill')!;
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(254, 240, 199)');
+    expect(getComputedStyle(pill).color).toBe('rgb(196, 91, 0)');
+    expect($('.zumo-checkbox-box')).toBeNull();
+    expect(rows()[0].tagName).toBe('DIV');
+  });
+});
+
+describe('the session marking list', () => {
+  it('selects by tap, "Chọn tất cả" takes the first group, and the bar follows the selection', async () => {
+    show(
+      <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
+        args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000601')}
+      />,
+    );
+    await until(() => rows().length === 6);
+    expect($('.tessora-header-gradient')?.textContent).toBe('Lớp 6A | Buổi sáng');
+    expect($$('.tessora-attendance-total').map((chip) => chip.textContent)).toEqual(['M:1']);
+    expect($('.tessora-attendance-main')?.textContent).toBe('Chọn tất cả');
+    expect(button('tessora-attendance-notify')).not.toBeNull();
+    rowOf('Ngô Quang Vinh').click();
+    await until(() => $('.tessora-attendance-selected') !== null);
+    expect($('.tessora-attendance-selected')?.textContent).toContain('Đã chọn 1');
+    expect(button('tessora-attendance-notify')).toBeNull();
+    expect($('.tessora-attendance-main')?.textContent).toBe('Điểm danh');
+    $<HTMLButtonElement>('.tessora-attendance-unselect')!.click();
+    await until(() => $('.tessora-attendance-selected') === null);
+    button('tessora-attendance-main')!.click();
+    await until(() => $$('.tessora-attendance-row[data-selected="1"]').length === 4);
+    expect(rowOf('Ngô Quang Vinh').dataset.selected).toBe('0');
+  });
+
+  it('a notice refused with a message shows it and keeps the list; a sent one reloads it', async () => {
+    show(
+      <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
+        args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000602')}
+      />,
+    );
+    await until(() => rows().length === 23);
+    const loads = (await requestsOf(LIST)).length;
+    button('tessora-attendance-notify')!.click();
+    await until(() => $('.zumo-dialog-custom') !== null);
+    expect($('.zumo-dialog-custom-title')?.textContent).toBe('Gửi thông báo');
+    $<HTMLButtonElement>('.zumo-dialog-custom-confirm button, button.zumo-dialog-custom-confirm')!.click();
+    await until(() => toasts().includes('Chưa có học sinh nào được điểm danh'));
+    await until(() => $('.zumo-dialog-custom') === null);
+    expect((await requestsOf(LIST)).length).toBe(loads);
+    const [sent] = await requestsOf<Dict>(NOTICE);
+    expect(sent.params.filters).toEqual({
+      classroomId: 'schoolYearClass_6650a1b2c3d4e5f6e0000602',
+      grades: '3040206',
+      day: helper.date(helper.time()),
+      shift: 'morning',
+    });
+    await scriptService(NOTICE, [{ status: 'SUCCESS', message: 'Đã gửi' }]);
+    button('tessora-attendance-notify')!.click();
+    await until(() => $('.zumo-dialog-custom') !== null);
+    $<HTMLButtonElement>('.zumo-dialog-custom-confirm button, button.zumo-dialog-custom-confirm')!.click();
+    await until(() => toasts().includes('Đã gửi'));
+    await untilLogged(LIST, loads + 1);
+    await until(() => rows().length === 23);
+  });
+
+  it('a locked class has no check-boxes and no bottom bar; a failed load says nothing is found', async () => {
+    show(
+      <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
+        args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000301')}
+      />,
+    );
+    await until(() => rows().length === 3);
+    expect($('.zumo-checkbox-box')).toBeNull();
+    expect($('.tessora-attendance-bottom')).toBeNull();
+    await scriptService(LIST, [{ status: 500 }]);
+    (document.querySelector('.tessora-filter-search') as HTMLButtonElement).click();
+    await until(() => document.body.textContent?.includes('Không tìm thấy kết quả') ?? false);
+    expect($('.tessora-attendance-bottom')).toBeNull();
+  });
+});
