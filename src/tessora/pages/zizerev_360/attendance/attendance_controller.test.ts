@@ -1,10 +1,9 @@
-import type { Devsite } from '@devsite/server';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEEK, weekStart, Zizerev360StudentAttendanceController } from './attendance_controller';
 
 const LINH = '6650a1b2c3d4e5f6a0000106';
@@ -21,17 +20,9 @@ describe('the week start', () => {
   });
 });
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(async () => {
-  resetClock();
-  await site.close();
-});
+const env = fixtureSiteForSuite();
 beforeEach(async () => {
-  await resetSignedOut(site);
+  await resetSignedOut(env.site);
   await signInAs('ph.tuan');
 });
 
@@ -45,7 +36,7 @@ const open = async () => {
 describe("the child's week", () => {
   it('asks for the week of 100 items and keeps the days, sessions and periods in the server order', async () => {
     const c = await open();
-    const [sent] = site.state.requests(WEEK);
+    const [sent] = env.site.state.requests(WEEK);
     expect(sent.params).toMatchObject({
       filters: { startTime: String(weekStart()) },
       options: { pageNo: '1', itemsPerPage: '100', type: 'TimeTable', getFeatureStats: '1' },
@@ -68,12 +59,12 @@ describe("the child's week", () => {
   it('a week change empties the counters and days before the answer comes', async () => {
     const c = await open();
     const monday = new Date((weekStart() - WEEK_S) * 1000);
-    site.state.script(WEEK, [{ delayMs: 300 }]);
+    env.site.state.script(WEEK, [{ delayMs: 300 }]);
     const loading = c.changeWeek([monday]);
     expect(c.features).toEqual([]);
     expect(c.schoolDay).toEqual({});
     await loading;
-    expect(site.state.requests(WEEK).at(-1)?.params.filters.startTime).toBe(String(weekStart() - WEEK_S));
+    expect(env.site.state.requests(WEEK).at(-1)?.params.filters.startTime).toBe(String(weekStart() - WEEK_S));
     expect(c.features.map((feature) => feature.title)).toEqual(['Đi muộn']);
   });
 
@@ -83,7 +74,7 @@ describe("the child's week", () => {
     expect(helper.keys(c.schoolDay)).toHaveLength(5);
     await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: LINH } });
     await c.changeStudent();
-    const last = site.state.requests(WEEK).at(-1);
+    const last = env.site.state.requests(WEEK).at(-1);
     expect(last?.params.filters).toEqual({ startTime: String(weekStart() - WEEK_S) });
     expect(c.schoolDay).toEqual({});
     expect(c.features).toEqual([]);

@@ -1,44 +1,17 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { kit } from '@platform/kit';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { WEEK } from './attendance_controller';
 import { Zizerev360AttendancePage } from './attendance_page';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  installNavigatorOverlays();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(() => resetClock());
+setUpPageViews();
 
-beforeEach(async () => {
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo('ph.tuan');
-  await AppCookieManager().getCsrfToken();
-});
+beforeEach(() => signInHere('ph.tuan'));
 
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-});
-
-function show(): void {
-  clearNavigation();
-  const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <Zizerev360AttendancePage /> });
-  render(<KitApp initialRoute="/Zizerev360/Attendance" generateRoute={routes} />);
-}
+const show = () => showPage(<Zizerev360AttendancePage />, '/Zizerev360/Attendance');
 
 const texts = (selector: string, root: ParentNode = document) =>
   [...root.querySelectorAll(selector)].map((element) => element.textContent);

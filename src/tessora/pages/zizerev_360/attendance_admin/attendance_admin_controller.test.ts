@@ -1,23 +1,19 @@
-import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHECK_CLASSROOM, hubTiles, Zizerev360AttendanceAdminController } from './attendance_admin_controller';
 
 const GROUP = 'g-school';
 const TIMETABLE_SITE = ['Software.School.Attendance.TimeTable', 'Software.School.TKB'];
 const SITE_IDS: Dict = { 'Account.Teacher': 'c-t', 'Account.Supervisor': 'c-s' };
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-});
-afterAll(() => site.close());
+const env = fixtureSiteForSuite();
 afterEach(() => vi.unstubAllEnvs());
 
 describe('hub tiles', () => {
@@ -78,7 +74,7 @@ describe('hub tiles', () => {
 });
 
 describe('class checks', () => {
-  beforeEach(() => resetSignedOut(site));
+  beforeEach(() => resetSignedOut(env.site));
 
   it('are asked once per opening; a "0" reply is a no, "1" a yes', async () => {
     vi.stubEnv('VITE_TEST_SERVERS', AppInfo.rootDomain);
@@ -88,7 +84,7 @@ describe('class checks', () => {
     await until(() => c.checks.timeTable);
     void c.tiles;
     void c.tiles;
-    const sent = site.state.requests(CHECK_CLASSROOM);
+    const sent = env.site.state.requests(CHECK_CLASSROOM);
     expect(sent.map((entry) => [entry.method, entry.params.componentCode, entry.params.pelmarDebug2])).toEqual([
       ['POST', 'Software.School.Attendance.Manual', '1'],
       ['POST', 'Software.School.Attendance.TimeTable', '1'],
@@ -99,11 +95,11 @@ describe('class checks', () => {
 
   it('off the test servers only the Manual check is sent, and a failed check is a no', async () => {
     await signInAs('gv.lan');
-    site.state.script(CHECK_CLASSROOM, [{ status: 500 }]);
+    env.site.state.script(CHECK_CLASSROOM, [{ status: 500 }]);
     const c = new Zizerev360AttendanceAdminController();
     c.onInit();
-    await until(() => site.state.requests(CHECK_CLASSROOM).length === 1);
-    expect(site.state.requests(CHECK_CLASSROOM)[0].params.componentCode).toBe('Software.School.Attendance.Manual');
+    await until(() => env.site.state.requests(CHECK_CLASSROOM).length === 1);
+    expect(env.site.state.requests(CHECK_CLASSROOM)[0].params.componentCode).toBe('Software.School.Attendance.Manual');
     expect(c.checks).toEqual({ manual: false, timeTable: false });
     expect(c.tiles).toEqual([]);
   });

@@ -1,19 +1,10 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import * as helper from '@zumo_core/helper';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { Zizerev360AttendanceAdminAttendanceStudentListAttendancePage } from './attendance_student/attendance_student_page';
 import { AttendanceStudentRow } from './widgets/attendance_student_row';
 
@@ -21,33 +12,9 @@ const LIST = 'Software.School.Attendance.Admin.AttendanceManual.selectAll';
 const NOTICE = 'Software.School.Attendance.Admin.AttendanceManual.sendNotification';
 const BLUE = 'rgb(0, 92, 182)';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  installNavigatorOverlays();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(() => resetClock());
+setUpPageViews();
 
-beforeEach(async () => {
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo('gv.diemdanh');
-  await AppCookieManager().getCsrfToken();
-});
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  kit.overlays.dismissAllToasts();
-  await account.clearData(async () => {});
-});
-
-function show(node: ReactNode): void {
-  // The sign-in may have opened the home route.
-  clearNavigation();
-  const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => node });
-  render(<KitApp initialRoute="/Marking" generateRoute={routes} />);
-}
+beforeEach(() => signInHere('gv.diemdanh'));
 
 const choice = (classroomId: string): Dict => ({
   grades: '3040206',
@@ -85,7 +52,7 @@ describe('pupil rows', () => {
       { pill: null, notice: 'grey', lines: 2 },
     ],
   ])('%s', async (_label, record, expected) => {
-    show(
+    showPage(
       <AttendanceStudentRow
         record={record}
         allowed
@@ -106,7 +73,7 @@ describe('pupil rows', () => {
   });
 
   it('a pill without colours is pale yellow with brown text; without marking there is no check-box', async () => {
-    show(
+    showPage(
       <AttendanceStudentRow
         record={{ fullName: 'A', attendanceFeatureCode: 'P' }}
         allowed={false}
@@ -126,7 +93,7 @@ describe('pupil rows', () => {
 
 describe('the session marking list', () => {
   it('selects by tap, "Chọn tất cả" takes the first group, and the bar follows the selection', async () => {
-    show(
+    showPage(
       <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
         args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000601')}
       />,
@@ -149,7 +116,7 @@ describe('the session marking list', () => {
   });
 
   it('a notice refused with a message shows it and keeps the list; a sent one reloads it', async () => {
-    show(
+    showPage(
       <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
         args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000602')}
       />,
@@ -180,7 +147,7 @@ describe('the session marking list', () => {
   });
 
   it('a locked class has no check-boxes and no bottom bar; a failed load says nothing is found', async () => {
-    show(
+    showPage(
       <Zizerev360AttendanceAdminAttendanceStudentListAttendancePage
         args={choice('schoolYearClass_6650a1b2c3d4e5f6e0000301')}
       />,

@@ -1,12 +1,11 @@
-import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ChangeTimeController } from './change_time/change_time_controller';
 import { CreateSchoolLeaveRequestController } from './create/create_school_leave_request_controller';
 import { Zizerev360SchoolLeaveRequestDetailController } from './detail/school_leave_request_detail_controller';
@@ -18,16 +17,8 @@ const KHANH = '6650a1b2c3d4e5f6a0000105';
 const APPROVED = '6650a1b2c3d4e5f6a7500002';
 const WAITING = '6650a1b2c3d4e5f6a7500001';
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(async () => {
-  resetClock();
-  await site.close();
-});
-beforeEach(() => resetSignedOut(site));
+const env = fixtureSiteForSuite();
+beforeEach(() => resetSignedOut(env.site));
 
 const list = async () => {
   const c = new Zizerev360SchoolLeaveRequestController();
@@ -43,7 +34,7 @@ describe('the leave list', () => {
     await signInAs('qt.nghihoc');
     const c = await list();
     for (const tab of [2, 3, 1, 1]) await c.setTab(tab);
-    const sent = site.state.requests(`${ADMIN}.SMAttendance.selectAll`);
+    const sent = env.site.state.requests(`${ADMIN}.SMAttendance.selectAll`);
     expect(sent.map((entry) => entry.params.filters.status)).toEqual(['5', '2', '9', '1', '1']);
     expect(c.records.every((record) => String(record.status) === '1')).toBe(true);
   });
@@ -51,7 +42,7 @@ describe('the leave list', () => {
   it("a parent's list has no status and carries the child's yearly count", async () => {
     await signInAs('ph.lien');
     const c = await list();
-    const [sent] = site.state.requests(`${ACCOUNT}.SMAttendance.selectAll`);
+    const [sent] = env.site.state.requests(`${ACCOUNT}.SMAttendance.selectAll`);
     expect(sent.params.filters ?? {}).not.toHaveProperty('status');
     expect(c.totalDay).toBe(7);
     expect(c.records.map((record) => record.accountId)).toEqual(Array(5).fill(KHANH));
@@ -59,7 +50,7 @@ describe('the leave list', () => {
 
   it('a failed load leaves no rows and a count of 0', async () => {
     await signInAs('ph.lien');
-    site.state.script(`${ACCOUNT}.SMAttendance.selectAll`, [{ status: 500 }]);
+    env.site.state.script(`${ACCOUNT}.SMAttendance.selectAll`, [{ status: 500 }]);
     const c = await list();
     expect(c.records).toEqual([]);
     expect(c.totalDay).toBe(0);
@@ -69,7 +60,7 @@ describe('the leave list', () => {
     await signInAs('ph.lien');
     const c = new Zizerev360SchoolLeaveRequestDetailController({ id: WAITING });
     await c.select();
-    const [sent] = site.state.requests(`${ACCOUNT}.SMAttendance.select.${WAITING}`);
+    const [sent] = env.site.state.requests(`${ACCOUNT}.SMAttendance.select.${WAITING}`);
     expect(sent.method).toBe('GET');
     expect(c.get('accountIdTitle')).toBe('Phạm Gia Khánh');
     expect(c.get('isBusAbsence')).toBe(1);
@@ -108,7 +99,7 @@ describe('the leave form', () => {
     expect(c.errors).toEqual({ otherReason: 'Vui lòng nhập lý do nghỉ khác' });
     c.set('otherReason', 'Về quê ăn cưới');
     await c.submit();
-    const [sent] = site.state.requests(`${ACCOUNT}.SMAttendance.edit`);
+    const [sent] = env.site.state.requests(`${ACCOUNT}.SMAttendance.edit`);
     expect(sent.params).toMatchObject({
       groupId: '6650a1b2c3d4e5f6c0000002',
       accountId: '6650a1b2c3d4e5f6b0000203',
@@ -130,7 +121,7 @@ describe('the leave form', () => {
     await signInAs('qt.nghihoc');
     const c = form({ id: WAITING, status: 5 });
     await c.select();
-    expect(site.state.requests(`${ADMIN}.SMAttendance.select`)[0].params.itemId).toBe(WAITING);
+    expect(env.site.state.requests(`${ADMIN}.SMAttendance.select`)[0].params.itemId).toBe(WAITING);
     expect(c.fields).toMatchObject({ startTime: '10/03/2025', endTime: '11/03/2025', reasonType: '1' });
     expect(c.reasonOptions.size).toBe(2);
     // The form shows these fields, which reads them from the record.
@@ -142,7 +133,7 @@ describe('the leave form', () => {
     expect(c.errors).toEqual({ endTime: 'Thời gian kết thúc không được nhỏ hơn thời gian bắt đầu' });
     c.fields.endTime = future(4);
     await c.submit();
-    const [sent] = site.state.requests(`${ADMIN}.SMAttendance.edit`);
+    const [sent] = env.site.state.requests(`${ADMIN}.SMAttendance.edit`);
     expect(sent.params).toMatchObject({
       type: 'SMAttendance',
       id: WAITING,
@@ -153,10 +144,10 @@ describe('the leave form', () => {
   it('an empty catalogue is asked again up to three times; the same kind again asks nothing', async () => {
     await signInAs('ph.lien');
     const REASONS = `${ACCOUNT}.ReasonAbsent.selectAll`;
-    site.state.script(REASONS, [{}, {}, {}, {}]);
+    env.site.state.script(REASONS, [{}, {}, {}, {}]);
     const c = form();
     await c.getReasonId('1');
-    const sent = site.state.requests(REASONS);
+    const sent = env.site.state.requests(REASONS);
     expect(sent).toHaveLength(4);
     expect(sent[0].params).toMatchObject({
       filters: { isHealthReason: '1', status: '1' },
@@ -166,13 +157,13 @@ describe('the leave form', () => {
     expect(c.reasonOptions.size).toBe(0);
     c.set('reasonType', '1');
     c.chooseReasonType('1');
-    expect(site.state.requests(REASONS)).toHaveLength(4);
+    expect(env.site.state.requests(REASONS)).toHaveLength(4);
   });
 
   it("only the latest kind's catalogue counts", async () => {
     await signInAs('ph.lien');
     const REASONS = `${ACCOUNT}.ReasonAbsent.selectAll`;
-    site.state.script(REASONS, [{ delayMs: 300, answer: { items: [{ id: 'slow', title: 'Cũ' }] } }]);
+    env.site.state.script(REASONS, [{ delayMs: 300, answer: { items: [{ id: 'slow', title: 'Cũ' }] } }]);
     const c = form();
     const first = c.getReasonId('1');
     const second = c.getReasonId('0');
@@ -187,7 +178,7 @@ describe('the date change', () => {
     await signInAs('qt.nghihoc');
     const staffList = await list();
     await staffList.setTab(1);
-    const loads = site.state.requests(`${ADMIN}.SMAttendance.selectAll`).length;
+    const loads = env.site.state.requests(`${ADMIN}.SMAttendance.selectAll`).length;
     let called = 0;
     const c = new ChangeTimeController(staffList, { id: APPROVED }, () => called++);
     c.onInit();
@@ -197,7 +188,7 @@ describe('the date change', () => {
     expect(c.errors).toEqual({ reasonEdit: 'Vui lòng nhập lý do điều chỉnh' });
     Object.assign(c.fields, { startTime: future(1), endTime: future(2), reasonEdit: 'Đi học sớm hơn dự kiến' });
     await c.submit();
-    const [sent] = site.state.requests(`${ADMIN}.SMAttendance.editDate`);
+    const [sent] = env.site.state.requests(`${ADMIN}.SMAttendance.editDate`);
     expect(sent.params).toMatchObject({
       id: APPROVED,
       type: 'SMAttendance',
@@ -206,12 +197,12 @@ describe('the date change', () => {
     });
     expect(c.result.status).toBe('SUCCESS');
     expect(called).toBe(1);
-    await until(() => site.state.requests(`${ADMIN}.SMAttendance.selectAll`).length === loads + 1);
+    await until(() => env.site.state.requests(`${ADMIN}.SMAttendance.selectAll`).length === loads + 1);
   });
 
   it('a record that cannot be read offers to read it again', async () => {
     await signInAs('qt.nghihoc');
-    site.state.script(`${ADMIN}.SMAttendance.select`, [{}]);
+    env.site.state.script(`${ADMIN}.SMAttendance.select`, [{}]);
     const c = new ChangeTimeController(null, { id: APPROVED });
     await c.getData();
     expect(c.failed).toBe(true);

@@ -23,16 +23,14 @@ import { Zizerev360SchoolLeaveRequestController } from './school_leave_request_c
 
 const ONE_COLUMN: ColumnsBySize = [[new DeviceSize(), 1]];
 
+/** Writes a field's choice into the sheet's working copy. */
+const keep = (working: Dict, key: string) => (value: unknown) => {
+  working[key] = value;
+};
+
 const dateField = (working: Dict, refresh: FilterRefresh) => (
   <div key="createdTime">
-    {formDatePickerFilterFix(
-      (value) => {
-        working.createdTime = value;
-      },
-      working.createdTime,
-      refresh,
-      { labelText: 'Ngày nộp' },
-    )}
+    {formDatePickerFilterFix(keep(working, 'createdTime'), working.createdTime, refresh, { labelText: 'Ngày nộp' })}
   </div>
 );
 
@@ -40,14 +38,10 @@ function parentFilters(working: Dict, refresh: FilterRefresh): ReactNode[] {
   return [
     dateField(working, refresh),
     <div key="status">
-      {formSelectBasicFilterFix(
-        'Trạng thái',
-        (value) => {
-          working.status = value;
-        },
-        refresh,
-        { items: PARENT_STATUSES, value: working.status },
-      )}
+      {formSelectBasicFilterFix('Trạng thái', keep(working, 'status'), refresh, {
+        items: PARENT_STATUSES,
+        value: working.status,
+      })}
     </div>,
   ];
 }
@@ -57,35 +51,21 @@ function staffFilters(working: Dict, refresh: FilterRefresh): ReactNode[] {
   return [
     dateField(working, refresh),
     <div key="grade">
-      {formSelectBasicFilterFix(
-        'Khối',
-        (value) => {
-          working.grade = value;
-        },
-        refresh,
-        {
-          service: 'LMS.Decl.StudyGrade.selectList',
-          extraParams: { 'filters[getOwn]': '1', 'filters[mainClass]': mainClass },
-          value: working.grade,
-        },
-      )}
+      {formSelectBasicFilterFix('Khối', keep(working, 'grade'), refresh, {
+        service: 'LMS.Decl.StudyGrade.selectList',
+        extraParams: { 'filters[getOwn]': '1', 'filters[mainClass]': mainClass },
+        value: working.grade,
+      })}
     </div>,
     <div key="classroomId">
-      {formSelectBasicFilterFix(
-        'Lớp',
-        (value) => {
-          working.classroomId = value;
+      {formSelectBasicFilterFix('Lớp', keep(working, 'classroomId'), refresh, {
+        service: 'LMS.Classroom.SchoolYearClass.selectList',
+        extraParams: {
+          'filters[grades]': helper.empty(working.grade) ? '-' : working.grade,
+          'options[getAllByTeacher]': !mainClass,
         },
-        refresh,
-        {
-          service: 'LMS.Classroom.SchoolYearClass.selectList',
-          extraParams: {
-            'filters[grades]': helper.empty(working.grade) ? '-' : working.grade,
-            'options[getAllByTeacher]': !mainClass,
-          },
-          value: working.classroomId,
-        },
-      )}
+        value: working.classroomId,
+      })}
     </div>,
   ];
 }

@@ -1,47 +1,22 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { Zizerev360SchoolLeaveRequestPage } from './school_leave_request_page';
 
 const KHANH = { id: '6650a1b2c3d4e5f6a0000105', fullName: 'Phạm Gia Khánh', classroomTitle: 'Lớp 6A' };
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  installNavigatorOverlays();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(() => resetClock());
-
-afterEach(async () => {
-  await page.viewport(390, 844);
-  cleanup();
-  clearNavigation();
-  kit.overlays.dismissAllToasts();
-  await account.clearData(async () => {});
-});
+setUpPageViews();
+afterEach(() => page.viewport(390, 844));
 
 async function show(username: string): Promise<void> {
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo(username);
-  await AppCookieManager().getCsrfToken();
+  await signInHere(username);
   await Setting().put('currentStudent', KHANH);
-  clearNavigation();
-  const routes = (settings: RouteSettings) =>
-    new PageRoute({ settings, builder: () => <Zizerev360SchoolLeaveRequestPage /> });
-  render(<KitApp initialRoute="/Zizerev360/SchoolLeaveRequest" generateRoute={routes} />);
+  showPage(<Zizerev360SchoolLeaveRequestPage />, '/Zizerev360/SchoolLeaveRequest');
 }
 
 const items = () => $$('.tessora-leave-item');

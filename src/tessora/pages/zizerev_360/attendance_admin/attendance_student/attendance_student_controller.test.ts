@@ -1,10 +1,9 @@
-import type { Devsite } from '@devsite/server';
 import { kit } from '@platform/kit';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   LIST_ROUTE,
   Zizerev360AttendanceAdminAttendanceStudentController,
@@ -14,17 +13,9 @@ import {
 const CLASS_6A = 'schoolYearClass_6650a1b2c3d4e5f6e0000601';
 const LIST = 'Software.School.Attendance.Admin.AttendanceManual.selectAll';
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(async () => {
-  resetClock();
-  await site.close();
-});
+const env = fixtureSiteForSuite();
 beforeEach(async () => {
-  await resetSignedOut(site);
+  await resetSignedOut(env.site);
   await signInAs('gv.diemdanh');
 });
 
@@ -89,7 +80,7 @@ describe('the session marking list', () => {
 
   it('reads the class in one page of 1000 with its four filters and "type" "Account"', async () => {
     const c = await list('03/03/2025');
-    const [sent] = site.state.requests(LIST);
+    const [sent] = env.site.state.requests(LIST);
     expect(sent.method).toBe('GET');
     expect(sent.params).toMatchObject({
       filters: { classroomId: CLASS_6A, grades: '3040206', day: '03/03/2025', shift: 'morning' },
@@ -105,7 +96,7 @@ describe('the session marking list', () => {
 
   it('counts the status codes in order of first appearance, skipping empty and "0"', async () => {
     const pupil = (id: string, code: unknown) => ({ id, fullName: id, attendanceFeatureCode: code });
-    site.state.script(LIST, [
+    env.site.state.script(LIST, [
       {
         items: [
           { items: { a: pupil('a', '2'), b: pupil('b', '1'), c: pupil('c', '0') } },
@@ -138,7 +129,7 @@ describe('the session marking list', () => {
   it('a future day, a locked class or a failed load cannot be marked', async () => {
     const tomorrow = helper.date(helper.time() + 86_400);
     expect((await list(tomorrow)).markingAllowed).toBe(false);
-    site.state.script(LIST, [{ status: 500 }]);
+    env.site.state.script(LIST, [{ status: 500 }]);
     const failed = await list();
     expect(failed.items).toEqual([]);
     expect(failed.markingAllowed).toBe(false);
@@ -149,6 +140,6 @@ describe('the session marking list', () => {
   it('a day chosen on the strip reloads the list for that day', async () => {
     const c = await list('03/03/2025');
     await c.chooseDay(new Date(2025, 2, 4));
-    expect(site.state.requests(LIST).at(-1)?.params.filters.day).toBe('04/03/2025');
+    expect(env.site.state.requests(LIST).at(-1)?.params.filters.day).toBe('04/03/2025');
   });
 });

@@ -1,8 +1,7 @@
-import { kit, maybeFind } from '@platform/kit';
+import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
-import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { attendanceService, markingRole } from '../attendance_common';
@@ -150,20 +149,13 @@ export class Zizerev360AttendanceAdminAttendanceStudentListAttendanceController 
   }
 
   /** Asks the server to tell the parents not told yet about the day and session shown. */
-  async senNotification(): Promise<unknown> {
+  senNotification(): Promise<unknown> {
     const { classroomId, grades, day, shift } = this.filters;
-    return kit.navigator.showDialog(() =>
-      dialogCustom('Gửi thông báo', {
-        content: ['Bạn có chắc chắn muốn gửi thông báo điểm danh cho phụ huynh của học sinh chưa nhận được thông báo?'],
-        titleConfirm: 'Gửi',
-        service: attendanceService(markingRole(), 'AttendanceManual.sendNotification'),
-        param: { filters: { classroomId, grades, day, shift } },
-        onSuccess: () => {
-          appNavigator.pop();
-          void this.refreshData();
-        },
-        onFail: () => appNavigator.pop(),
-      }),
+    return this.notify(
+      'Bạn có chắc chắn muốn gửi thông báo điểm danh cho phụ huynh của học sinh chưa nhận được thông báo?',
+      attendanceService(markingRole(), 'AttendanceManual.sendNotification'),
+      { filters: { classroomId, grades, day, shift } },
+      false,
     );
   }
 }

@@ -1,10 +1,9 @@
-import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mondayStamp } from '../attendance_common';
 import {
   periodOptionsOf,
@@ -71,17 +70,9 @@ describe('the week start', () => {
   });
 });
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(async () => {
-  resetClock();
-  await site.close();
-});
+const env = fixtureSiteForSuite();
 beforeEach(async () => {
-  await resetSignedOut(site);
+  await resetSignedOut(env.site);
 });
 
 describe('the period lookup', () => {
@@ -96,10 +87,10 @@ describe('the period lookup', () => {
     await signInAs('gv.tiet');
     const c = choice();
     await c.chooseClass(CLASS_6A);
-    expect(site.state.requests(LOOKUP)).toHaveLength(0);
+    expect(env.site.state.requests(LOOKUP)).toHaveLength(0);
     await c.chooseDay(new Date(2025, 2, 5));
     await c.chooseShift('morning');
-    const sent = site.state.requests(LOOKUP);
+    const sent = env.site.state.requests(LOOKUP);
     expect(sent).toHaveLength(1);
     expect(sent[0].params.filters).toEqual({
       classroomId: '6650a1b2c3d4e5f6e0000601',
@@ -134,10 +125,10 @@ describe('the period lookup', () => {
     const c = choice(true);
     await c.chooseClass(CLASS_6A);
     await c.chooseShift('morning');
-    expect(site.state.requests('Software.School.Attendance.Admin.TimeTable.selectAll')).toHaveLength(0);
+    expect(env.site.state.requests('Software.School.Attendance.Admin.TimeTable.selectAll')).toHaveLength(0);
     await c.chooseGrade('3040206');
     await c.chooseClass(CLASS_6A);
-    const [sent] = site.state.requests('Software.School.Attendance.Admin.TimeTable.selectAll');
+    const [sent] = env.site.state.requests('Software.School.Attendance.Admin.TimeTable.selectAll');
     expect(sent.params.filters.grades).toBe('3040206');
   });
 
@@ -146,9 +137,9 @@ describe('the period lookup', () => {
     const c = choice();
     await c.chooseShift('morning');
     const other = { items: [{ id: 'other-class', hoursId: '1', subjectTitle: 'Lớp khác', startTime: 1, endTime: 2 }] };
-    site.state.script(LOOKUP, [{ delayMs: 400, answer: other }]);
+    env.site.state.script(LOOKUP, [{ delayMs: 400, answer: other }]);
     const slow = c.chooseClass('schoolYearClass_6650a1b2c3d4e5f6e0000602');
-    await until(() => site.state.requests(LOOKUP).length === 1);
+    await until(() => env.site.state.requests(LOOKUP).length === 1);
     await c.chooseClass(CLASS_6A);
     await slow;
     expect([...(c.periodOptions?.keys() ?? [])]).not.toContain('other-class');
@@ -209,7 +200,7 @@ describe('the period marking list', () => {
     c.onInit();
     await c.selectAll();
     await c.nextPage();
-    const sent = site.state.requests(LIST);
+    const sent = env.site.state.requests(LIST);
     expect(sent.map((entry) => entry.params.pageNo)).toEqual(['1', '2']);
     expect(sent[0].params).toMatchObject({
       classroomId: 'schoolYearClass_6650a1b2c3d4e5f6e0000602',
@@ -222,6 +213,6 @@ describe('the period marking list', () => {
     const withWeek = new Zizerev360AttendanceAdminAttendanceTimeTableListAttendanceController(argument({ week: 10 }));
     withWeek.onInit();
     await withWeek.selectAll();
-    expect(site.state.requests(LIST).at(-1)?.params.filters).toMatchObject({ week: '10' });
+    expect(env.site.state.requests(LIST).at(-1)?.params.filters).toMatchObject({ week: '10' });
   });
 });

@@ -1,9 +1,8 @@
-import { kit, maybeFind, rx } from '@platform/kit';
+import { maybeFind, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import { weekday, weekOfYear } from '@zumo_core/extensions/datetime_extension';
 import * as helper from '@zumo_core/helper';
-import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -282,22 +281,12 @@ export class Zizerev360AttendanceAdminAttendanceTimeTableListAttendanceControlle
   }
 
   /** Asks the server to tell the parents and homeroom teachers; any answer reloads the list. */
-  async senNotification(): Promise<unknown> {
-    const done = () => {
-      appNavigator.pop();
-      void this.refreshData();
-    };
-    return kit.navigator.showDialog(() =>
-      dialogCustom('Gửi thông báo', {
-        content: [
-          'Bạn có chắc chắn muốn gửi thông báo điểm danh cho phụ huynh, GVCN của học sinh chưa nhận được thông báo?',
-        ],
-        titleConfirm: 'Gửi',
-        service: attendanceService(roleOfFlag(this.argument.isAdmin), 'AttendanceTimeTable.sendNotification'),
-        param: { timeTableId: this.argument.timeTableId, startTime: this.argument.startTime },
-        onSuccess: done,
-        onFail: done,
-      }),
+  senNotification(): Promise<unknown> {
+    return this.notify(
+      'Bạn có chắc chắn muốn gửi thông báo điểm danh cho phụ huynh, GVCN của học sinh chưa nhận được thông báo?',
+      attendanceService(roleOfFlag(this.argument.isAdmin), 'AttendanceTimeTable.sendNotification'),
+      { timeTableId: this.argument.timeTableId, startTime: this.argument.startTime },
+      true,
     );
   }
 }

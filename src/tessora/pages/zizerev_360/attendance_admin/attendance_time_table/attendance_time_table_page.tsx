@@ -1,9 +1,8 @@
-import { Builder, find, kit, observer, usePut } from '@platform/kit';
+import { Builder, find, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
-import { AppColors } from '@zumo_core/libraries/app_colors';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { dividerSeparator } from '../../../../globals/shared_values';
 import { CalendarWeek } from '../../../../widgets/calendar_week/calendar_week';
@@ -12,6 +11,7 @@ import { HeaderGradient } from '../../../../widgets/item_base';
 import { isAttendanceAdmin } from '../attendance_common';
 import { AttendanceStudentRow } from '../widgets/attendance_student_row';
 import { choiceButton, choiceStrip, classField, fixedField, gradeField, SHIFTS } from '../widgets/choice_fields';
+import { ChoiceMark } from '../widgets/choice_mark';
 import { MarkingPage } from '../widgets/marking_page';
 import {
   isRunning,
@@ -27,7 +27,6 @@ const IDLE = 0xff344054;
 
 /** A period in the list of choices: its radio mark, title, and its attendance state at the right. */
 function periodRow(item: Dict, onTap: () => void, selected: boolean) {
-  const primary = kit.currentTheme.colorScheme.primary;
   const color = argb(isRunning(item.startTime, item.endTime, windowClock.now()) ? RUNNING : IDLE);
   const marked = !helper.empty(item.attendanceTime);
   return (
@@ -53,21 +52,7 @@ function periodRow(item: Dict, onTap: () => void, selected: boolean) {
         textAlign: 'start',
       }}
     >
-      <span
-        style={{
-          width: 20,
-          height: 20,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${selected ? primary : AppColors.border}`,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        {selected ? <span style={{ width: 10, height: 10, borderRadius: '50%', background: primary }} /> : null}
-      </span>
+      <ChoiceMark checked={selected} />
       <span style={{ flex: 1 }}>{text(item.title)}</span>
       <span className="tessora-period-state" style={{ display: 'flex', alignItems: 'center', gap: 4, color }}>
         {marked ? (

@@ -1,27 +1,18 @@
-import type { Devsite } from '@devsite/server';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { currentWeek } from '@zumo_core/extensions/datetime_extension';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FilterFixState } from '../../../../widgets/filter_fix';
 import { REPORT, Zizerev360AttendanceAdminReportController } from './report_controller';
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-  setClock({ delay: async () => {}, now: () => Date.now() });
-});
-afterAll(async () => {
-  resetClock();
-  await site.close();
-});
+const env = fixtureSiteForSuite();
 beforeEach(async () => {
-  await resetSignedOut(site);
+  await resetSignedOut(env.site);
   await signInAs('gvcn.minh');
   // The site record that the start-up's site information stores.
-  await Setting().put('site', site.state.seed.site);
+  await Setting().put('site', env.site.state.seed.site);
 });
 
 const open = async () => {
@@ -34,7 +25,7 @@ const open = async () => {
 describe('the attendance report', () => {
   it('starts on the current week and the pupils component, and pages by 20', async () => {
     const c = await open();
-    const [sent] = site.state.requests(REPORT);
+    const [sent] = env.site.state.requests(REPORT);
     expect(sent.params).toMatchObject({
       filters: { accountComponents: '6650a1b2c3d4e5f6d0000001', startTime: currentWeek(new Date()) },
       options: { pageNo: '1', itemsPerPage: '20', getTrainingStatistic: '1', type: 'Attendance' },
@@ -48,9 +39,9 @@ describe('the attendance report', () => {
   it('sends a one-day range as one date; an emptied range leaves the request', async () => {
     const c = await open();
     await c.setRange('05/03/2025');
-    expect(site.state.requests(REPORT).at(-1)?.params.filters.startTime).toBe('05/03/2025');
+    expect(env.site.state.requests(REPORT).at(-1)?.params.filters.startTime).toBe('05/03/2025');
     await c.setRange('');
-    expect(site.state.requests(REPORT).at(-1)?.params.filters ?? {}).not.toHaveProperty('startTime');
+    expect(env.site.state.requests(REPORT).at(-1)?.params.filters ?? {}).not.toHaveProperty('startTime');
   });
 
   it('"Xóa lọc" drops the date range too', async () => {
@@ -61,7 +52,7 @@ describe('the attendance report', () => {
     sheet.apply();
     sheet.getFilter();
     await sheet.clear();
-    const last = site.state.requests(REPORT).at(-1);
+    const last = env.site.state.requests(REPORT).at(-1);
     expect(last?.params.filters ?? {}).toEqual({});
   });
 
@@ -70,7 +61,7 @@ describe('the attendance report', () => {
     const unknown = c.items?.find((row) => c.getAttendanceFeature(row.attendanceFeatureId) === null);
     expect(unknown?.accountFullName).toBeTruthy();
     expect(c.getAttendanceFeature('6650a1b2c3d4e5f6a7f00001')).toMatchObject({ code: 'P' });
-    site.state.script(REPORT, [{ items: [], totalItems: 0 }]);
+    env.site.state.script(REPORT, [{ items: [], totalItems: 0 }]);
     await c.selectAll();
     expect(c.attendanceFeatures).toHaveLength(4);
   });

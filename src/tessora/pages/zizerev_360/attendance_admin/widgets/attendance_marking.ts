@@ -1,9 +1,12 @@
+import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import {
   GetBaseListController,
   type GetBaseListControllerOptions,
 } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
+import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type AttendanceVariant, openAttendanceSheet } from './bottom_sheet_attendance';
 
 /** One chip of the totals row: a status code and how many loaded pupils carry it. */
@@ -93,6 +96,27 @@ export abstract class AttendanceMarkingController extends GetBaseListController 
   /** The selected ids joined with ",", in selection order. */
   get selectedText(): string {
     return [...this.selectedIds].join(',');
+  }
+
+  /**
+   * The dialog "Gửi thông báo" with its question; confirming sends the notice. Success closes the dialog and
+   * reloads the list; a failure closes it, and reloads the list when `reloadOnFail`.
+   */
+  protected notify(question: string, service: string, param: Dict, reloadOnFail: boolean): Promise<unknown> {
+    const close = (reload: boolean) => {
+      appNavigator.pop();
+      if (reload) void this.refreshData();
+    };
+    return kit.navigator.showDialog(() =>
+      dialogCustom('Gửi thông báo', {
+        content: [question],
+        titleConfirm: 'Gửi',
+        service,
+        param,
+        onSuccess: () => close(true),
+        onFail: () => close(reloadOnFail),
+      }),
+    );
   }
 
   /** A submitted search: the name filter, then a reload. */

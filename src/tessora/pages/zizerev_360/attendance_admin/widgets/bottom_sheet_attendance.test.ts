@@ -1,8 +1,8 @@
-import type { Devsite } from '@devsite/server';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
+import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SESSION_VARIANT } from '../attendance_student/attendance_student_controller';
 import { TIMETABLE_VARIANT } from '../attendance_time_table/attendance_time_table_controller';
 import { type AttendanceVariant, BottomSheetAttendanceController, sheetToast } from './bottom_sheet_attendance';
@@ -33,12 +33,8 @@ describe('the toast of a bulk change', () => {
   });
 });
 
-let site: Devsite;
-beforeAll(async () => {
-  site = await startFixtureSite();
-});
-afterAll(() => site.close());
-beforeEach(() => resetSignedOut(site));
+const env = fixtureSiteForSuite();
+beforeEach(() => resetSignedOut(env.site));
 
 describe('the status sheet', () => {
   const sheet = (argument: Dict, variant: AttendanceVariant) => {
@@ -54,7 +50,7 @@ describe('the status sheet', () => {
     await signInAs('gv.diemdanh');
     const c = sheet({ data: {}, ids: '' }, variant);
     await c.select();
-    const [sent] = site.state.requests('Common.Declaration.Decl.selectList');
+    const [sent] = env.site.state.requests('Common.Declaration.Decl.selectList');
     expect(sent.params).toMatchObject({ dataType: 'Decl.AttendanceFeature', filters });
     const codes = c.statuses.map((status) => status.code);
     expect(codes).not.toContain('X');
@@ -67,11 +63,11 @@ describe('the status sheet', () => {
     const variant: AttendanceVariant = { ...SESSION_VARIANT, refresh: () => refreshed++ };
     const c = sheet({ data: { day: '05/03/2025', shift: 'morning', classroomId: 'x' }, ids: 'a,b' }, variant);
     await c.changeFeature();
-    expect(site.state.requests('Software.School.Attendance.Admin.AttendanceManual.changeFeature')).toHaveLength(0);
+    expect(env.site.state.requests('Software.School.Attendance.Admin.AttendanceManual.changeFeature')).toHaveLength(0);
     c.choose('6650a1b2c3d4e5f6a7f00002');
-    site.state.script('Software.School.Attendance.Admin.AttendanceManual.changeFeature', [null]);
+    env.site.state.script('Software.School.Attendance.Admin.AttendanceManual.changeFeature', [null]);
     await c.changeFeature();
-    const [sent] = site.state.requests('Software.School.Attendance.Admin.AttendanceManual.changeFeature');
+    const [sent] = env.site.state.requests('Software.School.Attendance.Admin.AttendanceManual.changeFeature');
     expect(sent.method).toBe('POST');
     expect(sent.params).toMatchObject({
       filters: { day: '05/03/2025', shift: 'morning', attendanceFeatureId: '6650a1b2c3d4e5f6a7f00002' },
@@ -84,7 +80,7 @@ describe('the status sheet', () => {
 
   it('an unreadable status list offers to read it again', async () => {
     await signInAs('gv.diemdanh');
-    site.state.script('Common.Declaration.Decl.selectList', ['Lỗi']);
+    env.site.state.script('Common.Declaration.Decl.selectList', ['Lỗi']);
     const c = sheet({ data: {}, ids: 'a' }, SESSION_VARIANT);
     await c.select();
     expect(c.failed).toBe(true);

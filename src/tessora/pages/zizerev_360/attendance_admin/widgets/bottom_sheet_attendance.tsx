@@ -7,10 +7,10 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
-import { AppColors } from '@zumo_core/libraries/app_colors';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { CloseButton } from '@zumo_core/widgets/close_button';
+import { ChoiceMark } from './choice_mark';
 
 export const DECLARATIONS = 'Common.Declaration.Decl.selectList';
 
@@ -138,23 +138,7 @@ function StatusCard({ c, status }: { c: BottomSheetAttendanceController; status:
       }}
     >
       <span style={{ flex: 1 }}>{text(status.title)}</span>
-      <span
-        className="tessora-attendance-status-mark"
-        data-checked={chosen ? '1' : '0'}
-        style={{
-          width: 20,
-          height: 20,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${chosen ? primary : AppColors.border}`,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        {chosen ? <span style={{ width: 10, height: 10, borderRadius: '50%', background: primary }} /> : null}
-      </span>
+      <ChoiceMark checked={chosen} className="tessora-attendance-status-mark" />
     </button>
   );
 }
