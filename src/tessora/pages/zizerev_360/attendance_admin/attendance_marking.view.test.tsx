@@ -6,6 +6,7 @@ import * as helper from '@zumo_core/helper';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { Zizerev360AttendanceAdminAttendanceStudentListAttendancePage } from './attendance_student/attendance_student_page';
+import { Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage } from './attendance_time_table/attendance_time_table_page';
 import { AttendanceStudentRow } from './widgets/attendance_student_row';
 
 const LIST = 'Software.School.Attendance.Admin.AttendanceManual.selectAll';
@@ -159,5 +160,35 @@ describe('the session marking list', () => {
     (document.querySelector('.tessora-filter-search') as HTMLButtonElement).click();
     await until(() => document.body.textContent?.includes('Không tìm thấy kết quả') ?? false);
     expect($('.tessora-attendance-bottom')).toBeNull();
+  });
+});
+
+describe('the period marking list', () => {
+  it('a refused notice still reloads the list', async () => {
+    const TT_LIST = 'Software.School.Attendance.Admin.AttendanceTimeTable.selectAll';
+    const TT_NOTICE = 'Software.School.Attendance.Admin.AttendanceTimeTable.sendNotification';
+    const start = Math.floor(Date.now() / 1000) - 600;
+    showPage(
+      <Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage
+        args={{
+          timeTableId: '6650a1b2c3d4060225030301',
+          classroomId: 'schoolYearClass_6650a1b2c3d4e5f6e0000601',
+          startTime: start,
+          endTime: start + 2700,
+          isAdmin: true,
+          day: helper.date(start),
+        }}
+      />,
+    );
+    await until(() => rows().length === 6);
+    expect($('.tessora-attendance-main button, button.tessora-attendance-main')?.hasAttribute('disabled')).toBe(false);
+    button('tessora-attendance-notify')!.click();
+    await until(() => $('.zumo-dialog-custom') !== null);
+    expect($('.zumo-dialog-custom')?.textContent).toContain('phụ huynh, GVCN');
+    $<HTMLButtonElement>('.zumo-dialog-custom-confirm button, button.zumo-dialog-custom-confirm')!.click();
+    await until(() => toasts().includes('Chưa có học sinh nào được điểm danh trong tiết học'));
+    const [sent] = await requestsOf<Dict>(TT_NOTICE);
+    expect(sent.params).toMatchObject({ timeTableId: '6650a1b2c3d4060225030301', startTime: String(start) });
+    await untilLogged(TT_LIST, 2);
   });
 });

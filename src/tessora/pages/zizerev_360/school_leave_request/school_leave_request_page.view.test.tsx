@@ -40,6 +40,14 @@ describe('leave rows for staff', () => {
     await until(() => $('.tessora-leave-refusal') !== null);
     expect($('.tessora-leave-refusal')?.textContent).toBe('Không đủ minh chứng');
     expect($$('.zumo-dialog-custom')).toHaveLength(1);
+    $<HTMLButtonElement>('.tessora-leave-refusal-close button, button.tessora-leave-refusal-close')!.click();
+    await until(() => $('.zumo-dialog-custom') === null);
+    // A refused request offers staff its deletion in the detail, and no edit.
+    items()[0].querySelector<HTMLElement>('.tessora-leave-item-open')!.click();
+    await until(() => $$('.tessora-leave-detail-block').length === 2);
+    expect($('.tessora-leave-detail-delete')).not.toBeNull();
+    expect($('.tessora-leave-detail-edit')).toBeNull();
+    expect($('.tessora-leave-detail-status')?.textContent).toBe('Từ chối');
   });
 
   it('a refusal needs its reason: without one nothing is sent', async () => {
