@@ -101,7 +101,9 @@ describe('the session marking list', () => {
     );
     await until(() => rows().length === 6);
     expect($('.tessora-header-gradient')?.textContent).toBe('Lớp 6A | Buổi sáng');
-    expect($$('.tessora-attendance-total').map((chip) => chip.textContent)).toEqual(['M:1']);
+    expect($$('.tessora-attendance-total').map((chip) => [chip.textContent, chip.style.background])).toEqual([
+      ['M:1', 'rgb(254, 228, 226)'],
+    ]);
     expect($('.tessora-attendance-main')?.textContent).toBe('Chọn tất cả');
     expect(button('tessora-attendance-notify')).not.toBeNull();
     rowOf('Ngô Quang Vinh').click();
@@ -164,10 +166,8 @@ describe('the session marking list', () => {
 });
 
 describe('the period marking list', () => {
-  it('a refused notice still reloads the list', async () => {
-    const TT_LIST = 'Software.School.Attendance.Admin.AttendanceTimeTable.selectAll';
-    const TT_NOTICE = 'Software.School.Attendance.Admin.AttendanceTimeTable.sendNotification';
-    const start = Math.floor(Date.now() / 1000) - 600;
+  const TT_LIST = 'Software.School.Attendance.Admin.AttendanceTimeTable.selectAll';
+  const showPeriod = (start: number) =>
     showPage(
       <Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage
         args={{
@@ -180,6 +180,37 @@ describe('the period marking list', () => {
         }}
       />,
     );
+
+  it('totals take each status its own colours, and none when the status has none', async () => {
+    await scriptService(TT_LIST, [
+      {
+        allowAttendance: true,
+        totalItems: 3,
+        items: [
+          {
+            id: 'p1',
+            fullName: 'An',
+            attendanceFeatureCode: 'CP',
+            attendanceFeatureBgColor: '#D1FADF',
+            attendanceFeatureColor: '#027948',
+          },
+          { id: 'p2', fullName: 'Bình', attendanceFeatureCode: 'CP' },
+          { id: 'p3', fullName: 'Chi', attendanceFeatureCode: 'KP' },
+        ],
+      },
+    ]);
+    showPeriod(Math.floor(Date.now() / 1000) - 600);
+    await until(() => $$('.tessora-attendance-total').length === 2);
+    const [first, second] = $$<HTMLElement>('.tessora-attendance-total');
+    expect([first.textContent, second.textContent]).toEqual(['CP:2', 'KP:1']);
+    expect([first.style.background, first.style.color]).toEqual(['rgb(209, 250, 223)', 'rgb(2, 121, 72)']);
+    expect([second.style.background, second.style.color]).toEqual(['', '']);
+  });
+
+  it('a refused notice still reloads the list', async () => {
+    const TT_NOTICE = 'Software.School.Attendance.Admin.AttendanceTimeTable.sendNotification';
+    const start = Math.floor(Date.now() / 1000) - 600;
+    showPeriod(start);
     await until(() => rows().length === 6);
     expect($('.tessora-attendance-main button, button.tessora-attendance-main')?.hasAttribute('disabled')).toBe(false);
     button('tessora-attendance-notify')!.click();

@@ -35,9 +35,9 @@ function FeatureChips({ chips }: { chips: FeatureChip[] }) {
             padding: '0 10px',
             borderRadius: 20,
             fontSize: 13,
-            background:
-              chip.color === undefined ? argb(0xfffee4e2) : (helper.getColor(chip.color as string) ?? undefined),
-            color: chip.textColor === undefined ? undefined : (helper.getColor(chip.textColor as string) ?? undefined),
+            // Session chips are pale red; timetable chips take the status's own colours, with no fallback.
+            background: !('color' in chip) ? argb(0xfffee4e2) : (helper.getColor(chip.color as string) ?? undefined),
+            color: 'textColor' in chip ? (helper.getColor(chip.textColor as string) ?? undefined) : undefined,
           }}
         >
           {`${chip.code}:${chip.total}`}
@@ -146,9 +146,6 @@ export function MarkingPage({ c, title, strip, header, row, separator, mainEnabl
             hasSearch
             hasFilter={false}
             searchText={helper.empty(c.filters.suggestTitle) ? '' : String(c.filters.suggestTitle)}
-            onChanged={(value) => {
-              c.filters.suggestTitle = value;
-            }}
             onSubmitted={(value) => void c.submitSearch(value)}
           />
         </div>
