@@ -1,3 +1,4 @@
+import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
 
 export const LEAVE_ADMIN_ACTION = 'Software.School.Attendance.admin';
@@ -78,4 +79,12 @@ export function relatedText(record: Record<string, unknown>): string {
     .filter(([key]) => !helper.empty(record[key]))
     .map(([, title]) => title)
     .join(',');
+}
+
+/** Empties the leave list, so it shows its loading state, and reads it again from the server. */
+export function reloadLeaveList(list: GetBaseListController | null | undefined): void {
+  if (!list) return;
+  list.clearItems();
+  list.update();
+  void list.selectAll({ clearCache: true });
 }

@@ -7,6 +7,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { reloadLeaveList } from '../leave_common';
 
 export const EDIT_DATE = 'Software.School.Attendance.Admin.SMAttendance.editDate';
 export const SELECT = 'Software.School.Attendance.Admin.SMAttendance.select';
@@ -73,11 +74,7 @@ export class ChangeTimeController extends GetBaseController {
   override async onSuccess(answer: Dict): Promise<void> {
     helper.showMessage('Điều chỉnh thời gian thành công', { type: 'SUCCESS' });
     appNavigator.pop();
-    if (this.list) {
-      this.list.clearItems();
-      this.list.update();
-      void this.list.selectAll({ clearCache: true });
-    }
+    reloadLeaveList(this.list);
     await this.callback?.();
     await super.onSuccess(answer);
   }

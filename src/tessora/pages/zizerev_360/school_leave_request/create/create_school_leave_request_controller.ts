@@ -10,7 +10,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
 import { currentStudent } from '../../../../globals/school_year';
 import { Zizerev360SchoolLeaveRequestDetailController } from '../detail/school_leave_request_detail_controller';
-import { formRole, isParentAccount, LEAVE_ADMIN_ACTION, leaveService } from '../leave_common';
+import { formRole, isParentAccount, LEAVE_ADMIN_ACTION, leaveService, reloadLeaveList } from '../leave_common';
 import { Zizerev360SchoolLeaveRequestController } from '../school_leave_request_controller';
 
 /** The two kinds of reason, in their order. */
@@ -48,14 +48,6 @@ function rules(isParent: boolean, today: string): RuleSets {
     startDay: new Rules({ required: lang('Vui lòng chọn buổi bắt đầu') }),
     endDay: new Rules({ required: lang('Vui lòng chọn buổi kết thúc') }),
   };
-}
-
-/** Empties the rows of a registered list and reads them again. */
-export function reloadLeaveList(list: Zizerev360SchoolLeaveRequestController | null | undefined): void {
-  if (!list) return;
-  list.clearItems();
-  list.update();
-  void list.selectAll({ clearCache: true });
 }
 
 /** A new leave request (an empty opening map) or an edit of one (its list item). */
