@@ -12,6 +12,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { delay } from '@zumo_core/utils/clock';
 import { createElement, type ReactNode } from 'react';
+import { actionCoursewareBottomNav } from '../../learning/courseware/courseware_bottom_nav';
 import { LMSLessonLearnController as LessonLearnHandle } from '../../learning/courseware/courseware_links';
 import { confirmBoxBody } from './widgets/confirm_box';
 import { LessonBottomNav } from './widgets/lesson_bottom_nav';
@@ -103,6 +104,8 @@ export class LMSLessonLearnController extends LessonLearnHandle {
     }
     this.confirmDone = !empty(p.notShowConfirm) || empty(p.showConfirmInfo);
     this.isLibrary = !empty(p.isLibrary);
+    // The learning player shows the lesson's previous and next bar through this hook.
+    factories.actionCoursewareBottomNav = actionCoursewareBottomNav;
     void this.selectAll(true);
   }
 
