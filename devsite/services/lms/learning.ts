@@ -107,9 +107,13 @@ export function saveAnswers(attempt: Dict, fields: unknown): void {
 
 export default service({
   // Loads an attempt by "courseResultId" (or "options[courseResultId]"); "Không tìm thấy dữ liệu" for an unknown one.
-  // The library's lesson screen asks it for an item's details ("options[isLibraryContent]").
+  // The library's lesson screen asks it for an item's details by its object id, without an attempt.
   'LMS.Learning.Courseware.select': (ctx) =>
-    requireLogin(ctx, () => (text(ctx.params.options?.isLibraryContent) === '1' ? libraryDetail(ctx) : selectAttempt(ctx))),
+    requireLogin(ctx, () =>
+      ctx.params.objectId !== undefined && ctx.params.courseResultId === undefined
+        ? libraryDetail(ctx)
+        : selectAttempt(ctx),
+    ),
 
   // Submits an attempt ("id", "fields", "time"): the result id; an attempt sent before answers "submitted" "1".
   'LMS.Learning.Courseware.edit': (ctx) => requireLogin(ctx, () => submitAttempt(ctx)),

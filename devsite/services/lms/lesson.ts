@@ -57,7 +57,7 @@ function learnLink(params: Dict): string {
     if (text(options[key]) !== '') query.set(key, text(options[key]));
   }
   const rest = query.toString();
-  if (/^[0-9a-f]{24}$/i.test(id)) return `/page/LMS/Lesson/Courseware/learn/${id}${rest === '' ? '' : `&${rest}`}`;
+  if (/^[0-9a-f]{24}$/i.test(id)) return `/page/LMS/Lesson/learn/${id}${rest === '' ? '' : `&${rest}`}`;
   return `/?page=LMS.Lesson.Courseware.learn&id=${encodeURIComponent(id)}${rest === '' ? '' : `&${rest}`}`;
 }
 
