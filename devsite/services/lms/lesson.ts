@@ -45,7 +45,13 @@ function detailOf(ctx: Ctx): Dict {
 function searched(rows: Dict[], params: Dict, key = 'title'): Dict[] {
   const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
   const wanted = text(filters[key]).trim().toLowerCase();
-  return wanted === '' ? rows : rows.filter((row) => text(row.title ?? row.lessonTitle).toLowerCase().includes(wanted));
+  return wanted === ''
+    ? rows
+    : rows.filter((row) =>
+        text(row.title ?? row.lessonTitle)
+          .toLowerCase()
+          .includes(wanted),
+      );
 }
 
 /** The link of a started lesson: the site's lesson page with the period and item asked for. */
@@ -79,7 +85,7 @@ function rate(ctx: Ctx, account: Dict): Dict {
 }
 
 /** The lesson information: the lesson record with the account's rating and the confirmation of its period. */
-function information(ctx: Ctx): unknown {
+function information(ctx: Ctx): Dict {
   const lesson = lessonOf(ctx, ctx.params.id);
   if (!lesson) return fail('Không tìm thấy bài giảng');
   const { items: _items, itemsAsMap: _map, refused: _refused, ...record } = lesson;

@@ -117,7 +117,11 @@ export function LMSLibraryHomeItem({ item, controller }: { item: Dict; controlle
       }}
     >
       <div className="lms-library-picture" style={{ aspectRatio: '16 / 9', borderRadius: 12, overflow: 'hidden' }}>
-        <ImageViewer image={libraryPicture(item)} aspectRatio={16 / 9} fit="cover" />
+        <ImageViewer
+          image={libraryPicture(item)}
+          fit="cover"
+          style={{ width: '100%', height: '100%', display: 'block' }}
+        />
       </div>
       <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { describe, expect, it, vi } from 'vitest';
 import { onRouterTarget } from '../../../../on_router';
-import { learnLesson, learnLessonParams, lessonLink } from './launchers';
+import { type LearnLessonOptions, learnLesson, learnLessonParams, lessonLink } from './launchers';
 
 const env = accountSiteHooks();
 const HEX = '6651c0a1b2c3d4e5f6000101';
@@ -52,7 +52,7 @@ describe('the lesson launcher', () => {
       { extraParams: {} },
       { id: 'S1', options: { scheduleId: 'S1', showConfirmInfo: 1 } },
     ],
-  ])('%s', (_name, entry, options, expected) => {
+  ])('%s', (_name, entry, options: LearnLessonOptions, expected) => {
     const params = learnLessonParams(entry, options);
     expect(params).toMatchObject(expected);
     if (options.isTeacher) expect(Object.keys(params.options)).toEqual(['showConfirmInfo', 'contentSharingId']);

@@ -43,6 +43,8 @@ async function loaded(c: LMSLessonLearnController, count = 1): Promise<void> {
 }
 
 const top = () => kit.navigator.stack.at(-1);
+/** The page that the top route draws. */
+const topPage = () => top()?.route?.builder?.() as ReactElement<Dict> | null | undefined;
 const requests = (service: string) => env.site.state.requests(service);
 
 describe('the courseware tree', () => {
@@ -220,9 +222,9 @@ describe('opening items', () => {
     open({ id: PUPIL_LESSON, notShowConfirm: '1', coursewareId: '920', tab: 'comment' });
     await vi.waitFor(() => expect(kit.navigator.stack.length).toBe(1));
     await vi.waitFor(() => {
-      const page = top()?.route.builder() as ReactElement<Dict>;
-      expect(page.props.title).toBe('Hỏi đáp: Rút gọn phân số');
-      expect(page.props.params).toEqual({ objectType: 'Courseware.Content', objectId: '920' });
+      const page = topPage();
+      expect(page?.props.title).toBe('Hỏi đáp: Rút gọn phân số');
+      expect(page?.props.params).toEqual({ objectType: 'Courseware.Content', objectId: '920' });
     });
   });
 
@@ -266,7 +268,7 @@ describe('opening items', () => {
     // The player's module loads on first use.
     await vi.waitFor(
       () => {
-        const page = top()?.route.builder() as ReactElement<Dict> | null;
+        const page = topPage();
         expect(page?.props).toMatchObject({
           calcPointService: 'LMS.Learning.CourseResult.markElement',
           service: 'LMS.Learning.Courseware.select',

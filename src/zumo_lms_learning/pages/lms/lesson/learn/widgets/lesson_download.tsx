@@ -45,6 +45,7 @@ function DocumentRow({ document }: { document: Dict }) {
         <IonButton
           fill="clear"
           className="lms-lesson-document-open"
+          data-kind={isPDFFile(file) ? 'view' : 'download'}
           aria-label={lang(isPDFFile(file) ? 'Xem' : 'Tải về')}
           onClick={() => void openDocument(file)}
           style={{ color: '#2196F3' }}
