@@ -121,7 +121,7 @@ export function LMSItemListBase({ child, actions, onTap, color }: LMSItemListBas
               <div style={{ width: '100%' }}>{child}</div>
             </IonItem>
             {hasPane ? (
-              <IonItemOptions side="end" className="lms-item-list-pane" style={{ width: '50%', display: 'flex' }}>
+              <IonItemOptions side="end" className="lms-item-list-pane" style={{ width: '50%' }}>
                 {actions}
               </IonItemOptions>
             ) : null}

@@ -11,6 +11,15 @@ import { DefaultTabController, TabBarFix, TabBarView } from './tab_bar_fix';
 afterEach(cleanup);
 
 const sliding = () => $('ion-item-sliding') as HTMLIonItemSlidingElement;
+
+/** Opens the row's end pane once the row is ready for it. */
+async function slideOpen(): Promise<void> {
+  await until(() => typeof sliding()?.open === 'function');
+  await vi.waitFor(async () => {
+    await sliding().open('end');
+    expect(await sliding().getOpenAmount()).toBeGreaterThan(0);
+  });
+}
 const action = (label: string, onTap = () => {}, extra = {}) => (
   <IconSlideAction key={label} label={label} icon={<span>★</span>} onTap={onTap} {...extra} />
 );
@@ -28,9 +37,8 @@ function list(actions: ReturnType<typeof action>[] | null, onTap = () => {}) {
 describe('the list card', () => {
   it('with one action slides open to show it, without the arrow hint', async () => {
     list([action('Vào học')]);
-    await until(() => typeof sliding()?.open === 'function');
     expect($('.lms-item-list-hint')).toBeNull();
-    await sliding().open('end');
+    await slideOpen();
     await until(() => ($('.lms-icon-slide-action') as HTMLElement).getBoundingClientRect().width > 0);
     const pane = ($('.lms-item-list-pane') as HTMLElement).getBoundingClientRect();
     const card = ($('.lms-item-list-base') as HTMLElement).getBoundingClientRect();
@@ -49,8 +57,9 @@ describe('the list card', () => {
     );
     await until(() => $('.lms-item-list-hint') !== null);
     expect(getComputedStyle($('.lms-item-list-hint') as HTMLElement).opacity).toBe('0.4');
-    await until(() => typeof sliding()?.open === 'function');
-    await sliding().open('end');
+    // At rest the pane is hidden: a tap on the card cannot land on an action.
+    expect(getComputedStyle($('.lms-item-list-pane') as HTMLElement).display).toBe('none');
+    await slideOpen();
     const [first, second] = $$('.lms-icon-slide-action');
     await until(() => first.getBoundingClientRect().width > 0);
     expect(Math.round(first.getBoundingClientRect().width)).toBe(Math.round(second.getBoundingClientRect().width));
@@ -65,9 +74,7 @@ describe('the list card', () => {
 
   it('a scroll of the list shuts an open row', async () => {
     list([action('Vào học')]);
-    await until(() => typeof sliding()?.open === 'function');
-    await sliding().open('end');
-    await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBeGreaterThan(0));
+    await slideOpen();
     ($('.scroller') as HTMLElement).scrollTop = 200;
     await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBe(0));
   });

@@ -180,6 +180,8 @@ export function LMSLessonLearnPage({ args, isPreview }: LMSLessonLearnPageProps)
                     actions: [
                       <IonButton
                         key="info"
+                        fill="clear"
+                        color="dark"
                         className="lms-lesson-info-button"
                         aria-label={lang('Thông tin bài giảng')}
                         title={lang('Thông tin bài giảng')}
