@@ -11,10 +11,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  await page.goto('/');
+  const login = page.getByTestId('start-page').getByTestId('account-login-page');
+  await expect(login).toBeVisible();
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 

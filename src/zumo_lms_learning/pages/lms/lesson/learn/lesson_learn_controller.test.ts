@@ -8,6 +8,7 @@ import { type DialogOptions, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { returnExam } from '../../learning/controllers/exam_review';
 import { LMSLessonLearnController as LessonHandle } from '../../learning/courseware/courseware_links';
 import { LMSLessonLearnController } from './lesson_learn_controller';
 import { confirmBoxBody } from './widgets/confirm_box';
@@ -303,6 +304,27 @@ describe('opening items', () => {
     expect(kit.navigator.stack.filter((e) => e.name === '/LMS/Learning/Courseware')).toHaveLength(1);
     expect(covered).toEqual([true, false]);
     expect(env.waits).toContain(1000);
+  });
+
+  it('an exam taken again under the open lesson reloads its tree, then opens the exam a second later', async () => {
+    await signInAs('hs.lesson');
+    const c = open({ id: PUPIL_LESSON, notShowConfirm: '1' });
+    await loaded(c, 3);
+    env.site.state.script('LMS.Learning.Courseware.learn', [{ status: 'SUCCESS' }]);
+    const trees = requests('LMS.Learning.Lesson.Courseware.selectAll').length;
+    await returnExam({
+      params: { coursewareId: '920', courseSiteId: 'site-9', lessonId: PUPIL_LESSON },
+      isExam: true,
+      hasCheckResult: false,
+      back: async () => {},
+      update: () => {},
+    });
+    expect(requests('LMS.Learning.Lesson.Courseware.selectAll')).toHaveLength(trees + 1);
+    expect(env.waits).toContain(1000);
+    expect(top()).toMatchObject({
+      name: '/LMS/Learning/Courseware',
+      arguments: { courseSiteId: 'site-9', title: 'Rút gọn phân số' },
+    });
   });
 
   it("sets the player's bottom bar hook", async () => {
