@@ -9,6 +9,7 @@ import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { factories } from '@zumo_core/factories';
 import { appHeader } from '@zumo_core/framework/header';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { informationCircleOutline, listOutline } from 'ionicons/icons';
@@ -158,6 +159,8 @@ export function LMSLessonLearnPage({ args, isPreview }: LMSLessonLearnPageProps)
     await restoreAppOrientations();
     return true;
   });
+  // The status bar stays transparent over the page.
+  useStatusBarStyle(TRANSPARENT_DARK_ICONS);
   return (
     <div
       className="ion-page lms-lesson-learn-page"
