@@ -1,14 +1,15 @@
 import type { Dict } from '@platform/types';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { linkToRouter } from '@zumo_core/helpers/navigation_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { showNotificationDetail } from './notification_detail_page';
+
+export { LMSNotificationDetailController, NOTIFICATION_DETAIL } from './notification_detail_controller';
 
 export const NOTIFICATION_LIST = 'Common.Notification.Account.Notification.selectAll';
-export const NOTIFICATION_DETAIL = 'LMS.Notification.select';
 /** Links that open the notification itself rather than a page. */
 const DETAIL_MARKERS = ['LMS.Lesson.Courseware.list', 'LMS.Dralo.Lesson.Manage.list'];
 
@@ -44,11 +45,6 @@ export function applyTrainingLink(item: Dict): string {
   return rewritten;
 }
 
-/** The bracket markup: "[[" and "]]" written for "<" and ">". */
-export function bracketTags(text: string): string {
-  return text.replaceAll('[[', '<').replaceAll(']]', '>');
-}
-
 export type NotificationTap = (item: Dict) => boolean;
 
 /** What a tapped notification opens, by the first rule that holds. */
@@ -56,8 +52,8 @@ export type NotificationTarget = 'custom' | 'router' | 'link' | 'detail';
 
 /** The learning product's notification list; every request carries `notYetRead` "0". */
 export class LMSNotificationController extends GetBaseListController {
-  /** Opens the detail dialog of a record; the list page sets it. */
-  openDetail: ((item: Dict) => unknown) | null = null;
+  /** Opens the detail dialog of a record. */
+  openDetail: (item: Dict) => unknown = showNotificationDetail;
 
   constructor(readonly onCustomTap: NotificationTap | null = null) {
     super(NOTIFICATION_LIST);
@@ -97,13 +93,6 @@ export class LMSNotificationController extends GetBaseListController {
 
   /** The detail dialog of the record. */
   showDetail(item: Dict): void {
-    void this.openDetail?.(item);
-  }
-}
-
-/** One notification, from "LMS.Notification.select". */
-export class LMSNotificationDetailController extends GetBaseController {
-  constructor(id: unknown) {
-    super({ service: NOTIFICATION_DETAIL, selectParams: { id: empty(id) ? '' : id } });
+    void this.openDetail(item);
   }
 }

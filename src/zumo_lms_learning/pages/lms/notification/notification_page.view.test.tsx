@@ -44,6 +44,13 @@ async function open(route: string, args?: unknown): Promise<void> {
 
 const rows = () => $$('.lms-notification-row');
 
+/** The text that a view shows, without its style sheet. */
+function shownText(element: HTMLElement): string {
+  const copy = element.cloneNode(true) as HTMLElement;
+  for (const sheet of copy.querySelectorAll('style')) sheet.remove();
+  return (copy.textContent ?? '').trim();
+}
+
 describe('the notification list', () => {
   it('a bracket-written bold tag shows bold; a real tag in the row is dropped; an equal content shows once', async () => {
     await open('/LMS/Notification');
@@ -52,7 +59,7 @@ describe('the notification list', () => {
     expect(title.querySelector('b')?.textContent).toBe('Phân số');
     expect(getComputedStyle(title.querySelector('b') as HTMLElement).fontWeight).toBe('700');
     expect(title.querySelector('i')).toBeNull();
-    expect(title.innerText.trim()).toBe('Bài giảng Phân số đã mở hôm nay');
+    expect(shownText(title)).toBe('Bài giảng Phân số đã mở hôm nay');
     expect(rows()[0].querySelector('.lms-notification-content')).toBeNull();
     expect(rows()[0].querySelector('.lms-notification-placeholder')).not.toBeNull();
     expect(rows()[1].querySelector('.lms-notification-content b')?.textContent).toBe('Toán');
