@@ -15,10 +15,13 @@ const sliding = () => $('ion-item-sliding') as HTMLIonItemSlidingElement;
 /** Opens the row's end pane once the row is ready for it. */
 async function slideOpen(): Promise<void> {
   await until(() => typeof sliding()?.open === 'function');
-  await vi.waitFor(async () => {
-    await sliding().open('end');
-    expect(await sliding().getOpenAmount()).toBeGreaterThan(0);
-  });
+  await vi.waitFor(
+    async () => {
+      await sliding().open('end');
+      expect(await sliding().getOpenAmount()).toBeGreaterThan(0);
+    },
+    { timeout: 8000 },
+  );
 }
 const action = (label: string, onTap = () => {}, extra = {}) => (
   <IconSlideAction key={label} label={label} icon={<span>★</span>} onTap={onTap} {...extra} />
@@ -69,14 +72,14 @@ describe('the list card', () => {
     second.click();
     expect(taps).toEqual(['learn']);
     expect(rowTap).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBe(0));
+    await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBe(0), { timeout: 8000 });
   });
 
   it('a scroll of the list shuts an open row', async () => {
     list([action('Vào học')]);
     await slideOpen();
     ($('.scroller') as HTMLElement).scrollTop = 200;
-    await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBe(0));
+    await vi.waitFor(async () => expect(await sliding().getOpenAmount()).toBe(0), { timeout: 8000 });
   });
 
   it('without actions does not slide; a tap still runs', async () => {

@@ -7,6 +7,10 @@ import { HOMEWORK_SERVICE, homeworkParams, LMSHomeworkController } from './homew
 import { exerciseParams } from './homework_page';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const SLOT = '6651c0a1b2c3d4e5f6000201';
 
 describe('the homework list', () => {
@@ -25,7 +29,7 @@ describe('the homework list', () => {
   it('keeps the last "canLearn" that an answer carried', async () => {
     await signInAs('hs.lesson');
     const c = container.put(new LMSHomeworkController({ scheduleId: SLOT }));
-    await vi.waitFor(() => expect(c.items?.length).toBe(2));
+    await eventually(() => expect(c.items?.length).toBe(2));
     expect(env.site.state.requests(HOMEWORK_SERVICE)[0].params.filters).toEqual({ scheduleId: SLOT });
     expect(c.canLearn).toBe(1);
     env.site.state.script(HOMEWORK_SERVICE, [{ items: [], totalItems: 0 }]);

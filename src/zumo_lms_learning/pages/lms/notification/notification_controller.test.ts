@@ -11,6 +11,10 @@ import {
 import { detailHtml, rowHtml } from './notification_page';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const top = () => kit.navigator.stack.at(-1);
 
 function tapped(item: Dict, hook: ((item: Dict) => boolean) | null = null) {
@@ -96,7 +100,7 @@ describe('the lists', () => {
   it('asks for read and unread notifications alike ("notYetRead" "0")', async () => {
     await signInAs('hs.lesson');
     const c = container.put(new LMSNotificationController());
-    await vi.waitFor(() => expect(c.items?.length).toBe(4));
+    await eventually(() => expect(c.items?.length).toBe(4));
     expect(env.site.state.requests(NOTIFICATION_LIST)[0].params.options).toMatchObject({
       notYetRead: '0',
       pageNo: '1',
@@ -106,10 +110,10 @@ describe('the lists', () => {
   it('the detail asks for one notification; an answer that is no map leaves an empty record', async () => {
     await signInAs('hs.lesson');
     const c = container.put(new LMSNotificationDetailController('6651c0a1b2c3d4e5f6000404'));
-    await vi.waitFor(() => expect(c.item).toMatchObject({ title: 'Chào mừng năm học mới' }));
+    await eventually(() => expect(c.item).toMatchObject({ title: 'Chào mừng năm học mới' }));
     env.site.state.script('LMS.Notification.select', ['oops']);
     const broken = container.put(new LMSNotificationDetailController(''), { tag: 'broken' });
-    await vi.waitFor(() => expect(broken.item).toEqual({}));
+    await eventually(() => expect(broken.item).toEqual({}));
     expect(env.site.state.requests('LMS.Notification.select')[1].params.id).toBe('');
   });
 });

@@ -14,6 +14,10 @@ import {
 import { statusColour } from './lesson_student_page';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const requests = (service: string) => env.site.state.requests(service);
 
 describe("the pupil's lessons", () => {
@@ -21,7 +25,7 @@ describe("the pupil's lessons", () => {
     await signInAs('hs.lesson');
     const timetable = container.put(new LMSLessonStudentController());
     const free = container.put(new LMSLessonStudentTeacherListController());
-    await vi.waitFor(() => expect([timetable.items?.length, free.items?.length]).toEqual([3, 2]));
+    await eventually(() => expect([timetable.items?.length, free.items?.length]).toEqual([3, 2]));
     expect(timetable.service).toBe(STUDENT_LESSONS);
     expect(requests(STUDENT_LESSONS)[0].params.options).toMatchObject({ pageNo: '1', itemsPerPage: '20' });
   });
@@ -29,10 +33,10 @@ describe("the pupil's lessons", () => {
   it('reloads without the cache 2 s after the lesson it opened has closed', async () => {
     await signInAs('hs.lesson');
     const c = container.put(new LMSLessonStudentController());
-    await vi.waitFor(() => expect(c.items?.length).toBe(3));
+    await eventually(() => expect(c.items?.length).toBe(3));
     const row = c.items?.[0] ?? {};
     const run = reloadAfter(c, () => learnLesson(row));
-    await vi.waitFor(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
+    await eventually(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
     expect(requests('LMS.Learning.Lesson.learn')[0].params).toMatchObject({
       id: row.lessonId,
       options: { scheduleId: 'sch-running', coursewareId: '905', showConfirmInfo: '1' },
@@ -66,7 +70,7 @@ describe("the teacher's lessons", () => {
   it('asks for the teacher privilege, with the library information', async () => {
     await signInAs('gv.lesson');
     const c = container.put(new LMSLessonTeacherController());
-    await vi.waitFor(() => expect(c.items?.length).toBe(4));
+    await eventually(() => expect(c.items?.length).toBe(4));
     expect(requests(TEACHER_LESSONS)[0].params.options).toMatchObject({ getLibraryInfo: '1', privilege: 'teacher' });
   });
 

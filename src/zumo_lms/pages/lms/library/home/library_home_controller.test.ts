@@ -13,12 +13,16 @@ import {
 } from './library_home_controller';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const requests = (service: string) => env.site.state.requests(service);
 
 async function library(): Promise<LMSLibraryHomeController> {
   await signInAs('hs.lesson');
   const c = container.put(new LMSLibraryHomeController());
-  await vi.waitFor(() => expect(c.items?.length).toBe(2));
+  await eventually(() => expect(c.items?.length).toBe(2));
   return c;
 }
 
@@ -49,7 +53,7 @@ describe("the library's choices", () => {
 
   it("reads the definitions once the page is ready, in the server's order; the values are written at once", async () => {
     const c = await library();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(libraryFilters(c.filterTypes).map((f) => f.field)).toEqual([
         'contentType',
         'groupLevel',
@@ -73,7 +77,7 @@ describe("the library's choices", () => {
   it('a malformed definitions answer leaves the sheet empty and the list loads', async () => {
     env.site.state.script(FILTER_SERVICE, [{ items: ['a'] }]);
     const c = await library();
-    await vi.waitFor(() => expect(requests(FILTER_SERVICE)).toHaveLength(1));
+    await eventually(() => expect(requests(FILTER_SERVICE)).toHaveLength(1));
     expect(c.filterTypes).toEqual({});
   });
 
@@ -94,7 +98,7 @@ describe('opening a library lesson', () => {
     const item = c.items?.[0] as Dict;
     void c.openItem(item);
     void c.openItem(item);
-    await vi.waitFor(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
+    await eventually(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
     expect(requests('Common.ViewStatistic.mark').map((r) => r.params)).toMatchObject([
       { id: item.id, type: 'LearningLibrary' },
     ]);

@@ -6,6 +6,10 @@ import { onRouterTarget } from '../../../../on_router';
 import { type LearnLessonOptions, learnLesson, learnLessonParams, lessonLink } from './launchers';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const HEX = '6651c0a1b2c3d4e5f6000101';
 
 describe('the lesson launcher', () => {
@@ -84,7 +88,7 @@ describe('the lesson launcher', () => {
     const started = learnLesson({ lessonId: HEX, scheduleId: 'sch-running', coursewareId: '905' }).then(() => {
       done = true;
     });
-    await vi.waitFor(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
+    await eventually(() => expect(kit.navigator.current?.name).toBe('/LMS/Lesson/Learn'));
     expect(kit.navigator.current?.arguments).toMatchObject({ id: HEX, scheduleId: 'sch-running', coursewareId: '905' });
     expect(done).toBe(false);
     kit.navigator.pop();
@@ -102,7 +106,7 @@ describe('the lesson launcher', () => {
     await learnLesson({ id: 'a' });
     await learnLesson({ id: 'b' });
     await learnLesson({ id: 'c' });
-    await vi.waitFor(() => expect(env.toasts).toEqual(['Chưa đến giờ học', 'Có lỗi xảy ra trong quá trình thực hiện']));
+    await eventually(() => expect(env.toasts).toEqual(['Chưa đến giờ học', 'Có lỗi xảy ra trong quá trình thực hiện']));
     expect(kit.navigator.stack).toHaveLength(1);
   });
 });

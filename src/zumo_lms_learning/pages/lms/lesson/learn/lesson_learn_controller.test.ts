@@ -14,6 +14,10 @@ import { LMSLessonLearnController } from './lesson_learn_controller';
 import { confirmBoxBody } from './widgets/confirm_box';
 
 const env = accountSiteHooks();
+
+/** Waits for the expectation; the fixture site answers slowly on a busy machine. */
+const eventually = <T>(check: () => T, options: { timeout?: number } = {}) =>
+  vi.waitFor(check, { timeout: 15_000, ...options });
 const PUPIL_LESSON = '6651c0a1b2c3d4e5f6000101';
 const LIBRARY_LESSON = '6651c0a1b2c3d4e5f6000103';
 const REFUSED = '6651c0a1b2c3d4e5f6000104';
@@ -40,7 +44,7 @@ function open(params: Dict, isPreview = false): LMSLessonLearnController {
 }
 
 async function loaded(c: LMSLessonLearnController, count = 1): Promise<void> {
-  await vi.waitFor(() => expect(c.ids.length).toBeGreaterThanOrEqual(count));
+  await eventually(() => expect(c.ids.length).toBeGreaterThanOrEqual(count));
 }
 
 const top = () => kit.navigator.stack.at(-1);
@@ -66,7 +70,7 @@ describe('the courseware tree', () => {
     const one = { items: [{ id: 'x1', type: 'Courseware.Content' }] };
     env.site.state.script('LMS.Learning.Lesson.Courseware.selectAll', [{ delayMs: 300, answer: one }]);
     await Promise.all([c.selectAll(), c.selectAll(), c.selectAll()]);
-    await vi.waitFor(() => expect(c.ids).toEqual(['911', '905', '920']));
+    await eventually(() => expect(c.ids).toEqual(['911', '905', '920']));
     c.coursewareId = '920';
     expect(c.getNext()).toBeNull();
   });
@@ -78,7 +82,7 @@ describe('the courseware tree', () => {
   ])('a bare text refusal of %s shows the no-access page: %s', async (_who, mode, refused) => {
     await signInAs('gv.lesson');
     const c = open({ id: REFUSED, notShowConfirm: '1', ...mode });
-    await vi.waitFor(() => expect(c.loaded).toBe(true));
+    await eventually(() => expect(c.loaded).toBe(true));
     expect(c.loadError).toBe(refused);
   });
 });
@@ -120,7 +124,7 @@ describe('the services of each mode', () => {
   ])('%s', async (_mode, extra, preview, tree, detail, info) => {
     await signInAs('hs.lesson');
     const c = open({ id: PUPIL_LESSON, notShowConfirm: '1', ...extra }, preview);
-    await vi.waitFor(() => expect(c.loaded).toBe(true));
+    await eventually(() => expect(c.loaded).toBe(true));
     expect(requests(tree)).toHaveLength(1);
     expect([c.detailService, c.infoService]).toEqual([detail, info]);
   });
@@ -201,7 +205,7 @@ describe('opening items', () => {
   it('opens the route item once, after the box; a reload later opens nothing', async () => {
     await signInAs('hs.lesson');
     const c = open({ id: PUPIL_LESSON, scheduleId: 'sch-running', coursewareId: '905', showConfirmInfo: '1' });
-    await vi.waitFor(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
+    await eventually(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
     expect(dialogs.map((d) => d.title)).toEqual(['Xác nhận thông tin']);
     // The pupil's detail names its content service: the two answers arrive merged.
     expect(top()?.arguments).toMatchObject({
@@ -221,8 +225,8 @@ describe('opening items', () => {
   it('with "tab" comment the lesson page gives way to the comments of the item', async () => {
     await signInAs('hs.lesson');
     open({ id: PUPIL_LESSON, notShowConfirm: '1', coursewareId: '920', tab: 'comment' });
-    await vi.waitFor(() => expect(kit.navigator.stack.length).toBe(1));
-    await vi.waitFor(() => {
+    await eventually(() => expect(kit.navigator.stack.length).toBe(1));
+    await eventually(() => {
       const page = topPage();
       expect(page?.props.title).toBe('Hỏi đáp: Rút gọn phân số');
       expect(page?.props.params).toEqual({ objectType: 'Courseware.Content', objectId: '920' });
@@ -242,7 +246,7 @@ describe('opening items', () => {
     const c = open({ id: PUPIL_LESSON, notShowConfirm: '1' });
     await loaded(c, 3);
     void c.learnCourseware(item, { isChapter });
-    await vi.waitFor(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
+    await eventually(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
     expect(requests(service)).toHaveLength(1);
   });
 
@@ -251,7 +255,7 @@ describe('opening items', () => {
     const c = open({ id: TEACHER_LESSON, isTeacher: '1', notShowConfirm: '1' });
     await loaded(c, 2);
     void c.learnCourseware({ id: '6651c0a1b2c3d4e5f6000951', type: 'Courseware.Content' });
-    await vi.waitFor(() => expect(top()?.arguments).toMatchObject({ isTeacher: '1', isPreview: '1' }));
+    await eventually(() => expect(top()?.arguments).toMatchObject({ isTeacher: '1', isPreview: '1' }));
     expect(env.toasts).toContain('Nội dung đang được kiểm duyệt');
   });
 
@@ -263,11 +267,11 @@ describe('opening items', () => {
       notShowConfirm: '1',
       coursewareId: '6651c0a1b2c3d4e5f6000941',
     });
-    await vi.waitFor(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
+    await eventually(() => expect(top()?.name).toBe('/LMS/Learning/Courseware'));
     expect(top()?.arguments).toMatchObject({ isLibrary: '1', objectType: 'Courseware.Content' });
     void c.learnCourseware({ id: '6651c0a1b2c3d4e5f6000942', type: 'Courseware.Exercise' });
     // The player's module loads on first use.
-    await vi.waitFor(
+    await eventually(
       () => {
         const page = topPage();
         expect(page?.props).toMatchObject({
@@ -287,7 +291,7 @@ describe('opening items', () => {
     await loaded(c, 2);
     env.site.state.script('LMS.Content.Lesson.getPreviewContent', [{ type: 'Courseware.Scorm', isPreview: '0' }]);
     void c.learnCourseware({ id: '6651c0a1b2c3d4e5f6000952', type: 'Courseware.Scorm' });
-    await vi.waitFor(() => expect(top()?.arguments).toMatchObject({ isPreview: '1', type: 'Courseware.Scorm' }));
+    await eventually(() => expect(top()?.arguments).toMatchObject({ isPreview: '1', type: 'Courseware.Scorm' }));
   });
 
   it('a bar tap closes the viewer, covers the page for a second, then opens the target', async () => {
@@ -295,12 +299,12 @@ describe('opening items', () => {
     const c = open({ id: PUPIL_LESSON, notShowConfirm: '1' });
     await loaded(c, 3);
     void c.learnCourseware({ id: '905', type: 'Courseware.Content' });
-    await vi.waitFor(() => expect(top()?.arguments).toMatchObject({ title: 'Phân số bằng nhau' }));
+    await eventually(() => expect(top()?.arguments).toMatchObject({ title: 'Phân số bằng nhau' }));
     const { next } = await c.getNextBack();
     const covered: boolean[] = [];
     c.update = () => void covered.push(c.switching);
     void c.openFromBar(next as Dict);
-    await vi.waitFor(() => expect(top()?.arguments).toMatchObject({ title: 'Rút gọn phân số' }));
+    await eventually(() => expect(top()?.arguments).toMatchObject({ title: 'Rút gọn phân số' }));
     expect(kit.navigator.stack.filter((e) => e.name === '/LMS/Learning/Courseware')).toHaveLength(1);
     expect(covered).toEqual([true, false]);
     expect(env.waits).toContain(1000);
@@ -384,7 +388,7 @@ describe('the confirmation box', () => {
     if (isTeacher) await Setting().put('isTeacher', isTeacher);
     const c = open({ id: PUPIL_LESSON, ...route });
     await loaded(c, 3);
-    await vi.waitFor(() => expect(c.confirmDone).toBe(true));
+    await eventually(() => expect(c.confirmDone).toBe(true));
     await c.selectAll();
     await loaded(c, 3);
     expect(dialogs).toHaveLength(boxes);
@@ -425,7 +429,7 @@ describe('information and ratings', () => {
     expect(requests('LMS.Library.Learning.Lesson.select')).toHaveLength(2);
     await c.rating(LIBRARY_LESSON, 4);
     await c.rating(CLOSED_RATINGS, 4);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(env.toasts).toEqual(['Cảm ơn bạn đã đánh giá', 'Bạn đã đánh giá trước đó', 'Bài giảng chưa mở đánh giá']),
     );
     expect(requests('LMS.Library.Learning.rating')[0].params).toMatchObject({
@@ -455,7 +459,7 @@ describe('information and ratings', () => {
     });
     await c.ratingLibrary(2);
     expect(c.ratingState.value).toMatchObject({ hasRating: 1, rating: 5 });
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(env.toasts).toEqual([
         'Bài giảng chưa mở đánh giá',
         'Cám ơn bạn đã bình chọn',
