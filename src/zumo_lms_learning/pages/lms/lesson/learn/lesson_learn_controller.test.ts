@@ -12,6 +12,7 @@ import { returnExam } from '../../learning/controllers/exam_review';
 import { LMSLessonLearnController as LessonHandle } from '../../learning/courseware/courseware_links';
 import { LMSLessonLearnController } from './lesson_learn_controller';
 import { confirmBoxBody } from './widgets/confirm_box';
+import { dotOf } from './widgets/lesson_content';
 
 const env = accountSiteHooks();
 
@@ -335,6 +336,25 @@ describe('opening items', () => {
     await signInAs('hs.lesson');
     open({ id: PUPIL_LESSON, notShowConfirm: '1' });
     expect(typeof factories.actionCoursewareBottomNav).toBe('function');
+  });
+});
+
+describe('the progress dots', () => {
+  const ring = { colour: '#C4C4C4', hollow: true };
+  const orange = { colour: '#F4951D', hollow: false };
+  const teal = { colour: '#0E9EA6', hollow: false };
+  it.each([
+    ['no percent', null, false, ring],
+    ['no percent, current', null, true, orange],
+    ['an empty text', '', false, ring],
+    ['0, an entry of the progress board', 0, false, orange],
+    ['in progress', 40, false, orange],
+    ['a text below 100', '99.5', false, orange],
+    ['done', 100, false, teal],
+    ['done, being learnt', 100, true, orange],
+    ['above 100', '120', false, teal],
+  ])('%s', (_name, percent, current, dot) => {
+    expect(dotOf(current, percent)).toEqual(dot);
   });
 });
 
