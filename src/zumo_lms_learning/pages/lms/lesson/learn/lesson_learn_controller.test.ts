@@ -8,6 +8,9 @@ import { type DialogOptions, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// The pages that the lesson opens on first use, loaded with the test file rather than inside a test.
+import '@zumo_lms_common/pages/lms/social/comment/lms_social_comment_page';
+import '../../learning/lms_learning_page';
 import { returnExam } from '../../learning/controllers/exam_review';
 import { LMSLessonLearnController as LessonHandle } from '../../learning/courseware/courseware_links';
 import { LMSLessonLearnController } from './lesson_learn_controller';
