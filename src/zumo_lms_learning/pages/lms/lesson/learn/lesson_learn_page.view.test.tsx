@@ -173,3 +173,41 @@ describe('the rating tab', () => {
     expect($$('.lms-lesson-star-row')[0].textContent).toContain('Rất tốt (5 sao)');
   });
 });
+
+describe('failed answers', () => {
+  const message = () => $$('.zumo-no-data-message').at(-1)?.textContent;
+
+  it('the overview shows "Không có thông tin"', async () => {
+    await scriptService('LMS.Content.Lesson.select', ['refused']);
+    await start({ id: PUPIL_LESSON, notShowConfirm: '1' });
+    await until(() => tabs().length === 2);
+    $$('.lms-lesson-tab')[0].click();
+    await until(() => message() === 'Không có thông tin');
+  });
+
+  it('the documents page shows "Không có dữ liệu"', async () => {
+    await scriptService('LMS.Learning.Lesson.selectAllDocument', ['refused']);
+    await start({ id: PUPIL_LESSON, notShowConfirm: '1' });
+    await until(() => $('.lms-lesson-documents button') !== null);
+    ($('.lms-lesson-documents button') as HTMLElement).click();
+    await until(() => $('.lms-lesson-download .zumo-no-data') !== null);
+    expect($('.lms-lesson-download .zumo-loading')).toBeNull();
+    expect($('.lms-lesson-download .zumo-no-data-message')?.textContent).toBe('Không có dữ liệu');
+  });
+
+  it('the information view falls back on the route map, and asks again when opened anew', async () => {
+    await scriptService('LMS.Learning.Lesson.select', ['refused']);
+    await start({ id: PUPIL_LESSON, notShowConfirm: '1' });
+    await until(() => rows().length === 5);
+    const before = (await requestsOf('LMS.Learning.Lesson.select')).length;
+    ($('.lms-lesson-info-button') as HTMLElement).click();
+    await until(() => $('.lms-lesson-detail h3') !== null);
+    expect($('.lms-lesson-detail h3')?.textContent).toBe('');
+    expect($('.lms-lesson-detail .zumo-loading')).toBeNull();
+    ($('.lms-lesson-info-button') as HTMLElement).click();
+    await until(() => rows().length === 5);
+    ($('.lms-lesson-info-button') as HTMLElement).click();
+    await until(() => $('.lms-lesson-detail h3')?.textContent === 'Phân số');
+    expect(await requestsOf('LMS.Learning.Lesson.select')).toHaveLength(before + 2);
+  });
+});
