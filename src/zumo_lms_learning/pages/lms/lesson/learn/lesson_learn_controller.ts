@@ -80,6 +80,16 @@ export class LMSLessonLearnController extends LessonLearnHandle {
   message: string | null = null;
   /** Counts the tree loads; only the latest one's answer is taken. */
   private loadCount = 0;
+  /**
+   * The tree as the page draws it, taken at each notification: a load's answer shows once the load has run its
+   * course (after the period box on the first load), however often the page is drawn meanwhile.
+   */
+  shown: { loaded: boolean; items: Dict; data: Dict; lessonTitle: string } = {
+    loaded: false,
+    items: {},
+    data: {},
+    lessonTitle: '',
+  };
 
   constructor(
     readonly params: Dict,
@@ -107,6 +117,13 @@ export class LMSLessonLearnController extends LessonLearnHandle {
     // The learning player shows the lesson's previous and next bar through this hook.
     factories.actionCoursewareBottomNav = actionCoursewareBottomNav;
     void this.selectAll(true);
+  }
+
+  override update(ids?: readonly string[], condition = true): void {
+    if (!ids && condition) {
+      this.shown = { loaded: this.loaded, items: this.items, data: this.data, lessonTitle: this.lessonTitle };
+    }
+    super.update(ids, condition);
   }
 
   override onClose(): void {

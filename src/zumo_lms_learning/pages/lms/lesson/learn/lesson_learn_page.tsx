@@ -144,8 +144,9 @@ function TabPage({
   index: number;
   isLibrary: boolean;
 }) {
-  const content = c.loaded ? <LMSLessonLearnContent items={c.items} params={params} /> : <Loading />;
-  if (isLibrary) return index === 0 ? content : c.loaded ? <LMSLessonLearnRating record={c.data} /> : <Loading />;
+  const { loaded, items, data } = c.shown;
+  const content = loaded ? <LMSLessonLearnContent items={items} params={params} /> : <Loading />;
+  if (isLibrary) return index === 0 ? content : loaded ? <LMSLessonLearnRating record={data} /> : <Loading />;
   return index === 0 ? <LMSLessonLearnOverview /> : content;
 }
 
@@ -176,9 +177,9 @@ export function LMSLessonLearnPage({ args, isPreview }: LMSLessonLearnPageProps)
               const custom = params.customizeAppBar;
               const customBar = typeof custom === 'function';
               const bar = customBar
-                ? (custom as AppBarBuilder)({ title: lesson.lessonTitle })
+                ? (custom as AppBarBuilder)({ title: lesson.shown.lessonTitle })
                 : appHeader({
-                    title: lesson.lessonTitle,
+                    title: lesson.shown.lessonTitle,
                     bottom: <TabStrip titles={titles} tab={tab} />,
                     actions: [
                       <IonButton

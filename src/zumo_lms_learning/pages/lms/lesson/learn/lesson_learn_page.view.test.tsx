@@ -6,6 +6,7 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { clearCachePrimary } from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
@@ -140,6 +141,16 @@ describe('the page', () => {
     await until(() => rows().length === 5);
   });
 
+  it('keeps its spinner under the period box, and shows the tree once the box is closed', async () => {
+    await start({ id: PUPIL_LESSON, scheduleId: 'sch-running', showConfirmInfo: '1' });
+    await until(() => document.body.textContent?.includes('Xác nhận thông tin') ?? false);
+    expect(rows()).toHaveLength(0);
+    expect($('.lms-lesson-learn-page .zumo-loading')).not.toBeNull();
+    const agree = $$('button').find((button) => button.textContent === 'Đồng ý') as HTMLElement;
+    agree.click();
+    await until(() => rows().length === 5);
+  });
+
   it('a given app bar leaves out the tabs and the information button', async () => {
     await start({
       id: PUPIL_LESSON,
@@ -186,6 +197,8 @@ describe('failed answers', () => {
   });
 
   it('the documents page shows "Không có dữ liệu"', async () => {
+    // The list of the test above is kept for a minute.
+    await clearCachePrimary('LMS.Learning.Lesson.selectAllDocument');
     await scriptService('LMS.Learning.Lesson.selectAllDocument', ['refused']);
     await start({ id: PUPIL_LESSON, notShowConfirm: '1' });
     await until(() => $('.lms-lesson-documents button') !== null);
