@@ -1,4 +1,4 @@
-import { IonButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { Builder, kit, Observer, useRouteEntry, useWillPop } from '@platform/kit';
 import { container } from '@platform/kit/container';
 import { type Rx, rx } from '@platform/kit/rx';
@@ -12,7 +12,7 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { informationCircleOutline, listOutline } from 'ionicons/icons';
+import { arrowBack, informationCircleOutline, listOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LMSLessonLearnController as LessonLearnHandle } from '../../learning/courseware/courseware_links';
 import { LMSLessonLearnController } from './lesson_learn_controller';
@@ -50,10 +50,23 @@ function useLessonController(params: Dict, isPreview: boolean): LMSLessonLearnCo
 }
 
 function NoAccess() {
+  const entry = useRouteEntry();
+  const canGoBack = entry !== undefined && kit.navigator.stack.indexOf(entry) > 0;
   return (
     <>
       <IonHeader className="lms-lesson-403">
         <IonToolbar>
+          {canGoBack ? (
+            <IonButtons slot="start">
+              <IonButton
+                className="lms-lesson-403-back"
+                aria-label={lang('Quay lại')}
+                onClick={() => void kit.navigator.maybePop()}
+              >
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
           <IonTitle style={{ textAlign: 'start' }}>403</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -129,6 +129,8 @@ describe('the page', () => {
     expect($('.lms-lesson-403')?.textContent).toBe('403');
     expect(tabs()).toEqual([]);
     expect($('.lms-lesson-info-button')).toBeNull();
+    ($('.lms-lesson-403-back') as HTMLElement).click();
+    await until(() => kit.navigator.stack.length === 1);
   });
 
   it('the information button swaps the tabs for the lesson information, and back with the same tab', async () => {
