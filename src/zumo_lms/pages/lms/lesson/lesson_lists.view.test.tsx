@@ -1,4 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container } from '@platform/kit/container';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -10,9 +11,11 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LMSContentPartnerLessonStudentController } from '../content_partner/content_partner_links';
 import { LMSCourseCourseStudentPage } from '../course/course/student/course_student_page';
 import { LMSHomeworkPage } from '../homework/homework_page';
+import { LMSLessonStudentController, LMSLessonStudentTeacherListController } from './student/lesson_student_controller';
 import { LMSLessonStudentPage, LMSLessonStudentTeacherListPage } from './student/lesson_student_page';
 import { LMSLessonTeacherPage } from './teacher/lesson_teacher_page';
 
@@ -68,6 +71,33 @@ describe("the pupil's lessons", () => {
     await open(LMSLessonStudentPage);
     await until(() => $$('.lms-lesson-status').length === 3);
     expect(text('.lms-tab-bar-fix-tab')).toEqual(tabs);
+  });
+
+  it('a tab tap reloads the open lists, keeping the cache, and the partner lesson list only while it is open', async () => {
+    await Setting().put('components', { 'LMS.Dralo': 'x' });
+    await open(LMSLessonStudentPage);
+    await until(() => $$('.lms-lesson-status').length === 3);
+    const timetable = vi.spyOn(container.find(LMSLessonStudentController), 'selectAll');
+    $$('.lms-tab-bar-fix-tab')[1].click();
+    await until(() => timetable.mock.calls.length === 1);
+    expect(timetable.mock.calls[0]).toEqual([]);
+
+    await until(() => container.isRegistered(LMSLessonStudentTeacherListController));
+    const free = vi.spyOn(container.find(LMSLessonStudentTeacherListController), 'selectAll');
+    const reloads: unknown[][] = [];
+    class PartnerList extends LMSContentPartnerLessonStudentController {
+      selectAll(...args: unknown[]) {
+        reloads.push(args);
+      }
+    }
+    container.put(new PartnerList(), { as: LMSContentPartnerLessonStudentController });
+    try {
+      $$('.lms-tab-bar-fix-tab')[0].click();
+      await until(() => free.mock.calls.length === 1 && reloads.length === 1);
+      expect([free.mock.calls[0], reloads[0]]).toEqual([[], []]);
+    } finally {
+      container.delete(LMSContentPartnerLessonStudentController, undefined, { force: true });
+    }
   });
 
   it('the free-learning list alone has no app bar', async () => {
