@@ -26,6 +26,8 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   installNavigatorOverlays();
+  // A page that refuses the signed-out walk goes home a second later; the walk keeps its place.
+  appNavigator.goToHome = async () => {};
   for (const level of ['error', 'warn'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       // The code reader of the QR page says so when the walk replaces the page while its camera starts.
