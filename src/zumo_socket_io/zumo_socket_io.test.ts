@@ -87,25 +87,28 @@ afterEach(() => {
 });
 
 describe('before the channel is connected', () => {
-  it('sends, joins and commands nothing', async () => {
+  it('sends and commands nothing, and joins only the rooms asked for once it was opened', async () => {
     const other = await peer('room-1');
     const heard: unknown[] = [];
     other.onAny((event, payload) => heard.push([event, payload]));
     await ZUMOSocketIO.send({ room: 'room-1', text: 'a' });
-    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.join('room-3');
     await ZUMOSocketIO.command({ room: 'room-1' });
-    // Opened but not connected yet.
+    // Opened but not connected yet: the room waits for the connection.
     await ZUMOSocketIO.init();
     await ZUMOSocketIO.join('room-2');
+    await ZUMOSocketIO.send({ room: 'room-1', text: 'b' });
     expect(ZUMOSocketIO.isConnect).toBe(false);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-2']);
     await until(() => ZUMOSocketIO.isConnect);
-    expect(ZUMOSocketIO.roomIds).toEqual([]);
+    await until(async () => (await inRoom('room-2')) === 1);
     // A marker sent on the same connection after it is up: what was held back would have arrived before it.
     await ZUMOSocketIO.join('room-1');
     await ZUMOSocketIO.send({ room: 'room-1', text: 'marker' });
     await until(() => heard.length > 0);
     expect(heard).toEqual([['comments message', expect.objectContaining({ text: 'marker' })]]);
-    expect(await inRoom('room-2')).toBe(0);
+    expect(await inRoom('room-3')).toBe(0);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-2', 'room-1']);
   });
 
   it('uses the chat server address of the configuration before the site domain', async () => {
@@ -253,9 +256,26 @@ describe('commands', () => {
 });
 
 describe('connections', () => {
-  it('closes a replaced connection instead of leaving it open', async () => {
+  it('keeps a working connection, its rooms and its callback when opened again', async () => {
+    const onConnected = vi.fn();
+    await connected(onConnected);
+    await ZUMOSocketIO.join('Bus-3');
+    await until(async () => (await inRoom('Bus-3')) === 1);
+    const [first] = await site.io.fetchSockets();
+    await ZUMOSocketIO.init();
+    await ZUMOSocketIO.init();
+    expect(ZUMOSocketIO.isConnect).toBe(true);
+    const sockets = await site.io.fetchSockets();
+    expect(sockets.map((socket) => socket.id)).toEqual([first.id]);
+    expect(await inRoom('Bus-3')).toBe(1);
+    // The kept callback still runs when the same connection comes back by itself.
+    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
+    await until(() => onConnected.mock.calls.length === 2, 15_000);
+  });
+
+  it('opens a new connection, closing the old one, once the address to dial has changed', async () => {
     await connected();
-    await connected();
+    factories.socketIO = site.url.replace('127.0.0.1', 'localhost');
     await connected();
     await until(async () => (await site.io.fetchSockets()).length === 1);
   });
