@@ -40,11 +40,11 @@ describe('the hub’s tiles', () => {
     expect(c.tiles).toEqual(tiles);
   });
 
-  it('keeps the loading view on a first failure and the tiles on a later one', async () => {
+  it('offers to load again after a first failure, and keeps the tiles after a later one', async () => {
     const c = new Zizerev360BusController();
     site.state.script(OVERVIEW_SERVICE, ['Có lỗi']);
     await c.selectAll();
-    expect(c.tiles).toBeNull();
+    expect([c.tiles, c.failed]).toEqual([null, true]);
     await c.selectAll();
     const tiles = c.tiles as Dict[];
     expect(tiles.map((tile) => [tile.listKey, tile.title, tile.total])).toEqual([
@@ -54,6 +54,7 @@ describe('the hub’s tiles', () => {
     ]);
     site.state.script(OVERVIEW_SERVICE, ['Có lỗi']);
     await c.selectAll();
+    expect([c.tiles, c.failed]).toEqual([tiles, false]);
     expect(c.tiles).toBe(tiles);
   });
 });

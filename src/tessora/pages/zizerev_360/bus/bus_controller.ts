@@ -15,6 +15,8 @@ export function tilesOf(answer: unknown): Dict[] {
 export class Zizerev360BusController extends Controller {
   /** None until the first good answer. */
   tiles: Dict[] | null = null;
+  /** No tiles yet and the last load failed: the page offers to load again. */
+  failed = false;
 
   override onReady(): void {
     super.onReady();
@@ -22,8 +24,11 @@ export class Zizerev360BusController extends Controller {
   }
 
   async selectAll(): Promise<void> {
+    this.failed = false;
+    this.update();
     const answer = await dio_lib.call(OVERVIEW_SERVICE, { cacheTime: 600 });
     if (helper.isPlainMap(answer) || Array.isArray(answer)) this.tiles = tilesOf(answer);
+    else this.failed = this.tiles === null;
     this.update();
   }
 }

@@ -1,5 +1,6 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -81,7 +82,13 @@ export const Zizerev360BusPage = observer(function Zizerev360BusPage() {
         <Builder controller={c}>
           {() =>
             c.tiles === null ? (
-              <Loading />
+              c.failed ? (
+                <div style={{ padding: 16 }}>
+                  <LoadErrorView onReload={() => void c.selectAll()} />
+                </div>
+              ) : (
+                <Loading />
+              )
             ) : (
               <div className="bus-hub-tiles" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
                 {c.tiles.map((tile, index) => (

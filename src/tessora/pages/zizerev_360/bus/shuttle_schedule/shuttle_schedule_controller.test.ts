@@ -118,7 +118,6 @@ afterEach(() => {
 });
 
 const lists = () => site.state.requests('Software.School.Bus.Admin.BusLog.selectAll');
-const parentLists = () => site.state.requests('Software.School.Bus.Account.BusLog.selectAll');
 const toasts = () => kit.overlays.toasts.map((t) => JSON.stringify(t.content)).join(' ');
 
 async function week(): Promise<Zizerev360BusShuttleScheduleController> {

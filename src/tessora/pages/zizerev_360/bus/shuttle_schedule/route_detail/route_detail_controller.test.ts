@@ -147,7 +147,7 @@ describe('what the trip screen offers', () => {
 
   it('keeps what it had when the points answer is no map, and sets up nothing', async () => {
     await signInAs('laixe.tai');
-    site.state.script('Software.School.Bus.Admin.BusPoint.selectAll', ['Require login']);
+    site.state.script('Software.School.Bus.Admin.BusPoint.selectAll', ['Có lỗi']);
     const trip = await open(OUT_DONE);
     expect([trip.tripData, trip.points, trip.hasStart, trip.hasEnd, trip.broadcastTimer]).toEqual([
       null,
@@ -157,6 +157,10 @@ describe('what the trip screen offers', () => {
       null,
     ]);
     expect(geo.permissionRequests).toBe(0);
+    // The screen offers to load again; the next load brings the trip.
+    expect(trip.loadFailed).toBe(true);
+    await trip.init();
+    expect([trip.loadFailed, trip.points?.length]).toEqual([false, 2]);
   });
 });
 
@@ -195,7 +199,7 @@ describe('the driver’s position', () => {
     geo.permission = 'denied';
     const c = await open(OUT_DONE);
     await until(() => kit.navigator.isDialogOpen);
-    const dialog = (kit.navigator.current?.element as ReactElement<{ options: Dict }>).props.options;
+    const dialog = (kit.navigator.current!.element as ReactElement<{ options: Dict }>).props.options;
     expect([dialog.title, dialog.middleText]).toEqual(['Thông báo', 'Bạn vui lòng cấp quyền truy cập vị trí']);
     dialog.onConfirm();
     await until(() => geo.settingsOpened.length === 2 && held.length === 1);

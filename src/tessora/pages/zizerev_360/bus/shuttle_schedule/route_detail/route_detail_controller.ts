@@ -60,6 +60,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
   /** The trip's pick-up points in route order; none until they have loaded. */
   points: Dict[] | null = null;
   tripStatus: number | null = null;
+  /** The points have never loaded and their last load failed: the screen offers to load again. */
+  loadFailed = false;
   /** The incident being written. */
   readonly incidentForm: Rx<Dict> = rx<Dict>({});
   lastPosition: GeoPosition | null = null;
@@ -161,6 +163,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
 
   /** Reloads the points, runs the location set-up and sets the flags. */
   async init(): Promise<void> {
+    this.loadFailed = false;
     await this.getBusPoint();
     void this.initLocationManager();
     await this.getActionAttendance();
@@ -171,7 +174,13 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
     const answer = await dio_lib.call('Software.School.Bus.Admin.BusPoint.selectAll', {
       params: { 'filters[busLogId]': this.tripId },
     });
-    if (!helper.isPlainMap(answer) || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!helper.isPlainMap(answer)) {
+      this.loadFailed = this.points === null;
+      this.update();
+      return;
+    }
+    this.loadFailed = false;
     const summary: Dict = { ...answer };
     this.arguments.totalIncident = helper.empty(answer.totalIncident) ? 0 : answer.totalIncident;
     delete summary.items;

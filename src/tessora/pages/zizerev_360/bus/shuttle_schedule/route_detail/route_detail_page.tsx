@@ -1,5 +1,6 @@
 import { Builder, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -265,6 +266,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: Zizerev360BusShuttleSc
 
 function TripBody({ c }: { c: Zizerev360BusShuttleScheduleRouteDetailController }) {
   const points = c.points;
+  if (points === null && c.loadFailed) return <LoadErrorView onReload={() => void c.init()} />;
   if (points === null) return <Loading />;
   if (points.length === 0) {
     return (
