@@ -267,6 +267,10 @@ describe('a parent’s week', () => {
     ]);
     site.state.script('Software.School.Bus.Account.busManagerInfo', ['']);
     expect(await tripContact(trip, 'Manager')).toBeNull();
+    // A refusal is no contact, and is not kept.
+    trip.busManagerId = 'nobody';
+    expect(await tripContact(trip, 'Manager')).toBeNull();
+    expect(trip.busManagerInfo).toBeUndefined();
   });
 
   it('lists a trip’s incidents, or says there are none', async () => {
@@ -284,5 +288,9 @@ describe('the administrator’s contacts', () => {
     const trip: Dict = { id: BACK_ON_BOARD };
     expect(await tripContact(trip, 'Manager')).toMatchObject({ fullName: 'Ngô Thị Hạnh', gender: '2' });
     expect(trip).toMatchObject({ hasSelectedData: '1', busRouteIdTitle: 'Tuyến 01 - Thanh Xuân' });
+    // A refusal leaves the trip as it was: its "status" is not overwritten.
+    const other: Dict = { id: 'unknown', status: 3 };
+    expect(await tripContact(other, 'Driver')).toBeNull();
+    expect(other).toEqual({ id: 'unknown', status: 3 });
   });
 });

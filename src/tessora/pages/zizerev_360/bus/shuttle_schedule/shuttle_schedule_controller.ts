@@ -216,6 +216,8 @@ export async function loadIncidents(service: string, tripId: unknown): Promise<D
   return helper.isPlainMap(answer) && Object.hasOwn(answer, 'items') ? helper.toList(answer.items) : [];
 }
 
+const isFailure = (answer: Dict): boolean => ['FAIL', 'ERROR'].includes(text(answer.status).toUpperCase());
+
 /**
  * The driver's or the bus manager's contact of a trip card: the one the trip already holds, else loaded (the whole
  * trip in the administrator view, the contact alone otherwise) and kept in the trip map; none when unavailable.
@@ -234,7 +236,8 @@ export async function tripContact(trip: Dict, type: ContactType): Promise<Dict |
   } finally {
     helper.disableLoading();
   }
-  if (!helper.isPlainMap(answer)) return null;
+  // A refusal ("FAIL", "ERROR") is no record: merged, its "status" would overwrite the trip's.
+  if (!helper.isPlainMap(answer) || isFailure(answer)) return null;
   if (isBusLogAdminView()) {
     for (const [name, value] of helper.entries(answer)) trip[String(name)] = value;
     trip.hasSelectedData = '1';
