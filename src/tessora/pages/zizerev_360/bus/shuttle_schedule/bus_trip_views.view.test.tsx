@@ -13,7 +13,10 @@ import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { Zizerev360BusPage } from '../bus_page';
 import { Zizerev360BusShuttleScheduleRouteDetailPage } from './route_detail/route_detail_page';
+import { Zizerev360BusShuttleScheduleIncidentList } from './shuttle_schedule_incident_list';
+import { Zizerev360BusShuttleSchedulePage } from './shuttle_schedule_page';
 import { Zizerev360BusShuttleScheduleSubItem } from './shuttle_schedule_sub_item';
 
 const OUT_DONE = '6650b23a0000000000000301';
@@ -286,5 +289,51 @@ describe('the trip screen', () => {
     expect($$<HTMLInputElement>('.bus-incident-form input').map((i) => i.value)).toEqual(['', '']);
     expect(save().disabled).toBe(true);
     expect(await requestsOf('Software.School.Bus.Admin.BusIncident.edit')).toEqual([]);
+  });
+});
+
+describe('the week, the hub and the incident list', () => {
+  it('the week refuses an account outside its roles', async () => {
+    await as('vp.hoa');
+    await show(<Zizerev360BusShuttleSchedulePage />);
+    await until(() => $('[data-testid="not-access-page"]') !== null);
+    expect(await requestsOf('Software.School.Bus.Account.BusLog.selectAll')).toEqual([]);
+  });
+
+  it('a malformed week answer shows the empty view, and the strip can be swiped', async () => {
+    await as('qlbus.hanh');
+    await scriptService('Software.School.Bus.Admin.BusLog.selectAll', ['<html>']);
+    await show(<Zizerev360BusShuttleSchedulePage />);
+    await until(() => $('.zumo-no-data') !== null);
+    expect($('.bus-week')?.dataset.enabled).toBe('1');
+    expect(texts('.bus-week-day-label')).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
+  });
+
+  it('the hub offers to load again after a failed first answer', async () => {
+    await as('qlbus.hanh');
+    await scriptService('Software.School.Bus.Dashboard.getOverviewApp', ['Có lỗi']);
+    await show(<Zizerev360BusPage />);
+    await until(() => $('.zumo-load-error') !== null);
+    ($('.zumo-load-error-reload') as HTMLElement).click();
+    await until(() => $$('.bus-hub-tile').length === 3);
+    ($('.bus-hub-tile') as HTMLElement).click();
+    await until(() => kit.navigator.stack.at(-1)?.name === '/Zizerev360/Bus/ShuttleSchedule');
+  });
+
+  it('numbers the incidents in the server’s order and leaves out a missing place', async () => {
+    const at = (hour: number) => Math.floor(new Date(2024, 9, 22, hour, 0).getTime() / 1000);
+    await show(
+      <Zizerev360BusShuttleScheduleIncidentList
+        items={[
+          { title: 'Thủng lốp', address: 'Cầu Giấy', endTime: at(10) },
+          { title: 'Tắc đường', endTime: at(11) },
+          { title: 'Mưa lớn', address: 'Thanh Xuân', endTime: at(12) },
+        ]}
+      />,
+    );
+    expect(texts('.bus-incident-chip')).toEqual(['Sự cố 1', 'Sự cố 2', 'Sự cố 3']);
+    expect(texts('.bus-incident-address')).toEqual(['Cầu Giấy', 'Thanh Xuân']);
+    expect($$('.bus-incident')[1].textContent).not.toContain('Địa điểm');
+    expect(texts('.bus-incident-end')).toEqual(['22/10/2024 10:00', '22/10/2024 11:00', '22/10/2024 12:00']);
   });
 });

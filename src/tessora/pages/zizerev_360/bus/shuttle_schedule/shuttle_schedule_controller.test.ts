@@ -13,6 +13,7 @@ import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addDays, mondayOf } from '../../../../widgets/calendar_week/week_dates';
 import { BusStatus } from '../bus_status';
+import { dayCellLabel, dayCellNumber, monthTitle, START_PAGE, weekOfPage } from './shuttle_schedule_calendar_week';
 import {
   dayLabel,
   tripContact,
@@ -62,6 +63,25 @@ describe('the day labels and the card values', () => {
     [{ totalConfirm: 5, totalAbsent: '2', studentParticipants: new Array(30).fill('p') }, '5/28 học sinh'],
     [{ totalConfirm: '', totalAbsent: 0 }, '0/0 học sinh'],
   ])('counts the marked pupils of %j', (trip, expected) => expect(confirmedText(trip)).toBe(expected));
+});
+
+describe('the week strip', () => {
+  // Thursday 3 October 2024: its week runs from Monday 30 September to Sunday 6 October.
+  const thursday = new Date(2024, 9, 3, 9, 0);
+  it('shows the week of a page, Monday first, with its labels and the month’s first day marked', () => {
+    const days = weekOfPage(thursday, START_PAGE);
+    expect(days.map(dayCellLabel)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
+    expect(days.map(dayCellNumber)).toEqual(['30', '1/10', '2', '3', '4', '5', '6']);
+    expect(monthTitle(thursday)).toBe('Tháng 10, 2024');
+  });
+
+  it.each([
+    [START_PAGE - 1, '23/09/2024', 'Tháng 9, 2024'],
+    [START_PAGE + 1, '07/10/2024', 'Tháng 10, 2024'],
+  ])('page %s starts on %s', (page, monday, title) => {
+    expect(helper.date(weekOfPage(thursday, page)[0])).toBe(monday);
+    expect(monthTitle(addDays(thursday, (page - START_PAGE) * 7))).toBe(title);
+  });
 });
 
 describe('the attendance statuses', () => {

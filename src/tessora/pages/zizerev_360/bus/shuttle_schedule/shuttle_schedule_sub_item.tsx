@@ -1,4 +1,4 @@
-import { find, kit } from '@platform/kit';
+import { kit, maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
@@ -203,7 +203,7 @@ export function Zizerev360BusShuttleScheduleSubItem({ trip }: { trip: Dict }) {
         ? contentDetail(text(trip.totalIncident), 'Số sự cố', {
             onViewMore: helper.empty(trip.totalIncident)
               ? null
-              : () => find(Zizerev360BusShuttleScheduleController).showIncident(trip.id),
+              : () => maybeFind(Zizerev360BusShuttleScheduleController)?.showIncident(trip.id),
             row: 'incidents',
           })
         : null}
