@@ -6,6 +6,7 @@ import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { BACK_ON_BOARD, BACK_PENDING, OTHER_DAY, OUT_DONE, OUT_PENDING } from '@tessora/test_support/bus_trips';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
@@ -18,12 +19,6 @@ import { Zizerev360BusShuttleScheduleRouteDetailPage } from './route_detail/rout
 import { Zizerev360BusShuttleScheduleIncidentList } from './shuttle_schedule_incident_list';
 import { Zizerev360BusShuttleSchedulePage } from './shuttle_schedule_page';
 import { Zizerev360BusShuttleScheduleSubItem } from './shuttle_schedule_sub_item';
-
-const OUT_DONE = '6650b23a0000000000000301';
-const BACK_ON_BOARD = '6650b23a0000000000000302';
-const OTHER_DAY = '6650b23a0000000000000304';
-const OUT_PENDING = '6650b23a0000000000000305';
-const BACK_PENDING = '6650b23a0000000000000306';
 
 let signedIn = '';
 async function as(username: string): Promise<void> {

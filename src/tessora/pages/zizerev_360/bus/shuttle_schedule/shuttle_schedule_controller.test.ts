@@ -2,10 +2,10 @@ import type { Devsite } from '@devsite/server';
 import { kit } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { BACK_ON_BOARD, CHILD, LAST_MONDAY } from '@tessora/test_support/bus_trips';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import * as helper from '@zumo_core/helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
@@ -21,10 +21,6 @@ import {
   Zizerev360BusShuttleScheduleController,
 } from './shuttle_schedule_controller';
 import { confirmedText, getColor, getGender } from './shuttle_schedule_sub_item';
-
-const CHILD = '6650a1b2c3d4e5f6a0002304';
-const BACK_ON_BOARD = '6650b23a0000000000000302';
-const LAST_MONDAY = '6650b23a0000000000000307';
 
 describe('the day labels and the card values', () => {
   const today = helper.toDateTime(String(helper.time()));
@@ -119,8 +115,7 @@ let peers: Socket[];
 
 beforeAll(async () => {
   site = await startFixtureSite();
-  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
-  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
+  installNavigatorOverlays();
 });
 afterAll(() => site.close());
 beforeEach(async () => {

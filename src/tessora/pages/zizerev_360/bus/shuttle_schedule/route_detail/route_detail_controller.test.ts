@@ -4,8 +4,9 @@ import { kit } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { BACK_ON_BOARD, BACK_PENDING, ENDED, OTHER_DAY, OUT_DONE, OUT_PENDING } from '@tessora/test_support/bus_trips';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
@@ -15,14 +16,6 @@ import type { ReactElement } from 'react';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Zizerev360BusShuttleScheduleRouteDetailController as Trip } from './route_detail_controller';
-
-// The fixture's trips (devsite/seed/bus_trips.json).
-const OUT_DONE = '6650b23a0000000000000301';
-const BACK_ON_BOARD = '6650b23a0000000000000302';
-const ENDED = '6650b23a0000000000000303';
-const OTHER_DAY = '6650b23a0000000000000304';
-const OUT_PENDING = '6650b23a0000000000000305';
-const BACK_PENDING = '6650b23a0000000000000306';
 
 let site: Devsite;
 let geo: ScriptedGeolocation;
@@ -65,8 +58,7 @@ const inRoom = (room: string) => site.io.sockets.adapter.rooms.get(room)?.size ?
 
 beforeAll(async () => {
   site = await startFixtureSite();
-  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
-  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
+  installNavigatorOverlays();
 });
 afterAll(() => site.close());
 

@@ -7,7 +7,8 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import type { ReactNode } from 'react';
 import { confirmDialog } from '../../../../../widgets/confirm_dialog';
 import { appBarTessora } from '../../../../../widgets/header';
 import { BusStatus } from '../../bus_status';
@@ -49,6 +50,39 @@ export function pointArguments(c: Zizerev360BusShuttleScheduleRouteDetailControl
     statusEnded: c.tripStatus,
     statusComplete: point.status,
   };
+}
+
+/** A status's icon and text in its colours. */
+function StatusPill(props: {
+  className: string;
+  status: number;
+  icon: IconData;
+  color: string;
+  background: string;
+  padding: string;
+  radius: number;
+  children: ReactNode;
+}) {
+  return (
+    <span
+      className={props.className}
+      data-status={props.status}
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: props.padding,
+        borderRadius: props.radius,
+        background: props.background,
+        color: props.color,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <QuiloIcon icon={props.icon} size={16} color={props.color} />
+      {props.children}
+    </span>
+  );
 }
 
 const POINT_COUNTS: ReadonlyArray<[status: number, key: string]> = [
@@ -124,23 +158,18 @@ function PointRow({
           {POINT_COUNTS.map(([chipStatus, key]) => {
             const look = new BusStatus(chipStatus, c.directionType);
             return (
-              <span
+              <StatusPill
                 key={key}
                 className="bus-point-count"
-                data-status={chipStatus}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '2px 8px',
-                  borderRadius: 12,
-                  background: look._getBgColor(),
-                  color: look._getColor(),
-                }}
+                status={chipStatus}
+                icon={look._getIconData()}
+                color={look._getColor()}
+                background={look._getBgColor()}
+                padding="2px 8px"
+                radius={12}
               >
-                <QuiloIcon icon={look._getIconData()} size={14} color={look._getColor()} />{' '}
                 {helper.parseInt(point[key])}
-              </span>
+              </StatusPill>
             );
           })}
         </span>
@@ -156,25 +185,18 @@ function Counters({ c }: { c: Zizerev360BusShuttleScheduleRouteDetailController 
       style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: 16, justifyContent: 'space-evenly' }}
     >
       {c.itemsStatus.map((entry) => (
-        <span
+        <StatusPill
           key={entry.status}
           className="bus-trip-counter"
-          data-status={entry.status}
-          style={{
-            flex: 'none',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '6px 10px',
-            borderRadius: 8,
-            background: entry.color,
-            color: entry.textColor,
-            whiteSpace: 'nowrap',
-          }}
+          status={entry.status}
+          icon={entry.icon}
+          color={entry.textColor}
+          background={entry.color}
+          padding="6px 10px"
+          radius={8}
         >
-          <QuiloIcon icon={entry.icon} size={16} color={entry.textColor} />
           {`${entry.title} (${entry.total})`}
-        </span>
+        </StatusPill>
       ))}
     </div>
   );
