@@ -8,7 +8,7 @@ import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import type { Subscription } from 'rxjs';
 import { currentStudent } from '../../../../globals/school_year';
 import { addDays, weekday } from '../../../../widgets/calendar_week/week_dates';
-import { text } from '../bus_values';
+import { isRefusal, text } from '../bus_values';
 import { openIncidentList } from './shuttle_schedule_incident_list';
 
 export const BUS_LOG_ADMIN = 'Software.School.Bus.BusLog.admin';
@@ -216,8 +216,6 @@ export async function loadIncidents(service: string, tripId: unknown): Promise<D
   return helper.isPlainMap(answer) && Object.hasOwn(answer, 'items') ? helper.toList(answer.items) : [];
 }
 
-const isFailure = (answer: Dict): boolean => ['FAIL', 'ERROR'].includes(text(answer.status).toUpperCase());
-
 /**
  * The driver's or the bus manager's contact of a trip card: the one the trip already holds, else loaded (the whole
  * trip in the administrator view, the contact alone otherwise) and kept in the trip map; none when unavailable.
@@ -237,7 +235,7 @@ export async function tripContact(trip: Dict, type: ContactType): Promise<Dict |
     helper.disableLoading();
   }
   // A refusal ("FAIL", "ERROR") is no record: merged, its "status" would overwrite the trip's.
-  if (!helper.isPlainMap(answer) || isFailure(answer)) return null;
+  if (!helper.isPlainMap(answer) || isRefusal(answer)) return null;
   if (isBusLogAdminView()) {
     for (const [name, value] of helper.entries(answer)) trip[String(name)] = value;
     trip.hasSelectedData = '1';

@@ -137,9 +137,12 @@ describe('what the trip screen offers', () => {
     expect(c.arguments.totalIncident).toBe(0);
   });
 
-  it('keeps what it had when the points answer is no map, and sets up nothing', async () => {
+  it.each([
+    ['an answer that is no map', 'Có lỗi', ''],
+    ['a refusal', { status: 'FAIL', message: 'Access denied' }, 'Access denied'],
+  ])('keeps what it had after %s, sets up nothing and offers to load again', async (_, answer, message) => {
     await signInAs('laixe.tai');
-    site.state.script('Software.School.Bus.Admin.BusPoint.selectAll', ['Có lỗi']);
+    site.state.script('Software.School.Bus.Admin.BusPoint.selectAll', [answer]);
     const trip = await open(OUT_DONE);
     expect([trip.tripData, trip.points, trip.hasStart, trip.hasEnd, trip.broadcastTimer]).toEqual([
       null,
@@ -149,7 +152,7 @@ describe('what the trip screen offers', () => {
       null,
     ]);
     expect(geo.permissionRequests).toBe(0);
-    // The screen offers to load again; the next load brings the trip.
+    expect(toasts()).toContain(message);
     expect(trip.loadFailed).toBe(true);
     await trip.init();
     expect([trip.loadFailed, trip.points?.length]).toEqual([false, 2]);

@@ -11,7 +11,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { BusStatus } from '../../bus_status';
-import { text } from '../../bus_values';
+import { isRefusal, text } from '../../bus_values';
 import { BUS_LOG_ADMIN, loadIncidents, Zizerev360BusShuttleScheduleController } from '../shuttle_schedule_controller';
 import { openIncidentList } from '../shuttle_schedule_incident_list';
 import { openIncidentForm } from './incident_form';
@@ -175,7 +175,9 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
       params: { 'filters[busLogId]': this.tripId },
     });
     if (this.isClosed) return;
-    if (!helper.isPlainMap(answer)) {
+    // A refusal is no trip: its "status" would read as the trip's.
+    if (!helper.isPlainMap(answer) || isRefusal(answer)) {
+      if (helper.isPlainMap(answer)) helper.showMessage(answer.message, { type: answer.status });
       this.loadFailed = this.points === null;
       this.update();
       return;
