@@ -4,7 +4,7 @@ import { NoCredentialStore } from '../credentials/credential_store';
 import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
-import { WebGeolocation } from '../geolocation/web_geolocation';
+import { LazyGeolocation } from '../geolocation/lazy_geolocation';
 import { createWebHttp } from '../http/web_http';
 import { WebKeepAwake } from '../keep_awake/keep_awake';
 import { WebUrlLauncher } from '../launcher/web_launcher';
@@ -118,6 +118,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     meeting: new LauncherMeeting(launcher),
     keepAwake: new WebKeepAwake(),
     statusBar: new NoStatusBar(),
-    geolocation: new WebGeolocation(),
+    geolocation: new LazyGeolocation(() =>
+      import('../geolocation/web_geolocation').then((m) => new m.WebGeolocation()),
+    ),
   };
 }
