@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { Devsite } from '@devsite/server';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
@@ -273,11 +274,41 @@ describe('connections', () => {
     await until(() => onConnected.mock.calls.length === 2, 15_000);
   });
 
+  it('lets a connection that is still dialling finish instead of dialling again at each check', async () => {
+    ZUMOSocketIO.healthCheckInterval = 20;
+    await connected();
+    // A chat server that takes the connection and never answers it.
+    const dialled: string[] = [];
+    const held: Duplex[] = [];
+    const silent = createServer();
+    silent.on('upgrade', (req, socket) => {
+      dialled.push(req.url ?? '');
+      held.push(socket);
+    });
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
+    const checks = vi.spyOn(ZUMOSocketIO, 'checkSocket');
+    try {
+      factories.socketIO = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+      await ZUMOSocketIO.init();
+      await until(() => dialled.length >= 1 && checks.mock.calls.length >= 5);
+      expect(dialled).toHaveLength(1);
+    } finally {
+      checks.mockRestore();
+      ZUMOSocketIO.dispose();
+      for (const socket of held) socket.destroy();
+      await new Promise((done) => silent.close(done));
+    }
+  });
+
   it('opens a new connection, closing the old one, once the address to dial has changed', async () => {
     await connected();
+    const [first] = await site.io.fetchSockets();
     factories.socketIO = site.url.replace('127.0.0.1', 'localhost');
     await connected();
-    await until(async () => (await site.io.fetchSockets()).length === 1);
+    await until(async () => {
+      const sockets = await site.io.fetchSockets();
+      return sockets.length === 1 && sockets[0].id !== first.id;
+    });
   });
 
   it('opens a new connection after a drop and rejoins every remembered room', async () => {

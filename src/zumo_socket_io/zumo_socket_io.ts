@@ -97,11 +97,11 @@ export class ZUMOSocketIO {
     ZUMOSocketIO.open(true);
   }
 
-  /** The current connection is up, or is opening or reconnecting to the address the channel would dial now. */
+  /** The current connection goes to the address the channel would dial now, and is up or still trying. */
   private static isWorking(): boolean {
     const socket = ZUMOSocketIO.socket;
-    if (!socket) return false;
-    return socket.connected || (socket.active && ZUMOSocketIO.dialled === ZUMOSocketIO.address());
+    if (!socket || ZUMOSocketIO.dialled !== ZUMOSocketIO.address()) return false;
+    return socket.connected || socket.active;
   }
 
   /** Whether `init` has run since the last `dispose`. */
@@ -283,8 +283,9 @@ export class ZUMOSocketIO {
     socket.emit(COMMAND, { checkTimeId: `${owner === '' ? 'Guest' : owner}-${risingMicros()}`, ...map });
   }
 
+  /** A connection that is down and no longer trying is replaced; one still dialling is left to finish. */
   static async checkSocket(): Promise<void> {
-    if (!ZUMOSocketIO.isConnect) await ZUMOSocketIO.reconnect();
+    if (!ZUMOSocketIO.isWorking()) await ZUMOSocketIO.reconnect();
   }
 
   /** A new connection that joins every remembered room once it connects; the caller's callback is kept. */
