@@ -70,6 +70,7 @@ test('the monitor: hub → "Lịch đưa đón" → today’s return trip → "B
 
   // Back to the week, which has reloaded: the trip runs now.
   await page.goBack();
+  await expect(page.locator('.bus-trip-page')).toHaveCount(0);
   await expect(tripCard(page, 'Chiều về', '16:30')).toContainText('Đang chạy');
   await tripCard(page, 'Chiều đi', '06:30').locator('.bus-trip-detail').click();
   await expect(page.locator('.bus-trip-incidents')).toHaveText('Sự cố (0)');
