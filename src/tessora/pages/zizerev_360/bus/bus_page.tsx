@@ -69,7 +69,7 @@ function tileView(tile: Dict) {
 }
 
 /** The bus module's entry: the child chooser above the server's tiles. */
-export const Zizerev360BusPage = observer(function Zizerev360BusPage() {
+const BusPageView = observer(function Zizerev360BusPage() {
   const c = usePut(() => new Zizerev360BusController());
   return (
     <div
@@ -103,3 +103,5 @@ export const Zizerev360BusPage = observer(function Zizerev360BusPage() {
     </div>
   );
 });
+
+export const Zizerev360BusPage = Object.assign(BusPageView, { item });

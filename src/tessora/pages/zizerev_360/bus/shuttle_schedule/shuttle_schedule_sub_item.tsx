@@ -131,8 +131,7 @@ export async function showInfo(trip: Dict, title: string, options: { type?: Cont
   );
 }
 
-/** One trip of a day card: its rows by the viewer's role and the trip's status. */
-export function Zizerev360BusShuttleScheduleSubItem({ trip }: { trip: Dict }) {
+function SubItemView({ trip }: { trip: Dict }) {
   const isAdmin = isBusLogAdminView();
   const parent = isParent();
   const status = helper.parseInt(trip.status);
@@ -223,3 +222,11 @@ export function Zizerev360BusShuttleScheduleSubItem({ trip }: { trip: Dict }) {
     </div>
   );
 }
+
+/** One trip of a day card: its rows by the viewer's role and the trip's status. */
+export const Zizerev360BusShuttleScheduleSubItem = Object.assign(SubItemView, {
+  getColor,
+  contentDetail,
+  showInfo,
+  getGender,
+});
