@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Zizerev360BusPage } from '../bus_page';
+import { Zizerev360BusShuttleScheduleRouteDetailProblemPage } from './route_detail/problem/problem_page';
 import { Zizerev360BusShuttleScheduleRouteDetailPage } from './route_detail/route_detail_page';
 import { Zizerev360BusShuttleScheduleIncidentList } from './shuttle_schedule_incident_list';
 import { Zizerev360BusShuttleSchedulePage } from './shuttle_schedule_page';
@@ -330,5 +331,17 @@ describe('the week, the hub and the incident list', () => {
     expect(texts('.bus-incident-address')).toEqual(['Cầu Giấy', 'Thanh Xuân']);
     expect($$('.bus-incident')[1].textContent).not.toContain('Địa điểm');
     expect(texts('.bus-incident-end')).toEqual(['22/10/2024 10:00', '22/10/2024 11:00', '22/10/2024 12:00']);
+  });
+
+  it('the sample incident page draws one fixed entry per element, and none without a list', async () => {
+    await show(<Zizerev360BusShuttleScheduleRouteDetailProblemPage args={[{ title: 'x' }, 7]} />);
+    expect($$('.bus-problem').map((entry) => entry.textContent)).toEqual([
+      expect.stringMatching(/^Sự cố 1Sự cố gặp phải.+Địa điểm.+Thời gian giải quyết sự cố22\/10\/2023, 10:00$/),
+      $$('.bus-problem')[0].textContent,
+    ]);
+    cleanup();
+    clearNavigation();
+    await show(<Zizerev360BusShuttleScheduleRouteDetailProblemPage args={{ id: 'x' }} />);
+    expect([$('.bus-problem-page'), $$('.bus-problem').length]).toEqual([expect.anything(), 0]);
   });
 });
