@@ -82,7 +82,7 @@ describe("the app's route table in the browser", () => {
     await until(() => !kit.navigator.isDialogOpen);
 
     await notificationPayloadHandler({ ...notification, link: 'https://school.test/?page=Zizerev360.Bus' });
-    await until(() => $('[data-route="/Zizerev360/Bus"] [data-testid="pending-page"]') !== null);
+    await until(() => $('[data-route="/Zizerev360/Bus"] .bus-hub-page') !== null);
     expect(kit.navigator.isDialogOpen).toBe(false);
   });
 

@@ -113,4 +113,21 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/school_leave_request/school_leave_request_page'),
     (m) => m.Zizerev360SchoolLeaveRequestPage,
   ),
+  // Bus trips.
+  Zizerev360BusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_page'),
+    (m) => m.Zizerev360BusPage,
+  ),
+  Zizerev360BusShuttleSchedulePage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
+    (m) => m.Zizerev360BusShuttleSchedulePage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/route_detail_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailPage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailProblemPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
+  ),
 };
