@@ -101,12 +101,12 @@ test('changing the own password signs out, and the new password signs in', async
   await page.goto('/?page=Account.ChangePassword');
   await expect(page.getByTestId('change-password')).toBeVisible();
   await page.getByLabel('Mật khẩu cũ', { exact: true }).fill(PASSWORD);
-  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Tessora@123');
-  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Tessora@123');
+  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Veko@472');
+  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Veko@472');
   const changes = (await requests(page, 'Member.User.changePassword')).length;
   await page.getByTestId('change-password-submit').click();
   // A default password is refused on the device, without a request.
-  await expect(page.getByText('Mật khẩu không được đặt là "Tessora@123"')).toBeVisible();
+  await expect(page.getByText('Mật khẩu không được đặt là "Veko@472"')).toBeVisible();
   expect(await requests(page, 'Member.User.changePassword')).toHaveLength(changes);
   await page.screenshot({ path: 'test-results/change-password-default.png' });
 
