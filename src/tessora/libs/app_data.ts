@@ -1,6 +1,7 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -208,12 +209,16 @@ export class AppData {
     }
   }
 
-  async updateDefaultChild(child: Dict): Promise<void> {
+  /** Makes `child` the default child; null once the server took it (and it is stored), else the message. */
+  async updateDefaultChild(child: Dict): Promise<string | null> {
     try {
       const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
-      if (helper.checkMongoId(answer)) await Setting().put('currentStudent', recordCopy(child));
+      if (!helper.checkMongoId(answer)) return answerMessage(answer);
+      await Setting().put('currentStudent', recordCopy(child));
+      return null;
     } catch (e) {
       console.debug(`catch on updateDefaultChild: ${e}`);
+      return answerMessage(null);
     }
   }
 
