@@ -136,7 +136,11 @@ describe('ChooseStudentController', () => {
   });
 
   it.each([
-    ['the server refuses the child', [{ status: 'FAIL', message: 'Không tìm thấy học sinh' }], 'Không tìm thấy học sinh'],
+    [
+      'the server refuses the child',
+      [{ status: 'FAIL', message: 'Không tìm thấy học sinh' }],
+      'Không tìm thấy học sinh',
+    ],
     ['the request fails', [{ status: 500 }], 'Có lỗi xảy ra'],
   ])('"Áp dụng" keeps the sheet and says why when %s', async (_, answers, message) => {
     c.init();

@@ -43,7 +43,11 @@ describe('the live rules of the new password', () => {
     ['the code in another case', 'X@gv240301A', { length: true, invalid: true, contain_username: true, default: true }],
     ['the default "Veko@472"', 'Veko@472', { length: true, invalid: true, contain_username: true, default: false }],
     ['the default "840297rR!"', '840297rR!', { length: true, invalid: true, contain_username: true, default: false }],
-    ['the default "60918273qQ%"', '60918273qQ%', { length: true, invalid: true, contain_username: true, default: false }],
+    [
+      'the default "60918273qQ%"',
+      '60918273qQ%',
+      { length: true, invalid: true, contain_username: true, default: false },
+    ],
     ['a default in another case', 'veko@472', { length: true, invalid: false, contain_username: true, default: true }],
   ])('%s', async (_, password, expected) => {
     expect(await checks(password)).toEqual(expected);

@@ -44,7 +44,7 @@ describe('the new password', () => {
     expect(env.site.state.requests(OWN)).toHaveLength(0);
   });
 
-  it('refuses the defaults of the setting in place of the build\'s', async () => {
+  it("refuses the defaults of the setting in place of the build's", async () => {
     factories.defaultPasswordDigests = [await passwordDigest('Tessora@123')];
     try {
       const own = form({ oldPassword: 'Demo@123', password: 'Tessora@123', confirmPassword: 'Tessora@123' });
