@@ -63,6 +63,11 @@ export class AppData {
   }
 
   async getMenus(): Promise<unknown[]> {
+    return (await this.loadMenus()) ?? [];
+  }
+
+  /** `getMenus`, with null in place of the empty list when the menus could not be had. */
+  async loadMenus(): Promise<unknown[] | null> {
     try {
       if (Setting().containsKey('menus') && this.menusLoaded) {
         const stored: unknown = Setting().get('menus');
@@ -72,7 +77,7 @@ export class AppData {
       const answer = await dio_lib.call('CMS.AccountMenu.selectAll', {
         params: { menuType: 'app', pelmarDebug2: '1' },
       });
-      if (!helper.isPlainMap(answer) || !('items' in answer)) return [];
+      if (!helper.isPlainMap(answer) || !('items' in answer)) return null;
       this.menusLoaded = true;
       const groups = this.prepareMenu(helper.toList(answer.items));
       void this.checkNewsFeed(groups);
@@ -80,7 +85,7 @@ export class AppData {
       return groups;
     } catch (e) {
       console.debug(`catch on getMenus: ${e}`);
-      return [];
+      return null;
     }
   }
 
