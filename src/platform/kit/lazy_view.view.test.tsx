@@ -1,39 +1,42 @@
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyView } from './lazy_view';
 
-afterEach(() => cleanup());
+let fallbacks = 0;
 
-/** A lazy view whose fallback notes each time it is drawn. */
-function counted() {
-  const drawn = { fallback: 0 };
-  const Fallback = () => {
-    drawn.fallback++;
-    return <i className="waiting" />;
-  };
-  const View = lazyView(
-    async () => (props: { label: string }) => <b className="shown">{props.label}</b>,
-    <Fallback />,
-  );
-  return { View, drawn };
+/** The fallback, counting its drawings. */
+function Waiting() {
+  fallbacks++;
+  return <i className="waiting" />;
 }
+
+function Shown({ label }: { label: string }) {
+  return <b className="shown">{label}</b>;
+}
+
+const newView = () => lazyView(async () => Shown, <Waiting />);
+
+beforeEach(() => {
+  fallbacks = 0;
+});
+afterEach(() => cleanup());
 
 describe('a lazy view', () => {
   it('shows its fallback while its module loads, then the view', async () => {
-    const { View, drawn } = counted();
+    const View = newView();
     render(<View label="một" />);
     await until(() => $('.shown') !== null);
     expect($('.shown')?.textContent).toBe('một');
-    expect(drawn.fallback).toBeGreaterThan(0);
+    expect(fallbacks).toBeGreaterThan(0);
   });
 
   it('loaded ahead, shows the view in its first drawing, with no fallback', async () => {
-    const { View, drawn } = counted();
+    const View = newView();
     await View.load();
     render(<View label="hai" />);
     await until(() => $('.shown') !== null);
-    expect(drawn.fallback).toBe(0);
+    expect(fallbacks).toBe(0);
   });
 });
