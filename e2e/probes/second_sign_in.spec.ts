@@ -21,7 +21,10 @@ test('a teacher signing in after a parent sees no year of the parent, and no nam
   const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
   await dialog.getByRole('button', { name: 'Trần Minh Khoa' }).click();
   await dialog.getByRole('button', { name: 'Chọn', exact: true }).click();
+  // The dialog closes once the child is stored.
+  await expect(dialog).toHaveCount(0);
   const strip = page.getByTestId('home-page').locator('.tessora-choose-student');
+  await expect(strip.locator('.tessora-choose-student-name')).toHaveText('Trần Minh Khoa');
   await expect(strip.locator('.tessora-choose-student-period')).toHaveText('Học kỳ 1, Năm học 2024 - 2025');
 
   await page.goto('/?page=AppNotFound');
