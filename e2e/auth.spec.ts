@@ -117,7 +117,9 @@ test('changing the own password signs out, and the new password signs in', async
   await expect(page.getByText('Đổi mật khẩu thành công')).toBeVisible();
   await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(logouts);
   await expect(page.getByTestId('change-password')).toHaveCount(0);
-  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+  // The sign-out has cleared the device once the start page offers the sign-in again; a reload before that would
+  // find the account still stored.
+  await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', /^(login|remember)$/);
 
   await openLogin(page);
   await fillLogin(page, member, PASSWORD);

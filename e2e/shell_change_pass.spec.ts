@@ -8,10 +8,12 @@ const CHANGE = 'Member.User.changePassword';
 async function signIn(page: Page, scope: string): Promise<void> {
   expect((await page.request.post('/__devsite/scope', { data: { id: scope } })).ok()).toBe(true);
   await page.goto('/?page=Account.Login');
-  await expect(page.getByTestId('account-login-page')).toBeVisible();
-  await page.getByPlaceholder('Tài khoản').fill('gv.lan');
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  // The link opens the sign-in route over the start page, which is a sign-in page of its own while signed out.
+  const login = page.locator('[data-route="/Account/Login"]');
+  await expect(login.getByTestId('account-login-page')).toBeVisible();
+  await login.getByPlaceholder('Tài khoản').fill('gv.lan');
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
