@@ -195,6 +195,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,
   ),
+  SocialNewsFeedPage: pageOf(
+    () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
+    (m) => m.SocialNewsFeedPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
