@@ -1,13 +1,13 @@
-import { preloadQuiloGlyphs } from '@zumo_core/utils/quilo_icons';
+import { preloadGlyphs } from '@zumo_core/utils/quilo_icons';
 import { lazy } from 'react';
 import { ScaffoldDefault, setScaffoldPages } from '../../widgets/scaffold_default';
 
 // The tabbed home with its home and hub tabs; each tab's page loads when it is first shown, with the icon drawings,
 // so that its bell and buttons are there from its first frame.
 setScaffoldPages({
-  home: lazy(() => Promise.all([import('./home_page'), preloadQuiloGlyphs()]).then(([m]) => ({ default: m.HomePage }))),
+  home: lazy(() => Promise.all([import('./home_page'), preloadGlyphs()]).then(([m]) => ({ default: m.HomePage }))),
   zizerev360: lazy(() =>
-    Promise.all([import('../zizerev_360/hub/zizerev_360_page'), preloadQuiloGlyphs()]).then(([m]) => ({
+    Promise.all([import('../zizerev_360/hub/zizerev_360_page'), preloadGlyphs()]).then(([m]) => ({
       default: m.Zizerev360Page,
     })),
   ),
