@@ -37,7 +37,6 @@ const week = (ctx: Dict) => ctx.seed.overview_week as Dict;
 
 export default service({
   'LMS.Dralo.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).student)),
-  'LMS.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).student)),
   'LMS.Dralo.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
   'LMS.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
   'LMS.Schedule.Program.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).program)),

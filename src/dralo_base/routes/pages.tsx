@@ -147,6 +147,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/lesson/student/lesson_student_page'),
     (m) => m.LMSLessonStudentTeacherListPage,
   ),
+  LMSSchedulePage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_page'),
+    (m) => m.LMSScheduleRoutePage,
+  ),
   LMSLessonTeacherPage: pageOf(
     () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
     (m) => m.LMSLessonTeacherPage,

@@ -1,0 +1,64 @@
+import { type Dict, requireLogin, service } from '../../service';
+import { weekStart } from '../common/calendar';
+
+// The week timetables in the day-group form ("items" keyed by day, each with its "items"). The seed's times are
+// seconds from the Monday 00:00 (UTC+7) of the served week: the week of the "startTime" filter, else the current
+// one. The current week also has the seed's `live` lesson, running from ten minutes ago to thirty-five minutes from
+// now. Statuses follow the clock. "Access denied", "hideOpenZoom" and failures come from scripts.
+
+const DAY = 86400;
+
+function servedWeek(params: Dict): number {
+  const start = Number(params.filters?.startTime);
+  return weekStart(Number.isFinite(start) && start > 0 ? start : Math.floor(Date.now() / 1000));
+}
+
+function withStatus(entry: Dict, now: number): Dict {
+  const out = { ...entry };
+  if (Array.isArray(entry.items)) out.items = entry.items.map((sub: Dict) => withStatus(sub, now));
+  if (typeof out.startTime !== 'number') return out;
+  const [status, statusCode] =
+    now < out.startTime
+      ? ['Chưa diễn ra', 'pending']
+      : now > out.endTime
+        ? ['Đã kết thúc', 'ended']
+        : ['Đang diễn ra', 'active'];
+  return { ...out, status, statusCode };
+}
+
+function shift(entry: Dict, base: number): Dict {
+  const out: Dict = { ...entry, startTime: base + entry.startTime, endTime: base + entry.endTime };
+  if (Array.isArray(entry.items)) out.items = entry.items.map((sub: Dict) => shift(sub, base));
+  return out;
+}
+
+const dayKey = (seconds: number) => {
+  const d = new Date((seconds + 7 * 3600) * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+};
+
+export function timetableWeek(ctx: { params: Dict; seed: Dict }): Dict {
+  const seed = ctx.seed.timetable as Dict;
+  const now = Math.floor(Date.now() / 1000);
+  const base = servedWeek(ctx.params);
+  const entries: Dict[] = (seed.pupil as Dict[]).map((entry) => shift(entry, base));
+  if (base === weekStart(now)) entries.push({ ...seed.live, startTime: now - 600, endTime: now + 2100 });
+  entries.sort((a, b) => a.startTime - b.startTime);
+  const items: Dict = {};
+  for (const entry of entries) {
+    const key = `d${Math.floor((entry.startTime - base) / DAY)}`;
+    items[key] ??= { items: [] };
+    items[key].items.push(withStatus(entry, now));
+  }
+  const schoolDay: Dict = {};
+  (seed.schoolDay as Dict[]).forEach((day, i) => {
+    const date = base + day.offset;
+    schoolDay[`s${i}`] = { code: dayKey(date), title: day.title, date };
+  });
+  return { items, schoolDay, filters: { ...(ctx.params.filters ?? {}) }, beginWeek: base, hideOpenZoom: '' };
+}
+
+export default service({
+  'LMS.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => timetableWeek(ctx)),
+});
