@@ -1,4 +1,4 @@
-import { type Dict, requireLogin, service } from '../../service';
+import { type Dict, requireLogin, requireRole, service } from '../../service';
 import { weekStart } from '../common/calendar';
 
 // The week timetables in the day-group form ("items" keyed by day, each with its "items"). The seed's times are
@@ -38,6 +38,8 @@ const dayKey = (seconds: number) => {
   return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 };
 
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
 export function timetableWeek(ctx: { params: Dict; seed: Dict }): Dict {
   const seed = ctx.seed.timetable as Dict;
   const now = Math.floor(Date.now() / 1000);
@@ -45,8 +47,10 @@ export function timetableWeek(ctx: { params: Dict; seed: Dict }): Dict {
   const entries: Dict[] = (seed.pupil as Dict[]).map((entry) => shift(entry, base));
   if (base === weekStart(now)) entries.push({ ...seed.live, startTime: now - 600, endTime: now + 2100 });
   entries.sort((a, b) => a.startTime - b.startTime);
+  const type = text(ctx.params.filters?.scheduleType);
   const items: Dict = {};
   for (const entry of entries) {
+    if (type !== '' && entry.scheduleType !== type) continue;
     const key = `d${Math.floor((entry.startTime - base) / DAY)}`;
     items[key] ??= { items: [] };
     items[key].items.push(withStatus(entry, now));
@@ -59,6 +63,37 @@ export function timetableWeek(ctx: { params: Dict; seed: Dict }): Dict {
   return { items, schoolDay, filters: { ...(ctx.params.filters ?? {}) }, beginWeek: base, hideOpenZoom: '' };
 }
 
+/** The programme entries of the served week, the live one in the current week, in the list form. */
+function programWeek(ctx: { params: Dict; seed: Dict }): Dict {
+  const seed = ctx.seed.timetable as Dict;
+  const now = Math.floor(Date.now() / 1000);
+  const base = weekStart(now);
+  const items: Dict[] = (seed.program as Dict[]).map((entry) => shift(entry, base));
+  items.push({ ...seed.programLive, startTime: now - 600, endTime: now + 2100 });
+  items.sort((a, b) => a.startTime - b.startTime);
+  return { items, filters: { ...(ctx.params.filters ?? {}) } };
+}
+
+const options = (list: Dict[]) => ({ items: list.map(({ id, title }) => ({ id, title })), totalItems: list.length });
+
 export default service({
   'LMS.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => timetableWeek(ctx)),
+  // The manager's week of one class ("filters[classroomId]"); without a class, no entries.
+  'LMS.Dralo.Schedule.Manager.selectAll': (ctx) =>
+    requireRole(ctx, ['Admin', 'Owner'], () =>
+      text(ctx.params.filters?.classroomId) === ''
+        ? { items: {}, filters: { ...(ctx.params.filters ?? {}) }, hideOpenZoom: '' }
+        : timetableWeek(ctx),
+    ),
+  'LMS.Schedule.Program.Student.selectAll': (ctx) => requireLogin(ctx, () => programWeek(ctx)),
+  'LMS.Schedule.Program.Teacher.selectAll': (ctx) => requireRole(ctx, 'Teacher', () => programWeek(ctx)),
+  // The filter options: the teacher's classes, the site's teachers (of a class with "filters[classroomId]").
+  'LMS.Classroom.Teacher.getAllClass': (ctx) =>
+    requireRole(ctx, 'Teacher', () => options((ctx.seed.timetable as Dict).teacherClasses)),
+  'LMS.Dralo.Account.Teacher.selectList': (ctx) =>
+    requireRole(ctx, ['Admin', 'Owner'], () => {
+      const classroom = text(ctx.params.filters?.classroomId);
+      const teachers = (ctx.seed.timetable as Dict).teachers as Dict[];
+      return options(teachers.filter((t) => classroom === '' || (t.classroomIds as string[]).includes(classroom)));
+    }),
 });

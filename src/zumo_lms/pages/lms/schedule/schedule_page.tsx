@@ -245,7 +245,7 @@ function Legend({ c }: { c: LMSScheduleController }) {
 }
 
 /** A key for each row from what it shows; a repeat gets its count. */
-function rowKeys(rows: Dict[]): [string, Dict][] {
+export function rowKeys(rows: Dict[]): [string, Dict][] {
   const seen = new Map<string, number>();
   return rows.map((row) => {
     const base = `${String(row.isDay ?? '')}|${String(row.id ?? row.title ?? '')}|${String(row.startTime ?? row.timeSchedule ?? '')}`;
