@@ -50,3 +50,28 @@ export async function settled(page: Page): Promise<void> {
   );
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
+
+/** Installs the page's clock paused: timers fire only as the flow runs the clock on. */
+export async function pausedClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+/**
+ * With the clock paused, runs it on in steps of 100 ms until `ready` holds, so that at most one step passes on the
+ * page's clock after what `ready` waits for has happened, however slowly the machine goes. `ready` must not wait
+ * itself (read with `count`, `allTextContents`, …, not with `textContent`).
+ */
+export async function clockUntil(page: Page, ready: () => Promise<boolean>, timeout = 30_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await ready()) return true;
+        await page.clock.runFor(100);
+        return ready();
+      },
+      { timeout },
+    )
+    .toBe(true);
+}

@@ -9,28 +9,22 @@ const LOCKED = '6650e1a1b2c3d4e5f6000911';
 const SIGNED = '6650e1a1b2c3d4e5f6000912';
 const EXERCISE = '6650e1a1b2c3d4e5f6000902';
 
-/** The number of requests to `service` so far. */
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
+  // The papers hold an essay, whose exam asks for the camera: granted, so that no refusal notice covers the paper.
+  await page.context().grantPermissions(['camera']);
 });
 
+/** The number of requests to `service` so far. */
 const count = async (page: Page, service: string): Promise<number> => (await requests(page, service)).length;
 
-/** Closes the notice about a refused device permission when the player shows one. */
-async function dismissNotice(page: Page): Promise<void> {
-  const ok = page.getByRole('button', { name: 'Đồng ý', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-}
-
+/** Answers the first question and submits; the papers have more questions, so the confirmation always comes. */
 async function submitFirstAnswer(page: Page): Promise<void> {
   await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await dismissNotice(page);
   await page.locator('.choice-row input').nth(1).check();
   await page.locator('.lms-learning-list-actions .lms-learning-submit').click();
-  const confirm = page.locator('.zumo-modal-confirm');
-  await confirm.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await confirm.isVisible()) await confirm.click();
+  await expect(page.getByText('Xác nhận!')).toBeVisible();
+  await page.locator('.zumo-modal-confirm').click();
 }
 
 test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({

@@ -168,13 +168,25 @@ const actionStyle: CSSProperties = {
 function ActionButton({ c, wait }: { c: LMSLearningController; wait: PracticeWait }) {
   const p = c.params;
   const check = c.isPractice && empty(p.showAnswer);
+  // A press while the check or the next batch is on its way is ignored: it would send the same step twice.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const step = (work: Promise<void>) => {
+    running.current = true;
+    setBusy(true);
+    void work.finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  };
   const run = () => {
+    if (running.current) return;
     if (check) {
-      void c.practice.submit();
+      step(c.practice.submit());
       return;
     }
     if (empty(p.isAgain)) {
-      void c.practice.doPractice({ isFail: !empty(p.isFail) });
+      step(c.practice.doPractice({ isFail: !empty(p.isFail) }));
       return;
     }
     wait.start(againWait(p));
@@ -190,7 +202,8 @@ function ActionButton({ c, wait }: { c: LMSLearningController; wait: PracticeWai
         type="button"
         className="lms-learning-practice-action"
         onClick={run}
-        style={{ ...actionStyle, background: String(learningFactories.submitBgColor) }}
+        disabled={busy}
+        style={{ ...actionStyle, background: String(learningFactories.submitBgColor), opacity: busy ? 0.6 : 1 }}
       >
         {lang(check ? 'Kiểm tra' : 'Luyện tiếp')}
       </button>

@@ -1,4 +1,5 @@
 import { put } from '@platform/kit';
+import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import type { ReactElement } from 'react';
@@ -20,7 +21,7 @@ async function started(id: string): Promise<string> {
 
 async function loaded(args: Dict): Promise<LMSLearningExaminationDoExamController> {
   const c = put(new LMSLearningExaminationDoExamController(args), { as: LMSLearningExaminationDoExamController });
-  for (let i = 0; i < 200 && c.data === null; i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => c.data !== null);
   return c;
 }
 
