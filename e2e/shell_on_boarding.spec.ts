@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // The first-run introduction: its pages, their dots, and the way to the sign-in page.
 test('the introduction leads to the sign-in page, which has no way back to it', async ({ page }) => {

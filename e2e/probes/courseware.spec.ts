@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // The courseware viewers in Chromium at a phone's size, opened from the fixture lesson (devsite/seed/courseware.json)
 // by a pupil signed in through the request layer.

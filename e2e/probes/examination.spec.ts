@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests, script } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, script, test } from '../support';
 
 // The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
 // (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { clockUntil, drag, ownSite, pausedClock, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { clockUntil, drag, expect, ownSite, pausedClock, requests, test } from '../support';
 
 // The player's other layouts in Chromium, as the pupil: an exam one question a page, an exam on a PDF paper,
 // and a practice set through to starting it again.

@@ -9,11 +9,13 @@ import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { type IconData, QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import type { ReactNode } from 'react';
 import { AppLearningChecker } from '../../../../libs/app_learning_checker';
 import { LEFT_SIDEBAR, LMSLearningController, learningTag } from '../controller';
 import { setHeaderScore } from './learning_header';
+import { LearningIcons } from './learning_icons';
 import { checkValueNotEmpty, getKeys, getLabel, libraryAccuracy, resultFigures } from './learning_navigator_rules';
 
 const RED = '#F44336';
@@ -82,7 +84,7 @@ function IconItem({
   color = '#2196F3',
   subLabel,
 }: {
-  icon: string;
+  icon: IconData;
   label: string;
   value: string;
   color?: string;
@@ -105,7 +107,7 @@ function IconItem({
           justifyContent: 'center',
         }}
       >
-        {icon}
+        <QuiloIcon icon={icon} size={24} color="#fff" />
       </span>
       <div>
         <div>{lang(label)}</div>
@@ -156,7 +158,7 @@ function ResultStatistics({ c }: { c: LMSLearningController }) {
           </div>
           <div style={{ marginTop: 15 }}>
             <IconItem
-              icon="✓"
+              icon={LearningIcons.check}
               label="Tỷ lệ trả lời đúng"
               value={score(f.rate)}
               color={TEAL}
@@ -187,19 +189,24 @@ function ResultStatistics({ c }: { c: LMSLearningController }) {
       ) : null}
       <div style={{ textTransform: 'uppercase', margin: '16px 0' }}>{lang('Thống kê chung')}</div>
       <IconItem
-        icon="⏱"
+        icon={LearningIcons.clock}
         label="Thời gian làm bài"
         color={DEEP_ORANGE}
         value={empty(p.durationTime) ? `0 ${lang('giây')}` : durationToTime(toInt(p.durationTime), true)}
       />
       <IconItem
-        icon="⌛"
+        icon={LearningIcons.hourglass}
         label="Tốc độ làm bài"
         color={NAVY}
         value={`${seconds === 0 ? `0 ${lang('giây')}` : durationToTime(Math.round(seconds), true)}/${lang('câu')}`}
       />
       {!empty(p.totalWarning) && !c.isPractice ? (
-        <IconItem icon="⚠" label="Bị cảnh báo" color={RED} value={`${textOf(p.totalWarning)} ${lang('lần')}`} />
+        <IconItem
+          icon={LearningIcons.warning}
+          label="Bị cảnh báo"
+          color={RED}
+          value={`${textOf(p.totalWarning)} ${lang('lần')}`}
+        />
       ) : null}
       {!empty(p.isKnowledge) &&
       Array.isArray(p.knowledges) &&
@@ -279,9 +286,14 @@ function LibraryStatistics({ c }: { c: LMSLearningController }) {
             <TitleItem value={or0(r.totalFail)} label="Trả lời sai" color={DEEP_ORANGE} />
             <TitleItem value={or0(r.totalCorrect)} label="Trả lời đúng" color={GREEN} />
           </div>
-          <IconItem icon="✓" label="Độ chính xác" color={TEAL} value={libraryAccuracy(r.totalCorrect, c.itemsLength)} />
           <IconItem
-            icon="⌛"
+            icon={LearningIcons.check}
+            label="Độ chính xác"
+            color={TEAL}
+            value={libraryAccuracy(r.totalCorrect, c.itemsLength)}
+          />
+          <IconItem
+            icon={LearningIcons.hourglass}
             label="Tốc độ làm bài"
             color={NAVY}
             value={empty(r.durationTime) ? `0 ${lang('giây')}` : textOf(r.durationTime)}
