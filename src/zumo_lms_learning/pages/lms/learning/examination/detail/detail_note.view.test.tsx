@@ -44,7 +44,7 @@ describe('the exam start sheet', () => {
 
   it.each(NOT_A_MAP)('%s: "Có lỗi xảy ra", and "Bắt đầu" can be pressed again', async (_name, answer) => {
     const toasts: string[] = [];
-    setUiHooks({ showMessage: (text) => toasts.push(text) });
+    setUiHooks({ showMessage: (text) => toasts.push(String(text)) });
     await scriptService(START_SERVICE, [answer]);
     const before = (await requestsOf(START_SERVICE)).length;
     render(<LMSLearningExaminationDetailNote map={{ id: 'nowhere' }} />);
