@@ -122,6 +122,6 @@ describe('the page', () => {
     expect(document.querySelector('.lms-exam-detail')).toBeNull();
     (document.querySelector('.zumo-load-error-reload') as HTMLElement).click();
     await until(() => document.querySelector('.lms-exam-detail-title') !== null);
-    expect(document.querySelector('.lms-exam-detail-title')?.textContent).toBe('Kiểm tra cuối kì Toán 6');
+    expect(document.querySelector('.lms-exam-detail-title')?.textContent?.trim()).toBe('Kiểm tra cuối kì Toán 6');
   });
 });
