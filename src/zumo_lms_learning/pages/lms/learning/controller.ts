@@ -526,10 +526,7 @@ export class LMSLearningController extends Controller {
       this.resultId = text(this.params.courseResultId);
       if (this.help.hasLocalData) {
         if (this.isResult) await this.help.delete();
-        else if (!this.isPreview) {
-          restored = true;
-          this.help.getLocalData();
-        }
+        else if (!this.isPreview) restored = this.help.getLocalData();
       }
     }
     let record: unknown;
@@ -775,6 +772,7 @@ export class LMSLearningController extends Controller {
     if (!this.isExam || this.isArena || this.isInteractive || empty(record) || !record) return;
     this.logEntries.push([1, serverTime(), record.id ?? '', record.value ?? '', record.title ?? '']);
     if (this.logEntries.length > 0) this.questLogs = this.logEntries;
+    void this.help.saveLocalData();
   }
 
   getValue(item: Dict): unknown {
@@ -871,7 +869,11 @@ export class LMSLearningController extends Controller {
     if (this.isPreview || empty(this.fields)) return;
     const reply = await dio_lib.call(AUTO_SAVE_SERVICE, { params: this.autoSaveParams(), expect: 'map' });
     if (!isPlainMap(reply)) return;
-    if (!empty(reply) && reply.status === 'SUCCESS') this.questLogs = [];
+    if (!empty(reply) && reply.status === 'SUCCESS') {
+      this.questLogs = [];
+      // The device entry keeps only what is still to be sent.
+      void this.help.saveLocalData();
+    }
     if (text(reply.submitted) === '1') {
       if (Object.hasOwn(reply, 'message')) this.message = text(reply.message);
       await this.submit(true);
