@@ -158,6 +158,8 @@ export class LMSLearningController extends Controller {
   fields: Dict = {};
   questLogs: unknown[] = [];
   logEntries: unknown[] = [];
+  /** Question id to the number of its answers refused in the elective sub-part confirmation; views follow it. */
+  private readonly refusedAnswers = rx<Record<string, number>>({});
   tickIds: string[] = [];
   items: Dict[] | null = null;
   scrollIndex: Record<string, number> = {};
@@ -754,6 +756,9 @@ export class LMSLearningController extends Controller {
     if (this.isExam2025 && this.exam2025.hasPrivate && !this.exam2025.hasChangedPrivate(item)) {
       const confirmed = await this.exam2025.confirmChangePrivate(text(item.id));
       if (!confirmed) {
+        // The view shows the answer it held, which its own state has moved away from: it starts afresh.
+        const id = text(item.id);
+        this.refusedAnswers.value = { ...this.refusedAnswers.peek(), [id]: this.answerRevision(id) + 1 };
         afterNextFrame(() => this.update());
         return;
       }
@@ -773,6 +778,11 @@ export class LMSLearningController extends Controller {
     this.logEntries.push([1, serverTime(), record.id ?? '', record.value ?? '', record.title ?? '']);
     if (this.logEntries.length > 0) this.questLogs = this.logEntries;
     void this.help.saveLocalData();
+  }
+
+  /** How often an answer to the question was refused; its view starts afresh at each one. */
+  answerRevision(id: string): number {
+    return this.refusedAnswers.value[id] ?? 0;
   }
 
   getValue(item: Dict): unknown {

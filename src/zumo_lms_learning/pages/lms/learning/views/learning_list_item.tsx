@@ -17,7 +17,7 @@ import { CoursewareElementItem } from '../../../../widgets/courseware_element/co
 import type { LMSLearningController } from '../controller';
 import { LearningIcons } from './learning_icons';
 import type { LearningListScroll } from './learning_list_scroll';
-import { copyUploading } from './question_props';
+import { questionProps } from './question_props';
 
 const linkColor = () => String(learningFactories.headerBgColor);
 export const PRACTICE_POINT_ROUTE = '/LMS/ContentPartner/TrainingModule/PracticePoint';
@@ -61,15 +61,7 @@ export const LMSLearningListItem = observer(function LMSLearningListItem({
         <CoursewareElementItem
           key={`question${id}`}
           index={c.getIndexQuestion(item)}
-          item={item}
-          value={c.getValue(item)}
-          onChanged={(value) => c.changeValue(item, value)}
-          childChanged={(childId, value) => c.childChanged(childId, value)}
-          onElementChanged={(record) => c.onElementChanged({ id, ...record })}
-          getImages={() => c.image.getImages(item)}
-          setImages={(images) => c.image.setImages(item, images)}
-          isUploading={() => c.image.checkUploading(id)}
-          onUploading={(uploading) => copyUploading(c, uploading)}
+          {...questionProps(c, item)}
           isPDF={c.isPDF}
           isPreview={c.isPreview}
           isResult={c.isResult}

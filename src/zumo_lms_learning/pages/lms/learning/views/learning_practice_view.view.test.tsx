@@ -19,7 +19,7 @@ const tag = learningTag(PRACTICE, false);
 const ctx = playerViewSetup();
 
 const action = () => $('.lms-learning-practice-action') as HTMLElement;
-const links = () => $$('.lms-learning-link').map((l) => l.textContent?.slice(1));
+const links = () => $$('.lms-learning-link').map((l) => l.textContent);
 
 async function openPractice() {
   await page.viewport(390, 844);
