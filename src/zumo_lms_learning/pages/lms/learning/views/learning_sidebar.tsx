@@ -153,6 +153,7 @@ export function LMSLearningSidebarLeft({ controller: c, isDrawer, onClose }: LMS
           background: card,
           borderRadius: '10px 10px 0 0',
           paddingTop: isDrawer ? 10 : 90,
+          paddingBottom: 16,
         }}
       >
         <div style={{ padding: '0 16px' }}>
