@@ -84,7 +84,9 @@ describe('FormFilePicker, one file', () => {
     await show(<Owner extensions={extensions} maxSize={maxSize} reports={reports} />);
     chooser.push([file(name, size)]);
     field().click();
-    await wait(500);
+    // A file that is sent arrives however slow the machine; one that is refused gets a moment to show it is not.
+    if (sentCount > 0) await expect.poll(async () => (await uploadsSince(start)).length).toBe(sentCount);
+    else await wait(500);
     expect(await uploadsSince(start)).toHaveLength(sentCount);
     expect(reports).toHaveLength(sentCount);
     if (toast) expect(toasts()).toContain(toast);
