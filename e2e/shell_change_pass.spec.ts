@@ -4,6 +4,8 @@ import { expect, requests, test } from './support';
 // The change-password page with the live rules of the new password, in a fixture scope of its own so that the
 // changed password stays there.
 const CHANGE = 'Member.User.changePassword';
+// Granted, as in the other sign-in flows: a refused permission's notice would cover the page whenever it comes.
+test.use({ permissions: ['notifications'] });
 
 async function signIn(page: Page, scope: string): Promise<void> {
   expect((await page.request.post('/__devsite/scope', { data: { id: scope } })).ok()).toBe(true);
