@@ -215,10 +215,13 @@ describe('FormFilePicker, several files', () => {
     add();
     await until(() => $('[data-testid="file-picker-retry"]') !== null);
     expect(toasts()).toContain(FAILED);
+    // The retry must not stall out on a busy machine: only the first upload was meant to.
+    uploadSettings.stallMs = 60_000;
     $('[data-testid="file-picker-retry"]')?.click();
     await until(
       () => $('[data-testid="file-picker-retry"]') === null && $('[data-testid="file-picker-remove"]') !== null,
     );
+    await until(() => reports.at(-1)?.['1']?.file !== undefined);
     expect(reports.at(-1)?.['1']).toEqual({
       file: stored('lai.pdf'),
       image: stored('lai.pdf'),
