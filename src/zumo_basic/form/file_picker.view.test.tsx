@@ -116,6 +116,8 @@ describe('FormFilePicker, one file', () => {
     field().click();
     await until(() => error() === FAILED);
     expect(toasts()).toContain(FAILED);
+    // Only the first upload is meant to stall.
+    uploadSettings.stallMs = 60_000;
     $('[data-testid="file-picker-retry"]')?.click();
     await until(() => reports.length === 1);
     expect(reports).toEqual([stored('cham.pdf')]);

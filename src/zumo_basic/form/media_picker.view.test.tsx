@@ -91,6 +91,8 @@ describe('FormImagesPicker', () => {
     await until(() => toasts().includes('Tải lên không thành công, vui lòng thử lại'));
     expect($('[data-testid="media-picker-progress"]')).toBeNull();
     expect(reports).toEqual([]);
+    // Only the first upload is meant to stall.
+    uploadSettings.stallMs = 60_000;
     $('.zumo-picker-retry')?.click();
     await until(() => reports.length === 1);
     expect(reports).toEqual([stored('x.jpg')]);
