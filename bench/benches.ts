@@ -1,4 +1,5 @@
 import { appWidgetsBench } from './app_widgets_bench';
+import { chatBench } from './chat_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { learningBench } from './learning_bench';
@@ -36,4 +37,5 @@ export const benches: Bench[] = [
   learningBench,
   playerBench,
   appWidgetsBench,
+  chatBench,
 ];

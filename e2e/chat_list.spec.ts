@@ -9,9 +9,11 @@ const TEAM = '6650c0a1b2c3d4e5f6000003';
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/?page=Account.Login');
-  await page.getByPlaceholder('Tài khoản').fill(username);
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
+  // The start page may show its own sign-in under the route's: the route's is the one on top.
+  const login = page.locator('[data-route="/Account/Login"]');
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
@@ -62,10 +64,10 @@ test('the rooms follow the tabs, the search and a new message, and a room opens'
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
   const loads = (await requests(page, 'Member.ChatRoom.selectAll')).length;
   await page.getByTestId('chat-room-row').first().click();
-  // The room page itself is not in this app yet: its route shows the pending page.
-  await expect(page.getByTestId('pending-page')).toBeVisible();
+  await expect(page.getByTestId('social-chat-page')).toBeVisible();
+  await expect(page.getByTestId('chat-title')).toHaveText('Trần Thị Mai');
   await page.goBack();
-  await expect(page.getByTestId('pending-page')).toHaveCount(0);
+  await expect(page.getByTestId('social-chat-page')).toHaveCount(0);
   await expect.poll(async () => (await requests(page, 'Member.ChatRoom.selectAll')).length).toBe(loads + 1);
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
 });

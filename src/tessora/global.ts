@@ -1,11 +1,13 @@
 export * from '@zumo_basic/helper/filter_fields';
 export { type DialogCustomOptions, dialogCustom } from '@zumo_core/helpers/dialog_helper';
 export * from './globals/app_values';
+export { joinChatRoom } from './globals/join_chat_room';
 export * from './globals/roles';
 export * from './globals/school_year';
 export * from './globals/shared_values';
 export { initSocialTessora } from './globals/social';
 export * from './globals/status';
+export { filterItem, getPollData, pinMessage, showDetailUserPoll } from './pages/social/chat/poll/poll_globals';
 export { confirmDialog } from './widgets/confirm_dialog';
 export { currentVersion } from './widgets/current_version';
 export { type FilePasswordCheck, viewFileHasPassword } from './widgets/file_password_dialog';

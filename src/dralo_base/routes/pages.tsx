@@ -187,6 +187,10 @@ export const basePages: PageRegistry = {
     () => import('../pages/social/account/chat/social_account_chat_page'),
     (m) => m.SocialAccountChatPage,
   ),
+  SocialChatPage: pageOf(
+    () => import('@social/pages/social/chat/social_chat_page'),
+    (m) => m.SocialChatPage,
+  ),
   SocialChatListPage: pageOf(
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,

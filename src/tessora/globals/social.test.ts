@@ -3,6 +3,7 @@ import { container, put } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
 import { factories } from '@zumo_core/factories';
+import { formatDate } from '@zumo_core/helpers/date_helper';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
@@ -16,6 +17,8 @@ import { initSocialTessora } from './social';
 
 const CLASS_6A = '6650c0a1b2c3d4e5f6000001';
 const HUNG_MINH = '6650c0a1b2c3d4e5f6000002';
+// ph.hung's other rooms: the parents' group, the teacher, the parents' board, an empty one, the school notices.
+const HUNG_ROOMS = ['11', '12', '13', '14', '15'].map((n) => `6650c0a1b2c3d4e5f60000${n}`);
 const HUNG = { username: 'ph.hung', accountId: '6650a1b2c3d4e5f6b0000201' };
 
 let site: Devsite;
@@ -47,15 +50,25 @@ afterEach(() => {
 
 describe('the social start-up', () => {
   it('puts the chat hooks', async () => {
+    await signInDemo(HUNG.username);
     await initSocialTessora();
     expect(factories.chat).toBe(chat);
     const room = put(new SocialChatController({ id: CLASS_6A }), { tag: SocialChatController.tagOf(CLASS_6A) });
     try {
-      const message = { id: 'm1', parentType: 'ChatRoom', parentId: CLASS_6A, content: 'Chào' };
+      const message = {
+        id: 'm1',
+        mode: 'add',
+        users: [HUNG.accountId],
+        parentType: 'ChatRoom',
+        parentId: CLASS_6A,
+        content: 'Chào',
+      };
       factories.updateMessage({ roomId: CLASS_6A, params: message });
       factories.updateMessage({ roomId: 'another', params: { ...message, id: 'm2' } });
       factories.updateMessage({ roomId: CLASS_6A, params: { ...message, id: 'm3', parentId: 'another' } });
-      expect([...room.messages.keys()]).toEqual(['m1']);
+      await vi.waitFor(() =>
+        expect([...(room.messages?.keys() ?? [])]).toEqual(['m1', formatDate(new Date(), 'dd/MM/yyyy')]),
+      );
     } finally {
       container.delete(SocialChatController, SocialChatController.tagOf(CLASS_6A), { force: true });
     }
@@ -64,7 +77,9 @@ describe('the social start-up', () => {
   it('for a signed-in user registers the messenger list and joins the personal room and every chat room', async () => {
     await signInDemo(HUNG.username);
     await initSocialTessora();
-    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
+    await vi.waitFor(() =>
+      expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]),
+    );
     expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
     // The client lists a room as it asks to join; the site joins it when the request arrives.
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
@@ -83,7 +98,9 @@ describe('the social start-up', () => {
     expect(ZUMOSocketIO.roomIds).toEqual([]);
 
     await signInDemo(HUNG.username);
-    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH]));
+    await vi.waitFor(() =>
+      expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]),
+    );
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
   });
 

@@ -1,4 +1,5 @@
 import { maybeFind, put } from '@platform/kit';
+import { lazyView } from '@platform/kit/lazy_view';
 import type { Dict } from '@platform/types';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
@@ -13,6 +14,18 @@ import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 export function updateMessage(map: Dict): void {
   const controller = maybeFind(SocialChatController, SocialChatController.tagOf(map.roomId));
   controller?._addNewMessage(isPlainMap(map.params) ? map.params : {});
+}
+
+/** The chat room's views that live in the app: the poll bubble, the poll dialog and pinning, loaded on first use. */
+export function installChatRoomHooks(): void {
+  factories.pollMessages = lazyView(() =>
+    import('../pages/social/chat/poll/poll_messages').then((m) => m.PollMessages),
+  );
+  factories.createPollDialog = async (roomData: Dict) =>
+    (await import('../pages/social/chat/poll/create_poll_dialog')).openCreatePollDialog(roomData);
+  factories.pinMessage = async (
+    ...args: Parameters<typeof import('../pages/social/chat/poll/poll_globals').pinMessage>
+  ) => (await import('../pages/social/chat/poll/poll_globals')).pinMessage(...args);
 }
 
 /** After each sign-in: the new account's rooms. */
@@ -42,6 +55,7 @@ export function initSocialTessora(): Promise<void> {
   if (started && ZUMOSocketIO.isStarted) return started;
   factories.updateMessage = updateMessage;
   factories.chat = chat;
+  installChatRoomHooks();
   started = ZUMOSocketIO.init({ onConnected: onSocketConnected });
   return started;
 }

@@ -3,7 +3,6 @@ import { Builder, kit, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
-import { Shimmer } from '@zumo_basic/widgets/load/shimmer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
@@ -19,6 +18,7 @@ import {
   rowTitleStyle,
 } from '@zumo_social/widgets/chat_room_parts';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { LoadingSkeleton } from '../../../../widgets/loading_skeleton';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { SocialChatDefaultController } from '../social_chat_default_controller';
 
@@ -108,29 +108,6 @@ function RoomRow({ c, room }: { c: SocialChatDefaultController; room: Dict }) {
       </span>
     </RoomRowFrame>
   );
-}
-
-function Skeleton() {
-  const bar = (width: number | string, height: number) => (
-    <div style={{ width, height, borderRadius: 6, background: '#E0E0E0' }} />
-  );
-  return Shimmer.fromColors({
-    baseColor: '#E0E0E0',
-    highlightColor: '#F5F5F5',
-    child: (
-      <div data-testid="chat-room-skeleton" aria-busy="true" style={{ padding: 16 }}>
-        {[0, 1, 2, 3, 4, 5].map((i) => (
-          <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', marginBottom: 18 }}>
-            <div style={{ width: 46, height: 46, borderRadius: '50%', background: '#E0E0E0' }} />
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {bar('60%', 14)}
-              {bar('90%', 10)}
-            </div>
-          </div>
-        ))}
-      </div>
-    ),
-  });
 }
 
 function SearchField({ c }: { c: SocialChatDefaultController }) {
@@ -240,7 +217,11 @@ export function SocialChatListDefault() {
             const list = Object.values(c.rooms ?? {}) as Dict[];
             if (list.length === 0) {
               if (!empty(c.searchText)) return <NoData message={lang('Không tìm thấy kết quả')} />;
-              return c.loaded ? <NoData message={lang('Không có cuộc hội thoại nào')} /> : <Skeleton />;
+              return c.loaded ? (
+                <NoData message={lang('Không có cuộc hội thoại nào')} />
+              ) : (
+                <LoadingSkeleton testId="chat-room-skeleton" />
+              );
             }
             return (
               <div data-testid="chat-room-list">
