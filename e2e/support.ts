@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import type { RequestLogEntry } from '../devsite/state';
 
 export { expect };
@@ -50,22 +50,36 @@ function watchPrivateUseGlyphs(): void {
 }
 
 /**
- * The flows' `test`: besides what Playwright gives, every screen a flow visits is watched for text with private-use
- * glyphs outside the icon lookup, and a flow that showed one fails.
+ * Watches the pages of `target` (a page, or every page of a context) for text with private-use glyphs; the returned
+ * check, run at the end of a flow, fails on any that was shown.
  */
-export const test = base.extend<{ privateUseGlyphs: undefined }>({
-  privateUseGlyphs: [
-    async ({ page }, use, testInfo) => {
-      const found = new Set<string>();
-      await page.exposeFunction('reportPrivateUseGlyph', (text: string) => found.add(text));
-      await page.addInitScript(watchPrivateUseGlyphs);
-      await use(undefined);
-      if (testInfo.status !== 'passed' || page.isClosed()) return;
+export async function watchGlyphs(target: Page | BrowserContext): Promise<() => Promise<void>> {
+  const found = new Set<string>();
+  await target.exposeFunction('reportPrivateUseGlyph', (text: string) => found.add(text));
+  await target.addInitScript(watchPrivateUseGlyphs);
+  return async () => {
+    for (const page of 'pages' in target ? target.pages() : [target]) {
+      if (page.isClosed()) continue;
       const last = await page
         .evaluate(() => (window as unknown as GlyphWatch).scanPrivateUseGlyphs?.() ?? [])
         .catch(() => []);
       for (const text of last) found.add(text);
-      expect([...found], 'text with private-use glyphs, shown as empty boxes').toEqual([]);
+    }
+    expect([...found], 'text with private-use glyphs, shown as empty boxes').toEqual([]);
+  };
+}
+
+/**
+ * The flows' `test`: besides what Playwright gives, every screen a flow visits on its `page` is watched for text
+ * with private-use glyphs outside the icon lookup, and a flow that showed one fails. Pages of contexts a flow opens
+ * itself are watched with `watchGlyphs`.
+ */
+export const test = base.extend<{ privateUseGlyphs: undefined }>({
+  privateUseGlyphs: [
+    async ({ page }, use, testInfo) => {
+      const check = await watchGlyphs(page);
+      await use(undefined);
+      if (testInfo.status === 'passed') await check();
     },
     { auto: true },
   ],
