@@ -3,7 +3,7 @@ import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import { expect, test } from './support';
 
 // The code scanner: a picture from the library, the decoded text, and its action.
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({ permissions: ['clipboard-read', 'clipboard-write', 'notifications'] });
 
 /** A QR picture of `text`, drawn by the page's canvas from the writer's matrix. */
 async function qrPicture(page: Page, text: string): Promise<Buffer> {

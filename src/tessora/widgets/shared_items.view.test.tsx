@@ -4,6 +4,7 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
 import { PaidController } from '@tessora/pages/zizerev_360/tuition/paid/paid_controller';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
@@ -227,12 +228,15 @@ describe('transferredButton', () => {
     const change = (await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.changeStatus')).at(-1);
     expect(change).toMatchObject({ method: 'POST', params: { id: ORDER, status: '1' } });
     await until(() => detail.item?.status === 1);
-    // The list asks again, and shows the answer once it has come back.
-    await expect
-      .poll(async () => (await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).length)
-      .toBe(listLoads + 1);
+    let loads: Dict[] = [];
+    const start = Date.now();
+    while (loads.length <= listLoads && Date.now() - start < 4000) {
+      loads = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll');
+      await wait(50);
+    }
+    expect(loads.length).toBe(listLoads + 1);
+    // The site logs the request before its answer reaches the list.
     await until(() => paid.items?.length === 1);
-    const loads = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll');
     expect(loads.at(-1)?.params).toMatchObject({ filters: { accountChildId: CHILD } });
     const selects = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.select');
     expect(selects.slice(-2).map((r) => [r.method, r.params.itemId])).toEqual([
