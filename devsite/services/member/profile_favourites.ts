@@ -1,5 +1,6 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
+import { healthDeclarations } from '../software/school/health';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
@@ -34,8 +35,9 @@ function catalogue(entries: Dict[], params: Dict) {
 }
 
 export default service({
-  // The catalogues of the profile's favourites.
-  'Common.Declaration.Decl.selectList': (ctx) => catalogue(ctx.seed.favourites.favorites, ctx.params),
+  // The declaration lists by "dataType" (school health's); without one, the catalogue of the profile's favourites.
+  'Common.Declaration.Decl.selectList': (ctx) =>
+    healthDeclarations(ctx) ?? catalogue(ctx.seed.favourites.favorites, ctx.params),
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
   'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => catalogue(ctx.seed.favourites.majors, ctx.params),
 
