@@ -1,4 +1,15 @@
-import { anyMethod, type Ctx, type Dict, fail, hasRole, type Handler, page, requireLogin, service, text } from '../../../service';
+import {
+  anyMethod,
+  type Ctx,
+  type Dict,
+  fail,
+  type Handler,
+  hasRole,
+  page,
+  requireLogin,
+  service,
+  text,
+} from '../../../service';
 
 // School health (seed/school_health.json): health records and their profile tabs, examinations, care plans, the
 // daily health log and the hygiene book. The role segment of a name chooses who may call it: "Admin" needs one of
@@ -219,7 +230,14 @@ function dailyLogs(ctx: Ctx, segment: Segment, account: Dict): Dict {
 
 function saveDailyLog(ctx: Ctx): Dict {
   const fields = fieldsOf(ctx.params);
-  for (const key of ['accountId', 'examineTime', 'diagnose', 'diagnoseFullName', 'treatmentSchool', 'firstAidTypeIds']) {
+  for (const key of [
+    'accountId',
+    'examineTime',
+    'diagnose',
+    'diagnoseFullName',
+    'treatmentSchool',
+    'firstAidTypeIds',
+  ]) {
     if (text(fields[key]).trim() === '') return fail('Vui lòng kiểm tra lại thông tin');
   }
   const logs = data(ctx).dailyLogs as Dict[];
@@ -301,8 +319,10 @@ const byId = (list: string) => (ctx: Ctx) => {
 
 export default service({
   // Health record lists.
-  ...each(['Admin', 'Account.Parent', 'Account.Teacher'], 'Account.selectAll', (segment) => (ctx, account) =>
-    accountsList(ctx, segment, account),
+  ...each(
+    ['Admin', 'Account.Parent', 'Account.Teacher'],
+    'Account.selectAll',
+    (segment) => (ctx, account) => accountsList(ctx, segment, account),
   ),
   // The printable health-profile form of a record, opened outside the app.
   [`${H}.Account.Parent.Account.printHealthProfileCV7970`]: anyMethod((ctx) => {
@@ -316,7 +336,9 @@ export default service({
     const list = (data(ctx).people as Dict[]).filter(
       (person) =>
         (kind === '' || person.kind === kind) &&
-        (!has(filters.classroomId) || text(filters.classroomId) === '-S-' || person.classroomId === text(filters.classroomId)) &&
+        (!has(filters.classroomId) ||
+          text(filters.classroomId) === '-S-' ||
+          person.classroomId === text(filters.classroomId)) &&
         (!has(filters.techniqueIds) || text(filters.techniqueIds).split(',').includes(text(person.techniqueIds))),
     );
     return { items: list.map(({ id, title, code }) => ({ id, title: `${title} (${code})` })) };
@@ -378,21 +400,22 @@ export default service({
   ...each(['Admin', 'Account'], 'SHPeriodLog.selectAll', () => periodLog),
 
   // Health-care plans.
-  ...each(['Admin', 'Account.Parent', 'Account.Teacher'], 'SHMedicalPlan.selectAll', (segment) => (ctx) =>
-    plans(ctx, segment),
+  ...each(
+    ['Admin', 'Account.Parent', 'Account.Teacher'],
+    'SHMedicalPlan.selectAll',
+    (segment) => (ctx) => plans(ctx, segment),
   ),
   ...each(['Account.Parent', 'Account.Teacher'], 'SHMedicalPlan.select', () => byId('plans')),
 
   // The daily health log.
-  ...each(['Admin', 'Account.Parent', 'Account.Teacher'], 'SHDailyLog.selectAll', (segment) => (ctx, account) =>
-    dailyLogs(ctx, segment, account),
+  ...each(
+    ['Admin', 'Account.Parent', 'Account.Teacher'],
+    'SHDailyLog.selectAll',
+    (segment) => (ctx, account) => dailyLogs(ctx, segment, account),
   ),
   ...each(['Admin', 'Account.Parent', 'Account.Teacher'], 'SHDailyLog.select', () => byId('dailyLogs')),
   [`${H}.Admin.SHDailyLog.edit`]: as('Admin', saveDailyLog),
-  [`${H}.Admin.SHDailyLog.delete`]: as(
-    'Admin',
-    remover('dailyLogs', 'Xóa quản lý sức khỏe hàng ngày thành công'),
-  ),
+  [`${H}.Admin.SHDailyLog.delete`]: as('Admin', remover('dailyLogs', 'Xóa quản lý sức khỏe hàng ngày thành công')),
 
   // The hygiene book.
   [`${H}.Admin.SHSchoolHygiene.selectAll`]: as('Admin', (ctx) => {
@@ -422,4 +445,3 @@ export function healthDeclarations(ctx: Ctx): Dict | null {
   const list = declarations(ctx);
   return { items: list, totalItems: list.length };
 }
-

@@ -28,10 +28,14 @@ export const codeLabel = (row: Dict): string =>
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The nine label-value lines of a log entry; `read` gives a value by name. */
-export function dailyLines(read: (name: string) => unknown, options: { titleFallback?: boolean } = {}): [string, string][] {
-  const name = options.titleFallback && (read('accountTitle') === null || read('accountTitle') === undefined)
-    ? read('title')
-    : read('accountTitle');
+export function dailyLines(
+  read: (name: string) => unknown,
+  options: { titleFallback?: boolean } = {},
+): [string, string][] {
+  const name =
+    options.titleFallback && (read('accountTitle') === null || read('accountTitle') === undefined)
+      ? read('title')
+      : read('accountTitle');
   return [
     ['Họ và tên', text(name)],
     [codeLabel({ componentTitle: read('componentTitle') }), text(read('accountCode'))],
@@ -74,7 +78,10 @@ export class Zizerev360SchoolHealthDailyHealthDetailController extends GetBaseCo
   readonly row: Dict;
 
   constructor(row: Dict) {
-    super({ service: healthService(dailyDetailSegment(), 'SHDailyLog.select'), selectParams: { itemId: row.id ?? '' } });
+    super({
+      service: healthService(dailyDetailSegment(), 'SHDailyLog.select'),
+      selectParams: { itemId: row.id ?? '' },
+    });
     this.row = row;
   }
 

@@ -10,7 +10,10 @@ export const TIME_TYPES: Readonly<Record<string, string>> = {
   year: 'Năm',
 };
 
-export const PLAN_TYPES = { service: 'Common.Declaration.Decl.selectList', extraParams: { dataType: 'Decl.SHMedicalPlanType', 'filters[status]': '1' } };
+export const PLAN_TYPES = {
+  service: 'Common.Declaration.Decl.selectList',
+  extraParams: { dataType: 'Decl.SHMedicalPlanType', 'filters[status]': '1' },
+};
 
 /** A parent's plans; a teacher's, or all of them for a care-plan admin; all of them for everybody else. */
 export function planListSegment(): string {

@@ -1,10 +1,11 @@
-import type { Dict } from '@platform/types';
 import { type RxList, rxList } from '@platform/kit';
+import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { reloadList, toastAnswer } from '../../answers';
 import { healthService, isMainClass } from '../../roles';
 import type { Zizerev360SchoolHealthDailyHealthController } from '../daily_health_controller';
 
@@ -160,19 +161,14 @@ export class CreateDailyHealthController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    toastAnswer(answer);
     appNavigator.pop();
-    if (this.list) {
-      this.list.clearItems();
-      this.list.update();
-      void this.list.selectAll({ clearCache: true });
-    }
+    reloadList(this.list);
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
+    toastAnswer(answer);
     await super.onFail(answer);
   }
 }

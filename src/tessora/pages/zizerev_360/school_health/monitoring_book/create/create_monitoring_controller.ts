@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { reloadList, toastAnswer } from '../../answers';
 import { healthService } from '../../roles';
 import { Zizerev360SchoolHealthMonitoringBookController } from '../monitoring_book_controller';
 
@@ -21,7 +22,11 @@ export class CreateMonitoringController extends GetBaseController {
       selectParams: { itemId: id, id },
       selectNow: !helper.empty(row),
       submitService: healthService('Admin', 'SHSchoolHygiene.edit'),
-      extraParams: { groupId: Account.instance.get('cmsGroupId'), id, type: helper.empty(row) ? '' : 'SHSchoolHygiene' },
+      extraParams: {
+        groupId: Account.instance.get('cmsGroupId'),
+        id,
+        type: helper.empty(row) ? '' : 'SHSchoolHygiene',
+      },
       rules: {
         schoolAreaId: new Rules({ required: 'Vui lòng chọn khu vực trường học' }),
         checkedTime: new Rules({ required: 'Vui lòng chọn ngày giờ kiểm tra' }),
@@ -52,20 +57,14 @@ export class CreateMonitoringController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    toastAnswer(answer);
     appNavigator.pop();
-    const list = maybeFind(Zizerev360SchoolHealthMonitoringBookController);
-    if (list) {
-      list.clearItems();
-      list.update();
-      void list.selectAll({ clearCache: true });
-    }
+    reloadList(maybeFind(Zizerev360SchoolHealthMonitoringBookController));
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
+    toastAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -3,7 +3,17 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 
-export const MEDICINE_FIELDS = ['typeId', 'groupId', 'id', 'unit', 'total', 'userManual', 'typeIdTitle', 'groupIdTitle', 'idTitle'];
+export const MEDICINE_FIELDS = [
+  'typeId',
+  'groupId',
+  'id',
+  'unit',
+  'total',
+  'userManual',
+  'typeIdTitle',
+  'groupIdTitle',
+  'idTitle',
+];
 
 /** Digits only, for the quantity. */
 export const digitsOnly = (value: string): string => value.replace(/[^0-9]/g, '');

@@ -1,5 +1,5 @@
-import type { Dict } from '@platform/types';
 import { maybeFind } from '@platform/kit';
+import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';

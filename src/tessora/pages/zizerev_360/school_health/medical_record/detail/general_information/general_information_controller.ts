@@ -37,7 +37,8 @@ export class GeneralInformationController extends ProfileDataController {
   /** The staff rows: a staff member's record, or one not marked a pupil's, seen by an account that is no parent. */
   get staffRows(): boolean {
     const staff =
-      !helper.empty(this.value('isTeacher')) || (helper.empty(this.value('isPupil')) && helper.empty(this.args.isPupil));
+      !helper.empty(this.value('isTeacher')) ||
+      (helper.empty(this.value('isPupil')) && helper.empty(this.args.isPupil));
     return staff && !isParent();
   }
 
@@ -69,7 +70,10 @@ export class GeneralInformationController extends ProfileDataController {
         ['Ngày vào trường', helper.date(this.value('schoolEntryDate'))],
         ['Nơi cư trú', v('address')],
         ['Tình trạng hôn nhân', v('maritalStatus')],
-        ['Số lượng con', helper.empty(this.value('childrens')) ? '0' : String(helper.toList(this.value('childrens')).length)],
+        [
+          'Số lượng con',
+          helper.empty(this.value('childrens')) ? '0' : String(helper.toList(this.value('childrens')).length),
+        ],
       );
     } else {
       const grades: unknown = this.value('grades');

@@ -1,5 +1,5 @@
-import * as helper from '@zumo_core/helper';
 import { stripTag } from '@zumo_core/extensions/string_extension';
+import * as helper from '@zumo_core/helper';
 import { ProfileDataController } from '../detail_controller';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

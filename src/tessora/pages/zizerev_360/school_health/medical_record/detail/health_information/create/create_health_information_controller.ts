@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { reloadList, toastAnswer } from '../../../../answers';
 import { healthService } from '../../../../roles';
 import { diseaseSegment, HealthInformationController } from '../health_information_controller';
 
@@ -65,20 +66,14 @@ export class CreateHealthInformationController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    toastAnswer(answer);
     appNavigator.pop();
-    const list = maybeFind(HealthInformationController);
-    if (list) {
-      list.clearItems();
-      list.update();
-      void list.selectAll({ clearCache: true });
-    }
+    reloadList(maybeFind(HealthInformationController));
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
+    toastAnswer(answer);
     await super.onFail(answer);
   }
 }

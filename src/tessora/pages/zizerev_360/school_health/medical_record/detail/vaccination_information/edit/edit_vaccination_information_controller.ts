@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { toastAnswer } from '../../../../answers';
 import { adminOr, HEALTH, isDiseaseLogAdmin } from '../../../../roles';
 import { VaccinationInformationController } from '../vaccination_information_controller';
 
@@ -77,7 +78,7 @@ export class EditVaccinationInformationController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    toastAnswer(answer);
     appNavigator.pop();
     const list = maybeFind(VaccinationInformationController);
     if (list) {
@@ -89,8 +90,7 @@ export class EditVaccinationInformationController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
+    toastAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -1,0 +1,41 @@
+import { kit } from '@platform/kit';
+import { Loading } from '@zumo_basic/widgets/load/loading';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppColors } from '@zumo_core/libraries/app_colors';
+import type { ReactNode } from 'react';
+import { appBarTessora } from '../../../widgets/header';
+
+/** A full-screen form: its app bar, the fields (or the loading view) and "Lưu" in a bottom bar. */
+export function formDialog(options: {
+  title: string;
+  loading: boolean;
+  body: () => ReactNode;
+  onSave: () => unknown;
+  testId: string;
+}): ReactNode {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields only hides the keyboard
+    <div
+      data-testid={options.testId}
+      onClick={(event) => {
+        if (!(event.target as HTMLElement).closest('input, textarea')) AppInfo.unfocus();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
+    >
+      {appBarTessora({ title: options.title })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{options.loading ? <Loading /> : options.body()}</div>
+      <div style={{ background: '#FFFFFF', padding: 16, borderTop: `4px solid ${AppColors.border}` }}>
+        <CircleButton fullWidth className="school-health-save" onPressed={() => void options.onSave()}>
+          {lang('Lưu')}
+        </CircleButton>
+      </div>
+    </div>
+  );
+}
+
+/** Opens a form over the whole screen; the promise gives what it was closed with. */
+export const openFullDialog = <T,>(view: ReactNode): Promise<T | null> =>
+  kit.navigator.showFullDialog<T>(() => view, { barrierDismissible: false });
