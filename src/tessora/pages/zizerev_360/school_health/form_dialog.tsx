@@ -2,8 +2,8 @@ import { kit } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppColors } from '@zumo_core/libraries/app_colors';
+import { AppInfo } from '@zumo_core/libraries/app_info';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
 
@@ -16,8 +16,6 @@ export function formDialog(options: {
   testId: string;
 }): ReactNode {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields only hides the keyboard
     <div
       data-testid={options.testId}
       onClick={(event) => {

@@ -1,9 +1,9 @@
 import { kit, observer } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { type ReactNode } from 'react';
-import { ItemMenuType2 } from '../../../widgets/item_base';
+import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
+import { ItemMenuType2 } from '../../../widgets/item_base';
 import { NotAccessPage } from '../../not_access/not_access_page';
 import { areaEnabled, isHygieneAdmin, isParent, isPupilRecordAdmin } from './roles';
 

@@ -3,7 +3,6 @@ import type { Dict } from '@platform/types';
 import { formDatePickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
-import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
@@ -41,7 +40,11 @@ function DailyRow({ c, row }: { c: C; row: Dict }) {
       ]
     : [];
   return (
-    <div className="school-health-daily" data-testid="school-health-daily" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div
+      className="school-health-daily"
+      data-testid="school-health-daily"
+      style={{ background: '#FFFFFF', padding: 16 }}
+    >
       {detailRows(dailyLines((name) => row[name]))}
       <div style={{ height: 8 }} />
       {actionRow(
@@ -75,7 +78,9 @@ function header(c: C) {
           void c.selectAll({ clearCache: true });
         }}
         filterBuilder={(refresh, _refill, working) => [
-          <div key="day">{formDatePickerFilterFix((value) => (working.examineTime = value), working.examineTime, refresh)}</div>,
+          <div key="day">
+            {formDatePickerFilterFix((value) => (working.examineTime = value), working.examineTime, refresh)}
+          </div>,
         ]}
       />
     </div>
@@ -115,7 +120,9 @@ export const Zizerev360SchoolHealthDailyHealthPage = observer(function Zizerev36
           separatorBuilder={() => <></>}
           headerBuilder={(controller) => header(controller)}
           itemBuilder={(controller, row) => divided(controller, row, 1, <DailyRow c={controller} row={row} />, 16)}
-          floatingButton={isDailyLogAdmin() ? addButton(() => openDailyForm({}, c), 'Thêm mới sức khỏe ngày') : undefined}
+          floatingButton={
+            isDailyLogAdmin() ? addButton(() => openDailyForm({}, c), 'Thêm mới sức khỏe ngày') : undefined
+          }
         />
       </div>
     </div>

@@ -42,7 +42,8 @@ function PlanRow({ row }: { row: Dict }) {
           title: 'Xem chi tiết',
           fontSize: 15,
           color: primaryArgb(),
-          onTap: () => void appNavigator.pushNamed('/Zizerev360/SchoolHealth/HealthCarePlan/Detail', { arguments: row }),
+          onTap: () =>
+            void appNavigator.pushNamed('/Zizerev360/SchoolHealth/HealthCarePlan/Detail', { arguments: row }),
         })}
       </div>
     </>,
@@ -78,7 +79,9 @@ export const Zizerev360SchoolHealthHealthCarePlanPage = observer(function Zizere
               void controller.selectAll({ clearCache: true });
             }}
             filterBuilder={(refresh, _refill, working) => [
-              <div key="day">{formDatePickerFilterFix((value) => (working.applyTime = value), working.applyTime, refresh)}</div>,
+              <div key="day">
+                {formDatePickerFilterFix((value) => (working.applyTime = value), working.applyTime, refresh)}
+              </div>,
               <div key="time" style={{ marginTop: 16 }}>
                 {formSelectBasicFilterFix('Loại hình kế hoạch', (value) => (working.timeType = value), refresh, {
                   items: TIME_TYPES,

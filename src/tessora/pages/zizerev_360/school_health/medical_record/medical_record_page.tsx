@@ -10,7 +10,7 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DividerSeparator } from '../../../../widgets/divider_separator';
 import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
@@ -51,7 +51,11 @@ export function divided(
 
 function ItemRecord({ row }: { row: Dict }) {
   return (
-    <div className="school-health-record" data-testid="school-health-record" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div
+      className="school-health-record"
+      data-testid="school-health-record"
+      style={{ background: '#FFFFFF', padding: 16 }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <Avatar size={60} image={text(row.image)} fullName={text(row.fullName)} />
         <div style={{ fontWeight: 700, fontSize: 17 }}>{text(row.fullName)}</div>
@@ -77,14 +81,27 @@ function ItemAdmin({ row }: { row: Dict }) {
       className="school-health-record-admin"
       data-testid="school-health-record"
       onClick={() => void openRecord(row)}
-      style={{ all: 'unset', display: 'block', width: '100%', boxSizing: 'border-box', background: '#FFFFFF', padding: 16, cursor: 'pointer' }}
+      style={{
+        all: 'unset',
+        display: 'block',
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        padding: 16,
+        cursor: 'pointer',
+      }}
     >
       {adminRows(row, { pupil: isParent(), plus: true })}
     </button>
   );
 }
 
-function searchBar(c: C, hint: string, filterBuilder: Parameters<typeof FilterFix>[0]['filterBuilder'], submit: (text: string) => void) {
+function searchBar(
+  c: C,
+  hint: string,
+  filterBuilder: Parameters<typeof FilterFix>[0]['filterBuilder'],
+  submit: (text: string) => void,
+) {
   return (
     <div style={{ padding: 16, background: '#FFFFFF' }}>
       <FilterFix
@@ -156,7 +173,9 @@ export const Zizerev360SchoolHealthMedicalRecordPage = observer(function Zizerev
           : undefined
       }
       itemBuilder={(controller, row) =>
-        admin ? divided(controller, row, 1, <ItemAdmin row={row} />) : divided(controller, row, 2, <ItemRecord row={row} />)
+        admin
+          ? divided(controller, row, 1, <ItemAdmin row={row} />)
+          : divided(controller, row, 2, <ItemRecord row={row} />)
       }
       bottomBar={
         admin ? undefined : (

@@ -8,15 +8,23 @@ import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { actionRow, addButton, deleteButton, detailRows, editButton, text } from '../health_widgets';
 import { ONE_COLUMN } from '../medical_record/medical_record_page';
-import { openHygieneForm } from './create/create_monitoring_dialog';
 import { DATE_TIME } from './create/create_monitoring_controller';
-import { HYGIENE_DELETE, SCHOOL_AREAS, Zizerev360SchoolHealthMonitoringBookController } from './monitoring_book_controller';
+import { openHygieneForm } from './create/create_monitoring_dialog';
+import {
+  HYGIENE_DELETE,
+  SCHOOL_AREAS,
+  Zizerev360SchoolHealthMonitoringBookController,
+} from './monitoring_book_controller';
 
 type C = Zizerev360SchoolHealthMonitoringBookController;
 
 function HygieneRow({ c, row }: { c: C; row: Dict }) {
   return (
-    <div className="school-health-hygiene" data-testid="school-health-hygiene" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div
+      className="school-health-hygiene"
+      data-testid="school-health-hygiene"
+      style={{ background: '#FFFFFF', padding: 16 }}
+    >
       <div>
         <span style={{ fontSize: 15 }}>{lang('Người kiểm tra ')}</span>
         <span style={{ fontSize: 18, fontWeight: 600 }}>{text(row.checkerFullName)}</span>

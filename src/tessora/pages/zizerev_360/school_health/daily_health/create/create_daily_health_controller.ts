@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { now } from '@zumo_core/utils/clock';
 import { reloadList, toastAnswer } from '../../answers';
 import { healthService, isMainClass } from '../../roles';
 import type { Zizerev360SchoolHealthDailyHealthController } from '../daily_health_controller';
@@ -90,7 +91,7 @@ export class CreateDailyHealthController extends GetBaseController {
   override onInit(): void {
     this.objectType = this.list && this.list.tabIndex !== 0 ? 'teacher' : 'pupil';
     if (this.isNew) {
-      this.fields.examineTime = helper.date(new Date());
+      this.fields.examineTime = helper.date(new Date(now()));
       if (isMainClass() && this.objectType === 'teacher') this.fields.accountId = Account.instance.get('accountId');
     }
     super.onInit();
@@ -146,7 +147,7 @@ export class CreateDailyHealthController extends GetBaseController {
       ...rules(),
       examineTime: new Rules({
         required: 'Vui lòng chọn ngày',
-        dateLte: new Rule(helper.date(new Date()), 'Ngày không lớn hơn hiện tại'),
+        dateLte: new Rule(helper.date(new Date(now())), 'Ngày không lớn hơn hiện tại'),
       }),
     };
     const medicines = medicinesOf(this.listMedical);

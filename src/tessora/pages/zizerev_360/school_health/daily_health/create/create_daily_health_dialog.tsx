@@ -19,8 +19,12 @@ import { CreateDailyHealthController } from './create_daily_health_controller';
 
 const text = (value: unknown): string => (helper.empty(value, true) ? '' : String(value));
 const joined = (value: unknown): string => (Array.isArray(value) ? value.map(String).join(',') : text(value));
-const ids = (value: unknown): string[] => joined(value).split(',').filter((id) => id !== '');
-const joinIds = (value: unknown): string => (Array.isArray(value) ? value : [value]).filter((id) => !helper.empty(id)).join(',');
+const ids = (value: unknown): string[] =>
+  joined(value)
+    .split(',')
+    .filter((id) => id !== '');
+const joinIds = (value: unknown): string =>
+  (Array.isArray(value) ? value : [value]).filter((id) => !helper.empty(id)).join(',');
 
 function section(c: CreateDailyHealthController): ReactNode {
   const error = (name: string) => c.errorObx(name).value;
@@ -51,7 +55,11 @@ function section(c: CreateDailyHealthController): ReactNode {
             required
             enabled={isNew}
             service="LMS.Classroom.SchoolYearClass.selectList"
-            extraParams={{ 'options[getAllByTeacher]': '1', 'filters[getAll]': '1', 'filters[grades]': joined(c.get('grades')) }}
+            extraParams={{
+              'options[getAllByTeacher]': '1',
+              'filters[getAll]': '1',
+              'filters[grades]': joined(c.get('grades')),
+            }}
             value={c.get('classroomId')}
             errorText={error('classroomId')}
             onChanged={(value) => choose('classroomId', value)}
@@ -65,7 +73,9 @@ function section(c: CreateDailyHealthController): ReactNode {
           extraParams={{
             'options[getMoreInfo]': '1',
             'filters[components]': helper.getComponentId('Account.Pupil'),
-            ...(mainClass ? {} : { 'filters[classroomId]': helper.empty(c.get('classroomId')) ? '-S-' : text(c.get('classroomId')) }),
+            ...(mainClass
+              ? {}
+              : { 'filters[classroomId]': helper.empty(c.get('classroomId')) ? '-S-' : text(c.get('classroomId')) }),
           }}
           value={joined(c.get('accountId'))}
           errorText={error('accountId')}
@@ -119,8 +129,6 @@ function medicines(c: CreateDailyHealthController): ReactNode {
       {c.listMedical.map((medicine, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same medicine may be given twice
         <div key={index}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: the card's remove icon and title are buttons */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card's remove icon and title are buttons */}
           <div
             className="school-health-medicine-card"
             onClick={async (event) => {
@@ -139,7 +147,16 @@ function medicines(c: CreateDailyHealthController): ReactNode {
                 className="school-health-medicine-remove"
                 aria-label={lang('Xoá')}
                 onClick={() => c.removeMedicine(index)}
-                style={{ width: 30, height: 30, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: 30,
+                  height: 30,
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 <QuiloIcon icon={QuiloIcons.close} size={20} />
               </button>,
@@ -155,7 +172,16 @@ function medicines(c: CreateDailyHealthController): ReactNode {
           const added = await openMedicineDialog({});
           if (!helper.empty(added)) c.putMedicine(added as Dict, null);
         }}
-        style={{ marginTop: 16, width: '100%', padding: 12, borderRadius: 8, border: '1px dashed #D92D20', background: '#FFFFFF', color: '#D92D20', cursor: 'pointer' }}
+        style={{
+          marginTop: 16,
+          width: '100%',
+          padding: 12,
+          borderRadius: 8,
+          border: '1px dashed #D92D20',
+          background: '#FFFFFF',
+          color: '#D92D20',
+          cursor: 'pointer',
+        }}
       >
         + {lang('Thêm thuốc')}
       </button>
@@ -177,7 +203,10 @@ function fields(c: CreateDailyHealthController): ReactNode {
   );
   const firstAid: unknown = c.get('firstAidTypeIds');
   return (
-    <div className="school-health-daily-form" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      className="school-health-daily-form"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       {section(c)}
       <FormDatePicker
         labelText="Ngày"

@@ -43,7 +43,10 @@ const Detail = observer(function Detail({ row }: { row: Dict }) {
           helper.empty(c.item) ? (
             <Loading />
           ) : (
-            <div data-testid="school-health-daily-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+            <div
+              data-testid="school-health-daily-detail"
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
+            >
               {detailRows(dailyLines((name) => c.get(name), { titleFallback: true }))}
               {c.medicines.map((medicine, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same medicine may be given twice

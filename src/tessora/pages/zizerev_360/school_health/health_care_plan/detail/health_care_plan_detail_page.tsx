@@ -16,7 +16,10 @@ type C = Zizerev360SchoolHealthHealthCarePlanDetailController;
 function body(c: C): ReactNode {
   const v = (name: string) => text(c.get(name));
   return (
-    <div data-testid="school-health-plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', background: '#FFFFFF' }}>
+    <div
+      data-testid="school-health-plan-detail"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', background: '#FFFFFF' }}
+    >
       {detailRows([
         ['Tên kế hoạch', v('title')],
         ['Loại hình kế hoạch', v('timeTypeTitle')],

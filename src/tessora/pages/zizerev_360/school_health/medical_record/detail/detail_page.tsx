@@ -5,7 +5,7 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
 import { detailTitle, Zizerev360SchoolHealthMedicalRecordDetailController } from './detail_controller';

@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { now } from '@zumo_core/utils/clock';
 import { reloadList, toastAnswer } from '../../answers';
 import { healthService } from '../../roles';
 import { Zizerev360SchoolHealthMonitoringBookController } from '../monitoring_book_controller';
@@ -47,7 +48,7 @@ export class CreateMonitoringController extends GetBaseController {
   }
 
   override onInit(): void {
-    if (this.isNew) this.fields.checkedTime = helper.date(new Date(), DATE_TIME);
+    if (this.isNew) this.fields.checkedTime = helper.date(new Date(now()), DATE_TIME);
     super.onInit();
   }
 

@@ -64,7 +64,10 @@ function fields(c: CreateMonitoringController): ReactNode {
   };
   const image = text(c.get('image'));
   return (
-    <div className="school-health-hygiene-form" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      className="school-health-hygiene-form"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <FormSelect.basic
         labelText="Khu vực trường học"
         required

@@ -24,7 +24,10 @@ function fields(c: AddMedicineController): ReactNode {
   const typeId = c.get('typeId');
   const groupId = c.get('groupId');
   return (
-    <div className="school-health-medicine-form" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      className="school-health-medicine-form"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <FormSelect.basic
         labelText="Loại thuốc"
         required
@@ -63,7 +66,16 @@ function fields(c: AddMedicineController): ReactNode {
               select(option);
               c.chooseMedicine(option);
             }}
-            style={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer' }}
+            style={{
+              all: 'unset',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: '12px 16px',
+              width: '100%',
+              boxSizing: 'border-box',
+              cursor: 'pointer',
+            }}
           >
             <span
               style={{

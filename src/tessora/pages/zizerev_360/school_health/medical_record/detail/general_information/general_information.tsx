@@ -1,11 +1,11 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { useViewController } from '../../../view_controller';
 import * as helper from '@zumo_core/helper';
 import { Fragment } from 'react';
 import { itemInformation } from '../../../../../../widgets/shared_items';
 import { detailRows } from '../../../health_widgets';
+import { useViewController } from '../../../view_controller';
 import { GeneralInformationController } from './general_information_controller';
 
 const panel = (children: React.ReactNode, testId: string) => (
@@ -23,7 +23,10 @@ export const GeneralInformation = observer(function GeneralInformation({ args }:
         helper.empty(c.item) ? (
           <Loading />
         ) : (
-          <div className="school-health-general" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+          <div
+            className="school-health-general"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}
+          >
             {itemInformation(
               () => c.toggle('Personal'),
               c.pupilTitle ? 'Thông tin học sinh' : 'Thông tin cán bộ',

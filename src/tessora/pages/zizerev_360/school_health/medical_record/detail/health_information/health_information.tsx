@@ -20,8 +20,8 @@ import {
   moreLess,
   text,
 } from '../../../health_widgets';
-import { ONE_COLUMN } from '../../medical_record_page';
 import { useViewController } from '../../../view_controller';
+import { ONE_COLUMN } from '../../medical_record_page';
 import { openDiseaseForm } from './create/create_health_information_dialog';
 import {
   currentState,
@@ -125,7 +125,11 @@ function DiseaseCard({ c, record }: { c: C; record: Dict }) {
             ['Chuyển đến', text(record.movePlace)],
           ])
         : null}
-      {actionRow(buttons, moreLess(open, () => c.toggle(record)), () => c.toggle(record))}
+      {actionRow(
+        buttons,
+        moreLess(open, () => c.toggle(record)),
+        () => c.toggle(record),
+      )}
     </>,
     { className: 'school-health-disease', testId: 'school-health-disease' },
   );
@@ -143,7 +147,9 @@ export const HealthInformation = observer(function HealthInformation({ args }: {
       headerBuilder={(controller) => filterArea(controller)}
       separatorBuilder={() => <div style={{ height: 4 }} />}
       itemBuilder={(controller, record) => <DiseaseCard c={controller} record={record} />}
-      floatingButton={mayAddDisease(args) ? addButton(() => openDiseaseForm({ data: args }), 'Thêm mới bệnh') : undefined}
+      floatingButton={
+        mayAddDisease(args) ? addButton(() => openDiseaseForm({ data: args }), 'Thêm mới bệnh') : undefined
+      }
     />
   );
 });

@@ -11,16 +11,32 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useReducer } from 'react';
 import { contentDetail } from '../../../../../../widgets/shared_items';
-import { actionRow, badge, card, cardTitle, detailRows, editButton, filterIcon, moreLess, text } from '../../../health_widgets';
+import {
+  actionRow,
+  badge,
+  card,
+  cardTitle,
+  detailRows,
+  editButton,
+  filterIcon,
+  moreLess,
+  text,
+} from '../../../health_widgets';
 import { useViewController } from '../../../view_controller';
-import { statusBadge } from '../health_information/health_information_controller';
 import { dateOf } from '../health_information/create/create_health_information_dialog';
+import { statusBadge } from '../health_information/health_information_controller';
 import { openDoseForm } from './edit/edit_vaccination_information_dialog';
 import { INJECTION_STATES, mayEditDose, VaccinationInformationController } from './vaccination_information_controller';
 
 type C = VaccinationInformationController;
 
-const iconButton = { border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' } as const;
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 8,
+  display: 'flex',
+  cursor: 'pointer',
+} as const;
 
 function FilterSheet({ c }: { c: C }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -123,7 +139,10 @@ function DoseCard({ c, dose, position }: { c: C; dose: Dict; position: number })
             ['Hạn sử dụng', helper.date(dose.expiredTime)],
           ])
         : null}
-      {actionRow(edit, moreLess(open, () => c.toggle(dose, position)))}
+      {actionRow(
+        edit,
+        moreLess(open, () => c.toggle(dose, position)),
+      )}
     </>,
     { className: 'school-health-dose', testId: 'school-health-dose' },
   );
@@ -146,7 +165,11 @@ export const VaccinationInformation = observer(function VaccinationInformation({
                 <FormSelect.basic
                   labelText="Loại vắc xin"
                   service="Common.Declaration.Decl.selectList"
-                  extraParams={{ 'filters[status]': '1', 'filters[isDeleted]': '0', 'filters[dataType]': 'Decl.SHVaccineType' }}
+                  extraParams={{
+                    'filters[status]': '1',
+                    'filters[isDeleted]': '0',
+                    'filters[dataType]': 'Decl.SHVaccineType',
+                  }}
                   value={c.typeFilter === '' ? null : c.typeFilter}
                   onChanged={(value) => {
                     c.typeFilter = text(value);

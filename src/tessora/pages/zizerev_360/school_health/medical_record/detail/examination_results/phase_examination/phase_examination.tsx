@@ -3,12 +3,12 @@ import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { useViewController } from '../../../../view_controller';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { FilterFix } from '../../../../../../../widgets/filter_fix';
 import { contentDetail } from '../../../../../../../widgets/shared_items';
 import { cardTitle, filterIcon, moreLess, text } from '../../../../health_widgets';
+import { useViewController } from '../../../../view_controller';
 import { ONE_COLUMN } from '../../../medical_record_page';
 import { PhaseExaminationController } from '../examination_results_controller';
 import { TimesExamination } from '../times_examination/times_examination';
@@ -55,7 +55,11 @@ function header(c: C) {
 function period(c: C, row: Dict) {
   const open = c.isOpen(row);
   return (
-    <div className="school-health-period" data-testid="school-health-period" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div
+      className="school-health-period"
+      data-testid="school-health-period"
+      style={{ background: '#FFFFFF', padding: 16 }}
+    >
       {cardTitle(row.title)}
       {contentDetail('Đợt khám', { content: text(row.title) })}
       {contentDetail('Ngày khám', { content: `${helper.date(row.startTime)} - ${helper.date(row.endTime)}` })}

@@ -2,10 +2,10 @@ import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
-import { useViewController } from '../../../../view_controller';
 import * as helper from '@zumo_core/helper';
 import { Fragment, type ReactNode } from 'react';
 import { detailRows, text } from '../../../../health_widgets';
+import { useViewController } from '../../../../view_controller';
 import { categoriesOf, resultsTag, TimesExaminationController } from '../examination_results_controller';
 
 const orEmpty = (value: unknown): string => (helper.empty(value) ? '' : String(value));

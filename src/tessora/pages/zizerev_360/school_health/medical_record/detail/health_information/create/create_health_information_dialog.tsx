@@ -3,7 +3,6 @@ import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
@@ -26,7 +25,11 @@ function fields(c: CreateHealthInformationController): ReactNode {
     c.set(name, value);
     c.update();
   };
-  const textField = (name: string, label: string, options: { required?: boolean; maxLines?: number; done?: boolean } = {}) => (
+  const textField = (
+    name: string,
+    label: string,
+    options: { required?: boolean; maxLines?: number; done?: boolean } = {},
+  ) => (
     <FormTextField
       labelText={label}
       required={options.required}
@@ -49,7 +52,10 @@ function fields(c: CreateHealthInformationController): ReactNode {
     />
   );
   return (
-    <div className="school-health-disease-form" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      className="school-health-disease-form"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <FormSelect.basic
         labelText="Loại bệnh"
         required
@@ -128,4 +134,3 @@ export const CreateHealthInformationDialog = observer(function CreateHealthInfor
 export function openDiseaseForm(args: { data: Dict; item?: Dict | null }): void {
   void openFullDialog(<CreateHealthInformationDialog args={args} />);
 }
-

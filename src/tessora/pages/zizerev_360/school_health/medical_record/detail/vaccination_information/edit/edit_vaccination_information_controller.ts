@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { now } from '@zumo_core/utils/clock';
 import { toastAnswer } from '../../../../answers';
 import { adminOr, HEALTH, isDiseaseLogAdmin } from '../../../../roles';
 import { VaccinationInformationController } from '../vaccination_information_controller';
@@ -61,7 +62,7 @@ export class EditVaccinationInformationController extends GetBaseController {
 
   override extraRules(rules: RuleSets): RuleSets {
     if (!this.given) return rules;
-    const today = helper.date(new Date());
+    const today = helper.date(new Date(now()));
     rules.injectionPlace = new Rules({ required: 'Vui lòng nhập địa chỉ nơi tiêm' });
     rules.injectionTime = new Rules({
       required: 'Vui lòng chọn ngày giờ tiêm',

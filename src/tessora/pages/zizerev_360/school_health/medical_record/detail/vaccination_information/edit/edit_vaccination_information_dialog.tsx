@@ -4,11 +4,16 @@ import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { now } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { formDialog, openFullDialog } from '../../../../form_dialog';
 import { dateOf } from '../../health_information/create/create_health_information_dialog';
 import { INJECTION_STATES } from '../vaccination_information_controller';
-import { type DoseArgs, digitsOnly, EditVaccinationInformationController } from './edit_vaccination_information_controller';
+import {
+  type DoseArgs,
+  digitsOnly,
+  EditVaccinationInformationController,
+} from './edit_vaccination_information_controller';
 
 const text = (value: unknown): string => (helper.empty(value, true) ? '' : String(value));
 
@@ -68,7 +73,7 @@ function fields(c: EditVaccinationInformationController, args: DoseFormArgs): Re
       {c.given ? (
         <>
           {textField('injectionPlace', 'Địa chỉ nơi tiêm')}
-          {dateField('injectionTime', 'Ngày giờ tiêm', new Date())}
+          {dateField('injectionTime', 'Ngày giờ tiêm', new Date(now()))}
           {textField('groupInjectionTitle', 'Đơn vị tiêm')}
           {textField('injectionFullName', 'Cán bộ tiêm')}
           {textField('weight', 'Cân nặng', true)}
