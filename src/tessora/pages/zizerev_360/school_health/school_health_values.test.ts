@@ -256,7 +256,7 @@ describe('diseases', () => {
 });
 
 describe('vaccinations', () => {
-  it.each<[Dict, Dict]>([
+  it.each<[{ type: string; status: string; date: string }, Dict]>([
     [
       { type: '', status: '', date: '' },
       { 'filters[accountId]': 'a1', formId: 'f3', 'options[pageNo]': '1', 'options[itemsPerPage]': '20' },
