@@ -1,16 +1,19 @@
 import { kit } from '@platform/kit';
-import { Loading } from '@zumo_basic/widgets/load/loading';
+import type { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
+import { recordView } from './record_view';
 
 /** A full-screen form: its app bar, the fields (or the loading view) and "Lưu" in a bottom bar. */
 export function formDialog(options: {
   title: string;
   loading: boolean;
+  /** Its load: an answer that held no record offers "Tải lại" in place of the progress indicator. */
+  controller: GetBaseController;
   body: () => ReactNode;
   onSave: () => unknown;
   testId: string;
@@ -24,7 +27,9 @@ export function formDialog(options: {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
     >
       {appBarTessora({ title: options.title })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{options.loading ? <Loading /> : options.body()}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {recordView(options.controller, !options.loading, options.body)}
+      </div>
       <div style={{ background: '#FFFFFF', padding: 16, borderTop: `4px solid ${AppColors.border}` }}>
         <CircleButton fullWidth className="school-health-save" onPressed={() => void options.onSave()}>
           {lang('Lưu')}

@@ -270,6 +270,7 @@ export const CreateDailyHealthDialog = observer(function CreateDailyHealthDialog
   const c = usePut(() => new CreateDailyHealthController(row, list), { as: CreateDailyHealthController });
   c.listenUpdates();
   return formDialog({
+    controller: c,
     title: lang(`${c.isNew ? 'Thêm mới' : 'Chỉnh sửa'} sức khỏe ngày`),
     loading: !c.isNew && helper.empty(c.item),
     body: () => fields(c),

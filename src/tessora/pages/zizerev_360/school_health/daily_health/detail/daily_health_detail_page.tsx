@@ -1,12 +1,12 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { detailRows, text } from '../../health_widgets';
+import { recordView } from '../../record_view';
 import { dailyLines, Zizerev360SchoolHealthDailyHealthDetailController } from '../daily_health_controller';
 
 /** A medicine's card. */
@@ -40,9 +40,7 @@ const Detail = observer(function Detail({ row }: { row: Dict }) {
       {appBarTessora({ title: lang('Chi tiết sức khỏe ngày') })}
       <Builder controller={c}>
         {() =>
-          helper.empty(c.item) ? (
-            <Loading />
-          ) : (
+          recordView(c, !helper.empty(c.item), () => (
             <div
               data-testid="school-health-daily-detail"
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
@@ -53,7 +51,7 @@ const Detail = observer(function Detail({ row }: { row: Dict }) {
                 <div key={index}>{medicineCard(medicine.title, medicine, true)}</div>
               ))}
             </div>
-          )
+          ))
         }
       </Builder>
     </div>

@@ -1,13 +1,13 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows, text } from '../../health_widgets';
+import { recordView } from '../../record_view';
 import { Zizerev360SchoolHealthHealthCarePlanDetailController } from '../health_care_plan_controller';
 import { planDescription } from '../health_care_plan_page';
 
@@ -51,7 +51,7 @@ const PlanDetail = observer(function PlanDetail({ row }: { row: Dict }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}>
       {appBarTessora({ title: lang('Chi tiết kế hoạch hoạt động y tế') })}
-      <Builder controller={c}>{() => (helper.empty(c.item) ? <Loading /> : body(c))}</Builder>
+      <Builder controller={c}>{() => recordView(c, !helper.empty(c.item), () => body(c))}</Builder>
     </div>
   );
 });

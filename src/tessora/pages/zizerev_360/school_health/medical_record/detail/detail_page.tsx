@@ -1,13 +1,13 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
+import { recordView } from '../../record_view';
 import { detailTitle, Zizerev360SchoolHealthMedicalRecordDetailController } from './detail_controller';
 import { ExaminationResults } from './examination_results/examination_results';
 import { GeneralInformation } from './general_information/general_information';
@@ -50,9 +50,7 @@ const DetailView = observer(function DetailView({ row }: { row: Dict }) {
       {appBarTessora({ title: lang(detailTitle(row)) })}
       <Builder controller={c}>
         {() =>
-          !c.loaded ? (
-            <Loading />
-          ) : (
+          recordView(c, c.loaded, () => (
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <div data-testid="school-health-tabs">
                 <TabBarCustom items={c.titles} index={c.selectIndex} onTap={(index) => c.choose(index)} />
@@ -61,7 +59,7 @@ const DetailView = observer(function DetailView({ row }: { row: Dict }) {
                 {c.tabs.size === 0 ? null : content(c)}
               </div>
             </div>
-          )
+          ))
         }
       </Builder>
     </div>

@@ -134,6 +134,7 @@ export const CreateDailyHealthDialog = observer(function CreateDailyHealthDialog
   const c = usePut(() => new CreateMonitoringController(row), { as: CreateMonitoringController });
   c.listenUpdates();
   return formDialog({
+    controller: c,
     title: lang(`${c.isNew ? 'Thêm mới' : 'Chỉnh sửa'} sổ theo dõi`),
     loading: !c.isNew && helper.empty(c.item),
     body: () => fields(c),

@@ -122,6 +122,7 @@ export const AddMedicineDialog = observer(function AddMedicineDialog({ medicine 
   const c = usePut(() => new AddMedicineController(medicine), { as: AddMedicineController });
   c.listenUpdates();
   return formDialog({
+    controller: c,
     title: lang('Thêm thuốc'),
     loading: false,
     body: () => fields(c),

@@ -1,10 +1,10 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import * as helper from '@zumo_core/helper';
 import { Fragment } from 'react';
 import { itemInformation } from '../../../../../../widgets/shared_items';
 import { detailRows } from '../../../health_widgets';
+import { recordView } from '../../../record_view';
 import { useViewController } from '../../../view_controller';
 import { GeneralInformationController } from './general_information_controller';
 
@@ -20,9 +20,7 @@ export const GeneralInformation = observer(function GeneralInformation({ args }:
   return (
     <Builder controller={c}>
       {() =>
-        helper.empty(c.item) ? (
-          <Loading />
-        ) : (
+        recordView(c, !helper.empty(c.item), () => (
           <div
             className="school-health-general"
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}
@@ -44,7 +42,7 @@ export const GeneralInformation = observer(function GeneralInformation({ args }:
                 )
               : null}
           </div>
-        )
+        ))
       }
     </Builder>
   );

@@ -1,8 +1,8 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import * as helper from '@zumo_core/helper';
 import { detailRows } from '../../../health_widgets';
+import { recordView } from '../../../record_view';
 import { useViewController } from '../../../view_controller';
 import { HealthInsuranceController } from './health_insurance_controller';
 
@@ -12,13 +12,11 @@ export const HealthInsurance = observer(function HealthInsurance({ args }: { arg
   return (
     <Builder controller={c}>
       {() =>
-        helper.empty(c.item) ? (
-          <Loading />
-        ) : (
+        recordView(c, !helper.empty(c.item), () => (
           <div data-testid="school-health-insurance" style={{ background: '#FFFFFF', padding: '0 16px' }}>
             {detailRows(c.rows())}
           </div>
-        )
+        ))
       }
     </Builder>
   );

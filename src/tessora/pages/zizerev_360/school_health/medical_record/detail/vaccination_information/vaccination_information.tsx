@@ -2,7 +2,6 @@ import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -22,6 +21,7 @@ import {
   moreLess,
   text,
 } from '../../../health_widgets';
+import { recordView } from '../../../record_view';
 import { useViewController } from '../../../view_controller';
 import { dateOf } from '../health_information/create/create_health_information_dialog';
 import { statusBadge } from '../health_information/health_information_controller';
@@ -156,7 +156,7 @@ export const VaccinationInformation = observer(function VaccinationInformation({
   return (
     <Builder controller={c}>
       {() => {
-        if (helper.empty(c.item)) return <Loading />;
+        if (helper.empty(c.item)) return recordView(c, false, () => null);
         const doses = c.doses;
         return (
           <div className="school-health-doses" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,10 +1,10 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import * as helper from '@zumo_core/helper';
 import { Fragment, type ReactNode } from 'react';
 import { detailRows, text } from '../../../../health_widgets';
+import { recordView } from '../../../../record_view';
 import { useViewController } from '../../../../view_controller';
 import { categoriesOf, resultsTag, TimesExaminationController } from '../examination_results_controller';
 
@@ -12,7 +12,7 @@ const orEmpty = (value: unknown): string => (helper.empty(value) ? '' : String(v
 
 function entries(c: TimesExaminationController, rowsOf: (entry: Dict) => [string, string][]): ReactNode {
   const list = c.entries;
-  if (list === null) return <Loading />;
+  if (list === null) return recordView(c, false, () => null);
   if (list.length === 0) return <NoData />;
   return list.map((entry, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: log entries have no id of their own

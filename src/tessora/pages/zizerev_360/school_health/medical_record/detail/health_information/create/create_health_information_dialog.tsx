@@ -120,6 +120,7 @@ export const CreateHealthInformationDialog = observer(function CreateHealthInfor
   const c = usePut(() => new CreateHealthInformationController(args), { as: CreateHealthInformationController });
   c.listenUpdates();
   return formDialog({
+    controller: c,
     title: lang(`${c.isNew ? 'Thêm mới' : 'Chỉnh sửa'} bệnh`),
     loading: !c.isNew && helper.empty(c.item),
     body: () => fields(c),

@@ -98,6 +98,7 @@ export const EditVaccinationInformationDialog = observer(function EditVaccinatio
   });
   c.listenUpdates();
   return formDialog({
+    controller: c,
     title: lang('Cập nhật thông tin tiêm chủng'),
     loading: false,
     body: () => fields(c, args),
