@@ -61,7 +61,6 @@ function DailyRow({ c, row }: { c: C; row: Dict }) {
 }
 
 function header(c: C) {
-  if (!showsDailyHeader(c.tabIndex)) return null;
   return (
     <div style={{ padding: '0 16px 12px' }}>
       <FilterFix
@@ -92,6 +91,8 @@ export const Zizerev360SchoolHealthDailyHealthPage = observer(function Zizerev36
   const c = usePut(() => new Zizerev360SchoolHealthDailyHealthController(), {
     as: Zizerev360SchoolHealthDailyHealthController,
   });
+  // The header comes and goes with the tab: the list is given no header rather than an empty one.
+  c.listenUpdates();
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
     <div
@@ -118,7 +119,7 @@ export const Zizerev360SchoolHealthDailyHealthPage = observer(function Zizerev36
           padding={{ top: 12, left: 0, right: 0, bottom: 0 }}
           columnsBySize={ONE_COLUMN}
           separatorBuilder={() => <></>}
-          headerBuilder={(controller) => header(controller)}
+          headerBuilder={showsDailyHeader(c.tabIndex) ? (controller) => header(controller) : undefined}
           itemBuilder={(controller, row) => divided(controller, row, 1, <DailyRow c={controller} row={row} />, 16)}
           floatingButton={
             isDailyLogAdmin() ? addButton(() => openDailyForm({}, c), 'Thêm mới sức khỏe ngày') : undefined
