@@ -110,9 +110,7 @@ test('a daily-log admin: an entry with two medicines is added, listed, shown in 
   await page.locator('.zumo-filter-item', { hasText: 'Đề nghị sử dụng thuốc' }).click();
   // No medicine yet: the list's own message above the (empty) section.
   await page.locator('.school-health-save').click();
-  await expect(page.getByTestId('school-health-medicines-error')).toHaveText(
-    'Vui lòng nhập danh sách sử dụng thuốc',
-  );
+  await expect(page.getByTestId('school-health-medicines-error')).toHaveText('Vui lòng nhập danh sách sử dụng thuốc');
   for (const [medicine, total] of [
     ['Paracetamol', '2'],
     ['Oresol', '1'],

@@ -77,6 +77,7 @@ function period(c: C, row: Dict) {
       <button
         type="button"
         className="school-health-period-toggle"
+        data-period={text(row.id)}
         onClick={() => c.toggle(row)}
         style={{ all: 'unset', display: 'flex', justifyContent: 'flex-end', width: '100%', marginTop: 8 }}
       >
