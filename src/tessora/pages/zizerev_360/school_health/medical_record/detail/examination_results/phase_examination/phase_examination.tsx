@@ -4,6 +4,7 @@ import { FormSelect } from '@zumo_basic/form/select';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import * as helper from '@zumo_core/helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { FilterFix } from '../../../../../../../widgets/filter_fix';
 import { contentDetail } from '../../../../../../../widgets/shared_items';
@@ -43,10 +44,8 @@ function header(c: C) {
             })}
           </div>,
         ]}
-        onClearFilter={() => {
-          // The sheet closes once its keys are cleared.
-          void import('@zumo_core/libraries/app_navigator').then(({ appNavigator }) => appNavigator.pop());
-        }}
+        // The sheet closes once its keys are cleared.
+        onClearFilter={() => appNavigator.pop()}
       />
     </div>
   );
