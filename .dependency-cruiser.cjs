@@ -16,6 +16,15 @@ module.exports = {
       to: { path: '^src/(tessora|dralo_base)/' },
     },
     {
+      name: 'lms-below-lms-pages',
+      comment:
+        'The learning-management pages build on the core, the basic widgets and the learning packages, never the ' +
+        'other way round.',
+      severity: 'error',
+      from: { path: '^src/(zumo_core|zumo_basic|zumo_lms_common|zumo_lms_learning)/' },
+      to: { path: '^src/zumo_lms/' },
+    },
+    {
       name: 'base-not-app',
       comment: 'The product-line base never imports the main app.',
       severity: 'error',

@@ -27,6 +27,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
+    // Granted, so that the start-up's notice about a refused permission never stands over a page under test.
+    permissions: ['notifications'],
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: chromium,

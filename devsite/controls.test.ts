@@ -86,14 +86,12 @@ describe('test controls', () => {
   });
 
   it('delays an answer, and lets a script stand for a service that has no handler', async () => {
-    await script('Software.School.Bus.Account.BusLog.selectAll', [
-      { delayMs: 150, answer: { items: [], totalItems: 0 } },
-    ]);
+    await script('Demo.Unknown.Item.selectAll', [{ delayMs: 150, answer: { items: [], totalItems: 0 } }]);
     const started = Date.now();
-    const res = await client.fetch('/api/Software/School/Bus/Account/BusLog/selectAll');
+    const res = await client.fetch('/api/Demo/Unknown/Item/selectAll');
     expect(await res.json()).toEqual({ items: [], totalItems: 0 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect((await client.fetch('/api/Software/School/Bus/Account/BusLog/selectAll')).status).toBe(404);
+    expect((await client.fetch('/api/Demo/Unknown/Item/selectAll')).status).toBe(404);
   });
 
   it('refuses a malformed script', async () => {

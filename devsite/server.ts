@@ -228,7 +228,9 @@ async function handleApi(
   const entry = logEntry(state, ex, service, params, body);
   const finish = (status: number) => (entry.status = status);
 
-  const spec = services.get(service);
+  // A name that ends in a record id ("….select.<id>") is its service with the id as the path's last segment.
+  const trailing = services.has(service) ? null : /^(.+)\.([0-9a-f]{24})$/.exec(service);
+  const spec = services.get(service) ?? (trailing ? services.get(trailing[1]) : undefined);
   if (!spec && !state.hasScript(service)) return finish(sendAnswer(ex, notFoundService()));
   const allowed = spec?.methods ?? [isReadName(service) ? 'GET' : 'POST'];
   if (!allowed.includes(method)) {
@@ -249,6 +251,7 @@ async function handleApi(
     site: state.seed.site,
     seed: state.seed,
     state,
+    pathId: trailing && spec ? trailing[2] : null,
     origin: ex.origin,
     setCookie: (name, value, options) =>
       ex.cookies.set(name, serializeCookie(name, value, { secure: ex.secure, ...options })),

@@ -41,6 +41,8 @@ export interface Ctx {
   site: Dict;
   seed: Seed;
   state: DevsiteState;
+  /** The record id that ended the service's path ("….select.<id>"), or null. */
+  pathId: string | null;
   /** "http://host:port" as the client reached this server. */
   origin: string;
   setCookie(name: string, value: string, options?: CookieOptions): void;

@@ -4,15 +4,19 @@ import { requests } from './support';
 // The change-password page with the live rules of the new password, in a fixture scope of its own so that the
 // changed password stays there.
 const CHANGE = 'Member.User.changePassword';
+// The push set-up asks for the notification permission after the sign-in; its refusal dialog would cover the page.
+test.use({ permissions: ['notifications'] });
 
 async function signIn(page: Page, scope: string): Promise<void> {
   expect((await page.request.post('/__devsite/scope', { data: { id: scope } })).ok()).toBe(true);
-  await page.goto('/?page=Account.Login');
-  await expect(page.getByTestId('account-login-page')).toBeVisible();
-  await page.getByPlaceholder('Tài khoản').fill('gv.lan');
-  await page.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await page.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+  // "/Login" is the only sign-in page of its kind: "/Start" below, signed out, has one of its own.
+  await page.goto('/?page=Login');
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Tài khoản').fill('gv.lan');
+  await login.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
+  await login.getByTestId('login-submit').click();
+  await expect(login).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
 }
 
 async function openPage(page: Page): Promise<void> {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 
 // The code scanner: a picture from the library, the decoded text, and its action.
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+test.use({ permissions: ['clipboard-read', 'clipboard-write', 'notifications'] });
 
 /** A QR picture of `text`, drawn by the page's canvas from the writer's matrix. */
 async function qrPicture(page: Page, text: string): Promise<Buffer> {

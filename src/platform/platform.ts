@@ -2,6 +2,7 @@ import type { CookieJar } from './cookies/cookie_jar';
 import type { CredentialStore } from './credentials/credential_types';
 import type { DeviceAdapter } from './device/device';
 import type { DocumentsFolder } from './files/documents_folder';
+import type { GeolocationAdapter } from './geolocation/geolocation';
 import type { PlatformHttp } from './http/http';
 import type { KeepAwakeAdapter } from './keep_awake/keep_awake';
 import type { UrlLauncher } from './launcher/launcher';
@@ -49,6 +50,8 @@ export interface PlatformServices {
   keepAwake: KeepAwakeAdapter;
   /** The system status bar's style. */
   statusBar: StatusBarAdapter;
+  /** The device's position. */
+  geolocation: GeolocationAdapter;
 }
 
 let installed: PlatformServices | undefined;

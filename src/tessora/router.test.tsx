@@ -269,14 +269,10 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/Zizerev360/Bus/ShuttleSchedule');
+    expect(pending).toContain('/Map');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
-    expect(built('/Zizerev360/Bus/ShuttleSchedule').props.props).toEqual({
-      route: '/Zizerev360/Bus/ShuttleSchedule',
-      page: 'Zizerev360BusShuttleSchedulePage',
-      variantOf: undefined,
-    });
+    expect(built('/Map', {}).props.props).toEqual({ route: '/Map', page: 'MapPage', variantOf: undefined });
   });
 });
 

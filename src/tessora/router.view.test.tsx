@@ -26,6 +26,8 @@ beforeAll(async () => {
   await startBrowserStores();
   await initDemoSiteHere();
   installNavigatorOverlays();
+  // A page that refuses the signed-out walk goes home a second later; the walk keeps its place.
+  appNavigator.goToHome = async () => {};
   for (const level of ['error', 'warn'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       // The code reader of the QR page says so when the walk replaces the page while its camera starts.
@@ -80,7 +82,7 @@ describe("the app's route table in the browser", () => {
     await until(() => !kit.navigator.isDialogOpen);
 
     await notificationPayloadHandler({ ...notification, link: 'https://school.test/?page=Zizerev360.Bus' });
-    await until(() => $('[data-route="/Zizerev360/Bus"] [data-testid="pending-page"]') !== null);
+    await until(() => $('[data-route="/Zizerev360/Bus"] .bus-hub-page') !== null);
     expect(kit.navigator.isDialogOpen).toBe(false);
   });
 

@@ -13,6 +13,7 @@ export * from './helpers/number_helper';
 export * from './helpers/outside_helper';
 export * from './helpers/permission_helper';
 export * from './helpers/session_helper';
+export * from './helpers/status_helper';
 export * from './helpers/string_helper';
 export * from './helpers/style_helper';
 export * from './helpers/time_ago';

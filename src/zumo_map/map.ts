@@ -7,6 +7,8 @@ export interface MapViewerProps {
   coordinates?: readonly number[] | null;
   /** Logical pixels; 200 by default. */
   height?: number;
+  /** The first zoom level; 14 by default. */
+  zoom?: number;
   className?: string;
 }
 

@@ -31,7 +31,7 @@ const labelIcons = FIXED_LABELS.map((label) => ({
 }));
 
 /** The map: base tiles, place-name tiles, the position markers and the four fixed labels. */
-export default function MapViewerView({ coordinates, height = 200, className }: MapViewerProps) {
+export default function MapViewerView({ coordinates, height = 200, zoom, className }: MapViewerProps) {
   const position = useMemo(() => getLatLng(coordinates), [coordinates]);
   // The first centre: the position of the given coordinates, else (0, 0); later changes move only the markers.
   const center = useRef(coordinates ? position : { lat: 0, lng: 0 }).current;
@@ -40,7 +40,7 @@ export default function MapViewerView({ coordinates, height = 200, className }: 
     <div className={`zumo-map-viewer${className ? ` ${className}` : ''}`} style={{ height, width: '100%' }}>
       <MapContainer
         center={[center.lat, center.lng]}
-        zoom={MAP_ZOOM.initial}
+        zoom={zoom ?? MAP_ZOOM.initial}
         minZoom={MAP_ZOOM.min}
         maxZoom={MAP_ZOOM.max}
         crs={L.CRS.EPSG3857}

@@ -1,6 +1,11 @@
+import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { empty } from '@zumo_core/helpers/empty_helper';
+import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
+import * as helper from '@zumo_core/helper';
+import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 
 export interface ChatOptions {
   /** An existing room. */
@@ -9,14 +14,104 @@ export interface ChatOptions {
   accountId?: string | null;
   /** The room title handed to the chat page. */
   title?: string | null;
+  /** Create or join the room without opening its page. */
+  notNavigation?: boolean;
 }
 
 /**
- * Opens the chat room "/Social/Chat" with the room (or the person) and completes with what the page hands back.
- * The room page and the creation of a one-to-one room come with the chat rooms.
+ * Opens a chat: the room given, else a room with the person ("Member.ChatRoom.insert", after which the person is
+ * told over the socket channel). The room is joined on the channel, then "/Social/Chat" opens unless that room is
+ * the one open already. Answers the creation's answer (with `notNavigation`), the chat page's result, or null.
  */
 export async function chat(options: ChatOptions = {}): Promise<unknown> {
-  const args: Dict = { id: options.roomId ?? '', title: options.title ?? '' };
-  if (!empty(options.accountId)) args.accountId = options.accountId;
-  return appNavigator.pushNamed('/Social/Chat', { arguments: args });
+  const { accountId, title, notNavigation = false } = options;
+  let roomId = helper.empty(options.roomId) ? '' : String(options.roomId);
+  if (roomId === '') {
+    const answer = await dio_lib.call('Member.ChatRoom.insert', { params: { userId: accountId } });
+    if (helper.isPlainMap(answer) && notNavigation) return answer;
+    if (helper.isPlainMap(answer) && answer.status === 'SUCCESS' && !helper.empty(answer.id)) {
+      roomId = String(answer.id);
+      if (!helper.empty(accountId)) {
+        await ZUMOSocketIO.sendTo(String(accountId), { action: 'joinRoom', id: roomId });
+      }
+    }
+  }
+  if (roomId === '') return null;
+  await ZUMOSocketIO.join(roomId);
+  if (notNavigation) return null;
+  const open = maybeFind(SocialChatController, SocialChatController.tagOf(roomId));
+  if (open) {
+    if (open.roomId === roomId) return null;
+    // Its page is there but shows another room, or none yet.
+    appNavigator.pop();
+  }
+  return appNavigator.pushNamed('/Social/Chat', { arguments: { id: roomId, title: title ?? '' } });
+}
+
+const UNITS: Readonly<Record<number, string>> = { 2: 'N', 3: 'M', 4: 'G', 5: 'T', 6: 'P' };
+
+/** A number written out in plain decimals, never in exponent form. */
+function plainText(value: number): string {
+  if (Math.abs(value) < 1e21) return String(value);
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/**
+ * The integer and fraction digits after the short form's rounding: a fraction longer than 6 digits rounds the
+ * number half away from zero to 12 − (integer digits) decimals (0 to 6), which may carry into the integer digits.
+ */
+export function _rounding(integerDigits: string, fractionDigits: string): [string, string] {
+  if (fractionDigits.length <= 6) return [integerDigits, fractionDigits];
+  const decimals = Math.min(6, Math.max(0, 12 - integerDigits.length));
+  // On the digits themselves, so that no binary fraction moves a half.
+  let digits = integerDigits + fractionDigits.slice(0, decimals);
+  if (fractionDigits.charAt(decimals) >= '5') {
+    const chars = digits.split('');
+    let at = chars.length - 1;
+    while (at >= 0 && chars[at] === '9') chars[at--] = '0';
+    if (at >= 0) chars[at] = String(Number(chars[at]) + 1);
+    digits = (at < 0 ? '1' : '') + chars.join('');
+  }
+  const whole = digits.length - decimals;
+  return [digits.slice(0, whole), digits.slice(whole)];
+}
+
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+/**
+ * A count in its short form: up to six characters in the app's grouped format, else the leading group of three
+ * digits and the unit of the number of groups ("N", "M", "G", "T", "P"): 1500000 gives "1M". Empty for no number.
+ */
+export function shortNumber(value: unknown): string {
+  const n = numberOf(value);
+  if (n === null || !Number.isFinite(n)) return '';
+  if (plainText(n).length <= 6) return helper.number(n);
+  const text = plainText(Number(n.toPrecision(12)));
+  const integer = /\d+/.exec(text)?.[0] ?? '0';
+  let fraction = /\.(\d+)$/.exec(text)?.[1] ?? '';
+  if (fraction === '0') fraction = '';
+  const [digits] = _rounding(integer, fraction);
+  const groups = Math.ceil(digits.length / 3);
+  const head = digits.length - (groups - 1) * 3;
+  if (groups < 2) return digits;
+  // Past the last unit the count stays in "P".
+  if (groups > 6) return `${digits.slice(0, digits.length - 15)}P`;
+  return `${digits.slice(0, head)}${UNITS[groups]}`;
+}
+
+/** Whether a posting-privilege answer allows posting: any answer but an empty one or a refusal map. */
+export function allowsPosting(answer: unknown): boolean {
+  if (helper.empty(answer)) return false;
+  return !(helper.isPlainMap(answer) && (answer as Dict).status === 'FAIL');
+}
+
+/** Whether the signed-in viewer may post in the group ("Social.Group.Post.checkAllowMemberPost"). */
+export async function checkAllowMemberPost(groupId: unknown): Promise<boolean> {
+  if (!Account.instance.isLogin || helper.empty(groupId)) return false;
+  const answer = await dio_lib.call('Social.Group.Post.checkAllowMemberPost', { params: { groupId } });
+  return allowsPosting(answer);
 }

@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { Devsite } from '@devsite/server';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
@@ -87,25 +88,28 @@ afterEach(() => {
 });
 
 describe('before the channel is connected', () => {
-  it('sends, joins and commands nothing', async () => {
+  it('sends and commands nothing, and joins only the rooms asked for once it was opened', async () => {
     const other = await peer('room-1');
     const heard: unknown[] = [];
     other.onAny((event, payload) => heard.push([event, payload]));
     await ZUMOSocketIO.send({ room: 'room-1', text: 'a' });
-    await ZUMOSocketIO.join('room-1');
+    await ZUMOSocketIO.join('room-3');
     await ZUMOSocketIO.command({ room: 'room-1' });
-    // Opened but not connected yet.
+    // Opened but not connected yet: the room waits for the connection.
     await ZUMOSocketIO.init();
     await ZUMOSocketIO.join('room-2');
+    await ZUMOSocketIO.send({ room: 'room-1', text: 'b' });
     expect(ZUMOSocketIO.isConnect).toBe(false);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-2']);
     await until(() => ZUMOSocketIO.isConnect);
-    expect(ZUMOSocketIO.roomIds).toEqual([]);
+    await until(async () => (await inRoom('room-2')) === 1);
     // A marker sent on the same connection after it is up: what was held back would have arrived before it.
     await ZUMOSocketIO.join('room-1');
     await ZUMOSocketIO.send({ room: 'room-1', text: 'marker' });
     await until(() => heard.length > 0);
     expect(heard).toEqual([['comments message', expect.objectContaining({ text: 'marker' })]]);
-    expect(await inRoom('room-2')).toBe(0);
+    expect(await inRoom('room-3')).toBe(0);
+    expect(ZUMOSocketIO.roomIds).toEqual(['room-2', 'room-1']);
   });
 
   it('uses the chat server address of the configuration before the site domain', async () => {
@@ -253,11 +257,58 @@ describe('commands', () => {
 });
 
 describe('connections', () => {
-  it('closes a replaced connection instead of leaving it open', async () => {
+  it('keeps a working connection, its rooms and its callback when opened again', async () => {
+    const onConnected = vi.fn();
+    await connected(onConnected);
+    await ZUMOSocketIO.join('Bus-3');
+    await until(async () => (await inRoom('Bus-3')) === 1);
+    const [first] = await site.io.fetchSockets();
+    await ZUMOSocketIO.init();
+    await ZUMOSocketIO.init();
+    expect(ZUMOSocketIO.isConnect).toBe(true);
+    const sockets = await site.io.fetchSockets();
+    expect(sockets.map((socket) => socket.id)).toEqual([first.id]);
+    expect(await inRoom('Bus-3')).toBe(1);
+    // The kept callback still runs when the same connection comes back by itself.
+    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
+    await until(() => onConnected.mock.calls.length === 2, 15_000);
+  });
+
+  it('lets a connection that is still dialling finish instead of dialling again at each check', async () => {
+    ZUMOSocketIO.healthCheckInterval = 20;
     await connected();
+    // A chat server that takes the connection and never answers it.
+    const dialled: string[] = [];
+    const held: Duplex[] = [];
+    const silent = createServer();
+    silent.on('upgrade', (req, socket) => {
+      dialled.push(req.url ?? '');
+      held.push(socket);
+    });
+    await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done));
+    const checks = vi.spyOn(ZUMOSocketIO, 'checkSocket');
+    try {
+      factories.socketIO = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+      await ZUMOSocketIO.init();
+      await until(() => dialled.length >= 1 && checks.mock.calls.length >= 5);
+      expect(dialled).toHaveLength(1);
+    } finally {
+      checks.mockRestore();
+      ZUMOSocketIO.dispose();
+      for (const socket of held) socket.destroy();
+      await new Promise((done) => silent.close(done));
+    }
+  });
+
+  it('opens a new connection, closing the old one, once the address to dial has changed', async () => {
     await connected();
+    const [first] = await site.io.fetchSockets();
+    factories.socketIO = site.url.replace('127.0.0.1', 'localhost');
     await connected();
-    await until(async () => (await site.io.fetchSockets()).length === 1);
+    await until(async () => {
+      const sockets = await site.io.fetchSockets();
+      return sockets.length === 1 && sockets[0].id !== first.id;
+    });
   });
 
   it('opens a new connection after a drop and rejoins every remembered room', async () => {

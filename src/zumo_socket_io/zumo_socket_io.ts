@@ -70,6 +70,8 @@ export class ZUMOSocketIO {
   static healthCheckInterval = 5000;
 
   private static socket: Socket | null = null;
+  /** The address of the current connection. */
+  private static dialled = '';
   /** Counts the closes, so that a connection still waiting for the client knows it was replaced. */
   private static ticket = 0;
   /** The callback given to the public `init`; a reconnect keeps it for the next start-over. */
@@ -83,12 +85,23 @@ export class ZUMOSocketIO {
   private static sessionWatch: Subscription | null = null;
   private static session: AccountSession | null = null;
 
-  /** Opens a new current connection; a replaced one is closed with its handlers. */
+  /**
+   * Starts the channel. A connection that is up, or still dialling the same address, is kept (with the callback
+   * it had, unless a new one is given); otherwise a new one replaces it and the old one is closed with its handlers.
+   */
   static async init(options: { onConnected?: (() => unknown) | null } = {}): Promise<void> {
-    ZUMOSocketIO.onConnected = options.onConnected ?? null;
+    if (options.onConnected !== undefined) ZUMOSocketIO.onConnected = options.onConnected;
     ZUMOSocketIO.started = true;
     ZUMOSocketIO.watchSession();
+    if (ZUMOSocketIO.isWorking()) return;
     ZUMOSocketIO.open(true);
+  }
+
+  /** The current connection goes to the address the channel would dial now, and is up or still trying. */
+  private static isWorking(): boolean {
+    const socket = ZUMOSocketIO.socket;
+    if (!socket || ZUMOSocketIO.dialled !== ZUMOSocketIO.address()) return false;
+    return socket.connected || socket.active;
   }
 
   /** Whether `init` has run since the last `dispose`. */
@@ -129,6 +142,7 @@ export class ZUMOSocketIO {
       forceNew: true,
     });
     ZUMOSocketIO.socket = socket;
+    ZUMOSocketIO.dialled = address;
     socket.on('error', (error: unknown) => console.debug(`error ${error}`));
     socket.connect();
     socket.on('connect', () => ZUMOSocketIO.onConnect(socket, withCallback));
@@ -144,6 +158,7 @@ export class ZUMOSocketIO {
     ZUMOSocketIO.ticket++;
     const old = ZUMOSocketIO.socket;
     ZUMOSocketIO.socket = null;
+    ZUMOSocketIO.dialled = '';
     if (!old) return;
     old.off();
     old.disconnect();
@@ -216,16 +231,20 @@ export class ZUMOSocketIO {
     return ZUMOSocketIO.socket?.connected === true;
   }
 
-  /** The rooms joined while connected, in order. */
+  /** The rooms joined, or waiting for the connection to be joined, in order. */
   static get roomIds(): readonly string[] {
     return [...ZUMOSocketIO._roomIds];
   }
 
+  /**
+   * Joins a room while connected. While the channel is started but not connected yet (just opened, or
+   * reconnecting), the room is remembered and joined as soon as the connection is up; otherwise nothing happens.
+   */
   static async join(roomId: string): Promise<void> {
     const socket = ZUMOSocketIO.socket;
-    if (!socket?.connected) return;
-    socket.emit('room', roomId);
+    if (!socket?.connected && !ZUMOSocketIO.started) return;
     if (!ZUMOSocketIO._roomIds.includes(roomId)) ZUMOSocketIO._roomIds.push(roomId);
+    if (socket?.connected) socket.emit('room', roomId);
   }
 
   static async send(map: Dict): Promise<void> {
@@ -264,8 +283,9 @@ export class ZUMOSocketIO {
     socket.emit(COMMAND, { checkTimeId: `${owner === '' ? 'Guest' : owner}-${risingMicros()}`, ...map });
   }
 
+  /** A connection that is down and no longer trying is replaced; one still dialling is left to finish. */
   static async checkSocket(): Promise<void> {
-    if (!ZUMOSocketIO.isConnect) await ZUMOSocketIO.reconnect();
+    if (!ZUMOSocketIO.isWorking()) await ZUMOSocketIO.reconnect();
   }
 
   /** A new connection that joins every remembered room once it connects; the caller's callback is kept. */

@@ -14,7 +14,8 @@ export default service({
       mediaDomain: origin,
       staticDomain: origin,
       cmsGroupId: site.cmsGroupId,
-      components: { ...site.components },
+      // An account may carry site components of its own ("siteComponents"), for the flows that need them.
+      components: { ...site.components, ...(session.account?.siteComponents ?? {}) },
       csrfToken: session.token,
       serverTime: Math.floor(Date.now() / 1000),
       currency: site.currency,

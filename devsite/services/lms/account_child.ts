@@ -17,6 +17,8 @@ export default service({
       const id = text(ctx.params.id);
       const childIds: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
       if (!childIds.includes(id)) return fail('Không tìm thấy học sinh');
+      // The child's own services answer for the default child of the session.
+      ctx.session.data.defaultChild = id;
       return id;
     }),
 });

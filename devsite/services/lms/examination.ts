@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { attemptOf, attempts, loaded, submitAttempt } from './learning';
+import { teacherDetail } from './lesson';
 
 // Group examinations (seed/examinations.json: detail records whose window is given as offsets from now, the exam
 // password, a PDF paper; a record's "signatureRefusals" makes the start call refuse that many signatures) and the attempts started on them and on lesson
@@ -181,6 +182,8 @@ export default service({
   // The exercise's own load service: the attempt by "courseResultId".
   'LMS.Content.Courseware.select': (ctx) =>
     requireLogin(ctx, () => {
+      // The teacher's lesson screen asks for an item's details by its object id.
+      if (ctx.params.courseResultId === undefined && ctx.params.objectId !== undefined) return teacherDetail(ctx);
       const attempt = attemptOf(ctx, ctx.params.courseResultId);
       return attempt ? loaded(attempt) : fail('Không tìm thấy dữ liệu');
     }),

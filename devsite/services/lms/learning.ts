@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { libraryDetail } from './lesson';
 
 // The learning player's attempts (seed/learning_attempts.json: an exam, an exercise and a practice set;
 // seed/question_attempts.json: one attempt holding every question kind; seed/player_layouts.json: an exam shown one
@@ -106,7 +107,13 @@ export function saveAnswers(attempt: Dict, fields: unknown): void {
 
 export default service({
   // Loads an attempt by "courseResultId" (or "options[courseResultId]"); "Không tìm thấy dữ liệu" for an unknown one.
-  'LMS.Learning.Courseware.select': (ctx) => requireLogin(ctx, () => selectAttempt(ctx)),
+  // The library's lesson screen asks it for an item's details by its object id, without an attempt.
+  'LMS.Learning.Courseware.select': (ctx) =>
+    requireLogin(ctx, () =>
+      ctx.params.objectId !== undefined && ctx.params.courseResultId === undefined
+        ? libraryDetail(ctx)
+        : selectAttempt(ctx),
+    ),
 
   // Submits an attempt ("id", "fields", "time"): the result id; an attempt sent before answers "submitted" "1".
   'LMS.Learning.Courseware.edit': (ctx) => requireLogin(ctx, () => submitAttempt(ctx)),

@@ -42,15 +42,6 @@ export default service({
   'LMS.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
   'LMS.Schedule.Program.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).program)),
   'LMS.Schedule.Program.Teacher.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).program)),
-  'LMS.Learning.Lesson.learn': (ctx) =>
-    requireLogin(ctx, () =>
-      ctx.params.id
-        ? {
-            status: 'SUCCESS',
-            link: `/LMS/Lesson/Learn/${ctx.params.id}&courseSiteId=${ctx.params.courseSiteId ?? ''}`,
-          }
-        : { status: 'FAIL', message: 'Không tìm thấy bài giảng' },
-    ),
   'LMS.ContentPartner.Examination.User.learn': (ctx) =>
     requireLogin(ctx, () => ({ status: 'SUCCESS', id: 'result-1', link: '' })),
 });

@@ -1,5 +1,7 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
+import { attendanceDeclarations } from '../software/school/attendance';
+import { busDeclarations } from '../software/school/bus_trips';
 import { healthDeclarations } from '../software/school/health';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
@@ -35,9 +37,19 @@ function catalogue(entries: Dict[], params: Dict) {
 }
 
 export default service({
-  // The declaration lists by "dataType" (school health's); without one, the catalogue of the profile's favourites.
-  'Common.Declaration.Decl.selectList': (ctx) =>
-    healthDeclarations(ctx) ?? catalogue(ctx.seed.favourites.favorites, ctx.params),
+  // The catalogues of the profile's favourites, and the declarations of other screens by "dataType".
+  'Common.Declaration.Decl.selectList': (ctx) => {
+    // Attendance statuses.
+    const attendance = attendanceDeclarations(ctx);
+    if (attendance) return attendance;
+    // The bus roads and buses of the trip filters.
+    const bus = busDeclarations(ctx);
+    if (bus) return bus;
+    // School health's lists.
+    const health = healthDeclarations(ctx);
+    if (health) return health;
+    return catalogue(ctx.seed.favourites.favorites, ctx.params);
+  },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
   'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => catalogue(ctx.seed.favourites.majors, ctx.params),
 

@@ -111,6 +111,62 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms_learning/pages/lms/learning/courseware/courseware_page'),
     (m) => m.LMSLearningCoursewarePage,
   ),
+  LMSLessonLearnPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/lesson/learn/lesson_learn_page'),
+    (m) => m.LMSLessonLearnPage,
+  ),
+  LMSLessonPreviewPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/lesson/learn/lesson_learn_page'),
+    (m) => m.LMSLessonPreviewPage,
+  ),
+  LMSNotificationPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/notification/notification_page'),
+    (m) => m.LMSNotificationPage,
+  ),
+  LMSNotificationDetailPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/notification/notification_page'),
+    (m) => m.LMSNotificationDetailPage,
+  ),
+  AccountNotificationPage: pageOf(
+    () => import('../pages/account/notification/account_notification_page'),
+    (m) => m.AccountNotificationPage,
+  ),
+  DraloNotificationPage: pageOf(
+    () => import('../pages/account/notification/account_notification_page'),
+    (m) => m.DraloNotificationPage,
+  ),
+  LMSLessonStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/lesson/student/lesson_student_page'),
+    (m) => m.LMSLessonStudentPage,
+  ),
+  LMSDraloLessonPage: pageOf(
+    () => import('@zumo_lms/pages/lms/lesson/student/lesson_student_page'),
+    (m) => m.LMSDraloLessonPage,
+  ),
+  LMSLessonStudentTeacherListPage: pageOf(
+    () => import('@zumo_lms/pages/lms/lesson/student/lesson_student_page'),
+    (m) => m.LMSLessonStudentTeacherListPage,
+  ),
+  LMSLessonTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
+    (m) => m.LMSLessonTeacherPage,
+  ),
+  LMSDraloLessonTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
+    (m) => m.LMSDraloLessonTeacherPage,
+  ),
+  LMSHomeworkPage: pageOf(
+    () => import('@zumo_lms/pages/lms/homework/homework_page'),
+    (m) => m.LMSHomeworkPage,
+  ),
+  LMSCourseCourseStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
+    (m) => m.LMSCourseCourseStudentPage,
+  ),
+  LMSLibraryHomePage: pageOf(
+    () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
+    (m) => m.LMSLibraryHomePage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
@@ -194,6 +250,10 @@ export const basePages: PageRegistry = {
   SocialChatListPage: pageOf(
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,
+  ),
+  SocialNewsFeedPage: pageOf(
+    () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
+    (m) => m.SocialNewsFeedPage,
   ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),

@@ -4,6 +4,7 @@ import { NoCredentialStore } from '../credentials/credential_store';
 import type { AppPackageInfo } from '../device/device';
 import { WebDeviceAdapter } from '../device/web_device';
 import { OpfsDocumentsFolder } from '../files/opfs_documents_folder';
+import { LazyGeolocation } from '../geolocation/lazy_geolocation';
 import { createWebHttp } from '../http/web_http';
 import { WebKeepAwake } from '../keep_awake/keep_awake';
 import { WebUrlLauncher } from '../launcher/web_launcher';
@@ -46,6 +47,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       { CapacitorCredentialStore },
       { CapacitorKeepAwake },
       { CapacitorStatusBar },
+      { CapacitorGeolocation },
     ] = await Promise.all([
       import('../files/capacitor_documents_folder'),
       import('../sqlite/capacitor_sqlite'),
@@ -62,6 +64,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       import('../credentials/capacitor_credential_store'),
       import('../keep_awake/capacitor_keep_awake'),
       import('../status_bar/capacitor_status_bar'),
+      import('../geolocation/capacitor_geolocation'),
     ]);
     const documents = await CapacitorDocumentsFolder.open();
     const sqlite = new CapacitorSqliteEngine();
@@ -89,6 +92,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       meeting: new LauncherMeeting(launcher),
       keepAwake: new CapacitorKeepAwake(),
       statusBar: new CapacitorStatusBar(),
+      geolocation: new CapacitorGeolocation(),
     };
   }
   const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
@@ -114,5 +118,8 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     meeting: new LauncherMeeting(launcher),
     keepAwake: new WebKeepAwake(),
     statusBar: new NoStatusBar(),
+    geolocation: new LazyGeolocation(() =>
+      import('../geolocation/web_geolocation').then((m) => new m.WebGeolocation()),
+    ),
   };
 }

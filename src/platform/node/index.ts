@@ -2,6 +2,7 @@ import { ToughCookieJar } from '../cookies/tough_cookie_jar';
 import { ScriptedCredentialStore } from '../credentials/credential_store';
 import { NodeDeviceAdapter, type NodeDeviceOptions } from '../device/node_device';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
+import { ScriptedGeolocation } from '../geolocation/geolocation';
 import { createNodeHttp } from '../http/node_http';
 import { ScriptedKeepAwake } from '../keep_awake/keep_awake';
 import { NodeUrlLauncher } from '../launcher/node_launcher';
@@ -45,6 +46,8 @@ export interface NodePlatform extends PlatformServices {
   meeting: ScriptedMeeting;
   keepAwake: ScriptedKeepAwake;
   statusBar: ScriptedStatusBar;
+  /** The position and the permission are set by tests. */
+  geolocation: ScriptedGeolocation;
   /** Writes what is pending and closes the databases. */
   close(): Promise<void>;
 }
@@ -75,6 +78,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     meeting: new ScriptedMeeting(),
     keepAwake: new ScriptedKeepAwake(),
     statusBar: new ScriptedStatusBar(),
+    geolocation: new ScriptedGeolocation(),
     async close() {
       await Promise.allSettled([boxes.close(), cookies.flush()]);
       await sqlite.closeAll();

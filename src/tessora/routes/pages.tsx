@@ -117,4 +117,54 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/school_health/monitoring_book/monitoring_book_page'),
     (m) => m.Zizerev360SchoolHealthMonitoringBookPage,
   ),
+  // Attendance and leave requests.
+  Zizerev360AttendanceAdminPage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/attendance_admin_page'),
+    (m) => m.Zizerev360AttendanceAdminPage,
+  ),
+  Zizerev360AttendanceAdminAttendanceStudentPage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/attendance_student/attendance_student_page'),
+    (m) => m.Zizerev360AttendanceAdminAttendanceStudentPage,
+  ),
+  Zizerev360AttendanceAdminAttendanceStudentListAttendancePage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/attendance_student/attendance_student_page'),
+    (m) => m.Zizerev360AttendanceAdminAttendanceStudentListAttendancePage,
+  ),
+  Zizerev360AttendanceAdminAttendanceTimeTablePage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/attendance_time_table/attendance_time_table_page'),
+    (m) => m.Zizerev360AttendanceAdminAttendanceTimeTablePage,
+  ),
+  Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/attendance_time_table/attendance_time_table_page'),
+    (m) => m.Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage,
+  ),
+  Zizerev360AttendanceAdminReportPage: pageOf(
+    () => import('../pages/zizerev_360/attendance_admin/report/report_page'),
+    (m) => m.Zizerev360AttendanceAdminReportPage,
+  ),
+  Zizerev360AttendancePage: pageOf(
+    () => import('../pages/zizerev_360/attendance/attendance_page'),
+    (m) => m.Zizerev360AttendancePage,
+  ),
+  Zizerev360SchoolLeaveRequestPage: pageOf(
+    () => import('../pages/zizerev_360/school_leave_request/school_leave_request_page'),
+    (m) => m.Zizerev360SchoolLeaveRequestPage,
+  ),
+  // Bus trips.
+  Zizerev360BusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_page'),
+    (m) => m.Zizerev360BusPage,
+  ),
+  Zizerev360BusShuttleSchedulePage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
+    (m) => m.Zizerev360BusShuttleSchedulePage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/route_detail_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailPage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailProblemPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
+  ),
 };

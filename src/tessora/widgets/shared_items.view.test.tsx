@@ -235,7 +235,8 @@ describe('transferredButton', () => {
       await wait(50);
     }
     expect(loads.length).toBe(listLoads + 1);
-    expect(paid.items?.length).toBe(1);
+    // The site logs the request before its answer reaches the list.
+    await until(() => paid.items?.length === 1);
     expect(loads.at(-1)?.params).toMatchObject({ filters: { accountChildId: CHILD } });
     const selects = await requestsOf('Finance.CashFlow.Tuition.Account.Parent.Order.select');
     expect(selects.slice(-2).map((r) => [r.method, r.params.itemId])).toEqual([

@@ -3,8 +3,13 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 
-/** The account's chat rooms on the socket channel. */
+/** The account's friends and chat rooms. */
 export const MemberLib = {
+  /** Sends a friend request to the user ("Member.Friend.add"); the answer is "SUCCESS" when it is taken. */
+  addFriend(userId: unknown): Promise<unknown> {
+    return dio_lib.call('Member.Friend.add', { params: { userId } });
+  },
+
   /** The ids of the account's chat rooms ("Member.ChatRoom.selectAllRoom" answers them joined by ","); none without an answer. */
   async getAllRoom(): Promise<string[] | null> {
     const answer = await dio_lib.call('Member.ChatRoom.selectAllRoom');

@@ -20,6 +20,8 @@ export interface CalendarWeekProps {
   autoSelectFirstDay?: boolean;
   onWeekChanged?: ((days: Date[]) => unknown) | null;
   onWeekChosen?: ((days: Date[]) => unknown) | null;
+  /** The tag of the strip's controller, for a strip of its own where another page's strip stays open. */
+  tag?: string;
 }
 
 const startOfToday = () => {
@@ -153,7 +155,10 @@ function Arrow({ next, enabled, onTap }: { next: boolean; enabled: boolean; onTa
 
 /** The week strip: a header with the week's dates between two arrows, and the seven days of the week. */
 export const CalendarWeek = observer(function CalendarWeek(props: CalendarWeekProps) {
-  const c = usePut(() => new CalendarWeekController(props.date ?? null), { as: CalendarWeekController });
+  const c = usePut(() => new CalendarWeekController(props.date ?? null), {
+    as: CalendarWeekController,
+    tag: props.tag,
+  });
   c.listenUpdates();
   const rules = new CalendarWeekRules(c, props);
   const primary = kit.currentTheme.colorScheme.primary;

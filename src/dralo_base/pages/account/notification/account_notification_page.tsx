@@ -1,32 +1,22 @@
 import type { Dict } from '@platform/types';
+import { assetAddress } from '@zumo_basic/widgets/view/svg_viewer';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { trainingLink } from '@zumo_lms_learning/pages/lms/notification/notification_controller';
 import { baseRouteKnown } from '../../../routes/base_rows';
 import { RegisteredPage } from '../../../routes/registered_page';
 
-const LINK_BASE = 'https://link.invalid';
+export { trainingLink };
 
-function queryParameter(link: string, key: string): string | null {
-  try {
-    const text = link.startsWith('page/') || link.startsWith('?') ? `/${link}` : link;
-    return new URL(text, `${LINK_BASE}/`).searchParams.get(key);
-  } catch {
-    return null;
-  }
-}
-
-/** Lesson links of the training module open the lesson preview, with the courseware named. */
-export function trainingLink(link: string): string {
-  let text = link;
-  if (text.includes('LMS/Lesson/Courseware/list') || text.includes('page/LMS/Lesson/comment')) {
-    const objectId = queryParameter(text, 'objectId');
-    if (!empty(objectId)) text += `&coursewareId=${objectId}`;
-  }
-  return text
-    .replaceAll('LMS/Lesson/Courseware/list', 'LMS/Lesson/Preview/list')
-    .replaceAll('LMS/Lesson/comment', 'LMS/Lesson/Preview');
-}
+/** The base's picture of a notification without one. */
+const LOGO = (
+  <img
+    src={assetAddress('assets/images/dralo_logo.png')}
+    alt=""
+    style={{ width: 45, height: 45, objectFit: 'cover' }}
+  />
+);
 
 /** Shows the notification itself in a dialog. */
 function showDetail(item: Dict): void {
@@ -61,7 +51,12 @@ export function onCustomTap(item: Dict): boolean {
 /** "/Account/Notification": the LMS notification list with the base's tap hook. */
 export const AccountNotificationPage = Object.assign(
   function AccountNotificationPage() {
-    return <RegisteredPage name="LMSNotificationPage" props={{ onCustomTap }} />;
+    return <RegisteredPage name="LMSNotificationPage" props={{ onCustomTap, placeholder: LOGO }} />;
   },
   { onCustomTap },
 );
+
+/** "/Dralo/Notification": the LMS notification list with the base's picture. */
+export function DraloNotificationPage() {
+  return <RegisteredPage name="LMSNotificationPage" props={{ placeholder: LOGO }} />;
+}

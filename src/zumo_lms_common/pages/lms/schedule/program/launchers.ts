@@ -6,11 +6,10 @@ import { showMessage } from '@zumo_core/helpers/overlay_views';
 import { appNavigator, linkToRouter } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { DioOptions } from '@zumo_core/libraries/dio_lib';
+import { onRouter } from '../../../../on_router';
 
 const FAILED = 'Có lỗi xảy ra trong quá trình thực hiện';
 const TIMEOUTS = new DioOptions(30000, 30000);
-
-const setOrNull = (v: unknown) => (helper.empty(v) ? null : v);
 
 function fail(answer: unknown): void {
   const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang(FAILED);
@@ -34,42 +33,67 @@ function openedLink(entry: Dict, answer: Dict): boolean {
   return true;
 }
 
-/** Adds query entries to a link, turning its first "&" into "?" when it has none. */
-function withQuery(link: string, query: Dict): string {
-  let out = link.includes('?') ? link : link.replace('&', '?');
-  for (const [key, value] of Object.entries(query)) {
-    if (helper.empty(value)) continue;
-    out += `${out.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(String(value))}`;
-  }
-  return out;
+export interface LearnLessonOptions {
+  /** Not empty: sent in place of the parameters built from the record, with the record's course site. */
+  extraParams?: Dict | null;
+  /** Leaves `scheduleId` out of the options. */
+  isOptions?: boolean;
+  /** Leaves `courseId`, `coursewareId` and `scheduleId` out of the options. */
+  isTeacher?: boolean;
+  /** "manager" opens the lesson as a preview. */
+  roleType?: string | null;
 }
 
-/** Opens a lesson: asks "LMS.Learning.Lesson.learn" for its link and opens it as an app route. */
-export async function learnLesson(entry: Dict, extra?: Dict): Promise<void> {
-  const site = setOrNull(entry.site) ?? setOrNull(entry.courseSiteId);
-  let params: Dict;
-  if (extra) params = { ...(site ? { courseSiteId: site } : {}), ...extra };
-  else {
-    const options: Dict = {
-      courseId: entry.courseId ?? '',
-      scheduleId: setOrNull(entry.scheduleId) ?? entry.id ?? '',
-      showConfirmInfo: 1,
-    };
-    if (!helper.empty(entry.coursewareId)) options.coursewareId = entry.coursewareId;
-    if (!helper.empty(entry.contentSharingId)) options.contentSharingId = entry.contentSharingId;
-    params = { id: setOrNull(entry.lessonId) ?? entry.id ?? '', ...(site ? { courseSiteId: site } : {}), options };
+const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The parameters of "LMS.Learning.Lesson.learn" for a record. */
+export function learnLessonParams(entry: Dict, options: LearnLessonOptions = {}): Dict {
+  const hasSite = !helper.empty(entry.site) || !helper.empty(entry.courseSiteId);
+  if (!helper.empty(options.extraParams)) {
+    const params: Dict = {};
+    if (hasSite) params.courseSiteId = entry.site ?? entry.courseSiteId;
+    return { ...params, ...(options.extraParams as Dict) };
   }
-  const answer = await callWithLoading('LMS.Learning.Lesson.learn', params, TIMEOUTS);
-  if (helper.isPlainMap(answer) && answer.status === 'SUCCESS' && typeof answer.link === 'string') {
-    const link = withQuery(answer.link, {
-      courseSiteId: entry.site,
-      showIds: entry.showIds,
-      notAllowComment: helper.empty(entry.notAllowComment) ? '' : '1',
-    });
-    linkToRouter(link);
+  const isTeacher = options.isTeacher ?? false;
+  const learnOptions: Dict = {};
+  if (!isTeacher && !helper.empty(entry.courseId)) learnOptions.courseId = entry.courseId;
+  if (!isTeacher && !helper.empty(entry.coursewareId)) learnOptions.coursewareId = entry.coursewareId;
+  if (!isTeacher && !(options.isOptions ?? false)) learnOptions.scheduleId = entry.scheduleId ?? entry.id;
+  learnOptions.showConfirmInfo = 1;
+  if (!helper.empty(entry.contentSharingId)) learnOptions.contentSharingId = entry.contentSharingId;
+  const params: Dict = { id: entry.lessonId ?? entry.id };
+  if (hasSite) params.courseSiteId = entry.courseSiteId ?? entry.site;
+  params.options = learnOptions;
+  return params;
+}
+
+/** The started lesson's link with the record's course site, shown ids, preview and comment switches added. */
+export function lessonLink(link: string, entry: Dict, roleType?: string | null): string {
+  const text = !link.includes('?') && link.includes('&') ? link.replace('&', '?') : link;
+  const at = text.indexOf('?');
+  const path = at < 0 ? text : text.slice(0, at);
+  const query = new URLSearchParams(at < 0 ? '' : text.slice(at + 1));
+  if (!helper.empty(entry.site)) query.set('courseSiteId', textOf(entry.courseSiteId ?? entry.site));
+  if (!helper.empty(entry.showIds)) query.set('showIds', textOf(entry.showIds));
+  if (roleType === 'manager') query.set('isPreview', '1');
+  if (!helper.empty(entry.notAllowComment)) query.set('notAllowComment', '1');
+  const rebuilt = query.toString();
+  return rebuilt === '' ? path : `${path}?${rebuilt}`;
+}
+
+/**
+ * Opens a lesson: asks "LMS.Learning.Lesson.learn" for its link and opens it as an app route; completes when the
+ * opened screen closes, or at once when nothing opens.
+ */
+export async function learnLesson(entry: Dict, options: LearnLessonOptions = {}): Promise<void> {
+  const answer = await callWithLoading('LMS.Learning.Lesson.learn', learnLessonParams(entry, options), TIMEOUTS);
+  if (helper.empty(answer) || !helper.isPlainMap(answer)) return;
+  if (answer.status !== 'SUCCESS') {
+    fail(answer);
     return;
   }
-  fail(answer);
+  if (typeof answer.link !== 'string' || answer.link === '') return;
+  await onRouter(lessonLink(answer.link, entry, options.roleType));
 }
 
 /** Starts an exam through "LMS.ContentPartner.Examination.User.learn". */

@@ -34,12 +34,20 @@ export function programButtons(entry: Dict, role: string, onEdit?: (entry: Dict)
       }
     } else {
       const item = { id: text(entry.examinationId), courseSiteId: site, isPreview: '1' };
-      buttons.push({ label: lang('Xem lại'), run: () => learnLesson(item, lessonExtra()), closesSheet: true });
+      buttons.push({
+        label: lang('Xem lại'),
+        run: () => learnLesson(item, { extraParams: lessonExtra() }),
+        closesSheet: true,
+      });
     }
   } else {
     if (!helper.empty(entry.lessonId)) {
       if (role === 'student') {
-        buttons.push({ label: lang('Vào học >>'), run: () => learnLesson(entry, lessonExtra()), closesSheet: true });
+        buttons.push({
+          label: lang('Vào học >>'),
+          run: () => learnLesson(entry, { extraParams: lessonExtra() }),
+          closesSheet: true,
+        });
       } else {
         const args = {
           id: entry.lessonId,

@@ -1,4 +1,5 @@
 import { observer } from '@platform/kit/bindings';
+import { maybeFind } from '@platform/kit/container';
 import type { Rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { FormGroup } from '@zumo_basic/form/group';
@@ -11,11 +12,15 @@ import { AppColors } from '@zumo_core/libraries/app_colors';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
+import { delay } from '@zumo_core/utils/clock';
+import { LMSLessonLearnController } from '../courseware/courseware_links';
 
 export const LEARN_SERVICE = 'LMS.Learning.Courseware.learn';
 export const EXAM_REVIEW_EDIT = 'LMS.Examination.ExamReview.edit';
 export const EXAM_DETAIL_ROUTE = '/LMS/Learning/Examination/Detail';
 export const LESSON_LEARN_ROUTE = '/LMS/Lesson/Learn';
+const COURSEWARE_ROUTE = '/LMS/Learning/Courseware';
+const RETAKE_WAIT_MS = 1000;
 const EXAM_RESULT_TYPES = ['CourseResult.Exam', 'CourseResultChange'];
 
 /** What the retake and re-mark request use of the session besides its route map. */
@@ -37,6 +42,22 @@ export interface ReviewState {
 
 const text = (v: unknown) => (empty(v) ? '' : textOf(v));
 const withSite = (p: Dict, out: Dict): Dict => (empty(p.courseSiteId) ? out : { ...out, courseSiteId: p.courseSiteId });
+
+/** The retake under an open lesson: its tree reloads, then the exam opens again in the courseware page. */
+async function retakeInLesson(lesson: LMSLessonLearnController, p: Dict): Promise<void> {
+  await lesson.selectAll();
+  ui.showLoading();
+  try {
+    await delay(RETAKE_WAIT_MS);
+    const detail = await lesson.learn(p.coursewareId);
+    if (isPlainMap(detail)) {
+      const args: Dict = empty(p.courseSiteId) ? {} : { courseSiteId: p.courseSiteId };
+      void appNavigator.pushNamed(COURSEWARE_ROUTE, { arguments: { ...args, ...detail } });
+    }
+  } finally {
+    ui.hideLoading();
+  }
+}
 
 /** The retake: leaves the player, then starts the attempt again as its kind asks. */
 export async function returnExam(c: ReviewSession): Promise<void> {
@@ -68,6 +89,11 @@ export async function returnExam(c: ReviewSession): Promise<void> {
     answer = null;
   }
   if (isPlainMap(answer) && answer.status === 'SUCCESS') {
+    const lesson = maybeFind(LMSLessonLearnController);
+    if (lesson) {
+      await retakeInLesson(lesson, p);
+      return;
+    }
     const args: Dict = withSite(p, {
       id: p.lessonId,
       accountId: Account.instance.get('accountId'),

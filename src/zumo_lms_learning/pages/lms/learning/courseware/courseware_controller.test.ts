@@ -116,6 +116,9 @@ describe('closing an item', () => {
       bottomNav() {
         return null;
       }
+      async learn() {
+        return null;
+      }
     }
     class Homework extends LMSHomeworkController {
       selectAll(options?: { clearCache?: boolean }) {

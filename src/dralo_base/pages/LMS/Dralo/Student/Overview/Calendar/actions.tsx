@@ -134,7 +134,7 @@ export function eventAction(entry: Dict): ReactNode {
         options: { contentSharingId: entry.contentSharingId ?? '', courseSiteId: site },
       };
       buttons.push(
-        <BaseButton key="review" onPressed={closing(() => learnLesson(review, extra))}>
+        <BaseButton key="review" onPressed={closing(() => learnLesson(review, { extraParams: extra }))}>
           {lang('Xem lại')}
         </BaseButton>,
       );
@@ -146,7 +146,7 @@ export function eventAction(entry: Dict): ReactNode {
         options: { contentSharingId: entry.contentSharingId ?? '', courseSiteId: site },
       };
       buttons.push(
-        <BaseButton key="learn" onPressed={closing(() => learnLesson(withShowIds(entry), extra))}>
+        <BaseButton key="learn" onPressed={closing(() => learnLesson(withShowIds(entry), { extraParams: extra }))}>
           {`${lang('Vào học')} »`}
         </BaseButton>,
       );
