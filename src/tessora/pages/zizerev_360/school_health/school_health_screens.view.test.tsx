@@ -123,6 +123,15 @@ describe('the daily log form (a daily-log admin)', () => {
 
   const list = () => new Zizerev360SchoolHealthDailyHealthController();
 
+  it('the list without its search header still draws its rows, with their edit and delete buttons', async () => {
+    await show(<Zizerev360SchoolHealthDailyHealthPage />);
+    await until(() => $$('[data-testid="school-health-daily"]').length > 0);
+    expect($('.school-health-daily-page .zumo-filter-fix, .school-health-daily-page input')).toBeNull();
+    expect($$('[data-testid="school-health-daily"] .school-health-delete')).toHaveLength(
+      $$('[data-testid="school-health-daily"]').length,
+    );
+  });
+
   it('a requested medicine list that is empty is refused in red above the cards', async () => {
     await show(<CreateDailyHealthDialog row={{}} list={list()} />);
     await until(() => $('.zumo-filter-item-option') !== null);
