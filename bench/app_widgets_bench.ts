@@ -115,7 +115,8 @@ export const appWidgetsBench: Bench = {
         row('switch the tab of the tabbed home', tabs),
         '',
         `${RUNS} runs (fresh browser context), ${TAPS} taps of each per run; a pupil's strip (the year and ` +
-          'semester rows), the tabs drawing their placeholder pages.',
+          'semester rows), the tabs drawing their placeholder pages. The first tap of a run comes a second after ' +
+          'the strip is drawn: the strip has loaded the sheet frame and the icon drawings while the page was idle.',
       ].join('\n');
     } finally {
       await browser?.close();

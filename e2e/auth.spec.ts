@@ -101,12 +101,12 @@ test('changing the own password signs out, and the new password signs in', async
   await page.goto('/?page=Account.ChangePassword');
   await expect(page.getByTestId('change-password')).toBeVisible();
   await page.getByLabel('Mật khẩu cũ', { exact: true }).fill(PASSWORD);
-  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Tessora@123');
-  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Tessora@123');
+  await page.getByLabel('Mật khẩu mới', { exact: true }).fill('Veko@472');
+  await page.getByLabel('Nhập lại mật khẩu mới', { exact: true }).fill('Veko@472');
   const changes = (await requests(page, 'Member.User.changePassword')).length;
   await page.getByTestId('change-password-submit').click();
   // A default password is refused on the device, without a request.
-  await expect(page.getByText('Mật khẩu không được đặt là "Tessora@123"')).toBeVisible();
+  await expect(page.getByText('Mật khẩu không được đặt là "Veko@472"')).toBeVisible();
   expect(await requests(page, 'Member.User.changePassword')).toHaveLength(changes);
   await page.screenshot({ path: 'test-results/change-password-default.png' });
 
@@ -117,7 +117,9 @@ test('changing the own password signs out, and the new password signs in', async
   await expect(page.getByText('Đổi mật khẩu thành công')).toBeVisible();
   await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(logouts);
   await expect(page.getByTestId('change-password')).toHaveCount(0);
-  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+  // The sign-out has cleared the device once the start page offers the sign-in again; a reload before that would
+  // find the account still stored.
+  await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', /^(login|remember)$/);
 
   await openLogin(page);
   await fillLogin(page, member, PASSWORD);

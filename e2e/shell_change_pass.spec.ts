@@ -45,7 +45,7 @@ test('the rules follow each keystroke; "Để sau" leaves with no request; a val
   await newPassword(page).fill('');
   await expect(rule(page, 'invalid')).toHaveAttribute('data-check', 'none');
   // A default password of the build.
-  await newPassword(page).fill('Tessora@123');
+  await newPassword(page).fill('Veko@472');
   await expect(rule(page, 'default')).toHaveAttribute('data-check', 'false');
   await expect(rule(page, 'length')).toHaveAttribute('data-check', 'true');
   await page.screenshot({ path: 'test-results/account-change-pass.png' });

@@ -106,8 +106,16 @@ describe('account hooks', () => {
     expect(Setting().get('isSupporter')).toBe(stored);
   });
 
-  it('sign-out forgets the news-feed flag, the chosen child, the menus and the app catalogue', async () => {
-    const keys = ['hasNewsFeed', 'currentStudent', 'menus', 'application', 'isSupporter'];
+  it('sign-out forgets the news-feed flag, the chosen child, year and semester, the menus and the app catalogue', async () => {
+    const keys = [
+      'hasNewsFeed',
+      'currentStudent',
+      'currentYear',
+      'currentSemester',
+      'menus',
+      'application',
+      'isSupporter',
+    ];
     for (const key of keys) await Setting().put(key, { id: 'c1' });
     await onLogout();
     for (const key of keys) {

@@ -89,7 +89,8 @@ export async function onLogout(): Promise<void> {
   try {
     await Setting().put('imageAccount', Account.instance.get('image'));
     await Setting().delete('hasNewsFeed');
-    await Setting().delete('currentStudent');
+    // Nothing of this account's choice is left for the next one.
+    for (const key of ['currentStudent', 'currentYear', 'currentSemester']) await Setting().delete(key);
     await Setting().delete('isSupporter');
     const { AppData } = await import('./libs/app_data');
     await AppData.instance.dispose();

@@ -63,7 +63,7 @@ describe('goToMenu', () => {
     if (withHook) factories.scaffoldOnTap = onTap;
     const spy = vi.spyOn(appNavigator, 'goToMenu').mockResolvedValue(null);
     await goToMenu({ link });
-    expect(spy).toHaveBeenCalledWith({ link });
+    expect(spy).toHaveBeenCalledWith({ link }, {});
     // Well past the 300 ms of a tab switch: none came.
     await vi.advanceTimersByTimeAsync(1000);
     if (withHook) expect(onTap).not.toHaveBeenCalled();

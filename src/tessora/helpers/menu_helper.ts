@@ -24,9 +24,10 @@ function homeTabIndex(link: unknown): string | null {
 
 /**
  * Opens a menu item, a dynamic link or a home shortcut: a link to the site's root with `tabIndex` switches the
- * home screen's bottom tab (returning home first from a deeper page); anything else opens as a menu item.
+ * home screen's bottom tab (returning home first from a deeper page); anything else opens as a menu item, a web
+ * address that names no app page in the browser unless `outside` is false.
  */
-export async function goToMenu(item: Dict): Promise<true | null> {
+export async function goToMenu(item: Dict, options: { outside?: boolean } = {}): Promise<true | null> {
   const tabIndex = homeTabIndex(item.link);
   const scaffoldOnTap: unknown = factories.scaffoldOnTap;
   if (tabIndex !== null && typeof scaffoldOnTap === 'function') {
@@ -42,7 +43,7 @@ export async function goToMenu(item: Dict): Promise<true | null> {
     );
     return null;
   }
-  return appNavigator.goToMenu(item);
+  return appNavigator.goToMenu(item, options);
 }
 
 /** A pupil-study read, fresh from the server; the whole-year view asks for semester "3". */

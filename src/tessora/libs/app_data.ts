@@ -1,6 +1,7 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -62,6 +63,11 @@ export class AppData {
   }
 
   async getMenus(): Promise<unknown[]> {
+    return (await this.loadMenus()) ?? [];
+  }
+
+  /** `getMenus`, with null in place of the empty list when the menus could not be had. */
+  async loadMenus(): Promise<unknown[] | null> {
     try {
       if (Setting().containsKey('menus') && this.menusLoaded) {
         const stored: unknown = Setting().get('menus');
@@ -71,7 +77,7 @@ export class AppData {
       const answer = await dio_lib.call('CMS.AccountMenu.selectAll', {
         params: { menuType: 'app', pelmarDebug2: '1' },
       });
-      if (!helper.isPlainMap(answer) || !('items' in answer)) return [];
+      if (!helper.isPlainMap(answer) || !('items' in answer)) return null;
       this.menusLoaded = true;
       const groups = this.prepareMenu(helper.toList(answer.items));
       void this.checkNewsFeed(groups);
@@ -79,7 +85,7 @@ export class AppData {
       return groups;
     } catch (e) {
       console.debug(`catch on getMenus: ${e}`);
-      return [];
+      return null;
     }
   }
 
@@ -208,12 +214,16 @@ export class AppData {
     }
   }
 
-  async updateDefaultChild(child: Dict): Promise<void> {
+  /** Makes `child` the default child; null once the server took it (and it is stored), else the message. */
+  async updateDefaultChild(child: Dict): Promise<string | null> {
     try {
       const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
-      if (helper.checkMongoId(answer)) await Setting().put('currentStudent', recordCopy(child));
+      if (!helper.checkMongoId(answer)) return answerMessage(answer);
+      await Setting().put('currentStudent', recordCopy(child));
+      return null;
     } catch (e) {
       console.debug(`catch on updateDefaultChild: ${e}`);
+      return answerMessage(null);
     }
   }
 

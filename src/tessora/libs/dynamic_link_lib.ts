@@ -94,7 +94,8 @@ export class FirebaseDynamicLinkLib {
   async _processLink(uri: string): Promise<void> {
     this.lastLink = uri;
     try {
-      await goToMenu({ link: uri });
+      // The address the app was opened with never goes back out to the browser.
+      await goToMenu({ link: uri }, { outside: false });
     } catch (e) {
       console.debug(`catch on app link: ${e}`);
     }

@@ -295,7 +295,8 @@ describe('the tabbed home', () => {
   it('takes a requested tab, switches through "scaffoldOnTap", and handles back itself', async () => {
     factories.bottomNavigatorIndex = '2';
     render(app(() => <ScaffoldDefault />));
-    await until(() => $('.tessora-bottom-navigation') !== null);
+    // The tab hook is set by an effect, which may run after the tabs are drawn.
+    await until(() => $('.tessora-bottom-navigation') !== null && typeof factories.scaffoldOnTap === 'function');
     // Without the contact book: three tabs, the account at index 2.
     expect(texts('.tessora-bottom-tab')).toEqual(['Trang chủ', 'Tính năng', 'Tài khoản']);
     expect(current()).toBe('Tài khoản');

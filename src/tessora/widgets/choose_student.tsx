@@ -1,15 +1,17 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRevision } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { preloadGlyphs, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useEffect, useId, useState } from 'react';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
 import { AppData } from '../libs/app_data';
@@ -252,6 +254,30 @@ const ChooserBody = observer(function ChooserBody({
   );
 });
 
+let sheetReady: Promise<unknown> | null = null;
+
+/**
+ * Loads what the chooser sheet draws with (the sheet frame's module and the icon drawings) once the first screen is
+ * up and the page is idle, so that the first opening waits for neither.
+ */
+function prepareSheet(): void {
+  if (sheetReady || typeof window === 'undefined') return;
+  sheetReady = afterFirstScreen()
+    .then(
+      () =>
+        new Promise<void>((idle) => {
+          if (typeof window.requestIdleCallback === 'function')
+            window.requestIdleCallback(() => idle(), { timeout: 2000 });
+          else setTimeout(idle, 0);
+        }),
+    )
+    .then(() => Promise.all([NavigatorExtra.instance.preloadBottomSheet(), preloadGlyphs()]))
+    .catch((e: unknown) => {
+      sheetReady = null;
+      console.debug(`catch on prepareSheet: ${e}`);
+    });
+}
+
 /** Opens the chooser sheet of a strip. */
 export function openChooser(c: ChooseStudentController, showStudent: boolean, onReload: () => unknown): void {
   c.init();
@@ -285,6 +311,9 @@ export const ChooseStudent = observer(function ChooseStudent({ onReload }: { onR
   const c = signedIn ? chooseStudentController() : null;
   c?.listenUpdates();
   useEffect(() => () => AppData.instance.deleteKeyReload(key), [key]);
+  useEffect(() => {
+    if (signedIn) prepareSheet();
+  }, [signedIn]);
   const [, setChecked] = useState(0);
   useEffect(() => {
     if (!c) return;

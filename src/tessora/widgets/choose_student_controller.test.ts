@@ -1,4 +1,5 @@
 import type { Devsite } from '@devsite/server';
+import { recordToasts } from '@zumo_basic/test_support/toasts';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
@@ -16,6 +17,7 @@ let c: ChooseStudentController;
 let waits: number[];
 let pops: number;
 let reloads: number;
+let toasts: string[];
 
 const YEAR_1 = '6650a1b2c3d4e5f6f0000001';
 const YEAR_2 = '6650a1b2c3d4e5f6f0000002';
@@ -37,6 +39,7 @@ const done = () => {
 beforeAll(async () => {
   site = await startFixtureSite();
   AppInfo.registerLoader(new AppLib());
+  toasts = recordToasts();
 });
 afterAll(() => site.close());
 
@@ -51,6 +54,7 @@ beforeEach(async () => {
   waits = [];
   pops = 0;
   reloads = 0;
+  toasts.splice(0);
   c.wait = async (ms) => {
     waits.push(ms);
   };
@@ -111,6 +115,41 @@ describe('ChooseStudentController', () => {
     expect(reloads).toBe(0);
     expect(site.state.requests('CMS.AccountMenu.selectAll')).toHaveLength(1);
     expect(site.state.requests('Extra.Velnix.Application.Home.App.selectAll')).toHaveLength(1);
+  });
+
+  it('a child refused at another school leaves the app on its own school and says why', async () => {
+    c.init();
+    const school = [AppInfo.id, AppInfo.title];
+    c.student = { ...HA };
+    site.state.script('LMS.Account.updateDefaultChild', [{ status: 'FAIL', message: 'Không tìm thấy học sinh' }]);
+    await c.onChangStudent(HA);
+    expect([AppInfo.id, AppInfo.title]).toEqual(school);
+    expect(currentStudent()).toMatchObject({ id: KHOA.id });
+    expect(c.student).toMatchObject({ id: KHOA.id });
+    expect(site.state.requests('LMS.Decl.SchoolYear.updateDefault')).toEqual([]);
+    expect(site.state.requests('LMS.Decl.Semester.updateDefault')).toEqual([]);
+    expect(toasts).toEqual(['Không tìm thấy học sinh']);
+    // Nothing changed, so "Áp dụng" just closes.
+    await c.onChanged(done);
+    expect([pops, reloads]).toEqual([1, 0]);
+    expect(sent('LMS.Account.updateDefaultChild')).toEqual([HA.id]);
+  });
+
+  it.each([
+    [
+      'the server refuses the child',
+      [{ status: 'FAIL', message: 'Không tìm thấy học sinh' }],
+      'Không tìm thấy học sinh',
+    ],
+    ['the request fails', [{ status: 500 }], 'Có lỗi xảy ra'],
+  ])('"Áp dụng" keeps the sheet and says why when %s', async (_, answers, message) => {
+    c.init();
+    c.student = { id: '6650a1b2c3d4e5f6a0000105', fullName: 'Trần Minh Quân', site: '3040101' };
+    site.state.script('LMS.Account.updateDefaultChild', answers);
+    await c.onChanged(done);
+    expect([pops, reloads]).toEqual([0, 0]);
+    expect(toasts).toEqual([message]);
+    expect(currentStudent()).toMatchObject({ id: KHOA.id });
   });
 
   it('closing after another school and cancelling the question brings the previous school and choice back', async () => {

@@ -39,6 +39,30 @@ export async function childYearAndSemester(child: Dict): Promise<{ year: Dict; s
   return { year: { ...year }, semester: { ...semester } };
 }
 
+/**
+ * Moves the app to the school of `child`: the site switches at once and `send` sends the child default there.
+ * Only once the server takes the child do `takePeriod` make the child's school year and semester the defaults and
+ * the site information come from the new school; a refused child puts the app back on the school it was on.
+ * Null on success, else the message to show.
+ */
+export async function switchToChildSchool(
+  child: Dict,
+  send: () => Promise<string | null>,
+  takePeriod: (year: Dict, semester: Dict) => Promise<void>,
+): Promise<string | null> {
+  const previous = { id: AppInfo.id, title: AppInfo.title };
+  void AppInfo.changeSite(child.site, child.schoolTitle);
+  const refusal = await send();
+  if (refusal !== null) {
+    await AppInfo.changeSite(previous.id, previous.title);
+    return refusal;
+  }
+  const { year, semester } = await childYearAndSemester(child);
+  await takePeriod(year, semester);
+  await AppInfo.reload();
+  return null;
+}
+
 /** The shared state of every child, school-year and semester strip, and the registry of their reloads. */
 export class ChooseStudentController extends Controller {
   student: Dict = {};
@@ -93,10 +117,14 @@ export class ChooseStudentController extends Controller {
     );
   }
 
-  /** "Áp dụng": sends the changed defaults, closes the sheet (`done` also reloads the screen). */
+  /**
+   * "Áp dụng": sends the changed defaults, closes the sheet (`done` also reloads the screen). A refused child keeps
+   * the sheet open and says why.
+   */
   async onChanged(done: () => unknown): Promise<void> {
     if (this.changed) {
-      const jobs: Promise<void>[] = [];
+      const jobs: Promise<unknown>[] = [];
+      let refusal: string | null = null;
       const yearChanged = idOf(this.year) !== '' && idOf(this.year) !== idOf(currentYear());
       if (yearChanged) {
         jobs.push(this.updateDefaultYear());
@@ -112,13 +140,21 @@ export class ChooseStudentController extends Controller {
         jobs.push(this.updateDefaultSemester());
       }
       if (idOf(this.student) !== '' && idOf(this.student) !== idOf(currentStudent())) {
-        jobs.push(this.updateDefaultChild());
+        jobs.push(
+          this.updateDefaultChild().then((message) => {
+            refusal = message;
+          }),
+        );
       }
       if (jobs.length > 0) {
         helper.showLoading();
         try {
           await Promise.all(jobs);
           this.update();
+          if (refusal !== null) {
+            helper.showMessage(refusal, { type: 'FAIL' });
+            return;
+          }
           await done();
         } finally {
           helper.disableLoading();
@@ -142,22 +178,31 @@ export class ChooseStudentController extends Controller {
     await helper.goToHome();
   }
 
-  /** A child row was tapped: a child of another school switches the app to that school at once. */
+  /**
+   * A child row was tapped: a child of another school switches the app to that school at once, and back when the
+   * server refuses the child there (the sheet then shows the previous child and the message).
+   */
   async onChangStudent(child: Dict): Promise<void> {
     if (String(child.site ?? '') === String(this.backUp.student.site ?? '')) return;
-    void AppInfo.changeSite(child.site, child.schoolTitle);
     helper.showLoading();
     try {
-      await this.updateDefaultChild();
-      this.semester = {};
-      this.year = {};
-      const { year, semester } = await childYearAndSemester(child);
-      this.year = year;
-      this.semester = semester;
-      await this.updateDefaultYear();
-      await this.updateDefaultSemester();
-      await AppInfo.reload();
-      appRefresh();
+      const refusal = await switchToChildSchool(
+        child,
+        () => this.updateDefaultChild(),
+        async (year, semester) => {
+          this.year = year;
+          this.semester = semester;
+          await this.updateDefaultYear();
+          await this.updateDefaultSemester();
+        },
+      );
+      if (refusal === null) {
+        appRefresh();
+      } else {
+        this.student = { ...this.backUp.student };
+        this.update();
+        helper.showMessage(refusal, { type: 'FAIL' });
+      }
     } catch (e) {
       console.debug(`catch on onChangStudent: ${e}`);
     } finally {
@@ -225,11 +270,12 @@ export class ChooseStudentController extends Controller {
     this.update();
   }
 
-  /** Sends the child default after `waitMs` (2 s), with the record as it is then. */
-  async updateDefaultChild(waitMs = 2000): Promise<void> {
+  /** Sends the child default after `waitMs` (2 s), with the record as it is then; null once it is taken. */
+  async updateDefaultChild(waitMs = 2000): Promise<string | null> {
     if (waitMs > 0) await this.wait(waitMs);
-    await AppData.instance.updateDefaultChild(recordCopy(this.student));
+    const refusal = await AppData.instance.updateDefaultChild(recordCopy(this.student));
     this.update();
+    return refusal;
   }
 
   addKey(key: string, reload: () => unknown): void {

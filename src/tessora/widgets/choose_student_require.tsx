@@ -10,11 +10,10 @@ import { logout } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRefresh } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { checkmark } from 'ionicons/icons';
 import { AppData, recordCopy } from '../libs/app_data';
-import { childYearAndSemester } from './choose_student_controller';
+import { switchToChildSchool } from './choose_student_controller';
 
 /** The parent's children and the one being chosen. */
 export class ChooseStudentRequireController extends Controller {
@@ -47,13 +46,9 @@ export class ChooseStudentRequireController extends Controller {
   readonly year = rx<Dict>({});
   readonly semester = rx<Dict>({});
 
-  /** Sends the child default; true when the server accepted it and the child is stored. */
-  private async sendDefaultChild(): Promise<boolean> {
-    const student = this.student.value;
-    const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: student.id } });
-    if (!helper.checkMongoId(answer)) return false;
-    await Setting().put('currentStudent', recordCopy(student));
-    return true;
+  /** Sends the child default; null when the server took it and the child is stored, else the message. */
+  private sendDefaultChild(): Promise<string | null> {
+    return AppData.instance.updateDefaultChild(recordCopy(this.student.value));
   }
 
   async updateDefaultYear(): Promise<void> {
@@ -77,23 +72,22 @@ export class ChooseStudentRequireController extends Controller {
     console.debug(`onChangStudent: site ${AppInfo.id}, child site ${String(student.site ?? '')}`);
     try {
       if (AppInfo.id === String(student.site ?? '')) {
-        if (await this.sendDefaultChild()) appRefresh();
+        if ((await this.sendDefaultChild()) === null) appRefresh();
         return;
       }
-      const previous = { id: AppInfo.id, title: AppInfo.title };
-      void AppInfo.changeSite(student.site, student.schoolTitle);
       helper.showLoading();
       try {
-        if (!(await this.sendDefaultChild())) {
-          await AppInfo.changeSite(previous.id, previous.title);
-          return;
-        }
-        const { year, semester } = await childYearAndSemester(student);
-        this.year.value = year;
-        this.semester.value = semester;
-        await this.updateDefaultYear();
-        await this.updateDefaultSemester();
-        await AppInfo.reload();
+        const refusal = await switchToChildSchool(
+          student,
+          () => this.sendDefaultChild(),
+          async (year, semester) => {
+            this.year.value = year;
+            this.semester.value = semester;
+            await this.updateDefaultYear();
+            await this.updateDefaultSemester();
+          },
+        );
+        if (refusal !== null) return;
         await AppData.instance.dispose();
         await AppData.instance.getMenus();
         await AppData.instance.getAllApplicationVelnix();

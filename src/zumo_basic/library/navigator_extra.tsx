@@ -27,6 +27,9 @@ export class NavigatorExtra {
 
   private constructor() {}
 
+  /** Loads the bottom sheet's frame ahead of its first opening, which then shows at once. */
+  readonly preloadBottomSheet = (): Promise<unknown> => BottomSheetMenu.load();
+
   /** The standard dialog; errors never reach the caller (the result is then null). */
   readonly showDialog = async (options: ShowDialogOptions = {}): Promise<unknown> => {
     try {

@@ -247,6 +247,29 @@ describe('logout', () => {
     expect([logouts, seen.home, seen.loading]).toEqual([1, 1, false]);
   });
 
+  it('is over for the whole app once the clearing begins: a late "Require login" signs out no second time', async () => {
+    site.state.script('Demo.Echo.select', [{ status: 'FAIL', message: 'Require login' }]);
+    const signedInWhenDeleted: boolean[] = [];
+    let late: Promise<unknown> = Promise.resolve();
+    const watch = Setting()
+      .listenable()
+      .subscribe((event) => {
+        if (event.key !== 'account' || !event.deleted) return;
+        signedInWhenDeleted.push(account.isLogin);
+        late = dio_lib.call('Demo.Echo.select');
+      });
+    try {
+      await released(() => account.logout());
+      await released(() => late);
+    } finally {
+      watch.unsubscribe();
+    }
+    expect(signedInWhenDeleted).toEqual([false]);
+    expect(logouts).toBe(1);
+    // The token is the new session's, never the emptied one of a sign-out on the device.
+    expect(AppCookieManager().securityToken).toMatch(/^[0-9a-f]{32}$/);
+  });
+
   it('clears away from the root domain when no answer comes', async () => {
     await awayFromRoot('http://127.0.0.1:9');
     await released(() => account.logout());

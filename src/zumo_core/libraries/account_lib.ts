@@ -248,13 +248,15 @@ export class Account {
     this.clearRuns++;
     try {
       ui.showLoading();
+      // Nobody is signed in from here on: what the sign-out sets off (a new socket connection, answers of
+      // requests still under way) no longer acts for the account.
+      this.record = {};
       await AppCookieManager().deleteAllCookies();
       const setting = Setting();
       await setting.delete('hasChangePassword');
       if (setting.containsKey('site')) await setting.delete('site');
       await setting.delete('account');
       await setting.delete('userId');
-      this.record = {};
       await dio_lib.clearAllCache();
       void AppInfo.clearData().catch((e) => console.debug(`catch on AppInfo.clearData: ${e}`));
       if (this.onLogout) await this.onLogout();

@@ -6,7 +6,15 @@ import { parseJson } from '@zumo_core/helpers/json_reader';
 import { toRound } from '@zumo_core/helpers/number_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { now } from '@zumo_core/utils/clock';
-import { debugLog, isDebugLogOn, logger, maskSecrets, maskSecretText, reportError } from '@zumo_core/utils/logger';
+import {
+  debugLog,
+  isDebugLogOn,
+  logger,
+  maskSecrets,
+  maskSecretText,
+  reportError,
+  secretNamesOf,
+} from '@zumo_core/utils/logger';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isSignedIn, logoutOnDevice } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
@@ -76,20 +84,23 @@ const isFailRequireLogin = (value: unknown): boolean =>
 
 const isMapData = (data: unknown): data is Dict => isPlainMap(data);
 
-/** Parameters as logs and reports show them: secrets masked; a form as its field names and values. */
-function shownParams(params: unknown): unknown {
+/**
+ * Parameters as logs and reports show them: secrets masked (`also`: the names secret for this service); a form as
+ * its field names and values.
+ */
+function shownParams(params: unknown, also: readonly string[]): unknown {
   if (typeof FormData !== 'undefined' && params instanceof FormData) {
     const fields: Dict = {};
     for (const [key, value] of params.entries())
       fields[key] = typeof value === 'string' ? value : `<file ${value.name}>`;
-    return maskSecrets(fields);
+    return maskSecrets(fields, also);
   }
-  return maskSecrets(params);
+  return maskSecrets(params, also);
 }
 
-function shownBody(body: unknown): string {
-  if (typeof body === 'string') return maskSecretText(body);
-  return textOf(maskSecrets(body));
+function shownBody(body: unknown, also: readonly string[]): string {
+  if (typeof body === 'string') return maskSecretText(body, also);
+  return textOf(maskSecrets(body, also));
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -294,7 +305,8 @@ export class _BasicAppConnect {
   afterResulted(record: AppConnectResponse, callStack?: string | null): void {
     if (!isMapData(record.params) || !isDebugLogOn()) return;
     try {
-      const params = maskSecrets(record.params);
+      const also = secretNamesOf(record.url);
+      const params = maskSecrets(record.params, also);
       const seconds = toRound(Math.round(record.endTime - record.startTime) / 1000, 2);
       const start = new Date(record.startTime);
       const lines = [
@@ -304,7 +316,7 @@ export class _BasicAppConnect {
       if (location) lines.push(`At file: ${location}`);
       lines.push(`ZUMO.api start: ${record.url}${convertDataToUrl(params)}`);
       lines.push(`ZUMO.api data: (${textOf(params)})`);
-      lines.push(`ZUMO.api end: ${shownBody(record.response.data)}`);
+      lines.push(`ZUMO.api end: ${shownBody(record.response.data, also)}`);
       lines.push(`----------------------- End ${record.url} ----------------------------`);
       debugLog(lines.join('\n'));
     } catch (e) {
@@ -317,8 +329,9 @@ export class _BasicAppConnect {
     try {
       const error = record.error;
       const http = axios.isAxiosError(error) ? error : null;
-      const params = shownParams(record.params);
-      const errorText = maskSecretText(String(error));
+      const also = secretNamesOf(record.url);
+      const params = shownParams(record.params, also);
+      const errorText = maskSecretText(String(error), also);
       if (http) {
         const response = http.response;
         const message = http.message || String(http.cause ?? '');
@@ -330,7 +343,7 @@ export class _BasicAppConnect {
           `\nstartTime: ${new Date(record.startTime).toISOString()}`,
           `\nendTime: ${new Date(record.endTime).toISOString()}`,
         ].join('');
-        logger.e(maskSecretText(message), detail);
+        logger.e(maskSecretText(message, also), detail);
       } else {
         logger.e(errorText);
       }
@@ -357,7 +370,7 @@ export class _BasicAppConnect {
 
       const report: Dict = { error: errorText };
       if (http) {
-        report.message = maskSecretText(http.message);
+        report.message = maskSecretText(http.message, also);
         report.url = record.url;
         report.startTime = new Date(record.startTime).toISOString();
         if (http.response) {

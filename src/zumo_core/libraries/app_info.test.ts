@@ -132,14 +132,14 @@ describe('AppInfo.init', () => {
 describe('site switching', () => {
   it.each(['school.edu.vn', 'http://school.edu.vn', '', null])('changeForceDomain(%j) changes nothing', async (d) => {
     await start({ userAppId: 5 });
-    await AppInfo.changeForceDomain(d);
+    expect(await AppInfo.changeForceDomain(d)).toBe(false);
     expect(site()).toEqual({ domain: ROOT, id: '5', title: 'Tessora' });
     expect(Setting().containsKey('forceAppDomain')).toBe(false);
   });
 
   it('changeForceDomain of an https address uses it without a site id, also after a restart', async () => {
     await start({ forceAppId: 3, forceAppTitle: 'Trường C' });
-    await AppInfo.changeForceDomain('https://other.edu.vn');
+    expect(await AppInfo.changeForceDomain('https://other.edu.vn')).toBe(true);
     expect(site()).toEqual({ domain: 'https://other.edu.vn', id: '', title: 'Trường C' });
     expect(stored('forceAppDomain', 'forceAppId', 'forceAppTitle')).toEqual({
       forceAppDomain: 'https://other.edu.vn',

@@ -203,14 +203,15 @@ class _AppInfo {
     }
   }
 
-  /** Uses the domain the user typed; only "https://" addresses are taken. */
-  async changeForceDomain(domain: string | null | undefined): Promise<void> {
-    if (typeof domain !== 'string' || empty(domain) || !domain.startsWith('https://')) return;
+  /** Uses the domain the user typed; only "https://" addresses are taken. True when the app switched to it. */
+  async changeForceDomain(domain: string | null | undefined): Promise<boolean> {
+    if (typeof domain !== 'string' || empty(domain) || !domain.startsWith('https://')) return false;
     this.setDomain(domain);
     this.setId(null);
     await Setting().delete('forceAppTitle');
     await Setting().delete('forceAppId');
     await Setting().put('forceAppDomain', domain);
+    return true;
   }
 
   async clearForceDomain(): Promise<void> {

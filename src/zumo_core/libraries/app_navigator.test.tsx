@@ -1,4 +1,6 @@
 import { kit, PageRoute, type RouteEntry, type RouteSettings } from '@platform/kit';
+import type { NodePlatform } from '@platform/node';
+import { platform } from '@platform/platform';
 import { factories } from '@zumo_core/factories';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -362,8 +364,8 @@ describe('goToMenu', () => {
     factories.initialPage = '/Start';
   });
 
-  async function open(item: Record<string, unknown>) {
-    const result = appNavigator.goToMenu(item);
+  async function open(item: Record<string, unknown>, options: { outside?: boolean } = {}) {
+    const result = appNavigator.goToMenu(item, options);
     await vi.advanceTimersByTimeAsync(600);
     return result;
   }
@@ -427,6 +429,56 @@ describe('goToMenu', () => {
     await reopened;
     expect(names()).toEqual(['/Start', '/News/Detail']);
     expect(account.featureLoginCallback).toBeNull();
+  });
+
+  describe('an outside link', () => {
+    const launcher = () => (platform() as NodePlatform).launcher;
+    beforeEach(() => {
+      launcher().launched.length = 0;
+      launcher().unavailable.clear();
+    });
+
+    it.each([['https://news.example.vn/bai-viet?id=1'], ['http://news.example.vn/bai-viet'], [`${SITE}/tin-tuc/1`]])(
+      '%s opens in the platform browser, and the app stays where it is',
+      async (link) => {
+        void appNavigator.pushNamed('/A');
+        await expect(open({ link: ` ${link}` })).resolves.toBeNull();
+        expect(launcher().launched).toEqual([{ url: link, mode: 'external' }]);
+        expect(names()).toEqual(['/Start', '/A']);
+      },
+    );
+
+    it.each([
+      ['javascript:alert(1)'],
+      ['intent://scan/#Intent;end'],
+      ['ftp://files.example.vn/a'],
+      ['file:///etc/hosts'],
+    ])('%s is refused: nothing opens outside', async (link) => {
+      await expect(open({ link })).resolves.toBeNull();
+      expect(launcher().launched).toEqual([]);
+    });
+
+    it('an app route stays in the app, and an opening address is never sent out', async () => {
+      await open({ link: `${SITE}/page/News/detail` });
+      expect(top()?.name).toBe('/News/Detail');
+      await open({ link: 'https://news.example.vn/bai-viet' }, { outside: false });
+      expect(launcher().launched).toEqual([]);
+    });
+
+    it('one that cannot be opened says so', async () => {
+      const shown: string[] = [];
+      const snack = appNavigator.showSnackBar;
+      const installed = vi.spyOn(appNavigator, 'hooksInstalled', 'get').mockReturnValue(true);
+      appNavigator.showSnackBar = async ({ message }) => void shown.push(message);
+      try {
+        launcher().unavailable.add('https://news.example.vn/x');
+        await open({ link: 'https://news.example.vn/x' });
+        expect(shown).toEqual(['Không thể tìm thấy đường dẫn https://news.example.vn/x']);
+      } finally {
+        appNavigator.showSnackBar = snack;
+        installed.mockRestore();
+      }
+    });
   });
 
   it("a signed-in user opens an item that needs sign-in at once; the link's own requiredLogin still applies", async () => {

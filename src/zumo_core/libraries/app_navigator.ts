@@ -1,8 +1,11 @@
 import { kit, PageRoute, type RouteSettings, type TextStyle, type Transition } from '@platform/kit';
+import { isLaunchable, isWebAddress } from '@platform/launcher/launcher';
+import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import type { BottomSheetType } from '@zumo_core/factories';
 import { factories, LoginOption } from '@zumo_core/factories';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { delay } from '@zumo_core/utils/clock';
 import type { ReactElement, ReactNode } from 'react';
 import { isSignedIn, setFeatureLoginCallback } from './account_state';
@@ -401,12 +404,14 @@ export class AppNavigator {
   }
 
   /**
-   * Opens a server menu item (`link`, `page`, `title`, `requiredLogin`) from the home page.
+   * Opens a server menu item (`link`, `page`, `title`, `requiredLogin`) from the home page. A web address that
+   * names no app page opens in the platform's browser (unless `outside` is false); any other scheme opens nothing.
    * True when it stopped to ask for sign-in.
    */
-  async goToMenu(item: Dict): Promise<true | null> {
+  async goToMenu(item: Dict, options: { outside?: boolean } = {}): Promise<true | null> {
     const domain = AppInfo.domain;
     const link: unknown = item.link;
+    const webAddress = typeof link === 'string' && isWebAddress(link.trim());
     if (
       typeof link === 'string' &&
       (link === domain || link === `${domain}/` || link.toLowerCase() === `${domain}/page/home`)
@@ -424,8 +429,12 @@ export class AppNavigator {
       }
     }
     if (!empty(item.requiredLogin) && !isSignedIn()) {
-      void checkLoginFunction(() => this.goToMenu(item));
+      void checkLoginFunction(() => this.goToMenu(item, options));
       return true;
+    }
+    if (webAddress && options.outside !== false && linkToRouter(String(link), { notRouter: true }) === false) {
+      await this.openOutside(String(link).trim());
+      return null;
     }
     if (!this.isHome) void this.goToHome();
     await delay(MENU_WAIT_MS);
@@ -435,6 +444,17 @@ export class AppNavigator {
     if (route === false || route === '/' || route === '/Start') return null;
     linkToRouter(target);
     return null;
+  }
+
+  /** Opens a web address in the platform's browser; says so when it cannot. */
+  private async openOutside(address: string): Promise<void> {
+    try {
+      const launcher = platform().launcher;
+      if (isLaunchable(address) && (await launcher.launch(address, { mode: 'external' }))) return;
+    } catch (e) {
+      console.debug(`catch on openOutside: ${e}`);
+    }
+    if (this.hooksInstalled) void this.showSnackBar({ message: `${lang('Không thể tìm thấy đường dẫn ')}${address}` });
   }
 }
 

@@ -235,6 +235,19 @@ describe('answers', () => {
     for (const secret of ['Demo@123', 'S2', 'S3', 'S4']) expect(reports[0].exception).not.toContain(secret);
   });
 
+  it.each([
+    ['the one-time code of the password reset', 'Member.User.forgotPassword', { otp: '482913', username: 'hs.an' }],
+    ['the code of a single sign-on check', 'Connect.ZezAVA.User.login', { code: '482913', state: 'st-1' }],
+  ])('a failure masks %s in the console and the report', async (_, service, params) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    script(service, { status: 500 });
+    expect(await dio_lib.call(service, { params })).toBeNull();
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    const logged = error.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('***');
+    for (const text of [logged, reports[0].exception]) expect(text).not.toContain('482913');
+  });
+
   it('the caller’s onError replaces the report and gives the answer', async () => {
     script('Demo.Broken.send', { status: 500 });
     const seen: unknown[] = [];
@@ -437,6 +450,17 @@ describe('call log', () => {
     expect(blocks[0]).not.toContain('Demo@123');
     // The echoed token in the answer is masked too.
     expect(lines.find((l) => l.startsWith('ZUMO.api end:'))).toContain('"securityToken":"***"');
+  });
+
+  it('masks the one-time code, and keeps a plain "code"', async () => {
+    factories.debugLog = true;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await dio_lib.call('Member.User.forgotPassword', { params: { otp: '482913', username: 'hs.an' } });
+    await dio_lib.call('Demo.Echo.send', { params: { code: 'GV240301' } });
+    const logged = debug.mock.calls.map((args) => String(args[0])).join('\n');
+    expect(logged).not.toContain('482913');
+    expect(logged).toContain('otp=***');
+    expect(logged).toContain('code=GV240301');
   });
 
   it('stays silent when the debug log is off', async () => {

@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { time } from '@zumo_core/helpers/server_time';
 import { delay } from '@zumo_core/utils/clock';
-import { isDebugLogOn, logger, maskSecretText } from '@zumo_core/utils/logger';
+import { isDebugLogOn, logger, maskSecretText, secretNamesOf } from '@zumo_core/utils/logger';
 import axios from 'axios';
 import { isSignedIn } from './account_state';
 import { BasicAppConnect, type OnError, type RequestOptions } from './app_connect';
@@ -147,7 +147,7 @@ async function getWorker(state: CallState, resend = true): Promise<unknown> {
     onCatch: resend
       ? async (error, defaultPath) => {
           if (!is503(error)) return defaultPath();
-          logger.w(`Call again ${state.url}`, maskSecretText(String(error)));
+          logger.w(`Call again ${state.url}`, maskSecretText(String(error), secretNamesOf(state.url)));
           await delay(GET_RESEND_MS);
           return getWorker(state, false);
         }
@@ -165,7 +165,7 @@ async function postWorker(state: CallState, resend = true): Promise<unknown> {
     onCatch: resend
       ? async (error, defaultPath) => {
           if (!is503(error)) return defaultPath();
-          logger.w(`Call again ${state.url}`, maskSecretText(String(error)));
+          logger.w(`Call again ${state.url}`, maskSecretText(String(error), secretNamesOf(state.url)));
           await delay(POST_RESEND_MS);
           return postWorker(state, false);
         }

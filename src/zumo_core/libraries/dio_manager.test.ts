@@ -12,7 +12,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppCookieManager, SESSION_COOKIE, tokenFromSessionCookie } from './app_cookie_manager';
 import * as dio_lib from './dio_lib';
 import { convertDataToUrl, DioManager } from './dio_manager';
-import { CACHE_FILE, type CachedAnswer, ResponseCacheStore } from './response_cache';
+import { addressWithoutToken, CACHE_FILE, type CachedAnswer, ResponseCacheStore } from './response_cache';
 
 let site: Devsite;
 let clockNow = Date.now();
@@ -207,6 +207,24 @@ describe('response cache', () => {
     expect(requests('Demo.List.selectAll').map((r) => r.params.filters?.a)).toEqual(['1', '2']);
   });
 
+  it('keeps no security token in its keys or stored addresses', async () => {
+    AppCookieManager().securityToken = 'tok-1234567890';
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 1 } });
+    await dio_lib.call('Demo.Echo.send', { ...cached, params: { a: 1 } });
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 3, securityToken: 'tok-1234567890' } });
+    const db = await platform().sqlite.open(CACHE_FILE);
+    const rows = await db.all<Record<string, unknown>>(
+      'SELECT cache_key, sub_key, primary_key, url, headers FROM response_cache',
+    );
+    await db.close();
+    expect(rows).toHaveLength(3);
+    for (const row of rows) expect(JSON.stringify(row)).not.toMatch(/securityToken|tok-1234567890/);
+    // Still one stored answer per call, served again without a request.
+    const before = requests('Demo.Echo.select').length;
+    await dio_lib.call('Demo.Echo.select', { ...cached, params: { a: 3, securityToken: 'tok-1234567890' } });
+    expect(requests('Demo.Echo.select')).toHaveLength(before);
+  });
+
   it('stores no cookies with the answers', async () => {
     await dio_lib.call('Demo.Echo.select', cached);
     const db = await platform().sqlite.open(CACHE_FILE);
@@ -302,6 +320,39 @@ describe('cache store', () => {
     await store.put('GET-a', 'a', '', answer('2'));
     expect((await store.get('GET-a', ''))?.body).toBe('2');
     await store.close();
+  });
+
+  it('drops, when it opens, answers an earlier version stored with the security token', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'tessora-cache-'));
+    try {
+      const first = createNodePlatform({ root });
+      const before = new ResponseCacheStore(() => first.sqlite.open(CACHE_FILE));
+      await before.put('GET-https://s/api/A', 'https://s/api/A', 'a=1', { ...answer('1'), url: 'https://s/api/A?a=1' });
+      await before.put('GET-https://s/api/A', 'https://s/api/A', 'a=2', {
+        ...answer('2'),
+        url: 'https://s/api/A?a=2&securityToken=S2',
+      });
+      await before.put('GET-https://s/api/A', 'https://s/api/A', 'a=3&securityToken=S3', answer('3'));
+      await first.close();
+      const second = createNodePlatform({ root });
+      const after = new ResponseCacheStore(() => second.sqlite.open(CACHE_FILE));
+      expect((await after.get('GET-https://s/api/A', 'a=1'))?.body).toBe('1');
+      expect(await after.get('GET-https://s/api/A', 'a=2')).toBeNull();
+      expect(await after.get('GET-https://s/api/A', 'a=3&securityToken=S3')).toBeNull();
+      await second.close();
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['https://s/api/A?a=1&securityToken=S2&b=2', 'https://s/api/A?a=1&b=2'],
+    ['https://s/api/A?securityToken=S2', 'https://s/api/A'],
+    ['https://s/api/A?securityToken=S2#top', 'https://s/api/A#top'],
+    ['https://s/api/A?mySecurityToken=x', 'https://s/api/A?mySecurityToken=x'],
+    ['https://s/api/A', 'https://s/api/A'],
+  ])('keeps %s as %s', (address, kept) => {
+    expect(addressWithoutToken(address)).toBe(kept);
   });
 
   it('deleting by address removes every method and sub key under it', async () => {

@@ -79,6 +79,26 @@ export function cacheKey(method: string | undefined, primaryKey: string): string
 
 const memoryKey = (key: string, subKey: string) => `${key}\n${subKey}`;
 
+const TOKEN_NAME = 'securityToken';
+
+/** A query ("a=1&securityToken=…") without its security token. */
+export function queryWithoutToken(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => pair.split('=')[0] !== TOKEN_NAME)
+    .join('&');
+}
+
+/** An address without the security token of its query, as the cache keeps addresses. */
+export function addressWithoutToken(address: string): string {
+  const at = address.indexOf('?');
+  if (at < 0) return address;
+  const hash = address.indexOf('#', at);
+  const end = hash < 0 ? address.length : hash;
+  const query = queryWithoutToken(address.slice(at + 1, end));
+  return `${address.slice(0, at)}${query === '' ? '' : `?${query}`}${address.slice(end)}`;
+}
+
 /**
  * Stored answers: the most recently used ones in memory (at most `memoryLimit`), all of them in a SQLite file of
  * the documents folder, so they outlive the process.
@@ -102,6 +122,10 @@ export class ResponseCacheStore {
         await db.exec(SCHEMA);
         // Answers past their staleness can no longer be served.
         await db.run('DELETE FROM response_cache WHERE stored_at + max_age + max_stale < ?', [now()]);
+        // Answers stored with a security token in their keys or address are not kept.
+        await db.run(
+          `DELETE FROM response_cache WHERE instr(cache_key, '${TOKEN_NAME}=') > 0 OR instr(sub_key, '${TOKEN_NAME}=') > 0 OR instr(coalesce(url, ''), '${TOKEN_NAME}=') > 0`,
+        );
         return db;
       });
       this.db = opening;
@@ -312,8 +336,14 @@ export class ResponseCacheManager {
    */
   interceptor(next: AxiosAdapter): AxiosAdapter {
     return async (config) => {
-      const settings = config.cacheSettings;
-      if (!settings) return next(config);
+      const given = config.cacheSettings;
+      if (!given) return next(config);
+      // Keys and stored addresses never hold the security token.
+      const settings = {
+        ...given,
+        primaryKey: addressWithoutToken(given.primaryKey),
+        subKey: queryWithoutToken(given.subKey),
+      };
       const key = cacheKey(config.method, settings.primaryKey);
       // A deletion while this request runs wins over what it reads and what it brings.
       const ticket = this.store.ticket();
@@ -332,12 +362,13 @@ export class ResponseCacheManager {
       }
       const body = storableBody(response.data);
       if (response.status >= 200 && response.status <= 299 && body !== null) {
+        const finalUrl = responseUrlOf(response);
         const answer: CachedAnswer = {
           status: response.status,
           statusText: response.statusText ?? '',
           headers: storableHeaders(response.headers),
           body,
-          url: responseUrlOf(response),
+          url: finalUrl === null ? null : addressWithoutToken(finalUrl),
           storedAt: now(),
           maxAge: positive(settings.maxAge) ?? DEFAULT_MAX_AGE_MS,
           maxStale: positive(settings.maxStale) ?? 0,
@@ -358,7 +389,7 @@ export class ResponseCacheManager {
   }
 
   deletePrimary(primaryKey: string): Promise<void> {
-    return this.store.deletePrimary(primaryKey);
+    return this.store.deletePrimary(addressWithoutToken(primaryKey));
   }
 
   clear(): Promise<void> {

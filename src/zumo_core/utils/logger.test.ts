@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskSecrets, maskSecretText } from './logger';
+import { MASK, maskSecrets, maskSecretText, secretNamesOf } from './logger';
 
 describe('masking secrets', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('masking secrets', () => {
     ['a plain list', { names: ['a', 'b'] }, { names: ['a', 'b'] }],
     ['a list at the top', ['S2'], ['S2']],
     ['the exam password "pa", not a key that only holds it', { pa: 'S2', page: 2 }, { pa: MASK, page: 2 }],
+    ['the one-time code "otp"', { otp: '482913', username: 'a' }, { otp: MASK, username: 'a' }],
+    ['a "code" outside a one-time-code check', { code: 'GV240301' }, { code: 'GV240301' }],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
@@ -38,7 +40,26 @@ describe('masking secrets', () => {
     ['a?x=1&securityToken=S2', `a?x=1&securityToken=${MASK}`],
     ['{"pa":"S2","page":"2"}', `{"pa":"${MASK}","page":"2"}`],
     ['a?pa=S2&page=2', `a?pa=${MASK}&page=2`],
+    ['{"otp":"482913"}', `{"otp":"${MASK}"}`],
+    ['a?otp=482913&x=1', `a?otp=${MASK}&x=1`],
+    ['a?code=GV240301', 'a?code=GV240301'],
   ])('in a text: %s', (text, expected) => {
     expect(maskSecretText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Connect.ZezAVA.User.login', ['code']],
+    ['https://truong.edu.vn/api/Connect/ZezAVARivo/User/loginSuccess', ['code']],
+    ['https://truong.edu.vn/api/Member/User/checkOTP?x=1', ['code']],
+    ['Member.User.login', []],
+    ['https://truong.edu.vn/api/LMS/Student/Profile/select', []],
+  ])('"code" is a secret of %s: %j', (service, names) => {
+    expect(secretNamesOf(service)).toEqual(names);
+  });
+
+  it('masks "code" where the service checks a one-time code', () => {
+    const also = secretNamesOf('Connect.ZezAVA.User.login');
+    expect(maskSecrets({ code: 'c-1', state: 's' }, also)).toEqual({ code: MASK, state: 's' });
+    expect(maskSecretText('{"code":"c-1"} ?code=c-1&state=s', also)).toBe(`{"code":"${MASK}"} ?code=${MASK}&state=s`);
   });
 });

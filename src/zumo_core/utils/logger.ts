@@ -59,33 +59,51 @@ export function runCatching(fn: () => unknown, onError: (error: unknown) => void
 export const MASK = '***';
 
 const SECRET_KEY = /password|passwd|token|secret/i;
-/** Short names that carry a password: the exam password "pa". */
-const SECRET_NAMES: ReadonlySet<string> = new Set(['pa']);
+/** Short names that carry a secret: the exam password "pa" and the one-time code "otp". */
+const SECRET_NAMES: readonly string[] = ['pa', 'otp'];
+/** Where "code" is a one-time code too: the single sign-on's code checks, and every service named for a code. */
+const ONE_TIME_CODE_SERVICES = ['Connect.ZezAVA.User.login', 'Connect.ZezAVARivo.User.loginSuccess'];
+const ONE_TIME_CODE_NAME = /otp/i;
+const NO_NAMES: readonly string[] = [];
+const ONE_TIME_CODE: readonly string[] = ['code'];
 
-/** Whether a parameter name names a password or a token ("securityToken", "fields[password]", "csrfToken", "pa"). */
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key) || SECRET_NAMES.has(key);
+/**
+ * Whether a parameter name names a password, a token or a one-time code ("securityToken", "fields[password]",
+ * "csrfToken", "pa", "otp"); `also` adds names secret in one call.
+ */
+export function isSecretKey(key: string, also: readonly string[] = NO_NAMES): boolean {
+  return SECRET_KEY.test(key) || SECRET_NAMES.includes(key) || also.includes(key);
+}
+
+/**
+ * The names that are secret in the parameters of a service (a dotted name or its address) beyond the usual ones:
+ * "code" where the service checks a one-time code.
+ */
+export function secretNamesOf(service: string): readonly string[] {
+  const api = service.indexOf('/api/');
+  const name = (api >= 0 ? service.slice(api + 5) : service).split(/[?#]/)[0].replaceAll('/', '.');
+  return ONE_TIME_CODE_SERVICES.includes(name) || ONE_TIME_CODE_NAME.test(name) ? ONE_TIME_CODE : NO_NAMES;
 }
 
 /**
  * A copy of `value` with every text or number under a secret key masked, at any depth; list items go by the
  * nearest named key ("passwords": ["…"]).
  */
-export function maskSecrets<T>(value: T): T {
-  return maskValue(value, '') as T;
+export function maskSecrets<T>(value: T, also: readonly string[] = NO_NAMES): T {
+  return maskValue(value, '', also) as T;
 }
 
-function maskValue(value: unknown, key: string): unknown {
-  if (key !== '' && isSecretKey(key) && (typeof value === 'string' || typeof value === 'number')) return MASK;
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, key));
+function maskValue(value: unknown, key: string, also: readonly string[]): unknown {
+  if (key !== '' && isSecretKey(key, also) && (typeof value === 'string' || typeof value === 'number')) return MASK;
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, key, also));
   if (value instanceof Map) {
     const copy = new Map<unknown, unknown>();
-    for (const [k, v] of value) copy.set(k, maskValue(v, String(k)));
+    for (const [k, v] of value) copy.set(k, maskValue(v, String(k), also));
     return copy;
   }
   if (value !== null && typeof value === 'object' && isPlainObject(value)) {
     const copy: Dict = {};
-    for (const [k, v] of Object.entries(value)) copy[k] = maskValue(v, k);
+    for (const [k, v] of Object.entries(value)) copy[k] = maskValue(v, k, also);
     return copy;
   }
   return value;
@@ -97,23 +115,37 @@ function isPlainObject(value: object): boolean {
 }
 
 const SCALAR_IN_TEXT = '"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*';
-const SECRET_IN_TEXT = new RegExp(
-  `((?:"[^"]*(?:password|passwd|token|secret)[^"]*"|"pa")\\s*:\\s*)(${SCALAR_IN_TEXT}|\\[\\s*(?:(?:${SCALAR_IN_TEXT})(?:\\s*,\\s*(?:${SCALAR_IN_TEXT}))*)?\\s*\\])`,
-  'gi',
-);
 const SCALAR_ITEM = new RegExp(SCALAR_IN_TEXT, 'g');
-const SECRET_IN_QUERY = /([?&](?:[^=&]*(?:password|passwd|token|secret)[^=&]*|pa)=)[^&]*/gi;
+const patterns = new Map<string, { member: RegExp; query: RegExp }>();
+
+/** The patterns of secret JSON members and query pairs, for the usual names and `also`. */
+function secretPatterns(also: readonly string[]): { member: RegExp; query: RegExp } {
+  const names = [...SECRET_NAMES, ...also].join('|');
+  let found = patterns.get(names);
+  if (!found) {
+    found = {
+      member: new RegExp(
+        `((?:"[^"]*(?:password|passwd|token|secret)[^"]*"|"(?:${names})")\\s*:\\s*)(${SCALAR_IN_TEXT}|\\[\\s*(?:(?:${SCALAR_IN_TEXT})(?:\\s*,\\s*(?:${SCALAR_IN_TEXT}))*)?\\s*\\])`,
+        'gi',
+      ),
+      query: new RegExp(`([?&](?:[^=&]*(?:password|passwd|token|secret)[^=&]*|${names})=)[^&]*`, 'gi'),
+    };
+    patterns.set(names, found);
+  }
+  return found;
+}
 
 /**
- * A text with secret JSON members ("csrfToken": "…", "passwords": ["…"]) and secret query pairs
- * (&securityToken=…) masked.
+ * A text with secret JSON members ("csrfToken": "…", "passwords": ["…"], "otp": "…") and secret query pairs
+ * (&securityToken=…) masked; `also` adds names secret in one call.
  */
-export function maskSecretText(text: string): string {
+export function maskSecretText(text: string, also: readonly string[] = NO_NAMES): string {
+  const { member, query } = secretPatterns(also);
   return text
-    .replace(SECRET_IN_TEXT, (_, name: string, value: string) =>
+    .replace(member, (_, name: string, value: string) =>
       value.startsWith('[') ? name + value.replace(SCALAR_ITEM, `"${MASK}"`) : `${name}"${MASK}"`,
     )
-    .replace(SECRET_IN_QUERY, `$1${MASK}`);
+    .replace(query, `$1${MASK}`);
 }
 
 // Error reports

@@ -991,13 +991,25 @@ export const QuiloIcons = {
 let glyphs: Glyphs | null = null;
 let loading: Promise<Glyphs> | null = null;
 
-// The drawings load on first use, so that the first screen does not wait for the whole font.
+// The drawings load on first use (or ahead, `preloadGlyphs`), so that the first screen does not wait for the whole
+// font.
 function loadGlyphs(): Promise<Glyphs> {
   loading ??= import('./quilo_glyphs').then((module) => {
     glyphs = module.glyphs;
     return module.glyphs;
   });
   return loading;
+}
+
+/** Loads the drawings ahead of a view that will need them; a failed load is tried again at the next use. */
+export function preloadGlyphs(): Promise<void> {
+  return loadGlyphs().then(
+    () => undefined,
+    (e: unknown) => {
+      loading = null;
+      console.debug(`catch on preloadGlyphs: ${e}`);
+    },
+  );
 }
 
 export interface QuiloIconProps {

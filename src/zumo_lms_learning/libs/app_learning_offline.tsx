@@ -3,13 +3,10 @@ import { container } from '@platform/kit';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { empty } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
+import { siteAddress, siteAddressError } from '@zumo_core/libraries/site_address';
 import { type ReactElement, useState } from 'react';
-
-// Tested on the host alone, with its dots as dots.
-const HOST = /^[a-zA-Z0-9][a-zA-Z0-9-]{1,61}[a-zA-Z0-9](\.[a-zA-Z0-9]{1,})+$/;
 
 /** The process-wide helper that switches the app's school site. */
 export class AppLearningOffline {
@@ -20,37 +17,22 @@ export class AppLearningOffline {
     return AppLearningOffline.shared;
   }
 
-  /**
-   * A secure address whose last part is shorter than 4 characters and whose host is two or more labels, the first of
-   * at least 3 characters. The address is read by the URL parser: user information, ports, paths and queries are
-   * refused.
-   */
+  /** The address rule (`siteAddress`): a secure address of a host, in any case and with a closing "/" or not. */
   isValidDomain(address: string): boolean {
-    const last = address.slice(address.lastIndexOf('.') + 1);
-    if (last.length >= 4) return false;
-    if (address.includes('@')) return false;
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return false;
-    }
-    if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
-    if (!HOST.test(url.hostname)) return false;
-    // Nothing but the scheme and the host, as typed.
-    return address.toLowerCase() === `https://${url.hostname}`;
+    return siteAddress(address) !== null;
   }
 
-  /** Checks and applies an address; none on success, else the message to show. */
+  /**
+   * Checks and applies an address, switched to as `siteAddress` writes it; none on success, else the message to
+   * show (also when the app could not switch to it).
+   */
   async saveDomain(address: string, beforeSave: () => unknown): Promise<string | null> {
-    if (empty(address)) return lang('Bạn vui lòng nhập domain');
-    if (!this.isValidDomain(address)) return lang('Domain bạn nhập không hợp lệ');
+    const target = siteAddress(address);
+    if (target === null) return siteAddressError(address);
     await beforeSave();
-    void (async () => {
-      await AppInfo.changeForceDomain(address);
-      const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
-      await lib.getAppInfo(true);
-    })();
+    if (!(await AppInfo.changeForceDomain(target))) return lang('Domain bạn nhập không hợp lệ');
+    const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
+    void lib.getAppInfo(true);
     return null;
   }
 
@@ -64,7 +46,8 @@ function DomainSwitchForm({ helper, beforeSave }: { helper: AppLearningOffline; 
   const [address, setAddress] = useState(() => AppInfo.domain);
   const [error, setError] = useState<string | null>(null);
   const save = async () => {
-    if (address.trim() === AppInfo.domain.trim()) return;
+    const current = AppInfo.domain.trim();
+    if (address.trim() === current || siteAddress(address) === current) return;
     const message = await helper.saveDomain(address, beforeSave);
     if (typeof message === 'string') setError(message);
   };

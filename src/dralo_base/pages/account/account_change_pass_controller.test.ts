@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 describe('the live rules of the new password', () => {
-  // gv.lan: code "GV240301", e-mail "gv.lan@demo.tessora.test"; the build's default passwords include "Tessora@123".
+  // gv.lan: code "GV240301", e-mail "gv.lan@demo.tessora.test".
   it.each([
     ['empty', '', {}],
     ['only blanks', '   ', {}],
@@ -41,7 +41,14 @@ describe('the live rules of the new password', () => {
     ['no digit', 'Abcd@efgh', { length: true, invalid: false, contain_username: true, default: true }],
     ['the login code', 'X@GV240301a', { length: true, invalid: true, contain_username: false, default: true }],
     ['the code in another case', 'X@gv240301A', { length: true, invalid: true, contain_username: true, default: true }],
-    ['a default password', 'Tessora@123', { length: true, invalid: true, contain_username: true, default: false }],
+    ['the default "Veko@472"', 'Veko@472', { length: true, invalid: true, contain_username: true, default: false }],
+    ['the default "840297rR!"', '840297rR!', { length: true, invalid: true, contain_username: true, default: false }],
+    [
+      'the default "60918273qQ%"',
+      '60918273qQ%',
+      { length: true, invalid: true, contain_username: true, default: false },
+    ],
+    ['a default in another case', 'veko@472', { length: true, invalid: false, contain_username: true, default: true }],
   ])('%s', async (_, password, expected) => {
     expect(await checks(password)).toEqual(expected);
   });
@@ -65,7 +72,7 @@ describe('the live rules of the new password', () => {
 
   it('drops the default check of a password typed over', async () => {
     const c = form();
-    c.set('password', 'Tessora@123');
+    c.set('password', 'Veko@472');
     const late = c.checkPass();
     c.set('password', 'Moi@12345');
     await Promise.all([late, c.checkPass()]);
@@ -74,7 +81,7 @@ describe('the live rules of the new password', () => {
 
   it('answers the default rule at once for the password checked last', async () => {
     const c = form();
-    await checks('Tessora@123', c);
+    await checks('840297rR!', c);
     expect(c.checkDefault()).toBe(false);
     c.set('password', 'Moi@12345');
     expect(c.checkDefault()).toBe(true);
@@ -83,7 +90,7 @@ describe('the live rules of the new password', () => {
   it('lists the rules in their order, the default rule naming no password', () => {
     const c = form();
     expect(Object.keys(c.passRules)).toEqual(['length', 'invalid', 'contain_username', 'default']);
-    expect(c.passRules.default.message).not.toContain('Tessora');
+    expect(c.passRules.default.message).not.toContain('Veko');
   });
 });
 

@@ -6,34 +6,35 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
+import { siteAddress, siteAddressError } from '@zumo_core/libraries/site_address';
 import { logOutOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { askConfirm } from '../../helpers/confirm_helper';
-import { domainError } from './change_domain';
 
 /** Asks before the app leaves its site for `domain`. */
 const confirmSwitch = (domain: string): Promise<boolean> =>
   askConfirm(lang('Xác nhận'), <p>{lang('Chuyển ứng dụng sang %s?', [domain])}</p>, lang('Đồng ý'));
 
-/** Switches the app to `domain` and reads the new site's information. */
-export async function switchDomain(domain: string): Promise<void> {
-  await AppInfo.changeForceDomain(domain);
+/** Switches the app to `domain` and reads the new site's information; false when the app could not switch. */
+export async function switchDomain(domain: string): Promise<boolean> {
+  if (!(await AppInfo.changeForceDomain(domain))) return false;
   const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
   await lib.getAppInfo(true);
+  return true;
 }
 
-/** The domain form: the current address, checked, confirmed, then switched to. */
+/** The domain form: the current address, checked, confirmed, then switched to as `siteAddress` writes it. */
 function DomainForm({ onChanged }: { onChanged: () => void }) {
   const [value, setValue] = useState(AppInfo.domain);
   const [error, setError] = useState<string | null>(null);
   const save = async () => {
-    const typed = value.trim();
-    if (typed === AppInfo.domain.trim()) return;
-    const message = domainError(typed);
-    setError(message);
-    if (message !== null || !(await confirmSwitch(typed))) return;
+    const current = AppInfo.domain.trim();
+    const target = siteAddress(value);
+    if (value.trim() === current || target === current) return;
+    setError(siteAddressError(value));
+    if (target === null || !(await confirmSwitch(target))) return;
     onChanged();
-    await switchDomain(typed);
+    if (!(await switchDomain(target))) setError(lang('Domain bạn nhập không hợp lệ'));
   };
   return (
     <>

@@ -1,10 +1,12 @@
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
+import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { isDefaultPassword, passwordDigest } from '../auth/default_passwords';
 import { ChangePasswordController, type ChangePasswordOptions } from './change_password_controller';
 
 const OWN = 'Member.User.changePassword';
@@ -21,7 +23,7 @@ beforeEach(() => signInAs('gv.lan'));
 describe('the new password', () => {
   it.each([
     ['empty', '', 'Vui lòng nhập mật khẩu mới.'],
-    ['the old one and a default one', 'Abc@1234', 'Mật khẩu cũ và mật khẩu mới không được trùng nhau', 'Abc@1234'],
+    ['the old one and a default one', 'Veko@472', 'Mật khẩu cũ và mật khẩu mới không được trùng nhau', 'Veko@472'],
     [
       'too long though of every class',
       'Abcdefgh@12345678',
@@ -32,13 +34,27 @@ describe('the new password', () => {
       'Abcdef1~',
       'Mật khẩu phải có tối thiểu từ 8 đến 16 kí tự bao gồm chữ hoa, chữ thường, số và ký tự đặc biệt',
     ],
-    ['a default one', 'Tessora@123', 'Mật khẩu không được đặt là "Tessora@123"'],
-    ['a default one between blanks', '  Abcd@1234 ', 'Mật khẩu không được đặt là "Abcd@1234"'],
+    ['the default "Veko@472"', 'Veko@472', 'Mật khẩu không được đặt là "Veko@472"'],
+    ['the default "840297rR!"', '840297rR!', 'Mật khẩu không được đặt là "840297rR!"'],
+    ['a default one between blanks', '  60918273qQ% ', 'Mật khẩu không được đặt là "60918273qQ%"'],
   ])('%s is refused on the device', async (_, password, message, old = 'Demo@123') => {
     const c = form({ oldPassword: old, password, confirmPassword: password });
     await c.submit();
     expect(c.errors.password).toBe(message);
     expect(env.site.state.requests(OWN)).toHaveLength(0);
+  });
+
+  it("refuses the defaults of the setting in place of the build's", async () => {
+    factories.defaultPasswordDigests = [await passwordDigest('Tessora@123')];
+    try {
+      const own = form({ oldPassword: 'Demo@123', password: 'Tessora@123', confirmPassword: 'Tessora@123' });
+      await own.submit();
+      expect(own.errors.password).toBe('Mật khẩu không được đặt là "Tessora@123"');
+      expect(await isDefaultPassword('Veko@472')).toBe(false);
+    } finally {
+      delete factories.defaultPasswordDigests;
+    }
+    expect(await isDefaultPassword('Tessora@123')).toBe(false);
   });
 
   it('checks the repetition and the old password only where they apply', async () => {

@@ -62,6 +62,7 @@ describe('the status of a login answer', () => {
     ['the server message wins', { status: 'FAIL', message: 'Tài khoản chưa kích hoạt' }, 'Tài khoản chưa kích hoạt'],
     ['an unknown status', { status: 'NEW_STATUS' }, 'Có lỗi xảy ra.'],
     ['a success without an account', { status: 'SUCCESS', message: 'Thiếu tài khoản' }, 'Thiếu tài khoản'],
+    ['a success without an account or a message', { status: 'SUCCESS' }, 'Có lỗi xảy ra.'],
     ['a map with only an error', { error: 'Lỗi máy chủ' }, 'Có lỗi xảy ra.'],
   ])('%s', async (_, answer, message) => {
     env.site.state.script(LOGIN, [answer]);

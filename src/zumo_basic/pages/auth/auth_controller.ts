@@ -197,11 +197,13 @@ export class AuthController extends GetBaseController {
     }
   }
 
-  /** The answer with its user message: the server's own message wins, else the status table. */
+  /**
+   * The answer with its user message: the server's own message wins, else the status table. A "SUCCESS" without
+   * an account reaches here as a failure, so without a message of its own it reads "Có lỗi xảy ra.".
+   */
   onHandleMessage(answer: unknown): Dict {
     if (!isPlainMap(answer)) return { status: 'FAIL', message: lang('Có lỗi xảy ra.') };
     if (!empty(answer.message)) return answer;
-    if (answer.status === 'SUCCESS') return answer;
     const label = this.usernameTitle;
     const table: Record<string, string> = {
       ONEBYONE: `${label} của bạn đang đăng nhập trên hệ thống, vui lòng đăng nhập lúc khác!`,

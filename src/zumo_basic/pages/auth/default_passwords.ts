@@ -7,9 +7,9 @@ const ITERATIONS = 10_000;
 
 /** The digests of the three default passwords of this build (of 8, 9 and 11 characters). */
 export const DEFAULT_PASSWORD_DIGESTS: readonly string[] = [
-  '2789f4485ee5b670e0c2b58fdcfa67e42546b096f2aeca36fd67f5737dcba44f',
-  '8aca086011a82b80ac90366712378027e303bb5b686cc584647f1e266b8f13af',
-  'ca942cb8eebd35c3088d178ac7077b25006bf1c461cf13b9858bca596e71fb2e',
+  'c7d43c713becf0db009c9374ebb07deae411fc9d10cb82ae6b0e0749303587b8',
+  '05bbdb51c01fd8643fde670202b4b79fcc0f7555281b18507198002d6fb62eb4',
+  'd0e8bf0bce664e03943ca6930f009b05b5f07e35fe1f17e120fad091bb0d61fe',
 ];
 
 /** The digest of a password, as hex. */

@@ -76,6 +76,16 @@ describe('the main sign-in page', () => {
     expect(account.isLogin).toBe(false);
   });
 
+  it('shows a "SUCCESS" without an account as a failure', async () => {
+    env.site.state.script('Member.User.login', [{ status: 'SUCCESS' }]);
+    const c = make();
+    c.onUsernameChanged('gv.lan');
+    c.onPasswordChanged(PASSWORD);
+    await c.onTapLogin();
+    expect(env.toasts).toContain('Có lỗi xảy ra.');
+    expect(account.isLogin).toBe(false);
+  });
+
   it.each([
     ['opens the school record when the school-record search signed in', true, ['/EduProfile/StudentFile']],
     ['opens nothing more after an ordinary sign-in', false, []],

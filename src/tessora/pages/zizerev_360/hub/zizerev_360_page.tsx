@@ -1,6 +1,7 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Shimmer } from '@zumo_basic/widgets/load/shimmer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { styleFrom } from '@zumo_core/framework/base_button';
@@ -156,18 +157,23 @@ function buildCircleButton(selected: boolean, controller: Zizerev360Controller, 
 }
 
 const Zizerev360Body = observer(function Zizerev360Body({ c }: { c: Zizerev360Controller }) {
-  const [groups, setGroups] = useState<Dict[] | null>(null);
+  // null while loading, "failed" when the menus could not be had.
+  const [groups, setGroups] = useState<Dict[] | 'failed' | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const { width } = useScreenSize();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: "Thử lại" asks for the menus again.
   useEffect(() => {
     let live = true;
-    void AppData.instance.getMenus().then((menu) => {
-      if (live) setGroups(c.hubGroups(menu));
+    setGroups(null);
+    void AppData.instance.loadMenus().then((menu) => {
+      if (live) setGroups(menu === null ? 'failed' : c.hubGroups(menu));
     });
     return () => {
       live = false;
     };
-  }, [c]);
+  }, [c, attempt]);
   if (groups === null) return <Loading360 />;
+  if (groups === 'failed') return <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {width < NARROW ? (
