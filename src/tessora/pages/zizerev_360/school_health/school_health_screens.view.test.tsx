@@ -95,8 +95,11 @@ describe('examination results (a parent)', () => {
     expect(secondTags.at(-1)).toBe(`TimesExaminationController-${second}-null-null`);
     expect(period(first)?.querySelector('.school-health-period-toggle')?.textContent).toBe('Thu gọn');
     const content = $('.zumo-scaffold-list-content') as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> };
-    await act(() => content.scrollToBottom(0));
-    await until(() => loaded(second, 3));
+    // Scrolled down again on each look: the opened rows above may still be growing.
+    await until(() => {
+      void content.scrollToBottom(0);
+      return loaded(second, 3);
+    });
     expect(period(second)?.querySelector('.school-health-period-toggle')?.textContent).toBe('Thu gọn');
     expect(period(second)?.textContent).toContain('Thể lực');
     const sent = (await requestsOf(`${H}.Account.SHPeriodLog.selectAll`)).map((r) => r.params.filters);
