@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-// The first-run introduction: its pages, their dots, and the way to the sign-in page.
+// The first-run introduction: its pages, their dots, and the way to the sign-in page. Notifications are allowed, so
+// that the notice about a refused permission never covers the pages.
+test.use({ permissions: ['notifications'] });
+
 test('the introduction leads to the sign-in page, which has no way back to it', async ({ page }) => {
   await page.goto('/?page=OnBoarding');
   await expect(page.getByTestId('on-boarding')).toBeVisible();

@@ -13,8 +13,9 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     '/publish': plain,
     '/gview': plain,
     '/page': plain,
-    // The product line's sign-in banner.
+    // The product line's sign-in banner and the school page's default cover.
     '/LMS/Dralo/images': plain,
+    '/Software/School/images': plain,
     // The site's SCORM player lies at its root, under a "page" query.
     '^/\\?page=LMS\\.Courseware\\.Scorm\\.learn': plain,
     '/vimeo-player': plain,

@@ -25,10 +25,15 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
   await expect(page.getByRole('tab', { name: 'Thời khóa biểu' })).toBeVisible();
   await expect(page.locator('.common-calendar-day')).toHaveCount(7);
   const thisWeek = (await weekTitle(page).textContent()) ?? '';
-  // Monday of the fixture week holds three lessons.
+  // Monday of the fixture week holds an exam open all week and three lessons.
   const monday = page.locator('.common-calendar-day').first();
   await monday.click();
-  await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán', 'Ngữ văn', 'Tiếng Anh']);
+  await expect(page.locator('.overview-timeline-title')).toHaveText([
+    'Kiểm tra 15 phút Toán 6',
+    'Toán',
+    'Ngữ văn',
+    'Tiếng Anh',
+  ]);
   await page.screenshot({ path: 'test-results/overview-pupil.png' });
 
   await page.getByRole('button', { name: 'Tuần sau' }).click();
@@ -38,7 +43,12 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
   await page.getByRole('button', { name: 'Tuần trước' }).click();
   await expect(weekTitle(page)).toHaveText(thisWeek);
   await monday.click();
-  await expect(page.locator('.overview-timeline-title')).toHaveText(['Toán', 'Ngữ văn', 'Tiếng Anh']);
+  await expect(page.locator('.overview-timeline-title')).toHaveText([
+    'Kiểm tra 15 phút Toán 6',
+    'Toán',
+    'Ngữ văn',
+    'Tiếng Anh',
+  ]);
 });
 
 test('the pupil’s overview shows the home slides, and "Xem thêm" opens the timetable page', async ({ page }) => {

@@ -1,4 +1,7 @@
 // Build settings of the product-line base's shells.
+import { lang } from '@zumo_core/extensions/string_extension';
+import { urlLaunch } from '@zumo_core/helpers/outside_helper';
+import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { setting } from './global';
 
@@ -21,3 +24,13 @@ export function arenaNewsTab(): boolean {
 
 /** The feedback form of the new-layout shell, opened outside the app; none by default. */
 export const feedbackFormAddress = (): string => setting('VITE_FEEDBACK_FORM_URL');
+
+/** Opens the feedback form outside the app, or says that this build has none. */
+export function openFeedbackForm(): void {
+  const address = feedbackFormAddress();
+  if (address === '') {
+    showMessage(lang('Ứng dụng chưa có trang góp ý'), { type: 'WARNING' });
+    return;
+  }
+  void urlLaunch(address);
+}

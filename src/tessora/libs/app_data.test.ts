@@ -40,9 +40,11 @@ describe('AppData menus', () => {
     expect(requests('CMS.AccountMenu.selectAll')).toHaveLength(1);
     expect(requests('CMS.AccountMenu.selectAll')[0].params).toMatchObject({ menuType: 'app', pelmarDebug2: '1' });
     expect(second).toEqual(first);
+    // Every account's groups, then the parent's own.
     expect(pages(first)).toEqual([
-      ['Social.Post.list', 'Software.School.Attendance', 'Software.School.Timetable'],
-      ['LMS.Study.Result', '-'],
+      ['page/NewsFeed', 'page/Zizerev360/Attendance', 'page/Zizerev360/Timetable'],
+      ['page/Zizerev360/StudyResult', '-'],
+      ['page/Zizerev360/Profile', 'page/Zizerev360/Tuition', 'page/Zizerev360/School'],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.
     expect(Object.keys((first[1] as any).items)).toEqual(['k2', 'k3']);

@@ -200,7 +200,7 @@ export function EasterEgg() {
       key={key}
       label={label}
       size={36}
-      icon={QuiloIcons.getIcon('vi-dot')}
+      icon={QuiloIcons.getIcon('vis vi-dot')}
       color={style[key]}
       iconColor={style[key]}
       onPressed={async () => set({ [key]: await chooseColor(style[key]) })}

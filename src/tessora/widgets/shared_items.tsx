@@ -38,6 +38,46 @@ export interface Item360Options {
   onTapUp?: (() => unknown) | null;
 }
 
+/** The widest a tile's picture box grows. */
+const MAX_PICTURE_WIDTH = 96;
+/** The picture of an entry whose own picture and fallback both fail. */
+export const NO_PICTURE = 'assets/images/img_no_image.png';
+
+export interface MenuPictureProps {
+  image: string;
+  /** The asset shown when the picture cannot be loaded. */
+  fallback?: string;
+  width: number;
+  height: number;
+  placeholder?: ReactNode;
+  style?: CSSProperties;
+}
+
+/**
+ * A menu entry's picture: the picture, else its fallback asset, else the no-picture placeholder. A failed picture
+ * is not asked for again while it is shown.
+ */
+export function MenuPicture({ image, fallback, width, height, placeholder, style }: MenuPictureProps) {
+  const last = <ImageViewer image={NO_PICTURE} width={width} height={height} fit="cover" style={style} />;
+  const second =
+    fallback && fallback !== image ? (
+      <ImageViewer image={fallback} width={width} height={height} fit="cover" style={style} errorBuilder={() => last} />
+    ) : (
+      last
+    );
+  return (
+    <ImageViewer
+      image={image}
+      width={width}
+      height={height}
+      fit="cover"
+      style={style}
+      placeholder={placeholder}
+      errorBuilder={() => second}
+    />
+  );
+}
+
 function Item360({
   image,
   onTap,
@@ -58,6 +98,8 @@ function Item360({
     if (report && is360) options.onTapUp?.();
   };
   const picture = empty(image) ? 'assets/images/zizerev360/class.png' : urlConvert(image);
+  // On wide screens the picture keeps a phone's size in the middle of its tile instead of stretching.
+  const box = Math.min(width, MAX_PICTURE_WIDTH);
   const background = kit.currentTheme.scaffoldBackgroundColor;
   return (
     <button
@@ -94,12 +136,12 @@ function Item360({
         onTap?.();
       }}
     >
-      <div style={{ width, height: 60, overflow: 'hidden' }}>
-        <ImageViewer
+      <div style={{ width: box, height: 60, overflow: 'hidden' }}>
+        <MenuPicture
           image={picture}
-          width={width}
+          fallback={`assets/images/error_images/${options.errorImages ?? ''}.png`}
+          width={box}
           height={60}
-          fit="cover"
           style={{ width: '100%', height: '100%' }}
           placeholder={
             <div
@@ -117,14 +159,6 @@ function Item360({
             >
               <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
             </div>
-          }
-          errorWidget={
-            <ImageViewer
-              image={`assets/images/error_images/${options.errorImages ?? ''}.png`}
-              width={width}
-              height={60}
-              fit="cover"
-            />
           }
         />
       </div>

@@ -32,12 +32,20 @@ describe('FormImagesPicker', () => {
     await show(
       <FormImagesPicker length={3} maxSize={1024 * 1024} onChanged={(v) => reports.push(structuredClone(v))} />,
     );
+    // The progress line shows only while the slow first answer is awaited: catch it as it is drawn.
+    const progress: string[] = [];
+    const watch = new MutationObserver(() => {
+      const line = $('[data-testid="media-picker-progress"]')?.textContent;
+      if (line) progress.push(line);
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     add()?.click();
     await pickInGallery([await picture('a.png'), await picture('b.png')]);
-    // The slow first answer: sending is done (half), the answer not yet.
-    await until(() => $('[data-testid="media-picker-progress"]') !== null);
-    expect($('[data-testid="media-picker-progress"]')?.textContent).toMatch(/^Đang tải lên \d+%$/);
     await until(() => items().length === 2);
+    watch.disconnect();
+    // The slow first answer: sending is done (half), the answer not yet.
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress[0]).toMatch(/^Đang tải lên \d+%$/);
     // A retry in the same site scope finds the earlier files and stores these as "a-1.png" and so on.
     const storedAs = (name: string, ext: string) =>
       expect.stringMatching(new RegExp(`^${stored(name).replace(/[./]/g, '\\$&')}(-\\d+)?\\.${ext}$`));

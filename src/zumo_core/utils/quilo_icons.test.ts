@@ -54,3 +54,32 @@ describe('QuiloIcons.getIcon', () => {
     expect(QuiloIcons.getIcon(undefined as unknown as string).codePoint).toBe(0);
   });
 });
+
+describe('the icons that the screens name', () => {
+  // Every glyph written in the app's sources, by class name or by code point.
+  const sources = import.meta.glob<string>(
+    ['/src/**/*.tsx', '/src/**/*.ts', '!/src/**/*.test.*', '!/src/**/test_support/**'],
+    {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    },
+  );
+  const found = (pattern: RegExp) =>
+    Object.entries(sources).flatMap(([file, text]) => [...text.matchAll(pattern)].map((m) => [file, m[1]] as const));
+
+  it('resolves every class name they give', () => {
+    const names = [
+      ...found(/QuiloIcons\.getIcon\(\s*'([^']*)'\s*\)/g),
+      ...found(/\bquilo\(\s*'([^']*)'/g).map(([file, name]) => [file, `vo ru-${name}`] as const),
+    ];
+    expect(names.length).toBeGreaterThan(30);
+    expect(names.filter(([, name]) => code(name) === 0)).toEqual([]);
+  });
+
+  it('names only code points of the font', () => {
+    const points = found(/QuiloIcons\.fromCodePoint\(\s*(0x[0-9a-f]+|\d+)\s*\)/gi);
+    expect(points.length).toBeGreaterThan(20);
+    expect(points.filter(([, point]) => QuiloIcons.fromCodePoint(Number(point)).codePoint === 0)).toEqual([]);
+  });
+});

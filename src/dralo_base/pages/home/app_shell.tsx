@@ -2,10 +2,9 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import { kit, observer } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, useState } from 'react';
-import { feedbackFormAddress } from '../../base_settings';
+import { openFeedbackForm } from '../../base_settings';
 import { AppMenus } from '../../libs/app_data';
 import { RegisteredPage } from '../../routes/registered_page';
 import { DraloNotificationIcon } from '../../widgets/dralo_notification_icon';
@@ -81,7 +80,7 @@ export const App = observer(function App() {
             icon={<QuiloIcon icon={QuiloIcons.fromCodePoint(tab.glyph)} size={24} />}
             selected={i === currentIndex}
             onTap={() => {
-              if (i === FEEDBACK_TAB) void urlLaunch(feedbackFormAddress());
+              if (i === FEEDBACK_TAB) openFeedbackForm();
               else setCurrentIndex(i);
             }}
           />

@@ -1,3 +1,4 @@
+import { openFeedbackForm } from '@dralo_base/base_settings';
 import { openServerLink } from '@dralo_base/helpers/link_helper';
 import { SlideCarousel, SlideMarks } from '@dralo_base/widgets/slide_carousel';
 import { IonSpinner } from '@ionic/react';
@@ -5,6 +6,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
+import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -14,7 +16,8 @@ import { item360 } from '../../widgets/shared_items';
 import { errorImageName } from '../zizerev_360/hub/zizerev_360_controller';
 import { SettingsItem } from '../zizerev_360/settings_item/settings_item_page';
 import { AppAdsController, type HomeController, SlidesHomeController, slideImage } from './home_controller';
-import { feedbackFormUrl } from './home_settings';
+
+const SLIDES_MAX_WIDTH = 760;
 
 const text = (value: unknown): string => (helper.empty(value) ? '' : String(value));
 
@@ -49,7 +52,7 @@ const defaultTiles: DefaultTile[] = [
     title: 'Góp ý',
     image: 'assets/images/error_images/Feedback.png',
     shown: () => true,
-    open: () => void helper.urlLaunch(feedbackFormUrl()),
+    open: openFeedbackForm,
   },
 ];
 
@@ -113,42 +116,53 @@ export const SlidesHome = observer(function SlidesHome() {
   const c = usePut(() => new SlidesHomeController(), { as: SlidesHomeController });
   c.listenUpdates();
   const slides = c.slides;
-  if (slides.length === 0) return null;
+  if (slides.length === 0) {
+    // While the first answer is on its way the strip keeps its place, so the tiles below do not jump down.
+    if (c.loadingState === ListLoadingState.done) return null;
+    return (
+      <div className="tessora-slides-home" data-loading="1" style={{ background: '#F2F4F7', padding: 16 }}>
+        <div style={{ maxWidth: SLIDES_MAX_WIDTH, margin: '0 auto', aspectRatio: '10 / 3' }} />
+      </div>
+    );
+  }
   const many = slides.length >= 2;
   return (
     <div className="tessora-slides-home" data-testid="slides-home" style={{ background: '#F2F4F7', padding: 16 }}>
-      <SlideCarousel
-        count={slides.length}
-        aspectRatio={10 / 3}
-        loop={many}
-        autoPlayMs={10_000}
-        stepMs={800}
-        onPageChanged={(index) => {
-          c.currentIndex = index;
-          c.update();
-        }}
-        slide={(index) => {
-          const slide = slides[index];
-          return (
-            <button
-              type="button"
-              className="tessora-slide"
-              onClick={() => {
-                if (!helper.empty(slide.link)) openServerLink(String(slide.link));
-              }}
-              style={{ border: 'none', padding: 0, width: '100%', height: '100%', background: 'transparent' }}
-            >
-              <ImageViewer
-                image={slideImage(slide)}
-                fit="cover"
-                style={{ width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}
-                placeholder={<IonSpinner name="circular" />}
-              />
-            </button>
-          );
-        }}
-        overlay={(index) => (many ? <SlideMarks count={slides.length} index={index} /> : null)}
-      />
+      {/* A wide screen shows the slides at a tablet's size rather than blown up to its width. */}
+      <div style={{ maxWidth: SLIDES_MAX_WIDTH, margin: '0 auto' }}>
+        <SlideCarousel
+          count={slides.length}
+          aspectRatio={10 / 3}
+          loop={many}
+          autoPlayMs={10_000}
+          stepMs={800}
+          onPageChanged={(index) => {
+            c.currentIndex = index;
+            c.update();
+          }}
+          slide={(index) => {
+            const slide = slides[index];
+            return (
+              <button
+                type="button"
+                className="tessora-slide"
+                onClick={() => {
+                  if (!helper.empty(slide.link)) openServerLink(String(slide.link));
+                }}
+                style={{ border: 'none', padding: 0, width: '100%', height: '100%', background: 'transparent' }}
+              >
+                <ImageViewer
+                  image={slideImage(slide)}
+                  fit="cover"
+                  style={{ width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}
+                  placeholder={<IonSpinner name="circular" />}
+                />
+              </button>
+            );
+          }}
+          overlay={(index) => (many ? <SlideMarks count={slides.length} index={index} /> : null)}
+        />
+      </div>
     </div>
   );
 });

@@ -1,15 +1,17 @@
 import { KitApp, maybeFind, PageRoute, type RouteSettings } from '@platform/kit';
+import { platform } from '@platform/platform';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppAds, FastAccess, SlidesHome } from './home_blocks';
 import { HomeController, SlidesHomeController } from './home_controller';
 
@@ -36,6 +38,7 @@ beforeAll(async () => {
 
 afterEach(async () => {
   cleanup();
+  await Setting().delete(String(account.get('accountId') ?? ''));
   clearNavigation();
   pushed.splice(0);
   await scriptService(SLIDES, []);
@@ -69,6 +72,16 @@ describe('the home slides', () => {
     await until(() => (maybeFind(SlidesHomeController)?.items?.length ?? 0) === 2);
     expect(maybeFind(SlidesHomeController)?.slideType).toBe('banner');
     expect($('.tessora-slides-home')).toBeNull();
+  });
+
+  it.each([
+    ['a failed answer', { status: 'FAIL', message: 'Lỗi' }],
+    ['a malformed answer', { items: 'none' }],
+  ])('gives up the strip’s place kept while loading after %s', async (_name, answer) => {
+    await scriptService(SLIDES, [answer]);
+    render(app(() => <SlidesHome />));
+    await until(() => maybeFind(SlidesHomeController)?.loadingState === ListLoadingState.done);
+    await until(() => $('.tessora-slides-home') === null);
   });
 });
 
@@ -132,5 +145,52 @@ describe('quick access', () => {
     render(app(() => <FastAccess controller={c} />));
     await until(() => all('.tessora-fast-access-tile').length > 0);
     expect(all('.tessora-fast-access-tile').map((e) => e.getAttribute('data-title'))).toEqual(tiles);
+  });
+
+  it('a picture the site does not have is asked for once; its fallback missing too, the placeholder shows', async () => {
+    const key = String(account.get('accountId') ?? '');
+    await Setting().put(key, [
+      {
+        title: 'Tiện ích',
+        items: [{ title: 'Xe buýt', page: '/Zizerev360/Bus', iconImage: 'upload/3040101/2024/none.png' }],
+      },
+    ]);
+    const c = new HomeController();
+    c.setData();
+    render(app(() => <FastAccess controller={c} />));
+    const shown = () => $<HTMLImageElement>('.tessora-fast-access-tile img');
+    await until(() => shown()?.getAttribute('src')?.endsWith('assets/images/img_no_image.png') === true);
+    await until(() => shown()?.complete === true && (shown()?.naturalWidth ?? 0) > 0);
+    // Nothing is tried again later: no retry is pending and the picture was loaded once.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.advanceTimersByTime(10_000);
+    vi.useRealTimers();
+    const loads = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/2024/none.png'));
+    expect(loads).toHaveLength(1);
+    expect($('.zumo-image-error')).toBeNull();
+  });
+
+  it('"Góp ý" opens the feedback form, or says that there is none', async () => {
+    const launch = vi.spyOn(platform().launcher, 'launch').mockResolvedValue(true);
+    vi.spyOn(platform().launcher, 'canLaunch').mockResolvedValue(true);
+    const c = new HomeController();
+    c.setData();
+    render(app(() => <FastAccess controller={c} />));
+    const feedback = () => $<HTMLButtonElement>('.tessora-fast-access-tile[data-title="Góp ý"] button');
+    await until(() => feedback() !== null);
+    vi.stubEnv('VITE_FEEDBACK_FORM_URL', '');
+    await act(async () => feedback()?.click());
+    await until(() =>
+      [...document.querySelectorAll('.zumo-toast')].some((t) =>
+        t.textContent?.includes('Ứng dụng chưa có trang góp ý'),
+      ),
+    );
+    expect(launch).not.toHaveBeenCalled();
+    vi.stubEnv('VITE_FEEDBACK_FORM_URL', 'https://forms.example.test/gop-y');
+    await act(async () => feedback()?.click());
+    await until(() => launch.mock.calls.length === 1);
+    expect(launch.mock.calls[0][0]).toBe('https://forms.example.test/gop-y');
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
   });
 });

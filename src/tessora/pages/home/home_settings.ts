@@ -3,9 +3,6 @@ const env = (): Record<string, string | undefined> => import.meta.env ?? {};
 
 const setting = (name: string): string => (env()[name] ?? '').trim();
 
-/** The feedback form's web address ("Góp ý"); empty when the build sets none. */
-export const feedbackFormUrl = (): string => setting('VITE_FEEDBACK_FORM_URL');
-
 /** The sites whose home shows the voice assistant. */
 export function voiceAssistantSites(): string[] {
   const given = setting('VITE_VOICE_ASSISTANT_SITES');

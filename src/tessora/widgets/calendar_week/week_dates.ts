@@ -1,18 +1,10 @@
+import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_controller';
 import * as helper from '@zumo_core/helper';
 
 /** Today and now for the week strips: the device clock in local time; tests set their own. */
 export const weekClock = { now: (): Date => new Date() };
 
-export const addDays = (day: Date, days: number): Date =>
-  new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate() + days,
-    day.getHours(),
-    day.getMinutes(),
-    day.getSeconds(),
-    day.getMilliseconds(),
-  );
+export const addDays = plusDays;
 
 /** Monday is 1, Sunday 7. */
 export const weekday = (day: Date): number => day.getDay() || 7;

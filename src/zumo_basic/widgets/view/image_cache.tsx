@@ -34,12 +34,34 @@ const originOf = (address: string): string | null => {
   }
 };
 
+let timingsKept = false;
+
+/** Keeps the browser's record of loads open for pictures: a full record takes no more, so it makes room. */
+function keepLoadRecord(): void {
+  if (timingsKept || typeof performance === 'undefined' || typeof performance.clearResourceTimings !== 'function')
+    return;
+  timingsKept = true;
+  performance.addEventListener('resourcetimingbufferfull', () => performance.clearResourceTimings());
+}
+
+/** The HTTP status of the page's last load of the address, from its resource timing; 0 when unknown. */
+function loadStatus(address: string): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return 0;
+  const entries = performance.getEntriesByName(address, 'resource');
+  const last = entries[entries.length - 1] as (PerformanceEntry & { responseStatus?: unknown }) | undefined;
+  return typeof last?.responseStatus === 'number' ? last.responseStatus : 0;
+}
+
 /**
- * Why a picture failed: the picture loader tells nothing, so the site's own pictures are asked for once more to
- * learn the status; other addresses give a plain error.
+ * Why a picture failed: the picture loader tells nothing, so the status of the site's own pictures comes from the
+ * browser's record of the load, else from asking once more; other addresses give a plain error.
  */
 export async function pictureError(address: string): Promise<Error> {
   if (readableByApp(address)) {
+    const status = loadStatus(address);
+    if (status > 0) {
+      return status !== 200 ? new ImageHttpError(status) : new Error(`The picture ${address} could not be decoded`);
+    }
     try {
       const client = await BasicAppConnect.getDio();
       const response = await client.get(address, { responseType: 'arraybuffer', validateStatus: () => true });
@@ -150,6 +172,7 @@ export function ImageCacheNetwork(props: ImageCacheNetworkProps) {
 
 function NetworkPicture(props: ImageCacheNetworkProps) {
   const { url, width, height, fit, errorWidget, placeholder, errorBuilder, className, style } = props;
+  keepLoadRecord();
   const [state, setState] = useState<State>({ kind: 'loading' });
   const picture = useRef<HTMLImageElement>(null);
   const mounted = useRef(true);

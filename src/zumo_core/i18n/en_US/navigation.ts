@@ -19,6 +19,7 @@ export const navigation: Readonly<Record<string, string>> = {
   'Đăng xuất': 'Sign out',
   // Outside the app
   'Không thể tìm thấy đường dẫn ': 'Could not find the link ',
+  'Ứng dụng chưa có trang góp ý': 'This app has no feedback page yet',
   'Phiên bản': 'Version',
   // Code scanner
   Mở: 'Open',

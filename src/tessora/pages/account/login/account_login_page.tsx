@@ -13,13 +13,16 @@ import { empty } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useRef } from 'react';
 import { AccountLoginController, testAccounts, testServers } from './account_login_controller';
 import {
   CaptchaAndForgot,
   CentredLink,
+  LOGIN_WIDTH,
   LoginBody,
   LoginEye,
+  LoginScreen,
   pillDecoration,
   topGap,
   useKeyboardInset,
@@ -88,7 +91,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
   const remembered = !empty(Setting().get('loginUsers'));
   const keyboard = useKeyboardInset();
   return (
-    <>
+    <LoginScreen>
       <LoginBody testId="account-login-page">
         <CountingLogo c={c} />
         <div style={{ height: topGap(600) }} />
@@ -169,12 +172,17 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
         ) : null}
       </LoginBody>
       <IonFooter className="ion-no-border">
-        <div style={{ padding: 16, background: kit.currentTheme.cardColor }}>
+        <div style={{ padding: 16, background: kit.currentTheme.cardColor, maxWidth: LOGIN_WIDTH, margin: '0 auto' }}>
           {keyboard === 0 ? (
             <>
               <CircleButton.outlined fullWidth onPressed={() => void appNavigator.pushNamed('/EduProfile')}>
-                <span style={{ fontSize: 17, fontWeight: 500 }}>
-                  <i aria-hidden className="zumo-icon-edu-profile" style={{ marginRight: 12 }} />
+                <span style={{ fontSize: 17, fontWeight: 500, display: 'inline-flex', alignItems: 'center' }}>
+                  <QuiloIcon
+                    icon={QuiloIcons.getIcon('vo ru-file-search')}
+                    size={20}
+                    className="tessora-edu-profile-icon"
+                    style={{ marginRight: 12 }}
+                  />
                   {lang('Tra cứu học bạ')}
                 </span>
               </CircleButton.outlined>
@@ -185,6 +193,6 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
           <div style={{ height: keyboard }} />
         </div>
       </IonFooter>
-    </>
+    </LoginScreen>
   );
 });

@@ -67,6 +67,24 @@ export function CentredLink(props: { text: string; onTap: () => unknown; testId?
 /** Half of what the screen height exceeds `base`, none below it. */
 export const topGap = (base: number): number => Math.max(0, (window.innerHeight - base) / 2);
 
+/** The widest the sign-in form grows on a wide screen, padding included. */
+export const LOGIN_WIDTH = 592;
+
+/**
+ * A sign-in page's screen: the scrolling body above its footer, both within the screen's height whatever holds
+ * the page, so that the footer stays on the screen and the body scrolls when it is taller.
+ */
+export function LoginScreen({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="tessora-login-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The sign-in pages' body: the card colour, and a tap outside a field closes the keyboard. */
 export function LoginBody(props: { testId: string; children: ReactNode }) {
   return (
@@ -76,7 +94,7 @@ export function LoginBody(props: { testId: string; children: ReactNode }) {
         onPointerDown={(e) => {
           if (!(e.target as HTMLElement).closest('input, textarea')) AppInfo.unfocus();
         }}
-        style={{ padding: '0 16px' }}
+        style={{ padding: '0 16px', maxWidth: LOGIN_WIDTH, margin: '0 auto' }}
       >
         <div style={{ height: 40 }} />
         {props.children}

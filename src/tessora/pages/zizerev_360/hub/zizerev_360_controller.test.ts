@@ -1,12 +1,16 @@
+import { kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import * as outside from '@zumo_core/helpers/outside_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ASSET_APPLICATION,
   CONTACT_ROLE,
+  entryImage,
   errorImageName,
   HUB_GROUP,
+  openFeature,
   Zizerev360Controller,
 } from './zizerev_360_controller';
 
@@ -145,5 +149,39 @@ describe('the fallback picture of a tile', () => {
     ['Zizerev360.Profile', 'Zizerev360.Profile'],
   ])('%s → %s', (page, name) => {
     expect(errorImageName(page)).toBe(name);
+  });
+});
+
+describe('what a tile opens', () => {
+  beforeEach(() => {
+    kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
+    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    void kit.navigator.pushNamed('/Start');
+  });
+
+  it.each([
+    { name: 'a server link in page', item: { page: 'page/NewsFeed' }, route: '/NewsFeed' },
+    { name: 'a nested server link', item: { page: 'page/Zizerev360/Attendance' }, route: '/Zizerev360/Attendance' },
+    { name: 'a server link sent as link', item: { link: 'page/UserManual' }, route: '/UserManual' },
+    { name: 'page before link', item: { page: 'page/NewsFeed', link: 'page/UserManual' }, route: '/NewsFeed' },
+    { name: 'the record module', item: { page: 'page/EduProfile/StudentFile' }, route: '/EduProfile/StudentFile' },
+    { name: 'no page', item: { title: 'Trống' }, route: '/Start' },
+  ])('$name opens $route', ({ item, route }) => {
+    openFeature(item);
+    expect(kit.navigator.current?.name).toBe(route);
+  });
+
+  it('a web address given as link opens outside the app', () => {
+    const launch = vi.spyOn(outside, 'urlLaunch').mockResolvedValue(true);
+    openFeature({ link: 'https://school.test/huong-dan' });
+    expect(launch).toHaveBeenCalledWith('https://school.test/huong-dan');
+    expect(kit.navigator.current?.name).toBe('/Start');
+    launch.mockRestore();
+  });
+
+  it('takes the picture from iconImage, else image', () => {
+    expect(entryImage({ iconImage: 'a.png', image: 'b.png' })).toBe('a.png');
+    expect(entryImage({ image: 'b.png' })).toBe('b.png');
+    expect(entryImage({})).toBe('');
   });
 });

@@ -145,6 +145,18 @@ export class Zizerev360Controller extends Controller {
   }
 }
 
+/** What an entry opens: its `page`, else its `link` (the form some menus send). */
+export function entryPage(item: Dict): string {
+  if (!helper.empty(item.page)) return String(item.page);
+  return helper.empty(item.link) ? '' : String(item.link);
+}
+
+/** An entry's picture: its `iconImage`, else its `image`. */
+export function entryImage(item: Dict): string {
+  if (!helper.empty(item.iconImage)) return String(item.iconImage);
+  return helper.empty(item.image) ? '' : String(item.image);
+}
+
 /** The picture name shown when a tile's picture cannot be loaded. */
 export function errorImageName(page: unknown): string {
   const text = helper.empty(page) ? '' : String(page);
@@ -156,7 +168,7 @@ export function errorImageName(page: unknown): string {
 
 /** Opens a tile's feature: a web address outside, the pupil-record module, or the route of its server link. */
 export function openFeature(item: Dict): void {
-  const page = helper.empty(item.page) ? '' : String(item.page);
+  const page = entryPage(item);
   if (page.startsWith('http')) {
     void helper.urlLaunch(page);
     return;

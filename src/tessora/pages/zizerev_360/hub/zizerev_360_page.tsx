@@ -11,12 +11,13 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { AppData } from '../../../libs/app_data';
 import { appBarTessora, GRADIENT, NotificationIconTessora } from '../../../widgets/header';
 import { item360 } from '../../../widgets/shared_items';
-import { errorImageName, openFeature, Zizerev360Controller } from './zizerev_360_controller';
+import { entryImage, entryPage, errorImageName, openFeature, Zizerev360Controller } from './zizerev_360_controller';
 
 const NO_IMAGE = 'assets/images/img_no_image.png';
 const TAB_TEXT = '#344054';
 const NARROW = 600;
 const PRESS_MS = 200;
+const WIDE_COLUMN = 760;
 
 /** One tile: a quarter of the grid, dipping to 80 % while pressed. */
 function ItemFeature({ item, width }: { item: Dict; width: number }) {
@@ -39,16 +40,17 @@ function ItemFeature({ item, width }: { item: Dict; width: number }) {
     };
     frame.current = requestAnimationFrame(step);
   };
-  const image = helper.empty(item.iconImage) ? NO_IMAGE : String(item.iconImage);
+  const image = entryImage(item) || NO_IMAGE;
+  const page = entryPage(item);
   return (
     <div
       className="zizerev360-item-feature"
-      data-page={helper.empty(item.page) ? '' : String(item.page)}
+      data-page={page}
       style={{ width: '25%', display: 'flex', justifyContent: 'center', transform: `scale(${scale})` }}
     >
       {item360(image, () => openFeature(item), width, {
         title: helper.empty(item.title) ? '' : String(item.title),
-        errorImages: errorImageName(item.page),
+        errorImages: errorImageName(page),
         onTapDown: () => run(0.2, () => run(0)),
         onTapUp: () => run(0),
       })}
@@ -132,27 +134,30 @@ export function Loading360(): ReactNode {
 
 function buildCircleButton(selected: boolean, controller: Zizerev360Controller, index: number, group: Dict) {
   const theme = kit.currentTheme;
+  // Each tab draws its own background, so that the theme's gradient of filled buttons stays on the selected one.
+  const fill = (background: string) => (_states: unknown, child: ReactNode) => (
+    <span style={{ background, borderRadius: 80, display: 'flex', flex: 1, alignSelf: 'stretch' }}>{child}</span>
+  );
   const style = selected
-    ? styleFrom({
-        foregroundColor: theme.colorScheme.onPrimary,
-        backgroundBuilder: (_states, child) => (
-          <span style={{ background: GRADIENT, borderRadius: 80, display: 'flex', flex: 1, alignSelf: 'stretch' }}>
-            {child}
-          </span>
-        ),
-      })
-    : styleFrom({ backgroundColor: theme.scaffoldBackgroundColor, foregroundColor: TAB_TEXT });
+    ? styleFrom({ foregroundColor: theme.colorScheme.onPrimary, backgroundBuilder: fill(GRADIENT) })
+    : styleFrom({
+        backgroundColor: theme.scaffoldBackgroundColor,
+        foregroundColor: TAB_TEXT,
+        backgroundBuilder: fill(theme.scaffoldBackgroundColor),
+      });
+  // Each tab keeps the width of its label; the strip scrolls instead.
   return (
-    <CircleButton
-      key={index}
-      className={`zizerev360-tab${selected ? ' zizerev360-tab-selected' : ''}`}
-      style={style}
-      onPressed={() => controller.goToIndex(index)}
-    >
-      <span style={{ whiteSpace: 'nowrap', color: selected ? theme.colorScheme.onPrimary : TAB_TEXT }}>
-        {helper.empty(group.title) ? '' : String(group.title)}
-      </span>
-    </CircleButton>
+    <div key={index} style={{ flex: 'none' }}>
+      <CircleButton
+        className={`zizerev360-tab${selected ? ' zizerev360-tab-selected' : ''}`}
+        style={style}
+        onPressed={() => controller.goToIndex(index)}
+      >
+        <span style={{ whiteSpace: 'nowrap', color: selected ? theme.colorScheme.onPrimary : TAB_TEXT }}>
+          {helper.empty(group.title) ? '' : String(group.title)}
+        </span>
+      </CircleButton>
+    </div>
   );
 }
 
@@ -197,14 +202,17 @@ const Zizerev360Body = observer(function Zizerev360Body({ c }: { c: Zizerev360Co
         className="zizerev360-sections"
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 24 }}
       >
-        {groups.map((group, index) => (
-          <Zizerev360ItemBox
-            // biome-ignore lint/suspicious/noArrayIndexKey: sections are keyed by their place in the filtered list
-            key={index}
-            group={group}
-            onHeight={(height) => c.setHeight(index, height)}
-          />
-        ))}
+        {/* On wide screens the sections stand in a centred column. */}
+        <div style={{ maxWidth: WIDE_COLUMN, margin: '0 auto' }}>
+          {groups.map((group, index) => (
+            <Zizerev360ItemBox
+              // biome-ignore lint/suspicious/noArrayIndexKey: sections are keyed by their place in the filtered list
+              key={index}
+              group={group}
+              onHeight={(height) => c.setHeight(index, height)}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );

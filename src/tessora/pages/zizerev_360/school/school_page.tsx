@@ -156,7 +156,8 @@ function chart(c: Zizerev360SchoolController, record: Dict, index: number): Reac
 export function InformationSchool({ c }: { c: Zizerev360SchoolController }): ReactNode {
   const school = c.schoolInfo;
   const images = c.images;
-  const banner = helper.empty(school.banner) ? DEFAULT_BANNER : String(school.banner);
+  // The default is an address of the site: a path of it is read on the site's domain.
+  const banner = helper.empty(school.banner) ? helper.urlConvert(DEFAULT_BANNER, true) : String(school.banner);
   return (
     <div className="zizerev360-school" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F2F4F7' }}>
       <div className="zizerev360-school-card" style={{ background: '#FFFFFF', marginBottom: 8, paddingBottom: 16 }}>

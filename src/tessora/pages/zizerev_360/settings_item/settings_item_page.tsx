@@ -2,7 +2,6 @@ import { IonToggle } from '@ionic/react';
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -10,14 +9,15 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useEffect, useState } from 'react';
 import { AppData } from '../../../libs/app_data';
 import { appBarTessora } from '../../../widgets/header';
-import { errorImageName } from '../hub/zizerev_360_controller';
+import { MenuPicture } from '../../../widgets/shared_items';
+import { entryImage, entryPage, errorImageName } from '../hub/zizerev_360_controller';
 import { HIDDEN_TITLE, Zizerev360SettingsItemController } from './settings_item_controller';
 
 const text = (value: unknown): string => (helper.empty(value) ? '' : String(value));
 
 function entryRow(c: Zizerev360SettingsItemController, entry: Dict, index: number) {
-  const image = entry.iconImage ?? entry.image;
-  const page = entry.page ?? entry.link;
+  const image = entryImage(entry);
+  const page = entryPage(entry);
   const title = text(entry.title);
   const fallback = `assets/images/error_images/${errorImageName(page)}.png`;
   return (
@@ -27,12 +27,11 @@ function entryRow(c: Zizerev360SettingsItemController, entry: Dict, index: numbe
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px' }}
     >
       <div style={{ width: 32, height: 32, flex: 'none' }}>
-        <ImageViewer
+        <MenuPicture
           image={helper.empty(image) ? fallback : helper.urlConvert(image)}
+          fallback={fallback}
           width={32}
           height={32}
-          fit="cover"
-          errorWidget={<ImageViewer image={fallback} width={32} height={32} />}
         />
       </div>
       <div style={{ flex: 1 }}>{title}</div>

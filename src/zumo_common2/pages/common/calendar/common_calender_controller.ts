@@ -5,7 +5,6 @@ import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { LoadOption } from '../../../load_option';
 
-const DAY_MS = 24 * 3600 * 1000;
 const DAY_PATTERN = 'dd/MM/yyyy';
 
 export interface CalendarDay {
@@ -15,8 +14,17 @@ export interface CalendarDay {
 /** Monday is 1, Sunday 7. */
 export const weekdayOf = (day: Date): number => day.getDay() || 7;
 
-/** A day moved by whole days of 24 hours. */
-export const plusDays = (day: Date, days: number): Date => new Date(day.getTime() + days * DAY_MS);
+/** A day moved by whole calendar days, at the same time of day (summer time never shifts it off that time). */
+export const plusDays = (day: Date, days: number): Date =>
+  new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate() + days,
+    day.getHours(),
+    day.getMinutes(),
+    day.getSeconds(),
+    day.getMilliseconds(),
+  );
 
 /** A filter value that a search keeps: not null, blank, an empty list or map, or false ("0" and 0 stay). */
 function keptFilter(value: unknown): boolean {

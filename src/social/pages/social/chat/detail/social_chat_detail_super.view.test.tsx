@@ -125,7 +125,9 @@ describe('a message bubble', () => {
     ]);
     await until(() => rows().length === 3);
     expect($$('[data-testid=chat-hidden]').map((h) => h.textContent)).toEqual(['Tin nhắn bị ẩn']);
-    expect(rows()[1]?.querySelector('img, svg, object')).toBeNull();
+    // The sender's avatar may be a picture or its fallback icon: only the bubble counts.
+    expect(rows()[1]?.querySelector('[data-testid=chat-bubble]')?.querySelector('img, svg, object')).toBeNull();
+    expect(rows()[1]?.querySelector('[data-testid=chat-bubble]')).not.toBeNull();
     expect(attr(rows()[2], 'side')).toBe('center');
     expect($('[data-testid=chat-system]')?.textContent).toContain('A đã vào nhóm');
   });

@@ -11,7 +11,15 @@ import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { useEffect, useState } from 'react';
-import { CaptchaAndForgot, CentredLink, LoginBody, LoginEye, pillDecoration, topGap } from '../login_widgets';
+import {
+  CaptchaAndForgot,
+  CentredLink,
+  LoginBody,
+  LoginEye,
+  LoginScreen,
+  pillDecoration,
+  topGap,
+} from '../login_widgets';
 import { AccountLoginRememberLoginController, biometricLabel } from './account_login_remember_login_controller';
 
 /** A notice with one "Đóng" button. */
@@ -74,7 +82,7 @@ export const AccountLoginRememberLoginPage = observer(function AccountLoginRemem
   const avatar = c.avatarImage === '' ? '/assets/images/avatar_default.svg' : urlConvert(c.avatarImage);
   const passwordError = c.errors.password;
   return (
-    <>
+    <LoginScreen>
       <LoginBody testId="remember-login-page">
         {logoApp({ height: 60, isCenter: true })}
         <div style={{ height: topGap(500) }} />
@@ -145,6 +153,6 @@ export const AccountLoginRememberLoginPage = observer(function AccountLoginRemem
       <IonFooter className="ion-no-border">
         <div style={{ padding: 16, background: kit.currentTheme.cardColor }}>{currentVersion({ isCenter: true })}</div>
       </IonFooter>
-    </>
+    </LoginScreen>
   );
 });

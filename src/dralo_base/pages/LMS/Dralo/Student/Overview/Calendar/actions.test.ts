@@ -64,12 +64,14 @@ describe('tiles', () => {
     expect(countdownSeconds(NOW - 100, NOW - 50, NOW)).toBe(0);
   });
 
-  it('an empty subject: the title, and the class and time run together', () => {
-    expect(rowTexts({ subjectTitle: '', title: 'T', classroomTitle: '6A', timeSchedule: '07:00' })).toEqual({
-      caption: '',
-      title: 'T',
-      subtitle: '6A07:00',
-    });
+  it.each([
+    ['an empty subject: the class and time run together', { subjectTitle: '', title: 'T' }, '6A', '07:00', '6A07:00'],
+    ['a subject: a separator between the class and the time', { subjectTitle: 'Toán' }, '6A', '07:00', '6A  |  07:00'],
+    ['no class: no separator before the time', { subjectTitle: 'Toán' }, '', '07:00', '07:00'],
+    ['no time: no separator after the class', { subjectTitle: 'Toán' }, '6A', '', '6A'],
+    ['neither: no subtitle, so the tile shows its times', { subjectTitle: 'Toán' }, '', undefined, ''],
+  ])('%s', (_name, row, classroomTitle, timeSchedule, subtitle) => {
+    expect(rowTexts({ ...row, classroomTitle, timeSchedule }).subtitle).toBe(subtitle);
   });
 });
 

@@ -5,7 +5,7 @@ import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_co
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { isPreschool } from '../../../../../../global';
-import { unix, WeekCalendarBase } from './week_calendar_base';
+import { dayStart, WeekCalendarBase } from './week_calendar_base';
 
 export const STUDENT_TIMETABLE_OPTIONS: Dict = {
   listType: 'list',
@@ -159,7 +159,7 @@ export class LMSDraloStudentOverviewCalendarController extends WeekCalendarBase 
 
   async _filterStartTime(): Promise<void> {
     this.filters ??= {};
-    if (this.startDate) this.filters.startTime = unix(this.startDate);
+    if (this.startDate) this.filters.startTime = dayStart(this.startDate);
     await this.selectAll(true);
   }
 }

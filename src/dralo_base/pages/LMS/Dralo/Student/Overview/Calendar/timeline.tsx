@@ -49,10 +49,11 @@ export const timeText = (entry: Dict) => `${hhmm(entry.startTime)} - ${hhmm(entr
 export function rowTexts(row: Dict): { caption: string; title: string; subtitle: string } {
   const caption = helper.empty(row.timeSlotTitle) ? '' : String(row.timeSlotTitle);
   const title = !helper.empty(row.subjectTitle) ? String(row.subjectTitle) : String(row.title ?? '');
-  const subtitle =
-    (helper.empty(row.classroomTitle) ? '' : String(row.classroomTitle)) +
-    (helper.empty(row.subjectTitle) ? '' : '  |  ') +
-    String(row.timeSchedule ?? '');
+  const classroom = helper.empty(row.classroomTitle) ? '' : String(row.classroomTitle);
+  const time = String(row.timeSchedule ?? '');
+  // The separator stands only between two texts, never alone at an end.
+  const separator = helper.empty(row.subjectTitle) || classroom === '' || time === '' ? '' : '  |  ';
+  const subtitle = classroom + separator + time;
   return { caption, title, subtitle };
 }
 

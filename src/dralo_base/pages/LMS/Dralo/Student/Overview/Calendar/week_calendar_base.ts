@@ -6,6 +6,7 @@ import { lang, toDateTime } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { appDay, appMidnightSeconds, appToday } from './app_days';
 
 export const DAY_KEY = 'yyyy-MM-dd';
 const STORED_WEEK_SECONDS = 300;
@@ -22,13 +23,28 @@ export interface RefreshTimer {
 
 export const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 export const unix = (d: Date): number => Math.floor(d.getTime() / 1000);
-/** Today at midnight by the device clock. */
-export const deviceToday = (): Date => midnight(new Date());
+/** Today by the device clock, as a day of the app's zone. */
+export const deviceToday = (): Date => appToday();
 export const mondayOf = (day: Date): Date => plusDays(midnight(day), -(weekdayOf(day) - 1));
+/** The Unix seconds of a day's start in the app's zone: what the week filters send. */
+export const dayStart = (day: Date): number => appMidnightSeconds(day);
 
-/** A date value of a reply or a filter ("beginWeek", "startTime") at midnight of its day. */
+const isSeconds = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^-?\d+$/.test(value.trim()));
+
+/**
+ * A date value of a reply or a filter ("beginWeek", "startTime") as its day: Unix seconds by the app's zone, a date
+ * text by its own calendar date.
+ */
 export function dayOf(value: unknown): Date {
+  if (isSeconds(value)) return appDay(new Date(Number(value) * 1000));
   return midnight(toDateTime(String(value)));
+}
+
+/** The "yyyy-MM-dd" key of an entry's "startTime": Unix seconds by the app's zone, a date text as it reads. */
+export function dayKeyOf(value: unknown): string {
+  if (isSeconds(value)) return helper.formatDate(dayOf(value), DAY_KEY);
+  return helper.date(value, DAY_KEY);
 }
 
 const DECORATION: Record<string, [string, string, string]> = {
@@ -156,7 +172,7 @@ export abstract class WeekCalendarBase extends Controller {
   protected startClock(): void {
     if (this.loadState.value !== LoadOption.loading) this.loadState.value = LoadOption.loading;
     this.currentTime = helper.dateTimeNow(helper.time());
-    this.choiceDate = midnight(this.currentTime);
+    this.choiceDate = appDay(this.currentTime);
   }
 
   /** The stored week of the settings box when it may be used, else null (deleting it once stale). */
@@ -170,10 +186,10 @@ export abstract class WeekCalendarBase extends Controller {
     }
     const infoTime = box.get('getInfoTime');
     const now = helper.time();
-    const nowDate = helper.dateTimeNow(now);
+    const today = appDay(helper.dateTimeNow(now));
     const currentWeek =
       this.startDate === null ||
-      (this.startDate.getTime() <= nowDate.getTime() && plusDays(this.startDate, 7).getTime() > nowDate.getTime());
+      (this.startDate.getTime() <= today.getTime() && plusDays(this.startDate, 7).getTime() > today.getTime());
     if (
       this.usesStoredWeek &&
       !helper.empty(infoTime) &&
@@ -205,7 +221,7 @@ export abstract class WeekCalendarBase extends Controller {
   /** Puts the reply's entries into `dayMap`; `dayGroups` for the form whose "items" are day groups. */
   protected group(items: unknown, dayGroups: boolean): void {
     const place = (entry: Dict) => {
-      const key = helper.date(entry.startTime, DAY_KEY);
+      const key = dayKeyOf(entry.startTime);
       if (!dayGroups && key === '') return;
       const day = this.dayMap[key];
       // An entry of a day already seen joins that day, even when other days came between.

@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { deviceToday, unix, WeekCalendarBase } from '../../../Student/Overview/Calendar/week_calendar_base';
+import { dayStart, deviceToday, WeekCalendarBase } from '../../../Student/Overview/Calendar/week_calendar_base';
 
 /**
  * The teacher's week: the timetable ("teach"), whose loads carry the page's filters and the moved week's start,
@@ -84,7 +84,7 @@ export class LMSDraloTeacherOverviewCalendarController extends WeekCalendarBase 
   }
 
   async _filterStartTimeTeach(): Promise<void> {
-    if (this.startDate) this.filters.startTime = unix(this.startDate);
+    if (this.startDate) this.filters.startTime = dayStart(this.startDate);
     await this.selectAll(true);
   }
 
