@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { settled } from '../support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, settled, test } from '../support';
 
 // School health as its users walk it: a parent's child record, the daily log of a nurse, the hygiene book.
 const open = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
