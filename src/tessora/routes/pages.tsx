@@ -126,6 +126,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/route_detail_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailPage,
   ),
+  Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/attendance_check/attendance_check_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage,
+  ),
   Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/pick_up_point/pick_up_point_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage,
