@@ -126,6 +126,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/route_detail_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailPage,
   ),
+  Zizerev360BusShuttleScheduleRouteDetailAttendanceBusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/attendance_bus/attendance_bus_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailAttendanceBusPage,
+  ),
   Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/attendance_check/attendance_check_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage,
