@@ -1,9 +1,9 @@
-import { observer, useRouteEntry } from '@platform/kit';
+import { observer, usePut, useRouteEntry } from '@platform/kit';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { confirmDialog } from '../../../../../../widgets/confirm_dialog';
 import { appBarTessora } from '../../../../../../widgets/header';
 import { SelectionBar } from '../selection_bar';
@@ -21,7 +21,8 @@ function confirmCheck(c: CheckController): void {
   );
 }
 
-const BottomBar = observer(function BottomBar({ c }: { c: CheckController }) {
+/** Drawn on every update of the list: its state is the controller's plain fields. */
+function bottomBar(c: CheckController): ReactNode {
   if (!c.loaded || !c.isAttendance || c.isComplete || !c.isToday || c.selectedItems.length === 0) return null;
   return (
     <SelectionBar count={c.selectedItems.length} onClear={() => c.clearSelection()}>
@@ -30,22 +31,24 @@ const BottomBar = observer(function BottomBar({ c }: { c: CheckController }) {
       </CircleButton.outlined>
     </SelectionBar>
   );
-});
+}
 
 /** Every pupil of the trip, to confirm those picked up or dropped off away from the points. */
 export const Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage = observer(
   function Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage({ args }: { args?: unknown }) {
     const entry = useRouteEntry();
-    const [c] = useState(() => {
-      const made = new CheckController(helper.isPlainMap(args) ? { ...args } : {});
-      made.routeEntry = entry ?? null;
-      made.confirmAttendance = () => confirmCheck(made);
-      return made;
-    });
+    const c = usePut(
+      () => {
+        const made = new CheckController(helper.isPlainMap(args) ? { ...args } : {});
+        made.routeEntry = entry ?? null;
+        made.confirmAttendance = () => confirmCheck(made);
+        return made;
+      },
+      { as: CheckController },
+    );
     return (
       <ScaffoldListBase
         controller={c}
-        ownsController
         backgroundColor="#F9FAFB"
         appBar={appBarTessora({ title: 'Điểm danh ngoài điểm đón' })}
         padding={{ top: 12 }}
@@ -59,7 +62,7 @@ export const Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage = observ
             />
           </div>
         )}
-        bottomBarBuilder={(controller) => <BottomBar c={controller} />}
+        bottomBarBuilder={(controller) => bottomBar(controller)}
       />
     );
   },

@@ -1,4 +1,4 @@
-import { kit, observer, useRouteEntry } from '@platform/kit';
+import { kit, observer, usePut, useRouteEntry } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormImagesPicker } from '@zumo_basic/form/images_picker';
 import { RadioMark } from '@zumo_basic/form/radio';
@@ -10,6 +10,7 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon } from '@zumo_core/utils/quilo_icons';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { confirmDialog } from '../../../../../../widgets/confirm_dialog';
 import { appBarTessora } from '../../../../../../widgets/header';
@@ -186,7 +187,8 @@ function confirmDone(c: PointController): void {
   );
 }
 
-const BottomBar = observer(function BottomBar({ c }: { c: PointController }) {
+/** Drawn on every update of the list: its state is the controller's plain fields. */
+function bottomBar(c: PointController): ReactNode {
   if (!c.loaded || !c.isAttendance || c.isComplete || !c.isToday) return null;
   return (
     <SelectionBar count={c.selectedItems.length} onClear={() => c.clearSelection()}>
@@ -200,23 +202,25 @@ const BottomBar = observer(function BottomBar({ c }: { c: PointController }) {
       </CircleButton>
     </SelectionBar>
   );
-});
+}
 
 /** The pupils of one pick-up point: marking them and completing the point. */
 export const Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage = observer(
   function Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage({ args }: { args?: unknown }) {
     const entry = useRouteEntry();
-    const [c] = useState(() => {
-      const made = new PointController(helper.isPlainMap(args) ? { ...args } : {});
-      made.routeEntry = entry ?? null;
-      made.openSheet = () => openMarkSheet(made);
-      made.confirmDone = () => confirmDone(made);
-      return made;
-    });
+    const c = usePut(
+      () => {
+        const made = new PointController(helper.isPlainMap(args) ? { ...args } : {});
+        made.routeEntry = entry ?? null;
+        made.openSheet = () => openMarkSheet(made);
+        made.confirmDone = () => confirmDone(made);
+        return made;
+      },
+      { as: PointController },
+    );
     return (
       <ScaffoldListBase
         controller={c}
-        ownsController
         backgroundColor="#F9FAFB"
         appBarBuilder={(controller) => {
           const loading = controller.loadingState === ListLoadingState.loading;
@@ -245,7 +249,7 @@ export const Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage = observer(
             />
           </div>
         )}
-        bottomBarBuilder={(controller) => <BottomBar c={controller} />}
+        bottomBarBuilder={(controller) => bottomBar(controller)}
       />
     );
   },
