@@ -5,7 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
-import { text } from '../../../bus_values';
+import { isRefusal, text } from '../../../bus_values';
 import { BUS_LOG_ADMIN, Zizerev360BusShuttleScheduleController } from '../../shuttle_schedule_controller';
 import { locationText, sendAttendanceMessage } from '../attendance_common';
 import { answerSucceeded } from '../pick_up_point/pick_up_point_controller';
@@ -50,6 +50,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
 
   override async prepareList(reply: unknown): Promise<unknown> {
     this.loaded = true;
+    // A refused load lists nobody; the user is told why.
+    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showMessage(reply.message, { type: reply.status });
     if (helper.isPlainMap(reply)) {
       Object.assign(this.arguments, reply);
       for (const pupil of helper.toList(reply.items)) {

@@ -115,6 +115,16 @@ describe('the counters of a pick-up point', () => {
     ]);
   });
 
+  it('lists nobody after a refused load and says why', async () => {
+    await signInAs('qlbus.linh');
+    site.state.script('Software.School.Bus.Admin.BusStudent.selectAll', [
+      { status: 'FAIL', message: 'Không có quyền' },
+    ]);
+    const c = await open();
+    expect([c.loaded, c.keyItems]).toEqual([true, []]);
+    expect(toasts()).toContain('Không có quyền');
+  });
+
   it('marks nothing and counts the server’s totals for an account without the bus-log action', async () => {
     await signInAs('gvcn.minh');
     const c = await open();

@@ -7,7 +7,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
 import { BusStatus } from '../../../bus_status';
-import { text } from '../../../bus_values';
+import { isRefusal, text } from '../../../bus_values';
 import { BUS_LOG_ADMIN, Zizerev360BusShuttleScheduleController } from '../../shuttle_schedule_controller';
 import { directionOf, sendAttendanceMessage, withEvidence } from '../attendance_common';
 import { RECHECK_MS, Zizerev360BusShuttleScheduleRouteDetailController } from '../route_detail_controller';
@@ -128,6 +128,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
 
   override async prepareList(reply: unknown): Promise<unknown> {
     this.loaded = true;
+    // A refused load lists nobody; the user is told why.
+    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showMessage(reply.message, { type: reply.status });
     if (helper.isPlainMap(reply)) {
       Object.assign(this.arguments, reply);
       for (const pupil of helper.toList(reply.items)) {
