@@ -1,5 +1,5 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // Marking pupils on a bus trip at a phone's size, on a fixture site of its own: the monitor puts the pupils on the
 // bus at school, starts the return trip, marks and completes a drop-off point while a parent's week follows, and
