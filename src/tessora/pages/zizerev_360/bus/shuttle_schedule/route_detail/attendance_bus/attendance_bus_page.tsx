@@ -155,8 +155,10 @@ export function attendanceBusList(c: BusController): ReactNode {
 function confirmAbsence(c: BusController): void {
   void appNavigator.showDialog({
     title: lang('Điểm danh nghỉ trả'),
-    middleText: `Xác nhận điểm danh ${c.selectedKeys.peek().length} học sinh nghỉ trả!\nLưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được. `,
+    // The dialog's text is HTML: the line break is a tag.
+    middleText: `Xác nhận điểm danh ${c.selectedKeys.peek().length} học sinh nghỉ trả!<br>Lưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được. `,
     textCancel: 'Huỷ',
+    onCancel: () => {},
     textConfirm: 'Đồng ý',
     radius: 10,
     elevation: 10,

@@ -73,4 +73,25 @@ describe('the at-school page', () => {
     click('.zumo-load-error-reload');
     await until(() => $$('.bus-school-pupil').length === 5);
   });
+
+  it('asks before marking a pupil absent from the drop-off, then greys the pupil', async () => {
+    await show({ id: MARKING, directionType: 2 });
+    await until(() => $$('.bus-school-pupil').length === 5);
+    const row = () => $$('.bus-school-pupil').find((e) => e.textContent?.includes('Phan Bảo Ngọc')) as HTMLElement;
+    (row().querySelector('input') as HTMLElement).click();
+    await until(() => $('.bus-school-absent') !== null);
+    click('.bus-school-absent');
+    await until(() => kit.navigator.isDialogOpen);
+    const dialog = document.querySelector('.kit-dialog-layer') as HTMLElement;
+    expect(dialog.textContent).toContain('Điểm danh nghỉ trả');
+    expect(dialog.innerText).toContain(
+      'Xác nhận điểm danh 1 học sinh nghỉ trả!\nLưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được.',
+    );
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['Huỷ', 'Đồng ý']);
+    const agree = [...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Đồng ý') as HTMLElement;
+    agree.click();
+    await until(() => !kit.navigator.isDialogOpen && row()?.dataset.absent === '1');
+    expect(row().textContent).toContain('Nghỉ trả');
+    expect($('.bus-selection-bar')).toBeNull();
+  });
 });

@@ -24,6 +24,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
   routeEntry: RouteEntry | null = null;
   /** The confirmation dialog; set by the page. */
   confirmAttendance: (() => unknown) | null = null;
+  private marking = false;
   /** The row's tab: this page has only the one list. */
   readonly tabIndex = 0;
 
@@ -148,9 +149,17 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
     });
   }
 
-  /** "Điểm danh" of the confirmation: on success the dialog and then the page's own route close. */
+  /** "Điểm danh" of the confirmation, once at a time: on success the dialog and then the page's own route close. */
   async confirmed(): Promise<void> {
-    if (!(await this.callAttendance())) return;
+    if (this.marking) return;
+    this.marking = true;
+    let done = false;
+    try {
+      done = await this.callAttendance();
+    } finally {
+      this.marking = false;
+    }
+    if (!done) return;
     if (kit.navigator.isDialogOpen) appNavigator.pop();
     if (this.routeEntry) kit.navigator.removeRoute(this.routeEntry);
   }

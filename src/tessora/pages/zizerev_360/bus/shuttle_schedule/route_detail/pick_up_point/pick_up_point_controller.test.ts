@@ -249,6 +249,14 @@ describe('completing the point', () => {
     expect(kit.navigator.current).toBe(above);
   });
 
+  it('sends once for a double tap', async () => {
+    await signInAs('qlbus.linh');
+    const c = await open();
+    site.state.script('Software.School.Bus.Admin.BusLog.completeBusPoint', [{ status: 'FAIL', message: 'Không được' }]);
+    const results = await Promise.all([c.completeBusPoint(), c.completeBusPoint()]);
+    expect([results, sent('Software.School.Bus.Admin.BusLog.completeBusPoint').length]).toEqual([[false, false], 1]);
+  });
+
   it('keeps the dialog after a refusal', async () => {
     await signInAs('qlbus.linh');
     const c = await open();

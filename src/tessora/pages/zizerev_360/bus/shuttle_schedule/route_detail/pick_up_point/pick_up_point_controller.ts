@@ -265,8 +265,20 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
     this.confirmDone?.();
   }
 
-  /** "Đồng ý" of the completion dialog. */
+  /** "Đồng ý" of the completion dialog; taps while one runs are ignored. */
   async completeBusPoint(): Promise<boolean> {
+    if (this.completing) return false;
+    this.completing = true;
+    try {
+      return await this.runCompletion();
+    } finally {
+      this.completing = false;
+    }
+  }
+
+  private completing = false;
+
+  private async runCompletion(): Promise<boolean> {
     const answer = await dio_lib.call('Software.School.Bus.Admin.BusLog.completeBusPoint', {
       params: { busLogId: text(this.arguments.busLogId), busPointId: text(this.arguments.id) },
     });
