@@ -182,6 +182,20 @@ function pupilRecord(trip: Dict, pupil: Dict): Dict {
   };
 }
 
+/** A point's pupil counts from the pupils placed at it; a point without placed pupils keeps its own. */
+function pointCounts(point: Dict, pupils: Dict[]): Dict {
+  const placed = pupils.filter((pupil) => pupil.busPointId === point.id);
+  if (placed.length === 0) return point;
+  const count = (status: number) => placed.filter((pupil) => pupil.status === status).length;
+  return {
+    ...point,
+    totalComplete: count(1),
+    totalInComplete: count(0),
+    totalAbsent: count(3),
+    totalNotConfirm: count(2),
+  };
+}
+
 const asMap = (value: unknown): Dict => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -262,7 +276,7 @@ export default service({
     const count = (status: number) => pupils.filter((pupil) => pupil.status === status).length;
     // A numeric "status" would read as an HTTP status.
     return jsonAnswer({
-      items: bus(ctx).points[id] ?? [],
+      items: (bus(ctx).points[id] ?? []).map((point: Dict) => pointCounts(point, pupils)),
       status: trip.status,
       total: pupils.length,
       totalConfirm: count(1),
