@@ -84,7 +84,7 @@ describe('the at-school page', () => {
     await until(() => kit.navigator.isDialogOpen);
     const dialog = document.querySelector('.kit-dialog-layer') as HTMLElement;
     expect(dialog.textContent).toContain('Điểm danh nghỉ trả');
-    expect(dialog.innerText).toContain(
+    expect(dialog.textContent).toContain(
       'Xác nhận điểm danh 1 học sinh nghỉ trả!\nLưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được.',
     );
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['Huỷ', 'Đồng ý']);

@@ -101,7 +101,6 @@ describe('the attendance check', () => {
     void kit.navigator.pushNamed('/Zizerev360/Bus');
     c.routeEntry = kit.navigator.current ?? null;
     select(c, NGOC, KHANG);
-    c.confirmAttendance = () => void kit.navigator.showDialog(() => null);
     c.attendance();
     await until(() => kit.navigator.isDialogOpen);
     await c.confirmed();

@@ -11,6 +11,7 @@ import { locationText, sendAttendanceMessage } from '../attendance_common';
 import { answerSucceeded } from '../pick_up_point/pick_up_point_controller';
 import { RECHECK_MS, Zizerev360BusShuttleScheduleRouteDetailController } from '../route_detail_controller';
 import { viewCheckPupil } from './attendance_check_item';
+import { confirmCheck } from './check_confirm';
 
 /** Every pupil of a trip, to confirm those met away from the pick-up points. */
 export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController extends GetBaseListController {
@@ -22,8 +23,6 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
   pupilsById: Record<string, Dict> = {};
   /** The page's own route, closed after a marking. */
   routeEntry: RouteEntry | null = null;
-  /** The confirmation dialog; set by the page. */
-  confirmAttendance: (() => unknown) | null = null;
   private marking = false;
   /** The row's tab: this page has only the one list. */
   readonly tabIndex = 0;
@@ -90,7 +89,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
 
   attendance(): void {
     if (this.selectedItems.length === 0) return;
-    this.confirmAttendance?.();
+    confirmCheck(this);
   }
 
   /** "extraAttendance": no reason, and the bus's position when one is known. */
@@ -165,7 +164,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
   }
 
   override onClose(): void {
-    this.confirmAttendance = null;
+    this.chosenStatus.value = null;
     super.onClose();
   }
 }

@@ -4,22 +4,10 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
-import { confirmDialog } from '../../../../../../widgets/confirm_dialog';
 import { appBarTessora } from '../../../../../../widgets/header';
 import { SelectionBar } from '../selection_bar';
 import { Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController as CheckController } from './attendance_check_controller';
 import { Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckItem } from './attendance_check_item';
-
-function confirmCheck(c: CheckController): void {
-  confirmDialog(
-    <span className="bus-check-confirm">
-      {`Bạn có chắc chắn muốn điểm danh ${c.selectedItems.length} học sinh này không?`}
-    </span>,
-    () => c.confirmed(),
-    'Điểm danh',
-    'Xác nhận',
-  );
-}
 
 /** Drawn on every update of the list: its state is the controller's plain fields. */
 function bottomBar(c: CheckController): ReactNode {
@@ -41,7 +29,6 @@ export const Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage = observ
       () => {
         const made = new CheckController(helper.isPlainMap(args) ? { ...args } : {});
         made.routeEntry = entry ?? null;
-        made.confirmAttendance = () => confirmCheck(made);
         return made;
       },
       { as: CheckController },

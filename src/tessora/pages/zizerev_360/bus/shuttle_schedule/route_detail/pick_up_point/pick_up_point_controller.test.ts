@@ -225,19 +225,17 @@ describe('completing the point', () => {
     });
     container.put(trip, { as: Trip });
     const c = await open();
-    const confirm = vi.fn();
-    c.confirmDone = confirm;
-    c.done();
-    expect(toasts()).toContain('Bạn còn 3 học sinh chưa điểm danh.');
-    expect(confirm).not.toHaveBeenCalled();
-    select(c, KHANG, HAN, TRANG);
-    expect(await c.callAttendance(1)).toBe(true);
-    c.done();
-    expect(confirm).toHaveBeenCalled();
     void kit.navigator.pushNamed('/Zizerev360/Bus/ShuttleSchedule/RouteDetail');
     c.routeEntry = kit.navigator.current ?? null;
     void kit.navigator.pushNamed('/Zizerev360/Bus');
     const above = kit.navigator.current;
+    c.done();
+    expect(toasts()).toContain('Bạn còn 3 học sinh chưa điểm danh.');
+    expect(kit.navigator.isDialogOpen).toBe(false);
+    select(c, KHANG, HAN, TRANG);
+    expect(await c.callAttendance(1)).toBe(true);
+    c.done();
+    await until(() => kit.navigator.isDialogOpen);
     expect(await c.completeBusPoint()).toBe(true);
     expect(sent('Software.School.Bus.Admin.BusLog.completeBusPoint')).toMatchObject([
       { busLogId: MARKING, busPointId: MARKING_POINT },

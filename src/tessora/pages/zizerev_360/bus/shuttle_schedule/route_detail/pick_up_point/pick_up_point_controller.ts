@@ -11,6 +11,7 @@ import { isRefusal, text } from '../../../bus_values';
 import { BUS_LOG_ADMIN, Zizerev360BusShuttleScheduleController } from '../../shuttle_schedule_controller';
 import { directionOf, sendAttendanceMessage, withEvidence } from '../attendance_common';
 import { RECHECK_MS, Zizerev360BusShuttleScheduleRouteDetailController } from '../route_detail_controller';
+import { confirmDone, openMarkSheet } from './mark_sheet';
 import { viewPointPupil } from './pick_up_point_item';
 
 /** The wait between the reload after a completion and the page's close. */
@@ -172,13 +173,10 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
     viewPointPupil(record, this.arguments);
   }
 
-  /** The marking sheet; set by the page. */
-  openSheet: (() => unknown) | null = null;
-
   attendance(): void {
     if (this.selectedItems.length === 0) return;
     this.chosenStatus.value = null;
-    this.openSheet?.();
+    void openMarkSheet(this);
   }
 
   /** The "busStudents" of a marking, in selection order: each pupil's entry, with the sheet's photo for 2 and 3. */
@@ -247,9 +245,6 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
     });
   }
 
-  /** The completion dialog; set by the page. */
-  confirmDone: (() => unknown) | null = null;
-
   done(): void {
     const unconfirmed = this.totalNotConfirm;
     if (this.isAttendance && this.pupils.length > 0 && unconfirmed !== 0) {
@@ -262,7 +257,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
       );
       return;
     }
-    this.confirmDone?.();
+    confirmDone(this);
   }
 
   /** "Đồng ý" of the completion dialog; taps while one runs are ignored. */
@@ -310,8 +305,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
   }
 
   override onClose(): void {
-    this.openSheet = null;
-    this.confirmDone = null;
+    this.chosenStatus.value = null;
     super.onClose();
   }
 }
