@@ -84,9 +84,11 @@ describe('the at-school page', () => {
     await until(() => kit.navigator.isDialogOpen);
     const dialog = document.querySelector('.kit-dialog-layer') as HTMLElement;
     expect(dialog.textContent).toContain('Điểm danh nghỉ trả');
-    expect(dialog.textContent).toContain(
-      'Xác nhận điểm danh 1 học sinh nghỉ trả!\nLưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được.',
-    );
+    const text = dialog.querySelector('.zumo-modal-html') as HTMLElement;
+    expect([text.textContent, text.querySelector('br') !== null]).toEqual([
+      'Xác nhận điểm danh 1 học sinh nghỉ trả!Lưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được. ',
+      true,
+    ]);
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['Huỷ', 'Đồng ý']);
     const agree = [...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Đồng ý') as HTMLElement;
     agree.click();
