@@ -255,6 +255,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,
   ),
+  SocialPostEditPage: pageOf(
+    () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
+    (m) => m.SocialPostEditPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
