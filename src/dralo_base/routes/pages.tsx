@@ -259,6 +259,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
     (m) => m.SocialPostEditPage,
   ),
+  SocialSelectFriendPage: pageOf(
+    () => import('@zumo_social/pages/social/select_friend/social_select_friend_page'),
+    (m) => m.SocialSelectFriendPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
