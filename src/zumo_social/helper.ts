@@ -165,3 +165,13 @@ export async function createdTags(ids: unknown): Promise<CreatedTags> {
     images,
   };
 }
+
+/** One group's profile ("Social.Group.Profile.select"); an empty map when it cannot be had. */
+export async function selectGroup(id: unknown): Promise<Dict> {
+  const answer = await dio_lib.call('Social.Group.Profile.select', {
+    params: { id },
+    cacheTime: 300,
+    forceRefresh: false,
+  });
+  return helper.isPlainMap(answer) ? answer : {};
+}
