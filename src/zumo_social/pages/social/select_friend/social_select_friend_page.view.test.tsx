@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -105,5 +105,25 @@ describe('the friend chooser', () => {
     );
     confirmButton()?.click();
     expect(((await result) as { accounts: unknown }).accounts).toEqual({});
+  });
+
+  it('a failed load shows the no-data view; a server search without match says "Không tìm thấy kết quả"', async () => {
+    await scriptService('Member.Friend.suggestFriend', [{ status: 'FAIL', message: 'Access denied' }]);
+    render(
+      <KitApp
+        initialRoute="/Social/SelectFriend"
+        generateRoute={(settings: RouteSettings) =>
+          new PageRoute({ settings, builder: () => <SocialSelectFriendPage args={{ showCheck: '1' }} /> })
+        }
+      />,
+    );
+    await until(() => (document.body.textContent ?? '').includes('Không có dữ liệu'));
+    expect($('.social-select-friend .zumo-loading')).toBeNull();
+    const input = $('.social-select-friend input') as HTMLInputElement;
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setter?.call(input, 'zzz');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await until(() => (document.body.textContent ?? '').includes('Không tìm thấy kết quả'));
   });
 });

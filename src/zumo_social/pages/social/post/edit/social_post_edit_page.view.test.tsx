@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocialPostShareSelect } from '../../../../widgets/social/post/social_post_header';
 import { SocialPostEditController } from './social_post_edit_controller';
+import { confirmUnfinishedUpload } from './social_post_edit_forms';
 import { SocialPostEditPage } from './social_post_edit_page';
 
 const POST = '6651a0a1b2c3d4e5f6000751';
@@ -225,5 +226,23 @@ describe('the question form', () => {
     await until(() => $('.social-post-edit-qa') !== null);
     expect(has('Chọn tính năng')).toBe(false);
     expect(has('Chọn khối lớp')).toBe(false);
+  });
+});
+
+describe('several videos still uploading', () => {
+  it('asks before posting: "Hủy" gives up, "Đồng ý" goes on', async () => {
+    await show({ type: 'Post.Text' });
+    await until(() => inPage('.social-post-edit-submit') !== null);
+    const button = (label: string) =>
+      $$('.kit-dialog-layer:not(.kit-leaving) button').find((b) => b.textContent === label) as HTMLElement | undefined;
+    const declined = confirmUnfinishedUpload();
+    await until(() => button('Hủy') !== undefined);
+    expect(textShown('Quá trình tải lên chưa hoàn tất!')).toBe(true);
+    button('Hủy')?.click();
+    expect(await declined).toBe(false);
+    const accepted = confirmUnfinishedUpload();
+    await until(() => button('Đồng ý') !== undefined);
+    button('Đồng ý')?.click();
+    expect(await accepted).toBe(true);
   });
 });
