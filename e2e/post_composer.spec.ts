@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from './support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
 
 // A teacher writes a post for two chosen friends, edits it, and shares another post, on the timeline and to
 // another app. Each run has a fixture site of its own, as saving and sharing change posts.
