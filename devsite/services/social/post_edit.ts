@@ -102,7 +102,7 @@ export default service({
   'Member.Friend.suggestFriend': (ctx) =>
     requireLogin(ctx, () => {
       const term = text(ctx.params.term).trim().toLowerCase();
-      const list = friends(ctx).filter((friend) => term === '' || text(friend.fullName).toLowerCase().includes(term));
+      const list = friends(ctx).filter((friend) => term === '' || text(friend.label).toLowerCase().includes(term));
       const options: Dict = isMap(ctx.params.options) ? ctx.params.options : {};
       const perPage = Number(ctx.params.itemsPerPage ?? options.itemsPerPage);
       if (!(perPage > 0)) return list;

@@ -20,7 +20,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 function FriendRow({ c, item }: { c: SocialPostSelectFriendController; item: Dict }) {
   const theme = kit.currentTheme;
   const id = text(item.id);
-  const name = text(item.title) || text(item.label) || text(item.fullName);
+  const name = text(item.title) || text(item.label);
   const chosen = Object.hasOwn(c.selected, id);
   return (
     <button
@@ -44,7 +44,7 @@ function FriendRow({ c, item }: { c: SocialPostSelectFriendController; item: Dic
       }}
     >
       <span style={{ position: 'relative', flex: 'none' }}>
-        <Avatar fullName={text(item.title) || text(item.label) || name} image={text(item.image)} />
+        <Avatar fullName={name} image={text(item.image)} />
         <span
           className="social-friend-online"
           style={{
