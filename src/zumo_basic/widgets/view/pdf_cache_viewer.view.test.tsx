@@ -169,6 +169,20 @@ describe('turning the screen', () => {
     expect(portrait).toHaveBeenCalledOnce();
   });
 
+  it('keeps the page scrolled to when the screen turns before the page bar has caught up', async () => {
+    await showBook();
+    const scroller = $('.zumo-pdf-pages')!;
+    // The scroll and the new size reach the viewer in the same frame, the scroll first.
+    scroller.scrollTop = scroller.clientHeight;
+    host!.style.cssText = 'position:fixed;top:0;left:0;width:844px;height:390px;';
+    await until(
+      () =>
+        scroller.clientHeight < 390 &&
+        text('.zumo-pdf-page-count') === '2 / 3 trang' &&
+        scroller.scrollTop === scroller.clientHeight,
+    );
+  });
+
   it('has no button with hideRotate', async () => {
     await showBook({ hideRotate: true });
     expect($('.zumo-pdf-rotate')).toBeNull();
