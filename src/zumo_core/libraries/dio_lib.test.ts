@@ -19,7 +19,23 @@ let site: Devsite;
 let waits: number[] = [];
 let reports: ErrorReport[] = [];
 
+// Calls of the request client still under way; a background report has entered one by the time it is sent.
+let underWay = 0;
+
 beforeAll(async () => {
+  for (const name of ['get', 'post'] as const) {
+    const send = BasicAppConnect[name].bind(BasicAppConnect) as (...args: unknown[]) => Promise<unknown>;
+    Object.assign(BasicAppConnect, {
+      [name]: async (...args: unknown[]) => {
+        underWay++;
+        try {
+          return await send(...args);
+        } finally {
+          underWay--;
+        }
+      },
+    });
+  }
   site = await startFixtureSite();
   await initDemoSite(site, SITE_ID);
   setUiHooks({ showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {}, goToHome: async () => {} });
@@ -34,6 +50,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  Reflect.deleteProperty(BasicAppConnect, 'get');
+  Reflect.deleteProperty(BasicAppConnect, 'post');
   resetClock();
   setErrorReporter(null);
   await site.close();
@@ -51,9 +69,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Reports started in the background stop at their sign-in test.
+  // Reports started in the background stop at their sign-in test, or end before the next test begins.
   Account.instance.data = {};
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(underWay).toBe(0), { timeout: 10_000 });
   for (const key of ['debugLog', 'requestTimeout', 'groupId', 'setClientLanguage', 'deviceInfo', 'rootSiteId']) {
     delete factories[key];
   }
