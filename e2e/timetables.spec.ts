@@ -87,3 +87,29 @@ test('a manager is asked for a class and then sees its week', async ({ page }) =
   await expect(page.locator('.lms-schedule-tile', { hasText: 'Khoa học' })).toBeVisible();
   await page.screenshot({ path: 'test-results/timetable-manager.png' });
 });
+
+test('a staff member joins the running meeting of the week', async ({ page }) => {
+  await signIn(page, 'vp.hoa');
+  await page.goto('/?page=LMS.Manage.MeetingOnline.Schedule');
+  const running = page.locator('.lms-meeting-tile.is-current', { hasText: 'Họp chuyên môn tổ Toán' });
+  await expect(running).toBeVisible();
+  await page.screenshot({ path: 'test-results/meeting-week.png' });
+  await running.locator('.lms-meeting-card').click();
+  const sheet = page.locator('.lms-meeting-sheet');
+  await expect(sheet).toContainText('Chủ trì: Hoàng Thị Hoa');
+  await expect(sheet).toContainText('Thành phần tham gia:');
+  await page.getByRole('button', { name: 'Tham gia', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  // The detail page of the meeting's room opens in place of the sheet.
+  await expect(page.getByRole('button', { name: 'Quay lại' })).toBeVisible();
+  await expect(running).toBeHidden();
+  await page.goBack();
+  await expect(running).toBeVisible();
+
+  // The next week is asked by its start and holds no running meeting.
+  await page.getByRole('button', { name: 'Tuần sau' }).click();
+  await expect(page.locator('.lms-meeting-tile.is-current')).toHaveCount(0);
+  await expect(page.locator('.lms-meeting-tile').first()).toBeVisible();
+  const moved = (await requests(page, 'LMS.Dralo.OnlineConference.Meeting.Teacher.selectAll')).at(-1)!;
+  expect(moved.params.filters?.startWeek).toBeTruthy();
+});

@@ -74,6 +74,33 @@ function programWeek(ctx: { params: Dict; seed: Dict }): Dict {
   return { items, filters: { ...(ctx.params.filters ?? {}) } };
 }
 
+const isoDay = (seconds: number) => {
+  const d = new Date((seconds + 7 * 3600) * 1000);
+  return d.toISOString().slice(0, 10);
+};
+
+/** The staff member's meetings of the week of "filters[startWeek]" (else the current one), keyed by ISO day. */
+function meetingWeek(ctx: { params: Dict; seed: Dict }): Dict {
+  const seed = ctx.seed.timetable as Dict;
+  const now = Math.floor(Date.now() / 1000);
+  const asked = Number(ctx.params.filters?.startWeek);
+  const base = weekStart(Number.isFinite(asked) && asked > 0 ? asked : now);
+  const list: Dict[] = (seed.meetings as Dict[]).map((entry) => shift(entry, base));
+  if (base === weekStart(now)) list.push({ ...seed.meetingLive, startTime: now - 600, endTime: now + 2700 });
+  const items: Dict = {};
+  for (const entry of list.sort((a, b) => a.startTime - b.startTime)) {
+    const key = isoDay(entry.startTime);
+    items[key] ??= { items: [] };
+    const ended = now > entry.endTime;
+    items[key].items.push({
+      ...entry,
+      status: ended ? 'ended' : now < entry.startTime ? 'pending' : 'active',
+      subjectTitle: entry.title,
+    });
+  }
+  return { items, filters: { ...(ctx.params.filters ?? {}) }, beginWeek: base };
+}
+
 const options = (list: Dict[]) => ({ items: list.map(({ id, title }) => ({ id, title })), totalItems: list.length });
 
 export default service({
@@ -85,6 +112,7 @@ export default service({
         ? { items: {}, filters: { ...(ctx.params.filters ?? {}) }, hideOpenZoom: '' }
         : timetableWeek(ctx),
     ),
+  'LMS.Dralo.OnlineConference.Meeting.Teacher.selectAll': (ctx) => requireLogin(ctx, () => meetingWeek(ctx)),
   'LMS.Schedule.Program.Student.selectAll': (ctx) => requireLogin(ctx, () => programWeek(ctx)),
   'LMS.Schedule.Program.Teacher.selectAll': (ctx) => requireRole(ctx, 'Teacher', () => programWeek(ctx)),
   // The filter options: the teacher's classes, the site's teachers (of a class with "filters[classroomId]").

@@ -175,6 +175,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
     (m) => m.LMSScheduleProgramTeacherPage,
   ),
+  LMSManageMeetingOnlineSchedulePage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
+    (m) => m.LMSManageMeetingOnlineSchedulePage,
+  ),
   LMSLessonTeacherPage: pageOf(
     () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
     (m) => m.LMSLessonTeacherPage,
