@@ -167,6 +167,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
     (m) => m.LMSLibraryHomePage,
   ),
+  LMSStudentOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/overview/student_overview_page'),
+    (m) => m.LMSStudentOverviewPage,
+  ),
+  LMSStudentOverviewFeaturePage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/overview/student_overview_page'),
+    (m) => m.LMSStudentOverviewFeaturePage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
