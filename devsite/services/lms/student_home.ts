@@ -18,6 +18,9 @@ const defaultOf = (key: string) => (ctx: Ctx) =>
   });
 
 export default service({
+  // The teacher's week: {"items": {key: {color, total, title}}}; "accountType" must be "teacher".
+  'LMS.Report.Dashboard.Module.Teacher.statisticScheduleWeek': (ctx) =>
+    requireLogin(ctx, () => (text(ctx.params.accountType) === 'teacher' ? { items: ctx.seed.student_home.week } : {})),
   'LMS.Learning.Courseware.Student.selectAllExamTeacher': homeList('exams'),
   'LMS.Learning.OnlineConference.Student.selectAll': homeList('conferences'),
   'LMS.Learning.Courseware.Student.selectAllEvent': homeList('events'),

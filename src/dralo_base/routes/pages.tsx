@@ -175,6 +175,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/student/overview/student_overview_page'),
     (m) => m.LMSStudentOverviewFeaturePage,
   ),
+  LMSTeacherOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/overview/teacher_overview_page'),
+    (m) => m.LMSTeacherOverviewPage,
+  ),
+  LMSTeacherOverviewFeaturePage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/overview/teacher_overview_page'),
+    (m) => m.LMSTeacherOverviewFeaturePage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
