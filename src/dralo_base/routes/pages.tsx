@@ -183,6 +183,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/teacher/overview/teacher_overview_page'),
     (m) => m.LMSTeacherOverviewFeaturePage,
   ),
+  LMSLearningAccountTeacherStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/learning/account/teacher/student/student_list_page'),
+    (m) => m.LMSLearningAccountTeacherStudentPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
