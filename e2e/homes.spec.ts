@@ -126,3 +126,20 @@ test('a teacher: a pupil, the learning history by month and days, and a password
   await page.goBack();
   await expect(rows).toHaveCount(3);
 });
+
+test("a pupil: the teachers, a teacher's lessons, and a lesson opens", async ({ page }) => {
+  await signIn(page, 'hs.home');
+  await page.goto('/?page=LMS.Learning.Account.Student.Teacher&title=Giáo viên của em');
+  await expect(page.getByText('Giáo viên của em')).toBeVisible();
+  await expect(page.locator('.lms-teacher-row')).toHaveCount(2);
+  await page.locator('.lms-teacher-row', { hasText: 'Hoàng Thị Bích' }).click();
+  const lessons = page.locator('.lms-teacher-lesson');
+  await expect(lessons).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/homes-teacher-lessons.png' });
+  // A lesson still to come stays put; the running one opens.
+  await lessons.nth(1).click();
+  expect(await requests(page, 'LMS.Learning.Lesson.learn')).toHaveLength(0);
+  await lessons.first().click();
+  await expect.poll(async () => (await requests(page, 'LMS.Learning.Lesson.learn')).length).toBe(1);
+  await expect(page.getByText('Xác nhận thông tin')).toBeVisible();
+});

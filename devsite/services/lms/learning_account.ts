@@ -68,7 +68,50 @@ function filteredLogs(ctx: Ctx): Dict[] {
   });
 }
 
+/** A teacher as the pupil's lists show it. */
+function teacherRow(ctx: Ctx, extra: Dict): Dict | null {
+  const account = ctx.state.account(text(extra.id));
+  if (!account) return null;
+  return {
+    id: account.id,
+    title: account.fullName,
+    image: account.image,
+    email: account.email,
+    phone: account.phone,
+    ...extra,
+  };
+}
+
+const teachers = (ctx: Ctx): Dict[] =>
+  (seedOf(ctx).pupilTeachers as Dict[])
+    .map((extra) => teacherRow(ctx, extra))
+    .filter((row): row is Dict => row !== null);
+
+/** The lessons of a teacher of the seed ("filters[creatorAccountId]"); null for other requests. */
+export function teacherLessons(ctx: Ctx): Dict[] | null {
+  const creator = text(filtersOf(ctx.params).creatorAccountId);
+  if (creator === '') return null;
+  return mine(seedOf(ctx).teacherLessons, 'creatorAccountId', creator);
+}
+
 export default service({
+  // The pupil's teachers; "isMainModule" must be 1.
+  'LMS.Teacher.Student.selectAll': (ctx) =>
+    requireLogin(ctx, () => {
+      if (text(ctx.params.isMainModule) !== '1') return { items: [], totalItems: 0 };
+      const wanted = text(filtersOf(ctx.params).suggestTitle).trim().toLowerCase();
+      const rows = teachers(ctx).filter((row) =>
+        `${text(row.title)} ${text(row.email)} ${text(row.phone)}`.toLowerCase().includes(wanted),
+      );
+      return page(rows, ctx.params);
+    }),
+  'LMS.Teacher.Student.select': (ctx) =>
+    requireLogin(ctx, () => {
+      const row = teachers(ctx).find((teacher) => teacher.id === text(ctx.params.id));
+      if (!row) return fail('Không tìm thấy giáo viên');
+      const { subjectTitle: _subject, ...record } = row;
+      return record;
+    }),
   // The pupils a teacher may see, with the teacher's reset flags; by classroom with "filters[classroom]".
   'LMS.Student.Teacher.selectAll': (ctx) =>
     requireRole(ctx, ['Teacher', 'HomeroomTeacher'], (account) => {

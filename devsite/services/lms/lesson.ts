@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { teacherLessons } from './learning_account';
 import { homeRows } from './student_home';
 
 // The lesson screen and the lists that open it (seed/lessons.json): a pupil's lesson whose chapters and items come
@@ -158,7 +159,7 @@ export default service({
     requireLogin(ctx, () => {
       const status = text(ctx.params.filters?.status);
       const home = ctx.session.account ? homeRows(ctx.seed, ctx.session.account, 'lessons') : null;
-      const rows = home ?? searched(seedOf(ctx).studentLessons, ctx.params);
+      const rows = teacherLessons(ctx) ?? home ?? searched(seedOf(ctx).studentLessons, ctx.params);
       return page(status === '' ? rows : rows.filter((row) => row.status === status), ctx.params);
     }),
   'LMS.Learning.Lesson.Student.selectAllFreeLearn': (ctx) =>

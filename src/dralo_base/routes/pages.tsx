@@ -187,6 +187,22 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/learning/account/teacher/student/student_list_page'),
     (m) => m.LMSLearningAccountTeacherStudentPage,
   ),
+  LMSTeacherStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSTeacherStudentPage,
+  ),
+  LMSLearningAccountStudentTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSLearningAccountStudentTeacherPage,
+  ),
+  LMSTeacherStudentDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSTeacherStudentDetailPage,
+  ),
+  LMSLearningAccountStudentTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSLearningAccountStudentTeacherDetailPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
