@@ -138,6 +138,8 @@ export default service({
       page(mine(seedOf(ctx).courseResults, 'accountId', filtersOf(ctx.params).accountId), ctx.params),
     ),
   'LMS.LearningLog.Teacher.selectAll': (ctx) => requireLogin(ctx, () => page(filteredLogs(ctx), ctx.params)),
+  // The pupil directory's log: the same entries and filters.
+  'LMS.LearningLog.selectAll': (ctx) => requireLogin(ctx, () => page(filteredLogs(ctx), ctx.params)),
   'LMS.LearningLog.getActionType': (ctx) =>
     requireLogin(ctx, () => ({
       items: (seedOf(ctx).actionTypes as string[][]).map(([id, title]) => ({ id, title })),

@@ -203,6 +203,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
     (m) => m.LMSLearningAccountStudentTeacherDetailPage,
   ),
+  LMSStudentTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/teacher/student_teacher_page'),
+    (m) => m.LMSStudentTeacherPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,

@@ -11,7 +11,11 @@ import { appHeader } from '@zumo_core/framework/header';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
-import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
+import {
+  TRANSPARENT_DARK_ICONS,
+  TRANSPARENT_LIGHT_ICONS,
+  useStatusBarStyle,
+} from '@zumo_core/helpers/status_bar_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -40,7 +44,34 @@ import {
 } from './detail_controller';
 import { LMSLearningAccountTeacherStudentDetailHistoryDefault } from './history/history_page';
 
-const PACKAGE = 'zumo_lms_learning';
+/** How a family of pupil details looks: the learning accounts', or the pupil directory's. */
+export interface PupilDetailLook {
+  cover: string;
+  /** The asset package of the cover and tiles; none for the app's own assets. */
+  assets: string | null;
+  tiles: readonly [string, string, string];
+  /** The back arrow's colour. */
+  back: string;
+  lightStatusBar: boolean;
+  /** The tiles show also on sites with offline attendance. */
+  tilesAlways: boolean;
+  /** The pupil directory's history card and filter. */
+  directory: boolean;
+}
+
+export const LEARNING_ACCOUNT_LOOK: PupilDetailLook = {
+  cover: 'assets/zumo_lms_learning/account_backgroud.png',
+  assets: 'zumo_lms_learning',
+  tiles: [
+    'assets/zumo_lms_learning/ic_cham_diem.svg',
+    'assets/zumo_lms_learning/ic_baikiemtra.svg',
+    'assets/zumo_lms_learning/ic_ketquahoc.svg',
+  ],
+  back: 'rgba(0, 0, 0, 0.87)',
+  lightStatusBar: false,
+  tilesAlways: false,
+  directory: false,
+};
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
@@ -65,7 +96,17 @@ function Info({ icon, value, glyph }: { icon?: string; value: string; glyph?: st
 }
 
 /** A tile of the detail's grid: picture, label, action. */
-function Item({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+function Item({
+  image,
+  assets,
+  label,
+  onTap,
+}: {
+  image: string;
+  assets: string | null;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -87,7 +128,7 @@ function Item({ image, label, onTap }: { image: string; label: string; onTap: ()
         minWidth: 0,
       }}
     >
-      <img src={assetAddress(image, PACKAGE)} alt="" style={{ flex: 1, minHeight: 0, maxWidth: '100%' }} />
+      <img src={assetAddress(image, assets)} alt="" style={{ flex: 1, minHeight: 0, maxWidth: '100%' }} />
       <Line lines={1} style={textStyleCss(kit.currentTheme.textTheme.titleMedium)}>
         {lang(label)}
       </Line>
@@ -104,12 +145,12 @@ export function PupilDetailBody({
   id,
   record,
   services,
-  tilesAlways = false,
+  look,
 }: {
   id: string;
   record: Dict;
   services: PupilDetailServices;
-  tilesAlways?: boolean;
+  look: PupilDetailLook;
 }) {
   const theme = kit.currentTheme;
   const gender = genderOf(record.gender);
@@ -118,7 +159,7 @@ export function PupilDetailBody({
     <div className="lms-pupil-detail" style={{ flex: 1, overflowY: 'auto' }}>
       <div style={{ position: 'relative' }}>
         <img
-          src={assetAddress('assets/zumo_lms_learning/account_backgroud.png', PACKAGE)}
+          src={assetAddress(look.cover, look.assets)}
           alt=""
           style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
         />
@@ -139,6 +180,7 @@ export function PupilDetailBody({
             border: 'none',
             background: 'transparent',
             fontSize: 24,
+            color: look.back,
             cursor: 'pointer',
           }}
         >
@@ -168,28 +210,37 @@ export function PupilDetailBody({
         <Info icon={peopleOutline} value={text(record.classroomTitle)} />
         <Info icon={homeOutline} value={text(record.address)} />
       </div>
-      {!tilesAlways && hasComponent('LMS.Attendance.Offline') ? null : (
+      {!look.tilesAlways && hasComponent('LMS.Attendance.Offline') ? null : (
         <div
           className="lms-pupil-tiles"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10, padding: '0 16px 16px' }}
         >
           <Item
-            image="assets/zumo_lms_learning/ic_cham_diem.svg"
+            image={look.tiles[0]}
+            assets={look.assets}
             label="Bài giảng"
             onTap={() => push(<LMSLearningAccountTeacherStudentDetailLesson id={id} service={services.lessons} />)}
           />
           <Item
-            image="assets/zumo_lms_learning/ic_baikiemtra.svg"
+            image={look.tiles[1]}
+            assets={look.assets}
             label="Bài thi đã làm"
             onTap={() =>
               push(<LMSLearningAccountTeacherStudentDetailCourseResult id={id} service={services.courseResults} />)
             }
           />
           <Item
-            image="assets/zumo_lms_learning/ic_ketquahoc.svg"
+            image={look.tiles[2]}
+            assets={look.assets}
             label="Lịch sử học tập"
             onTap={() =>
-              push(<LMSLearningAccountTeacherStudentDetailHistoryDefault id={id} service={services.history} />)
+              push(
+                <LMSLearningAccountTeacherStudentDetailHistoryDefault
+                  id={id}
+                  service={services.history}
+                  directory={look.directory}
+                />,
+              )
             }
           />
         </div>
@@ -203,16 +254,16 @@ export function LMSLearningAccountTeacherStudentDetailContent({
   id,
   controller,
   services = TEACHER_PUPIL_SERVICES,
-  tilesAlways = false,
+  look = LEARNING_ACCOUNT_LOOK,
 }: {
   id: string;
   controller: LMSLearningAccountTeacherStudentDetailController;
   services?: PupilDetailServices;
-  tilesAlways?: boolean;
+  look?: PupilDetailLook;
 }) {
   const [record, setRecord] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
-  useStatusBarStyle(TRANSPARENT_DARK_ICONS);
+  useStatusBarStyle(look.lightStatusBar ? TRANSPARENT_LIGHT_ICONS : TRANSPARENT_DARK_ICONS);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry asks again.
   useEffect(() => {
     let alive = true;
@@ -237,7 +288,7 @@ export function LMSLearningAccountTeacherStudentDetailContent({
       </>
     );
   }
-  return <PupilDetailBody id={id} record={record} services={services} tilesAlways={tilesAlways} />;
+  return <PupilDetailBody id={id} record={record} services={services} look={look} />;
 }
 
 /** A teacher's view of one pupil's learning account. */

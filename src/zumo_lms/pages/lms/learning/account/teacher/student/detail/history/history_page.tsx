@@ -12,7 +12,7 @@ import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
-import { bookOutline, filterOutline, timerOutline } from 'ionicons/icons';
+import { addCircleOutline, bookOutline, filterOutline, timerOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Line, SUBJECT_PARAMS, SUBJECT_SERVICE, text } from '../../../../../../../../widgets/lesson_row_parts';
 import { LMSItemListBase } from '../../../../../../../../widgets/lms_item_list_base';
@@ -50,13 +50,52 @@ export function LMSLearningAccountTeacherStudentDetailHistoryItem({ row }: { row
   );
 }
 
+/** The pupil directory's card of one log entry: the action, the time, and the course and lesson. */
+export function LMSStudentTeacherDetailHistoryItem({ row }: { row: Dict }) {
+  const body = textStyleCss(kit.currentTheme.textTheme.bodyMedium);
+  const course = empty(row.courseTitle) ? '' : `${lang('Khóa học: ')}${text(row.courseTitle)}`;
+  const lesson = empty(row.lessonTitle) ? '' : ` ${lang('Bài giảng: ')}${text(row.lessonTitle)}`;
+  return (
+    <div className="lms-history-item" style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {row.coursewareTitle === undefined || row.coursewareTitle === null ? null : (
+        <Line lines={2} className="lms-history-title" style={textStyleCss(kit.currentTheme.textTheme.titleMedium)}>
+          {stripTag(text(row.coursewareTitle))}
+        </Line>
+      )}
+      {empty(row.actionTypeTitle) ? null : (
+        <div className="lms-history-action" style={{ ...body, display: 'flex', alignItems: 'center', gap: 5 }}>
+          <IonIcon aria-hidden="true" icon={addCircleOutline} />
+          <Line lines={1}>{text(row.actionTypeTitle)}</Line>
+        </div>
+      )}
+      {row.createdTime === undefined || row.createdTime === null ? null : (
+        <div className="lms-history-time" style={{ ...body, display: 'flex', alignItems: 'center', gap: 5 }}>
+          <IonIcon aria-hidden="true" icon={timerOutline} />
+          <span>{date(row.createdTime, 'dd/MM/yyyy HH:mm')}</span>
+        </div>
+      )}
+      {course === '' && lesson === '' ? null : (
+        <div
+          className="lms-history-course"
+          style={{ ...textStyleCss(kit.currentTheme.textTheme.bodySmall), fontSize: 14 }}
+        >
+          {`${course}${lesson}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** The filter sheet's body: subject, action, month, then the days of that month. */
 export function LMSLearningAccountTeacherStudentDetailHistoryFilter({
   onChanged,
   filters,
+  directory = false,
 }: {
   onChanged: (filters: Dict) => void;
   filters: Dict;
+  /** The pupil directory's labels: "Bộ môn" and "Tháng" without field label or placeholder. */
+  directory?: boolean;
 }) {
   // The copy being edited; taken again from the list's filters whenever the list redraws the body.
   const [taken, setTaken] = useState<{ from: Dict; copy: Dict }>({ from: filters, copy: { ...filters } });
@@ -72,9 +111,9 @@ export function LMSLearningAccountTeacherStudentDetailHistoryFilter({
   return (
     <div className="lms-history-filter" style={{ display: 'flex', flexDirection: 'column' }}>
       <FormSelect.basic
-        labelText={lang('Môn học')}
-        fieldTitle={lang('Chọn bộ môn')}
-        description={lang('Chọn')}
+        labelText={lang(directory ? 'Bộ môn' : 'Môn học')}
+        fieldTitle={directory ? null : lang('Chọn bộ môn')}
+        description={directory ? '' : lang('Chọn')}
         service={SUBJECT_SERVICE}
         extraParams={SUBJECT_PARAMS}
         value={text(current.subjectIds)}
@@ -91,7 +130,7 @@ export function LMSLearningAccountTeacherStudentDetailHistoryFilter({
       <div style={{ height: 17 }} />
       <FormSelect.basic
         labelText={lang('Tháng')}
-        description={lang('Chọn')}
+        description={directory ? '' : lang('Chọn')}
         items={monthChoices()}
         value={month}
         onChanged={(value) => choose('monthYear', value)}
@@ -127,20 +166,22 @@ export function LMSLearningAccountTeacherStudentDetailHistoryFilter({
 }
 
 /** Opens the filter sheet of the registered history list. */
-function openFilter(type: typeof LMSLearningAccountTeacherStudentDetailHistoryController): void {
+function openFilter(type: typeof LMSLearningAccountTeacherStudentDetailHistoryController, directory: boolean): void {
   void showFilter(
     type,
     (c) => (
       <LMSLearningAccountTeacherStudentDetailHistoryFilter
         filters={{ ...c.filters }}
+        directory={directory}
         onChanged={(filters) => c.changedFilters(filters)}
       />
     ),
     () => container.find(type).resetFilter(),
     () => {
-      showLoading();
+      // The overlay is not held for the answer; the directory shows none.
+      if (!directory) showLoading();
       const running = container.find(type).selectAll();
-      disableLoading();
+      if (!directory) disableLoading();
       void running;
     },
   );
@@ -150,9 +191,11 @@ function openFilter(type: typeof LMSLearningAccountTeacherStudentDetailHistoryCo
 export function LMSLearningAccountTeacherStudentDetailHistoryDefault({
   id,
   service = TEACHER_HISTORY,
+  directory = false,
 }: {
   id?: string | null;
   service?: string;
+  directory?: boolean;
 }) {
   const [c] = useState(
     () =>
@@ -168,7 +211,7 @@ export function LMSLearningAccountTeacherStudentDetailHistoryDefault({
           type="button"
           className="lms-history-filter-button"
           aria-label={lang('Bộ lọc')}
-          onClick={() => openFilter(LMSLearningAccountTeacherStudentDetailHistoryController)}
+          onClick={() => openFilter(LMSLearningAccountTeacherStudentDetailHistoryController, directory)}
           style={{
             width: 56,
             height: 56,
@@ -187,7 +230,16 @@ export function LMSLearningAccountTeacherStudentDetailHistoryDefault({
         </button>
       }
       itemBuilder={(_, row) => (
-        <LMSItemListBase key={text(row.id)} child={<LMSLearningAccountTeacherStudentDetailHistoryItem row={row} />} />
+        <LMSItemListBase
+          key={text(row.id)}
+          child={
+            directory ? (
+              <LMSStudentTeacherDetailHistoryItem row={row} />
+            ) : (
+              <LMSLearningAccountTeacherStudentDetailHistoryItem row={row} />
+            )
+          }
+        />
       )}
     />
   );
