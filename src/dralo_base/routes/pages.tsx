@@ -207,6 +207,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/student/teacher/student_teacher_page'),
     (m) => m.LMSStudentTeacherPage,
   ),
+  LMSNewsDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/news/detail/news_detail_page'),
+    (m) => m.LMSNewsDetailPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
