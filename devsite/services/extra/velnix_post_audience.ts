@@ -1,4 +1,5 @@
-import { anyMethod, type Dict, hasRole, requireLogin, requireRole, service } from '../../service';
+import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
+import { holdsHealthAction } from '../software/school/health';
 
 const audience = (seed: Dict): Dict => seed.post_audience as Dict;
 const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
@@ -26,9 +27,13 @@ export default service({
       if (shareType === 'group') return options(audience(ctx.seed).units as Dict[]);
       return { items: [], totalItems: 0 };
     }),
-  // The site's classes of the school year, for the owner ("filters[getAll]").
+  // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
-    requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
+    requireLogin(ctx, (account) =>
+      hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
+        ? options(classesOf(ctx.seed, ctx.params))
+        : { status: 'FAIL', message: 'Access denied' },
+    ),
   // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
   'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
     requireLogin(ctx, (account) =>
