@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from './support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
 
 // The role homes, learning accounts and account pages with the fixture site's records of their own: the pupil
 // "hs.home" (devsite/seed/student_home.json).
