@@ -211,6 +211,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/news/detail/news_detail_page'),
     (m) => m.LMSNewsDetailPage,
   ),
+  LMSDeclDocumentBankQuestionBankPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
+    (m) => m.LMSDeclDocumentBankQuestionBankPage,
+  ),
+  LMSDraloDeclDocumentBankQuestionBankPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
+    (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
