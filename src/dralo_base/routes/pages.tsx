@@ -219,6 +219,18 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
     (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
   ),
+  LMSOnlineConferencePage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSOnlineConferencePage,
+  ),
+  LMSLearningStudentOnlineConferenceEditPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSLearningStudentOnlineConferenceEditPage,
+  ),
+  LMSLearningTeacherOnlineConferenceEditPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSLearningTeacherOnlineConferenceEditPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,
