@@ -113,6 +113,19 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/school_leave_request/school_leave_request_page'),
     (m) => m.Zizerev360SchoolLeaveRequestPage,
   ),
+  // Violations.
+  Zizerev360ViolationPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_page'),
+    (m) => m.Zizerev360ViolationPage,
+  ),
+  Zizerev360ViolationListDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_detail_pages'),
+    (m) => m.Zizerev360ViolationListDetailPage,
+  ),
+  Zizerev360ViolationStatisticsDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_detail_pages'),
+    (m) => m.Zizerev360ViolationStatisticsDetailPage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),

@@ -1,0 +1,24 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ownSite } from '../support';
+
+const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
+const title = (page: Page) => page.locator('.tessora-app-bar-title').last();
+
+// A parent reads the chosen child's violations counted per violation, then the days of one of them.
+test('a parent: "Vi phạm" → "Thống kê vi phạm" → a violation → its days', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('ph.vipham', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Vi phạm$/ }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Vi phạm');
+  await expect(page.locator('.tessora-header-gradient')).toHaveText('An <b>&</b> - Lớp 7A');
+  await expect(page.locator('.tessora-violation-day')).toHaveCount(3, { timeout: 15_000 });
+  await page.locator('.tessora-tab-chip', { hasText: 'Thống kê vi phạm' }).click();
+  await expect(page.locator('.tessora-violation-stat')).toHaveCount(3, { timeout: 15_000 });
+  await expect(page.locator('.tessora-violation-minus')).toHaveText('6.5');
+  await page.screenshot({ path: 'test-results/conduct-parent-statistics.png' });
+  await page.locator('.tessora-violation-stat', { hasText: 'Đi học muộn' }).click();
+  await expect(title(page)).toHaveText('Chi tiết vi phạm Đi học muộn');
+  await expect(page.locator('.tessora-violation-stat-detail-title')).toHaveText(['Ngày 09/12/2026', 'Ngày 02/12/2026']);
+  await page.goBack();
+  await expect(page.locator('.tessora-violation-stat')).toHaveCount(3);
+});
