@@ -22,3 +22,30 @@ test('a parent: "Vi phạm" → "Thống kê vi phạm" → a violation → its 
   await page.goBack();
   await expect(page.locator('.tessora-violation-stat')).toHaveCount(3);
 });
+
+const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasText: text });
+
+// The violations administrator deletes the only day of a pupil: the history closes and the pupil leaves the tab.
+test('the violations admin: "Học sinh vi phạm" → a pupil → delete the last day → the page closes', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('ql.vipham', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Quản lý vi phạm$/ }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Quản lý vi phạm');
+  await page.locator('.tessora-tab-chip', { hasText: 'Học sinh vi phạm' }).click();
+  const pupils = page.locator('.tessora-pupil-item');
+  await expect(pupils).toHaveCount(3, { timeout: 15_000 });
+  await pupils.filter({ hasText: 'Lê Hoàng Dũng' }).locator('.tessora-title-item > button').first().click();
+  await expect(title(page)).toHaveText('Chi tiết học sinh vi phạm');
+  await expect(page.locator('.tessora-pupil-detail-total')).toHaveText('3');
+  await expect(page.locator('.tessora-day-item')).toHaveCount(1);
+  await expect(page.locator('.tessora-pupil-detail-info')).toContainText('02/07/2009');
+  await page.screenshot({ path: 'test-results/conduct-pupil-detail.png' });
+  await page.locator('.tessora-day-item .tessora-title-item-more').click();
+  await page.locator('.tessora-day-menu-delete').click();
+  await expect(page.locator('.tessora-day-delete-text')).toContainText('Lê Hoàng Dũng');
+  await page.locator('.tessora-action-confirm').click();
+  await expect(toast(page, 'Xóa vi phạm thành công')).toBeVisible();
+  await expect(page.locator('.tessora-pupil-detail')).toHaveCount(0, { timeout: 15_000 });
+  await expect(pupils).toHaveCount(2, { timeout: 15_000 });
+  await expect(pupils.filter({ hasText: 'Lê Hoàng Dũng' })).toHaveCount(0);
+});

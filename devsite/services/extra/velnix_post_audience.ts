@@ -1,4 +1,5 @@
 import { anyMethod, type Dict, hasRole, requireLogin, requireRole, service } from '../../service';
+import { violationClasses } from '../software/school/violation';
 
 const audience = (seed: Dict): Dict => seed.post_audience as Dict;
 const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
@@ -26,9 +27,10 @@ export default service({
       if (shareType === 'group') return options(audience(ctx.seed).units as Dict[]);
       return { items: [], totalItems: 0 };
     }),
-  // The site's classes of the school year, for the owner ("filters[getAll]").
+  // The site's classes of the school year, for the owner ("filters[getAll]"); those of the violations register
+  // ("options[isViolation]") for its staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
-    requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
+    violationClasses(ctx) ?? requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
   // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
   'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
     requireLogin(ctx, (account) =>

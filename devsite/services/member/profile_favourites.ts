@@ -2,6 +2,7 @@ import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
+import { violationDeclarations } from '../software/school/violation';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
@@ -44,6 +45,9 @@ export default service({
     // The bus roads and buses of the trip filters.
     const bus = busDeclarations(ctx);
     if (bus) return bus;
+    // Violation types and violations of the violations register.
+    const violations = violationDeclarations(ctx);
+    if (violations) return violations;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -126,6 +126,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/violation/violation_detail_pages'),
     (m) => m.Zizerev360ViolationStatisticsDetailPage,
   ),
+  Zizerev360ViolationsManagementPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/page'),
+    (m) => m.Zizerev360ViolationsManagementPage,
+  ),
+  Zizerev360ViolationsManagementStudentViolationDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/student_violation/detail_page'),
+    (m) => m.Zizerev360ViolationsManagementStudentViolationDetailPage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),

@@ -1,8 +1,9 @@
 import { type Ctx, type Dict, fail, type Handler, hasRole, page, requireLogin, service, text } from '../../../service';
-import { childOf, dayStart } from './attendance';
+import { childOf, dayStart, grants } from './attendance';
 
 // Pupils' violations (seed/violations.json). Parents and pupils read the chosen child's through the "Parent"
-// services. Changes live until the next reset.
+// services; holders of "Extra.Violation.admin" manage the register through the "Admin" services, other staff
+// through the "Supervisor" ones, which neither delete nor see another segment. Changes live until the next reset.
 
 const BASE = 'Software.School.Violation';
 const WEEKDAYS = ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'];
@@ -158,7 +159,186 @@ const withCreator = (ctx: Ctx, answer: Dict): Dict => ({
   ),
 });
 
+// ---- Management ---------------------------------------------------------------------------------------------
+
+const ADMIN_ACTION = ['Extra.Violation.admin'];
+export const isViolationAdmin = (account: Dict): boolean => grants(account, ADMIN_ACTION);
+const isStaff = (account: Dict): boolean => !hasRole(account, ['Parent', 'Pupil']);
+
+/** A service of one segment: "Access denied" for an account of the other one, and for families. */
+const segment =
+  (role: 'Admin' | 'Supervisor', fn: Fn): Handler =>
+  (ctx) =>
+    requireLogin(ctx, (account) => {
+      if (!isStaff(account) || isViolationAdmin(account) !== (role === 'Admin')) return fail('Access denied');
+      return fn(ctx, account);
+    });
+
+/** A record with what the managers' lists read of its pupil, class and creator. */
+function managed(ctx: Ctx, record: Dict): Dict {
+  const pupil = pupilOf(ctx, record.accountId) ?? {};
+  const creator = (ctx.seed.accounts as Dict[]).find((item) => item.accountId === text(record.creatorAccountId));
+  const role = creator ? (isViolationAdmin(creator) ? 'Quản trị vi phạm' : 'Giám thị') : '';
+  const shown = shownRecord(ctx, record);
+  return {
+    ...shown,
+    startTime: shown.day,
+    accountIdBirthDate: pupil.birthDate ?? '',
+    groupId: pupil.groupId ?? '',
+    groupIdTitle: classOf(ctx, pupil.groupId)?.title ?? '',
+    creatorAccountIdFullName: creatorName(ctx, record),
+    creatorAccountComponentsTitle: role,
+  };
+}
+
+/** The records matching the list's filters, the latest first. */
+function filtered(ctx: Ctx): Dict[] {
+  const filters = filtersOf(ctx.params);
+  const range = rangeOf(filters.startTime);
+  const name = text(filters.accountSuggestTitle).trim().toLowerCase();
+  const same = (key: string, value: unknown) => text(filters[key]) === '' || text(filters[key]) === text(value);
+  return records(ctx)
+    .filter((record) => inRange(record, range))
+    .map((record) => managed(ctx, record))
+    .filter(
+      (record) =>
+        name === '' ||
+        text(record.accountIdFullName).toLowerCase().includes(name) ||
+        text(record.accountIdCode).toLowerCase().includes(name),
+    )
+    .filter((record) => same('violationId', record.violationId) && same('groupId', record.groupId))
+    .filter((record) => same('accountId', record.accountId))
+    .filter((record) => same('violationTypeCode', violationOf(ctx, record.violationId)?.violationTypeCode))
+    .filter((record) => same('gradeId', classOf(ctx, record.groupId)?.gradeId))
+    .filter((record) => {
+      const wanted = text(filters.notificationStatus);
+      return wanted === '' || (wanted === '1') === (text(record.notificationStatus) !== '');
+    })
+    .sort((a, b) => b.day - a.day);
+}
+
+/**
+ * The register: the violations; with "isGroupByAccount" one row per pupil (its latest violation, the minus points
+ * in all); with "filters[accountId]" one pupil's days and their number; with "itemId" alone the record asked.
+ */
+function managedList(ctx: Ctx): Dict {
+  const options = optionsOf(ctx.params);
+  const filters = filtersOf(ctx.params);
+  const list = filtered(ctx);
+  if (text(filters.accountId) !== '') {
+    return {
+      ...page(list, ctx.params),
+      violationCount: list.reduce((total, record) => total + Number(record.violationCount), 0),
+    };
+  }
+  if (text(options.isGroupByAccount) === '1') {
+    const pupils = new Map<string, Dict[]>();
+    for (const record of list) pupils.set(record.accountId, [...(pupils.get(record.accountId) ?? []), record]);
+    const rows = [...pupils.values()].map((group) => {
+      const minus = sum(group.map((record) => record.totalMinusPoint as number | undefined));
+      const { totalMinusPoint: _minus, ...latest } = group[0];
+      return { ...latest, id: latest.accountId, ...(minus === undefined ? {} : { totalMinusPoint: minus }) };
+    });
+    return page(rows, ctx.params);
+  }
+  if (text(ctx.params.itemId) !== '') {
+    return page(
+      list.filter((record) => record.id === text(ctx.params.itemId)),
+      ctx.params,
+    );
+  }
+  return page(list, ctx.params);
+}
+
+/** The ids of a call: "ids" with "doMultiActions", else "id". */
+const idsOf = (params: Dict): string[] =>
+  text(params.doMultiActions) === '1'
+    ? text(params.ids)
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => id !== '')
+    : [text(params.id)];
+
+/** One answer item per id, or a single answer for a single id. */
+function perRecord(params: Dict, results: Dict[]): Dict {
+  if (text(params.doMultiActions) === '1') {
+    const ok = results.filter((item) => item.status !== 'FAIL').length;
+    return { status: ok > 0 ? 'SUCCESS' : 'FAIL', message: `${ok}/${results.length}`, items: results };
+  }
+  return results[0] ?? fail('Không tìm thấy vi phạm');
+}
+
+/** Deletes records by id, or all of a pupil's by the pupil's id. */
+function remove(ctx: Ctx): Dict {
+  const list = records(ctx);
+  const results = idsOf(ctx.params).map((id) => {
+    const doomed = list.filter((record) => record.id === id || record.accountId === id);
+    if (doomed.length === 0) return { id, status: 'FAIL', message: 'Không tìm thấy vi phạm' };
+    for (const record of doomed) list.splice(list.indexOf(record), 1);
+    return { id, status: 'SUCCESS', message: 'Xóa vi phạm thành công' };
+  });
+  return perRecord(ctx.params, results);
+}
+
+/** Reminds the parents of records; a record already reminded fails. */
+function remind(ctx: Ctx): Dict {
+  const results = idsOf(ctx.params).map((id) => {
+    const record = records(ctx).find((item) => item.id === id);
+    if (!record) return { id, status: 'FAIL', message: 'Không tìm thấy vi phạm' };
+    if (text(record.notificationStatus) !== '') return { id, status: 'FAIL', message: 'Vi phạm đã được nhắc' };
+    record.notificationStatus = '1';
+    return { id, status: 'SUCCESS', message: 'Đã gửi thông báo cho phụ huynh' };
+  });
+  return perRecord(ctx.params, results);
+}
+
+/** The violation types and violations of "Common.Declaration.Decl.selectList", or null for another type. */
+export function violationDeclarations(ctx: Ctx): Dict | null {
+  const type = text(ctx.params.dataType);
+  if (type === 'Decl.ViolationType') return page(violationData(ctx).types as Dict[], ctx.params);
+  if (type !== 'Decl.Violation') return null;
+  const code = text(filtersOf(ctx.params).violationTypeCode);
+  const list = (violationData(ctx).violations as Dict[]).filter(
+    (item) => code === '' || code === 'null' || item.violationTypeCode === code,
+  );
+  return page(list, ctx.params);
+}
+
+/** The grades of the violation register ("options[isViolation]"), or null for another list. */
+export function violationGrades(ctx: Ctx): Dict | null {
+  if (text(optionsOf(ctx.params).isViolation) !== '1') return null;
+  return requireLogin(ctx, (account) =>
+    isStaff(account) ? page(violationData(ctx).grades as Dict[], ctx.params) : fail('Access denied'),
+  );
+}
+
+/** The classes of the violation register ("options[isViolation]", "filters[grades]"), or null for another list. */
+export function violationClasses(ctx: Ctx): Dict | null {
+  if (text(optionsOf(ctx.params).isViolation) !== '1') return null;
+  return requireLogin(ctx, (account) => {
+    if (!isStaff(account)) return fail('Access denied');
+    const grades = text(filtersOf(ctx.params).grades)
+      .split(',')
+      .filter((id) => id !== '' && id !== 'null');
+    const list = (violationData(ctx).classes as Dict[]).filter(
+      (item) => grades.length === 0 || grades.includes(item.gradeId),
+    );
+    return page(list, ctx.params);
+  });
+}
+
+const bothSegments = (tail: string, fn: Fn): Dict => ({
+  [`${BASE}.Admin.Violation.${tail}`]: segment('Admin', fn),
+  [`${BASE}.Supervisor.Violation.${tail}`]: segment('Supervisor', fn),
+});
+
 export default service({
   [`${BASE}.Parent.Violation.selectAll`]: family((ctx, account) => withCreator(ctx, parentList(ctx, account))),
   [`${BASE}.Parent.ViolationStat.selectAll`]: family(parentStat),
+  ...bothSegments('selectAll', managedList),
+  [`${BASE}.Admin.Violation.delete`]: segment('Admin', remove),
+  // Supervisors may not delete: the server refuses without per-record items.
+  [`${BASE}.Supervisor.Violation.delete`]: (ctx) => requireLogin(ctx, () => fail('Access denied')),
+  'Extra.Violation.Admin.ViolationNotification.sendNoti': (ctx) =>
+    requireLogin(ctx, (account) => (isStaff(account) ? remind(ctx) : fail('Access denied'))),
 });
