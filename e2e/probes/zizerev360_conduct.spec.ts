@@ -49,3 +49,25 @@ test('the violations admin: "Học sinh vi phạm" → a pupil → delete the la
   await expect(pupils).toHaveCount(2, { timeout: 15_000 });
   await expect(pupils.filter({ hasText: 'Lê Hoàng Dũng' })).toHaveCount(0);
 });
+
+// A supervisor reminds the parents from a day's detail: the pill turns at once.
+test('the supervisor: a title → the day detail → "Nhắc vi phạm" → "Đã nhắc vi phạm"', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gs.vipham', '/Zizerev360/ViolationsManagement'));
+  const rows = page.locator('.tessora-violation-item');
+  await expect(rows.filter({ hasText: 'Vũ Thu Hà' })).toBeVisible({ timeout: 15_000 });
+  await rows.filter({ hasText: 'Vũ Thu Hà' }).locator('.tessora-title-item > button').first().click();
+  await expect(title(page)).toHaveText('Chi tiết vi phạm');
+  await expect(page.locator('.tessora-detail-pill')).toHaveText('Chưa nhắc vi phạm');
+  await expect(page.locator('.tessora-history-item')).toHaveCount(1);
+  // The record is the supervisor's own: it may delete it.
+  await expect(page.locator('.tessora-history-item .tessora-action-button')).toHaveCount(1);
+  await page.locator('.tessora-detail-remind').click();
+  await expect(page.locator('.tessora-detail-remind-text')).toContainText('11/12/2026');
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  await expect(page.locator('.tessora-detail-pill')).toHaveText('Đã nhắc vi phạm');
+  await expect(page.locator('.tessora-detail-remind')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/conduct-day-detail.png' });
+  await page.goBack();
+  await expect(rows.filter({ hasText: 'Vũ Thu Hà' }).locator('.tessora-violation-pill')).toHaveText('Đã nhắc vi phạm');
+});

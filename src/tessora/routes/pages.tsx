@@ -134,6 +134,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/violations_management/student_violation/detail_page'),
     (m) => m.Zizerev360ViolationsManagementStudentViolationDetailPage,
   ),
+  Zizerev360ViolationsManagementViolationsDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/violations/detail/page'),
+    (m) => m.Zizerev360ViolationsManagementViolationsDetailPage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),

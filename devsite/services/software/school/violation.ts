@@ -1,5 +1,5 @@
 import { type Ctx, type Dict, fail, type Handler, hasRole, page, requireLogin, service, text } from '../../../service';
-import { childOf, dayStart, grants } from './attendance';
+import { childOf, dateText, dayStart, grants } from './attendance';
 
 // Pupils' violations (seed/violations.json). Parents and pupils read the chosen child's through the "Parent"
 // services; holders of "Extra.Violation.admin" manage the register through the "Admin" services, other staff
@@ -30,6 +30,11 @@ export function minusOf(ctx: { seed: Dict }, record: Dict): number | undefined {
 
 /** "dd/MM/yyyy" or "dd/MM/yyyy - dd/MM/yyyy" → [from, to) in seconds; null for no range or an unreadable one. */
 export function rangeOf(value: unknown): [number, number] | null {
+  // A day given as Unix seconds.
+  if (/^\d+$/.test(text(value))) {
+    const from = dayStart(dateText(Number(value))) as number;
+    return [from, from + 86_400];
+  }
   const parts = text(value)
     .split(' - ')
     .map((part) => dayStart(part.trim()));
@@ -188,6 +193,10 @@ function managed(ctx: Ctx, record: Dict): Dict {
     groupIdTitle: classOf(ctx, pupil.groupId)?.title ?? '',
     creatorAccountIdFullName: creatorName(ctx, record),
     creatorAccountComponentsTitle: role,
+    violationTypeIdTitle:
+      (violationData(ctx).types as Dict[]).find(
+        (type) => type.code === violationOf(ctx, record.violationId)?.violationTypeCode,
+      )?.title ?? '',
   };
 }
 
@@ -225,6 +234,11 @@ function managedList(ctx: Ctx): Dict {
   const options = optionsOf(ctx.params);
   const filters = filtersOf(ctx.params);
   const list = filtered(ctx);
+  // One pupil's day: its records with "itemId", else their summary.
+  if (text(filters.accountId) !== '' && text(filters.startTime) !== '') {
+    if (text(ctx.params.itemId) !== '') return page(list, ctx.params);
+    return page(list.length === 0 ? [] : [daySummary(list)], ctx.params);
+  }
   if (text(filters.accountId) !== '') {
     return {
       ...page(list, ctx.params),
@@ -248,6 +262,19 @@ function managedList(ctx: Ctx): Dict {
     );
   }
   return page(list, ctx.params);
+}
+
+/** The summary of one pupil's day: the counts per violation, reminded once every record is. */
+function daySummary(list: Dict[]): Dict {
+  const counts = new Map<string, number>();
+  for (const record of list) counts.set(record.title, (counts.get(record.title) ?? 0) + Number(record.violationCount));
+  return {
+    ...list[0],
+    notificationStatus: list.every((record) => text(record.notificationStatus) !== '') ? '1' : '0',
+    violationCount: list.reduce((total, record) => total + Number(record.violationCount), 0),
+    violationData: [...counts.entries()].map(([title, count]) => ({ title, count })),
+    createdTime: list[0].day,
+  };
 }
 
 /** The ids of a call: "ids" with "doMultiActions", else "id". */
@@ -280,11 +307,16 @@ function remove(ctx: Ctx): Dict {
   return perRecord(ctx.params, results);
 }
 
-/** Reminds the parents of records; a record already reminded fails. */
+/** Reminds the parents of records; a record already reminded fails. With "itemId", the whole day of its pupil. */
 function remind(ctx: Ctx): Dict {
   const results = idsOf(ctx.params).map((id) => {
     const record = records(ctx).find((item) => item.id === id);
     if (!record) return { id, status: 'FAIL', message: 'Không tìm thấy vi phạm' };
+    if (text(ctx.params.itemId) !== '') {
+      const day = records(ctx).filter((item) => item.accountId === record.accountId && item.day === record.day);
+      for (const item of day) item.notificationStatus = '1';
+      return { id, status: 'SUCCESS', message: 'Nhắc vi phạm thành công' };
+    }
     if (text(record.notificationStatus) !== '') return { id, status: 'FAIL', message: 'Vi phạm đã được nhắc' };
     record.notificationStatus = '1';
     return { id, status: 'SUCCESS', message: 'Đã gửi thông báo cho phụ huynh' };
@@ -337,8 +369,12 @@ export default service({
   [`${BASE}.Parent.ViolationStat.selectAll`]: family(parentStat),
   ...bothSegments('selectAll', managedList),
   [`${BASE}.Admin.Violation.delete`]: segment('Admin', remove),
-  // Supervisors may not delete: the server refuses without per-record items.
-  [`${BASE}.Supervisor.Violation.delete`]: (ctx) => requireLogin(ctx, () => fail('Access denied')),
+  // Supervisors delete only records they created, one at a time; anything else is refused without items.
+  [`${BASE}.Supervisor.Violation.delete`]: segment('Supervisor', (ctx, account) => {
+    const record = records(ctx).find((item) => item.id === text(ctx.params.id));
+    const own = record !== undefined && text(record.creatorAccountId) === text(account.accountId);
+    return text(ctx.params.doMultiActions) !== '1' && own ? remove(ctx) : fail('Access denied');
+  }),
   'Extra.Violation.Admin.ViolationNotification.sendNoti': (ctx) =>
     requireLogin(ctx, (account) => (isStaff(account) ? remind(ctx) : fail('Access denied'))),
 });
