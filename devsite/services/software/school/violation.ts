@@ -44,7 +44,8 @@ export function rangeOf(value: unknown): [number, number] | null {
   return [from, to];
 }
 
-export const secondsOf = (record: Dict): number => dayStart(text(record.day)) ?? 0;
+// Noon at the school, so that the day reads the same in every nearby time zone.
+export const secondsOf = (record: Dict): number => (dayStart(text(record.day)) ?? 0) + 12 * 3600;
 export const inRange = (record: Dict, range: [number, number] | null): boolean =>
   range === null || (secondsOf(record) >= range[0] && secondsOf(record) < range[1]);
 

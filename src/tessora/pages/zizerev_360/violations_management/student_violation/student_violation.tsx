@@ -56,6 +56,7 @@ export const ItemStudentViolations = observer(function ItemStudentViolations({
   record: Dict;
   controller: StudentViolationController;
 }) {
+  c.listenUpdates();
   const press = useLongPress(c.isAdmin && !c.selectionMode ? () => c.startSelection(record) : null);
   const selected = c.isRowSelected(record);
   return (

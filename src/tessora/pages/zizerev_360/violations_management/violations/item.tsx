@@ -107,6 +107,7 @@ export const ItemViolations = observer(function ItemViolations({
   record: Dict;
   controller: ViolationsController;
 }) {
+  c.listenUpdates();
   const press = useLongPress(c.selectionMode ? null : () => c.startSelection(record));
   const selected = c.isRowSelected(record);
   return (

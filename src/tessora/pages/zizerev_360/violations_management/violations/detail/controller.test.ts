@@ -11,7 +11,7 @@ beforeEach(() => resetSignedOut(env.site));
 const SUPERVISOR = 'Software.School.Violation.Supervisor.Violation.selectAll';
 const HA = '6650a1b2c3d4e5f6a0000705';
 // Vũ Thu Hà's violation of 11/12/2026, as the list gives it.
-const ARGUMENT = { id: '6650a1b2c3d4e5f6a7600706', day: 1796922000, startTime: 1796922000, accountId: HA };
+const ARGUMENT = { id: '6650a1b2c3d4e5f6a7600706', day: 1796965200, startTime: 1796965200, accountId: HA };
 
 async function opened() {
   const c = new DetailViolationsController(ARGUMENT);
@@ -25,7 +25,7 @@ describe('a day of a pupil', () => {
     await signInAs('gs.vipham');
     const c = await opened();
     const [summary, history] = env.site.state.requests(SUPERVISOR).map((entry) => entry.params);
-    expect(summary.filters).toEqual({ startTime: '1796922000', accountId: HA });
+    expect(summary.filters).toEqual({ startTime: '1796965200', accountId: HA });
     expect(summary.options.getAggregateData).toBe('1');
     expect(summary).not.toHaveProperty('itemId');
     expect(history.filters).toEqual({ startTime: '11/12/2026', accountId: HA });
