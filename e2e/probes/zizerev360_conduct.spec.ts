@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ownSite } from '../support';
+import { androidBack, ownSite, requests, script } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 const title = (page: Page) => page.locator('.tessora-app-bar-title').last();
@@ -70,4 +70,74 @@ test('the supervisor: a title → the day detail → "Nhắc vi phạm" → "Đ�
   await page.screenshot({ path: 'test-results/conduct-day-detail.png' });
   await page.goBack();
   await expect(rows.filter({ hasText: 'Vũ Thu Hà' }).locator('.tessora-violation-pill')).toHaveText('Đã nhắc vi phạm');
+});
+
+/** Ticks the options of the multi-select at `index` and closes its picker. */
+async function pick(page: Page, index: number, titles: string[]): Promise<void> {
+  await page.locator('.tessora-violation-edit .zumo-select-basic').nth(index).click();
+  for (const option of titles) {
+    await page.locator('.zumo-select-picker .zumo-select-option', { hasText: option }).click();
+  }
+  await androidBack(page);
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+}
+
+// The violations administrator records two violations of two pupils, notifies the parents, then deletes two
+// records in one go, one of them refused by the server.
+test('the violations admin: add two pupils × two violations → "Gửi" → listed → select two → "Xóa" → toast', async ({
+  page,
+}) => {
+  await ownSite(page);
+  await page.goto(harness('ql.vipham', '/Zizerev360/ViolationsManagement'));
+  await expect(page.locator('.tessora-violation-item').first()).toBeVisible({ timeout: 15_000 });
+  await page.locator('.tessora-violation-add').click();
+  await expect(title(page)).toHaveText('Thêm mới vi phạm');
+  await pick(page, 0, ['Khối 8']);
+  await pick(page, 1, ['Lớp 8B']);
+  await pick(page, 2, ['Lê Hoàng Dũng', 'Vũ Thu Hà']);
+  await pick(page, 3, ['Học tập']);
+  await pick(page, 4, ['Không làm bài tập', 'Quên sổ liên lạc']);
+  await page.locator('.tessora-violation-edit .zumo-date-picker').click();
+  await page.getByTestId('wheel-sheet-submit').click();
+  await expect(page.locator('.tessora-edit-pupil')).toHaveCount(2);
+  const counts = page.locator('.tessora-edit-count input');
+  await expect(counts).toHaveCount(4);
+  await counts.nth(0).fill('3');
+  await expect(page.locator('.tessora-edit-minus').nth(0)).toHaveText('3.0');
+  await counts.nth(1).fill('1');
+  await counts.nth(2).fill('2');
+  // Missing the last count: refused with its message.
+  await page.locator('.tessora-edit-save').click();
+  await expect(page.getByText('Vui lòng nhập số lần vi phạm'.normalize('NFD'))).toBeVisible();
+  await counts.nth(3).fill('1');
+  await page.screenshot({ path: 'test-results/conduct-entry-form.png' });
+  await page.locator('.tessora-edit-save').click();
+  await page.locator('.tessora-edit-notify-yes').click();
+  await expect(toast(page, 'Đã ghi 4 vi phạm')).toBeVisible();
+  await expect(page.locator('.tessora-violation-edit')).toHaveCount(0);
+  const [sent] = await requests(page, 'Software.School.Violation.Admin.Violation.edit');
+  expect(sent.params.fields.notificationStatus).toBe('1');
+
+  const rows = page.locator('.tessora-violation-item');
+  await expect(rows.filter({ hasText: 'Quên sổ liên lạc' }).filter({ hasText: 'Vũ Thu Hà' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const first = rows.first().locator('.tessora-content-item').first();
+  const box = await first.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 5);
+  await page.mouse.down();
+  await expect(page.locator('.tessora-violation-check').first()).toBeVisible();
+  await page.mouse.up();
+  await rows.nth(1).locator('.tessora-violation-check').click();
+  await expect(page.locator('.tessora-violation-bar-count')).toHaveText('Đã chọn: 2');
+  await script(page, 'Software.School.Violation.Admin.Violation.delete', [
+    { status: 'SUCCESS', items: [{ status: 'SUCCESS' }, { status: 'FAIL' }] },
+  ]);
+  await page.locator('.tessora-violation-bar-delete').click();
+  await expect(page.locator('.tessora-violation-bulk-text')).toContainText(
+    'Bạn có chắc chắn muốn xóa 2 vi phạm đã chọn?',
+  );
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  await expect(toast(page, 'Xóa vi phạm thành công 1,thất bại 1 bản ghi')).toBeVisible();
+  await expect(page.locator('.tessora-violation-check')).toHaveCount(0);
 });

@@ -138,6 +138,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/violations_management/violations/detail/page'),
     (m) => m.Zizerev360ViolationsManagementViolationsDetailPage,
   ),
+  Zizerev360ViolationsManagementViolationsEditPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/violations/edit/page'),
+    (m) => m.Zizerev360ViolationsManagementViolationsEditPage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),

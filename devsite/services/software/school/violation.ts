@@ -360,6 +360,74 @@ export function violationClasses(ctx: Ctx): Dict | null {
   });
 }
 
+const idList = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '' && id !== 'null');
+
+/** The chosen pupils with what they already have of the chosen violations, and those violations. */
+function violationDataOf(ctx: Ctx): Dict {
+  const filters = filtersOf(ctx.params);
+  const pupilIds = idList(filters.accountId);
+  const violationIds = idList(filters.violationId);
+  const items = (violationData(ctx).pupils as Dict[])
+    .filter((pupil) => pupilIds.includes(pupil.id))
+    .map((pupil) => ({
+      id: pupil.id,
+      fullName: pupil.fullName,
+      code: pupil.code,
+      birthDate: pupil.birthDate,
+      violations: Object.fromEntries(
+        violationIds.map((id) => [
+          id,
+          records(ctx)
+            .filter((record) => record.accountId === pupil.id && record.violationId === id)
+            .reduce((total, record) => total + Number(record.violationCount), 0),
+        ]),
+      ),
+    }));
+  const violations = violationIds.map((id) => violationOf(ctx, id)).filter((item) => item !== undefined);
+  return { items, violations, totalItems: items.length };
+}
+
+let sequence = 700;
+const newId = () => `6650a1b2c3d4e5f6a761${String(++sequence).padStart(4, '0')}`;
+
+/** New violation records: one per chosen pupil and violation, each with its count. */
+function edit(ctx: Ctx, account: Dict): Dict {
+  const fields = mapOf(ctx.params.fields);
+  if (text(ctx.params.groupId) !== text(account.groupId)) return fail('Access denied');
+  const day = text(fields.startTime);
+  if (dayStart(day) === null) return fail('Vui lòng chọn ngày vi phạm');
+  const pupilIds = idList(fields.accountIds);
+  const violationIds = idList(fields.violationIds);
+  if (pupilIds.length === 0 || violationIds.length === 0) return fail('Vui lòng chọn học sinh và vi phạm');
+  const accounts = mapOf(fields.accounts);
+  const added: Dict[] = [];
+  for (const pupilId of pupilIds) {
+    const entry = mapOf(accounts[pupilId]);
+    if (!pupilOf(ctx, pupilId)) return fail('Không tìm thấy học sinh');
+    for (const violationId of violationIds) {
+      const count = Number(text(mapOf(entry[violationId]).violationCount));
+      if (!violationOf(ctx, violationId)) return fail('Không tìm thấy vi phạm');
+      if (!Number.isInteger(count) || count < 1) return fail('Vui lòng nhập số lần vi phạm');
+      added.push({
+        id: newId(),
+        accountId: pupilId,
+        day,
+        violationId,
+        violationCount: count,
+        content: text(entry.content),
+        creatorAccountId: account.accountId,
+        notificationStatus: text(fields.notificationStatus) === '1' ? '1' : '',
+      });
+    }
+  }
+  records(ctx).push(...added);
+  return { status: 'SUCCESS', message: `Đã ghi ${added.length} vi phạm` };
+}
+
 const bothSegments = (tail: string, fn: Fn): Dict => ({
   [`${BASE}.Admin.Violation.${tail}`]: segment('Admin', fn),
   [`${BASE}.Supervisor.Violation.${tail}`]: segment('Supervisor', fn),
@@ -369,6 +437,28 @@ export default service({
   [`${BASE}.Parent.Violation.selectAll`]: family((ctx, account) => withCreator(ctx, parentList(ctx, account))),
   [`${BASE}.Parent.ViolationStat.selectAll`]: family(parentStat),
   ...bothSegments('selectAll', managedList),
+  ...bothSegments('edit', edit),
+  // The pupils by violations of the entry form, for both segments.
+  [`${BASE}.Admin.ViolationData.selectAll`]: (ctx) =>
+    requireLogin(ctx, (account) => (isStaff(account) ? violationDataOf(ctx) : fail('Access denied'))),
+  [`${BASE}.Supervisor.AssignedGrade.selectList`]: segment('Supervisor', (ctx) =>
+    page((violationData(ctx).grades as Dict[]).slice(0, 1), ctx.params),
+  ),
+  // The semester running, and the pupils of the chosen classes.
+  'LMS.Decl.Semester.selectSemester': (ctx) =>
+    requireLogin(ctx, () => ({
+      ...(violationData(ctx).semester as Dict),
+      startTime: dayStart(text((violationData(ctx).semester as Dict).start)),
+    })),
+  'LMS.Dralo.Account.Student.selectList': (ctx) =>
+    requireLogin(ctx, (account) => {
+      if (!isStaff(account)) return fail('Access denied');
+      const classes = idList(filtersOf(ctx.params).classroomId);
+      const list = (violationData(ctx).pupils as Dict[])
+        .filter((pupil) => classes.includes(pupil.groupId))
+        .map((pupil) => ({ id: pupil.id, title: pupil.fullName, code: pupil.code }));
+      return page(list, ctx.params);
+    }),
   [`${BASE}.Admin.Violation.delete`]: segment('Admin', remove),
   // Supervisors delete only records they created, one at a time; anything else is refused without items.
   [`${BASE}.Supervisor.Violation.delete`]: segment('Supervisor', (ctx, account) => {
