@@ -141,3 +141,44 @@ test('the violations admin: add two pupils × two violations → "Gửi" → lis
   await expect(toast(page, 'Xóa vi phạm thành công 1,thất bại 1 bản ghi')).toBeVisible();
   await expect(page.locator('.tessora-violation-check')).toHaveCount(0);
 });
+
+// Staff add a reward for a pupil of a class, find it at the top of the register, and delete it.
+test('staff: "Điểm & Đánh giá" → "Quản lý khen thưởng" → add a reward → delete it', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('ql.vipham', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Điểm & Đánh giá$/ }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Điểm & Đánh giá');
+  await expect(page.locator('.tessora-item-menu-1')).toHaveText([
+    'Sổ đánh giá môn học',
+    'Quản lý khen thưởng',
+    'Tổng kết điểm',
+    'Tổng hợp đánh giá TT22',
+  ]);
+  await page.locator('.tessora-item-menu-1', { hasText: 'Quản lý khen thưởng' }).click();
+  const rewards = page.locator('.tessora-reward-item');
+  await expect(rewards.first()).toBeVisible({ timeout: 15_000 });
+  await page.locator('.tessora-reward-add').click();
+  await expect(title(page)).toHaveText('Thêm mới đánh giá khen thưởng');
+  const form = page.locator('.tessora-reward-form');
+  for (const [index, option] of [
+    [0, 'Khối 7'],
+    [1, 'Lớp 7A'],
+    [2, 'Trần Minh Châu'],
+  ] as const) {
+    await form.locator('.zumo-select-basic').nth(index).click();
+    await page.locator('.zumo-select-picker .zumo-select-option', { hasText: option }).click();
+    await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  }
+  await form.locator('.tessora-reward-content textarea').fill('Giúp đỡ bạn cùng lớp');
+  await page.locator('.tessora-reward-save').click();
+  await expect(toast(page, 'Thêm khen thưởng thành công')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const added = rewards.filter({ hasText: 'Giúp đỡ bạn cùng lớp' });
+  await expect(added).toHaveCount(1, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/conduct-rewards.png' });
+  await added.locator('.tessora-reward-delete').click();
+  await expect(page.getByText('Bạn có chắc chắn muốn xóa khen thưởng Trần Minh Châu?')).toBeVisible();
+  await page.locator('.zumo-modal-confirm').click();
+  await expect(toast(page, 'Xóa khen thưởng thành công')).toBeVisible();
+  await expect(added).toHaveCount(0);
+});

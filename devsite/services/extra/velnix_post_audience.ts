@@ -1,4 +1,5 @@
 import { anyMethod, type Dict, hasRole, requireLogin, requireRole, service } from '../../service';
+import { rewardClasses } from '../software/school/reward';
 import { violationClasses } from '../software/school/violation';
 
 const audience = (seed: Dict): Dict => seed.post_audience as Dict;
@@ -28,9 +29,11 @@ export default service({
       return { items: [], totalItems: 0 };
     }),
   // The site's classes of the school year, for the owner ("filters[getAll]"); those of the violations register
-  // ("options[isViolation]") for its staff.
+  // ("options[isViolation]") and of the reward register for their staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
-    violationClasses(ctx) ?? requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
+    violationClasses(ctx) ??
+    rewardClasses(ctx) ??
+    requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
   // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
   'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
     requireLogin(ctx, (account) =>

@@ -142,6 +142,19 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/violations_management/violations/edit/page'),
     (m) => m.Zizerev360ViolationsManagementViolationsEditPage,
   ),
+  // Scores and rewards.
+  Zizerev360ScoreAndReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/page'),
+    (m) => m.Zizerev360ScoreAndReviewPage,
+  ),
+  Zizerev360ScoreAndReviewRewardPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/reward/page'),
+    (m) => m.Zizerev360ScoreAndReviewRewardPage,
+  ),
+  Zizerev360ScoreAndReviewRewardEditPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
+    (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),
