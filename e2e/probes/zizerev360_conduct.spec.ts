@@ -21,6 +21,28 @@ test('a parent: "Vi phạm" → "Thống kê vi phạm" → a violation → its 
   await expect(page.locator('.tessora-violation-stat-detail-title')).toHaveText(['Ngày 09/12/2026', 'Ngày 02/12/2026']);
   await page.goBack();
   await expect(page.locator('.tessora-violation-stat')).toHaveCount(3);
+
+  // The rewards and discipline of the chosen child, then of the other child.
+  await page.goBack();
+  await page.locator('.zumo-item360', { hasText: /^Khen thưởng, Kỷ luật$/ }).click();
+  await expect(title(page)).toHaveText('Khen thưởng, Kỷ luật');
+  const records = page.locator('.tessora-profile-record');
+  await expect(records).toHaveText(['15/01/2026Đạt danh hiệu học sinh giỏi'], { timeout: 15_000 });
+  await page.locator('.tessora-tab-chip', { hasText: 'Kỷ luật' }).click();
+  await expect(records).toHaveText(['10/12/2026Đi học muộn nhiều lần'], { timeout: 15_000 });
+  await expect(records.first()).toHaveAttribute('data-kind', 'discipline');
+  await page.locator('.tessora-rewards-discipline .tessora-choose-student').click();
+  await page.locator('.tessora-choose-child', { hasText: 'Trần Minh Châu' }).click();
+  await page.locator('.tessora-choose-apply').click();
+  await expect(page.locator('.tessora-rewards-discipline .tessora-choose-student-name')).toContainText(
+    'Trần Minh Châu',
+    { timeout: 15_000 },
+  );
+  await expect(records).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('.zumo-no-data, .no-data').first()).toBeVisible();
+  const sent = await requests(page, 'Software.School.Profile.Discipline.selectAll');
+  expect(sent).toHaveLength(2);
+  expect(await requests(page, 'Software.School.Profile.Reward.selectAll')).toHaveLength(1);
 });
 
 const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasText: text });

@@ -155,6 +155,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
     (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
   ),
+  Zizerev360RewardsDisciplinePage: pageOf(
+    () => import('../pages/zizerev_360/rewards_discipline/page'),
+    (m) => m.Zizerev360RewardsDisciplinePage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),
