@@ -7,7 +7,7 @@ import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_ico
 import { containerStatus } from '../../../../globals/status';
 import { ActionButton } from '../../../../widgets/action_button';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
-import { REMIND_SERVICE, reminderColors, text, violationService } from '../violations_common';
+import { birthDateText, REMIND_SERVICE, reminderColors, text, violationService } from '../violations_common';
 import { bold, deleteNote, SelectCheck, useLongPress } from '../violations_widgets';
 import type { ViolationsController } from './controller';
 
@@ -131,7 +131,7 @@ export const ItemViolations = observer(function ItemViolations({
           {containerStatus(text(record.notificationStatusTitle), reminderColors(record.notificationStatus))}
         </div>
         <div style={{ height: 8 }} />
-        <ContentItemBase title="Ngày sinh" content={helper.date(record.accountIdBirthDate)} />
+        <ContentItemBase title="Ngày sinh" content={birthDateText(record.accountIdBirthDate)} />
         <ContentItemBase title="Tên vi phạm" content={text(record.violationIdTitle)} />
         <ContentItemBase
           title="Điểm trừ"

@@ -9,6 +9,7 @@ const env = fixtureSiteForSuite();
 beforeEach(() => resetSignedOut(env.site));
 
 const SUPERVISOR = 'Software.School.Violation.Supervisor.Violation.selectAll';
+const ADMIN = 'Software.School.Violation.Admin.Violation.selectAll';
 const HA = '6650a1b2c3d4e5f6a0000705';
 // Vũ Thu Hà's violation of 11/12/2026, as the list gives it.
 const ARGUMENT = { id: '6650a1b2c3d4e5f6a7600706', day: 1796965200, startTime: 1796965200, accountId: HA };
@@ -59,6 +60,18 @@ describe('a day of a pupil', () => {
     const [sent] = env.site.state.requests('Extra.Violation.Admin.ViolationNotification.sendNoti').slice(-1);
     expect([sent.params.id, sent.params.itemId]).toEqual([ARGUMENT.id, ARGUMENT.id]);
     shown.mockRestore();
+  });
+
+  it.each([
+    [[], false, 0],
+    [[{ id: 'left' }], true, 1],
+  ])('after a delete leaving %o the page stays: %s, the summary asked again %i times', async (left, stays, asked) => {
+    await signInAs('ql.vipham');
+    const c = await opened();
+    const before = env.site.state.requests(ADMIN).length;
+    env.site.state.script(ADMIN, [{ items: left }]);
+    expect(await c.afterDelete()).toBe(stays);
+    expect(env.site.state.requests(ADMIN).length - before).toBe(1 + asked);
   });
 
   it('a summary without items leaves an empty map', async () => {
