@@ -94,6 +94,12 @@ describe('test controls', () => {
     expect((await client.fetch('/api/Demo/Unknown/Item/selectAll')).status).toBe(404);
   });
 
+  it('hangs up a service without an answer, then answers it again', async () => {
+    await script('Member.User.logout', [{ hangUp: true, delayMs: 50 }]);
+    await expect(logout()).rejects.toThrow();
+    expect(await (await logout()).json()).toEqual({ status: 'SUCCESS' });
+  });
+
   it('refuses a malformed script', async () => {
     expect((await control('script', { service: 'X.y' })).status).toBe(400);
   });

@@ -268,8 +268,10 @@ async function handleApi(
   if (state.captchaServices.has(service) && checkCaptcha(ctx)) return finish(send(ex, 200, 'BotDetect'));
 
   const run = async () => (spec ? spec.handler(ctx) : notFoundService());
-  const answer = state.hasScript(service) ? await settle(state.takeScript(service), run) : await run();
-  return finish(sendAnswer(ex, answer));
+  if (!state.hasScript(service)) return finish(sendAnswer(ex, await run()));
+  const script = state.takeScript(service);
+  if (isMap(script) && script.hangUp === true) return finish(await hangUp(ex, script.delayMs));
+  return finish(sendAnswer(ex, await settle(script, run)));
 }
 
 async function handleUpload(state: DevsiteState, ex: Exchange): Promise<number> {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from './support';
 
 // The sign-in and account flows. The fixture site is shared with the other flows: these flows change only
 // accounts they register themselves, and count only their own requests.

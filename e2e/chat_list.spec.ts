@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { requests } from './support';
+import { expect, requests, test } from './support';
 
 // The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
 const LAN = '6650a1b2c3d4e5f6b0000301';

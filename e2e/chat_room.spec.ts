@@ -1,5 +1,5 @@
-import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { requests, script } from './support';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, requests, script, test, watchGlyphs } from './support';
 
 // An open chat room between a parent and the homeroom teacher, in two pages: live messages, a PDF, a quoted
 // answer and a removal; a send that fails and goes later; a poll posted, voted on and locked.
@@ -28,15 +28,23 @@ async function signIn(page: Page, username: string): Promise<void> {
   }
 }
 
-/** The contexts a test opened; each is closed when the test ends, passed or failed. */
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
+/**
+ * The contexts a test opened with their glyph checks; each is closed when the test ends, passed or failed, and a
+ * passed test fails if one of its pages showed a private-use glyph.
+ */
+const opened: { context: BrowserContext; check: () => Promise<void> }[] = [];
+test.afterEach(async ({ browser: _browser }, testInfo) => {
+  const all = opened.splice(0);
+  try {
+    if (testInfo.status === 'passed') for (const { check } of all) await check();
+  } finally {
+    for (const { context } of all) await context.close();
+  }
 });
 
 async function person(browser: Browser, username: string): Promise<Page> {
   const context = await browser.newContext();
-  opened.push(context);
+  opened.push({ context, check: await watchGlyphs(context) });
   const page = await context.newPage();
   await signIn(page, username);
   return page;

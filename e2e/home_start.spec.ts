@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests, script, settled } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requests, script, settled, test } from './support';
 
 // The whole journey from launch: "/Start" chooses the sign-in page, the loading screen, the home tab and the
 // remembered-accounts page by the sign-in state.

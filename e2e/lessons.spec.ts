@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { drag, ownSite, requests } from './support';
+import type { Page } from '@playwright/test';
+import { drag, expect, ownSite, requests, test } from './support';
 
 // The lesson screen and the lists that open it, with the fixture site's lessons (devsite/seed/lessons.json): the
 // pupil "hs.lesson" (on a site of the product line) and the teacher "gv.lesson".

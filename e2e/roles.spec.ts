@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { androidBack, ownSite } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { androidBack, expect, ownSite, test } from './support';
 
 // Each demo role, as a new user: from the launch to its main built pages by taps only, and back. Every flow takes
 // a fixture site of its own.

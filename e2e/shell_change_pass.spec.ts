@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from './support';
 
 // The change-password page with the live rules of the new password, in a fixture scope of its own so that the
 // changed password stays there.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from './support';
 
 // The main app's sign-in pages: the full page and the remembered-accounts page.
 const PASSWORD = 'Demo@123';

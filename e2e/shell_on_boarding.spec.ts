@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // The first-run introduction: its pages, their dots, and the way to the sign-in page. Notifications are allowed, so
 // that the notice about a refused permission never covers the pages.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // An article of the help site, as the forgot-password help shows it.
 test('the forgot-password article shows its title and content', async ({ page }) => {

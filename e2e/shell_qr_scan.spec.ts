@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
+import { expect, test } from './support';
 
 // The code scanner: a picture from the library, the decoded text, and its action.
 test.use({ permissions: ['clipboard-read', 'clipboard-write', 'notifications'] });

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { ownSite, requests } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
 
 // The social feed of a pupil: paging, like, bookmark, hide, report and delete; then another account's feed, and the
 // posting notice of an account that may not post. Each run has a fixture site of its own, as its actions change posts.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests, settled } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requests, settled, test } from './support';
 
 // The city single sign-on: the department's page (the fixture's identity provider) in the web-view sign-in, its
 // answer handed to the site, and the account linking for an identity that has none yet.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { androidBack, requests, script, settled } from './support';
+import type { Page } from '@playwright/test';
+import { androidBack, expect, requests, script, settled, test } from './support';
 
 // The flows of the app's start. They share one fixture site, so they run one after another in this file and
 // script only the answers they need (cleared after each flow).

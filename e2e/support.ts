@@ -1,5 +1,89 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import type { RequestLogEntry } from '../devsite/state';
+
+export { expect };
+
+/** What the page-side watch below adds to `window`. */
+interface GlyphWatch {
+  reportPrivateUseGlyph?: (found: string) => void;
+  scanPrivateUseGlyphs?: () => string[];
+}
+
+/**
+ * In the page: reports each visible text that holds a private-use character (U+E000–U+F8FF, a glyph of an icon
+ * font, shown as an empty box where no font has it) outside an icon drawn by the icon lookup (`QuiloIcon`).
+ */
+function watchPrivateUseGlyphs(): void {
+  const privateUse = /[\uE000-\uF8FF]/;
+  const watch = window as unknown as GlyphWatch;
+  const reported = new WeakSet<Node>();
+  const found: string[] = [];
+  const check = (node: Text) => {
+    const element = node.parentElement;
+    if (!privateUse.test(node.data) || reported.has(node) || !element) return;
+    if (element.closest('.quilo-icon[data-glyph]') || !element.checkVisibility()) return;
+    reported.add(node);
+    const codes = [...node.data]
+      .filter((ch) => privateUse.test(ch))
+      .map((ch) => `U+${ch.codePointAt(0)?.toString(16)}`);
+    const around = (element.closest('button, a, label, li, p') ?? element.parentElement ?? element).textContent;
+    const text = `${codes.join(' ')} in <${element.localName} class="${element.className}">: ${around?.trim()}`;
+    found.push(text);
+    watch.reportPrivateUseGlyph?.(text);
+  };
+  const scan = (root: Node) => {
+    if (root.nodeType === Node.TEXT_NODE) return check(root as Text);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) check(node as Text);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else record.addedNodes.forEach(scan);
+    }
+  }).observe(document, { childList: true, characterData: true, subtree: true });
+  // The screen as it stands at the end, with what was drawn hidden and shown later.
+  watch.scanPrivateUseGlyphs = () => {
+    scan(document);
+    return found;
+  };
+}
+
+/**
+ * Watches the pages of `target` (a page, or every page of a context) for text with private-use glyphs; the returned
+ * check, run at the end of a flow, fails on any that was shown.
+ */
+export async function watchGlyphs(target: Page | BrowserContext): Promise<() => Promise<void>> {
+  const found = new Set<string>();
+  await target.exposeFunction('reportPrivateUseGlyph', (text: string) => found.add(text));
+  await target.addInitScript(watchPrivateUseGlyphs);
+  return async () => {
+    for (const page of 'pages' in target ? target.pages() : [target]) {
+      if (page.isClosed()) continue;
+      const last = await page
+        .evaluate(() => (window as unknown as GlyphWatch).scanPrivateUseGlyphs?.() ?? [])
+        .catch(() => []);
+      for (const text of last) found.add(text);
+    }
+    expect([...found], 'text with private-use glyphs, shown as empty boxes').toEqual([]);
+  };
+}
+
+/**
+ * The flows' `test`: besides what Playwright gives, every screen a flow visits on its `page` is watched for text
+ * with private-use glyphs outside the icon lookup, and a flow that showed one fails. Pages of contexts a flow opens
+ * itself are watched with `watchGlyphs`.
+ */
+export const test = base.extend<{ privateUseGlyphs: undefined }>({
+  privateUseGlyphs: [
+    async ({ page }, use, testInfo) => {
+      const check = await watchGlyphs(page);
+      await use(undefined);
+      if (testInfo.status === 'passed') await check();
+    },
+    { auto: true },
+  ],
+});
 
 export interface Point {
   x: number;
@@ -49,4 +133,29 @@ export async function settled(page: Page): Promise<void> {
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Installs the page's clock paused: timers fire only as the flow runs the clock on. */
+export async function pausedClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+/**
+ * With the clock paused, runs it on in steps of 100 ms until `ready` holds, so that at most one step passes on the
+ * page's clock after what `ready` waits for has happened, however slowly the machine goes. `ready` must not wait
+ * itself (read with `count`, `allTextContents`, …, not with `textContent`).
+ */
+export async function clockUntil(page: Page, ready: () => Promise<boolean>, timeout = 30_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await ready()) return true;
+        await page.clock.runFor(100);
+        return ready();
+      },
+      { timeout },
+    )
+    .toBe(true);
 }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests, script } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, requests, script, test } from '../support';
 
 // The product line's account tab: its rows, the account detail, the favourites editor and the account switch.
 const tab = (user: string, module: string) =>

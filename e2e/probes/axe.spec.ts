@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support';
 
 // Every screen of the demo harness, and each of its sheets and dialogs, checked with axe in the light and the
 // dark theme: no serious or critical violation. Colour contrast is left to the contrast view test, which knows the

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { androidBack, drag, ownSite, requests, settled } from '../support';
+import { androidBack, drag, expect, ownSite, requests, settled, test } from '../support';
 
 // Bus trips at a phone's size, each test on a fixture site of its own (it changes the trips): the monitor starts a
 // return trip and reports an incident, the driver's position reaches the trip's room, a parent reads last week.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from '../support';
 
 // The shared event calendar as the teacher, signed in through the request layer; meetings go through the
 // scripted meeting service of the test page.

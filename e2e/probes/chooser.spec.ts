@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from '../support';
 
 // The child, school-year and semester chooser in Chromium at a phone's size: a parent signed in through the
 // request layer, with a child at the demo school and one at a second school.

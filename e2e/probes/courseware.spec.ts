@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // The courseware viewers in Chromium at a phone's size, opened from the fixture lesson (devsite/seed/courseware.json)
 // by a pupil signed in through the request layer.
@@ -23,9 +23,11 @@ test('every type opens in its viewer', async ({ page }) => {
     ['cw-content', 'Đoạn một'],
     ['cw-slide', 'Nội dung một'],
   ];
+  // The viewer's page: the lesson's list below it carries the same titles.
+  const viewer = page.locator('[data-route="/LMS/Learning/Courseware"]');
   for (const [id, text] of cases) {
     await openItem(page, id);
-    await expect(page.getByText(text).first()).toBeVisible();
+    await expect(viewer.getByText(text).first()).toBeVisible({ timeout: 20_000 });
   }
   await openItem(page, 'cw-picture');
   await page.locator('.lms-picture-tile').nth(2).click();

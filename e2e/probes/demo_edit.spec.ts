@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests, script } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, requests, script, test } from '../support';
 
 // The demo edit screen on the fixture site's demo items: load, validate, submit. The list flow shares the site,
 // so this flow edits an item past the list's default rows, scripts only the edit and select answers it needs,

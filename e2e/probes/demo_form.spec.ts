@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { requests, script, settled } from '../support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, requests, script, settled, test } from '../support';
 
 // The demo form with one field of every kind, filled as a user does and submitted to the fixture site's demo
 // items; what reaches the site must be what the fields reported.

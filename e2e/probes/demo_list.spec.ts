@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { androidBack, drag, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { androidBack, drag, expect, requests, test } from '../support';
 
 // The demo list screen on the list bases, in Chromium at a phone's size, against the fixture site's demo items.
 // Another flow edits the same items meanwhile, so rows are found by their titles, not by their places.

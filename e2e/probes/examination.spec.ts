@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests, script } from '../support';
+import type { Page } from '@playwright/test';
+import { androidBack, expect, ownSite, requests, script, test } from '../support';
 
 // The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
 // (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
@@ -9,28 +9,22 @@ const LOCKED = '6650e1a1b2c3d4e5f6000911';
 const SIGNED = '6650e1a1b2c3d4e5f6000912';
 const EXERCISE = '6650e1a1b2c3d4e5f6000902';
 
-/** The number of requests to `service` so far. */
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
+  // The papers hold an essay, whose exam asks for the camera: granted, so that no refusal notice covers the paper.
+  await page.context().grantPermissions(['camera']);
 });
 
+/** The number of requests to `service` so far. */
 const count = async (page: Page, service: string): Promise<number> => (await requests(page, service)).length;
 
-/** Closes the notice about a refused device permission when the player shows one. */
-async function dismissNotice(page: Page): Promise<void> {
-  const ok = page.getByRole('button', { name: 'Đồng ý', exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-}
-
+/** Answers the first question and submits; the papers have more questions, so the confirmation always comes. */
 async function submitFirstAnswer(page: Page): Promise<void> {
   await expect(page.locator('.lms-learning-card').first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await dismissNotice(page);
   await page.locator('.choice-row input').nth(1).check();
   await page.locator('.lms-learning-list-actions .lms-learning-submit').click();
-  const confirm = page.locator('.zumo-modal-confirm');
-  await confirm.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await confirm.isVisible()) await confirm.click();
+  await expect(page.getByText('Xác nhận!')).toBeVisible();
+  await page.locator('.zumo-modal-confirm').click();
 }
 
 test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({
@@ -158,4 +152,46 @@ test('the same examination as a PDF paper: its file comes to the device and the 
   await expect(page.locator('.lms-learning-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('File không tồn tại hoặc bạn chưa cấp quyền truy cập bộ nhớ!')).toHaveCount(0);
   await expect(page.locator('.lms-learning-page')).toContainText('Kiểm tra Toán 6 trên giấy');
+});
+
+test('the examination as the pupil sees it: one duration, the options, the score and the grid at 390 and 1280', async ({
+  page,
+}) => {
+  await page.goto(LESSON);
+  await page.locator(`.courseware-demo-exam[data-id="${SIGNED}"]`).click();
+  await expect(page.locator('.lms-exam-detail')).toContainText('Thời gian làm bài: 15 phút');
+  await page.locator('.lms-exam-detail-start').click();
+  await page.locator('.lms-exam-note-start').click();
+  await expect(page.locator('.lms-learning-time-card')).toContainText(/1[45]:\d\d/, { timeout: 20_000 });
+  const first = page.locator('.lms-learning-card').first();
+  await expect(first.locator('.choice-row')).toHaveText(['A.4', 'B.5', 'C.6']);
+  await page.screenshot({ path: '.vitest/examination/taking-390.png' });
+  await submitFirstAnswer(page);
+
+  // The review: the score in the header, the statistics sheet with its icons and the answered question.
+  await expect(page.locator('.lms-learning-header-score')).toContainText('5/10', { timeout: 20_000 });
+  await page.screenshot({ path: '.vitest/examination/result-390.png' });
+  await page.locator('.lms-learning-header .lms-learning-menu').click();
+  const drawer = page.locator('.lms-learning-drawer');
+  await expect(drawer.locator('.lms-learning-grid-row').first()).not.toHaveText(/Chưa làm/);
+  await expect(drawer.locator('.quilo-icon svg')).not.toHaveCount(0);
+  await expect(drawer.locator('.lms-learning-review-request')).toHaveText('Phúc khảo');
+  await page.screenshot({ path: '.vitest/examination/result-sheet-390.png' });
+  await androidBack(page);
+  await expect(drawer).toHaveCount(0);
+
+  // The same review at 1280: the sidebar's score, and the whole grid reachable above "Phúc khảo".
+  const attempt = String((await requests(page, 'LMS.Learning.CourseResult.Exam.edit')).at(-1)?.params.id);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(`/e2e/harness/index.html?open=/LMS/Learning/Examination/Review&id=${attempt}`);
+  const sidebar = page.locator('.lms-learning-sidebar');
+  await expect(sidebar.locator('.lms-learning-highlight')).toContainText('5/10', { timeout: 20_000 });
+  const last = sidebar.locator('.lms-learning-cell').last();
+  await last.scrollIntoViewIfNeeded();
+  const cell = await last.boundingBox();
+  const button = await sidebar.getByRole('button', { name: 'Phúc khảo' }).boundingBox();
+  expect((cell?.y ?? 0) + (cell?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+  // The rate, the time and the speed lines, drawn through the icon lookup.
+  await expect(sidebar.locator('.lms-learning-thumb-view .quilo-icon svg')).toHaveCount(3);
+  await page.screenshot({ path: '.vitest/examination/result-1280.png' });
 });

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, requests, test } from '../support';
 
 // The product line's home of an account whose password the server wants changed (gv.trang): the banner, the change
 // form with its live rules, and the user still signed in afterwards.

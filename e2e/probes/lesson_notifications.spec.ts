@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // The LMS notifications of the teacher "gv.lesson" (devsite/seed/lessons.json), in the training module: the account
 // tab test page signs the teacher in and chooses the module, which the settings keep for the next page.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support';
 
 // The web-view sign-in page in the browser: the provider's page framed, the sign-in ended by the address back.
 test.use({ ignoreHTTPSErrors: true });

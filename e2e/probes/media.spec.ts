@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { drag, settled } from '../support';
+import { drag, expect, settled, test } from '../support';
 
 // The video page and the camera page of the app, opened by route in Chromium at a phone's size, with real touches.
 // The fixture site serves its videos only with the session cookie; the camera is Chromium's fake one.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // The role overviews, signed in through the request layer.
 const PUPIL = '/e2e/harness/index.html?open=/Demo/Overview&page=student&user=hs.an';

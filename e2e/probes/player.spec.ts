@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from '../support';
 
 // The learning player in Chromium: the pupil, signed in through the request layer, opens the seeded exam,
 // answers, jumps with the navigator, submits and asks for a re-mark on the review page.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { drag, ownSite, requests } from '../support';
+import type { Page } from '@playwright/test';
+import { clockUntil, drag, expect, ownSite, pausedClock, requests, test } from '../support';
 
 // The player's other layouts in Chromium, as the pupil: an exam one question a page, an exam on a PDF paper,
 // and a practice set through to starting it again.
@@ -34,10 +34,12 @@ test.beforeEach(async ({ page }) => {
 test('one question a page: the header slides away, steps, a jump from the menu, submit, the review', async ({
   page,
 }) => {
-  await page.clock.install();
+  await pausedClock(page);
   await page.goto(open(PAGED, '&typeShow=1'));
   const header = page.locator('.lms-learning-page-header');
-  await expect(page.locator('.lms-learning-question-label').first()).toHaveText('Câu hỏi 1', { timeout: 20_000 });
+  // The clock runs only while the first question is awaited, so the header's 3 s have not passed when it shows.
+  const label = page.locator('.lms-learning-question-label').first();
+  await clockUntil(page, async () => (await label.allTextContents())[0] === 'Câu hỏi 1');
   await expect(header).toHaveAttribute('data-top', '0');
   // Pulled up by 30 it hides at −300; after 3 s it hides at −500 in any case.
   const box = (await header.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
@@ -46,6 +48,7 @@ test('one question a page: the header slides away, steps, a jump from the menu, 
   await expect(header).toHaveAttribute('data-top', '-300');
   await page.clock.fastForward(3000);
   await expect(header).toHaveAttribute('data-top', '-500');
+  await page.clock.resume();
 
   await page.locator('.lms-learning-pager-page').nth(0).locator('.choice-row input').nth(1).check();
   await page.locator('.lms-learning-next').click();
@@ -66,14 +69,16 @@ test('one question a page: the header slides away, steps, a jump from the menu, 
 });
 
 test('PDF paper: the paper, answers that move the strip on, the submit page, the review', async ({ page }) => {
-  await page.clock.install();
+  await pausedClock(page);
   await page.goto(open(PDF));
   const strip = page.locator('.lms-learning-answer-strip');
-  await expect(strip.locator('.lms-learning-strip-label').first()).toHaveText('Câu 1', { timeout: 20_000 });
-  await expect(page.locator('.lms-learning-paper canvas').first()).toBeVisible({ timeout: 20_000 });
+  const firstLabel = strip.locator('.lms-learning-strip-label').first();
+  await clockUntil(page, async () => (await firstLabel.allTextContents())[0] === 'Câu 1');
   await expect(page.locator('.lms-learning-pdf-header')).toHaveAttribute('data-top', '0');
   await page.clock.fastForward(5000);
   await expect(page.locator('.lms-learning-pdf-header')).toHaveAttribute('data-top', '-500');
+  await page.clock.resume();
+  await expect(page.locator('.lms-learning-paper canvas').first()).toBeVisible({ timeout: 20_000 });
 
   // Each single choice moves the strip to the next question by itself, the last one to the submit page.
   for (let i = 0; i < 5; i++) {
@@ -111,7 +116,10 @@ test('practice: "Kiểm tra", "Luyện tiếp" to the end, the wait, and the set
   const sent = await requests(page, 'LMS.ContentPartner.Practice.User.submit');
   expect(sent).toHaveLength(2);
 
-  // The set is complete: "Luyện tiếp" waits until 300 s after its end, then offers to start again.
+  // The set is complete once the last "Luyện tiếp" has loaded its answer (the button is busy until then):
+  // "Luyện tiếp" waits until 300 s after its end, then offers to start again.
+  await expect.poll(async () => (await requests(page, 'LMS.ContentPartner.Practice.User.learn')).length).toBe(2);
+  await expect(action).toBeEnabled();
   await expect(action).toHaveText('Luyện tiếp');
   await action.click();
   await expect(page.getByText('Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?')).toBeVisible();

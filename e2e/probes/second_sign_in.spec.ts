@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, test } from '../support';
 
 // Sign-out, then another account in the same tab: nothing of the first account shows, and the sign-in sends
 // only named services.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support';
 import type {} from './sso_probe';
 
 // The fixture's identity provider serves a self-signed certificate.

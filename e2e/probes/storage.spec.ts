@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support';
 import type {} from './storage_probe';
 
 /** Waits for the probe page to open its stores. */

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ownSite, requests, settled } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, settled, test } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 

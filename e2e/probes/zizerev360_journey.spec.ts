@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support';
 
 // The pupil signs in through the request layer and opens the hub: its sections, then the pupil profile.
 test('the pupil: hub sections → "Hồ sơ học sinh" → "Thông tin chung" shows the name', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { androidBack, requests } from '../support';
+import { androidBack, expect, requests, test } from '../support';
 
 // The office administrator plans a contact-book message from the hub, pauses it and deletes it.
 test('the administrator: hub → scheduled messages → create, pause, delete', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { anyMethod, type Dict, hasRole, requireLogin, requireRole, service } from '../../service';
+import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
+import { holdsHealthAction } from '../software/school/health';
 import { rewardClasses } from '../software/school/reward';
 import { violationClasses } from '../software/school/violation';
 
@@ -28,12 +29,16 @@ export default service({
       if (shareType === 'group') return options(audience(ctx.seed).units as Dict[]);
       return { items: [], totalItems: 0 };
     }),
-  // The site's classes of the school year, for the owner ("filters[getAll]"); those of the violations register
-  // ("options[isViolation]") and of the reward register for their staff.
+  // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
+  // of the violations register ("options[isViolation]") and of the reward register for their staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
     violationClasses(ctx) ??
     rewardClasses(ctx) ??
-    requireRole(ctx, ['Owner', 'Admin'], () => options(classesOf(ctx.seed, ctx.params))),
+    requireLogin(ctx, (account) =>
+      hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
+        ? options(classesOf(ctx.seed, ctx.params))
+        : { status: 'FAIL', message: 'Access denied' },
+    ),
   // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
   'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
     requireLogin(ctx, (account) =>

@@ -47,7 +47,13 @@ export function startAttempt(ctx: Ctx, coursewareId: string): Dict | null {
   };
   ((attempt.items ?? []) as Dict[]).forEach(clear);
   if (exam) {
-    Object.assign(attempt, { title: text(exam.title).replace(/<[^>]+>/g, ''), kind: 'exam' });
+    // One duration and one subject: the examination's.
+    Object.assign(attempt, {
+      title: text(exam.title).replace(/<[^>]+>/g, ''),
+      kind: 'exam',
+      totalTime: exam.totalTime,
+      subjectTitle: exam.subjectTitle,
+    });
     if (exam.isExamPdf) Object.assign(attempt, { isExamPdf: exam.isExamPdf, filePdf: exam.filePdf });
   }
   const table = (ctx.seed.learning_attempts as Dict).attempts as Dict;
@@ -65,15 +71,22 @@ function rightAnswers(attempt: Dict): Dict {
   return right;
 }
 
-/** The marked result of an exercise attempt: score out of 10, counts, times and the turns left. */
-function exerciseResult(ctx: Ctx, attempt: Dict): Dict {
+/** The marks of a submitted attempt's choice questions: how many there are, how many are right and answered. */
+function marksOf(attempt: Dict): { total: number; correct: number; done: number; score: number } {
   const right = rightAnswers(attempt);
   const answers = (attempt.answers ?? {}) as Dict;
   const total = Object.keys(right).length;
-  const correct = Object.entries(right).filter(([id, codes]) => {
-    const given = text(answers[`question${id}`]).split(',').filter(Boolean).sort().join(',');
-    return given === text(codes).split(',').sort().join(',');
-  }).length;
+  const given = (id: string) => text(answers[`question${id}`]).split(',').filter(Boolean).sort().join(',');
+  const correct = Object.entries(right).filter(
+    ([id, codes]) => given(id) === text(codes).split(',').sort().join(','),
+  ).length;
+  const done = Object.keys(right).filter((id) => given(id) !== '').length;
+  return { total, correct, done, score: total > 0 ? Math.round((correct / total) * 1000) / 100 : 0 };
+}
+
+/** The marked result of an exercise attempt: score out of 10, counts, times and the turns left. */
+function exerciseResult(ctx: Ctx, attempt: Dict): Dict {
+  const { total, correct, score } = marksOf(attempt);
   const turns = (seed(ctx).turns as Dict)[text(attempt.coursewareId)];
   return {
     id: attempt.courseResultId,
@@ -81,7 +94,7 @@ function exerciseResult(ctx: Ctx, attempt: Dict): Dict {
     coursewareId: attempt.coursewareId,
     title: attempt.title,
     type: 'Courseware.Exercise',
-    score: total > 0 ? Math.round((correct / total) * 1000) / 100 : 0,
+    score,
     calculatingMethod: 10,
     totalCorrect: correct,
     totalElement: total,
@@ -89,6 +102,24 @@ function exerciseResult(ctx: Ctx, attempt: Dict): Dict {
     durationTime: attempt.durationTime ?? 0,
     settings: ['allowViewResult'],
     totalTurn: turns === undefined ? '' : turns,
+  };
+}
+
+/** The marks of a submitted exam attempt as its course result carries them: score out of 10, counts and times. */
+export function examMarks(attempt: Dict): Dict {
+  const { total, correct, done, score } = marksOf(attempt);
+  const duration = Number(attempt.durationTime ?? 0);
+  return {
+    type: 'CourseResult.Exam',
+    score,
+    calculatingMethod: 10,
+    totalCorrect: correct,
+    totalQuestChoice: total,
+    totalQuestChoiceDone: done,
+    startExam: attempt.startExam,
+    durationTime: duration,
+    timeOneQuestion: done > 0 ? Math.round((duration / done) * 10) / 10 : 0,
+    allowShowAnswer: '1',
   };
 }
 
@@ -119,8 +150,12 @@ export function learnCourseware(ctx: Ctx, id: string): Dict | null {
 /** The paper of an examination for the detail page or the taking page; null when the id names none. */
 export function examinationPaper(ctx: Ctx): Dict | null {
   const p = ctx.params;
-  // The review asks for the marked paper of an attempt.
-  if ((p.options as Dict | undefined)?.isCourseResult) return null;
+  // The review asks for the marked paper of an attempt: that attempt's own, with its answers.
+  const options = p.options as Dict | undefined;
+  if (options?.isCourseResult) {
+    const own = attemptOf(ctx, options.courseResultId);
+    return own?.started && own.submitted ? { ...loaded(own), id: own.coursewareId } : null;
+  }
   const attempt = attemptOf(ctx, p.courseResultId);
   if (attempt?.started && attempt.kind === 'exam') {
     const record = loaded(attempt);

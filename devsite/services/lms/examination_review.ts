@@ -1,5 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
-import { examinationPaper, learnCourseware } from './examination';
+import { examinationPaper, examMarks, learnCourseware } from './examination';
 
 // The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
 // logs, knowledge and topic reports; the paper comes from the learning attempts), the knowledge topics of a
@@ -31,17 +31,15 @@ function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
   if (record) return record.accountId === account.accountId ? record : null;
   const attempt = learningAttempts(ctx)[text(id)] as Dict | undefined;
   if (!attempt?.submitted || attempt.kind !== 'exam') return null;
-  const answers = (attempt.answers ?? {}) as Dict;
   const marked: Dict = {
     id: attempt.courseResultId,
     courseResultId: attempt.courseResultId,
     coursewareId: attempt.coursewareId,
     title: attempt.title,
-    type: 'Courseware.Exam',
     accountId: account.accountId,
     accountTitle: account.fullName,
     allowShowExam: '1',
-    totalQuestChoiceDone: Object.keys(answers).length,
+    ...examMarks(attempt),
     totalWarning: attempt.totalWarningCount ?? 0,
   };
   results(ctx)[text(id)] = marked;

@@ -2,6 +2,7 @@ import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
+import { healthDeclarations } from '../software/school/health';
 import { violationDeclarations } from '../software/school/violation';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
@@ -45,6 +46,9 @@ export default service({
     // The bus roads and buses of the trip filters.
     const bus = busDeclarations(ctx);
     if (bus) return bus;
+    // School health's lists.
+    const health = healthDeclarations(ctx);
+    if (health) return health;
     // Violation types and violations of the violations register.
     const violations = violationDeclarations(ctx);
     if (violations) return violations;

@@ -80,6 +80,43 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/send_message/send_message_detail_page'),
     (m) => m.Zizerev360SendMessageDetailPage,
   ),
+  // School health.
+  Zizerev360SchoolHealthPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/school_health_page'),
+    (m) => m.Zizerev360SchoolHealthPage,
+  ),
+  Zizerev360SchoolHealthMedicalRecordPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/medical_record/medical_record_page'),
+    (m) => m.Zizerev360SchoolHealthMedicalRecordPage,
+  ),
+  Zizerev360SchoolHealthMedicalRecordStudentPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/medical_record_student/medical_record_student_page'),
+    (m) => m.Zizerev360SchoolHealthMedicalRecordStudentPage,
+  ),
+  Zizerev360SchoolHealthMedicalRecordDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/medical_record/detail/detail_page'),
+    (m) => m.Zizerev360SchoolHealthMedicalRecordDetailPage,
+  ),
+  Zizerev360SchoolHealthDailyHealthPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/daily_health/daily_health_page'),
+    (m) => m.Zizerev360SchoolHealthDailyHealthPage,
+  ),
+  Zizerev360SchoolHealthDailyHealthDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/daily_health/detail/daily_health_detail_page'),
+    (m) => m.Zizerev360SchoolHealthDailyHealthDetailPage,
+  ),
+  Zizerev360SchoolHealthHealthCarePlanPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/health_care_plan/health_care_plan_page'),
+    (m) => m.Zizerev360SchoolHealthHealthCarePlanPage,
+  ),
+  Zizerev360SchoolHealthHealthCarePlanDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/health_care_plan/detail/health_care_plan_detail_page'),
+    (m) => m.Zizerev360SchoolHealthHealthCarePlanDetailPage,
+  ),
+  Zizerev360SchoolHealthMonitoringBookPage: pageOf(
+    () => import('../pages/zizerev_360/school_health/monitoring_book/monitoring_book_page'),
+    (m) => m.Zizerev360SchoolHealthMonitoringBookPage,
+  ),
   // Attendance and leave requests.
   Zizerev360AttendanceAdminPage: pageOf(
     () => import('../pages/zizerev_360/attendance_admin/attendance_admin_page'),

@@ -267,6 +267,8 @@ describe('FormAlbumUpload', () => {
     expect(toasts()).toContain('Tải lên không thành công, vui lòng thử lại');
     expect(tiles()).toEqual([]);
     expect($('[data-testid="album-retry"]')).not.toBeNull();
+    // Only the first upload is meant to stall.
+    uploadSettings.stallMs = 60_000;
     $('[data-testid="album-retry"]')?.click();
     await until(() => images(reports.at(-1)).length === 1);
     expect(images(reports.at(-1))).toEqual([stored('w.png')]);

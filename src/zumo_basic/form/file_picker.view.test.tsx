@@ -84,7 +84,9 @@ describe('FormFilePicker, one file', () => {
     await show(<Owner extensions={extensions} maxSize={maxSize} reports={reports} />);
     chooser.push([file(name, size)]);
     field().click();
-    await wait(500);
+    // A file that is sent arrives however slow the machine; one that is refused gets a moment to show it is not.
+    if (sentCount > 0) await expect.poll(async () => (await uploadsSince(start)).length).toBe(sentCount);
+    else await wait(500);
     expect(await uploadsSince(start)).toHaveLength(sentCount);
     expect(reports).toHaveLength(sentCount);
     if (toast) expect(toasts()).toContain(toast);
@@ -114,6 +116,8 @@ describe('FormFilePicker, one file', () => {
     field().click();
     await until(() => error() === FAILED);
     expect(toasts()).toContain(FAILED);
+    // Only the first upload is meant to stall.
+    uploadSettings.stallMs = 60_000;
     $('[data-testid="file-picker-retry"]')?.click();
     await until(() => reports.length === 1);
     expect(reports).toEqual([stored('cham.pdf')]);
@@ -213,10 +217,13 @@ describe('FormFilePicker, several files', () => {
     add();
     await until(() => $('[data-testid="file-picker-retry"]') !== null);
     expect(toasts()).toContain(FAILED);
+    // The retry must not stall out on a busy machine: only the first upload was meant to.
+    uploadSettings.stallMs = 60_000;
     $('[data-testid="file-picker-retry"]')?.click();
     await until(
       () => $('[data-testid="file-picker-retry"]') === null && $('[data-testid="file-picker-remove"]') !== null,
     );
+    await until(() => reports.at(-1)?.['1']?.file !== undefined);
     expect(reports.at(-1)?.['1']).toEqual({
       file: stored('lai.pdf'),
       image: stored('lai.pdf'),

@@ -82,7 +82,9 @@ describe('FormImagesPicker', () => {
     await show(<FormImagesPicker length={2} maxSize={1000} onChanged={() => {}} />);
     add()?.click();
     await pickInGallery([file('p.jpg', size, 'image/jpeg')]);
-    await wait(400);
+    // A picture that is sent arrives however slow the machine; one that is refused gets a moment to show it is not.
+    if (sentCount > 0) await expect.poll(async () => (await uploadsSince(start)).length).toBe(sentCount);
+    else await wait(400);
     expect(await uploadsSince(start)).toHaveLength(sentCount);
     expect(toasts().includes('Ảnh vượt quá dung lượng tối đa.')).toBe(sentCount === 0);
   });
@@ -97,6 +99,8 @@ describe('FormImagesPicker', () => {
     await until(() => toasts().includes('Tải lên không thành công, vui lòng thử lại'));
     expect($('[data-testid="media-picker-progress"]')).toBeNull();
     expect(reports).toEqual([]);
+    // Only the first upload is meant to stall.
+    uploadSettings.stallMs = 60_000;
     $('.zumo-picker-retry')?.click();
     await until(() => reports.length === 1);
     expect(reports).toEqual([stored('x.jpg')]);

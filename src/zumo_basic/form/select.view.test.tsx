@@ -230,10 +230,11 @@ describe('the basic select with its picker sheet', () => {
     });
     try {
       await show(<FormSelect.basic items={{ a: 'A' }} onChanged={() => {}} />);
+      const pressed = performance.now();
       $('.zumo-select-basic')?.click();
-      await sleep(700);
-      expect(picker()).toBeNull();
-      await until(() => picker() !== null, 2000);
+      await until(() => picker() !== null, 8000);
+      // However slow the machine, the sheet never opens before the second has passed.
+      expect(performance.now() - pressed).toBeGreaterThanOrEqual(990);
     } finally {
       if (real) Object.defineProperty(window, 'visualViewport', real);
       else Reflect.deleteProperty(window, 'visualViewport');

@@ -75,12 +75,13 @@ describe('FormVideoPicker', () => {
   });
 
   it.each([
-    ['a refusal', [{ error: 'Video quá dài' }], 'Video quá dài', 'dai.mp4'],
-    ['an answer that never comes', [{ hangUp: true, delayMs: 3000 }], FAILED, 'treo.mp4'],
+    // Only the hung upload is meant to stall: a refusal on a busy machine may come later than a short limit.
+    ['a refusal', [{ error: 'Video quá dài' }], 'Video quá dài', 'dai.mp4', 60_000],
+    ['an answer that never comes', [{ hangUp: true, delayMs: 3000 }], FAILED, 'treo.mp4', 300],
   ])(
     'after %s the bar turns red with the error; a retry that succeeds reports the path once',
-    async (_n, answers, message, name) => {
-      uploadSettings.stallMs = 300;
+    async (_n, answers, message, name, stallMs) => {
+      uploadSettings.stallMs = stallMs;
       await scriptUpload([...answers, { delayMs: 300 }]);
       const reports: string[] = [];
       await show(<Owner reports={reports} />);

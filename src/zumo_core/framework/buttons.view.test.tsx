@@ -1,5 +1,5 @@
 import { defaultLightTheme, kit, type ThemeData } from '@platform/kit';
-import { wait } from '@platform/test_support/wait';
+import { until, wait } from '@platform/test_support/wait';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import type { ReactNode } from 'react';
@@ -251,7 +251,7 @@ describe('plain buttons', () => {
       </BaseButton>,
     );
     await press(button);
-    await wait(400);
+    await until(() => long === 1);
     button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     button.click();
     expect([taps, long]).toEqual([0, 1]);

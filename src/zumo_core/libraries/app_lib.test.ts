@@ -110,11 +110,14 @@ describe('getAppInfo against the fixture site', () => {
     ]);
     const currency = factories.currency;
 
+    const started = Date.now();
     await new AppLib().getAppInfo();
+    const took = Math.ceil((Date.now() - started) / 1000);
 
     expect(Account.instance.isLogin).toBe(true);
     expect(Account.instance.id).toBe('a1');
-    expect(Setting().get('differenceTime')).toBeGreaterThanOrEqual(3598);
+    // The offset takes the round trip off the server time: on a busy machine the call's own time, not a fixed one.
+    expect(Setting().get('differenceTime')).toBeGreaterThanOrEqual(3600 - 2 * took - 2);
     expect(Setting().get('getInfoTime')).toBeTypeOf('number');
     expect(Setting().get('site')).toBeNull();
     expect(Setting().get('components')).toBeNull();

@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { wait } from '@platform/test_support/wait';
+import { until, wait } from '@platform/test_support/wait';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -36,16 +36,15 @@ describe('InAppUpdate', () => {
 
     await act(async () => {
       void AppNavigator.instance.dialog(() => <InAppUpdate info={info(true)} />);
-      await wait(400);
     });
+    await until(() => (dialogText() ?? '').includes('Thoát ứng dụng'));
     expect(dialogText()).toContain('Phiên bản 2.0.0(5) hiện đã sẵn sàng - phiên bản hiện tại 1.0.0(1).');
     expect(dialogText()).toContain('Thoát ứng dụng');
     expect(dialogText()).not.toContain('Bỏ qua');
     await act(async () => {
       await kit.navigator.handleBack();
-      await wait(400);
     });
-    expect(dialogText()).toContain('Cập nhật ứng dụng?');
+    await until(() => (dialogText() ?? '').includes('Cập nhật ứng dụng?'));
     await act(async () => {
       kit.navigator.pop();
       await wait(400);
@@ -53,13 +52,14 @@ describe('InAppUpdate', () => {
 
     await act(async () => {
       void AppNavigator.instance.dialog(() => <InAppUpdate info={info(false)} />);
-      await wait(400);
     });
+    const skipButton = () =>
+      [...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Bỏ qua');
+    await until(() => skipButton() !== undefined);
     const skip = [...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent === 'Bỏ qua');
     await act(async () => {
       (skip as HTMLButtonElement).click();
-      await wait(400);
     });
-    expect(dialogText()).toBeNull();
+    await until(() => dialogText() === null);
   });
 });

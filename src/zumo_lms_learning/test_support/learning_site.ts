@@ -7,11 +7,14 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
+import { interceptorsOf } from '@zumo_core/libraries/client_layers';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { type DialogOptions, resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
+import type { AxiosAdapter } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { CHOOSING_FILE_GRACE_MS } from '../libs/choosing_file';
 import { resetTimerScheduler, setTimerScheduler } from '../libs/learning_clock';
@@ -22,6 +25,8 @@ export const EXAM = '6650e1a1b2c3d4e5f6000101';
 export const EXERCISE = '6650e1a1b2c3d4e5f6000102';
 export const PRACTICE = '6650e1a1b2c3d4e5f6000103';
 export const SELECT = 'LMS.Learning.Courseware.select';
+/** The longest a step of the clock waits for the requests on their way. */
+const REQUEST_WAIT_MS = 20_000;
 
 export interface LearningSite {
   site: Devsite;
@@ -48,6 +53,7 @@ export function learningSiteSetup(): LearningSite {
       params: { fields: { username: 'hs.an', password: 'Demo@123' } },
     });
     await account.login(answer);
+    await countRequests();
     ctx.clock = new ManualClock();
     setClock(ctx.clock);
     setTimerScheduler(ctx.clock);
@@ -125,11 +131,35 @@ export async function openPlayer(
   return { c, result };
 }
 
-/** Runs the clock timer by timer until `check` holds, letting requests finish between steps. */
+/** Requests of the app on their way to the site and back. */
+let inFlight = 0;
+const counting = new WeakSet<AxiosAdapter>();
+
+/** Counts the app's requests at its connection, so that the hand-driven clock can wait for them. */
+async function countRequests(): Promise<void> {
+  const layers = interceptorsOf(await DioManager().getDio());
+  if (counting.has(layers.base)) return;
+  const inner = layers.base;
+  const counted: AxiosAdapter = async (config) => {
+    inFlight++;
+    try {
+      return await inner(config);
+    } finally {
+      inFlight--;
+    }
+  };
+  counting.add(counted);
+  layers.base = counted;
+}
+
+/**
+ * Runs the clock timer by timer until `check` holds. Requests to the site take real time, more of it on a busy
+ * machine: the clock moves on only once none is on its way and the app has had a moment with the answers.
+ */
 export async function drive(ctx: LearningSite, check: () => boolean, steps = 200): Promise<void> {
   for (let i = 0; i < steps; i++) {
-    // Requests to the site take real time: give them a moment before the clock moves on.
-    for (let polls = 0; polls < 10; polls++) {
+    const start = Date.now();
+    for (let polls = 0; polls < 10 || (inFlight > 0 && Date.now() - start < REQUEST_WAIT_MS); polls++) {
       if (check()) return;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }

@@ -466,3 +466,19 @@ describe('the dispatcher', () => {
     expect(rights() + wrongs()).toBe(0);
   });
 });
+
+describe('the pinned header', () => {
+  it('takes no room while no header is registered, whatever its padding', async () => {
+    render(
+      <CoursewareElementItem
+        item={seedItem('q1')}
+        scrollController={{}}
+        headerPadding="70px 0 0"
+        showHeader
+        index={1}
+      />,
+    );
+    await until(() => $('.element-sticky-header') !== null && $('.element-choice') !== null);
+    expect(($('.element-sticky-header') as HTMLElement).getBoundingClientRect().height).toBe(0);
+  });
+});

@@ -38,5 +38,5 @@ export function buildElementView({ config, inGroup, hideTitle, onSetHeader, onEl
     onChanged: (value: unknown) => void config.onChanged?.(entry.untrimmed ? value : trimmed(value)),
   };
   const view: ReactNode = entry.build({ data, config, inGroup, hideTitle });
-  return <Fragment key={elementKey(data)}>{view}</Fragment>;
+  return <Fragment key={`${elementKey(data)}-${config.revision ?? 0}`}>{view}</Fragment>;
 }

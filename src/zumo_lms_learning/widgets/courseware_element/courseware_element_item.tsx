@@ -51,7 +51,8 @@ export function CoursewareElementItem(props: CoursewareElementItemProps) {
             top: 0,
             zIndex: 1,
             background: AppColors.cardColor,
-            padding: props.headerPadding ?? 0,
+            // Without a registered header the box is empty: no padding, no gap above the question.
+            padding: header === null ? 0 : (props.headerPadding ?? 0),
           }}
         >
           {header}

@@ -48,6 +48,8 @@ export interface CoursewareElementItemProps {
   headerPadding?: string | number | null;
   checkShowAnswer?: ((id: string) => boolean) | null;
   questionIndexOf?: ((id: string) => number | null | undefined) | null;
+  /** A new number starts the question view afresh from its stored answer (an answer the session refused). */
+  revision?: number;
 }
 
 /** What a kind's builder gets: the data record (of its value type) and the dispatcher it is built by. */

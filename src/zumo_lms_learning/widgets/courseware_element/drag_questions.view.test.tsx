@@ -103,20 +103,25 @@ describe('drag word to blank', () => {
       const c = show(['r2']);
       await until(() => $$('.drop-box').length === 2);
       expect(bank()).toEqual(['sits', 'runs', 'eats']);
+      // Each drag starts once the screen shows the last answer, so that it aims at the boxes where they now are.
+      const shows = (one: string, two: string, words: string[]) =>
+        until(() => text(blank('1')) === one && text(blank('2')) === two && bank().join() === words.join());
       await drag(bankWord('sits'), blank('1'));
       await until(() => c.fields.questionr2?.['1'] === 'sits');
-      expect(bank()).toEqual(['runs', 'eats']);
+      await shows('sits', '', ['runs', 'eats']);
       await drag(bankWord('eats'), blank('1'));
       await until(() => c.fields.questionr2?.['1'] === 'eats');
-      expect(bank()).toEqual(['sits', 'runs']);
+      await shows('eats', '', ['sits', 'runs']);
       await drag(bankWord('runs'), blank('2'));
       await until(() => c.fields.questionr2?.['2'] === 'runs');
+      await shows('eats', 'runs', ['sits']);
       await drag(blank('1').querySelector('.drag-word') as HTMLElement, blank('2'));
       await until(() => c.fields.questionr2?.['1'] === 'runs');
       expect(c.fields.questionr2).toEqual({ 1: 'runs', 2: 'eats' });
+      await shows('runs', 'eats', ['sits']);
       await drag(blank('2').querySelector('.drag-word') as HTMLElement, $('.word-bank') as HTMLElement);
       await until(() => c.fields.questionr2?.['2'] === undefined);
-      expect(bank()).toEqual(['sits', 'eats']);
+      await shows('runs', '', ['sits', 'eats']);
       // Tap then tap: a bank word, then a blank.
       await tap(bankWord('sits'));
       await until(() => bankWord('sits')?.getAttribute('aria-pressed') === 'true');

@@ -5,6 +5,7 @@ import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { describe, expect, it } from 'vitest';
 import {
   drive as driveWith,
@@ -159,6 +160,15 @@ describe('an exam from load to submission', () => {
 });
 
 describe('the device answer cache', () => {
+  /** The app is killed and started again: the settings box is read again from disk. */
+  async function restart(): Promise<void> {
+    await Setting.appStorage?.getBox('Config')?.close();
+    for (const entry of [...kit.navigator.stack].slice(1)) kit.navigator.removeRoute(entry);
+    container.reset();
+    Setting.appStorage = new AppStorage();
+    await Setting.init('Config');
+  }
+
   it('a reload mid-exam brings back the answers given since the last save, over the server values', async () => {
     const first = await openPlayer(EXAM);
     await first.c.changeValue({ id: 'e1' }, '1');
@@ -167,17 +177,52 @@ describe('the device answer cache', () => {
     await first.c.changeValue({ id: 'e1' }, '3');
     await first.c.changeValue({ id: 'e5' }, { a: 'true', b: 'false' });
 
-    // The app is killed: the settings box is read again from disk.
-    await Setting.appStorage?.getBox('Config')?.close();
-    for (const entry of [...kit.navigator.stack].slice(1)) kit.navigator.removeRoute(entry);
-    container.reset();
-    Setting.appStorage = new AppStorage();
-    await Setting.init('Config');
-
+    await restart();
     const { c } = await openPlayer(EXAM);
     // The server gave "1" back as the item's value; the device's "3" wins.
     expect(c.items?.[0].value).toBe('1');
     expect(c.fields).toMatchObject({ questione1: '3', questione5: { a: 'true', b: 'false' } });
+  });
+
+  it('the question log not yet sent comes back after a reload and goes with the next save; a sent one does not', async () => {
+    const first = await openPlayer(EXAM);
+    await first.c.changeValue({ id: 'e1' }, '1');
+    first.c.onElementChanged({ id: 'e1', value: '1', title: '4' });
+    await ctx.clock.advance(600_000);
+    await until(() => requests(AUTO_SAVE).length === 1);
+    expect(JSON.parse(sent(AUTO_SAVE).questLogs)).toHaveLength(1);
+    await until(() => !Object.hasOwn(cached(EXAM) ?? {}, 'questLogs'));
+
+    // Sent already: nothing of it comes back.
+    await restart();
+    const second = await openPlayer(EXAM);
+    expect(second.c.questLogs).toEqual([]);
+    await second.c.changeValue({ id: 'e1' }, '2');
+    second.c.onElementChanged({ id: 'e1', value: '2', title: '5' });
+    await until(() => (cached(EXAM)?.questLogs ?? []).length === 1);
+
+    // Not sent yet: it comes back, is sent with the next save, and again with the submission.
+    await restart();
+    const { c } = await openPlayer(EXAM);
+    expect(c.fields).not.toHaveProperty('questLogs');
+    c.onElementChanged({ id: 'e2', value: 'A', title: '2' });
+    await ctx.clock.advance(600_000);
+    await until(() => requests(AUTO_SAVE).length === 2);
+    const logs = JSON.parse(sent(AUTO_SAVE).questLogs) as unknown[][];
+    expect(logs.map((entry) => entry.slice(2))).toEqual([
+      ['e1', '2', '5'],
+      ['e2', 'A', '2'],
+    ]);
+    expect(sent(AUTO_SAVE).fields).not.toHaveProperty('questLogs');
+  });
+
+  it('a kept entry that is no map is ignored: the answers the server holds are loaded and submitted', async () => {
+    await dio_lib.call(AUTO_SAVE, { params: { id: EXAM, fields: { questione1: '2' } } });
+    await Setting().put(`Exam-${EXAM}`, 'broken');
+    const { c } = await openPlayer(EXAM);
+    expect(c.fields.questione1).toBe('2');
+    await finish(c.submit());
+    expect(sent(EDIT).fields.questione1).toBe('2');
   });
 
   it('a result view deletes the entry; a preview never writes one', async () => {

@@ -158,6 +158,8 @@ export class LMSLearningController extends Controller {
   fields: Dict = {};
   questLogs: unknown[] = [];
   logEntries: unknown[] = [];
+  /** Question id to the number of its answers refused in the elective sub-part confirmation; views follow it. */
+  private readonly refusedAnswers = rx<Record<string, number>>({});
   tickIds: string[] = [];
   items: Dict[] | null = null;
   scrollIndex: Record<string, number> = {};
@@ -526,10 +528,7 @@ export class LMSLearningController extends Controller {
       this.resultId = text(this.params.courseResultId);
       if (this.help.hasLocalData) {
         if (this.isResult) await this.help.delete();
-        else if (!this.isPreview) {
-          restored = true;
-          this.help.getLocalData();
-        }
+        else if (!this.isPreview) restored = this.help.getLocalData();
       }
     }
     let record: unknown;
@@ -757,6 +756,9 @@ export class LMSLearningController extends Controller {
     if (this.isExam2025 && this.exam2025.hasPrivate && !this.exam2025.hasChangedPrivate(item)) {
       const confirmed = await this.exam2025.confirmChangePrivate(text(item.id));
       if (!confirmed) {
+        // The view shows the answer it held, which its own state has moved away from: it starts afresh.
+        const id = text(item.id);
+        this.refusedAnswers.value = { ...this.refusedAnswers.peek(), [id]: this.answerRevision(id) + 1 };
         afterNextFrame(() => this.update());
         return;
       }
@@ -775,6 +777,12 @@ export class LMSLearningController extends Controller {
     if (!this.isExam || this.isArena || this.isInteractive || empty(record) || !record) return;
     this.logEntries.push([1, serverTime(), record.id ?? '', record.value ?? '', record.title ?? '']);
     if (this.logEntries.length > 0) this.questLogs = this.logEntries;
+    void this.help.saveLocalData();
+  }
+
+  /** How often an answer to the question was refused; its view starts afresh at each one. */
+  answerRevision(id: string): number {
+    return this.refusedAnswers.value[id] ?? 0;
   }
 
   getValue(item: Dict): unknown {
@@ -871,7 +879,11 @@ export class LMSLearningController extends Controller {
     if (this.isPreview || empty(this.fields)) return;
     const reply = await dio_lib.call(AUTO_SAVE_SERVICE, { params: this.autoSaveParams(), expect: 'map' });
     if (!isPlainMap(reply)) return;
-    if (!empty(reply) && reply.status === 'SUCCESS') this.questLogs = [];
+    if (!empty(reply) && reply.status === 'SUCCESS') {
+      this.questLogs = [];
+      // The device entry keeps only what is still to be sent.
+      void this.help.saveLocalData();
+    }
     if (text(reply.submitted) === '1') {
       if (Object.hasOwn(reply, 'message')) this.message = text(reply.message);
       await this.submit(true);

@@ -5,6 +5,9 @@ import type { LearningTimer } from '../../../libs/learning_clock';
 export interface LearningSession {
   readonly params: Dict;
   readonly fields: Dict;
+  /** The question log not yet sent, and every entry since loading. */
+  questLogs: unknown[];
+  logEntries: unknown[];
   readonly items: Dict[] | null;
   readonly isExam: boolean;
   readonly isResult: boolean;

@@ -128,3 +128,62 @@ describe('learning page', () => {
     }
   });
 });
+
+describe('the 2025 elective sub-parts', () => {
+  const options = [
+    { answerCode: 'A', answerTitle: 'Một' },
+    { answerCode: 'B', answerTitle: 'Hai' },
+  ];
+  const question = (id: string, kind: string) => ({
+    id,
+    elementType: `Courseware.${kind}`,
+    title: id,
+    choices: options,
+  });
+  const paper = {
+    isExam2025: '1',
+    hasPrivate: '1',
+    items: [],
+    parts: [
+      { code: 'II1', questions: ['a1', 'a2'] },
+      { code: 'II2', questions: ['b1'] },
+    ],
+    partII1: { items: [question('a1', 'Choice'), question('a2', 'MultipleChoice')] },
+    partII2: { items: [question('b1', 'Choice')] },
+  };
+
+  it('"Không" keeps the answers and the views show them again: nothing new chosen or ticked', async () => {
+    setUiHooks({
+      showDialog: async (options) => {
+        dialogs.push(options);
+        const no = (options.actions ?? []).find(
+          (action) => (action as { props?: { children?: unknown } })?.props?.children === 'Không',
+        ) as { props: { onPressed: () => void } } | undefined;
+        no?.props.onPressed();
+        return null;
+      },
+      showMessage: () => {},
+      pop: () => {},
+    });
+    await page.viewport(390, 844);
+    const id = 'elective-paper';
+    render(<LMSLearningPage service="" courseResultId={id} params={structuredClone(paper)} />);
+    await until(() => container.isRegistered(LMSLearningController, learningTag(id, false)));
+    const c = container.find(LMSLearningController, learningTag(id, false));
+    const inputs = (qid: string) => $$<HTMLInputElement>(`[data-question="${qid}"] input`);
+    await until(() => inputs('a1').length === 2 && inputs('a2').length === 2);
+    await userEvent.click(inputs('b1')[1]);
+    await until(() => c.fields.questionb1 === 'B');
+
+    await userEvent.click(inputs('a1')[0]);
+    await until(() => dialogs.length === 1);
+    await until(() => !inputs('a1')[0].checked);
+    await userEvent.click(inputs('a2')[1]);
+    await until(() => dialogs.length === 2);
+    await until(() => !inputs('a2')[1].checked);
+    expect(c.fields).not.toHaveProperty('questiona1');
+    expect(c.fields).not.toHaveProperty('questiona2');
+    expect(c.fields.questionb1).toBe('B');
+    expect(inputs('b1')[1].checked).toBe(true);
+  });
+});

@@ -199,3 +199,25 @@ describe('result routing', () => {
     expect(requestsOf(ctx, EDIT)).toHaveLength(1);
   });
 });
+
+describe('the retake', () => {
+  const LEARN = 'LMS.Learning.Courseware.learn';
+  const result = { type: 'Courseware.Exam', coursewareId: '6650e1a1b2c3d4e5f6000901', lessonId: 'l1' };
+
+  it('an answer that is no map is not asked for again: one start, and the message', async () => {
+    script(LEARN, 'Lỗi máy chủ');
+    const { c } = await openPlayer(ctx, EXAM, { isResult: true, params: result });
+    c.back = async () => {};
+    await finish(ctx, c.exam.returnExam());
+    expect(requestsOf(ctx, LEARN)).toHaveLength(1);
+    expect(ctx.toasts.at(-1)).toEqual({ text: 'Có lỗi xảy ra!', type: 'error' });
+  });
+
+  it('a second press while the first is on its way sends nothing more', async () => {
+    const { c } = await openPlayer(ctx, EXAM, { isResult: true, params: result });
+    c.back = async () => {};
+    await finish(ctx, Promise.all([c.exam.returnExam(), c.exam.returnExam()]));
+    expect(requestsOf(ctx, LEARN)).toHaveLength(1);
+    expect(ctx.routes.map((r) => r.name)).toEqual(['/LMS/Lesson/Learn']);
+  });
+});

@@ -59,8 +59,21 @@ async function retakeInLesson(lesson: LMSLessonLearnController, p: Dict): Promis
   }
 }
 
-/** The retake: leaves the player, then starts the attempt again as its kind asks. */
+/** Sessions whose retake is on its way: a further press is ignored until it has ended. */
+const returning = new WeakSet<ReviewSession>();
+
+/** The retake: leaves the player, then starts the attempt again as its kind asks; once per press. */
 export async function returnExam(c: ReviewSession): Promise<void> {
+  if (returning.has(c)) return;
+  returning.add(c);
+  try {
+    await retake(c);
+  } finally {
+    returning.delete(c);
+  }
+}
+
+async function retake(c: ReviewSession): Promise<void> {
   await c.back();
   const p = c.params;
   if (!c.isExam) {
@@ -81,10 +94,8 @@ export async function returnExam(c: ReviewSession): Promise<void> {
   if (!empty(p.classroomId)) options.classroomId = p.classroomId;
   let answer: unknown = null;
   try {
-    answer = await dio_lib.call(LEARN_SERVICE, {
-      params: withSite(p, { id: text(p.coursewareId), options }),
-      expect: 'map',
-    });
+    // Sent once: a start spends a turn, so an answer that is no map is not asked for again.
+    answer = await dio_lib.call(LEARN_SERVICE, { params: withSite(p, { id: text(p.coursewareId), options }) });
   } catch {
     answer = null;
   }

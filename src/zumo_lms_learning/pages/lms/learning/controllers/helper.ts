@@ -13,6 +13,8 @@ import type { LearningSession } from '../learning_session';
 const NOTICE_DELAY_MS = 2000;
 const TURN_JUMP_MS = 300;
 const WIDE_SCREEN = 920;
+/** The key of the pending question log, in the answer map at submission and in the device entry. */
+const QUEST_LOGS = 'questLogs';
 
 /** A page controller of the question views, as far as the companion uses it. */
 export interface LearningPageController {
@@ -53,21 +55,41 @@ export class LMSLearningControllerHelper {
     }
   }
 
-  getLocalData(): void {
-    if (this.controller.isPreview) return;
+  /**
+   * Brings the kept answers back into the answer map, and the question log not yet sent into the session when it
+   * has none of its own; whether there was an entry to restore (one that is no map is ignored).
+   */
+  getLocalData(): boolean {
+    if (this.controller.isPreview) return false;
     const stored = Setting().get(this.keySave);
-    if (!isPlainMap(stored)) return;
-    for (const [key, value] of Object.entries(stored)) this.controller.fields[String(key)] = value;
+    if (!isPlainMap(stored)) return false;
+    const c = this.controller;
+    for (const [key, value] of Object.entries(stored)) {
+      if (key === QUEST_LOGS) continue;
+      c.fields[String(key)] = value;
+    }
+    const logs = stored[QUEST_LOGS];
+    if (Array.isArray(logs) && logs.length > 0 && c.logEntries.length === 0) {
+      c.logEntries = [...logs];
+      c.questLogs = c.logEntries;
+    }
+    return true;
   }
 
   /**
-   * Writes the answer map to the device; an attempt without a result id has no entry to keep it in, and a result
-   * view, which deleted the entry, does not write it back with the answers it shows.
+   * Writes the answer map to the device, with the question log not yet sent under "questLogs"; an attempt without a
+   * result id has no entry to keep it in, and a result view, which deleted the entry, does not write it back with the
+   * answers it shows.
    */
   async saveLocalData(): Promise<void> {
-    if (this.controller.isPreview || this.controller.isResult || empty(this.controller.resultId)) return;
+    const c = this.controller;
+    // After an accepted submission the entry stays as it was.
+    if (c.isPreview || c.isResult || empty(c.resultId) || c.isSubmitted || !c.isActive) return;
+    const { [QUEST_LOGS]: _sent, ...answers } = c.fields;
+    const entry = plainAnswers(answers);
+    if (c.questLogs.length > 0) entry[QUEST_LOGS] = plainAnswers({ logs: c.questLogs }).logs;
     try {
-      await Setting().put(this.keySave, plainAnswers(this.controller.fields));
+      await Setting().put(this.keySave, entry);
     } catch (e) {
       console.debug(`catch on saveLocalData: ${e}`);
     }

@@ -1,6 +1,7 @@
 import { Builder } from '@platform/kit/bindings';
 import { container, maybeFind } from '@platform/kit/container';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { BaseButton } from '@zumo_core/framework/base_button';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -35,9 +36,9 @@ function Drawer({ c, tag }: { c: LMSLearningController; tag: string }) {
   const row: ReactNode[] = [];
   if (c.showReviewBtn && !c.isPractice)
     row.push(
-      <button key="review" type="button" onClick={() => void c.exam.requestReview()}>
+      <BaseButton key="review" className="lms-learning-review-request" onPressed={() => void c.exam.requestReview()}>
         {lang('Phúc khảo')}
-      </button>,
+      </BaseButton>,
     );
   if (!c.isResult && !c.isExam && !c.isInteractive)
     row.push(

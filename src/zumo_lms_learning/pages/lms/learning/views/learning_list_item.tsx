@@ -10,12 +10,14 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
+import { type IconData, QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useState } from 'react';
 import { learningFactories } from '../../../../learning_factories';
 import { CoursewareElementItem } from '../../../../widgets/courseware_element/courseware_element_item';
 import type { LMSLearningController } from '../controller';
+import { LearningIcons } from './learning_icons';
 import type { LearningListScroll } from './learning_list_scroll';
-import { copyUploading } from './question_props';
+import { questionProps } from './question_props';
 
 const linkColor = () => String(learningFactories.headerBgColor);
 export const PRACTICE_POINT_ROUTE = '/LMS/ContentPartner/TrainingModule/PracticePoint';
@@ -59,15 +61,7 @@ export const LMSLearningListItem = observer(function LMSLearningListItem({
         <CoursewareElementItem
           key={`question${id}`}
           index={c.getIndexQuestion(item)}
-          item={item}
-          value={c.getValue(item)}
-          onChanged={(value) => c.changeValue(item, value)}
-          childChanged={(childId, value) => c.childChanged(childId, value)}
-          onElementChanged={(record) => c.onElementChanged({ id, ...record })}
-          getImages={() => c.image.getImages(item)}
-          setImages={(images) => c.image.setImages(item, images)}
-          isUploading={() => c.image.checkUploading(id)}
-          onUploading={(uploading) => copyUploading(c, uploading)}
+          {...questionProps(c, item)}
           isPDF={c.isPDF}
           isPreview={c.isPreview}
           isResult={c.isResult}
@@ -134,7 +128,7 @@ export function LMSLearningTickButton({ isActive, onPressed }: { isActive: boole
 }
 
 /** A link of a question's heading row: an icon (a glyph of the app's icon font when given) and its label. */
-export function LinkRow({ label, onTap, glyph }: { label: string; onTap: () => void; glyph?: string }) {
+export function LinkRow({ label, onTap, icon }: { label: string; onTap: () => void; icon?: IconData }) {
   return (
     <button
       type="button"
@@ -151,9 +145,7 @@ export function LinkRow({ label, onTap, glyph }: { label: string; onTap: () => v
         gap: 5,
       }}
     >
-      <span aria-hidden style={{ fontSize: 18, fontFamily: glyph ? 'QuiloIcons' : undefined }}>
-        {glyph ?? '🧾'}
-      </span>
+      <QuiloIcon icon={icon ?? LearningIcons.receipt} size={18} />
       {lang(label)}
     </button>
   );

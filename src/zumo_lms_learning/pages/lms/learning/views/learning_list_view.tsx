@@ -1,12 +1,14 @@
 import { Builder } from '@platform/kit/bindings';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { textOf } from '@zumo_core/helpers/value_text';
+import { QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { isNewELib, learningFactories } from '../../../../learning_factories';
 import type { LMSLearningController } from '../controller';
 import { LIBRARY_SELECT, NEW_LIBRARY_SELECT } from './learning_actions';
 import { LMSLearningBuilder, LMSLearningExamNotView } from './learning_builder';
 import { submitFlow } from './learning_header';
+import { LearningIcons } from './learning_icons';
 import { LMSLearningListItem } from './learning_list_item';
 import { LearningListScroll } from './learning_list_scroll';
 import { leftSidebarPanel } from './learning_panels';
@@ -178,9 +180,7 @@ export function LMSLearningListViewActions({
       }}
       onClick={() => submitFlow(c)}
     >
-      {c.isExam2025 ? (
-        <span style={{ fontFamily: 'QuiloIcons', fontSize: 20 }}>{String.fromCodePoint(60089)}</span>
-      ) : null}
+      {c.isExam2025 ? <QuiloIcon icon={LearningIcons.send} size={20} /> : null}
       {lang(done ? 'Bài làm đã được nộp' : 'Nộp bài')}
     </button>,
   );

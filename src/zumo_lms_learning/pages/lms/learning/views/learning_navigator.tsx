@@ -8,13 +8,15 @@ import { empty, parseDouble, parseInt as toInt, toList } from '@zumo_core/helper
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { type IconData, QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import type { ReactNode } from 'react';
 import { AppLearningChecker } from '../../../../libs/app_learning_checker';
 import { LEFT_SIDEBAR, LMSLearningController, learningTag } from '../controller';
 import { setHeaderScore } from './learning_header';
-import { checkValueNotEmpty, getKeys, getLabel, libraryAccuracy, resultFigures } from './learning_navigator_rules';
+import { LearningIcons } from './learning_icons';
+import { Cell, jump, LMSLearningSidebarListQuestions } from './learning_navigator_grid';
+import { checkValueNotEmpty, getLabel, libraryAccuracy, resultFigures } from './learning_navigator_rules';
 
 const RED = '#F44336';
 const GREEN = '#4CAF50';
@@ -22,7 +24,6 @@ const NAVY = '#094D8A';
 const TEAL = '#04C481';
 const DARK = '#212121';
 const DEEP_ORANGE = '#FF5722';
-const UNANSWERED = 'rgba(0,0,0,0.54)';
 const EXAM_TYPES = ['CourseResult.Exam', 'CourseResultChange'];
 
 /** The navigator: result statistics, then the question grid. */
@@ -82,7 +83,7 @@ function IconItem({
   color = '#2196F3',
   subLabel,
 }: {
-  icon: string;
+  icon: IconData;
   label: string;
   value: string;
   color?: string;
@@ -105,7 +106,7 @@ function IconItem({
           justifyContent: 'center',
         }}
       >
-        {icon}
+        <QuiloIcon icon={icon} size={24} color="#fff" />
       </span>
       <div>
         <div>{lang(label)}</div>
@@ -156,7 +157,7 @@ function ResultStatistics({ c }: { c: LMSLearningController }) {
           </div>
           <div style={{ marginTop: 15 }}>
             <IconItem
-              icon="✓"
+              icon={LearningIcons.check}
               label="Tỷ lệ trả lời đúng"
               value={score(f.rate)}
               color={TEAL}
@@ -187,19 +188,24 @@ function ResultStatistics({ c }: { c: LMSLearningController }) {
       ) : null}
       <div style={{ textTransform: 'uppercase', margin: '16px 0' }}>{lang('Thống kê chung')}</div>
       <IconItem
-        icon="⏱"
+        icon={LearningIcons.clock}
         label="Thời gian làm bài"
         color={DEEP_ORANGE}
         value={empty(p.durationTime) ? `0 ${lang('giây')}` : durationToTime(toInt(p.durationTime), true)}
       />
       <IconItem
-        icon="⌛"
+        icon={LearningIcons.hourglass}
         label="Tốc độ làm bài"
         color={NAVY}
         value={`${seconds === 0 ? `0 ${lang('giây')}` : durationToTime(Math.round(seconds), true)}/${lang('câu')}`}
       />
       {!empty(p.totalWarning) && !c.isPractice ? (
-        <IconItem icon="⚠" label="Bị cảnh báo" color={RED} value={`${textOf(p.totalWarning)} ${lang('lần')}`} />
+        <IconItem
+          icon={LearningIcons.warning}
+          label="Bị cảnh báo"
+          color={RED}
+          value={`${textOf(p.totalWarning)} ${lang('lần')}`}
+        />
       ) : null}
       {!empty(p.isKnowledge) &&
       Array.isArray(p.knowledges) &&
@@ -279,9 +285,14 @@ function LibraryStatistics({ c }: { c: LMSLearningController }) {
             <TitleItem value={or0(r.totalFail)} label="Trả lời sai" color={DEEP_ORANGE} />
             <TitleItem value={or0(r.totalCorrect)} label="Trả lời đúng" color={GREEN} />
           </div>
-          <IconItem icon="✓" label="Độ chính xác" color={TEAL} value={libraryAccuracy(r.totalCorrect, c.itemsLength)} />
           <IconItem
-            icon="⌛"
+            icon={LearningIcons.check}
+            label="Độ chính xác"
+            color={TEAL}
+            value={libraryAccuracy(r.totalCorrect, c.itemsLength)}
+          />
+          <IconItem
+            icon={LearningIcons.hourglass}
             label="Tốc độ làm bài"
             color={NAVY}
             value={empty(r.durationTime) ? `0 ${lang('giây')}` : textOf(r.durationTime)}
@@ -466,135 +477,6 @@ export function LMSLearningWarningView({ params, embedded }: { params: Dict; emb
       ))}
     </div>
   );
-}
-
-function jump(c: LMSLearningController, id: unknown): void {
-  c.goTo(c.scrollIndex[textOf(id ?? '')] ?? 0);
-  if (c.isMobile) appNavigator.pop();
-}
-
-function Cell({
-  n,
-  color,
-  onTap,
-  square,
-  label,
-}: {
-  n: number | string;
-  color: string;
-  onTap: () => void;
-  square?: boolean;
-  label?: string;
-}) {
-  const theme = useKitTheme();
-  const clear = color === 'transparent';
-  return (
-    <button
-      type="button"
-      className="lms-learning-cell"
-      aria-label={label ?? `${lang('Câu')} ${n}`}
-      onClick={onTap}
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: square ? 5 : 20,
-        background: color,
-        border: `1px solid ${clear ? theme.primaryColor : color}`,
-        color: clear ? theme.primaryColor : '#fff',
-        fontSize: 18,
-        cursor: 'pointer',
-        padding: 0,
-      }}
-    >
-      {n}
-    </button>
-  );
-}
-
-/** The ordinary question grid: round cells on wide screens, rows on narrow ones. */
-export function LMSLearningSidebarListQuestions({ tag }: { tag: string }) {
-  const theme = useKitTheme();
-  const controller = maybeFind(LMSLearningController, tag);
-  if (!controller?.allowShowExam) return null;
-  const c = controller;
-  const keys = getKeys(c.items);
-  const colorOf = (key: Dict) => {
-    const id = textOf(key.id ?? '');
-    let color = UNANSWERED;
-    const kind = c.getType(key.elementType);
-    if (
-      checkValueNotEmpty(c.fields[`question${id}`]) ||
-      !empty(c.fields[`${id}Files`]) ||
-      (!empty(kind) &&
-        kind !== 'GroupQuestion' &&
-        (checkValueNotEmpty(c.getValue(key)) || !empty(c.image.getImages(key))))
-    )
-      color = theme.primaryColor;
-    return c.checkTick(id) ? RED : color;
-  };
-  const number = (key: Dict) => (!empty(key.questionIndex) ? toInt(key.questionIndex) : toInt(key.index) + 1);
-  const wide = !c.isMobile;
-  return (
-    <div
-      className="lms-learning-grid"
-      style={
-        wide
-          ? { display: 'flex', flexWrap: 'wrap', gap: 15, padding: '0 16px' }
-          : { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }
-      }
-    >
-      {keys.map((key) =>
-        wide ? (
-          <Cell key={textOf(key.id ?? key.index)} n={number(key)} color={colorOf(key)} onTap={() => jump(c, key.id)} />
-        ) : (
-          <button
-            type="button"
-            key={textOf(key.id ?? key.index)}
-            className="lms-learning-grid-row"
-            onClick={() => jump(c, key.id)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '0 10px',
-              background: theme.cardColor,
-              border: 0,
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
-          >
-            <span
-              style={{
-                width: 40,
-                height: 40,
-                flex: '0 0 40px',
-                borderRadius: 20,
-                background: colorOf(key),
-                color: '#fff',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {number(key)}
-            </span>
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: colorOf(key) }}>
-              {rowTitle(key)}
-            </span>
-          </button>
-        ),
-      )}
-    </div>
-  );
-}
-
-function rowTitle(key: Dict): ReactNode {
-  if (!empty(key.parentNotQuestionTitle)) return '';
-  if (key.elementType === 'Textbox') return lang('Điền từ vào chỗ trống');
-  if (key.elementType === 'Delete') return <span style={{ color: 'grey' }}>{lang('Câu hỏi đã bị xóa')}</span>;
-  const holder = document.createElement('div');
-  holder.innerHTML = textOf(key.title ?? '');
-  return (holder.textContent ?? '').trim();
 }
 
 /** The 2025 grid: the cells of each part under its heading, a–d squares for four-statement questions. */

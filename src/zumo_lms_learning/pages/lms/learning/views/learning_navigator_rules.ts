@@ -4,6 +4,10 @@ import { textOf } from '@zumo_core/helpers/value_text';
 
 const EMPTY_PARAGRAPH = '<p><br/></p>';
 
+/** An integer, or a text that holds one. */
+export const isWholeNumber = (value: unknown): boolean =>
+  Number.isInteger(value) || (typeof value === 'string' && /^-?\d+$/.test(value.trim()));
+
 /** Whether one value is an answer: 0 and "0" count, blank text and the empty paragraph do not. */
 function isAnswer(value: unknown): boolean {
   if (value === 0 || value === '0') return true;

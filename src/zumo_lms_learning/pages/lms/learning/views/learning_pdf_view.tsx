@@ -7,6 +7,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { lighten } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { learningFactories } from '../../../../learning_factories';
 import { CoursewareElementItem } from '../../../../widgets/courseware_element/courseware_element_item';
@@ -17,6 +18,7 @@ import { type HeaderSlide, useHeaderSlide } from './header_slide';
 import { LIBRARY_SELECT } from './learning_actions';
 import { examNotViewText, LMSLearningBuilder } from './learning_builder';
 import { LMSLearningHeader, submitFlow } from './learning_header';
+import { LearningIcons } from './learning_icons';
 import { isLandscape, OrientationButton } from './learning_orientation';
 import { LearningPager, LearningPagerController } from './learning_pager';
 import { LMSLearningSidebarLeft } from './learning_sidebar';
@@ -27,7 +29,6 @@ const HIDE_AFTER_MS = 5000;
 const HIDDEN = -500;
 const NEXT_AFTER_MS = 200;
 const STRIP = 70;
-const SUBMIT_GLYPH = String.fromCodePoint(60089);
 
 export interface LMSLearningPDFViewProps {
   isResult: boolean;
@@ -497,7 +498,7 @@ function Submit2025({ s }: { s: ViewState }) {
           submitFlow(c);
         }}
       >
-        <span style={{ fontFamily: 'QuiloIcons', fontSize: 20 }}>{SUBMIT_GLYPH}</span>
+        <QuiloIcon icon={LearningIcons.send} size={20} />
         {lang('Nộp bài')}
       </button>
     );

@@ -18,14 +18,13 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { learningFactories, selfLearningPrimaryColor } from '../../../../learning_factories';
 import { CoursewareElementItem } from '../../../../widgets/courseware_element/courseware_element_item';
 import { LMSLearningController, learningTag } from '../controller';
+import { LearningIcons } from './learning_icons';
 import { KNOWLEDGE_SERVICE, LinkRow, statementEntries, TopicLinks } from './learning_list_item';
 import { againWait, PracticeWait, percentText, practiceVerdict } from './practice_wait';
 import { questionProps } from './question_props';
 
 const GREEN = '#4CAF50';
 const BLUE = '#2196F3';
-const KNOWLEDGE_GLYPH = String.fromCodePoint(59507);
-const SOLUTION_GLYPH = String.fromCodePoint(59765);
 
 /** The related topics of the practised question, in a dialog. */
 export async function selectAllTaxonomy(c: LMSLearningController): Promise<void> {
@@ -82,9 +81,9 @@ function headerRow(c: LMSLearningController, item: Dict): ReactNode {
   return (
     <span style={{ display: 'inline-flex', gap: 10, marginBottom: 5, marginLeft: 10 }}>
       {!empty(c.params.checkKnowledge) && c.getType(c.params.elementType) !== 'GroupQuestion' ? (
-        <LinkRow glyph={KNOWLEDGE_GLYPH} label="Kiến thức liên quan" onTap={() => void selectAllTaxonomy(c)} />
+        <LinkRow icon={LearningIcons.knowledge} label="Kiến thức liên quan" onTap={() => void selectAllTaxonomy(c)} />
       ) : null}
-      {hasSolution ? <LinkRow glyph={SOLUTION_GLYPH} label="Xem lời giải" onTap={openSolution} /> : null}
+      {hasSolution ? <LinkRow icon={LearningIcons.solution} label="Xem lời giải" onTap={openSolution} /> : null}
     </span>
   );
 }
@@ -135,11 +134,7 @@ export function LMSLearningPraticeListView({ controller }: { controller: LMSLear
                     footerBuilder={() =>
                       !empty(x.params.checkKnowledge) && x.allowShowAnswer ? (
                         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                          <LinkRow
-                            glyph={KNOWLEDGE_GLYPH}
-                            label="Kiến thức liên quan"
-                            onTap={() => void selectAllTaxonomy(x)}
-                          />
+                          <LinkRow label="Kiến thức liên quan" onTap={() => void selectAllTaxonomy(x)} />
                         </div>
                       ) : null
                     }
@@ -168,13 +163,25 @@ const actionStyle: CSSProperties = {
 function ActionButton({ c, wait }: { c: LMSLearningController; wait: PracticeWait }) {
   const p = c.params;
   const check = c.isPractice && empty(p.showAnswer);
+  // A press while the check or the next batch is on its way is ignored: it would send the same step twice.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const step = (work: Promise<void>) => {
+    running.current = true;
+    setBusy(true);
+    void work.finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  };
   const run = () => {
+    if (running.current) return;
     if (check) {
-      void c.practice.submit();
+      step(c.practice.submit());
       return;
     }
     if (empty(p.isAgain)) {
-      void c.practice.doPractice({ isFail: !empty(p.isFail) });
+      step(c.practice.doPractice({ isFail: !empty(p.isFail) }));
       return;
     }
     wait.start(againWait(p));
@@ -190,7 +197,8 @@ function ActionButton({ c, wait }: { c: LMSLearningController; wait: PracticeWai
         type="button"
         className="lms-learning-practice-action"
         onClick={run}
-        style={{ ...actionStyle, background: String(learningFactories.submitBgColor) }}
+        disabled={busy}
+        style={{ ...actionStyle, background: String(learningFactories.submitBgColor), opacity: busy ? 0.6 : 1 }}
       >
         {lang(check ? 'Kiểm tra' : 'Luyện tiếp')}
       </button>

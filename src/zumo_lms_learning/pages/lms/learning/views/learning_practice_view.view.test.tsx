@@ -1,4 +1,5 @@
 import { container } from '@platform/kit/container';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -12,12 +13,13 @@ import { LMSLearningPraticeThumbView } from './learning_practice_view';
 const SHOTS = '../../../../../../.vitest/player';
 const PRACTICE = '6650e1a1b2c3d4e5f6000113';
 const SELECT = 'LMS.Learning.Courseware.select';
+const LEARN = 'LMS.ContentPartner.Practice.User.learn';
 const tag = learningTag(PRACTICE, false);
 
 const ctx = playerViewSetup();
 
 const action = () => $('.lms-learning-practice-action') as HTMLElement;
-const links = () => $$('.lms-learning-link').map((l) => l.textContent?.slice(1));
+const links = () => $$('.lms-learning-link').map((l) => l.textContent);
 
 async function openPractice() {
   await page.viewport(390, 844);
@@ -57,6 +59,25 @@ describe('practice mode', () => {
     expect(action().textContent).toBe('Luyện tiếp');
     await userEvent.click(action());
     await until(() => ctx.dialogs.some((d) => d.title === 'Ôn luyện'));
+  });
+
+  it('a second press while the next question is on its way is ignored: one batch, no question skipped', async () => {
+    const c = await openPractice();
+    // The set from its first question.
+    await c.practice.doPractice({ isAgain: true });
+    await until(() => c.params.title === '9 − 4 = ?' && action().textContent === 'Kiểm tra');
+    await userEvent.click($$('.choice-row input')[0]);
+    await userEvent.click(action());
+    await until(() => action().textContent === 'Luyện tiếp' && !(action() as HTMLButtonElement).disabled);
+    const before = (await requestsOf(LEARN)).length;
+    // A slow answer keeps the first press's start on its way while the second press comes.
+    await scriptService(LEARN, [{ delayMs: 400 }]);
+    await userEvent.click(action());
+    await userEvent.click(action(), { force: true });
+    await until(() => c.params.title === '12 − 7 = ?' && !(action() as HTMLButtonElement).disabled);
+    expect((await requestsOf(LEARN)).length).toBe(before + 1);
+    expect(c.params.isAgain).toBe('');
+    expect(action().textContent).toBe('Kiểm tra');
   });
 
   it('the close button asks "Ngừng luyện" and leaves without the session', async () => {

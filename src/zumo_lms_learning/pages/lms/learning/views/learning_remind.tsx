@@ -6,6 +6,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { LMSLearningController } from '../controller';
 
 export enum LMSLearningRemindType {
@@ -93,9 +94,7 @@ export const LMSLearningRemind = observer(function LMSLearningRemind({
             boxSizing: 'border-box',
           }}
         >
-          <span className="quilo-icon" style={{ fontFamily: 'QuiloIcons' }}>
-            {String.fromCodePoint(look.icon)}
-          </span>
+          <QuiloIcon icon={QuiloIcons.fromCodePoint(look.icon)} size={24} />
         </div>
         <div style={{ height: 20 }} />
         <div style={{ color: look.color, fontSize: 24, fontWeight: 700 }}>{look.title}</div>
@@ -136,7 +135,7 @@ export const LMSLearningRemind = observer(function LMSLearningRemind({
               cursor: 'pointer',
             }}
           >
-            <span style={{ fontFamily: 'QuiloIcons' }}>{String.fromCodePoint(60277)}</span>
+            <QuiloIcon icon={QuiloIcons.close} size={24} />
           </button>
         ) : null}
       </div>

@@ -9,12 +9,14 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { learningFactories, selfLearningPrimaryColor } from '../../../../learning_factories';
 import { TimerCountdown } from '../../../../widgets/timer_countdown';
 import type { LMSLearningController } from '../controller';
 import { canStopLearn, canViewAnswers, confirmStop, viewAnswers } from './learning_actions';
 import { LMSLearningTime, submitFlow } from './learning_header';
+import { LearningIcons } from './learning_icons';
 import { LMSLearningStatusColor, LMSLearningThumbView, scoreBlock } from './learning_navigator';
 
 const TIME_FORMAT = 'HH:mm:ss, dd/MM/yyyy';
@@ -79,9 +81,9 @@ export function LMSLearningSidebarLeft({ controller: c, isDrawer, onClose }: LMS
           type="button"
           aria-label={lang('Đóng')}
           onClick={onClose}
-          style={{ background: 'transparent', border: 0, fontFamily: 'QuiloIcons', cursor: 'pointer' }}
+          style={{ background: 'transparent', border: 0, cursor: 'pointer', display: 'inline-flex' }}
         >
-          {String.fromCodePoint(60277)}
+          <QuiloIcon icon={QuiloIcons.close} size={24} />
         </button>
       ) : null}
     </div>
@@ -151,6 +153,7 @@ export function LMSLearningSidebarLeft({ controller: c, isDrawer, onClose }: LMS
           background: card,
           borderRadius: '10px 10px 0 0',
           paddingTop: isDrawer ? 10 : 90,
+          paddingBottom: 16,
         }}
       >
         <div style={{ padding: '0 16px' }}>
@@ -258,9 +261,7 @@ function submitButton(c: LMSLearningController): ReactNode {
         style={pill(done ? 'grey' : 'var(--ion-color-primary)')}
         onClick={() => submitFlow(c)}
       >
-        {c.isExam2025 ? (
-          <span style={{ fontFamily: 'QuiloIcons', fontSize: 20, marginRight: 6 }}>{String.fromCodePoint(60089)}</span>
-        ) : null}
+        {c.isExam2025 ? <QuiloIcon icon={LearningIcons.send} size={20} style={{ marginRight: 6 }} /> : null}
         {lang(done ? 'Bài làm đã được nộp' : 'Nộp bài')}
       </button>
     );

@@ -14,6 +14,7 @@ export function questionProps(c: LMSLearningController, item: Dict): CoursewareE
   return {
     item,
     value: c.getValue(item),
+    revision: c.answerRevision(id),
     onChanged: (value) => c.changeValue(item, value),
     childChanged: (childId, value) => c.childChanged(childId, value),
     onElementChanged: (record) => c.onElementChanged({ id, ...record }),

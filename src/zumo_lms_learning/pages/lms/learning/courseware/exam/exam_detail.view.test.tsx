@@ -58,9 +58,8 @@ describe('the exam of a lesson', () => {
   it('"doExam" sends the start once after the first frame, turns or none', async () => {
     const before = (await requestsOf(LEARN_SERVICE)).length;
     await shown({ contentType: 'doExam', coursewareId: 'nowhere', totalTurn: '' });
-    for (let i = 0; i < 50 && (await requestsOf(LEARN_SERVICE)).length === before; i++) {
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    await expect.poll(async () => (await requestsOf(LEARN_SERVICE)).length, { timeout: 8000 }).toBeGreaterThan(before);
+    // Nothing more comes after the first.
     await new Promise((r) => setTimeout(r, 300));
     expect((await requestsOf(LEARN_SERVICE)).length).toBe(before + 1);
   });

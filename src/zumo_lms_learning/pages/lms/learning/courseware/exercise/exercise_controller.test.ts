@@ -1,4 +1,5 @@
 import { container, kit, type PageRoute, put } from '@platform/kit';
+import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -19,10 +20,6 @@ const open = (params: Dict) =>
 const player = (): LMSLearningPageProps => {
   const route = kit.navigator.stack.at(-1)?.route as PageRoute;
   return (route.builder() as ReactElement<LMSLearningPageProps>).props;
-};
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
 describe('another attempt', () => {

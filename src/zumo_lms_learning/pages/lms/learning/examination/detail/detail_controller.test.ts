@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { describe, expect, it } from 'vitest';
+import { NO_RECORD, NOT_A_MAP } from '../../../../../test_support/bad_answers';
 import { drive, finish, learningSiteSetup, requestsOf, sentTo } from '../../../../../test_support/learning_site';
 import {
   CHECK_PASSWORD_SERVICE,
@@ -45,9 +46,13 @@ describe('loading the examination', () => {
     expect(c.isLoadError).toBe(true);
   });
 
-  it('an answer that is no map is a load error', async () => {
-    ctx.site.state.script(DETAIL_SERVICE, ['oops']);
-    expect((await opened({ id: LOCKED })).isLoadError).toBe(true);
+  it.each([...NOT_A_MAP, ...NO_RECORD])('%s is a load error, and the retry shows the record', async (_name, answer) => {
+    ctx.site.state.script(DETAIL_SERVICE, [answer]);
+    const c = await opened({ id: LOCKED });
+    expect(c.isLoadError).toBe(true);
+    await c.select(true);
+    expect(c.isLoadError).toBe(false);
+    expect(c.data).toMatchObject({ id: LOCKED, learn: '1' });
   });
 });
 

@@ -7,6 +7,7 @@ import * as ui from '@zumo_core/libraries/ui_hooks';
 import { learningFactories } from '../../../../../learning_factories';
 import { type LearningTimer, oneShotTimer } from '../../../../../libs/learning_clock';
 import { routeParams } from '../../page_args';
+import { isExamRecord } from '../exam_record';
 
 export const DETAIL_SERVICE = 'LMS.Examination.Learning.Courseware.select';
 export const CHECK_PASSWORD_SERVICE = 'LMS.Examination.Learning.Courseware.checkPa';
@@ -62,7 +63,7 @@ export class LMSLearningExaminationDetailController extends Controller {
     const hook = learningFactories.examDetailService;
     const service = empty(hook) ? DETAIL_SERVICE : String(hook);
     const answer = await dio_lib.call(service, { params: p });
-    if (isPlainMap(answer)) {
+    if (isExamRecord(answer)) {
       this.data = answer;
       this.isLoadError = false;
     } else {

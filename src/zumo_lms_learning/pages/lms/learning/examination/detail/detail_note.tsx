@@ -14,6 +14,7 @@ export const DO_EXAM_ROUTE = '/LMS/Learning/Examination/DoExam';
 export const RETRY_WAIT_MS = 3000;
 export const MAX_RETRIES = 3;
 const START_FAILED = 'Có lỗi xảy ra trong quá trình thực hiện';
+const NO_ANSWER = 'Có lỗi xảy ra';
 
 const wait = (ms: number): Promise<void> => new Promise((done) => oneShotTimer(ms, () => done()));
 
@@ -51,7 +52,12 @@ export class ExamStart {
     if (this.busy) return;
     this.setBusy(true);
     const answer = await dio_lib.call(START_SERVICE, { params: this.map });
-    if (!isPlainMap(answer)) return;
+    if (!isPlainMap(answer)) {
+      // No answer, or one that is no map: the sheet stays, ready for another press.
+      this.setBusy(false);
+      ui.showMessage(lang(NO_ANSWER), { type: 'ERROR' });
+      return;
+    }
     if (empty(answer.HMACError)) {
       if (answer.status === 'SUCCESS') {
         if (!empty(this.map.iframeUrl)) return;
@@ -59,6 +65,7 @@ export class ExamStart {
         void appNavigator.pushNamedAndRemoveUntil(DO_EXAM_ROUTE, { arguments: doExamArguments(this.map, answer) });
         return;
       }
+      this.setBusy(false);
       ui.showMessage(empty(answer.message) ? START_FAILED : answer.message, { type: 'ERROR' });
       ui.pop();
       return;

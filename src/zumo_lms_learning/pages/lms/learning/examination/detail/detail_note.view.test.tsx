@@ -1,7 +1,9 @@
-import { scriptService } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
+import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NOT_A_MAP } from '../../../../../test_support/bad_answers';
 import { startAsPupil } from '../../../../../test_support/browser_pupil';
 import { LMSLearningExaminationDetailNote, START_SERVICE } from './detail_note';
 
@@ -12,6 +14,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   clearNavigation();
+  resetUiHooks();
 });
 
 const buttons = () => [...document.querySelectorAll('.lms-exam-note button')] as HTMLButtonElement[];
@@ -28,13 +31,29 @@ describe('the exam start sheet', () => {
     ]);
   });
 
-  it('reads "Đang vào" and cannot be pressed while the start runs; no answer keeps it so', async () => {
-    await scriptService(START_SERVICE, ['not a map']);
+  it('reads "Đang vào" and cannot be pressed while the start runs', async () => {
+    await scriptService(START_SERVICE, [{ delayMs: 300 }]);
     render(<LMSLearningExaminationDetailNote map={{ id: 'nowhere' }} />);
     await until(() => buttons().length === 2);
     buttons()[1].click();
     await until(() => buttons()[1].textContent === 'Đang vào');
     expect(buttons()[1].disabled || buttons()[1].getAttribute('aria-disabled') === 'true').toBe(true);
     expect(buttons()[0].textContent).toBe('Hủy');
+    await until(() => buttons().length === 0 || buttons()[1].textContent === 'Bắt đầu');
+  });
+
+  it.each(NOT_A_MAP)('%s: "Có lỗi xảy ra", and "Bắt đầu" can be pressed again', async (_name, answer) => {
+    const toasts: string[] = [];
+    setUiHooks({ showMessage: (text) => toasts.push(String(text)) });
+    await scriptService(START_SERVICE, [answer]);
+    const before = (await requestsOf(START_SERVICE)).length;
+    render(<LMSLearningExaminationDetailNote map={{ id: 'nowhere' }} />);
+    await until(() => buttons().length === 2);
+    buttons()[1].click();
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Có lỗi xảy ra']);
+    await until(() => buttons()[1].textContent === 'Bắt đầu' && !buttons()[1].disabled);
+    buttons()[1].click();
+    await expect.poll(async () => (await requestsOf(START_SERVICE)).length).toBe(before + 2);
   });
 });

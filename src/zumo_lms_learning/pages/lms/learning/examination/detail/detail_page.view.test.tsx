@@ -1,3 +1,4 @@
+import { scriptService } from '@platform/test_support/devsite_fetch';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
@@ -5,10 +6,11 @@ import { account } from '@zumo_core/libraries/account_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startAsPupil } from '../../../../../test_support/browser_pupil';
-import { LMSLearningExaminationDetailController } from './detail_controller';
+import { DETAIL_SERVICE, LMSLearningExaminationDetailController } from './detail_controller';
 import { LMSLearningExaminationDetailPage } from './detail_page';
 
 const toasts: { text: string; type: unknown }[] = [];
+const LOCKED = '6650e1a1b2c3d4e5f6000911';
 
 beforeAll(async () => {
   await startAsPupil();
@@ -109,5 +111,17 @@ describe('the state', () => {
     expect(status.textContent).toBe(title);
     expect(getComputedStyle(status).color).toBe(color);
     cleanup();
+  });
+});
+
+describe('the page', () => {
+  it('an answer without a record shows the load error; "Tải lại" shows the examination', async () => {
+    await scriptService(DETAIL_SERVICE, [{ status: 'FAIL' }]);
+    render(<LMSLearningExaminationDetailPage args={{ id: LOCKED, coursewareId: LOCKED }} />);
+    await until(() => document.querySelector('.zumo-load-error-reload') !== null);
+    expect(document.querySelector('.lms-exam-detail')).toBeNull();
+    (document.querySelector('.zumo-load-error-reload') as HTMLElement).click();
+    await until(() => document.querySelector('.lms-exam-detail-title') !== null);
+    expect(document.querySelector('.lms-exam-detail-title')?.textContent?.trim()).toBe('Kiểm tra cuối kì Toán 6');
   });
 });

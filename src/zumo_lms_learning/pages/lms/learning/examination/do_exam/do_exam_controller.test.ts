@@ -1,11 +1,13 @@
 import { put } from '@platform/kit';
+import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NO_RECORD, NOT_A_MAP } from '../../../../../test_support/bad_answers';
 import { learningSiteSetup, sentTo } from '../../../../../test_support/learning_site';
 import type { LMSLearningPageProps } from '../../lms_learning_page';
-import { DO_EXAM_SERVICE, LMSLearningExaminationDoExamController } from './do_exam_controller';
+import { DO_EXAM_SERVICE, LMSLearningExaminationDoExamController, LOAD_TIMEOUT_MS } from './do_exam_controller';
 import { LMSLearningExaminationDoExamContent } from './do_exam_page';
 
 const ctx = learningSiteSetup();
@@ -20,7 +22,7 @@ async function started(id: string): Promise<string> {
 
 async function loaded(args: Dict): Promise<LMSLearningExaminationDoExamController> {
   const c = put(new LMSLearningExaminationDoExamController(args), { as: LMSLearningExaminationDoExamController });
-  for (let i = 0; i < 200 && c.data === null; i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => c.data !== null);
   return c;
 }
 
@@ -81,10 +83,35 @@ describe('the taking page', () => {
     expect(c.data?.pathFile).toBe(c.pathFile);
   });
 
-  it('an answer that is no map leaves the page loading', async () => {
-    ctx.site.state.script(DO_EXAM_SERVICE, ['broken']);
-    const c = new LMSLearningExaminationDoExamController({ coursewareId: EXAM });
-    expect(await c.select()).toBeUndefined();
+  it.each([...NOT_A_MAP, ...NO_RECORD])('%s: the load error, whose retry loads the paper', async (_name, answer) => {
+    const attempt = await started(EXAM);
+    ctx.site.state.script(DO_EXAM_SERVICE, [answer]);
+    const c = put(new LMSLearningExaminationDoExamController({ coursewareId: EXAM, courseResultId: attempt }), {
+      as: LMSLearningExaminationDoExamController,
+    });
+    await until(() => c.isLoadError);
     expect(c.data).toBeNull();
+    await c.load();
+    expect(c.isLoadError).toBe(false);
+    expect(c.data).toMatchObject({ isExaming: '1', courseResultId: attempt });
+  });
+
+  it('a paper that has not come within 30 s is a load error', async () => {
+    ctx.site.state.script(DO_EXAM_SERVICE, [{ delayMs: 300 }]);
+    const c = put(new LMSLearningExaminationDoExamController({ coursewareId: EXAM }), {
+      as: LMSLearningExaminationDoExamController,
+    });
+    await ctx.clock.advance(LOAD_TIMEOUT_MS);
+    expect(c.isLoadError).toBe(true);
+  });
+
+  it('a reload of the player that gets no paper keeps the one shown', async () => {
+    const attempt = await started(EXAM);
+    const c = await loaded({ coursewareId: EXAM, courseResultId: attempt });
+    const shown = c.data;
+    ctx.site.state.script(DO_EXAM_SERVICE, ['broken']);
+    expect(await c.select()).toBeUndefined();
+    expect(c.data).toBe(shown);
+    expect(c.isLoadError).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { Builder, usePut } from '@platform/kit/bindings';
 import type { Dict } from '@platform/types';
+import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
@@ -91,9 +92,7 @@ export function LMSLearningExaminationDoExamPage(props: { args?: unknown }) {
         c.data === null ? (
           <>
             {appHeader({ title: lang('Làm bài thi'), actions: [] })}
-            <IonContent>
-              <Loading />
-            </IonContent>
+            <IonContent>{c.isLoadError ? <LoadErrorView onReload={() => c.load()} /> : <Loading />}</IonContent>
           </>
         ) : (
           <LMSLearningExaminationDoExamContent data={c.data} />

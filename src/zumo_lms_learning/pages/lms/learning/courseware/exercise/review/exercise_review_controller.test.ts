@@ -1,4 +1,5 @@
 import { put } from '@platform/kit';
+import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { describe, expect, it } from 'vitest';
@@ -22,7 +23,7 @@ async function loaded(args: Dict): Promise<LMSLearningCoursewareExerciseReviewCo
   const c = put(new LMSLearningCoursewareExerciseReviewController(args), {
     as: LMSLearningCoursewareExerciseReviewController,
   });
-  for (let i = 0; i < 200 && Object.keys(c.data).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => Object.keys(c.data).length > 0);
   return c;
 }
 
