@@ -37,12 +37,12 @@ describe('a day of a pupil', () => {
   it.each([
     ['ql.vipham', { creatorAccountId: 'someone else' }, true],
     ['gs.vipham', { creatorAccountId: '6650a1b2c3d4e5f6b0000707' }, true],
-    ['gs.vipham', { creatorAccountId: '6650a1b2c3d4e5f6b0000706' }, false],
+    ['gs.vipham', { creatorAccountId: '6650a1b2c3d4e5f6b0000709' }, false],
     ['gs.vipham', {}, false],
   ])('%s may delete %o: %s', async (username, record, allowed) => {
     await signInAs(username);
     const c = new DetailViolationsController(ARGUMENT);
-    const accountId = username === 'gs.vipham' ? '6650a1b2c3d4e5f6b0000707' : '6650a1b2c3d4e5f6b0000706';
+    const accountId = username === 'gs.vipham' ? '6650a1b2c3d4e5f6b0000707' : '6650a1b2c3d4e5f6b0000709';
     expect(c.canDelete(record, accountId)).toBe(allowed);
   });
 
