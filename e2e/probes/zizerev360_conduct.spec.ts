@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { androidBack, ownSite, requests, script } from '../support';
+import type { Page } from '@playwright/test';
+import { androidBack, expect, ownSite, requests, script, test } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 const title = (page: Page) => page.locator('.tessora-app-bar-title').last();
@@ -141,7 +141,7 @@ test('the violations admin: add two pupils × two violations → "Gửi" → lis
   expect(sent.params.fields.notificationStatus).toBe('1');
 
   const rows = page.locator('.tessora-violation-item');
-  await expect(rows.filter({ hasText: 'Quên sổ liên lạc' }).filter({ hasText: 'Vũ Thu Hà' })).toBeVisible({
+  await expect(rows.filter({ hasText: 'Quên sổ liên lạc' }).filter({ hasText: 'Lê Hoàng Dũng' })).toBeVisible({
     timeout: 15_000,
   });
   const first = rows.first().locator('.tessora-content-item').first();
