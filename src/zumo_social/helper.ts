@@ -6,6 +6,8 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
+import { createElement, type ReactNode } from 'react';
+import { TagLine } from './widgets/social/post/tag_line';
 
 export interface ChatOptions {
   /** An existing room. */
@@ -114,4 +116,62 @@ export async function checkAllowMemberPost(groupId: unknown): Promise<boolean> {
   if (!Account.instance.isLogin || helper.empty(groupId)) return false;
   const answer = await dio_lib.call('Social.Group.Post.checkAllowMemberPost', { params: { groupId } });
   return allowsPosting(answer);
+}
+
+export interface CreatedTags {
+  tagTitle: string;
+  tagWidget: ReactNode | null;
+  images: Array<{ fullName: string; image: unknown }>;
+}
+
+const nameText = (value: unknown): string => (helper.empty(value) ? '' : String(value));
+
+/**
+ * The line that names chosen people: up to four names joined by ", ", then " và N người khác", with a down-arrow.
+ * `ids` is a comma-separated text, a list of ids (named from the friend list, "Member.Friend.suggestFriend") or a
+ * map of person maps keyed by id (named as they are, without a request).
+ */
+export async function createdTags(ids: unknown): Promise<CreatedTags> {
+  if (helper.empty(ids)) return { tagTitle: '', tagWidget: null, images: [] };
+  let people: Dict[] = [];
+  let total = 0;
+  if (helper.isPlainMap(ids)) {
+    people = Object.values(ids).filter((person): person is Dict => helper.isPlainMap(person));
+    total = Object.keys(ids).length;
+  } else {
+    const list = (typeof ids === 'string' ? ids.split(',') : Array.isArray(ids) ? ids : [ids]).map(nameText);
+    total = list.length;
+    const wanted = new Set(list);
+    const answer = await dio_lib.call('Member.Friend.suggestFriend', { cacheTime: 60, forceRefresh: false });
+    if (Array.isArray(answer)) {
+      people = answer.filter((friend): friend is Dict => helper.isPlainMap(friend) && wanted.has(nameText(friend.id)));
+    }
+  }
+  const names: string[] = [];
+  const images: CreatedTags['images'] = [];
+  let count = 0;
+  for (const person of people) {
+    count++;
+    const name = nameText(person.label) || nameText(person.fullName);
+    if (name === '') continue;
+    images.push({ fullName: name, image: person.image });
+    if (count <= 4) names.push(name);
+  }
+  const namesText = names.join(', ');
+  const rest = total > 4 ? ` và ${total - 4} người khác` : '';
+  return {
+    tagTitle: namesText + rest,
+    tagWidget: createElement(TagLine, { names: namesText, rest }),
+    images,
+  };
+}
+
+/** One group's profile ("Social.Group.Profile.select"); an empty map when it cannot be had. */
+export async function selectGroup(id: unknown): Promise<Dict> {
+  const answer = await dio_lib.call('Social.Group.Profile.select', {
+    params: { id },
+    cacheTime: 300,
+    forceRefresh: false,
+  });
+  return helper.isPlainMap(answer) ? answer : {};
 }

@@ -58,7 +58,9 @@ function viewed(post: Dict, accountId: string): Dict {
 
 const viewerOf = (ctx: Ctx): string => text(ctx.session.account?.accountId);
 
-function pageOf(ctx: Ctx, list: Dict[]): { items: Dict[]; totalItems: number } {
+function pageOf(ctx: Ctx, all: Dict[]): { items: Dict[]; totalItems: number } {
+  // A post saved through the fixture shows to its author only.
+  const list = all.filter((post) => !post._authorOnly || post.creatorAccountId === viewerOf(ctx));
   const options: Dict = isMap(ctx.params.options) ? ctx.params.options : {};
   const perPage = Number(options.itemsPerPage) > 0 ? Number(options.itemsPerPage) : 20;
   const pageNo = Number(options.pageNo) > 0 ? Number(options.pageNo) : 1;

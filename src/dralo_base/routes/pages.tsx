@@ -255,6 +255,18 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,
   ),
+  SocialPostEditPage: pageOf(
+    () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
+    (m) => m.SocialPostEditPage,
+  ),
+  SocialPostShareGroupPage: pageOf(
+    () => import('@zumo_social/pages/social/post/share_group/social_post_share_group_page'),
+    (m) => m.SocialPostShareGroupPage,
+  ),
+  SocialSelectFriendPage: pageOf(
+    () => import('@zumo_social/pages/social/select_friend/social_select_friend_page'),
+    (m) => m.SocialSelectFriendPage,
+  ),
   ViewFilePage: pageOf(
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,

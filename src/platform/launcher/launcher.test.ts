@@ -7,6 +7,7 @@ describe('isLaunchable', () => {
     ['https://school.example/page', true],
     ['HTTP://school.example', true],
     ['tel:0912345678', true],
+    ['sms:0912345678', true],
     ['mailto:a@b.vn?subject=', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],

@@ -3,7 +3,7 @@ export type LaunchMode = 'external' | 'platformDefault';
 
 /** Opens addresses outside the app and closes the app. */
 export interface UrlLauncher {
-  /** Whether the platform can open the address; false for every scheme but http(s), tel and mailto. */
+  /** Whether the platform can open the address; false for every scheme but http(s), tel, sms and mailto. */
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address; false when it was refused or could not be opened. */
   launch(url: string, options?: { mode?: LaunchMode }): Promise<boolean>;
@@ -11,9 +11,9 @@ export interface UrlLauncher {
   exitApp(): Promise<void>;
 }
 
-const SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+const SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
 
-/** The only addresses the app hands to the platform: absolute http(s), tel and mailto addresses. */
+/** The only addresses the app hands to the platform: absolute http(s), tel, sms and mailto addresses. */
 export function isLaunchable(url: string): boolean {
   if (typeof url !== 'string' || url.trim() === '') return false;
   let parsed: URL;

@@ -209,6 +209,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/route_detail_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailPage,
   ),
+  Zizerev360BusShuttleScheduleRouteDetailAttendanceBusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/attendance_bus/attendance_bus_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailAttendanceBusPage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/attendance_check/attendance_check_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage,
+  ),
+  Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage: pageOf(
+    () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/pick_up_point/pick_up_point_page'),
+    (m) => m.Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage,
+  ),
   Zizerev360BusShuttleScheduleRouteDetailProblemPage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,

@@ -16,3 +16,18 @@ export const BACK_PENDING = '6650b23a0000000000000306';
 export const LAST_MONDAY = '6650b23a0000000000000307';
 /** `ph.thao`'s child, who rides today's buses. */
 export const CHILD = '6650a1b2c3d4e5f6a0002304';
+
+/** Today, return, not started, run by `qlbus.linh`: the marking trip. */
+export const MARKING = '6650b23a0000000000000801';
+/** Its open point: two pupils not yet dropped off and one unreachable (with a reason and a photo, no phone). */
+export const MARKING_POINT = '6650b23a0000000000000802';
+/** Its second point: an absent pupil with an absence request and one pupil not yet dropped off. */
+export const MARKING_POINT_2 = '6650b23a0000000000000803';
+/** The pupils of the marking trip. */
+export const KHANG = '6650b23a0000000000000811';
+export const HAN = '6650b23a0000000000000812';
+export const TRANG = '6650b23a0000000000000813';
+export const DUC_ANH = '6650b23a0000000000000814';
+export const NGOC = '6650b23a0000000000000815';
+/** `ph.khang`'s child, `KHANG` on the marking trip. */
+export const KHANG_ACCOUNT = '6650a1b2c3d4e5f6b0000803';

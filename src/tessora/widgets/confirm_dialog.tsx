@@ -11,7 +11,9 @@ const CARD_PADDING = 20;
  * once. `onConfirm` closes the dialog itself when it is done; "Hủy", the close icon and a tap outside close it.
  */
 export function confirmDialog(content: ReactNode, onConfirm: () => unknown, confirmText: string, title: string): void {
-  const side = Math.max(CARD_PADDING, (window.innerWidth - BOX_WIDTH - 2 * CARD_PADDING) / 2);
+  // Outside a browser (unit tests) the box takes the narrowest inset.
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const side = Math.max(CARD_PADDING, (width - BOX_WIDTH - 2 * CARD_PADDING) / 2);
   void appNavigator.showDialog({
     dialogSize: DialogSize.auto,
     showCloseButton: false,

@@ -18,6 +18,9 @@ export interface HeaderDefaultOptions {
   hideSearchIcon?: boolean;
   /** A back button when the page can go back. Default true. */
   automaticallyImplyLeading?: boolean;
+  /** In place of the back button. */
+  leading?: ReactNode;
+  centerTitle?: boolean;
 }
 
 const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOptions) {
@@ -49,7 +52,9 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
   return (
     <IonHeader className="zumo-header-default">
       <IonToolbar>
-        {canGoBack ? (
+        {options.leading !== null && options.leading !== undefined ? (
+          <IonButtons slot="start">{options.leading}</IonButtons>
+        ) : canGoBack ? (
           <IonButtons slot="start">
             <IonButton
               className="zumo-header-back"
@@ -60,7 +65,9 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
             </IonButton>
           </IonButtons>
         ) : null}
-        <IonTitle>{options.title ?? AppInfo.title}</IonTitle>
+        <IonTitle style={options.centerTitle ? { textAlign: 'center' } : undefined}>
+          {options.title ?? AppInfo.title}
+        </IonTitle>
         <IonButtons slot="end">{actions}</IonButtons>
       </IonToolbar>
       {options.bottom !== null && options.bottom !== undefined ? (

@@ -75,7 +75,7 @@ const findTrip = (ctx: { seed: Dict }, id: unknown): Dict | undefined =>
 /** A trip as the list sends it: its date, titles and counts. */
 function tripRecord(ctx: { seed: Dict }, trip: Dict): Dict {
   const data = bus(ctx);
-  const { pickupDay: _day, pickupHour: _hour, ...record } = trip;
+  const { pickupDay: _day, pickupHour: _hour, shownTo: _shownTo, ...record } = trip;
   const pupils = pupilsOf(ctx, trip.id);
   const points: Dict[] = data.points[trip.id] ?? [];
   const counted = pupils.filter((pupil) => pupil.status === 1).length;
@@ -93,6 +93,10 @@ function tripRecord(ctx: { seed: Dict }, trip: Dict): Dict {
     totalIncident: (data.incidents[trip.id] ?? []).length,
   };
 }
+
+/** A trip with "shownTo" is listed only to the staff it names (parents see their children's trips). */
+const staffSees = (trip: Dict, account: Dict) =>
+  !Array.isArray(trip.shownTo) || trip.shownTo.includes(text(account.accountId));
 
 /** The trips of the week filter (and the other filters), in date order and then the list's order. */
 function tripsOf(ctx: Ctx, keep: (trip: Dict) => boolean): Dict[] {
@@ -162,15 +166,77 @@ export function busDeclarations(ctx: Ctx): Dict | null {
   return list ? page(list, ctx.params) : null;
 }
 
+/** A trip's pupil as the pupil lists send it: its status, name and times, and the trip's direction. */
+function pupilRecord(trip: Dict, pupil: Dict): Dict {
+  const day = tripDay(trip.pickupDay);
+  const { status, title, ...rest } = pupil;
+  return {
+    ...rest,
+    accountTitle: title,
+    attendanceStatus: status,
+    isAttendance: pupil.isAttendance ?? '',
+    directionType: trip.directionType,
+    attendanceOnTime: timeValue(pupil.attendanceOnTime, day),
+    attendanceOffTime: timeValue(pupil.attendanceOffTime, day),
+    attendanceTime: timeValue(pupil.attendanceTime, day) ?? '',
+  };
+}
+
+/** A point's pupil counts from the pupils placed at it; a point without placed pupils keeps its own. */
+function pointCounts(point: Dict, pupils: Dict[]): Dict {
+  const placed = pupils.filter((pupil) => pupil.busPointId === point.id);
+  if (placed.length === 0) return point;
+  const count = (status: number) => placed.filter((pupil) => pupil.status === status).length;
+  return {
+    ...point,
+    totalComplete: count(1),
+    totalInComplete: count(0),
+    totalAbsent: count(3),
+    totalNotConfirm: count(2),
+  };
+}
+
+const asMap = (value: unknown): Dict => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** Marks the given pupils of a trip: status, reason and photo; a pupil of another trip or point is refused. */
+function markPupils(ctx: Ctx): Answer | RawAnswer {
+  const id = text(ctx.params.busLogId);
+  const trip = findTrip(ctx, id);
+  if (!trip) return fail('Không tìm thấy dữ liệu');
+  const status = Number(ctx.params.status);
+  if (![0, 1, 2, 3].includes(status)) return fail('Trạng thái điểm danh không hợp lệ');
+  const entries = asMap(ctx.params.busStudents);
+  const keys = Object.keys(entries);
+  if (keys.length === 0) return fail('Vui lòng chọn học sinh');
+  const pupils: Dict = bus(ctx).pupils[id] ?? {};
+  const pointId = text(ctx.params.busPointId);
+  for (const key of keys) {
+    const pupil = pupils[key];
+    if (!pupil || (pointId !== '' && text(pupil.busPointId) !== pointId)) return fail('Không tìm thấy học sinh');
+  }
+  const reason = text(asMap(ctx.params.extraAttendance).reason);
+  for (const key of keys) {
+    const pupil = pupils[key];
+    pupil.status = status;
+    pupil.isAttendance = '1';
+    pupil.attendanceTime = nowSeconds();
+    if (status === 2 || status === 3) pupil.reason = reason;
+    const entry = asMap(entries[key]);
+    if (Object.hasOwn(entry, 'image')) pupil.image = text(entry.image);
+  }
+  return { status: 'SUCCESS', message: 'Điểm danh thành công' };
+}
+
 const STATUS_CHANGES: Dict = {
   '3': { from: 1, message: 'Bắt đầu tuyến thành công' },
   '5': { from: 3, message: 'Kết thúc tuyến thành công' },
 };
 
 export default service({
-  'Software.School.Bus.Admin.BusLog.selectAll': adminViewOnly((ctx) =>
+  'Software.School.Bus.Admin.BusLog.selectAll': adminViewOnly((ctx, account) =>
     page(
-      tripsOf(ctx, () => true),
+      tripsOf(ctx, (trip) => staffSees(trip, account)),
       ctx.params,
     ),
   ),
@@ -210,7 +276,7 @@ export default service({
     const count = (status: number) => pupils.filter((pupil) => pupil.status === status).length;
     // A numeric "status" would read as an HTTP status.
     return jsonAnswer({
-      items: bus(ctx).points[id] ?? [],
+      items: (bus(ctx).points[id] ?? []).map((point: Dict) => pointCounts(point, pupils)),
       status: trip.status,
       total: pupils.length,
       totalConfirm: count(1),
@@ -237,6 +303,79 @@ export default service({
       };
     }
     return { items, totalItems: Object.keys(items).length };
+  }),
+
+  // The pupils of a trip, of some of its points, or all of them with "options[getAllStudent]".
+  'Software.School.Bus.Admin.BusStudent.selectAll': adminViewOnly((ctx) => {
+    const filters = asMap(ctx.params.filters);
+    const id = text(filters.busLogId);
+    const trip = findTrip(ctx, id);
+    if (!trip) return fail('Không tìm thấy dữ liệu');
+    const all = text(asMap(ctx.params.options).getAllStudent) === '1';
+    const pointIds = text(filters.busPointIds)
+      .split(',')
+      .filter((value) => value !== '');
+    const pupils = pupilsOf(ctx, id).filter((pupil) => all || pointIds.includes(text(pupil.busPointId)));
+    const point = (bus(ctx).points[id] ?? []).find((entry: Dict) => pointIds.includes(entry.id));
+    const count = (status: number) => pupils.filter((pupil) => pupil.status === status).length;
+    return jsonAnswer({
+      ...page(
+        pupils.map((pupil) => pupilRecord(trip, pupil)),
+        ctx.params,
+      ),
+      totalConfirm: count(1),
+      totalNotConfirm: count(0),
+      totalAbsent: count(3),
+      totalNotContact: count(2),
+      busPointStatus: point ? (point.status === 1 ? 1 : 0) : 0,
+    });
+  }),
+
+  'Software.School.Bus.Admin.BusPoint.attendance': admin(BUS_LOG_ADMIN, markPupils),
+
+  // Completes a point once none of its pupils waits (on a return trip, unreachable pupils wait too).
+  'Software.School.Bus.Admin.BusLog.completeBusPoint': admin(BUS_LOG_ADMIN, (ctx) => {
+    const id = text(ctx.params.busLogId);
+    const trip = findTrip(ctx, id);
+    const point = trip
+      ? (bus(ctx).points[id] ?? []).find((entry: Dict) => entry.id === text(ctx.params.busPointId))
+      : null;
+    if (!trip || !point) return fail('Không tìm thấy dữ liệu');
+    if (point.status === 1) return fail('Điểm đã hoàn thành');
+    const waiting = pupilsOf(ctx, id).filter(
+      (pupil) =>
+        pupil.busPointId === point.id && (pupil.status === 0 || (trip.directionType === 2 && pupil.status === 2)),
+    );
+    if (waiting.length > 0) return fail('Còn học sinh chưa điểm danh');
+    point.status = 1;
+    return { status: 'SUCCESS', message: 'Hoàn thành điểm thành công' };
+  }),
+
+  // Who is on (return) or off (outbound) the bus at school: exactly the listed pupils.
+  'Software.School.Bus.Admin.BusPoint.attendanceAtSchool': admin(BUS_LOG_ADMIN, (ctx) => {
+    const id = text(ctx.params.busLogId);
+    const trip = findTrip(ctx, id);
+    if (!trip) return fail('Không tìm thấy dữ liệu');
+    const listed = text(ctx.params.busStudentIds)
+      .split(',')
+      .filter((value) => value !== '');
+    const pupils: Dict = bus(ctx).pupils[id] ?? {};
+    if (listed.some((key) => !pupils[key])) return fail('Không tìm thấy học sinh');
+    const timeKey = trip.directionType === 1 ? 'attendanceOffTime' : 'attendanceOnTime';
+    for (const [key, pupil] of Object.entries(pupils) as Array<[string, Dict]>) {
+      if (!listed.includes(key)) pupil[timeKey] = '';
+      else if (text(pupil[timeKey]) === '') pupil[timeKey] = nowSeconds();
+    }
+    return { status: 'SUCCESS', message: 'Cập nhật thành công' };
+  }),
+
+  // The absence request behind an absent pupil; a request without a status stands confirmed.
+  'Software.School.Bus.Admin.BusStudent.getAbsentInfo': adminViewOnly((ctx) => {
+    const trip = findTrip(ctx, ctx.params.busLogId);
+    const request: Dict | undefined = bus(ctx).absences?.[text(ctx.params.busStudentId)];
+    if (!trip || !request) return fail('Không tìm thấy đơn đăng ký nghỉ');
+    const day = tripDay(trip.pickupDay);
+    return jsonAnswer(Object.fromEntries(Object.entries(request).map(([key, value]) => [key, timeValue(value, day)])));
   }),
 
   // "3" starts a trip that has not started, "5" ends a running one.
@@ -271,10 +410,11 @@ export default service({
 
   // The hub's tiles, by key; the week of trips counts this week's trips of the account.
   'Software.School.Bus.Dashboard.getOverviewApp': (ctx) =>
-    requireLogin(ctx, () => {
+    requireLogin(ctx, (account) => {
       const items: Dict = structuredClone(bus(ctx).tiles);
       items.BusLog.total = String(
         (bus(ctx).trips as Dict[]).filter((trip) => {
+          if (!staffSees(trip, account)) return false;
           const day = tripDay(trip.pickupDay);
           const monday = today() - (weekdayOf(today()) - 1);
           return day >= monday && day < monday + 7;
