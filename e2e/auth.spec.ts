@@ -117,9 +117,11 @@ test('changing the own password signs out, and the new password signs in', async
   await expect(page.getByText('Đổi mật khẩu thành công')).toBeVisible();
   await expect.poll(async () => (await requests(page, 'Member.User.logout')).length).toBeGreaterThan(logouts);
   await expect(page.getByTestId('change-password')).toHaveCount(0);
-  // The sign-out has cleared the device once the start page offers the sign-in again; a reload before that would
-  // find the account still stored.
+  // The start page offers the sign-in again as soon as the account has left memory; the sign-out has cleared the
+  // device once its loading overlay is gone. A reload before that would find the account still stored, and its
+  // sign-out after the reload would close the sign-in page opened below.
   await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', /^(login|remember)$/);
+  await expect(page.locator('.kit-loading')).toHaveCount(0);
 
   await openLogin(page);
   await fillLogin(page, member, PASSWORD);

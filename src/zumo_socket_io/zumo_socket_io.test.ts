@@ -49,6 +49,15 @@ async function connected(onConnected?: () => unknown): Promise<void> {
 /** The server's sockets in `room`. */
 const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
 
+/** The ids of the server's connections. */
+const connectionIds = async () => (await site.io.fetchSockets()).map((s) => s.id);
+
+/**
+ * Whether none of the connections `before` is left on the server. A drop and the reconnect after it can both be over
+ * between two looks at the channel, so the tests wait for this rather than for the channel to be down.
+ */
+const gone = async (before: string[]) => (await connectionIds()).every((id) => !before.includes(id));
+
 /** What the listener and the command stream pass on while `fn` runs and a moment after. */
 async function received(fn: () => unknown, settle = 150): Promise<{ messages: Dict[]; commands: Dict[] }> {
   const messages: Dict[] = [];
@@ -318,9 +327,10 @@ describe('connections', () => {
     await connected(onConnected);
     await ZUMOSocketIO.join('room-1');
     await ZUMOSocketIO.join('Bus-2');
-    site.state.dropSockets();
-    await until(() => !ZUMOSocketIO.isConnect);
     await until(async () => (await inRoom('room-1')) === 1 && (await inRoom('Bus-2')) === 1);
+    const before = await connectionIds();
+    site.state.dropSockets();
+    await until(async () => (await gone(before)) && (await inRoom('room-1')) === 1 && (await inRoom('Bus-2')) === 1);
     expect(ZUMOSocketIO.isConnect).toBe(true);
     expect(ZUMOSocketIO.roomIds).toEqual(['room-1', 'Bus-2']);
     // The first callback ran once; the rejoin took its place.
@@ -341,8 +351,9 @@ describe('connections', () => {
     await until(() => ZUMOSocketIO.isConnect);
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 0 && (await site.io.fetchSockets()).length === 1);
     // A drop now rejoins nothing of the previous user.
+    const before = await connectionIds();
     site.state.dropSockets();
-    await until(() => ZUMOSocketIO.isConnect);
+    await until(async () => ZUMOSocketIO.isConnect && (await gone(before)) && (await connectionIds()).length === 1);
     expect(await inRoom(`App${AN.accountId}`)).toBe(0);
     expect(await inRoom('room-1')).toBe(0);
   });
@@ -362,10 +373,10 @@ describe('connections', () => {
     await signInDemo(AN.username);
     await connected(() => ZUMOSocketIO.join(`App${account.id}`));
     await until(async () => (await inRoom(`App${AN.accountId}`)) === 1);
+    const before = await connectionIds();
     site.state.dropSockets();
-    await until(() => !ZUMOSocketIO.isConnect);
     // A reconnect waits for the client's back-off, longer on a busy machine.
-    await until(async () => ZUMOSocketIO.isConnect && (await inRoom(`App${AN.accountId}`)) === 1, 15_000);
+    await until(async () => (await gone(before)) && (await inRoom(`App${AN.accountId}`)) === 1, 15_000);
     await signInDemo(LAN.username);
     await until(async () => (await inRoom(`App${LAN.accountId}`)) === 1, 15_000);
     expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN.accountId}`]);
@@ -376,10 +387,10 @@ describe('connections', () => {
     await connected();
     await ZUMOSocketIO.join('room-1');
     await until(async () => (await inRoom('room-1')) === 1);
+    const before = await connectionIds();
     // A lost transport: the client reconnects the same connection, and the server has forgotten its rooms.
     for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
-    await until(() => !ZUMOSocketIO.isConnect);
-    await until(async () => ZUMOSocketIO.isConnect && (await inRoom('room-1')) === 1);
+    await until(async () => ZUMOSocketIO.isConnect && (await gone(before)) && (await inRoom('room-1')) === 1);
     expect((await site.io.fetchSockets()).length).toBe(1);
   });
 });

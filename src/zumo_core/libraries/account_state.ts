@@ -6,7 +6,8 @@ const state: {
   record: Dict;
   featureLoginCallback: (() => unknown) | null;
   logoutOnDevice: (() => Promise<void>) | null;
-} = { record: {}, featureLoginCallback: null, logoutOnDevice: null };
+  session: number;
+} = { record: {}, featureLoginCallback: null, logoutOnDevice: null, session: 0 };
 
 /** The account record as the server described it (empty when nobody is signed in). */
 export function accountRecord(): Dict {
@@ -14,7 +15,15 @@ export function accountRecord(): Dict {
 }
 
 export function setAccountRecord(record: Dict): void {
+  const before = isSignedIn() ? state.record.id : null;
   state.record = record;
+  const after = isSignedIn() ? state.record.id : null;
+  if (before !== after) state.session++;
+}
+
+/** The number of the current sign-in: it changes whenever someone signs in or out, or another account does. */
+export function sessionNumber(): number {
+  return state.session;
 }
 
 /** Someone is signed in: the record has a non-empty "id". */

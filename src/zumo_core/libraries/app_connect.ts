@@ -16,7 +16,7 @@ import {
   secretNamesOf,
 } from '@zumo_core/utils/logger';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { isSignedIn, logoutOnDevice } from './account_state';
+import { isSignedIn, logoutOnDevice, sessionNumber } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { convertDataToUrl, DioManager, toFormData, withQuery } from './dio_manager';
@@ -53,7 +53,7 @@ export interface PostArguments {
   callStack?: string | null;
 }
 
-/** One answered request. Times are milliseconds since the epoch. */
+/** One answered request. Times are milliseconds since the epoch; `session` is the sign-in it was sent under. */
 export class AppConnectResponse {
   constructor(
     readonly url: string,
@@ -61,10 +61,11 @@ export class AppConnectResponse {
     readonly response: AxiosResponse,
     readonly startTime: number,
     readonly endTime: number,
+    readonly session: number = sessionNumber(),
   ) {}
 }
 
-/** One failed request. Times are milliseconds since the epoch. */
+/** One failed request. Times are milliseconds since the epoch; `session` is the sign-in it was sent under. */
 export class AppConnectError {
   constructor(
     readonly url: string,
@@ -72,6 +73,7 @@ export class AppConnectError {
     readonly error: unknown,
     readonly startTime: number,
     readonly endTime: number,
+    readonly session: number = sessionNumber(),
   ) {}
 }
 
@@ -182,6 +184,7 @@ export class _BasicAppConnect {
   /** Sends a GET with the default parameters; never throws. */
   async get(url: string, params?: Dict | null, args: GetArguments = {}): Promise<unknown> {
     const startTime = now();
+    const session = sessionNumber();
     let query: Dict | null = null;
     try {
       const dio = await this.getDio();
@@ -192,19 +195,21 @@ export class _BasicAppConnect {
       query = await this.getDefaultQuery(params);
       // The query is written into the address once; the layers below need not serialise it again.
       const response = await dio.get(withQuery(url, query), options);
-      const record = new AppConnectResponse(url, query, response, startTime, now());
+      const record = new AppConnectResponse(url, query, response, startTime, now(), session);
       this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
       const answer = await this.handlingResponseSuccess(record);
       return args.callback ? await args.callback(answer) : answer;
     } catch (error) {
-      return this.fail(error, url, query ?? params ?? null, query !== null, startTime, args.onCatch, args.onError);
+      const built = query !== null;
+      return this.fail(error, url, query ?? params ?? null, built, startTime, session, args.onCatch, args.onError);
     }
   }
 
   /** Sends a POST: a map as a multipart form with the default parameters, any other body as it is; never throws. */
   async post(url: string, data: unknown, callback?: ResultCallback | null, args: PostArguments = {}): Promise<unknown> {
     const startTime = now();
+    const session = sessionNumber();
     const handlingResponse = args.handlingResponse ?? true;
     let sent: unknown = data;
     let built = false;
@@ -231,14 +236,14 @@ export class _BasicAppConnect {
         onUploadProgress: progressOf(args.onSendProgress),
         onDownloadProgress: progressOf(args.onReceiveProgress),
       });
-      const record = new AppConnectResponse(url, sent, response, startTime, now());
+      const record = new AppConnectResponse(url, sent, response, startTime, now(), session);
       this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;
       if (!handlingResponse) return callback ? await callback(response) : response;
       const answer = await this.handlingResponseSuccess(record);
       return callback ? await callback(answer) : answer;
     } catch (error) {
-      return this.fail(error, url, sent, built || !isMapData(data), startTime, args.onCatch, args.onError);
+      return this.fail(error, url, sent, built || !isMapData(data), startTime, session, args.onCatch, args.onError);
     }
   }
 
@@ -249,6 +254,7 @@ export class _BasicAppConnect {
     params: unknown,
     built: boolean,
     startTime: number,
+    session: number,
     onCatch?: OnCatch | null,
     onError?: OnError | null,
   ): Promise<unknown> {
@@ -258,7 +264,7 @@ export class _BasicAppConnect {
       if (!built && isMapData(params)) {
         shown = await this.getDefaultQuery(params).catch(() => params);
       }
-      void this.onCatch(new AppConnectError(url, shown, error, startTime, now()));
+      void this.onCatch(new AppConnectError(url, shown, error, startTime, now(), session));
       return null;
     };
     try {
@@ -277,7 +283,7 @@ export class _BasicAppConnect {
     if (typeof body === 'string' && ONE_WORD.test(body)) return body;
     try {
       if (record.url === AppInfo.domain) return raw;
-      if (typeof body !== 'string') return isFailRequireLogin(body) ? await this._logout() : body;
+      if (typeof body !== 'string') return isFailRequireLogin(body) ? await this._logout(record.session) : body;
       const loginPage = `${AppInfo.domain}/page/login`;
       const finalUrl = responseUrl(record.response) ?? '';
       if (
@@ -286,7 +292,7 @@ export class _BasicAppConnect {
         body.includes(loginPage) ||
         (body.startsWith('<script>location="') && body.includes('/page/login'))
       ) {
-        return await this._logout();
+        return await this._logout(record.session);
       }
     } catch (e) {
       return String(e);
@@ -297,7 +303,7 @@ export class _BasicAppConnect {
     } catch {
       return body;
     }
-    if (isFailRequireLogin(decoded)) return this._logout();
+    if (isFailRequireLogin(decoded)) return this._logout(record.session);
     return decoded === null ? body : decoded;
   }
 
@@ -349,13 +355,13 @@ export class _BasicAppConnect {
       }
 
       if (record.url.includes('api/Member/User/logout') && String(error).includes('302')) {
-        void this._logout();
+        void this._logout(record.session);
         return;
       }
       const location = http?.response?.headers?.location;
       const locations = location === undefined || location === null ? [] : [location].flat().map(String);
       if (locations.some((l) => l.includes('/page/login') || l.includes('/?page=login'))) {
-        void this._logout();
+        void this._logout(record.session);
         return;
       }
       const text = String(error);
@@ -364,7 +370,7 @@ export class _BasicAppConnect {
         (text.startsWith('Redirect to:') && text.includes('page=login')) ||
         (text.startsWith('<script>location=') && text.includes('/page/login'))
       ) {
-        void this._logout();
+        void this._logout(record.session);
         return;
       }
 
@@ -395,9 +401,11 @@ export class _BasicAppConnect {
 
   /**
    * The forced sign-out after the server ended the session: "Require login" when someone was signed in, else
-   * null. Requests of the same burst that meet the sign-out while it runs find nobody signed in.
+   * null. Requests of the same burst that meet the sign-out while it runs find nobody signed in. A request sent
+   * under an earlier sign-in (`sentUnder`) speaks of a session already gone: it answers null and signs nobody out.
    */
-  async _logout(): Promise<string | null> {
+  async _logout(sentUnder: number = sessionNumber()): Promise<string | null> {
+    if (sentUnder !== sessionNumber()) return null;
     if (this.forcedLogout) {
       await this.forcedLogout;
       return null;

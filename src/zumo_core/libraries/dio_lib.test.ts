@@ -9,7 +9,9 @@ import { Account } from './account_lib';
 import { BasicAppConnect } from './app_connect';
 import { AppCookieManager } from './app_cookie_manager';
 import { Setting } from './app_storage';
+import { interceptorsOf } from './client_layers';
 import * as dio_lib from './dio_lib';
+import { DioManager } from './dio_manager';
 import { setUiHooks } from './ui_hooks';
 
 const SITE_ID = '3040101';
@@ -17,7 +19,23 @@ let site: Devsite;
 let waits: number[] = [];
 let reports: ErrorReport[] = [];
 
+// Calls of the request client still under way; a background report has entered one by the time it is sent.
+let underWay = 0;
+
 beforeAll(async () => {
+  for (const name of ['get', 'post'] as const) {
+    const send = BasicAppConnect[name].bind(BasicAppConnect) as (...args: unknown[]) => Promise<unknown>;
+    Object.assign(BasicAppConnect, {
+      [name]: async (...args: unknown[]) => {
+        underWay++;
+        try {
+          return await send(...args);
+        } finally {
+          underWay--;
+        }
+      },
+    });
+  }
   site = await startFixtureSite();
   await initDemoSite(site, SITE_ID);
   setUiHooks({ showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {}, goToHome: async () => {} });
@@ -32,6 +50,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  Reflect.deleteProperty(BasicAppConnect, 'get');
+  Reflect.deleteProperty(BasicAppConnect, 'post');
   resetClock();
   setErrorReporter(null);
   await site.close();
@@ -49,9 +69,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Reports started in the background stop at their sign-in test.
+  // Reports started in the background stop at their sign-in test, or end before the next test begins.
   Account.instance.data = {};
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(underWay).toBe(0), { timeout: 10_000 });
   for (const key of ['debugLog', 'requestTimeout', 'groupId', 'setClientLanguage', 'deviceInfo', 'rootSiteId']) {
     delete factories[key];
   }
@@ -315,6 +335,36 @@ describe('the server ends the session', () => {
     expect(answers.filter((a) => a === 'Require login')).toHaveLength(1);
     expect(answers.filter((a) => a === null)).toHaveLength(2);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer to a request sent before the account signed in again signs nobody out', async () => {
+    await signIn();
+    const logout = vi.spyOn(Account.instance, 'logoutOnDevice');
+    script('Demo.Session.send', { status: 'FAIL', message: 'Require login' });
+    // The answer is held at the connection until the account has signed in again.
+    const layers = interceptorsOf(await DioManager().getDio());
+    const base = layers.base;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    layers.base = async (config) => {
+      const response = await base(config);
+      if (String(config.url).includes('Demo/Session/send')) await released;
+      return response;
+    };
+    try {
+      const stale = dio_lib.call('Demo.Session.send');
+      await vi.waitFor(() => expect(requests('Demo.Session.send')).toHaveLength(1));
+      Account.instance.data = {};
+      await signIn();
+      release();
+      expect(await stale).toBeNull();
+    } finally {
+      layers.base = base;
+    }
+    expect(logout).not.toHaveBeenCalled();
+    expect(Account.instance.isLogin).toBe(true);
   });
 
   it('with nobody signed in the answer is null', async () => {

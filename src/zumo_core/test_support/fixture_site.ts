@@ -22,11 +22,20 @@ export function initDemoSite(site: Devsite, id = '3040101'): Promise<void> {
 }
 
 /**
+ * A fresh state of the fixture site. The account signs out on the device first, so that answers still on their way
+ * from the last test belong to a sign-in already gone and sign nobody out.
+ */
+export async function resetSite(site: Devsite): Promise<void> {
+  if (account.isLogin) await account.clearData(async () => {});
+  site.state.reset();
+}
+
+/**
  * Before each test: a fresh state of the fixture site, pages that draw nothing, the demo school and no account
  * signed in.
  */
 export async function resetSignedOut(site: Devsite): Promise<void> {
-  site.state.reset();
+  await resetSite(site);
   kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
   await initDemoSite(site);
   await account.clearData(async () => {});

@@ -5,7 +5,7 @@ import type { NodePlatform } from '@platform/node';
 import { platform } from '@platform/platform';
 import { account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { initDemoSite, resetSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { setClock } from '@zumo_core/utils/clock';
 import { renderToStaticMarkup } from 'react-dom/server';
 
@@ -20,7 +20,7 @@ export async function startMeetingSite(): Promise<Devsite> {
 
 /** A fresh site state, an empty stack with "/Start", and `username` signed in. */
 export async function resetSignedIn(site: Devsite, username = 'gv.lan'): Promise<void> {
-  site.state.reset();
+  await resetSite(site);
   await initDemoSite(site);
   kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
   for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);

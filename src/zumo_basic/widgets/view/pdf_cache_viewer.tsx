@@ -294,8 +294,9 @@ function PDFView({ doc, initialPage, onOpened, onPage }: PDFViewProps) {
     if (!element) return;
     const measure = () => {
       setSize({ width: element.clientWidth, height: element.clientHeight });
-      // The same page stays in view when the screen turns.
-      element.scrollTop = (currentRef.current - 1) * element.clientHeight;
+      // The same page stays in view when the screen turns: the page last reported, which a scroll in the same
+      // frame may have reached before the render that shows it.
+      element.scrollTop = (reported.current - 1) * element.clientHeight;
     };
     measure();
     const observer = new ResizeObserver(measure);

@@ -24,7 +24,15 @@ async function show(view: ReactNode): Promise<void> {
   await act(async () => made.render(view));
 }
 
-/** The viewer of the three-page book with what it reports. */
+/** Whether a page's canvas shows its text, dark on the white page (a canvas is 300 wide before any drawing). */
+function inked(canvas: HTMLCanvasElement | null): boolean {
+  if (canvas === null || canvas.style.width === '0px') return false;
+  const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 3]! > 0) return true;
+  return false;
+}
+
+/** The viewer of the three-page book with what it reports, once the page it opens at is drawn. */
 async function showBook(props: Partial<PDFCacheViewerProps> = {}) {
   const pages: [number, number][] = [];
   const loaded: number[] = [];
@@ -41,7 +49,8 @@ async function showBook(props: Partial<PDFCacheViewerProps> = {}) {
       {...props}
     />,
   );
-  await until(() => $('.zumo-pdf-canvas') !== null && ($<HTMLCanvasElement>('.zumo-pdf-canvas')?.width ?? 0) > 0);
+  const first = props.initialPage ?? 1;
+  await until(() => inked($<HTMLCanvasElement>(`.zumo-pdf-page[data-page="${first}"] .zumo-pdf-canvas`)));
   return { pages, loaded, controller: () => controller };
 }
 
@@ -167,6 +176,20 @@ describe('turning the screen', () => {
     expect(portrait).not.toHaveBeenCalled();
     act(() => root?.unmount());
     expect(portrait).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the page scrolled to when the screen turns before the page bar has caught up', async () => {
+    await showBook();
+    const scroller = $('.zumo-pdf-pages')!;
+    // The scroll and the new size reach the viewer in the same frame, the scroll first.
+    scroller.scrollTop = scroller.clientHeight;
+    host!.style.cssText = 'position:fixed;top:0;left:0;width:844px;height:390px;';
+    await until(
+      () =>
+        scroller.clientHeight < 390 &&
+        text('.zumo-pdf-page-count') === '2 / 3 trang' &&
+        scroller.scrollTop === scroller.clientHeight,
+    );
   });
 
   it('has no button with hideRotate', async () => {
