@@ -3,6 +3,12 @@ import { fail, service, text } from '../../service';
 export default service({
   // The articles of the help site; another site holds none of them.
   'Content.Article.select': (ctx) => {
+    // The platform's root site: the request names it by "rootSiteId" and carries no "site".
+    const root = ctx.seed.root_site_articles;
+    if (text(ctx.params.rootSiteId) === root.rootSiteId && text(ctx.params.site) === '') {
+      const found = root.articles.find((item: { id: string }) => item.id === text(ctx.params.id));
+      return found ? structuredClone(found) : fail('Không tìm thấy bài viết');
+    }
     const help = ctx.seed.help_articles;
     if (text(ctx.params.site) !== help.site) return fail('Không tìm thấy bài viết');
     const article = help.articles.find((item: { id: string }) => item.id === text(ctx.params.id));

@@ -1,4 +1,6 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { teacherLessons } from './learning_account';
+import { homeRows } from './student_home';
 
 // The lesson screen and the lists that open it (seed/lessons.json): a pupil's lesson whose chapters and items come
 // as maps keyed by integer-like ids (in the server's order, not ascending), a free-learning lesson, two library
@@ -156,7 +158,8 @@ export default service({
   'LMS.Learning.Lesson.Student.selectAll': (ctx) =>
     requireLogin(ctx, () => {
       const status = text(ctx.params.filters?.status);
-      const rows = searched(seedOf(ctx).studentLessons, ctx.params);
+      const home = ctx.session.account ? homeRows(ctx.seed, ctx.session.account, 'lessons') : null;
+      const rows = teacherLessons(ctx) ?? home ?? searched(seedOf(ctx).studentLessons, ctx.params);
       return page(status === '' ? rows : rows.filter((row) => row.status === status), ctx.params);
     }),
   'LMS.Learning.Lesson.Student.selectAllFreeLearn': (ctx) =>

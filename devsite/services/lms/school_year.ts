@@ -27,6 +27,9 @@ function updateDefault(
   return id;
 }
 
+/** Records as the server lists them: a map from id to record, in list order. */
+const byId = (records: Dict[]): Dict => Object.fromEntries(records.map((record) => [record.id, record]));
+
 export default service({
   'LMS.Decl.SchoolYear.updateDefault': (ctx) =>
     requireLogin(ctx, (account) =>
@@ -44,11 +47,11 @@ export default service({
       }),
     ),
 
-  // The school years of the request's site, as {"items": [...]}.
+  // The school years of the request's site, as {"items": {id: {id, title}}}.
   'LMS.Decl.SchoolYear.selectList': (ctx) =>
-    requireLogin(ctx, () => ({ items: yearsOf(ctx).years.map(({ id, title }) => ({ id, title })) })),
+    requireLogin(ctx, () => ({ items: byId(yearsOf(ctx).years.map(({ id, title }) => ({ id, title }))) })),
 
-  // The semesters of a school year ("filters[schoolYearId]"), as {"items": [...]}; all without the filter.
+  // The semesters of a school year ("filters[schoolYearId]"), keyed by id; all without the filter.
   'LMS.Decl.Semester.selectList': (ctx) =>
     requireLogin(ctx, () => {
       const filters: Dict = ctx.params.filters && typeof ctx.params.filters === 'object' ? ctx.params.filters : {};
@@ -56,6 +59,6 @@ export default service({
       const items = yearsOf(ctx)
         .semesters.filter((semester) => yearId === '' || semester.schoolYearId === yearId)
         .map(({ id, title, schoolYearId }) => ({ id, title, schoolYearId }));
-      return { items };
+      return { items: byId(items) };
     }),
 });

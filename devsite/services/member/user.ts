@@ -96,10 +96,18 @@ export default service({
   'CMS.Account.checkPasswordDefault': (ctx) => (isDefaultPassword(ctx, text(ctx.params.password)) ? '1' : '0'),
 
   'LMS.Student.Teacher.changePassword': (ctx) =>
-    requireRole(ctx, ['Teacher', 'HomeroomTeacher'], () => {
+    requireRole(ctx, ['Teacher', 'HomeroomTeacher'], (teacher) => {
       const pupil = ctx.state.account(text(ctx.params.id));
       if (!pupil) return fail('Không tìm thấy học sinh');
+      // A teacher of the learning-account seed resets only with the right to.
+      const rights = ctx.seed.learning_accounts?.teachers?.[text(teacher.id)];
+      if (rights && text(rights.hasTeacherResetPassword) !== '1') {
+        return fail('Bạn không có quyền đổi mật khẩu học sinh này');
+      }
+      const extra = (ctx.seed.learning_accounts?.pupils ?? []).find((row: Dict) => row.id === pupil.id);
+      if (extra?.resetRefused) return fail(text(extra.resetRefused));
       const password = text(ctx.params.password);
+      if (password !== text(ctx.params.confirmPassword)) return fail('Mật khẩu nhập lại không khớp');
       if (!meetsPolicy(password)) return { status: 'INVALID_PASSWORD' };
       if (isDefaultPassword(ctx, password)) return { status: 'PASSWORD_DEFAULT' };
       ctx.state.setPassword(pupil.username, password);

@@ -199,6 +199,70 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
     (m) => m.LMSLibraryHomePage,
   ),
+  LMSStudentOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/overview/student_overview_page'),
+    (m) => m.LMSStudentOverviewPage,
+  ),
+  LMSStudentOverviewFeaturePage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/overview/student_overview_page'),
+    (m) => m.LMSStudentOverviewFeaturePage,
+  ),
+  LMSTeacherOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/overview/teacher_overview_page'),
+    (m) => m.LMSTeacherOverviewPage,
+  ),
+  LMSTeacherOverviewFeaturePage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/overview/teacher_overview_page'),
+    (m) => m.LMSTeacherOverviewFeaturePage,
+  ),
+  LMSLearningAccountTeacherStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/learning/account/teacher/student/student_list_page'),
+    (m) => m.LMSLearningAccountTeacherStudentPage,
+  ),
+  LMSTeacherStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSTeacherStudentPage,
+  ),
+  LMSLearningAccountStudentTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSLearningAccountStudentTeacherPage,
+  ),
+  LMSTeacherStudentDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSTeacherStudentDetailPage,
+  ),
+  LMSLearningAccountStudentTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/teacher/student/teacher_student_page'),
+    (m) => m.LMSLearningAccountStudentTeacherDetailPage,
+  ),
+  LMSStudentTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/student/teacher/student_teacher_page'),
+    (m) => m.LMSStudentTeacherPage,
+  ),
+  LMSNewsDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/news/detail/news_detail_page'),
+    (m) => m.LMSNewsDetailPage,
+  ),
+  LMSDeclDocumentBankQuestionBankPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
+    (m) => m.LMSDeclDocumentBankQuestionBankPage,
+  ),
+  LMSDraloDeclDocumentBankQuestionBankPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
+    (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
+  ),
+  LMSOnlineConferencePage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSOnlineConferencePage,
+  ),
+  LMSLearningStudentOnlineConferenceEditPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSLearningStudentOnlineConferenceEditPage,
+  ),
+  LMSLearningTeacherOnlineConferenceEditPage: pageOf(
+    () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
+    (m) => m.LMSLearningTeacherOnlineConferenceEditPage,
+  ),
   QRScanPage: pageOf(
     () => import('../pages/qr_scan/qr_scan_page'),
     (m) => m.QRScanPage,

@@ -16,10 +16,10 @@ import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { type ContentEntry, LMSNewsDetailController } from '@zumo_lms/pages/lms/news/detail/news_detail_controller';
 import { flagOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { articleBodyStyle } from '../page_news/page_news_page';
-import { type ContentEntry, LMSNewsDetailController } from './lms_news_detail_controller';
 
 const MANUAL_SERVICE = 'CMS.Home.PageManual.select';
 const OFFICE = ['.doc', '.docx', '.ppt', '.pptx', '.xls', '.xlsx'];
@@ -262,7 +262,14 @@ export interface LMSDraloGuideDetailPageProps {
 export const LMSDraloGuideDetailPage = observer(function LMSDraloGuideDetailPage(props: LMSDraloGuideDetailPageProps) {
   const params = guideParams(props.pageId, props.args);
   const tag = `GuideDetail-${JSON.stringify(params)}`;
-  const c = usePut(() => new LMSNewsDetailController('', params), { tag });
+  const c = usePut(
+    () =>
+      new LMSNewsDetailController('', {
+        service: empty(params.service) ? 'Content.Article.select' : params.service,
+        selectParams: isPlainMap(params.selectParams) ? params.selectParams : { id: '' },
+      }),
+    { tag },
+  );
   c.listenUpdates();
-  return <LMSDraloGuideDetailDefault record={c.item} tableContents={c.tableContents} />;
+  return <LMSDraloGuideDetailDefault record={c.item} tableContents={c.tableContent} />;
 });

@@ -1,0 +1,29 @@
+import { type Ctx, type Dict, page, requireLogin, service, text } from '../../service';
+
+/** The pupil home's rows of one list, for the accounts of the home seed; none for other accounts. */
+export function homeRows(seed: Dict, account: Dict, list: string): Dict[] | null {
+  const home: Dict = seed.student_home;
+  if (!home || !(home.accounts as string[]).includes(text(account.id))) return null;
+  return home[list] as Dict[];
+}
+
+const homeList = (list: string) => (ctx: Ctx) =>
+  requireLogin(ctx, (account) => page(homeRows(ctx.seed, account, list) ?? [], ctx.params));
+
+/** The seed account's default, as the server answers it: the id as bare text, empty when none. */
+const defaultOf = (key: string) => (ctx: Ctx) =>
+  requireLogin(ctx, (account) => {
+    const record = (ctx.seed.accounts as Dict[]).find((item) => item.id === account.id);
+    return text(record?.[key]);
+  });
+
+export default service({
+  // The teacher's week: {"items": {key: {color, total, title}}}; "accountType" must be "teacher".
+  'LMS.Report.Dashboard.Module.Teacher.statisticScheduleWeek': (ctx) =>
+    requireLogin(ctx, () => (text(ctx.params.accountType) === 'teacher' ? { items: ctx.seed.student_home.week } : {})),
+  'LMS.Learning.Courseware.Student.selectAllExamTeacher': homeList('exams'),
+  'LMS.Learning.OnlineConference.Student.selectAll': homeList('conferences'),
+  'LMS.Learning.Courseware.Student.selectAllEvent': homeList('events'),
+  'LMS.Decl.SchoolYear.getDefaultYear': defaultOf('currentSchoolYear'),
+  'LMS.Decl.Semester.getDefaultSemester': defaultOf('currentSemester'),
+});
