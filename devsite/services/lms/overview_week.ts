@@ -24,8 +24,10 @@ function listForm(ctx: { params: Dict }, entries: Dict[]): Dict {
 
 function dayGroups(ctx: { params: Dict }, entries: Dict[]): Dict {
   const base = servedWeek(ctx.params);
+  const type = String(ctx.params.filters?.scheduleType ?? '');
   const items: Dict = {};
   for (const entry of absolute(entries, base)) {
+    if (type !== '' && entry.scheduleType !== type) continue;
     const key = `d${Math.floor((entry.startTime - base) / DAY)}`;
     items[key] ??= { items: [] };
     items[key].items.push(entry);
@@ -37,11 +39,8 @@ const week = (ctx: Dict) => ctx.seed.overview_week as Dict;
 
 export default service({
   'LMS.Dralo.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).student)),
-  'LMS.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).student)),
   'LMS.Dralo.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
   'LMS.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
-  'LMS.Schedule.Program.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).program)),
-  'LMS.Schedule.Program.Teacher.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).program)),
   'LMS.ContentPartner.Examination.User.learn': (ctx) =>
     requireLogin(ctx, () => ({ status: 'SUCCESS', id: 'result-1', link: '' })),
 });

@@ -147,6 +147,38 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/lesson/student/lesson_student_page'),
     (m) => m.LMSLessonStudentTeacherListPage,
   ),
+  LMSSchedulePage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_page'),
+    (m) => m.LMSScheduleRoutePage,
+  ),
+  LMSScheduleStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_role_pages'),
+    (m) => m.LMSScheduleStudentPage,
+  ),
+  LMSScheduleTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_role_pages'),
+    (m) => m.LMSScheduleTeacherPage,
+  ),
+  LMSScheduleManagePage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_role_pages'),
+    (m) => m.LMSScheduleManagePage,
+  ),
+  LMSScheduleProgramPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
+    (m) => m.LMSScheduleProgramRoutePage,
+  ),
+  LMSScheduleProgramStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
+    (m) => m.LMSScheduleProgramStudentPage,
+  ),
+  LMSScheduleProgramTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
+    (m) => m.LMSScheduleProgramTeacherPage,
+  ),
+  LMSManageMeetingOnlineSchedulePage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
+    (m) => m.LMSManageMeetingOnlineSchedulePage,
+  ),
   LMSLessonTeacherPage: pageOf(
     () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
     (m) => m.LMSLessonTeacherPage,

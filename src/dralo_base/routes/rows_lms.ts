@@ -1,12 +1,11 @@
 // The routes that begin with "/LMS/", in both tables unless marked for the app's only.
-import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { type RouteRow, rows } from './route_table';
 
 const app = { appOnly: true };
 const standAlone = { hideAppBar: false };
 const noGrade = { gradeId: '', titleSearch: false };
-/** The timetable button of the teacher's schedule: on where the site has the programme schedules. */
-const teacherSchedule = () => ({ ...standAlone, showTimetable: hasComponent('LMS.Schedule.Program') });
+/** The teacher's schedule allows its programme chip; the page shows it where the site has the programme schedules. */
+const teacherSchedule = { ...standAlone, showTimetable: true };
 
 export const lmsRows: RouteRow[] = rows([
   // Product shell.

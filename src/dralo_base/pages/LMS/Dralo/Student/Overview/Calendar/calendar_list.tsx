@@ -92,7 +92,7 @@ export const LMSDraloStudentOverviewCalendarListContent = observer(function LMSD
   const onMore = () => {
     if (type === 'training') openRoute('/LMS/Schedule/Program/Student');
     else if (type === 'event') openRoute('/Common/Calendar');
-    else void appNavigator.push(<LMSScheduleStudentPage args={{}} />);
+    else void appNavigator.push(<LMSScheduleStudentPage args={{}} showTabs={false} />);
   };
   const newUI = isNewUI();
   c.listenUpdates();

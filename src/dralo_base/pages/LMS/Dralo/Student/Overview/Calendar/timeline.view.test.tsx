@@ -68,8 +68,8 @@ describe('the pupil’s week block', () => {
   it('"Xem thêm" opens the timetable page itself, not its route', async () => {
     await show();
     openMore();
-    await until(() => $('[data-testid="pending-page"]') !== null);
-    expect($('[data-testid="pending-page"]')?.getAttribute('data-page')).toBe('LMSScheduleStudentPage');
+    await until(() => $('.lms-schedule-student-page') !== null);
+    expect($('.lms-schedule-student-page .lms-schedule-chips')).toBeNull();
     expect(kit.navigator.stack.at(-1)?.name ?? null).toBeNull();
   });
 });
@@ -81,7 +81,7 @@ describe('the teacher’s week block', () => {
     expect($$('[role="tab"]')).toHaveLength(0);
     expect(minHeight()).toBe(0);
     openMore();
-    await until(() => $('[data-testid="pending-page"]') !== null);
-    expect($('[data-testid="pending-page"]')?.getAttribute('data-page')).toBe('LMSScheduleTeacherPage');
+    await until(() => $('.lms-schedule-teacher-page') !== null);
+    expect($('.lms-schedule-teacher-page .lms-schedule-chips')).toBeNull();
   });
 });

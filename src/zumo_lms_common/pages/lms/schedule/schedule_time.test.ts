@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountdownCount } from './countdown';
+import { CountdownCount } from './schedule_time';
 
 /** The texts after the start and after each of `ticks` timer ticks (a tick once the count is out stops it). */
 function run(seconds: number, ticks: number): string[] {
@@ -13,8 +13,12 @@ function run(seconds: number, ticks: number): string[] {
 }
 
 describe('the countdown label', () => {
-  it('from 601 shows 10:00 at once, then 09:59', () => {
-    expect(run(601, 1)).toEqual(['10:00', '09:59']);
+  it.each([
+    [601, 1, ['10:00', '09:59']],
+    [605, 5, ['', '', '', '', '10:00', '09:59']],
+    [600, 1, ['09:59', '09:58']],
+  ])('from %i with %i ticks shows %j', (seconds, ticks, texts) => {
+    expect(run(seconds, ticks)).toEqual(texts);
   });
 
   it('from 1 shows nothing and stops at the next tick', () => {
