@@ -1,5 +1,7 @@
 import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
 import { holdsHealthAction } from '../software/school/health';
+import { rewardClasses } from '../software/school/reward';
+import { violationClasses } from '../software/school/violation';
 
 const audience = (seed: Dict): Dict => seed.post_audience as Dict;
 const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
@@ -27,8 +29,11 @@ export default service({
       if (shareType === 'group') return options(audience(ctx.seed).units as Dict[]);
       return { items: [], totalItems: 0 };
     }),
-  // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff.
+  // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
+  // of the violations register ("options[isViolation]") and of the reward register for their staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
+    violationClasses(ctx) ??
+    rewardClasses(ctx) ??
     requireLogin(ctx, (account) =>
       hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
         ? options(classesOf(ctx.seed, ctx.params))

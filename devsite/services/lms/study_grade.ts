@@ -1,4 +1,5 @@
 import { type Dict, page, service } from '../../service';
+import { violationGrades } from '../software/school/violation';
 
 // The school's study grades. Ids grow with creation order, as the server's do.
 const GRADES: Dict[] = [
@@ -26,7 +27,11 @@ export default service({
   // The grades as select options. "filters[schoolLevel]" (or a top-level "schoolLevel") keeps one school level.
   // "shape": "list" answers a plain list, "map" gives "items" keyed by id, "tree" nests the grades under their
   // school level (the first level's children as a list, the second's as a map); otherwise {"items", "totalItems"}.
-  'LMS.Decl.StudyGrade.selectList': ({ params }) => {
+  'LMS.Decl.StudyGrade.selectList': (ctx) => {
+    // The grades of the violations register.
+    const violation = violationGrades(ctx);
+    if (violation) return violation;
+    const { params } = ctx;
     const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
     const level = trimmed(filters.schoolLevel) || trimmed(params.schoolLevel);
     const grades = GRADES.filter((grade) => level === '' || grade.schoolLevel === level).map((grade) => ({

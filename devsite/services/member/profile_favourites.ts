@@ -3,6 +3,7 @@ import { type Dict, fail, page, publicAccount, requireLogin, service, text } fro
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
 import { healthDeclarations } from '../software/school/health';
+import { violationDeclarations } from '../software/school/violation';
 
 const FIELDS = ['favoriteIds', 'favoriteSubjectIds', 'favoriteMajorIds'];
 
@@ -48,6 +49,9 @@ export default service({
     // School health's lists.
     const health = healthDeclarations(ctx);
     if (health) return health;
+    // Violation types and violations of the violations register.
+    const violations = violationDeclarations(ctx);
+    if (violations) return violations;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -150,6 +150,52 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/school_leave_request/school_leave_request_page'),
     (m) => m.Zizerev360SchoolLeaveRequestPage,
   ),
+  // Violations.
+  Zizerev360ViolationPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_page'),
+    (m) => m.Zizerev360ViolationPage,
+  ),
+  Zizerev360ViolationListDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_detail_pages'),
+    (m) => m.Zizerev360ViolationListDetailPage,
+  ),
+  Zizerev360ViolationStatisticsDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violation/violation_detail_pages'),
+    (m) => m.Zizerev360ViolationStatisticsDetailPage,
+  ),
+  Zizerev360ViolationsManagementPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/page'),
+    (m) => m.Zizerev360ViolationsManagementPage,
+  ),
+  Zizerev360ViolationsManagementStudentViolationDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/student_violation/detail_page'),
+    (m) => m.Zizerev360ViolationsManagementStudentViolationDetailPage,
+  ),
+  Zizerev360ViolationsManagementViolationsDetailPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/violations/detail/page'),
+    (m) => m.Zizerev360ViolationsManagementViolationsDetailPage,
+  ),
+  Zizerev360ViolationsManagementViolationsEditPage: pageOf(
+    () => import('../pages/zizerev_360/violations_management/violations/edit/page'),
+    (m) => m.Zizerev360ViolationsManagementViolationsEditPage,
+  ),
+  // Scores and rewards.
+  Zizerev360ScoreAndReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/page'),
+    (m) => m.Zizerev360ScoreAndReviewPage,
+  ),
+  Zizerev360ScoreAndReviewRewardPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/reward/page'),
+    (m) => m.Zizerev360ScoreAndReviewRewardPage,
+  ),
+  Zizerev360ScoreAndReviewRewardEditPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
+    (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
+  ),
+  Zizerev360RewardsDisciplinePage: pageOf(
+    () => import('../pages/zizerev_360/rewards_discipline/page'),
+    (m) => m.Zizerev360RewardsDisciplinePage,
+  ),
   // Bus trips.
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),

@@ -73,7 +73,8 @@ export class ActionButtonController extends GetBaseController {
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    helper.showMessage(helper.isPlainMap(reply) ? reply.message : null, { type: 'FAIL' });
+    // A refusal without a message, or no answer at all, still tells the user.
+    helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
     await this.afterFail?.(reply);
     await super.onFail(reply);
   }

@@ -149,15 +149,18 @@ describe('ActionButtonController', () => {
     expect([pops, toasts, order]).toEqual([1, [['Chuyển trạng thái thành công', 'SUCCESS']], ['reload', 'after']]);
   });
 
-  it('a refusal tells the server message and keeps the dialog; a missing reason sends nothing', async () => {
+  it('a refusal tells the server message, or "Có lỗi xảy ra" without one, and keeps the dialog; a missing reason sends nothing', async () => {
     const refused = form({ extraParams: { id: '6650a1b2c3d4e5f6a900000f', actionId: 'a1' }, afterFail: () => null });
     await refused.submit();
     expect([pops, toasts]).toEqual([0, [['Bản ghi đã được xử lý', 'FAIL']]]);
+    toasts.length = 0;
+    await form({ extraParams: { id: '6650a1b2c3d4e5f6a900000e', actionId: 'a1' } }).submit();
+    expect([pops, toasts]).toEqual([0, [['Có lỗi xảy ra', 'FAIL']]]);
     const empty = form({ rules: { reason: new Rules({ required: 'Vui lòng nhập lý do mất' }) } });
     // The field's view reads its error before any submit.
     const error = empty.errorObx('reason');
     await empty.submit();
     expect(error.value).toBe('Vui lòng nhập lý do mất');
-    expect(site.state.requests('Common.Workflow.Workflow.changeStage')).toHaveLength(1);
+    expect(site.state.requests('Common.Workflow.Workflow.changeStage')).toHaveLength(2);
   });
 });

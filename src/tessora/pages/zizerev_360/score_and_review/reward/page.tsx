@@ -1,0 +1,78 @@
+import { kit, observer, usePut } from '@platform/kit';
+import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
+import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { FilterFix } from '../../../../widgets/filter_fix';
+import { appBarTessora } from '../../../../widgets/header';
+import { ONE_COLUMN } from '../../violation/violation_page';
+import { Zizerev360ScoreAndReviewRewardController } from './controller';
+import { EDIT_ROUTE, Zizerev360ScoreAndReviewRewardItem } from './item';
+
+/** The reward register of the school; further pages load at the end of the list. */
+export const Zizerev360ScoreAndReviewRewardPage = observer(function Zizerev360ScoreAndReviewRewardPage() {
+  const c = usePut(() => new Zizerev360ScoreAndReviewRewardController(), {
+    as: Zizerev360ScoreAndReviewRewardController,
+  });
+  const primary = kit.currentTheme.colorScheme.primary;
+  return (
+    <ScaffoldListBase
+      controller={c}
+      appBar={appBarTessora({
+        title: lang('Quản lý khen thưởng'),
+        actions: [
+          <FilterFix
+            key="filter"
+            controller={c}
+            hasSearch={false}
+            hasFilter
+            filterBuilder={(setSheetState, _refill, working) => [
+              <div key="classroomId">
+                {formSelectBasicFilterFix(
+                  'Lớp',
+                  (value) => {
+                    working.classroomId = value;
+                  },
+                  setSheetState,
+                  {
+                    service: 'LMS.Classroom.SchoolYearClass.selectList',
+                    extraParams: { 'options[getAllByTeacher]': '1' },
+                    value: working.classroomId,
+                  },
+                )}
+              </div>,
+            ]}
+          />,
+        ],
+      })}
+      backgroundColor="#F2F4F7"
+      columnsBySize={ONE_COLUMN}
+      separatorBuilder={() => <div style={{ height: 8, background: '#F2F4F7' }} />}
+      itemBuilder={(controller, record) => (
+        <Zizerev360ScoreAndReviewRewardItem record={record} controller={controller} />
+      )}
+      floatingButton={
+        <button
+          type="button"
+          className="tessora-reward-add"
+          aria-label={lang('Thêm mới')}
+          onClick={() => void appNavigator.pushNamed(EDIT_ROUTE)}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            border: 'none',
+            background: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxShadow: '0 2px 6px rgba(16, 24, 40, 0.2)',
+          }}
+        >
+          <QuiloIcon icon={QuiloIcons.plus} size={24} color={primary} />
+        </button>
+      }
+    />
+  );
+});
