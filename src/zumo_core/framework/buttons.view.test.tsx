@@ -18,8 +18,9 @@ async function draw(node: ReactNode): Promise<HTMLButtonElement> {
   const app = createRoot(host);
   root = app;
   app.render(node);
-  for (let i = 0; i < 100 && !host.querySelector('button'); i++) await wait(10);
-  return host.querySelector('button')!;
+  const drawn = host;
+  await until(() => drawn.querySelector('button') !== null);
+  return drawn.querySelector('button')!;
 }
 
 type MouseSession = {
