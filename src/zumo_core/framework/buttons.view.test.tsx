@@ -3,9 +3,9 @@ import { until, wait } from '@platform/test_support/wait';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { BaseButton, type ButtonStyle, stateAll } from './base_button';
 import { CircleButton } from './circle_button';
 
@@ -18,9 +18,20 @@ async function draw(node: ReactNode): Promise<HTMLButtonElement> {
   const app = createRoot(host);
   root = app;
   app.render(node);
-  for (let i = 0; i < 100 && !host.querySelector('button'); i++) await wait(10);
-  return host.querySelector('button')!;
+  const drawn = host;
+  await until(() => drawn.querySelector('button') !== null);
+  return drawn.querySelector('button')!;
 }
+
+type MouseSession = {
+  send(method: 'Input.dispatchMouseEvent', params: { type: 'mouseMoved'; x: number; y: number }): Promise<unknown>;
+};
+
+// The browser's mouse stays where an earlier test file left it, and a button drawn under it starts hovered:
+// each test starts with the mouse off the page.
+beforeEach(async () => {
+  await (cdp() as unknown as MouseSession).send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -1, y: -1 });
+});
 
 afterEach(() => {
   root?.unmount();
@@ -56,16 +67,18 @@ const themed = (extra: Partial<ThemeData>) => {
   kit.theme.value = { ...defaultLightTheme, ...extra };
 };
 
-// Waits past the 200 ms transition.
-async function press(button: HTMLButtonElement) {
-  flushSync(() => button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
-  await wait(260);
+// Sends the event, then waits for the button to take the state (a disabled one takes none) and its transitions to end.
+async function enter(button: HTMLButtonElement, event: PointerEvent, state: string) {
+  button.dispatchEvent(event);
+  if (!button.disabled) await until(() => (button.dataset.states ?? '').split(' ').includes(state));
+  await Promise.all(button.getAnimations().map((a) => a.finished));
 }
 
-async function hover(button: HTMLButtonElement) {
-  flushSync(() => button.dispatchEvent(new PointerEvent('pointerover', { bubbles: true, pointerType: 'mouse' })));
-  await wait(260);
-}
+const press = (button: HTMLButtonElement) =>
+  enter(button, new PointerEvent('pointerdown', { bubbles: true }), 'pressed');
+
+const hover = (button: HTMLButtonElement) =>
+  enter(button, new PointerEvent('pointerover', { bubbles: true, pointerType: 'mouse' }), 'hovered');
 
 describe('buttons without button themes', () => {
   it.each([
