@@ -14,6 +14,8 @@ import { notificationPayloadHandler } from './start_tasks';
 
 /** An argument of the row's kind, as the navigation facade hands it. */
 function argumentOf(route: string, kind: ArgKind): unknown {
+  // The timetable's text names the service it shows.
+  if (route === '/LMS/Schedule' || route === '/LMS/Dralo/Schedule') return 'LMS.Schedule.Student.selectAll';
   if (kind.startsWith('text')) return 'id-1';
   if (kind.startsWith('list')) return [];
   if (kind.startsWith('bool')) return true;

@@ -44,7 +44,13 @@ describe('AppData menus', () => {
     expect(pages(first)).toEqual([
       ['page/NewsFeed', 'page/Zizerev360/Attendance', 'page/Zizerev360/Timetable'],
       ['page/Zizerev360/StudyResult', '-'],
-      ['page/Zizerev360/Profile', 'page/Zizerev360/Tuition', 'page/Zizerev360/School'],
+      [
+        'page/Zizerev360/Profile',
+        'page/Zizerev360/Tuition',
+        'page/Zizerev360/School',
+        'page/Zizerev360/Violation',
+        'page/Zizerev360/RewardsDiscipline',
+      ],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.
     expect(Object.keys((first[1] as any).items)).toEqual(['k2', 'k3']);

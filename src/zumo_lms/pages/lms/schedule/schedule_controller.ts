@@ -237,7 +237,11 @@ export class LMSScheduleController extends Controller {
     let answer: unknown = this.storedWeek();
     if (answer === null) {
       try {
-        answer = await dio_lib.call(this.service, { params, cacheTime: CACHE_SECONDS, forceRefresh: force });
+        // No service named, nothing to ask: the empty week shows.
+        answer =
+          this.service === ''
+            ? null
+            : await dio_lib.call(this.service, { params, cacheTime: CACHE_SECONDS, forceRefresh: force });
       } catch {
         answer = null;
       }

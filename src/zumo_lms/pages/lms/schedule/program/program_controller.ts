@@ -93,7 +93,11 @@ export class LMSScheduleProgramController extends Controller {
     this.dropStoredWeek();
     let answer: unknown = null;
     try {
-      answer = await dio_lib.call(this.service, { params, cacheTime: CACHE_SECONDS, forceRefresh: reload });
+      // No service named, nothing to ask: the empty week shows.
+      answer =
+        this.service === ''
+          ? null
+          : await dio_lib.call(this.service, { params, cacheTime: CACHE_SECONDS, forceRefresh: reload });
     } catch {
       answer = null;
     }

@@ -53,7 +53,8 @@ export class Zizerev360ViolationsManagementViolationsEditController extends GetB
   }
 
   override onInit(): void {
-    void this.getSemester();
+    // The page makes its controller while it draws: the loading overlay starts once that draw is done.
+    queueMicrotask(() => void this.getSemester());
     super.onInit();
   }
 
