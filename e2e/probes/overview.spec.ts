@@ -63,7 +63,8 @@ test('the pupil’s overview shows the home slides, and "Xem thêm" opens the ti
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
   await page.getByRole('button', { name: /Xem thêm/ }).click();
-  await expect(page.locator('[data-testid="pending-page"]')).toHaveAttribute('data-page', 'LMSScheduleStudentPage');
+  await expect(page.locator('.lms-schedule-header').last()).toBeVisible();
+  await expect(page.locator('[data-testid="pending-page"]')).toHaveCount(0);
 });
 
 test('the teacher switches the calendar chips', async ({ page }) => {
