@@ -1,9 +1,37 @@
 import type { Dict } from '@platform/types';
+import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { BusStatus } from '../../bus_status';
 import { text } from '../../bus_values';
+
+/** A marking list: its selection, the selected pupils' account ids and the per-pupil entries sent with a marking. */
+export class BusMarkingListController extends GetBaseListController {
+  accountIds: string[] = [];
+  pupilsById: Record<string, Dict> = {};
+
+  /** A row's tick: the list's selection and the account ids follow it. */
+  toggle(record: Dict, toggleSelection: () => void): void {
+    const wasSelected = this.isSelected(text(record.id));
+    toggleSelection();
+    const accountId = text(record.accountId);
+    if (wasSelected) this.accountIds = this.accountIds.filter((id) => id !== accountId);
+    else this.accountIds.push(accountId);
+    this.update();
+  }
+
+  clearSelection(): void {
+    this.accountIds = [];
+    this.clearSelectedItems();
+  }
+
+  /** The per-pupil entry's photo; "" removes it. */
+  setPupilImage(id: unknown, path: string): void {
+    const key = text(id);
+    this.pupilsById[key] = { ...(this.pupilsById[key] ?? { id: key }), image: path };
+  }
+}
 
 /** Statuses that carry a reason and a photo. */
 export const withEvidence = (status: unknown): boolean => status === 2 || status === 3;

@@ -1,26 +1,23 @@
 import { kit, maybeFind, type RouteEntry, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
 import { isRefusal, text } from '../../../bus_values';
 import { BUS_LOG_ADMIN, Zizerev360BusShuttleScheduleController } from '../../shuttle_schedule_controller';
-import { locationText, sendAttendanceMessage } from '../attendance_common';
+import { BusMarkingListController, locationText, sendAttendanceMessage } from '../attendance_common';
 import { answerSucceeded } from '../pick_up_point/pick_up_point_controller';
 import { RECHECK_MS, Zizerev360BusShuttleScheduleRouteDetailController } from '../route_detail_controller';
 import { viewCheckPupil } from './attendance_check_item';
 import { confirmCheck } from './check_confirm';
 
 /** Every pupil of a trip, to confirm those met away from the pick-up points. */
-export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController extends GetBaseListController {
+export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController extends BusMarkingListController {
   readonly arguments: Dict;
   loaded = false;
   /** Never set on this page: a marking here is always status 1. */
   readonly chosenStatus: Rx<number | null> = rx<number | null>(null);
-  accountIds: string[] = [];
-  pupilsById: Record<string, Dict> = {};
   /** The page's own route, closed after a marking. */
   routeEntry: RouteEntry | null = null;
   private marking = false;
@@ -62,25 +59,6 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
       }
     }
     return super.prepareList(reply);
-  }
-
-  toggle(record: Dict, toggleSelection: () => void): void {
-    const wasSelected = this.isSelected(text(record.id));
-    toggleSelection();
-    const accountId = text(record.accountId);
-    if (wasSelected) this.accountIds = this.accountIds.filter((id) => id !== accountId);
-    else this.accountIds.push(accountId);
-    this.update();
-  }
-
-  clearSelection(): void {
-    this.accountIds = [];
-    this.clearSelectedItems();
-  }
-
-  setPupilImage(id: unknown, path: string): void {
-    const key = text(id);
-    this.pupilsById[key] = { ...(this.pupilsById[key] ?? { id: key }), image: path };
   }
 
   viewDetailStudent(record: Dict): Promise<unknown> {

@@ -1,6 +1,5 @@
 import { kit, maybeFind, type RouteEntry, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -9,7 +8,7 @@ import { delay } from '@zumo_core/utils/clock';
 import { BusStatus } from '../../../bus_status';
 import { isRefusal, text } from '../../../bus_values';
 import { BUS_LOG_ADMIN, Zizerev360BusShuttleScheduleController } from '../../shuttle_schedule_controller';
-import { directionOf, sendAttendanceMessage, withEvidence } from '../attendance_common';
+import { BusMarkingListController, directionOf, sendAttendanceMessage, withEvidence } from '../attendance_common';
 import { RECHECK_MS, Zizerev360BusShuttleScheduleRouteDetailController } from '../route_detail_controller';
 import { confirmDone, openMarkSheet } from './mark_sheet';
 import { viewPointPupil } from './pick_up_point_item';
@@ -37,15 +36,13 @@ export function answerSucceeded(answer: unknown): answer is Dict {
 }
 
 /** The pupils of one pick-up point of a trip: marking them by status and completing the point. */
-export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extends GetBaseListController {
+export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extends BusMarkingListController {
   readonly arguments: Dict;
   tabIndex = 0;
   loaded = false;
   readonly chosenStatus: Rx<number | null> = rx<number | null>(null);
   reason: string | null = null;
   image: string | null = null;
-  accountIds: string[] = [];
-  pupilsById: Record<string, Dict> = {};
   /** The page's own route, the one closed after a completion. */
   routeEntry: RouteEntry | null = null;
 
@@ -146,27 +143,6 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
   setTab(index: number): void {
     this.tabIndex = index;
     this.update();
-  }
-
-  /** A row's tick: the list's selection and the account ids follow it. */
-  toggle(record: Dict, toggleSelection: () => void): void {
-    const wasSelected = this.isSelected(text(record.id));
-    toggleSelection();
-    const accountId = text(record.accountId);
-    if (wasSelected) this.accountIds = this.accountIds.filter((id) => id !== accountId);
-    else this.accountIds.push(accountId);
-    this.update();
-  }
-
-  clearSelection(): void {
-    this.accountIds = [];
-    this.clearSelectedItems();
-  }
-
-  /** The per-pupil entry's photo; "" removes it. */
-  setPupilImage(id: unknown, path: string): void {
-    const key = text(id);
-    this.pupilsById[key] = { ...(this.pupilsById[key] ?? { id: key }), image: path };
   }
 
   viewDetailStudent(record: Dict): void {
