@@ -1,39 +1,25 @@
 import { IonIcon } from '@ionic/react';
-import { Builder, kit, Observer, usePut } from '@platform/kit';
+import { Builder, Observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ActionButton } from '@social/widgets/action_button';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang, toDateTime } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { appHeader } from '@zumo_core/framework/header';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { addOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CreatePollController } from './create_poll_controller';
 import { filterItem } from './poll_globals';
-import { rowKey } from './poll_parts';
+import { PollPage, rowKey } from './poll_parts';
 
 /** The dialog that posts a poll into a room. */
 export function CreatePollDialog({ roomData }: { roomData: Dict }) {
   const c = usePut(() => new CreatePollController(roomData), { as: CreatePollController });
   const builtAt = useRef(new Date());
   return (
-    <div
-      data-testid="create-poll"
-      onClick={(e) => {
-        if ((e.target as HTMLElement).closest('input,textarea') === null) AppInfo.unfocus();
-      }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: kit.currentTheme.scaffoldBackgroundColor,
-      }}
-    >
-      {appHeader({ title: lang('Tạo bình chọn') })}
+    <PollPage testId="create-poll" title={lang('Tạo bình chọn')}>
       <Builder controller={c}>
         {() => (
           <>
@@ -147,7 +133,7 @@ export function CreatePollDialog({ roomData }: { roomData: Dict }) {
           </>
         )}
       </Builder>
-    </div>
+    </PollPage>
   );
 }
 

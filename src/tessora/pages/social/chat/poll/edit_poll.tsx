@@ -7,7 +7,6 @@ import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { appHeader } from '@zumo_core/framework/header';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -15,7 +14,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { addOutline, checkbox, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
 import { EditPollController } from './edit_poll_controller';
 import { showDetailUserPoll } from './poll_globals';
-import { ResultBar, rowKey, VotersLine } from './poll_parts';
+import { PollPage, ResultBar, rowKey, VotersLine } from './poll_parts';
 import { answersOf, pollEnded, shareOf, votersOf } from './poll_state';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -133,19 +132,7 @@ export function EditPoll({
   const tag = `PollDetailController-${text(pollMessage.id)}`;
   const c = usePut(() => new EditPollController(pollMessage), { tag, as: EditPollController });
   return (
-    <div
-      data-testid="poll-page"
-      onClick={(e) => {
-        if ((e.target as HTMLElement).closest('input,textarea') === null) AppInfo.unfocus();
-      }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: kit.currentTheme.scaffoldBackgroundColor,
-      }}
-    >
-      {appHeader({ title: lang('Bình chọn') })}
+    <PollPage testId="poll-page" title={lang('Bình chọn')}>
       <Builder controller={c}>
         {() => {
           const poll = c.poll;
@@ -214,6 +201,6 @@ export function EditPoll({
           );
         }}
       </Builder>
-    </div>
+    </PollPage>
   );
 }

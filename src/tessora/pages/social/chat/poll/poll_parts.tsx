@@ -1,6 +1,9 @@
 import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { appHeader } from '@zumo_core/framework/header';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import type { ReactNode } from 'react';
 
 /** The key of a row that is known by its position. */
 export const rowKey = (count: number, index: number): string => `${count}-${index}`;
@@ -86,5 +89,26 @@ export function VotersLine({
     >
       {`${totalUserVote}/${totalUsers}${lang(' người bình chọn')}${voted ? ' >>' : ''}`}
     </button>
+  );
+}
+
+/** A poll page: its title bar over the content; a tap outside a text field closes the keyboard. */
+export function PollPage({ testId, title, children }: { testId: string; title: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={(e) => {
+        if ((e.target as HTMLElement).closest('input,textarea') === null) AppInfo.unfocus();
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: kit.currentTheme.scaffoldBackgroundColor,
+      }}
+    >
+      {appHeader({ title })}
+      {children}
+    </div>
   );
 }
