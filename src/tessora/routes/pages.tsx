@@ -225,4 +225,13 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
   ),
+  // The Q&A board.
+  QuestionPage: pageOf(
+    () => import('../pages/question/question_page'),
+    (m) => m.QuestionPage,
+  ),
+  QuestionDetailPage: pageOf(
+    () => import('../pages/question/question_detail_page'),
+    (m) => m.QuestionDetailPage,
+  ),
 };
