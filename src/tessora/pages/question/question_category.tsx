@@ -1,4 +1,5 @@
 import { Builder, container, usePut } from '@platform/kit';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import * as helper from '@zumo_core/helper';
 import { TabBarCustom } from '../../widgets/tab_bar_custom';
@@ -11,7 +12,8 @@ export function categoriesOf(reply: unknown): Array<{ id: string; title: string 
     .toList(reply.items)
     .filter((item) => helper.isPlainMap(item))
     .map((item) => ({
-      id: helper.empty(item.id) ? '' : String(item.id),
+      // "0" is the my-questions entry's id: an empty test would lose it.
+      id: item.id === null || item.id === undefined ? '' : String(item.id),
       title: helper.empty(item.title) ? '' : String(item.title),
     }));
 }
@@ -22,6 +24,13 @@ export function QuestionCategory() {
   return (
     <Builder controller={c}>
       {() => {
+        if (c.failed) {
+          return (
+            <div className="tessora-qa-categories-failed">
+              <LoadFailed onRetry={() => c.retry()} />
+            </div>
+          );
+        }
         if (helper.empty(c.item)) {
           return (
             <div className="tessora-qa-categories-loading" style={{ padding: 12 }}>

@@ -9,6 +9,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { questionActions, questionDialog } from './question_actions';
 import { QuestionAddShowBottomMenuController } from './question_add_controller';
+import { categoriesOf } from './question_category';
 import { QuestionChangeStatusController } from './question_change_status';
 import {
   checkCanChangeStatusTitle,
@@ -95,6 +96,7 @@ describe('the board list', () => {
     const c = new QuestionCategoryController();
     const map = await c.checkItem({ items: { b: { id: 'b', title: 'B' }, a: { id: 'a', title: 'A' } } });
     expect(helper.values(map.items).map((item) => (item as Dict).title)).toEqual(['B', 'A', 'Câu hỏi của tôi']);
+    expect(categoriesOf(map).at(-1)).toEqual({ id: '0', title: 'Câu hỏi của tôi' });
     expect((await c.checkItem({ items: [{ id: 'a' }] })).items).toEqual([{ id: 'a' }]);
     expect(await c.checkItem({})).toEqual({});
   });

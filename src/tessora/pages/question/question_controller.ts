@@ -87,6 +87,24 @@ export class QuestionCategoryController extends GetBaseController {
     });
   }
 
+  /** The last load brought nothing: the strip offers to load again. */
+  failed = false;
+
+  override async select(): Promise<void> {
+    this.failed = false;
+    await super.select();
+    this.failed = helper.empty(this.item);
+    this.update();
+  }
+
+  /** Loads the categories again after a failure. */
+  retry(): Promise<void> {
+    this.item = null;
+    this.failed = false;
+    this.update();
+    return this.select();
+  }
+
   override async checkItem(reply: Dict): Promise<Dict> {
     if (!helper.empty(reply) && helper.isPlainMap(reply.items)) {
       const order = [...helper.keys(reply.items).map(String), '0'];

@@ -32,6 +32,16 @@ export class QuestionDetailController extends GetBaseController {
     super.onInit();
   }
 
+  /** The last load brought no question: the page offers to load again. */
+  failed = false;
+
+  override async select(): Promise<void> {
+    this.failed = false;
+    await super.select();
+    this.failed = helper.empty(this.item?.id);
+    this.update();
+  }
+
   /** The loaded record's value, without copying it into the answer's fields. */
   value(key: string): unknown {
     return this.item?.[key] ?? null;
@@ -40,6 +50,7 @@ export class QuestionDetailController extends GetBaseController {
   /** Clears the record (and with `fields` the typed values), so the page shows its shimmer, and loads it again. */
   async reload(options: { fields?: boolean } = {}): Promise<void> {
     this.item = null;
+    this.failed = false;
     if (options.fields) this.fields = {};
     this.update();
     await this.select();

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { TimeAgo } from '@zumo_basic/utilities/time_ago';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Shimmer } from '@zumo_basic/widgets/load/shimmer';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
@@ -46,9 +47,18 @@ export const moreAnswers = (loaded: number, visible: number): number => (loaded 
 
 function timeLine(createdTime: unknown, school: unknown) {
   return (
-    <div style={{ fontSize: 13, color: '#667085', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-      {helper.empty(createdTime) ? null : <TimeAgo time={toDateTime(text(createdTime))} days={3} format={DAY_TIME} />}
-      {helper.empty(school) ? null : ` - ${text(school)}`}
+    <div
+      className="tessora-qa-time-line"
+      style={{ display: 'flex', fontSize: 13, color: '#667085', whiteSpace: 'nowrap', overflow: 'hidden' }}
+    >
+      {helper.empty(createdTime) ? null : (
+        <span style={{ flex: 'none' }}>
+          <TimeAgo time={toDateTime(text(createdTime))} days={3} format={DAY_TIME} />
+        </span>
+      )}
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
+        {helper.empty(school) ? null : ` - ${text(school)}`}
+      </span>
     </div>
   );
 }
@@ -179,6 +189,18 @@ function openDetailMenu(c: QuestionDetailController, page: RouteEntry | undefine
   });
 }
 
+const backButton = () => (
+  <button
+    type="button"
+    className="tessora-qa-detail-back"
+    aria-label={lang('Quay lại')}
+    onClick={() => appNavigator.pop()}
+    style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' }}
+  >
+    <SvgViewer path="assets/icons/ic_back.svg" width={24} height={24} />
+  </button>
+);
+
 function header(c: QuestionDetailController, args: Dict, page: RouteEntry | undefined) {
   const record = c.item ?? {};
   const label = text(helper.empty(record.statusTitle) ? args.statusTitle : record.statusTitle);
@@ -192,15 +214,7 @@ function header(c: QuestionDetailController, args: Dict, page: RouteEntry | unde
       className="tessora-qa-detail-header"
       style={{ display: 'flex', alignItems: 'center', gap: 8, height: 100, background: '#FFFFFF', padding: '0 8px' }}
     >
-      <button
-        type="button"
-        className="tessora-qa-detail-back"
-        aria-label={lang('Quay lại')}
-        onClick={() => appNavigator.pop()}
-        style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' }}
-      >
-        <SvgViewer path="assets/icons/ic_back.svg" width={24} height={24} />
-      </button>
+      {backButton()}
       <Avatar fullName={text(record.creatorTitle)} image={record.creatorImage} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="tessora-qa-detail-author" style={{ fontWeight: 600 }}>
@@ -245,6 +259,14 @@ export const QuestionDetailPage = observer(function QuestionDetailPage(props: { 
   c.listenUpdates();
   const page = useRouteEntry();
   const record = c.item;
+  if (c.failed) {
+    return (
+      <div className="ion-page tessora-qa-detail" data-failed="1" style={{ background: '#FFFFFF' }}>
+        <div style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>{backButton()}</div>
+        <LoadFailed onRetry={() => c.reload()} />
+      </div>
+    );
+  }
   if (helper.empty(record)) {
     return (
       <div className="ion-page tessora-qa-detail" data-loading="1">
