@@ -234,4 +234,12 @@ export const appPages: PageRegistry = {
     () => import('../pages/question/question_detail_page'),
     (m) => m.QuestionDetailPage,
   ),
+  NotificationPage: pageOf(
+    () => import('../pages/notification/notification_page'),
+    (m) => m.NotificationPage,
+  ),
+  SocialMessengerPage: pageOf(
+    () => import('../pages/social/messenger/social_messenger_page'),
+    (m) => m.SocialMessengerPage,
+  ),
 };
