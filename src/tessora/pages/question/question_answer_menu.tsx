@@ -112,7 +112,7 @@ const AnswerEditDialog = observer(function AnswerEditDialog({ answer }: { answer
   const [initial, setInitial] = useState<string | null>(null);
   useEffect(() => {
     if (initial !== null || helper.empty(c.item)) return;
-    const plain = plainAnswer(c.get('answer'));
+    const plain = plainAnswer(c.get('answer')).trim();
     c.fields.answer = plain;
     setInitial(plain);
   });

@@ -1,4 +1,4 @@
-import { scriptService } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -55,5 +55,38 @@ describe('the question detail', () => {
     $<HTMLElement>('.zumo-load-failed-retry')!.click();
     await until(() => $('.tessora-qa-detail-title')?.textContent === 'Lịch học nhóm buổi chiều');
     expect($('.tessora-qa-answer-box')).toBeNull();
+  });
+
+  it("the author's answer menu saves the answer as plain text and deletes it", async () => {
+    await show('qa.kiemduyet', { id: Q('00001') });
+    await until(() => shown() === 5);
+    expect($$('.tessora-qa-answer-menu-button')).toHaveLength(1);
+    $<HTMLElement>('.tessora-qa-answer-menu-button')!.click();
+    await until(() => $('.tessora-qa-answer-menu-edit') !== null);
+    $<HTMLElement>('.tessora-qa-answer-menu-edit')!.click();
+    await until(() => $('.tessora-qa-answer-edit-field textarea, .tessora-qa-answer-edit-field input') !== null);
+    const field = $<HTMLTextAreaElement>(
+      '.tessora-qa-answer-edit-field textarea, .tessora-qa-answer-edit-field input',
+    )!;
+    expect(field.value).toBe('Nhà trường sẽ sắp xếp lại lịch & báo sớm.');
+    $<HTMLElement>('.tessora-qa-answer-edit-save button, button.tessora-qa-answer-edit-save')!.click();
+    await until(
+      () => $('.tessora-qa-answer-edit') === null && $('.tessora-qa-answer-text b') === null && shown() === 5,
+    );
+    const [sent] = await requestsOf('CMS.Post.QA.edit');
+    expect(sent.params).toMatchObject({
+      id: '6650a1b2c3d4e5f6d1400001',
+      itemId: '6650a1b2c3d4e5f6d1400001',
+      fields: { answer: 'Nhà trường sẽ sắp xếp lại lịch & báo sớm.', parentId2: Q('00001'), isAnswered: '1' },
+    });
+    $<HTMLElement>('.tessora-qa-answer-menu-button')!.click();
+    await until(() => $('.tessora-qa-answer-menu-delete') !== null);
+    $<HTMLElement>('.tessora-qa-answer-menu-delete')!.click();
+    await until(() => $('.zumo-dialog-custom') !== null);
+    expect($('.zumo-dialog-custom-title')?.textContent).toBe('Xóa câu trả lời');
+    $<HTMLElement>('.zumo-dialog-custom-confirm')!.click();
+    await until(() => $('.zumo-dialog-custom') === null && $('.tessora-qa-answer-menu') === null);
+    await until(() => $('.tessora-qa-answers-total')?.textContent === '6');
+    expect($$('.tessora-qa-answer-menu-button')).toHaveLength(0);
   });
 });
