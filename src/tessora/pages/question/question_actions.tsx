@@ -129,6 +129,13 @@ export function MenuRow({
   );
 }
 
+/** Closes a route of this screen: popped when it is on top, as a back would close it, else taken out. */
+export function closeEntry(entry: RouteEntry | undefined): void {
+  if (!entry) return;
+  if (kit.navigator.current === entry) kit.navigator.pop();
+  else kit.navigator.removeRoute(entry);
+}
+
 /** Answers the route entry it is drawn in, once it is known. */
 function EntryProbe({ onEntry, children }: { onEntry: (entry: RouteEntry | undefined) => void; children: ReactNode }) {
   const entry = useRouteEntry();
@@ -147,8 +154,8 @@ export function showQuestionDialog(
   const d = questionDialog(action, record);
   let own: RouteEntry | undefined;
   const close = () => {
-    if (own) kit.navigator.removeRoute(own);
-    if (menu) kit.navigator.removeRoute(menu);
+    closeEntry(own);
+    closeEntry(menu);
   };
   return kit.navigator.showDialog(() => (
     <EntryProbe

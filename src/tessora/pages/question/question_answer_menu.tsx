@@ -12,7 +12,7 @@ import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { CloseButton } from '@zumo_core/widgets/close_button';
 import { useEffect, useState } from 'react';
-import { MenuRow } from './question_actions';
+import { closeEntry, MenuRow } from './question_actions';
 import { QuestionDetailListAnswerController } from './question_detail_controller';
 
 /** An answer's text as the edit keeps it: entities decoded, tags removed. */
@@ -52,7 +52,7 @@ export class QuestionShowBottomMenuAnswerController extends GetBaseController {
   }
 
   override async onSuccess(reply: Dict): Promise<void> {
-    if (this.dialog) kit.navigator.removeRoute(this.dialog);
+    closeEntry(this.dialog);
     helper.showMessage(lang('Sửa câu trả lời thành công'), { type: 'SUCCESS' });
     await reloadAnswers();
     await super.onSuccess(reply);
@@ -158,8 +158,8 @@ function AnswerMenu({ answer }: { answer: Dict }) {
       <DeleteAnswerDialog
         answer={answer}
         onDone={(own) => {
-          if (own) kit.navigator.removeRoute(own);
-          if (menu) kit.navigator.removeRoute(menu);
+          closeEntry(own);
+          closeEntry(menu);
         }}
       />
     ));

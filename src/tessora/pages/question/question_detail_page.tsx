@@ -15,7 +15,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { createElement, useState } from 'react';
-import { hasMenu, questionActions, showQuestionMenu } from './question_actions';
+import { closeEntry, hasMenu, questionActions, showQuestionMenu } from './question_actions';
 import { openQuestionAdd } from './question_add_sheet';
 import { showAnswerMenu } from './question_answer_menu';
 import { QuestionBadge } from './question_badge';
@@ -184,7 +184,7 @@ function openDetailMenu(c: QuestionDetailController, page: RouteEntry | undefine
         return;
       }
       close();
-      if (page) kit.navigator.removeRoute(page);
+      closeEntry(page);
     },
   });
 }
