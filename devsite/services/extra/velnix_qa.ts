@@ -57,8 +57,10 @@ function questionList(ctx: Ctx): Dict {
     if (category !== '' && ![record.categories].flat().includes(category)) return false;
     return search === '' || text(record.title).toLowerCase().includes(search);
   });
+  // Moderators get the server's grant on every record.
+  const grant = account && isQAModerator(account) ? { allowEdit: '1' } : {};
   return page(
-    list.map((record) => ({ ...record, totalAnswers: totalAnswers(ctx, record.id) })),
+    list.map((record) => ({ ...record, ...grant, totalAnswers: totalAnswers(ctx, record.id) })),
     ctx.params,
   );
 }
