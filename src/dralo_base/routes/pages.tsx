@@ -215,6 +215,18 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/examination/courseware/exam/detail/detail_page'),
     (m) => m.LMSExaminationCoursewareExamDetailPage,
   ),
+  LMSExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationTeacherDetailCourseResultTempPage,
+  ),
+  LMSExaminationCoursewareExamDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationCoursewareExamDetailCourseResultTempPage,
+  ),
+  LMSDraloExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSDraloExaminationTeacherDetailCourseResultTempPage,
+  ),
   LMSLibraryHomePage: pageOf(
     () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
     (m) => m.LMSLibraryHomePage,
