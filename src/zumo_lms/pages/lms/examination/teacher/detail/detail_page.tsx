@@ -15,6 +15,7 @@ import {
   EXAMS_DOING,
   OVERVIEW,
   SCAN,
+  SCAN_SERVICE,
   SELECT_SERVICE,
   showScanTab,
   TAB_SERVICES,
@@ -22,6 +23,7 @@ import {
   teacherTabs,
 } from '../../exam_tabs';
 import { LMSExaminationDetailOverview } from '../../overview';
+import { LMSExaminationTeacherScanTab } from '../../scan/scan_tab';
 import { LMSExaminationTeacherExamDoingList, LMSExaminationTeacherExamList } from '../exam/exam_list';
 import { LMSExaminationTeacherDetailController } from './detail_controller';
 
@@ -75,12 +77,22 @@ function OverviewTab({ params }: { params: Dict }) {
   );
 }
 
+function ScanTab({ state }: { state: LMSExaminationTeacherDetailState }) {
+  const c = useTabController(
+    LMSExaminationTeacherDetailController,
+    SCAN_SERVICE,
+    newTabController(state.params, SCAN_SERVICE),
+  );
+  return <LMSExaminationTeacherScanTab c={c} slot={state} />;
+}
+
 /** The view of one tab, by its untranslated title. */
 function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactNode {
   const params = state.params;
   if (title === OVERVIEW) return <OverviewTab params={params} />;
   if (title === EXAMS) return <LMSExaminationTeacherExamList params={params} />;
   if (title === EXAMS_DOING) return <LMSExaminationTeacherExamDoingList params={params} />;
+  if (title === SCAN) return <ScanTab state={state} />;
   const service = TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
   return (

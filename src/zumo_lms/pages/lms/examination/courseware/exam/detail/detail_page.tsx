@@ -16,9 +16,12 @@ import {
   coursewareTabs,
   EXAMS,
   OVERVIEW,
+  SCAN,
+  SCAN_SERVICE,
   SELECT_SERVICE,
 } from '../../../exam_tabs';
 import { LMSExaminationCoursewareExamDetailOverview } from '../../../overview';
+import { LMSExaminationCoursewareExamScanTab } from '../../../scan/scan_tab';
 import { LMSExaminationCoursewareExamList } from '../../../teacher/exam/exam_list';
 import { LMSExaminationCoursewareExamDetailController } from './detail_controller';
 
@@ -72,8 +75,19 @@ function ExamsTab({ params }: { params: Dict }) {
   return <LMSExaminationCoursewareExamList controller={c} />;
 }
 
-function tabView(title: string, params: Dict): ReactNode {
+function ScanTab({ state }: { state: LMSExaminationCoursewareExamDetailState }) {
+  const c = useTabController(
+    LMSExaminationCoursewareExamDetailController,
+    SCAN_SERVICE,
+    newTabController(state.params, SCAN_SERVICE),
+  );
+  return <LMSExaminationCoursewareExamScanTab c={c} slot={state} />;
+}
+
+function tabView(title: string, state: LMSExaminationCoursewareExamDetailState): ReactNode {
+  const params = state.params;
   if (title === OVERVIEW) return <OverviewTab params={params} />;
+  if (title === SCAN) return <ScanTab state={state} />;
   if (title === EXAMS) return <ExamsTab params={params} />;
   const service = COURSEWARE_TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
@@ -108,7 +122,7 @@ export function LMSExaminationCoursewareExamDetailPage({ args }: { args?: unknow
       <Observer>
         {() => {
           const index = state.currentTab.value;
-          return <TabBody key={index}>{tabView(state.tabs[index], state.params)}</TabBody>;
+          return <TabBody key={index}>{tabView(state.tabs[index], state)}</TabBody>;
         }}
       </Observer>
     </div>
