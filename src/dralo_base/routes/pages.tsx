@@ -175,6 +175,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
     (m) => m.LMSScheduleProgramTeacherPage,
   ),
+  LMSScheduleProgramEditPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/program/program_edit_page'),
+    (m) => m.LMSScheduleProgramEditPage,
+  ),
   LMSManageMeetingOnlineSchedulePage: pageOf(
     () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
     (m) => m.LMSManageMeetingOnlineSchedulePage,
