@@ -116,7 +116,8 @@ function saveProgramEntry(ctx: { params: Dict; seed: Dict }, account: Dict): Dic
   const now = Math.floor(Date.now() / 1000);
   if (start === null || end === null) return { ...fail('Thời gian không hợp lệ'), errorField: 'fields[startTime]' };
   if (start < now - 60) return { status: 'FAIL', errorField: 'fields[startTime]' };
-  if (start > end) return { ...fail('Thời gian bắt đầu không lớn hơn thời gian kết thúc'), errorField: 'fields[endTime]' };
+  if (start > end)
+    return { ...fail('Thời gian bắt đầu không lớn hơn thời gian kết thúc'), errorField: 'fields[endTime]' };
   const e = editor(ctx);
   const type = text(fields.scheduleType);
   const module = text(fields.trainingModuleId);
@@ -139,7 +140,9 @@ function saveProgramEntry(ctx: { params: Dict; seed: Dict }, account: Dict): Dic
   try {
     coursewareIds = typeof fields.coursewareIds === 'string' ? JSON.parse(fields.coursewareIds) : [];
   } catch {
-    coursewareIds = text(fields.coursewareIds).split(',').filter((v) => v !== '');
+    coursewareIds = text(fields.coursewareIds)
+      .split(',')
+      .filter((v) => v !== '');
   }
   const entry: Dict = {
     ...before,
@@ -189,7 +192,9 @@ function editorOptions(ctx: { params: Dict; seed: Dict }, kind: string): Dict {
     case 'contents': {
       const type = text(p.filters?.contentType);
       return options(
-        (e.contents as Dict[]).filter((row) => row.trainingModuleId === module && (type === '' || row.contentType === type)),
+        (e.contents as Dict[]).filter(
+          (row) => row.trainingModuleId === module && (type === '' || row.contentType === type),
+        ),
       );
     }
     default:
@@ -223,7 +228,6 @@ function meetingWeek(ctx: { params: Dict; seed: Dict }): Dict {
   }
   return { items, filters: { ...(ctx.params.filters ?? {}) }, beginWeek: base };
 }
-
 
 export default service({
   'LMS.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => timetableWeek(ctx)),

@@ -70,7 +70,12 @@ describe('the programme schedule editor', () => {
       { id: 'x', startTime: unix(new Date(2024, 5, 3, 14, 0)), endTime: '', scheduleType: 'exam', day: '03/06/2024' },
       now,
     );
-    expect(given).toMatchObject({ day: '03/06/2024', startTime: '03/06/2024 14:00', endTime: '', scheduleType: 'exam' });
+    expect(given).toMatchObject({
+      day: '03/06/2024',
+      startTime: '03/06/2024 14:00',
+      endTime: '',
+      scheduleType: 'exam',
+    });
   });
 
   it('loads the entry afresh by "itemId" and keeps the content ids the record lists apart', async () => {
@@ -90,19 +95,27 @@ describe('the programme schedule editor', () => {
   });
 
   it.each<[string, Dict, Dict]>([
-    ['nothing chosen', { startTime: '', endTime: '', trainingModuleId: '', classroomId: '', scheduleType: '' }, {
-      startTime: 'Vui lòng chọn thời gian bắt đầu',
-      endTime: 'Vui lòng chọn thời gian kết thúc',
-      trainingModuleId: 'Vui lòng chọn chương trình học',
-      classroomId: 'Vui lòng chọn lớp',
-      scheduleType: 'Vui lòng chọn loại học liệu',
-    }],
+    [
+      'nothing chosen',
+      { startTime: '', endTime: '', trainingModuleId: '', classroomId: '', scheduleType: '' },
+      {
+        startTime: 'Vui lòng chọn thời gian bắt đầu',
+        endTime: 'Vui lòng chọn thời gian kết thúc',
+        trainingModuleId: 'Vui lòng chọn chương trình học',
+        classroomId: 'Vui lòng chọn lớp',
+        scheduleType: 'Vui lòng chọn loại học liệu',
+      },
+    ],
     ['a lesson without its lesson', { scheduleType: 'normal', lessonId: '' }, { lessonId: 'Vui lòng chọn bài giảng' }],
     ['an exam without its exam', { scheduleType: 'exam' }, { examinationId: 'Vui lòng chọn bài kiểm tra' }],
     ['content without a title', { scheduleType: 'erobo' }, { scheduleTitle: 'Vui lòng nhập nội dung học' }],
-    ['a start a minute after the end', { startTime: '29/05/2024 12:01', endTime: '29/05/2024 12:00' }, {
-      startTime: 'Thời gian bắt đầu không lớn hơn thời gian kết thúc',
-    }],
+    [
+      'a start a minute after the end',
+      { startTime: '29/05/2024 12:01', endTime: '29/05/2024 12:00' },
+      {
+        startTime: 'Thời gian bắt đầu không lớn hơn thời gian kết thúc',
+      },
+    ],
   ])('refuses %s without sending', async (_name, values, errors) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
@@ -136,7 +149,7 @@ describe('the programme schedule editor', () => {
 
   it.each<[string, Dict, unknown, string]>([
     ['an edit', { id: 'e1', trainingModuleId: MODULE }, { status: 'SUCCESS' }, 'Chỉnh sửa thành công'],
-    ['the server\'s word', { id: 'e1' }, { status: 'SUCCESS', message: 'Đã lưu lịch' }, 'Đã lưu lịch'],
+    ["the server's word", { id: 'e1' }, { status: 'SUCCESS', message: 'Đã lưu lịch' }, 'Đã lưu lịch'],
   ])('names the success of %s once', async (_name, params, answer, toast) => {
     site.state.script(SELECT, [{ id: 'e1' }]);
     site.state.script(EDIT, [answer]);
@@ -149,8 +162,12 @@ describe('the programme schedule editor', () => {
   });
 
   it.each<[string, unknown, string, string | null]>([
-    ['a start in the past', { status: 'FAIL', errorField: 'fields[startTime]' }, 'Không thành công',
-      'Thời gian tạo lịch không được nhỏ hơn thời gian hiện tại'],
+    [
+      'a start in the past',
+      { status: 'FAIL', errorField: 'fields[startTime]' },
+      'Không thành công',
+      'Thời gian tạo lịch không được nhỏ hơn thời gian hiện tại',
+    ],
     ['a refusal with a message', { status: 'FAIL', message: 'Lớp đã có lịch' }, 'Lớp đã có lịch', null],
     ['no answer', { status: 500, body: 'down' }, 'Không thành công', null],
     ['a text answer', 'BotDetect', 'Không thành công', null],

@@ -45,7 +45,8 @@ export function programOptionParams(fields: Dict, params: Dict): Record<string, 
 
 /** "/LMS/Schedule/Program/Edit": creates an entry of a programme's schedule (empty map) or edits the one given. */
 export function LMSScheduleProgramEditPage({ args }: { args?: unknown }) {
-  const params: Dict = helper.isPlainMap(args) ? args : {};
+  // The navigator adds the route's name to a map argument; an entry map is the rest.
+  const { pageName: _route, ...params }: Dict = helper.isPlainMap(args) ? args : {};
   const c = usePut(() => new LMSScheduleProgramEditController(params));
   return (
     <div
@@ -57,6 +58,12 @@ export function LMSScheduleProgramEditPage({ args }: { args?: unknown }) {
     </div>
   );
 }
+
+const row = (name: string, field: ReactNode) => (
+  <div key={name} className={`lms-program-edit-${name}`} style={{ marginBottom: 16 }}>
+    {field}
+  </div>
+);
 
 /** The form, drawn inside the controller's builder so that each refresh and error redraws it. */
 function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode {
@@ -73,8 +80,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
     c.set(name, value);
     c.update();
   };
-  const rows: Array<[string, ReactNode]> = [
-    [
+  const rows: ReactNode[] = [
+    row(
       'startTime',
       <FormDatePicker
         labelText={lang('Thời gian bắt đầu')}
@@ -85,8 +92,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
         errorText={error('startTime')}
         onChanged={store('startTime')}
       />,
-    ],
-    [
+    ),
+    row(
       'endTime',
       <FormDatePicker
         labelText={lang('Thời gian kết thúc')}
@@ -97,8 +104,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
         errorText={error('endTime')}
         onChanged={store('endTime')}
       />,
-    ],
-    [
+    ),
+    row(
       'trainingModuleId',
       <FormSelect.basic
         service="LMS.ContentPartner.TrainingModule.ClassroomManager.selectList"
@@ -110,8 +117,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
         errorText={error('trainingModuleId')}
         onChanged={storeAndRefresh('trainingModuleId')}
       />,
-    ],
-    [
+    ),
+    row(
       'classroomId',
       <FormSelect.basic
         service="LMS.ContentPartner.TrainingModuleDetail.Manager.Classroom.selectList"
@@ -122,8 +129,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
         errorText={error('classroomId')}
         onChanged={storeAndRefresh('classroomId')}
       />,
-    ],
-    [
+    ),
+    row(
       'scheduleType',
       <FormSelect.basic
         service="Common.Schedule.Schedule.scheduleTypeSelectList"
@@ -135,11 +142,11 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
         errorText={error('scheduleType')}
         onChanged={storeAndRefresh('scheduleType')}
       />,
-    ],
+    ),
   ];
   if (type === 'normal') {
     rows.push(
-      [
+      row(
         'lessonId',
         <FormSelect.basic
           service="LMS.ContentPartner.TrainingModuleDetail.Manager.Content.selectAllContent"
@@ -151,8 +158,8 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
           errorText={error('lessonId')}
           onChanged={storeAndRefresh('lessonId')}
         />,
-      ],
-      [
+      ),
+      row(
         'coursewareIds',
         <FormMultiSelect
           service="LMS.Content.Lesson.Courseware.getTreeContent"
@@ -163,34 +170,38 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
           value={contentIds(fields.coursewareIds)}
           onChanged={(value) => c.set('coursewareIds', helper.toList(value).join(','))}
         />,
-      ],
+      ),
     );
   }
   if (type === 'exam') {
-    rows.push([
-      'examinationId',
-      <FormSelect.basic
-        service="LMS.ContentPartner.TrainingModuleDetail.Manager.Content.selectAllContent"
-        extraParams={extra.examinationId}
-        labelText={lang('Bài kiểm tra')}
-        required
-        makeTree
-        value={fields.examinationId}
-        errorText={error('examinationId')}
-        onChanged={store('examinationId')}
-      />,
-    ]);
+    rows.push(
+      row(
+        'examinationId',
+        <FormSelect.basic
+          service="LMS.ContentPartner.TrainingModuleDetail.Manager.Content.selectAllContent"
+          extraParams={extra.examinationId}
+          labelText={lang('Bài kiểm tra')}
+          required
+          makeTree
+          value={fields.examinationId}
+          errorText={error('examinationId')}
+          onChanged={store('examinationId')}
+        />,
+      ),
+    );
   }
   if (type === 'erobo') {
-    rows.push([
-      'scheduleTitle',
-      <FormTextField
-        labelText={lang('Nội dung học')}
-        value={text(fields.scheduleTitle)}
-        errorText={error('scheduleTitle')}
-        onChanged={store('scheduleTitle')}
-      />,
-    ]);
+    rows.push(
+      row(
+        'scheduleTitle',
+        <FormTextField
+          labelText={lang('Nội dung học')}
+          value={text(fields.scheduleTitle)}
+          errorText={error('scheduleTitle')}
+          onChanged={store('scheduleTitle')}
+        />,
+      ),
+    );
   }
   const save = () => {
     c.update();
@@ -198,11 +209,7 @@ function editBody(c: LMSScheduleProgramEditController, params: Dict): ReactNode 
   };
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
-      {rows.map(([name, field]) => (
-        <div key={name} className={`lms-program-edit-${name}`} style={{ marginBottom: 16 }}>
-          {field}
-        </div>
-      ))}
+      {rows}
       <button
         type="button"
         className="lms-program-edit-save"
