@@ -4,6 +4,8 @@ import { expect, ownSite, requests, test } from './support';
 // The virtual-class lists of "hs.lophocao" and "gv.lophocao" (devsite/seed/virtual_classes.json): a class running
 // now, one later, ended ones with and without a recording, and the teacher's soft-deleted ones.
 
+const LIST = 'LMS.Learning.OnlineConference.Teacher.selectAll';
+
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
@@ -49,4 +51,19 @@ test('a teacher sees the soft-deleted classes with their days left, and they do 
   await deleted.last().click();
   await expect(deleted).toHaveCount(2);
   expect(await requests(page, 'LMS.Dralo.OnlineConference.Zoom.checkJoinRoom')).toHaveLength(0);
+
+  // The state filter "Tạm xóa" lists only them; "Trạng thái" again sends no state.
+  const state = async (option: string) => {
+    await page.locator('.zumo-filter-bar-filter').click();
+    await page.locator('.lms-online-conference-filters .zumo-select-basic', { hasText: 'Trạng thái' }).click();
+    await page.locator('.zumo-select-option', { hasText: option }).first().click();
+    await page.locator('.zumo-filter-apply').click();
+    await expect(page.locator('.zumo-filter-sheet')).toHaveCount(0);
+  };
+  await state('Tạm xóa');
+  await expect(page.locator('.lms-online-conference-row')).toHaveCount(2);
+  expect((await requests(page, LIST)).at(-1)?.params.filters).toEqual({ runningStatus: 'temporarilyDelete' });
+  // The list without a state comes back (from the stored answer of the first load).
+  await state('Trạng thái');
+  await expect(page.locator('.lms-online-conference-row')).toHaveCount(4);
 });
