@@ -46,6 +46,7 @@ const programPage = (role: string) => (
 );
 const now = () => Math.floor(Date.now() / 1000);
 const text = (el: Element | null) => el?.textContent ?? '';
+const enabled = (field: string) => $(`.lms-program-edit-${field} [data-enabled]`)?.getAttribute('data-enabled') ?? null;
 
 describe('the programme day', () => {
   it("draws each kind in its colour, the running entry in the primary colour, and the teacher's plus", async () => {
@@ -103,7 +104,21 @@ describe('the programme editor', () => {
     await until(() => $('.lms-program-edit-lessonId') !== null);
     expect($('.lms-program-edit-coursewareIds')).not.toBeNull();
     expect($('.lms-program-edit-examinationId')).toBeNull();
+    // Given a programme and a type without "canEdit", both are shown and locked; the class stays open.
+    expect([enabled('trainingModuleId'), enabled('scheduleType'), enabled('classroomId')]).toEqual(['0', '0', '1']);
     $<HTMLButtonElement>('.lms-program-edit-save')!.click();
     await until(() => text($('.lms-program-edit-lessonId')).includes('Vui lòng chọn bài giảng'));
+  });
+
+  it('an entry with "canEdit" leaves its programme and type open', async () => {
+    await scriptService(SELECT, [{ id: 'e2', trainingModuleId: '6650a1b2c3d4e5f6a0000930', scheduleType: 'exam' }]);
+    show(
+      <LMSScheduleProgramEditPage
+        args={{ id: 'e2', trainingModuleId: '6650a1b2c3d4e5f6a0000930', scheduleType: 'exam', canEdit: '1' }}
+      />,
+    );
+    await until(() => $('.lms-program-edit-examinationId') !== null);
+    expect([enabled('trainingModuleId'), enabled('scheduleType')]).toEqual(['1', '1']);
+    expect($('.lms-program-edit-lessonId')).toBeNull();
   });
 });
