@@ -187,6 +187,22 @@ describe('the composer page', () => {
   });
 });
 
+describe('the media forms', () => {
+  it.each<[string, Dict, string, string]>([
+    ['Post.PhotoAlbum', { images: { 1: { image: 'upload/3040101/2024/slide-1.png' } } }, 'album', 'ảnh này'],
+    ['Post.Video', { videoUrl: 'upload/3040101/2024/clip.mp4' }, 'video', 'video này'],
+    ['Post.MultiVideo', { videoUrls: ['upload/3040101/2024/clip.mp4'] }, 'videos', 'những video này'],
+    ['Post.Document', { file: 'upload/3040101/2024/de-cuong.pdf' }, 'document', 'tài liệu này'],
+  ])('a stored %s opens its own form with its hint', async (kind, media, form, hint) => {
+    await show({ id: POST, type: kind, title: '', ...media });
+    await until(() => inPage(`.social-post-edit-${form}`) !== null);
+    expect(textShown('Chỉnh sửa bài viết')).toBe(true);
+    const title = inPage('.social-post-edit-title textarea') as HTMLTextAreaElement;
+    expect(title.placeholder).toBe(`Nói gì đó về ${hint}?`);
+    if (kind === 'Post.PhotoAlbum') expect($$('.social-post-edit [data-testid=album-tile]')).toHaveLength(1);
+  });
+});
+
 describe('the question form', () => {
   const has = (words: string) => ($('.social-post-edit-qa')?.textContent ?? '').includes(words);
   const radio = (key: string) => $(`.social-post-edit-qa .zumo-radio-option[data-key="${key}"]`) as HTMLElement | null;
