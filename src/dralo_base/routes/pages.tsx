@@ -251,6 +251,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
     (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
   ),
+  LMSAccountEditInformationPage: pageOf(
+    () => import('@zumo_lms/pages/lms/account/edit_information/edit_information_page'),
+    (m) => m.LMSAccountEditInformationPage,
+  ),
   LMSOnlineConferencePage: pageOf(
     () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
     (m) => m.LMSOnlineConferencePage,
