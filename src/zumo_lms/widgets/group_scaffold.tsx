@@ -59,6 +59,10 @@ export function GroupScaffold(props: GroupScaffoldProps) {
             >
               {title}
             </IonTitle>
+            {/* As wide as the close button, so that the title sits in the middle. */}
+            <IonButtons slot="end">
+              <span style={{ display: 'inline-block', width: 48 }} />
+            </IonButtons>
           </IonToolbar>
         </IonHeader>
       ) : null}

@@ -67,6 +67,8 @@ export function EditInfoState({
   };
 
   const save = async () => {
+    // A tap during a save does nothing, so the overlay stays until the save ends.
+    if (c.busy) return;
     // The connection as it is at the tap.
     if (connectivityStatus.peek() === ConnectivityStatus.offline) {
       showMessage(lang('Bạn vui lòng kiểm tra kết nối mạng!'), { type: 'FAIL' });
