@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit, PageRoute, useKitTheme } from '@platform/kit';
+import { container, kit, PageRoute, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -109,8 +109,13 @@ export function LMSDeclStudyTopicTeacherPage({
   subjectId = '',
   isTopic = false,
 }: LMSDeclStudyTopicTeacherPageProps) {
-  const [c] = useState(() => new LMSDeclStudyTopicTeacherController(gradeId, isTopic, subjectId));
   const tag = studyTopicTag(gradeId, isTopic);
+  // A first draw that was set aside has registered its controller already.
+  const [c] = useState(
+    () =>
+      container.maybeFind(LMSDeclStudyTopicTeacherController, tag) ??
+      new LMSDeclStudyTopicTeacherController(gradeId, isTopic, subjectId),
+  );
 
   const openRow = (row: Dict) => {
     const id = text(row.id);
