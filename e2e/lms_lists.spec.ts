@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, ownSite, requests, test } from './support';
 
-// The teacher's study-topic browser over the topic tree of devsite/seed/study_topics.json, and the question bank.
+// Lists opened by route: the teacher's study topics (devsite/seed/study_topics.json), the question bank and the
+// virtual-class shell.
 
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
@@ -43,4 +44,12 @@ test("a teacher: the question bank's cards", async ({ page }) => {
   await signIn(page);
   await page.goto('/?page=LMS.Decl.DocumentBank.QuestionBank');
   await expect(page.locator('.lms-question-bank-title')).toHaveText(['Đại số lớp 6', 'Tập làm văn']);
+});
+
+test('the virtual-class shell opens on its empty view', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/?page=LMS.OnlineConference');
+  await expect(page.getByPlaceholder('Tên lớp học ảo')).toBeVisible();
+  await expect(page.locator('.zumo-list-state-no-data')).toBeVisible();
+  await expect(page.locator('.zumo-list-state-loading')).toHaveCount(0);
 });
