@@ -287,6 +287,18 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
     (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
   ),
+  LMSAccountEditInformationPage: pageOf(
+    () => import('@zumo_lms/pages/lms/account/edit_information/edit_information_page'),
+    (m) => m.LMSAccountEditInformationPage,
+  ),
+  LMSDeclStudyTopicTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/study_topic/study_topic_teacher_page'),
+    (m) => m.LMSDeclStudyTopicTeacherPage,
+  ),
+  LMSDraloDeclStudyTopicTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/study_topic/study_topic_teacher_page'),
+    (m) => m.LMSDraloDeclStudyTopicTeacherPage,
+  ),
   LMSOnlineConferencePage: pageOf(
     () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
     (m) => m.LMSOnlineConferencePage,
