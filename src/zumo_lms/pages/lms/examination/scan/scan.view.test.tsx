@@ -1,5 +1,6 @@
 import { pickedFromBlob } from '@platform/files/picker';
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container } from '@platform/kit/container';
 import { uprightPhoto } from '@platform/media/photo_bound';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
@@ -10,12 +11,15 @@ import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { factories } from '@zumo_core/factories';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { PermissionLib } from '@zumo_core/libraries/permission_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SCAN_SERVICE } from '../exam_tabs';
+import { LMSExaminationTeacherDetailController } from '../teacher/detail/detail_controller';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
 import { LMSExaminationTeacherDetailBottomNavigator, TUTORIAL_FLAG } from './bottom_navigator';
-import { TEACHER_PHOTO } from './scan_actions';
+import { TEACHER_PHOTO, takeScanAnswer } from './scan_actions';
 
 const PAPER = '6650a1b2c3d4e5f6e0001102';
 const FAILING = '6650a1b2c3d4e5f6e0001103';
@@ -209,5 +213,37 @@ describe("the teacher's scan tab", () => {
     await scriptService('LMS.OMR.CourseResultTemp.selectAll', [{ status: 'FAIL' }]);
     await openScanTab(PAPER);
     await until(() => hasText('Không có dữ liệu'));
+  });
+
+  it('a refused permission, a sheet the reader did not take and a refused read each say so, and nothing changes', async () => {
+    await openScanTab(PAPER);
+    await until(() => $$('.lms-scan-sheet').length >= 3);
+    const requests = PermissionLib.requests;
+    PermissionLib.requests = async () => false;
+    try {
+      ($('.lms-bottom-navigator-center') as HTMLElement).dispatchEvent(
+        new PointerEvent('pointerdown', { bubbles: true }),
+      );
+      ($('.lms-bottom-navigator-center') as HTMLElement).dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true }),
+      );
+      await until(() => hasText('Bạn cần cấp quyền truy cập Máy ảnh và Bộ nhớ để thực hiện được tính năng này'));
+    } finally {
+      PermissionLib.requests = requests;
+    }
+    const c = container.find(LMSExaminationTeacherDetailController, SCAN_SERVICE);
+    const count = c.items?.length;
+    await takeScanAnswer(c, { status: 'FAIL', message: 'Không nhận ra phiếu trả lời trong ảnh' });
+    await takeScanAnswer(c, 'oops');
+    await until(() => hasText('Không nhận ra phiếu trả lời trong ảnh') && hasText('Có lỗi xảy ra'));
+    expect(c.items?.length).toBe(count);
+
+    await scriptService('LMS.OMR.CourseResultTemp.scanImage', [{ status: 'FAIL' }]);
+    ($$('.lms-bottom-navigator-item')[0] as HTMLElement).click();
+    const agree = () => $$('button, ion-button').find((b) => b.textContent === 'Đồng ý');
+    await until(() => agree() !== undefined);
+    (agree() as HTMLElement).click();
+    await until(() => hasText('Thất bại'));
+    expect($('.lms-scan-running')).toBeNull();
   });
 });
