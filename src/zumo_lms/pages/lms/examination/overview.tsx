@@ -37,10 +37,11 @@ export function questionCount(record: Dict, teacher: boolean): string {
   return text(record.totalQuestion);
 }
 
-function InfoLines({ record, say, subject }: { record: Dict; say: Say; subject: string }) {
+/** The information lines; the teacher's view translates its labels, the course exam's shows them as written. */
+function InfoLines({ record, teacher, subject }: { record: Dict; teacher: boolean; subject: string }) {
+  const say: Say = teacher ? lang : asWritten;
   const status = overviewStatus(record);
   const scheme = kit.currentTheme.colorScheme;
-  const teacher = say !== asWritten;
   return (
     <div className="lms-exam-overview-lines" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
       {status === null ? null : (
@@ -202,7 +203,7 @@ export function LMSExaminationDetailOverview({
     <div className="lms-exam-overview" style={frame}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <InfoLines record={record} say={lang} subject={subject} />
+          <InfoLines record={record} teacher subject={subject} />
         </div>
         {showPreview ? (
           <button
@@ -233,7 +234,7 @@ export function LMSExaminationCoursewareExamDetailOverview({
   const subject = `${text(record.gradeTitle)} - Môn: ${text(record.subjectTitle)}`;
   return (
     <div className="lms-exam-overview" style={frame}>
-      <InfoLines record={record} say={asWritten} subject={subject} />
+      <InfoLines record={record} teacher={false} subject={subject} />
       <div style={{ height: 16 }} />
       <ReportCards record={record} load={report} />
     </div>
