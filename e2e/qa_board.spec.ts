@@ -106,10 +106,12 @@ test('a question is asked, edited, approved, answered and locked', async ({ brow
 
 test('the bell leads through the unread notices to the board, and the counter drops', async ({ page }) => {
   await signIn(page, 'ph.thongbao', AN);
-  await page.goto('/?page=Home');
-  const badge = page.locator('.tessora-notification-badge:visible').first();
+  // The messenger's bar carries the bell.
+  await page.goto('/?page=Social.Messenger');
+  await expect(page.locator('.tessora-messenger .tessora-app-bar-title')).toHaveText('Tin nhắn');
+  const badge = page.locator('.tessora-messenger .tessora-notification-badge').first();
   await expect(badge).toHaveText('2');
-  await page.locator('.tessora-notification-icon:visible').first().click();
+  await page.locator('.tessora-messenger .tessora-notification-icon').click();
   await expect(page.locator('.tessora-notification-item')).toHaveCount(4);
   await page.locator('.tessora-notification-tab', { hasText: 'Chưa đọc' }).click();
   await expect(page.locator('.tessora-notification-item')).toHaveCount(2);
@@ -119,5 +121,5 @@ test('the bell leads through the unread notices to the board, and the counter dr
   await page.goBack();
   await expect(page.locator('.tessora-notification-item')).toHaveCount(1);
   await page.goBack();
-  await expect(page.locator('.tessora-notification-badge:visible').first()).toHaveText('1');
+  await expect(page.locator('.tessora-messenger .tessora-notification-badge').first()).toHaveText('1');
 });

@@ -64,9 +64,10 @@ describe('the board cards', () => {
     $<HTMLElement>('.tessora-qa-menu-hide')!.click();
     await until(() => $('.zumo-dialog-custom') !== null);
     $<HTMLElement>('.zumo-dialog-custom-confirm')!.click();
-    await until(() => card('00001') === null && $('.tessora-qa-menu') === null);
+    await until(() => document.body.textContent?.includes('Ẩn câu hỏi thành công') ?? false);
+    await until(() => $('.tessora-qa-menu') === null && card('00002') !== null);
+    expect(card('00001')).toBeNull();
     expect($('.zumo-dialog-custom')).toBeNull();
-    expect(document.body.textContent).toContain('Ẩn câu hỏi thành công');
     expect((await requestsOf('Extra.QA.Admin.Post.changeDisplay')).at(-1)).toMatchObject({
       params: { id: Q('00001'), itemId: Q('00001'), title: 'Không hiển thị câu hỏi' },
     });
