@@ -347,6 +347,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,
   ),
+  SocialCommentPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/social_comment_page'),
+    (m) => m.SocialCommentRoutePage,
+  ),
+  SocialCommentReplyPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/reply/social_comment_reply_page'),
+    (m) => m.SocialCommentReplyRoutePage,
+  ),
   SocialNewsFeedPage: pageOf(
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,

@@ -27,6 +27,9 @@ export class SocialPostDetailController extends Controller {
     registrations.value = registrations.peek() + 1;
   }
 
+  /** Reloads the post and its counters. */
+  async select(): Promise<void> {}
+
   /** The page's download follows the video at `index`. */
   checkDownload(_index: number): void {}
 }
