@@ -359,6 +359,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,
   ),
+  SocialPostDetailPage: pageOf(
+    () => import('@zumo_social/pages/social/post/detail/social_post_detail_page'),
+    (m) => m.SocialPostDetailPage,
+  ),
   SocialPostEditPage: pageOf(
     () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
     (m) => m.SocialPostEditPage,
