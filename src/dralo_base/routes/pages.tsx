@@ -363,6 +363,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/post/detail/social_post_detail_page'),
     (m) => m.SocialPostDetailPage,
   ),
+  SocialPostLikePage: pageOf(
+    () => import('@zumo_social/pages/social/post/like/social_post_like_page'),
+    (m) => m.SocialPostLikePage,
+  ),
   SocialPostEditPage: pageOf(
     () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
     (m) => m.SocialPostEditPage,
