@@ -375,6 +375,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/post/share_group/social_post_share_group_page'),
     (m) => m.SocialPostShareGroupPage,
   ),
+  SocialSearchPage: pageOf(
+    () => import('@zumo_social/pages/social/search/social_search_page'),
+    (m) => m.SocialSearchPage,
+  ),
   SocialSelectFriendPage: pageOf(
     () => import('@zumo_social/pages/social/select_friend/social_select_friend_page'),
     (m) => m.SocialSelectFriendPage,
