@@ -131,9 +131,7 @@ export function SearchGroup({ item }: { item: Dict }) {
     <ItemWidget
       picture={text(item.image)}
       heading={text(item.title)}
-      placeholder={
-        <ImageViewer image={`assets/images/${isEvent ? 'event' : 'group'}.jpg`} width={90} height={90} fit="cover" />
-      }
+      placeholder={<Placeholder icon={isEvent ? calendarOutline : peopleOutline} />}
       subtitle={dayOf(item.createdTime)}
       details={
         <span>
