@@ -34,6 +34,7 @@ afterEach(() => {
   for (const entry of [...kit.navigator.stack].slice(1)) kit.navigator.removeRoute(entry);
   container.delete(SocialPostDetailController, SocialPostDetailController.tagOf(POST), { force: true });
   vi.mocked(dio_lib.upload).mockReset();
+  vi.restoreAllMocks();
 });
 
 async function loaded(options: Dict = { params: keys, filters: keys }): Promise<SocialCommentController> {
@@ -44,6 +45,8 @@ async function loaded(options: Dict = { params: keys, filters: keys }): Promise<
 }
 
 function detailOpen(): SocialPostDetailController {
+  // The detail's own load is left out: the counts here come from the comments alone.
+  vi.spyOn(SocialPostDetailController.prototype, 'select').mockResolvedValue();
   return put(new SocialPostDetailController(POST), { tag: SocialPostDetailController.tagOf(POST) });
 }
 
@@ -255,9 +258,10 @@ describe('likes and deletes', () => {
   });
 
   it('closing reloads the open post detail of the object it wrote on', async () => {
-    const detail = detailOpen();
-    const select = vi.spyOn(detail, 'select');
+    detailOpen();
+    const select = vi.mocked(SocialPostDetailController.prototype.select);
     const c = await loaded();
+    select.mockClear();
     c.onClose();
     expect(select).not.toHaveBeenCalled();
     c.edit(comment(1005));

@@ -5,7 +5,7 @@ import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { setReplyPageOpener } from '../widgets/reply_page_opener';
+import { InReplyPage, setReplyPageOpener } from '../widgets/reply_page_opener';
 import { SocialCommentDefault } from '../widgets/social_comment_default';
 
 export interface SocialCommentReplyPageProps {
@@ -48,13 +48,15 @@ export function SocialCommentReplyPage({ item, headerView, onLeave }: SocialComm
     <div className="social-comment-reply-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {header}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <SocialCommentDefault
-          key={JSON.stringify(item)}
-          params={params}
-          filters={filters}
-          isReplyThread
-          headerBuilder={headerView ? () => headerView : null}
-        />
+        <InReplyPage.Provider value={true}>
+          <SocialCommentDefault
+            key={JSON.stringify(item)}
+            params={params}
+            filters={filters}
+            isReplyThread
+            headerBuilder={headerView ? () => headerView : null}
+          />
+        </InReplyPage.Provider>
       </div>
     </div>
   );

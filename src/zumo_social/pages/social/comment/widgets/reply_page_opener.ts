@@ -1,5 +1,5 @@
 import type { Dict } from '@platform/types';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 export interface ReplyPageArguments {
   item: Dict;
@@ -20,3 +20,6 @@ export function setReplyPageOpener(next: Opener): void {
 export function openReplyPage(args: ReplyPageArguments): unknown {
   return opener?.(args);
 }
+
+/** True inside the reply page (pushed as "/SocialCommentReplyPage"), whatever name the build gives it. */
+export const InReplyPage = createContext(false);

@@ -7,9 +7,10 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { delay } from '@zumo_core/utils/clock';
 import { closeOutline, imagesOutline, send } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { SocialCommentController } from '../social_comment_controller';
+import { InReplyPage } from './reply_page_opener';
 import { SocialCommentDetail } from './social_comment_detail';
 
 const BLUE = '#1877F2';
@@ -47,7 +48,8 @@ export function SocialCommentDefault(props: SocialCommentDefaultProps) {
     as: SocialCommentController,
   });
   const entry = useRouteEntry();
-  const onReplyPage = (entry?.arguments as Dict | undefined)?.pageName === 'SocialCommentReplyPage';
+  const onReplyPage =
+    useContext(InReplyPage) || (entry?.arguments as Dict | undefined)?.pageName === 'SocialCommentReplyPage';
   const list = useRef<VirtuosoHandle>(null);
   const input = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState('');
