@@ -1,3 +1,4 @@
+import { pickedFromBlob, setFilePicker } from '@platform/files/picker';
 import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
@@ -9,9 +10,10 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SocialCommentReplyPage } from '../reply/social_comment_reply_page';
 import { SocialCommentController } from '../social_comment_controller';
+import { SocialCommentPage } from '../social_comment_page';
 import { SocialCommentDefault } from './social_comment_default';
 import { SocialCommentDetail } from './social_comment_detail';
 
@@ -185,6 +187,39 @@ describe('the entry box', () => {
     expect(c.editId).toBeNull();
   });
 
+  it('a picked picture: one preview and the send button without text; removed, neither; sent, its path', async () => {
+    // A 1 × 1 PNG.
+    const png = Uint8Array.from(
+      atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+      (ch) => ch.charCodeAt(0),
+    );
+    setFilePicker({
+      pickFiles: async () => null,
+      pickMedia: async () => [pickedFromBlob('a.png', new Blob([png], { type: 'image/png' }))],
+    });
+    try {
+      await thread([pageOf(1)]);
+      await click('.social-comment-photo');
+      await until(() => $('.social-comment-attachments') !== null);
+      expect($('.social-comment-send')).toBeTruthy();
+      await click('.social-comment-remove-picture');
+      expect($('.social-comment-attachments')).toBeNull();
+      expect($('.social-comment-send')).toBeNull();
+      await click('.social-comment-photo');
+      await until(() => $('.social-comment-attachments') !== null);
+      await type('Ảnh lớp');
+      const before = (await requestsOf('Social.Comment.edit')).length;
+      await click('.social-comment-send');
+      expect($('.social-comment-attachments')).toBeNull();
+      await until(() => ($('.social-comment-input') as HTMLInputElement).disabled === false);
+      const sent = (await requestsOf<Dict>('Social.Comment.edit')).slice(before);
+      expect(sent).toHaveLength(1);
+      expect(String(sent[0]!.params.fields.file)).toMatch(/^upload\//);
+    } finally {
+      setFilePicker(null);
+    }
+  });
+
   it('the reply chip shows the name answered, is never sent, and goes when pressed', async () => {
     await thread([pageOf(1)], { isReplyThread: true });
     await click('.social-comment-reply');
@@ -255,6 +290,27 @@ describe('the comment item', () => {
     await item({});
     await click('.social-comment-reply');
     await until(() => appNavigator.currentRouter === 'SocialCommentReplyPage');
+  });
+});
+
+describe('the comments page', () => {
+  it.each([
+    ['the parent id', { objectId: 'p1', parentId: 'c1' }, 'c1'],
+    ['else the object id', { objectId: 'p1' }, 'p1'],
+  ])('its back button closes it, then gives onBack %s once', async (_name, params, id) => {
+    await scriptService(LIST, [pageOf(0)]);
+    const onBack = vi.fn((_id: string) => kit.navigator.stack.length);
+    await act(async () => show(<div className="first" />));
+    await act(
+      async () =>
+        void appNavigator.push(<SocialCommentPage params={params} filters={{ objectId: 'p1' }} onBack={onBack} />),
+    );
+    await until(() => $('.social-comment-page .zumo-header-back') !== null);
+    expect($('.social-comment-page')?.textContent).toContain('Trả lời');
+    await click('.social-comment-page .zumo-header-back');
+    await until(() => kit.navigator.stack.length === 1);
+    expect(onBack.mock.calls).toEqual([[id]]);
+    expect(onBack.mock.results[0]!.value).toBe(1);
   });
 });
 
