@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
@@ -13,6 +13,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { createOutline, heart, thumbsUp, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ButtonCancelBottomMenu } from '../../../../widgets/button_cancel_bottom_menu';
+import './social_comment.css';
 import { openReplyPage } from './reply_page_opener';
 
 const BLUE = '#1877F2';
@@ -56,7 +57,18 @@ export function SocialCommentLikeButton({ onPressed, isLike }: SocialCommentLike
     >
       {loading ? (
         liked ? (
-          <IonSpinner name="circular" style={{ width: 20, height: 20, color: 'var(--ion-text-color)' }} />
+          <span
+            className="social-comment-like-circle"
+            style={{
+              display: 'inline-block',
+              width: 20,
+              height: 20,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: '2px solid var(--ion-text-color, #000)',
+              borderTopColor: 'transparent',
+            }}
+          />
         ) : (
           <IonIcon icon={heart} className="social-comment-like-heart" style={{ fontSize: 20, color: BLUE }} />
         )
