@@ -192,6 +192,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
     (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
   ),
+  Zizerev360ScoreAndReviewTt22Page: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22Page,
+  ),
+  Zizerev360ScoreAndReviewTt22FilterPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/filter_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22FilterPage,
+  ),
+  Zizerev360ScoreAndReviewTt22DetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22DetailPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

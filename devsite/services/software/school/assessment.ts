@@ -1,0 +1,156 @@
+import { type Ctx, type Dict, fail, type Handler, page, requireLogin, service, text } from '../../../service';
+
+// The primary assessment book and the TT22 summaries of two classes (seed/assessment.json); the pupils are made
+// from the seed's names. Saves change the site's state until the next reset, and the last save's parameters are
+// kept so that a test can read what was sent.
+
+const data = (ctx: { seed: Dict }): Dict => ctx.seed.assessment as Dict;
+const mapOf = (value: unknown): Dict => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+const classes = (ctx: { seed: Dict }): Dict[] => data(ctx).classes as Dict[];
+
+const isStaff = (ctx: { seed: Dict }, account: Dict): boolean =>
+  (data(ctx).staff as string[]).includes(text(account.id));
+
+const staffOnly =
+  (fn: (ctx: Ctx, account: Dict) => unknown): Handler =>
+  (ctx) =>
+    requireLogin(ctx, (account) => (isStaff(ctx, account) ? (fn(ctx, account) as Dict) : fail('Access denied')));
+
+/** The book's classes for its staff, or null for another account. */
+export function assessmentClasses(ctx: Ctx): Dict | null {
+  const account = ctx.session.account;
+  if (!account || !isStaff(ctx, account)) return null;
+  return page(
+    classes(ctx).map(({ id, title }) => ({ id, title })),
+    ctx.params,
+  );
+}
+
+/** The pupils of a class: 24 in the first, 6 in the second. */
+export function pupilsOf(ctx: { seed: Dict }, classroomId: string): Dict[] {
+  const index = classes(ctx).findIndex((item) => item.id === classroomId);
+  if (index < 0) return [];
+  const names = data(ctx).names as string[];
+  const count = index === 0 ? names.length : 6;
+  return names.slice(0, count).map((fullName, n) => {
+    const number = 1310 + index * 30 + n;
+    return {
+      id: `6650a1b2c3d4e5f6a000${number}`,
+      accountId: `6650a1b2c3d4e5f6b000${number}`,
+      fullName,
+      code: `HS24${number}`,
+      birthDate: `${String((n % 27) + 1).padStart(2, '0')}/0${(n % 9) + 1}/2015`,
+      classroomId,
+    };
+  });
+}
+
+const classOf = (ctx: Ctx): string => {
+  const chosen = text(mapOf(ctx.params.filters).classroomId);
+  return chosen === '' ? text(classes(ctx)[0].id) : chosen;
+};
+
+// ---- TT22 summaries ----------------------------------------------------------------------------------------
+
+const TT22 = 'Software.School.Learning.Admin.TranscriptTT22';
+
+/** The rewards given by saves, by pupil id. */
+const rewards = (ctx: Ctx): Dict => {
+  const store = mapOf(ctx.seed.assessment_state);
+  ctx.seed.assessment_state = store;
+  store.rewards ??= {};
+  return store.rewards as Dict;
+};
+
+function tt22Record(ctx: Ctx, pupil: Dict, n: number): Dict {
+  const tt22 = mapOf(data(ctx).tt22);
+  const subjects = tt22.subjects as Dict[];
+  const given = rewards(ctx)[text(pupil.id)];
+  const achievement =
+    given !== undefined
+      ? { value: given, title: text(mapOf(mapOf(tt22.emulationList)[given]).title) }
+      : n % 3 === 0
+        ? { value: '1', title: 'Học sinh xuất sắc' }
+        : { value: '0', title: '' };
+  return {
+    ...pupil,
+    totalLeave: n % 4,
+    results: {
+      trainingResult: { title: n % 2 === 0 ? 'Tốt' : 'Khá' },
+      capacityLevel: { title: n % 2 === 0 ? 'Giỏi' : 'Khá' },
+      achievement,
+      resultClassification: { title: 'Hoàn thành' },
+    },
+    subjectScores: {
+      [text(subjects[0].id)]: { isComment: '0', avgScore: n === 1 ? 0 : 7 + (n % 3), markText: '' },
+      [text(subjects[1].id)]: { isComment: '0', avgScore: 8.5, markText: '' },
+      [text(subjects[2].id)]: { isComment: '1', avgScore: 0, markText: 'Đ' },
+    },
+  };
+}
+
+function tt22List(ctx: Ctx): Dict {
+  const classroomId = classOf(ctx);
+  const tt22 = mapOf(data(ctx).tt22);
+  const list = pupilsOf(ctx, classroomId).map((pupil, n) => tt22Record(ctx, pupil, n));
+  const answer: Dict = { ...page(list, ctx.params) };
+  // Further pages carry the list alone: the app keeps what the first one gave.
+  const pageNo = Number(mapOf(ctx.params.options).pageNo ?? ctx.params.pageNo ?? 1);
+  if (pageNo <= 1) {
+    answer.subjects = tt22.subjects;
+    answer.emulationList = tt22.emulationList;
+    answer.filters = { classroomId, semesterId: text(mapOf(tt22.semesterOf)[classroomId]) };
+  }
+  return answer;
+}
+
+function tt22Evaluate(ctx: Ctx): Dict {
+  const options = mapOf(mapOf(data(ctx).tt22).emulationList);
+  const fields = mapOf(ctx.params.fields);
+  for (const entry of Object.values(fields)) {
+    const value = text(mapOf(entry).value);
+    if (value !== '' && value !== '0' && !Object.hasOwn(options, value)) return fail('Danh hiệu không hợp lệ');
+  }
+  for (const [id, entry] of Object.entries(fields)) {
+    const value = text(mapOf(entry).value);
+    if (value === '' || value === '0') delete rewards(ctx)[id];
+    else rewards(ctx)[id] = value;
+  }
+  return { status: 'SUCCESS', message: 'Đánh giá thành công' };
+}
+
+function tt22Detail(ctx: Ctx): Dict {
+  for (const item of classes(ctx)) {
+    const pupils = pupilsOf(ctx, text(item.id));
+    const n = pupils.findIndex((pupil) => pupil.id === text(ctx.params.itemId));
+    if (n < 0) continue;
+    const record = tt22Record(ctx, pupils[n], n);
+    return {
+      fullName: record.fullName,
+      classroomTitle: item.title,
+      schoolTitle: 'Trường Tiểu học Tessora',
+      semesterTitle: 'Cả năm',
+      summaryTime: '25/05/2026',
+      results: record.results,
+      totalGteNine: n % 2 === 0 ? '2' : '',
+      detailAssessments: {
+        scores: { items: [{ condition: 'Môn học đạt mức Tốt', total: 2, subjectTitle: 'Toán, Tiếng Việt' }] },
+        levels: { items: n % 2 === 0 ? [{ id: '1' }] : [] },
+      },
+    };
+  }
+  return fail('Không tìm thấy học sinh');
+}
+
+export default service({
+  [`${TT22}.selectAll`]: staffOnly(tt22List),
+  [`${TT22}.select`]: staffOnly(tt22Detail),
+  [`${TT22}.evaluateTT22`]: staffOnly(tt22Evaluate),
+  'LMS.UnitLevel.selectList': (ctx) =>
+    requireLogin(ctx, () =>
+      page(
+        (data(ctx).unitLevels as Dict[]).map(({ id, title }) => ({ id, title })),
+        ctx.params,
+      ),
+    ),
+});
