@@ -204,6 +204,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/tt22/detail_page'),
     (m) => m.Zizerev360ScoreAndReviewTt22DetailPage,
   ),
+  Zizerev360ScoreAndReviewStudentAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

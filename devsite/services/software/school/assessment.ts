@@ -142,10 +142,111 @@ function tt22Detail(ctx: Ctx): Dict {
   return fail('Không tìm thấy học sinh');
 }
 
+// ---- The subject book --------------------------------------------------------------------------------------
+
+const LEARNING = 'Software.School.Learning.Admin';
+const subjects = (ctx: { seed: Dict }): Dict[] => data(ctx).subjects as Dict[];
+const filtersOf = (ctx: Ctx): Dict => mapOf(ctx.params.filters);
+
+/** The state of the book kept by saves: stored scores by record id, and the last save's parameters. */
+const bookState = (ctx: Ctx): Dict => {
+  const store = mapOf(ctx.seed.assessment_state);
+  ctx.seed.assessment_state = store;
+  store.scores ??= {};
+  return store;
+};
+
+/** The record of a pupil in a subject: the subject's place and the pupil's number. */
+const recordId = (subjectIndex: number, pupilId: string): string =>
+  `6650a1b2c3d4e5f6a1${subjectIndex}0${pupilId.slice(-4)}`;
+
+/** A pupil's stored scores: every fifth pupil has none, the second a code that is no option. */
+function seededScores(n: number): Dict | undefined {
+  if (n % 5 === 4) return undefined;
+  return {
+    gk: { markText: n === 1 ? '9' : String((n % 3) + 1), mark: n % 2 === 0 ? 8 : 7.5 },
+    ck: { markText: '1', mark: 9 },
+    TX: { mark: 'Chăm chỉ' },
+    NL1: { mark: 'T' },
+  };
+}
+
+function subjectRows(ctx: Ctx): Dict[] {
+  const subjectIndex = subjects(ctx).findIndex((item) => item.id === text(filtersOf(ctx).subjectId));
+  if (subjectIndex < 0) return [];
+  const stored = bookState(ctx).scores as Dict;
+  return pupilsOf(ctx, text(filtersOf(ctx).classroomId)).map((pupil, n) => {
+    const id = recordId(subjectIndex, text(pupil.id));
+    const scores = Object.hasOwn(stored, id) ? stored[id] : seededScores(n);
+    const row: Dict = { ...pupil, id, accountId: pupil.id };
+    if (scores !== undefined) row.scores = scores;
+    const bank = mapOf(stored.commentBank)[id];
+    if (bank !== undefined) row.commentBankId = bank;
+    else if (n === 0) row.commentBankId = '6650a1b2c3d4e5f6e0001380';
+    return row;
+  });
+}
+
+function subjectList(ctx: Ctx): Dict {
+  const subject = subjects(ctx).find((item) => item.id === text(filtersOf(ctx).subjectId));
+  if (!subject) return fail('Không tìm thấy môn học');
+  return {
+    ...page(subjectRows(ctx), ctx.params),
+    columns: subject.columns,
+    scoreTextPrimary: data(ctx).scoreTextPrimary,
+  };
+}
+
+/** Keeps the scores of the flagged rows; a mark above 10 refuses the whole save. */
+function updateScores(ctx: Ctx): Dict {
+  const fields = mapOf(ctx.params.fields);
+  const state = bookState(ctx);
+  state.lastSave = ctx.params;
+  for (const entry of Object.values(fields)) {
+    for (const score of Object.values(mapOf(mapOf(entry).scores))) {
+      const mark = Number.parseFloat(text(mapOf(score).mark));
+      if (!Number.isNaN(mark) && mark > 10) return fail('Điểm không hợp lệ');
+    }
+  }
+  const stored = state.scores as Dict;
+  stored.commentBank ??= {};
+  for (const [id, entry] of Object.entries(fields)) {
+    const row = mapOf(entry);
+    if (text(row.isChange) !== '1') continue;
+    stored[id] = row.scores ?? {};
+    stored.commentBank[id] = text(row.commentBankId);
+  }
+  return { status: 'SUCCESS' };
+}
+
+/** The comment bank ("dataType" "Decl.CommentBank"), or null for another declaration. */
+export function commentBankDeclarations(ctx: Ctx): Dict | null {
+  if (text(ctx.params.dataType) !== 'Decl.CommentBank') return null;
+  const subjectId = text(filtersOf(ctx).subjectId);
+  const list = (data(ctx).commentBank as Dict[]).filter((item) => subjectId === '' || item.subjectId === subjectId);
+  return page(list, ctx.params);
+}
+
 export default service({
   [`${TT22}.selectAll`]: staffOnly(tt22List),
   [`${TT22}.select`]: staffOnly(tt22Detail),
   [`${TT22}.evaluateTT22`]: staffOnly(tt22Evaluate),
+  [`${LEARNING}.TrainingAccount.selectSubjects`]: staffOnly((ctx) => ({
+    subjects: subjects(ctx).map(({ id, title, image }) => ({ id, title, image })),
+  })),
+  [`${LEARNING}.Classroom.selectList`]: staffOnly((ctx) => assessmentClasses(ctx)),
+  'Software.School.Learning.Decl.ScorePeriod.selectList': staffOnly((ctx) => {
+    const filters = filtersOf(ctx);
+    const list = (data(ctx).scorePeriods as Dict[]).filter(
+      (item) => item.gradebookType === text(filters.gradebookType) && item.semesterId === text(filters.semesterId),
+    );
+    return page(
+      list.map(({ id, title }) => ({ id, title })),
+      ctx.params,
+    );
+  }),
+  [`${LEARNING}.TrainingAccount.selectAll`]: staffOnly(subjectList),
+  [`${LEARNING}.PrimaryTrainingAccount.updateScores`]: staffOnly(updateScores),
   'LMS.UnitLevel.selectList': (ctx) =>
     requireLogin(ctx, () =>
       page(
