@@ -37,3 +37,64 @@ test('a teacher: "Tổng hợp đánh giá TT22" → "Đánh giá" → a reward 
   await page.locator('.tessora-tt22-close').click();
   await expect(title(page)).toHaveText('Tổng hợp đánh giá TT22');
 });
+
+// A primary teacher marks one pupil of a subject, loads the rest of the class and saves: only that row is flagged.
+test('a primary teacher: "Sổ đánh giá" → "Môn học" → a subject → a GK code and a score → page 2 → "Lưu"', async ({
+  page,
+}) => {
+  await ownSite(page);
+  await page.goto(harness('gv.sodanhgia', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Điểm & Đánh giá$/ }).click({ timeout: 15_000 });
+  await page.locator('.tessora-item-menu-1', { hasText: 'Sổ đánh giá môn học' }).click();
+  await expect(title(page)).toHaveText('Sổ đánh giá');
+  await page.locator('.tessora-item-menu-2', { hasText: 'Môn học' }).click();
+  await expect(title(page)).toHaveText('Đánh giá môn học');
+  await expect(page.locator('.tessora-subject-tile')).toHaveCount(3, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/marks-subjects.png' });
+  await page.locator('.tessora-subject-tile', { hasText: 'Toán' }).click();
+  await expect(title(page)).toHaveText('Toán');
+
+  // Without a class and a semester the grid does not open.
+  await page.locator('.tessora-choice-done').click();
+  await expect(page.locator('.tessora-assessment-choice')).toContainText('Vui lòng chọn lớp');
+  await expect(page.locator('.tessora-assessment-choice')).toContainText('Vui lòng chọn học kỳ');
+  await page.locator('.tessora-choice-classroom .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Lớp 5A' }).click();
+  await page.locator('.tessora-choice-semester .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Học kỳ 1' }).first().click();
+  await page.screenshot({ path: 'test-results/marks-subject-choice.png' });
+  await page.locator('.tessora-choice-done').click();
+
+  const cards = page.locator('.tessora-subject-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  const first = cards.first();
+  const id = await first.getAttribute('data-id');
+  await first.locator('.tessora-grid-select').first().locator('.zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Chưa hoàn thành' }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await first.locator('.tessora-grid-field input').first().fill('6.5');
+  await page.screenshot({ path: 'test-results/marks-subject-grid.png' });
+
+  // The end of the list brings the last four pupils.
+  const last = page.locator('.tessora-subject-card', { hasText: 'Văn Thảo Nguyên' });
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect(await requests(page, 'Software.School.Learning.Admin.TrainingAccount.selectAll')).toHaveLength(2);
+  // Scrolling back up a little brings the bottom panel back.
+  await page.mouse.wheel(0, -300);
+  await page.screenshot({ path: 'test-results/marks-subject-end.png' });
+  await page.locator('.tessora-grid-save').click();
+  await expect(toast(page, 'Cập nhật thành công')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Learning.Admin.PrimaryTrainingAccount.updateScores');
+  const rows = sent.params.fields as Record<string, { isChange: string; scores: Record<string, unknown> }>;
+  expect(Object.keys(rows)).toHaveLength(26);
+  expect(
+    Object.entries(rows)
+      .filter(([, row]) => row.isChange === '1')
+      .map(([key]) => key),
+  ).toEqual([id]);
+  expect(rows[String(id)].scores.gk).toEqual({ markText: '3', mark: '6.5' });
+});

@@ -216,6 +216,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
     (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage,
   ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

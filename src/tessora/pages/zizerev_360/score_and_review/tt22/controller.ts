@@ -5,7 +5,6 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { isMissingClear } from '../assessment/select_clear';
 
 export const TT22 = 'Software.School.Learning.Admin.TranscriptTT22';
 export const TT22_ROUTE = '/Zizerev360/ScoreAndReview/Tt22';
@@ -54,13 +53,9 @@ export class Zizerev360ScoreAndReviewTt22Controller extends GetBaseListControlle
     return super.prepareList(answer);
   }
 
-  /** The evaluation select's choice; the select's own clear of a value missing from its options is no choice. */
+  /** The evaluation select's choice, kept until it is sent. */
   chooseReward(record: Dict, value: unknown): void {
-    const key = rewardKey(record.id);
-    if (!Object.hasOwn(this.pending, key) && isMissingClear(value, achievementValue(record), this.emulationList)) {
-      return;
-    }
-    this.pending[key] = text(value);
+    this.pending[rewardKey(record.id)] = text(value);
   }
 
   /** The value the pupil's select shows: the pending choice, else the record's own. */

@@ -64,6 +64,7 @@ export const Zizerev360ScoreAndReviewTt22Item = observer(function Zizerev360Scor
             labelText="Khen thưởng"
             items={c.emulationList}
             value={c.rewardOf(record)}
+            clearMissing={false}
             onChanged={(value) => c.chooseReward(record, value)}
           />
         </div>

@@ -4,7 +4,6 @@ import * as helper from '@zumo_core/helper';
 import * as ui from '@zumo_core/helpers/ui_helper';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isMissingClear } from '../assessment/select_clear';
 import {
   TT22,
   Zizerev360ScoreAndReviewTt22Controller,
@@ -109,24 +108,6 @@ describe('evaluation', () => {
     c.pressSave();
     await first;
     expect(env.site.state.requests(`${TT22}.evaluateTT22`)).toHaveLength(1);
-  });
-
-  it("the select's clear of a reward missing from the options is no choice; a real clear is", async () => {
-    const c = await opened();
-    c.chooseReward({ id: FIRST, results: { achievement: { value: '9' } } }, '');
-    c.chooseReward({ id: SECOND }, '');
-    expect(c.pending).toEqual({});
-    c.chooseReward({ id: FIRST, results: { achievement: { value: '1' } } }, '');
-    expect(c.pending).toEqual({ [`fields[${FIRST}][value]`]: '' });
-  });
-
-  it.each([
-    ['', '1', { 1: {} }, false],
-    ['', '9', { 1: {} }, true],
-    ['', null, {}, true],
-    ['2', '9', {}, false],
-  ])('a report %o over %o with options %o is the automatic clear: %s', (value, stored, options, expected) => {
-    expect(isMissingClear(value, stored, options)).toBe(expected);
   });
 });
 
