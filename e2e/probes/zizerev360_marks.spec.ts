@@ -97,4 +97,32 @@ test('a primary teacher: "Sổ đánh giá" → "Môn học" → a subject → a
       .map(([key]) => key),
   ).toEqual([id]);
   expect(rows[String(id)].scores.gk).toEqual({ markText: '3', mark: '6.5' });
+
+  // The first pupil's history: a change from 0 shows an empty "Trước".
+  await expect(async () => {
+    await page.mouse.wheel(0, -5000);
+    await expect(cards.first()).toContainText('Nguyễn Minh Anh', { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await cards.first().locator('.tessora-grid-history').click();
+  await expect(title(page)).toHaveText('Lịch sử chỉnh sửa');
+  const entries = page.locator('.tessora-history-entry');
+  await expect(entries).toHaveCount(2, { timeout: 15_000 });
+  await expect(entries.first().locator('.zumo-space-between').nth(1)).toHaveText('Trước');
+  await expect(entries.first().locator('.zumo-space-between').nth(2)).toHaveText('Sau8');
+  await expect(page.locator('.tessora-history-line').nth(4)).toHaveText('Mặt đánh giáToán');
+  await page.screenshot({ path: 'test-results/marks-subject-history.png' });
+  await page.locator('.tessora-history-close').click();
+
+  // The personal comment bank: a tick, and its second tap takes it off.
+  await page.mouse.wheel(0, -300);
+  await page.locator('.tessora-grid-review').click();
+  await expect(title(page)).toHaveText('Thêm ngân hàng nhận xét cá nhân');
+  const tick = page.locator('.tessora-review-tick').first();
+  await tick.click();
+  await expect(tick).toHaveAttribute('data-ticked', '1');
+  await page.screenshot({ path: 'test-results/marks-personal-review.png' });
+  await tick.click();
+  await expect(tick).toHaveAttribute('data-ticked', '0');
+  await page.goBack();
+  await expect(title(page)).toHaveText('Toán');
 });

@@ -220,6 +220,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/page'),
     (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage,
   ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

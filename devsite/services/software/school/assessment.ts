@@ -219,6 +219,33 @@ function updateScores(ctx: Ctx): Dict {
   return { status: 'SUCCESS' };
 }
 
+/** A record's change history: the seeded changes of the first pupils, then the saves' changes. */
+function subjectRecord(ctx: Ctx): Dict {
+  const id = text(ctx.params.itemId);
+  for (const [subjectIndex, subject] of subjects(ctx).entries()) {
+    for (const item of classes(ctx)) {
+      const pupil = pupilsOf(ctx, text(item.id)).find((entry) => recordId(subjectIndex, text(entry.id)) === id);
+      if (!pupil) continue;
+      const log: Dict[] = id.endsWith('1310')
+        ? [
+            { fullName: 'Phạm Thị Hoa', createdTime: 1767225600, beforeValue: 0, afterValue: '8' },
+            { fullName: 'Phạm Thị Hoa', createdTime: 1767312000, beforeValue: '8', afterValue: '' },
+          ]
+        : [];
+      const record: Dict = {
+        id,
+        fullName: pupil.fullName,
+        classroomTitle: item.title,
+        semesterTitle: 'Học kỳ 1',
+        subjectTitle: subject.title,
+      };
+      if (log.length > 0) record.scoreLog = log;
+      return record;
+    }
+  }
+  return fail('Không tìm thấy học sinh');
+}
+
 /** The comment bank ("dataType" "Decl.CommentBank"), or null for another declaration. */
 export function commentBankDeclarations(ctx: Ctx): Dict | null {
   if (text(ctx.params.dataType) !== 'Decl.CommentBank') return null;
@@ -247,6 +274,17 @@ export default service({
   }),
   [`${LEARNING}.TrainingAccount.selectAll`]: staffOnly(subjectList),
   [`${LEARNING}.PrimaryTrainingAccount.updateScores`]: staffOnly(updateScores),
+  [`${LEARNING}.TrainingAccount.select`]: staffOnly(subjectRecord),
+  // The teacher's own comments of a declaration, narrowed to a subject when one is given.
+  'Common.Declaration.PrivateDeclaration.selectAll': staffOnly((ctx) => {
+    const filters = filtersOf(ctx);
+    const list = (data(ctx).privateComments as Dict[]).filter(
+      (item) =>
+        item.declarationId === text(filters.declarationId) &&
+        (text(filters.subjectId) === '' || item.subjectId === text(filters.subjectId)),
+    );
+    return page(list, ctx.params);
+  }),
   'LMS.UnitLevel.selectList': (ctx) =>
     requireLogin(ctx, () =>
       page(
