@@ -126,3 +126,23 @@ test('a primary teacher: "Sổ đánh giá" → "Môn học" → a subject → a
   await page.goBack();
   await expect(title(page)).toHaveText('Toán');
 });
+
+// The summaries of a class, then one pupil's detail.
+test('a teacher: "Tổng kết điểm" → a pupil → "Chi tiết đánh giá"', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview'));
+  await page.locator('.tessora-item-menu-1', { hasText: 'Tổng kết điểm' }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Tổng kết điểm');
+  const cards = page.locator('.tessora-summary-item');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/marks-summary-list.png' });
+  await cards.first().locator('.tessora-summary-open').click();
+  await expect(title(page)).toHaveText('Chi tiết đánh giá');
+  const subjects = page.locator('.tessora-summary-subject');
+  await expect(subjects).toHaveCount(3, { timeout: 15_000 });
+  await expect(subjects.nth(1).locator('.tessora-summary-test')).toHaveText('Điểm KTĐK');
+  await expect(page.locator('.tessora-summary-student')).toContainText('Nguyễn Minh Anh');
+  await page.screenshot({ path: 'test-results/marks-summary-detail.png', fullPage: true });
+  await page.locator('.tessora-summary-close').click();
+  await expect(title(page)).toHaveText('Tổng kết điểm');
+});

@@ -228,6 +228,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
     (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage,
   ),
+  Zizerev360ScoreAndReviewSummaryAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewSummaryAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentDetailPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

@@ -246,6 +246,69 @@ function subjectRecord(ctx: Ctx): Dict {
   return fail('Không tìm thấy học sinh');
 }
 
+// ---- Summary assessment -----------------------------------------------------------------------------------
+
+const SUMMARY_SEMESTERS: Dict = {
+  '6556cb98d328a44082032525': { id: '6556cb98d328a44082032525', title: 'Học kỳ I', code: '1' },
+  '6556cb98d328a44082032526': { id: '6556cb98d328a44082032526', title: 'Học kỳ II', code: '2' },
+};
+const STATUSES = ['Chưa đánh giá', 'Đã đánh giá', 'Đang đánh giá', 'Chờ duyệt'];
+
+/** The first class is summed up in the first semester, the second in the second. */
+function summaryList(ctx: Ctx): Dict {
+  const classroomId = classOf(ctx);
+  const semesterId =
+    Object.keys(SUMMARY_SEMESTERS)[classes(ctx).findIndex((item) => item.id === classroomId) === 1 ? 1 : 0];
+  const rows = pupilsOf(ctx, classroomId).map((pupil, n) => ({
+    ...pupil,
+    id: `6650a1b2c3d4e5f6a200${text(pupil.id).slice(-4)}`,
+    assessStatusTitle: STATUSES[n % 4],
+    results: {
+      capacityLevel: { title: n % 2 === 0 ? 'Hoàn thành tốt' : 'Hoàn thành' },
+      achievement: { title: n % 3 === 0 ? 'Học sinh xuất sắc' : '' },
+    },
+  }));
+  const answer: Dict = { ...page(rows, ctx.params) };
+  if (Number(mapOf(ctx.params.options).pageNo ?? 1) <= 1) {
+    answer.semesters = SUMMARY_SEMESTERS;
+    answer.filters = { classroomId, semesterId };
+  }
+  return answer;
+}
+
+function summaryRecord(ctx: Ctx): Dict {
+  const id = text(ctx.params.itemId);
+  for (const item of classes(ctx)) {
+    const pupil = pupilsOf(ctx, text(item.id)).find(
+      (entry) => `6650a1b2c3d4e5f6a200${text(entry.id).slice(-4)}` === id,
+    );
+    if (!pupil) continue;
+    return {
+      fullName: pupil.fullName,
+      classroomTitle: item.title,
+      schoolName: 'Trường Tiểu học Tessora',
+      semesterTitle: 'Học kỳ I',
+      startDate: '20/12/2026',
+      trainingAccounts: [
+        { subjectTitle: 'Toán', scores: { ck: { markText: 'T', mark: 9 } } },
+        { subjectTitle: 'Tiếng Việt', scores: { ck: { markText: 'HT', mark: 0 } } },
+        { subjectTitle: 'Đạo đức', scores: { ck: { markText: 'T' } } },
+      ],
+      detailCapacities: [
+        {
+          title: 'Năng lực chung',
+          items: [
+            { title: 'Tự chủ và tự học', value: 'T' },
+            { title: 'Giao tiếp và hợp tác', value: 'Đ' },
+          ],
+        },
+        { title: 'Phẩm chất', items: [{ title: 'Chăm chỉ', value: 'T' }] },
+      ],
+    };
+  }
+  return fail('Không tìm thấy học sinh');
+}
+
 /** The comment bank ("dataType" "Decl.CommentBank"), or null for another declaration. */
 export function commentBankDeclarations(ctx: Ctx): Dict | null {
   if (text(ctx.params.dataType) !== 'Decl.CommentBank') return null;
@@ -275,6 +338,8 @@ export default service({
   [`${LEARNING}.TrainingAccount.selectAll`]: staffOnly(subjectList),
   [`${LEARNING}.PrimaryTrainingAccount.updateScores`]: staffOnly(updateScores),
   [`${LEARNING}.TrainingAccount.select`]: staffOnly(subjectRecord),
+  [`${LEARNING}.Transcript.selectAll`]: staffOnly(summaryList),
+  [`${LEARNING}.Transcript.select`]: staffOnly(summaryRecord),
   // The teacher's own comments of a declaration, narrowed to a subject when one is given.
   'Common.Declaration.PrivateDeclaration.selectAll': staffOnly((ctx) => {
     const filters = filtersOf(ctx);

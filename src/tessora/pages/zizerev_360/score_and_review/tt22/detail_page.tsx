@@ -8,21 +8,11 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../widgets/header';
+import { band, labelValue, pupilInfoBlock, shown, thinLine as thin } from '../assessment/info_block';
 import { Zizerev360ScoreAndReviewTt22DetailController } from './controller';
-import { shown } from './item';
 
 const mapOf = (value: unknown): Dict => (helper.isPlainMap(value) ? value : {});
-const band = <div style={{ height: 8, background: '#F2F4F7' }} />;
-const thin = <div style={{ height: 1, background: '#EAECF0' }} />;
-
-function pair(label: string, value: unknown, className?: string) {
-  return (
-    <div className={className} style={{ display: 'flex', gap: 16, padding: '10px 0' }}>
-      <span style={{ color: '#667085' }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'end', overflowWrap: 'anywhere' }}>{shown(value)}</span>
-    </div>
-  );
-}
+const pair = (label: string, value: unknown) => labelValue(label, shown(value));
 
 function strong(label: string, value: unknown, className: string) {
   return (
@@ -35,24 +25,13 @@ function strong(label: string, value: unknown, className: string) {
 
 /** The pupil block of the detail page. */
 export function informationStudent(item: Dict): ReactNode {
-  const lines: [string, unknown][] = [
+  return pupilInfoBlock('tessora-tt22-student', [
     ['Họ và tên', item.fullName],
     ['Lớp', item.classroomTitle],
     ['Trường', item.schoolTitle],
     ['Học kỳ', item.semesterTitle],
     ['Thời gian tổng kết', helper.date(item.summaryTime)],
-  ];
-  return (
-    <div className="tessora-tt22-student" style={{ padding: '12px 16px' }}>
-      <div style={{ fontWeight: 700, marginBottom: 4 }}>Thông tin học sinh</div>
-      {lines.map(([label, value], index) => (
-        <div key={label}>
-          {index > 0 ? thin : null}
-          {pair(label, value)}
-        </div>
-      ))}
-    </div>
-  );
+  ]);
 }
 
 const listOf = (value: unknown): Dict[] => (Array.isArray(value) ? value.filter(helper.isPlainMap) : []);

@@ -4,12 +4,10 @@ import { FormSelect } from '@zumo_basic/form/select';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { shown } from '../assessment/info_block';
 import { Zizerev360ScoreAndReviewTt22Controller } from './controller';
 
 export const DETAIL_ROUTE = '/Zizerev360/ScoreAndReview/Tt22/Detail';
-
-/** A value as shown: "-" when it is empty (0 included). */
-export const shown = (value: unknown): string => (helper.empty(value) ? '-' : String(value));
 
 const mapOf = (value: unknown): Dict => (helper.isPlainMap(value) ? value : {});
 
