@@ -146,3 +146,30 @@ test('a teacher: "Tổng kết điểm" → a pupil → "Chi tiết đánh giá"
   await page.locator('.tessora-summary-close').click();
   await expect(title(page)).toHaveText('Tổng kết điểm');
 });
+
+// Capacities: a comment in the first tab, "Lưu"; the second tab shows its own legend.
+test('a primary teacher: "Năng lực" → class, semester → a comment → "Lưu" → "Năng lực đặc thù"', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview/StudentAssessment'));
+  await page.locator('.tessora-item-menu-2', { hasText: 'Năng lực' }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Đánh giá năng lực');
+  await page.locator('.tessora-choice-classroom .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Lớp 5A' }).click();
+  await page.locator('.tessora-choice-semester .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Học kỳ 1' }).first().click();
+  await page.locator('.tessora-choice-done').click();
+  const cards = page.locator('.tessora-evaluation-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards.first().locator('.tessora-group-grid')).toHaveAttribute('data-columns', '3');
+  await cards.first().locator('.tessora-evaluation-comment input').fill('Em tự giác, chăm chỉ ');
+  await page.screenshot({ path: 'test-results/marks-capacities.png' });
+  await page.locator('.tessora-grid-save').click();
+  await expect(toast(page, 'Lưu đánh giá thành công')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Learning.Admin.StudentEvaluation.updateScores');
+  const id = await cards.first().getAttribute('data-id');
+  expect(sent.params.fields[`general_capacity-${id}-comment`]).toBe('Em tự giác, chăm chỉ ');
+  await page.locator('.tessora-tab-chip', { hasText: 'Năng lực đặc thù' }).click();
+  await expect(page.locator('.tessora-nl-legend')).toContainText('NL10 - Năng lực thể chất');
+  await expect(cards.first().locator('.tessora-grid-field')).toHaveCount(3, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/marks-capacities-special.png' });
+});

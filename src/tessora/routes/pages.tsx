@@ -236,6 +236,22 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/summary_assessment/detail_page'),
     (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentDetailPage,
   ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

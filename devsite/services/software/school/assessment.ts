@@ -246,6 +246,76 @@ function subjectRecord(ctx: Ctx): Dict {
   return fail('Không tìm thấy học sinh');
 }
 
+// ---- Capacities and qualities -------------------------------------------------------------------------------
+
+const CRITERIA: Dict = {
+  general_capacity: [
+    { id: 'NL1', title: 'Tự chủ và tự học' },
+    { id: 'NL2', title: 'Giao tiếp và hợp tác' },
+    {
+      id: 'NL3',
+      title: 'Giải quyết vấn đề và sáng tạo',
+      childs: ['a', 'b', 'c', 'd', 'e'].map((part) => ({ id: `NL3${part}`, title: `NL3${part}` })),
+    },
+  ],
+  special_capacity: [
+    { id: 'NL4', title: 'Năng lực ngôn ngữ' },
+    { id: 'NL5', title: 'Năng lực tính toán' },
+  ],
+  basic_qualities: [
+    { id: 'PC1', title: 'Yêu nước' },
+    { id: 'PC2', title: 'Nhân ái' },
+    { id: 'PC3', title: 'Chăm chỉ' },
+  ],
+};
+
+const groupOf = (ctx: Ctx): string => {
+  const type = text(filtersOf(ctx).capacityType);
+  return type === '1' ? 'general_capacity' : type === '2' ? 'special_capacity' : 'basic_qualities';
+};
+
+/** The evaluations kept by saves, by their form key without "fields[" and "]". */
+const evaluations = (ctx: Ctx): Dict => {
+  const state = bookState(ctx);
+  state.evaluations ??= {};
+  return state.evaluations as Dict;
+};
+
+function evaluationList(ctx: Ctx): Dict {
+  const group = groupOf(ctx);
+  const stored = evaluations(ctx);
+  const columns = CRITERIA[group] as Dict[];
+  const rows = pupilsOf(ctx, text(filtersOf(ctx).classroomId)).map((pupil, n) => {
+    const evaluationId = `6650a1b2c3d4e5f6a300${text(pupil.id).slice(-4)}`;
+    const value = (tail: string, seeded: string) => stored[`${group}-${evaluationId}-${tail}`] ?? seeded;
+    const row: Dict = { ...pupil, evaluationId };
+    // Every fifth pupil has no evaluation yet.
+    if (n % 5 === 4 && !Object.keys(stored).some((key) => key.includes(evaluationId))) return row;
+    row.comments = { [group]: value('comment', n === 0 ? 'Em tự giác' : '') };
+    const marks: Dict = {};
+    for (const column of columns) {
+      for (const criterion of (column.childs as Dict[] | undefined) ?? [column]) {
+        marks[text(criterion.id)] = { mark: value(text(criterion.id), n % 2 === 0 ? 'T' : 'H') };
+      }
+    }
+    row[group] = marks;
+    return row;
+  });
+  return { ...page(rows, ctx.params), columns };
+}
+
+function updateEvaluation(ctx: Ctx): Dict {
+  const fields = mapOf(ctx.params.fields);
+  bookState(ctx).lastEvaluation = ctx.params;
+  const stored = evaluations(ctx);
+  for (const [key, value] of Object.entries(fields)) {
+    if (key === 'scorePeriodId' || key === 'classroomId') continue;
+    if (text(value).length > 50) return fail('Nhận xét quá dài');
+    stored[key] = text(value);
+  }
+  return { status: 'SUCCESS', message: 'Lưu đánh giá thành công' };
+}
+
 // ---- Summary assessment -----------------------------------------------------------------------------------
 
 const SUMMARY_SEMESTERS: Dict = {
@@ -339,6 +409,8 @@ export default service({
   [`${LEARNING}.PrimaryTrainingAccount.updateScores`]: staffOnly(updateScores),
   [`${LEARNING}.TrainingAccount.select`]: staffOnly(subjectRecord),
   [`${LEARNING}.Transcript.selectAll`]: staffOnly(summaryList),
+  [`${LEARNING}.StudentEvaluation.selectAll`]: staffOnly(evaluationList),
+  [`${LEARNING}.StudentEvaluation.updateScores`]: staffOnly(updateEvaluation),
   [`${LEARNING}.Transcript.select`]: staffOnly(summaryRecord),
   // The teacher's own comments of a declaration, narrowed to a subject when one is given.
   'Common.Declaration.PrivateDeclaration.selectAll': staffOnly((ctx) => {

@@ -14,19 +14,26 @@ import { textForm } from './save_map';
 
 const CODE_COLOR = argb(0xffff3243);
 
-/** The legend of the mark levels: words translated, codes in red and bolder. */
-export function markLegend(spans: ReadonlyArray<readonly [string, 'word' | 'code']>): ReactNode {
+export type LegendSpans = ReadonlyArray<readonly [string, 'word' | 'code' | 'break']>;
+
+/** A legend line: words translated (grey with `grey`), codes in red and bolder, breaks as line breaks. */
+export function markLegend(spans: LegendSpans, className = 'tessora-mark-legend', grey = false): ReactNode {
   return (
-    <div className="tessora-mark-legend" style={{ fontSize: 13, lineHeight: 1.5 }}>
+    <div className={className} style={{ fontSize: 13, lineHeight: 1.5 }}>
       {spans.map(([text, kind], index) =>
-        kind === 'code' ? (
+        kind === 'break' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed spans in their order
+          <br key={index} />
+        ) : kind === 'code' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed spans in their order
           <span key={index} className="tessora-mark-legend-code" style={{ color: CODE_COLOR, fontWeight: 700 }}>
             {text}
           </span>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed spans in their order
-          <span key={index}>{lang(text)}</span>
+          <span key={index} style={grey ? { color: '#667085' } : undefined}>
+            {lang(text)}
+          </span>
         ),
       )}
     </div>
@@ -34,7 +41,7 @@ export function markLegend(spans: ReadonlyArray<readonly [string, 'word' | 'code
 }
 
 /** The three primary mark levels and their codes. */
-export const LEVEL_LEGEND: ReadonlyArray<readonly [string, 'word' | 'code']> = [
+export const LEVEL_LEGEND: LegendSpans = [
   ['Hoàn thành tốt nhập', 'word'],
   [' T ', 'code'],
   ['hoặc', 'word'],
@@ -50,7 +57,13 @@ export const LEVEL_LEGEND: ReadonlyArray<readonly [string, 'word' | 'code']> = [
 ];
 
 /** A round icon button of the grids. */
-export function roundAction(className: string, icon: IconData, label: string, onTap?: () => unknown): ReactNode {
+export function roundAction(
+  className: string,
+  icon: IconData,
+  label: string,
+  onTap?: () => unknown,
+  color: string = kit.currentTheme.colorScheme.primary,
+): ReactNode {
   return (
     <button
       type="button"
@@ -63,7 +76,7 @@ export function roundAction(className: string, icon: IconData, label: string, on
         flex: 'none',
         borderRadius: 20,
         border: 'none',
-        background: kit.currentTheme.colorScheme.primary,
+        background: color,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -10,6 +10,13 @@ export const textForm = (value: unknown): string => (value === null || value ===
 /** A map entry of an answer, or an empty map. */
 export const mapOf = (value: unknown): Dict => (helper.isPlainMap(value) ? value : {});
 
+/** How a save map is filled: the keys before the rows, the keys of one row, and the key a filled row has. */
+export interface SaveMapFiller {
+  head(map: Dict): void;
+  row(map: Dict, row: Dict): void;
+  marker(row: Dict): string;
+}
+
 /**
  * The base of the assessment book's grids: one flat save map of the server's form keys, edited in place by the
  * fields and sent whole by "Lưu". A first-page load rebuilds the map from the stored values; a further page only
@@ -24,23 +31,17 @@ export abstract class AssessmentGridController extends GetBaseListController {
   /** The service that takes the save map. */
   abstract get saveService(): string;
 
-  /** Puts the keys that come before the rows. */
-  protected abstract putHead(map: Dict): void;
-
-  /** Puts the keys of one row, from its stored values. */
-  protected abstract putRow(map: Dict, row: Dict): void;
-
-  /** The key that is present once a row's keys are in the map. */
-  protected abstract rowMarker(row: Dict): string;
-
-  /** Rebuilds the map on a first-page load; on a further page adds the rows not in it yet. */
-  protected fillSaveMap(map: Dict): void {
+  /**
+   * Rebuilds a map on a first-page load (`head`, then every row); on a further page adds the rows whose `marker`
+   * key is not in it yet.
+   */
+  protected fillSaveMap(map: Dict, filler: SaveMapFiller): void {
     if (helper.parseInt(this.options.pageNo) <= 1) {
       for (const key of Object.keys(map)) delete map[key];
-      this.putHead(map);
+      filler.head(map);
     }
     for (const row of this.items ?? []) {
-      if (helper.isPlainMap(row) && !Object.hasOwn(map, this.rowMarker(row))) this.putRow(map, row);
+      if (helper.isPlainMap(row) && !Object.hasOwn(map, filler.marker(row))) filler.row(map, row);
     }
   }
 

@@ -62,19 +62,17 @@ export class Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
   }
 
   getDataSubjectAssessment(): void {
-    this.fillSaveMap(this.dataSubjectAssessment);
+    this.fillSaveMap(this.dataSubjectAssessment, {
+      head: (map) => {
+        map['fields[scorePeriodId]'] = textForm(this.filters.scorePeriodId);
+        map['fields[subjectId]'] = this.argument.subjectId;
+      },
+      row: (map, row) => this.putRow(map, row),
+      marker: (row) => rowKey(row.id, 'isChange'),
+    });
   }
 
-  protected putHead(map: Dict): void {
-    map['fields[scorePeriodId]'] = textForm(this.filters.scorePeriodId);
-    map['fields[subjectId]'] = this.argument.subjectId;
-  }
-
-  protected rowMarker(row: Dict): string {
-    return rowKey(row.id, 'isChange');
-  }
-
-  protected putRow(map: Dict, row: Dict): void {
+  private putRow(map: Dict, row: Dict): void {
     const id = row.id;
     const scores = mapOf(row.scores);
     const stored = (key: string, part: string) => textForm(mapOf(scores[key])[part]);
