@@ -173,3 +173,63 @@ test('a primary teacher: "Năng lực" → class, semester → a comment → "L�
   await expect(cards.first().locator('.tessora-grid-field')).toHaveCount(3, { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/marks-capacities-special.png' });
 });
+
+// A secondary teacher enters regular marks for the class, then changes one pupil's marks from "Chi tiết".
+test('a secondary teacher: its hub tile → "Nhập điểm" → "Lưu" → "Chi tiết" → pencil → "Lưu"', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gv.diemthcs', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Nhập điểm môn học$/ }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Đánh giá môn học');
+  const choose = async (key: string, option: string) => {
+    await page.locator(`.tessora-secondary-${key} .zumo-select-basic`).click();
+    await page.locator('.zumo-select-option', { hasText: option }).first().click();
+    await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  };
+  await page.locator('.tessora-choice-done').click();
+  await expect(page.locator('.tessora-secondary-choice')).toContainText('Vui lòng chọn loại điểm');
+  await choose('gradeId', 'Khối 8');
+  await choose('classroomId', 'Lớp 8A');
+  await choose('semesterId', 'Học kỳ 1');
+  await choose('subjectId', 'Toán');
+  await choose('scoreType', 'Điểm thường xuyên');
+  await page.locator('.tessora-choice-done').click();
+  await expect(title(page)).toHaveText('Số điểm Lớp 8A');
+  await expect(page.locator('.tessora-secondary-detail-page .tessora-header-gradient')).toHaveText(
+    'Học kỳ 1 - Toán - Điểm thường xuyên',
+  );
+  const rows = page.locator('.tessora-secondary-entry');
+  await expect(rows).toHaveCount(24, { timeout: 15_000 });
+  const first = rows.first().locator('.tessora-secondary-mark input');
+  await expect(first).toHaveCount(3);
+  await expect(first.first()).toHaveValue('0');
+  await first.nth(1).pressSequentially('7.5x');
+  await expect(first.nth(1)).toHaveValue('7.5');
+  await page.screenshot({ path: 'test-results/marks-secondary-entry.png' });
+  await page.locator('.tessora-secondary-save').click();
+  await expect(toast(page, 'Cập nhật điểm thành công')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Learning.Admin.TrainingAccount.enterScores');
+  expect(sent.params.fields.scores['6650a1b2c3d4e5f6a5001370']).toEqual({ tx1: '0', tx2: '7.5', tx3: '6', tx4: '' });
+
+  await page.locator('.tessora-tab-chip', { hasText: 'Chi tiết' }).click();
+  await expect(page.locator('.tessora-secondary-detail-page .tessora-header-gradient')).toHaveText('Học kỳ 1 - Toán');
+  const details = page.locator('.tessora-secondary-detail');
+  await expect(details.first().locator('.tessora-secondary-tx')).toHaveText('DDG TX8, 0, 7.5, 6', { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/marks-secondary-detail.png' });
+  await details.first().locator('.tessora-secondary-edit').click();
+  await expect(title(page)).toHaveText('Số điểm Lớp 8A');
+  const gk = page.locator('.tessora-secondary-edit-row[data-column="gk"] input');
+  await expect(gk).toHaveValue('7.5', { timeout: 15_000 });
+  await gk.fill('8');
+  await page.screenshot({ path: 'test-results/marks-secondary-edit.png' });
+  await page.locator('.tessora-secondary-edit-save').click();
+  await expect(toast(page, 'Cập nhật điểm thành công')).toBeVisible({ timeout: 15_000 });
+  await expect(gk).toHaveValue('8', { timeout: 15_000 });
+  await page.goBack();
+  await expect(details.first().locator('.tessora-mark-value').nth(1)).toHaveText('8', { timeout: 15_000 });
+
+  await page.locator('.tessora-tab-chip', { hasText: 'Tổng hợp' }).click();
+  await expect(page.locator('.tessora-secondary-detail-page .tessora-header-gradient')).toHaveText('Học kỳ 1');
+  const subjects = page.locator('.tessora-secondary-synthetic').first().locator('.tessora-secondary-subject');
+  await expect(subjects).toHaveCount(7, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/marks-secondary-synthetic.png' });
+});

@@ -252,6 +252,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
     (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage,
   ),
+  Zizerev360SubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/page'),
+    (m) => m.Zizerev360SubjectAssessmentPage,
+  ),
+  Zizerev360SubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/detail_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailPage,
+  ),
+  Zizerev360SubjectAssessmentDetailEditPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/edit_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailEditPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

@@ -1,4 +1,14 @@
-import { type Ctx, type Dict, fail, type Handler, page, requireLogin, service, text } from '../../../service';
+import {
+  anyMethod,
+  type Ctx,
+  type Dict,
+  fail,
+  type Handler,
+  page,
+  requireLogin,
+  service,
+  text,
+} from '../../../service';
 
 // The primary assessment book and the TT22 summaries of two classes (seed/assessment.json); the pupils are made
 // from the seed's names. Saves change the site's state until the next reset, and the last save's parameters are
@@ -16,12 +26,14 @@ const staffOnly =
   (ctx) =>
     requireLogin(ctx, (account) => (isStaff(ctx, account) ? (fn(ctx, account) as Dict) : fail('Access denied')));
 
-/** The book's classes for its staff, or null for another account. */
+/** The book's classes for its staff ("filters[grades]" keeps one grade; "-" none), or null for another account. */
 export function assessmentClasses(ctx: Ctx): Dict | null {
   const account = ctx.session.account;
   if (!account || !isStaff(ctx, account)) return null;
+  const grades = mapOf(ctx.params.filters).grades;
+  const list = classes(ctx).filter((item) => grades === undefined || item.gradeId === text(grades));
   return page(
-    classes(ctx).map(({ id, title }) => ({ id, title })),
+    list.map(({ id, title }) => ({ id, title })),
     ctx.params,
   );
 }
@@ -31,7 +43,7 @@ export function pupilsOf(ctx: { seed: Dict }, classroomId: string): Dict[] {
   const index = classes(ctx).findIndex((item) => item.id === classroomId);
   if (index < 0) return [];
   const names = data(ctx).names as string[];
-  const count = index === 0 ? names.length : 6;
+  const count = index === 1 ? 6 : names.length;
   return names.slice(0, count).map((fullName, n) => {
     const number = 1310 + index * 30 + n;
     return {
@@ -379,6 +391,114 @@ function summaryRecord(ctx: Ctx): Dict {
   return fail('Không tìm thấy học sinh');
 }
 
+// ---- Secondary marks ----------------------------------------------------------------------------------------
+
+const secondaryId = (pupil: Dict): string => `6650a1b2c3d4e5f6a500${text(pupil.id).slice(-4)}`;
+
+/** Seeded marks: the first pupil has a combined mark, a 0 and a gap; every fifth pupil none. */
+function secondarySeed(n: number): Dict {
+  if (n === 0) {
+    return {
+      scores: {
+        tx: { mark: 8 },
+        tx1: { mark: 0 },
+        tx2: { mark: '' },
+        tx3: { mark: 6 },
+        gk: { mark: 7.5 },
+        ck: { mark: 9 },
+        hki: { mark: 8 },
+      },
+      comment: 'Chăm ngoan',
+    };
+  }
+  if (n % 5 === 4) return {};
+  return { scores: { tx1: { mark: 7 }, tx2: { mark: 8 }, tx3: { mark: 9 }, tx4: { mark: 6 }, gk: { mark: 8 } } };
+}
+
+const secondaryStore = (ctx: Ctx): Dict => {
+  const state = bookState(ctx);
+  state.secondary ??= {};
+  return state.secondary as Dict;
+};
+
+function secondaryRows(ctx: Ctx): Dict[] {
+  const wanted = text(filtersOf(ctx).suggestTitle).trim().toLowerCase();
+  const stored = secondaryStore(ctx);
+  return pupilsOf(ctx, text(filtersOf(ctx).classroomId))
+    .map((pupil, n): Dict => {
+      const id = secondaryId(pupil);
+      return { ...pupil, id, accountId: pupil.id, image: '', ...secondarySeed(n), ...mapOf(stored[id]) };
+    })
+    .filter((row) => wanted === '' || text(row.fullName).toLowerCase().includes(wanted));
+}
+
+const SYNTHETIC_SUBJECTS = ['Toán', 'Ngữ văn', 'Tiếng Anh', 'Vật lí', 'Hóa học', 'Sinh học', 'Lịch sử'];
+
+/** The training accounts: the primary book ("filters[gradebookType]" "1"), a secondary subject, or all subjects. */
+function trainingAccounts(ctx: Ctx): Dict {
+  const filters = filtersOf(ctx);
+  if (text(filters.gradebookType) === '1') return subjectList(ctx);
+  const rows = secondaryRows(ctx);
+  const paged = ctx.params.pageNo !== undefined || mapOf(ctx.params.options).pageNo !== undefined;
+  if (text(filters.subjectId) === '') {
+    const groups = rows.map((row, n) => [
+      {
+        fullName: row.fullName,
+        subjects: SYNTHETIC_SUBJECTS.map((subjectTitle, j) => ({
+          subjectTitle,
+          avgScore: j === 6 && n === 0 ? 0 : 7 + (j % 3),
+        })),
+      },
+    ]);
+    return page(groups, ctx.params);
+  }
+  return paged ? page(rows, ctx.params) : { items: rows, totalItems: rows.length };
+}
+
+/** The marks of the loaded pupils; a mark above 10 refuses the whole save. */
+function enterScores(ctx: Ctx): Dict {
+  const fields = mapOf(ctx.params.fields);
+  bookState(ctx).lastEntry = ctx.params;
+  const scoreType = text(fields.scoreType);
+  const entries = Object.entries(mapOf(fields.scores));
+  for (const [, value] of entries) {
+    const marks = typeof value === 'string' ? [value] : Object.values(mapOf(value)).map(text);
+    if (marks.some((mark) => Number.parseFloat(mark) > 10)) return fail('Điểm không hợp lệ');
+  }
+  const stored = secondaryStore(ctx);
+  for (const [id, value] of entries) {
+    const record = secondaryRowById(ctx, id) ?? {};
+    const scores: Dict = { ...mapOf(record.scores) };
+    if (typeof value === 'string') scores[scoreType] = { mark: value };
+    else for (const [column, mark] of Object.entries(mapOf(value))) scores[column] = { mark: text(mark) };
+    stored[id] = { scores, comment: text(record.comment) };
+  }
+  return { status: 'SUCCESS', message: 'Đã lưu' };
+}
+
+function editScores(ctx: Ctx): Dict {
+  const id = text(ctx.params.itemId);
+  const fields = mapOf(ctx.params.fields);
+  const row = secondaryRowById(ctx, id);
+  if (!row) return fail('Không tìm thấy học sinh');
+  const scores = mapOf(fields.scores);
+  if (Object.values(scores).some((entry) => Number.parseFloat(text(mapOf(entry).mark)) > 10)) {
+    return fail('Điểm không hợp lệ');
+  }
+  secondaryStore(ctx)[id] = { scores, comment: text(fields.comment) };
+  return { status: 'SUCCESS', message: 'Cập nhật điểm thành công' };
+}
+
+function secondaryRowById(ctx: Ctx, id: string): Dict | undefined {
+  const secondary = classes(ctx).find((item) => text(item.gradeId) === '3040208');
+  if (!secondary) return undefined;
+  const stored = secondaryStore(ctx);
+  const pupils = pupilsOf(ctx, text(secondary.id));
+  const n = pupils.findIndex((pupil) => secondaryId(pupil) === id);
+  if (n < 0) return undefined;
+  return { ...pupils[n], id, ...secondarySeed(n), ...mapOf(stored[id]) };
+}
+
 /** The comment bank ("dataType" "Decl.CommentBank"), or null for another declaration. */
 export function commentBankDeclarations(ctx: Ctx): Dict | null {
   if (text(ctx.params.dataType) !== 'Decl.CommentBank') return null;
@@ -405,9 +525,16 @@ export default service({
       ctx.params,
     );
   }),
-  [`${LEARNING}.TrainingAccount.selectAll`]: staffOnly(subjectList),
+  [`${LEARNING}.TrainingAccount.selectAll`]: staffOnly(trainingAccounts),
+  [`${LEARNING}.TrainingAccount.enterScores`]: staffOnly(enterScores),
+  [`${LEARNING}.TrainingAccount.edit`]: staffOnly(editScores),
+  'Software.School.Learning.Decl.ScoreType.getScoreType': anyMethod(
+    staffOnly((ctx) => page(data(ctx).scoreTypes as Dict[], ctx.params)),
+  ),
   [`${LEARNING}.PrimaryTrainingAccount.updateScores`]: staffOnly(updateScores),
-  [`${LEARNING}.TrainingAccount.select`]: staffOnly(subjectRecord),
+  [`${LEARNING}.TrainingAccount.select`]: staffOnly(
+    (ctx) => secondaryRowById(ctx, text(ctx.params.itemId)) ?? subjectRecord(ctx),
+  ),
   [`${LEARNING}.Transcript.selectAll`]: staffOnly(summaryList),
   [`${LEARNING}.StudentEvaluation.selectAll`]: staffOnly(evaluationList),
   [`${LEARNING}.StudentEvaluation.updateScores`]: staffOnly(updateEvaluation),
