@@ -233,3 +233,40 @@ test('a secondary teacher: its hub tile → "Nhập điểm" → "Lưu" → "Chi
   await expect(subjects).toHaveCount(7, { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/marks-secondary-synthetic.png' });
 });
+
+// Training results of the second semester: a result, "Lưu", then the pupil's history.
+test('a primary teacher: "Kết quả rèn luyện" → second semester → a result → "Lưu" → history', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview/StudentAssessment'));
+  await page.locator('.tessora-item-menu-2', { hasText: 'Kết quả rèn luyện' }).click({ timeout: 15_000 });
+  await expect(title(page)).toHaveText('Kết quả rèn luyện');
+  await expect(page.locator('.tessora-choice-period')).toHaveCount(0);
+  await page.locator('.tessora-choice-classroom .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Lớp 5A' }).click();
+  await page.locator('.tessora-choice-semester .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Học kỳ 2' }).first().click();
+  await page.locator('.tessora-choice-done').click();
+  const cards = page.locator('.tessora-training-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  // The second pupil's stored result is no option: it stays as it is.
+  await expect(cards.nth(1).locator('.tessora-training-first input')).toHaveValue('Tốt');
+  await cards.nth(1).locator('.tessora-training-select .zumo-select-basic').click();
+  await page.locator('.zumo-select-option', { hasText: 'Chưa đạt' }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/marks-training.png' });
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -200);
+  await page.locator('.tessora-grid-save').click();
+  await expect(toast(page, 'Cập nhật thành công')).toBeVisible({ timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Learning.Admin.TranscriptTraining.updateTrainingResult');
+  const fields = sent.params.fields as Record<string, { isChange: string; value: string; beforeValue: string }>;
+  const flagged = Object.entries(fields).filter(([, entry]) => entry.isChange === '1');
+  expect(flagged.map(([, entry]) => [entry.beforeValue, entry.value])).toEqual([['9', '4']]);
+  await cards.nth(1).locator('.tessora-training-history').click();
+  await expect(title(page)).toHaveText('Lịch sử chỉnh sửa');
+  await expect(page.locator('.tessora-history-entry')).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.locator('.tessora-history-entry').nth(1)).toContainText('Sau4');
+  await page.screenshot({ path: 'test-results/marks-training-history.png' });
+  await page.locator('.tessora-history-close').click();
+  await expect(title(page)).toHaveText('Kết quả rèn luyện');
+});

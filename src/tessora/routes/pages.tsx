@@ -264,6 +264,22 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/subject_assessment/edit_page'),
     (m) => m.Zizerev360SubjectAssessmentDetailEditPage,
   ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,

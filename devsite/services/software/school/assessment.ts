@@ -499,6 +499,100 @@ function secondaryRowById(ctx: Ctx, id: string): Dict | undefined {
   return { ...pupils[n], id, ...secondarySeed(n), ...mapOf(stored[id]) };
 }
 
+// ---- Training results ---------------------------------------------------------------------------------------
+
+const TRAINING_LIST: Dict = { 1: 'Tốt', 2: 'Khá', 3: 'Đạt', 4: 'Chưa đạt' };
+const TRAINING_SEMESTERS = [
+  { id: '6650a1b2c3d4e5f6f0000011', title: 'Học kỳ I' },
+  { id: '6650a1b2c3d4e5f6f0000012', title: 'Học kỳ II' },
+];
+const trainingId = (pupil: Dict): string => `6650a1b2c3d4e5f6a600${text(pupil.id).slice(-4)}`;
+
+const trainingStore = (ctx: Ctx): Dict => {
+  const state = bookState(ctx);
+  state.training ??= {};
+  return state.training as Dict;
+};
+
+const result = (value: string): Dict => ({ value, title: text(TRAINING_LIST[value]) });
+
+/** A pupil's training rows: the second pupil's second-semester value is no option; every fifth has none. */
+function trainingRow(ctx: Ctx, pupil: Dict, n: number, semesterId: string): Dict {
+  const id = trainingId(pupil);
+  const saved = mapOf(trainingStore(ctx)[id]);
+  const row: Dict = {
+    ...pupil,
+    id,
+    semesterAllId: `6650a1b2c3d4e5f6a700${text(pupil.id).slice(-4)}`,
+    totalLeave: n % 3,
+    results: { capacityLevel: { title: n % 2 === 0 ? 'Hoàn thành tốt' : 'Hoàn thành' } },
+  };
+  if (n % 5 === 4 && saved.value === undefined) return row;
+  const value = text(saved.value ?? (n === 1 ? '9' : '2'));
+  row.results.trainingResult = { value, comment: text(saved.comment ?? (n === 0 ? 'Ngoan, lễ phép' : '')) };
+  row.trainingResults = {
+    [TRAINING_SEMESTERS[0].id]: result('1'),
+    [semesterId]: result(value),
+    ALL: result('1'),
+  };
+  return row;
+}
+
+function trainingList(ctx: Ctx): Dict {
+  const semesterId = text(filtersOf(ctx).semesterId);
+  const rows = pupilsOf(ctx, text(filtersOf(ctx).classroomId)).map((pupil, n) =>
+    trainingRow(ctx, pupil, n, semesterId),
+  );
+  return { ...page(rows, ctx.params), trainingList: TRAINING_LIST, semesters: TRAINING_SEMESTERS, columns: [] };
+}
+
+/** Keeps the flagged rows' results and comments, and a history entry for a changed result. */
+function updateTraining(ctx: Ctx): Dict {
+  const fields = mapOf(ctx.params.fields);
+  bookState(ctx).lastTraining = ctx.params;
+  if (Object.values(fields).some((entry) => text(mapOf(entry).comment).length > 200)) return fail('Nhận xét quá dài');
+  const stored = trainingStore(ctx);
+  for (const [id, entry] of Object.entries(fields)) {
+    const row = mapOf(entry);
+    if (text(row.isChange) !== '1') continue;
+    const saved = mapOf(stored[id]);
+    const history = Array.isArray(saved.history) ? saved.history : [];
+    if (text(row.value) !== text(row.beforeValue)) {
+      history.push({
+        accountTitle: 'Phạm Thị Hoa',
+        createdTime: 1767312000,
+        beforeValue: text(row.beforeValue),
+        afterValue: text(row.value),
+      });
+    }
+    stored[id] = { value: text(row.value), comment: text(row.comment), history };
+  }
+  return { status: 'SUCCESS' };
+}
+
+function trainingRecord(ctx: Ctx): Dict {
+  const id = text(ctx.params.itemId);
+  for (const item of classes(ctx)) {
+    const pupil = pupilsOf(ctx, text(item.id)).find((entry) => trainingId(entry) === id);
+    if (!pupil) continue;
+    const saved = mapOf(trainingStore(ctx)[id]);
+    return {
+      fullName: pupil.fullName,
+      classroomTitle: item.title,
+      semesterTitle: 'Học kỳ II',
+      trainingHistories: [
+        { accountTitle: 'Phạm Thị Hoa', createdTime: 1767225600, beforeValue: 0, afterValue: '2' },
+        ...(Array.isArray(saved.history) ? saved.history : []),
+      ],
+      trainingAccounts: [
+        { subjectTitle: 'Toán', comment: 'Tích cực phát biểu' },
+        { subjectTitle: 'Tiếng Việt', comment: 'Đọc tốt' },
+      ],
+    };
+  }
+  return fail('Không tìm thấy học sinh');
+}
+
 /** The comment bank ("dataType" "Decl.CommentBank"), or null for another declaration. */
 export function commentBankDeclarations(ctx: Ctx): Dict | null {
   if (text(ctx.params.dataType) !== 'Decl.CommentBank') return null;
@@ -537,6 +631,9 @@ export default service({
   ),
   [`${LEARNING}.Transcript.selectAll`]: staffOnly(summaryList),
   [`${LEARNING}.StudentEvaluation.selectAll`]: staffOnly(evaluationList),
+  [`${LEARNING}.TranscriptTraining.selectAll`]: staffOnly(trainingList),
+  [`${LEARNING}.TranscriptTraining.updateTrainingResult`]: staffOnly(updateTraining),
+  [`${LEARNING}.TranscriptTraining.select`]: staffOnly(trainingRecord),
   [`${LEARNING}.StudentEvaluation.updateScores`]: staffOnly(updateEvaluation),
   [`${LEARNING}.Transcript.select`]: staffOnly(summaryRecord),
   // The teacher's own comments of a declaration, narrowed to a subject when one is given.

@@ -54,7 +54,8 @@ export const AssessmentChoice = observer(function AssessmentChoice({
 }: {
   c: AssessmentChoiceController;
   title: string;
-  gradebookType: string;
+  /** The book whose score periods are offered; none offers no score period. */
+  gradebookType: string | null;
   route: string;
 }) {
   c.listenUpdates();
@@ -80,15 +81,17 @@ export const AssessmentChoice = observer(function AssessmentChoice({
           <div className="tessora-choice-semester">
             {select('semester', 'Học kỳ', SEMESTERS, { 'filters[schoolYearId]': currentYearId() }, true)}
           </div>
-          <div className="tessora-choice-period">
-            {select(
-              'scorePeriod',
-              'Đợt nhập điểm',
-              SCORE_PERIODS,
-              { 'filters[gradebookType]': gradebookType, 'filters[semesterId]': value(c.fields, 'semesterId') },
-              false,
-            )}
-          </div>
+          {gradebookType === null ? null : (
+            <div className="tessora-choice-period">
+              {select(
+                'scorePeriod',
+                'Đợt nhập điểm',
+                SCORE_PERIODS,
+                { 'filters[gradebookType]': gradebookType, 'filters[semesterId]': value(c.fields, 'semesterId') },
+                false,
+              )}
+            </div>
+          )}
         </div>
       </div>
       {choiceButtons(() => c.open(route))}

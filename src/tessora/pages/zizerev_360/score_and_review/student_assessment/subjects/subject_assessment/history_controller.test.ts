@@ -2,12 +2,12 @@ import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { historyValue } from '../../../assessment/record_page';
 import {
   Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryController as HistoryController,
   PRIVATE_DECLARATIONS,
   Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewController as ReviewController,
 } from './history_controller';
-import { historyValue } from './history_page';
 
 const env = fixtureSiteForSuite();
 beforeEach(() => resetSignedOut(env.site));
