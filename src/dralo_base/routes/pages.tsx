@@ -231,6 +231,38 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
     (m) => m.LMSCourseCourseStudentPage,
   ),
+  LMSExaminationTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/teacher_page'),
+    (m) => m.LMSExaminationTeacherPage,
+  ),
+  LMSDraloExaminationTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/teacher_page'),
+    (m) => m.LMSDraloExaminationTeacherPage,
+  ),
+  LMSExaminationTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/detail/detail_page'),
+    (m) => m.LMSExaminationTeacherDetailPage,
+  ),
+  LMSDraloExaminationTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/detail/detail_page'),
+    (m) => m.LMSDraloExaminationTeacherDetailPage,
+  ),
+  LMSExaminationCoursewareExamDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/courseware/exam/detail/detail_page'),
+    (m) => m.LMSExaminationCoursewareExamDetailPage,
+  ),
+  LMSExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationTeacherDetailCourseResultTempPage,
+  ),
+  LMSExaminationCoursewareExamDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationCoursewareExamDetailCourseResultTempPage,
+  ),
+  LMSDraloExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSDraloExaminationTeacherDetailCourseResultTempPage,
+  ),
   LMSLibraryHomePage: pageOf(
     () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
     (m) => m.LMSLibraryHomePage,
