@@ -222,7 +222,8 @@ test('a secondary teacher: its hub tile → "Nhập điểm" → "Lưu" → "Chi
   await gk.fill('8');
   await page.screenshot({ path: 'test-results/marks-secondary-edit.png' });
   await page.locator('.tessora-secondary-edit-save').click();
-  await expect(toast(page, 'Cập nhật điểm thành công')).toBeVisible({ timeout: 15_000 });
+  // The entry's toast of the same text may still be showing.
+  await expect(toast(page, 'Cập nhật điểm thành công').last()).toBeVisible({ timeout: 15_000 });
   await expect(gk).toHaveValue('8', { timeout: 15_000 });
   await page.goBack();
   await expect(details.first().locator('.tessora-mark-value').nth(1)).toHaveText('8', { timeout: 15_000 });
