@@ -1,4 +1,5 @@
 import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
+import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
 import { rewardClasses } from '../software/school/reward';
 import { violationClasses } from '../software/school/violation';
@@ -34,6 +35,7 @@ export default service({
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
     violationClasses(ctx) ??
     rewardClasses(ctx) ??
+    busClasses(ctx) ??
     requireLogin(ctx, (account) =>
       hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
         ? options(classesOf(ctx.seed, ctx.params))

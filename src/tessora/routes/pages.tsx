@@ -201,6 +201,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/bus_page'),
     (m) => m.Zizerev360BusPage,
   ),
+  Zizerev360BusBusApplicationFormPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/bus_application_form_page'),
+    (m) => m.Zizerev360BusBusApplicationFormPage,
+  ),
+  Zizerev360BusBusApplicationFormRegisterDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/register_detail/register_detail_page'),
+    (m) => m.Zizerev360BusBusApplicationFormRegisterDetailPage,
+  ),
   Zizerev360BusShuttleSchedulePage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
     (m) => m.Zizerev360BusShuttleSchedulePage,
