@@ -40,7 +40,7 @@ export function showRejection(reason: unknown): void {
     dialogCustom(lang('Lý do từ chối'), {
       content: [
         <div key="reason" className="bus-register-rejection" style={{ padding: '16px 0' }}>
-          {helper.htmlDecode(stripTag(text(reason)))}
+          {helper.htmlDecode(stripTag(text(reason))).trim()}
         </div>,
       ],
       widgetBottom: (

@@ -5,6 +5,7 @@ import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { Loading } from '@zumo_basic/widgets/load/loading';
+import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -108,7 +109,9 @@ function RegisterInfo({ c }: { c: C }) {
   const info = c.registerInfo ?? {};
   if (helper.empty(info.planSemesters)) return null;
   const error = kit.currentTheme.colorScheme.error;
-  const semesters = helper.toList(c.get('semesterIds')).map(text);
+  const chosen: unknown = c.get('semesterIds');
+  // Chosen here as text joined by ",", loaded as a list.
+  const semesters = Array.isArray(chosen) ? chosen.map(text) : text(chosen);
   return (
     <CategoryInfo title="Thông tin đăng ký">
       {field(
@@ -243,7 +246,16 @@ export const Zizerev360BusBusApplicationFormEditBottomSheet = observer(
     c.listenUpdates();
     const info = c.registerInfo;
     let registration: ReactNode = <RegisterInfo c={c} />;
-    if (helper.empty(info)) registration = <Loading />;
+    if (c.registerInfoFailed) {
+      registration = (
+        <div className="bus-register-info-failed" style={{ textAlign: 'center', marginBottom: 16 }}>
+          <NoData message="Có lỗi xảy ra" />
+          <CircleButton.outlined className="bus-register-info-retry" onPressed={() => void c.retryRegisterInfo()}>
+            {lang('Thử lại')}
+          </CircleButton.outlined>
+        </div>
+      );
+    } else if (helper.empty(info)) registration = <Loading />;
     else if (!helper.empty(info?.message)) registration = <AlertTriangle message={text(info?.message)} />;
     return (
       <div

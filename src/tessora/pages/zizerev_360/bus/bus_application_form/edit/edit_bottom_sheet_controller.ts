@@ -39,6 +39,8 @@ function fixedRules(teacher: boolean): RuleSets {
 export class Zizerev360BusBusApplicationFormEditBottomSheetController extends GetBaseController {
   readonly teacher = isBusTeacher();
   registerInfo: Dict | null = null;
+  /** The conditions could not be read. */
+  registerInfoFailed = false;
   busRouteInfoOn: Dict | null = null;
   busRouteInfoOff: Dict | null = null;
   correspondingRouteInfo: Dict = {};
@@ -91,10 +93,18 @@ export class Zizerev360BusBusApplicationFormEditBottomSheetController extends Ge
 
   async selectRegisterInfo(): Promise<void> {
     const answer: unknown = await dio_lib.call(busRegisterService('selectRegisterInfo'), { forceRefresh: true });
-    if (helper.isPlainMap(answer) && !helper.empty(answer)) {
-      this.registerInfo = answer;
-      this.update();
-    }
+    this.registerInfoFailed = !helper.isPlainMap(answer) || helper.empty(answer);
+    if (!this.registerInfoFailed) this.registerInfo = answer as Dict;
+    this.update();
+  }
+
+  /** Asks for the conditions again after a failed answer; an asked start date starts at today. */
+  async retryRegisterInfo(): Promise<void> {
+    this.registerInfoFailed = false;
+    this.update();
+    await this.selectRegisterInfo();
+    if (this.showRequestTime !== 0 && helper.empty(this.fields.startTime)) this.fields.startTime = todayText();
+    this.update();
   }
 
   get showRequestTime(): number {

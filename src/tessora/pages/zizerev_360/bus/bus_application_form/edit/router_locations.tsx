@@ -1,4 +1,4 @@
-import { kit, observer } from '@platform/kit';
+import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -97,7 +97,7 @@ function pointTile(
 }
 
 /** A direction's route, its seats, its pick-up points and the chosen point's details. */
-export const RouterLocations = observer(function RouterLocations({
+export function RouterLocations({
   direction,
   c,
 }: {
@@ -172,4 +172,4 @@ export const RouterLocations = observer(function RouterLocations({
       {body}
     </div>
   );
-});
+}

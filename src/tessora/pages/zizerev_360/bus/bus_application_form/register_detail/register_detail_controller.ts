@@ -15,6 +15,18 @@ export class Zizerev360BusApplicationFormRegisterDetailController extends GetBas
     return this.item ?? {};
   }
 
+  /** The load has answered without a registration. */
+  get failed(): boolean {
+    return this.item !== null && Object.keys(this.item).length === 0;
+  }
+
+  /** Reads the registration again after a failed load. */
+  async retry(): Promise<void> {
+    this.item = null;
+    this.update();
+    await this.select();
+  }
+
   setTab(index: number): void {
     this.tabIndex = index;
     this.update();

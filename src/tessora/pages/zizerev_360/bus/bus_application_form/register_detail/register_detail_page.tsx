@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -183,7 +184,14 @@ export const Zizerev360BusBusApplicationFormRegisterDetailPage = observer(
       >
         {appBarTessora({ title: lang('Chi tiết đăng ký'), actions })}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
-          {helper.empty(registration) ? (
+          {c.failed ? (
+            <div style={{ textAlign: 'center', padding: 16 }}>
+              <NoData message="Có lỗi xảy ra" />
+              <CircleButton.outlined className="bus-register-detail-retry" onPressed={() => void c.retry()}>
+                {lang('Thử lại')}
+              </CircleButton.outlined>
+            </div>
+          ) : helper.empty(registration) ? (
             <Loading />
           ) : (
             <>

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { androidBack, expect, ownSite, requests, settled, test } from '../support';
+
+// Bus registrations at a phone's size, each test on a fixture site of its own: a parent registers the child
+// for both directions with two people who pick the child up, reads the registration back and deletes it.
+const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
+const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasText: text });
+
+/** Opens the select field of `scope` at `index` and takes the option reading `title`. */
+async function choose(page: Page, field: ReturnType<Page['locator']>, title: string): Promise<void> {
+  await field.locator('.zumo-select-basic').click();
+  await page.locator('.zumo-select-picker').getByText(title, { exact: true }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+}
+
+/** Picks the day after today in the date field's wheel. */
+async function pickTomorrow(page: Page, field: ReturnType<Page['locator']>): Promise<void> {
+  await field.locator('.zumo-date-picker').click();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await expect(page.getByTestId('wheel-sheet-date')).toBeVisible();
+  await settled(page);
+  await page
+    .getByTestId('wheel-sheet-date')
+    .locator('ion-datetime')
+    .evaluate((wheel, value) => {
+      wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value: `${value}T00:00` }, bubbles: true }));
+    }, day);
+  await page.getByTestId('wheel-sheet-submit').click();
+  await expect(page.getByTestId('wheel-sheet-date')).toHaveCount(0);
+}
+
+test('a parent registers both directions with two relatives, reads the registration and deletes it', async ({
+  page,
+}) => {
+  await ownSite(page);
+  await page.goto(harness('ph.busdk', '/Zizerev360/Bus/BusApplicationForm'));
+  await expect(page.locator('.tessora-app-bar-title', { hasText: 'Đơn đăng ký BUS' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.bus-register-item')).toHaveCount(3, { timeout: 15_000 });
+  await page.locator('.bus-register-add').click();
+  const form = page.locator('.bus-register-form');
+  await expect(form.locator('.bus-register-get-on')).toBeVisible({ timeout: 15_000 });
+  const fields = form.locator('.bus-register-category');
+
+  // The semesters: a multiple choice, closed with the back button.
+  const conditions = fields.nth(1);
+  await conditions.locator('.zumo-select-basic').first().click();
+  await page.locator('.zumo-select-picker').getByText('Học kỳ I', { exact: true }).click();
+  await androidBack(page);
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await pickTomorrow(page, conditions);
+
+  // Both directions: the outbound route and point propose the locked return choice.
+  await form.locator('.bus-register-get-on .zumo-checkbox-label').click();
+  await form.locator('.bus-register-get-off .zumo-checkbox-label').click();
+  const on = form.locator('.bus-register-leg-on');
+  const off = form.locator('.bus-register-leg-off');
+  await choose(page, on, 'Tuyến A1 - Khương Trung (đi)');
+  await expect(on.locator('.bus-register-seats')).toHaveText('Số chỗ còn lại: 3 / 45');
+  await on.locator('.bus-register-point-tile', { hasText: 'Điểm Ngã Tư Sở' }).click();
+  await expect(on.locator('.bus-register-point')).toContainText('Số 1 Ngã Tư Sở');
+  await expect(off.locator('.bus-register-seats')).toHaveText('Số chỗ còn lại: 12 / 40');
+  await expect(off.locator('.bus-register-point-tile[data-checked="1"]')).toHaveText('Điểm Ngã Tư Sở (về)');
+  await expect(off.locator('.bus-register-point-tile').first()).toBeDisabled();
+
+  // Two people who pick the child up; a wrong phone is caught first.
+  await choose(page, fields.nth(2), 'Phụ huynh đón');
+  const relatives = form.locator('.bus-register-relative-form');
+  await relatives.nth(0).locator('.bus-register-relative-name input').fill('Trần Văn Bình');
+  await relatives.nth(0).locator('.bus-register-relative-phone input').fill('12345');
+  await form.locator('.bus-register-relative-add').click();
+  await relatives.nth(1).locator('.bus-register-relative-name input').fill('Nguyễn Thị Lan');
+  await relatives.nth(1).locator('.bus-register-relative-phone input').fill('0912001262');
+  await form.locator('.bus-register-save').click();
+  await expect(relatives.nth(0)).toContainText('Số điện thoại không đúng định dạng');
+  await relatives.nth(0).locator('.bus-register-relative-phone input').fill('0912001261');
+  await page.screenshot({ path: '.reports/bus-register-form.png' });
+  await form.locator('.bus-register-save').click();
+
+  const done = page.locator('.bus-register-done');
+  await expect(done).toContainText('Đăng ký bus thành công!', { timeout: 15_000 });
+  await expect(done).toContainText('phụ huynh thực hiện thanh toán “Phí dịch vụ”');
+  await page.screenshot({ path: '.reports/bus-register-done.png' });
+  await done.locator('.bus-register-done-close').click();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.bus-register-item')).toHaveCount(4, { timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Bus.Account.BusRegister.edit');
+  expect(sent.params.fields).toMatchObject({
+    isGetOn: '1',
+    isGetOff: '1',
+    relatives: { '2': { relativeName: 'Nguyễn Thị Lan', relativePhone: '0912001262' } },
+  });
+
+  // The new registration: its detail, then its deletion.
+  const added = page.locator('.bus-register-item').first();
+  await expect(added).toContainText('Chờ duyệt');
+  await added.click();
+  await expect(page.locator('.bus-register-detail-getOn')).toContainText('1.200.000', { timeout: 15_000 });
+  await expect(page.locator('.bus-register-relative-key')).toHaveText(['1', '2']);
+  await page.screenshot({ path: '.reports/bus-register-detail.png' });
+  await page.locator('.bus-register-detail-delete').click();
+  await expect(page.locator('.bus-register-delete-question')).toHaveText(
+    'Quý phụ huynh học sinh có đồng ý xóa đăng ký không?',
+  );
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  await expect(toast(page, 'Xóa đăng ký thành công')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.bus-register-detail')).toHaveCount(0);
+  await expect(page.locator('.bus-register-item')).toHaveCount(3, { timeout: 15_000 });
+});
