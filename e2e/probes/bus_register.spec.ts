@@ -77,11 +77,11 @@ test('a parent registers both directions with two relatives, reads the registrat
   await page.screenshot({ path: '.reports/bus-register-form.png' });
   await form.locator('.bus-register-save').click();
 
-  const done = page.locator('.bus-register-done');
+  const done = page.locator('.bus-done');
   await expect(done).toContainText('Đăng ký bus thành công!', { timeout: 15_000 });
   await expect(done).toContainText('phụ huynh thực hiện thanh toán “Phí dịch vụ”');
   await page.screenshot({ path: '.reports/bus-register-done.png' });
-  await done.locator('.bus-register-done-close').click();
+  await done.locator('.bus-done-close').click();
   await expect(form).toHaveCount(0);
   await expect(page.locator('.bus-register-item')).toHaveCount(4, { timeout: 15_000 });
   const [sent] = await requests(page, 'Software.School.Bus.Account.BusRegister.edit');
@@ -106,4 +106,47 @@ test('a parent registers both directions with two relatives, reads the registrat
   await expect(toast(page, 'Xóa đăng ký thành công')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.bus-register-detail')).toHaveCount(0);
   await expect(page.locator('.bus-register-item')).toHaveCount(3, { timeout: 15_000 });
+});
+
+test('a parent asks to cancel the bus from tomorrow with a reason', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('ph.busdk', '/Zizerev360/Bus/CancelBus'));
+  await expect(page.locator('.tessora-app-bar-title', { hasText: 'Đơn đăng ký hủy BUS' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('.bus-cancel-item')).toHaveCount(3, { timeout: 15_000 });
+  await page.locator('.bus-cancel-add').click();
+  const form = page.locator('.bus-cancel-form');
+  await expect(form).toContainText('Kỳ áp dụng', { timeout: 15_000 });
+  await form.locator('.bus-cancel-save').click();
+  await expect(form).toContainText('Vui lòng nhập lý do hủy');
+  await expect(toast(page, 'Vui lòng kiểm tra lại thông tin')).toBeVisible();
+
+  const section = form.locator('.bus-register-category').nth(1);
+  await section.locator('.zumo-select-basic').first().click();
+  await page.locator('.zumo-select-picker').getByText('Học kỳ II', { exact: true }).click();
+  await androidBack(page);
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await pickTomorrow(page, section);
+  await expect(form.locator('.bus-cancel-isGetOff')).toHaveCount(0);
+  await form.locator('.bus-cancel-isGetOn .zumo-checkbox-label').click();
+  await form.getByTestId('text-area-open').click();
+  const editor = page.locator('.ql-editor');
+  await expect(editor).toBeVisible();
+  await editor.click();
+  await page.keyboard.type('Gia đình chuyển nhà');
+  await page.getByTestId('text-area-done').click();
+  await expect(editor).toHaveCount(0);
+  await page.screenshot({ path: '.reports/bus-cancel-form.png' });
+  await form.locator('.bus-cancel-save').click();
+
+  const done = page.locator('.bus-done');
+  await expect(done.locator('.bus-done-title')).toHaveText('Đăng ký hủy thành công!', { timeout: 15_000 });
+  await expect(done).toContainText('phụ huynh chờ nhà trường duyệt đơn hủy.');
+  await done.locator('.bus-done-close').click();
+  await expect(done).toHaveCount(0);
+  await expect(page.locator('.bus-cancel-item')).toHaveCount(4, { timeout: 15_000 });
+  const [sent] = await requests(page, 'Software.School.Bus.Account.BusCancel.edit');
+  expect(sent.params.fields).toMatchObject({ semesterIds: '2', isGetOn: '1', isRegister: '1', grades: '6' });
+  expect(String(sent.params.fields.reason)).toContain('Gia đình chuyển nhà');
 });

@@ -209,6 +209,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/bus_application_form/register_detail/register_detail_page'),
     (m) => m.Zizerev360BusBusApplicationFormRegisterDetailPage,
   ),
+  Zizerev360BusCancelBusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/cancel_bus_page'),
+    (m) => m.Zizerev360BusCancelBusPage,
+  ),
+  Zizerev360BusCancelBusRegisterCancelDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/register_cancel_detail/register_cancel_detail_page'),
+    (m) => m.Zizerev360BusCancelBusRegisterCancelDetailPage,
+  ),
   Zizerev360BusShuttleSchedulePage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
     (m) => m.Zizerev360BusShuttleSchedulePage,

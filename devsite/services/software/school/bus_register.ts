@@ -243,6 +243,128 @@ function correspondingRoute(ctx: Ctx) {
   return answer;
 }
 
+// Cancellations of a registration (seed "cancellations"), checked by "cancelChecks" per pupil.
+const cancellations = (ctx: { seed: Dict }): Dict[] => data(ctx).cancellations as Dict[];
+const CANCEL_TITLES: Dict = { '5': 'Chờ duyệt đăng ký', '1': 'Duyệt đăng ký', '-1': 'Từ chối duyệt đăng ký' };
+
+function cancelShown(ctx: { seed: Dict }, record: Dict): Dict {
+  const pupil = pupilOf(ctx, record.accountId);
+  const semesters = mapOf(data(ctx).semesters);
+  return {
+    ...record,
+    title: `Đơn hủy - ${text(pupil?.fullName)}`,
+    accountIdTitle: text(pupil?.fullName),
+    classroomId: text(pupil?.cls.id),
+    classroomIdTitle: text(pupil?.cls.title),
+    grades: [text(pupil?.cls.gradeTitle).replace(/\D/g, '')],
+    semesterIdsTitle: (record.semesterIds as string[]).map((id) => text(semesters[id])).join(', '),
+    statusTitle: text(CANCEL_TITLES[String(record.status)]),
+  };
+}
+
+function cancelReachable(ctx: Ctx, account: Dict, role: Role, id: unknown): Dict | undefined {
+  const all =
+    role === 'Account'
+      ? Array.isArray(account.childIds)
+        ? account.childIds.map(text)
+        : []
+      : pupilIds(ctx, account, role);
+  return cancellations(ctx).find((record) => record.id === text(id) && all.includes(text(record.accountId)));
+}
+
+function cancelList(ctx: Ctx, account: Dict, role: Role) {
+  const filters = mapOf(ctx.params.filters);
+  const ids = pupilIds(ctx, account, role);
+  const name = text(filters.suggestTitle).trim().toLowerCase();
+  const rows = cancellations(ctx)
+    .filter((record) => ids.includes(text(record.accountId)))
+    .map((record) => cancelShown(ctx, record))
+    .filter((row) => name === '' || row.accountIdTitle.toLowerCase().includes(name))
+    .filter((row) => text(filters.status) === '' || String(row.status) === text(filters.status))
+    .filter(
+      (row) => text(filters.classroomId) === '' || pupilOf(ctx, row.accountId)?.cls.id === text(filters.classroomId),
+    )
+    .sort((a, b) => b.createdTime - a.createdTime);
+  return page(rows, ctx.params);
+}
+
+function cancelSelect(ctx: Ctx, account: Dict, role: Role) {
+  if (text(ctx.params.id) === '') return {};
+  const record = cancelReachable(ctx, account, role, ctx.params.id);
+  return record ? jsonAnswer(cancelShown(ctx, record)) : fail('Không tìm thấy đơn hủy');
+}
+
+function cancelCheck(ctx: Ctx, account: Dict, role: Role) {
+  const pupil = text(mapOf(ctx.params.filters).accountId);
+  const allowed =
+    role === 'Account'
+      ? Array.isArray(account.childIds)
+        ? account.childIds.map(text)
+        : []
+      : pupilIds(ctx, account, role);
+  if (!allowed.includes(pupil)) return { check: 'FALSE' };
+  return mapOf(data(ctx).cancelChecks)[pupil] ?? { check: 'FALSE' };
+}
+
+function cancelEdit(ctx: Ctx, account: Dict, role: Role) {
+  if (text(ctx.params.accountId) !== text(account.accountId)) return fail('Access denied');
+  const fields = mapOf(ctx.params.fields);
+  const pupil = text(fields.accountId);
+  const check = mapOf(cancelCheck({ ...ctx, params: { filters: { accountId: pupil } } }, account, role));
+  if (check.check !== 'TRUE') return fail('Học sinh không tham gia xe bus');
+  const errors: Dict = {};
+  const semesters = text(fields.semesterIds).split(',').filter(Boolean);
+  if (semesters.length === 0) errors['fields[semesterIds]'] = 'Vui lòng chọn kỳ áp dụng';
+  if (
+    text(fields.reason)
+      .replace(/<[^>]*>/g, '')
+      .trim() === ''
+  )
+    errors['fields[reason]'] = 'Vui lòng nhập lý do hủy';
+  const start = dayStart(text(fields.startCancelTime));
+  const today = dayStart(new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('/'));
+  if (start !== null && today !== null && start < today) {
+    errors['fields[startCancelTime]'] = 'Ngày bắt đầu hủy mong muốn không nhỏ hơn ngày hiện tại';
+  }
+  if (Object.keys(errors).length > 0) return { status: 'FAIL', errorFields: errors };
+  const id = text(ctx.params.id);
+  let record: Dict | undefined;
+  if (id !== '') {
+    record = cancelReachable(ctx, account, role, id);
+    if (!record) return fail('Không tìm thấy đơn hủy');
+    if (record.status !== 5) return fail('Đơn hủy đã được xử lý, không thể chỉnh sửa');
+  } else {
+    record = {
+      id: `6650a1b2c3d4e5f6f000${++sequence}`,
+      status: 5,
+      allowEdit: 1,
+      allowDelete: 1,
+      cancelReason: '',
+      registerInfo: [],
+      createdTime: Math.floor(Date.now() / 1000),
+    };
+    cancellations(ctx).push(record);
+  }
+  Object.assign(record, {
+    accountId: pupil,
+    semesterIds: semesters,
+    startCancelTime: text(fields.startCancelTime),
+    reason: text(fields.reason),
+    isGetOn: text(fields.isGetOn),
+    isGetOff: text(fields.isGetOff),
+    registerId: text(fields.registerId),
+  });
+  return { status: 'SUCCESS', message: id === '' ? 'Đăng ký hủy thành công' : 'Cập nhật đơn hủy thành công' };
+}
+
+function cancelRemove(ctx: Ctx, account: Dict, role: Role) {
+  const record = cancelReachable(ctx, account, role, ctx.params.id);
+  if (!record) return fail('Không tìm thấy đơn hủy');
+  if (text(record.allowDelete) === '') return fail('Đơn hủy đã được xử lý, không thể xóa');
+  cancellations(ctx).splice(cancellations(ctx).indexOf(record), 1);
+  return { status: 'SUCCESS', message: 'Xóa đơn hủy thành công' };
+}
+
 const perRole = Object.fromEntries(
   ROLES.flatMap((role) => {
     const base = `${BUS}.${role}.BusRegister`;
@@ -254,6 +376,11 @@ const perRole = Object.fromEntries(
       [`${base}.selectRegisterInfo`, as(role, (ctx, account) => registerInfo(ctx, account, role))],
       [`${base}.getBusRouteInfo`, as(role, (ctx) => routeInfo(ctx))],
       [`${base}.correspondingRoute`, as(role, (ctx) => correspondingRoute(ctx))],
+      [`${BUS}.${role}.BusCancel.selectAll`, as(role, (ctx, account) => cancelList(ctx, account, role))],
+      [`${BUS}.${role}.BusCancel.select`, as(role, (ctx, account) => cancelSelect(ctx, account, role))],
+      [`${BUS}.${role}.BusCancel.edit`, as(role, (ctx, account) => cancelEdit(ctx, account, role))],
+      [`${BUS}.${role}.BusCancel.delete`, as(role, (ctx, account) => cancelRemove(ctx, account, role))],
+      [`${BUS}.${role}.BusCancel.checkRegisterByAccount`, as(role, (ctx, account) => cancelCheck(ctx, account, role))],
     ];
   }),
 );
@@ -292,7 +419,13 @@ export default service({
     const cls = classes(ctx).find((item) => item.id === classroom);
     const pupils = ((cls?.pupils as Dict[] | undefined) ?? []).filter((pupil) => ids.includes(pupil.id));
     return page(
-      pupils.map((pupil) => ({ id: pupil.id, title: pupil.fullName, code: pupil.code })),
+      pupils.map((pupil) => ({
+        id: pupil.id,
+        title: pupil.fullName,
+        fullName: pupil.fullName,
+        classroomTitle: cls?.title,
+        code: pupil.code,
+      })),
       ctx.params,
     );
   }),

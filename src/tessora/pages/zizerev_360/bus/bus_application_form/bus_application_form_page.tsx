@@ -1,4 +1,4 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import {
   type FilterRefresh,
@@ -10,13 +10,13 @@ import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { ChooseStudent } from '../../../../widgets/choose_student';
 import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { Zizerev360BusBusApplicationFormController } from './bus_application_form_controller';
 import { BUS_ROUTES, isBusTeacher, text } from './bus_register_common';
+import { addButton } from './bus_register_views';
 import { openRegistrationForm } from './edit/edit_bottom_sheet';
 import { ItemBusRegistration } from './item_bus_registration';
 
@@ -95,7 +95,6 @@ export const Zizerev360BusBusApplicationFormPage = observer(function Zizerev360B
     as: Zizerev360BusBusApplicationFormController,
   });
   const teacher = isBusTeacher();
-  const primary = kit.currentTheme.colorScheme.primary;
   const appBar = (
     <>
       {appBarTessora({
@@ -142,28 +141,7 @@ export const Zizerev360BusBusApplicationFormPage = observer(function Zizerev360B
           : undefined
       }
       itemBuilder={(_controller, record) => <ItemBusRegistration item={record} />}
-      floatingButton={
-        <button
-          type="button"
-          className="bus-register-add"
-          onClick={() => void openRegistrationForm({})}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '12px 18px',
-            borderRadius: 28,
-            border: 'none',
-            background: '#FFFFFF',
-            color: primary,
-            fontWeight: 600,
-            boxShadow: '0 2px 6px rgba(16, 24, 40, 0.2)',
-          }}
-        >
-          <QuiloIcon icon={QuiloIcons.plus} size={20} color={primary} />
-          Đăng ký
-        </button>
-      }
+      floatingButton={addButton('bus-register-add', () => openRegistrationForm({}))}
     />
   );
 });

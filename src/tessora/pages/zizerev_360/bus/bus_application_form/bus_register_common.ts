@@ -8,8 +8,11 @@ export const isBusTeacher = (): boolean => helper.hasComponent('Account.Teacher'
 /** "Admin" for a teacher, "Account" for everyone else. */
 export const busRole = (): 'Admin' | 'Account' => (isBusTeacher() ? 'Admin' : 'Account');
 
+/** A bus service of the signed-in role: "Software.School.Bus." + role + "." + entity and action. */
+export const busService = (tail: string): string => `Software.School.Bus.${busRole()}.${tail}`;
+
 /** A registration service: "Software.School.Bus." + role + ".BusRegister." + action. */
-export const busRegisterService = (action: string): string => `Software.School.Bus.${busRole()}.BusRegister.${action}`;
+export const busRegisterService = (action: string): string => busService(`BusRegister.${action}`);
 
 export const BUS_ROUTES = 'Software.School.Bus.Admin.Decl.BusRoute.selectList';
 

@@ -14,8 +14,8 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { labelTextField } from '../../../../../widgets/shared_items';
-import { sheetClose } from '../../shuttle_schedule/shuttle_schedule_incident_list';
 import { text } from '../bus_register_common';
+import { openBusSheet } from '../bus_register_views';
 import { Zizerev360BusBusApplicationFormEditBottomSheetController } from './edit_bottom_sheet_controller';
 import { RouterLocations } from './router_locations';
 
@@ -285,14 +285,9 @@ export const Zizerev360BusBusApplicationFormEditBottomSheet = observer(
 
 /** Opens the form in a bottom sheet: a new registration for an empty record, else an edit of the row. */
 export function openRegistrationForm(openingRecord: Dict): Promise<unknown> {
-  return helper.showBottomMenu(<Zizerev360BusBusApplicationFormEditBottomSheet openingRecord={openingRecord} />, {
-    title: helper.empty(openingRecord) ? lang('Thêm mới đăng ký bus') : 'Chỉnh sửa đăng ký',
-    padding: 0,
-    actionLeft: sheetClose('bus-register-form-close'),
-    actionRight: (
-      <span aria-hidden="true" style={{ visibility: 'hidden', padding: 8, display: 'flex' }}>
-        <QuiloIcon icon={QuiloIcons.close} size={22} />
-      </span>
-    ),
-  });
+  return openBusSheet(
+    <Zizerev360BusBusApplicationFormEditBottomSheet openingRecord={openingRecord} />,
+    helper.empty(openingRecord) ? lang('Thêm mới đăng ký bus') : 'Chỉnh sửa đăng ký',
+    'bus-register-form-close',
+  );
 }

@@ -6,13 +6,12 @@ import { lang, stripTag } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { deleteRegistration } from '../bus_application_form_controller';
 import { feeText, text } from '../bus_register_common';
-import { pointBox, detailRow as row } from '../bus_register_views';
+import { iconAction, pointBox, detailRow as row } from '../bus_register_views';
 import { openRegistrationForm } from '../edit/edit_bottom_sheet';
 import { confirmDelete } from '../item_bus_registration';
 import { Zizerev360BusApplicationFormRegisterDetailController } from './register_detail_controller';
@@ -141,18 +140,6 @@ export function detailCategories(row: Dict): [number, string][] {
   chips.push([3, 'Thông tin đăng ký chung']);
   return chips;
 }
-
-const iconAction = (className: string, icon: string, onTap: () => unknown) => (
-  <button
-    key={className}
-    type="button"
-    className={className}
-    onClick={onTap}
-    style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' }}
-  >
-    <QuiloIcon icon={QuiloIcons.getIcon(icon)} size={22} />
-  </button>
-);
 
 /** One registration read back from the server, by category; edit and delete as its row grants them. */
 export const Zizerev360BusBusApplicationFormRegisterDetailPage = observer(
