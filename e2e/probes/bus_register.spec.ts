@@ -150,3 +150,89 @@ test('a parent asks to cancel the bus from tomorrow with a reason', async ({ pag
   expect(sent.params.fields).toMatchObject({ semesterIds: '2', isGetOn: '1', isRegister: '1', grades: '6' });
   expect(String(sent.params.fields.reason)).toContain('Gia đình chuyển nhà');
 });
+
+/** Tomorrow as "dd/MM/yyyy". */
+function tomorrowText(): string {
+  const day = new Date(Date.now() + 86_400_000);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+}
+
+/** Picks the day after today as a one-day period in the range calendar. */
+async function periodTomorrow(page: Page, field: ReturnType<Page['locator']>): Promise<void> {
+  await field.locator('.zumo-input-decorator').click();
+  await expect(page.getByTestId('date-ranger-sheet')).toBeVisible();
+  await settled(page);
+  const today = new Date();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  if (tomorrow.getMonth() !== today.getMonth()) await page.locator('.rdp-button_next').click();
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await page.locator(`[data-testid="date-ranger-sheet"] [data-day="${day}"] button`).click();
+  await page.locator('.zumo-date-ranger-done').click();
+  await expect(page.getByTestId('date-ranger-sheet')).toHaveCount(0);
+}
+
+/** Takes the route types of the open form's multiple choice, closed with the back button. */
+async function chooseRouteTypes(page: Page, form: ReturnType<Page['locator']>, titles: string[]): Promise<void> {
+  await form.locator('.zumo-select-basic').last().click();
+  for (const title of titles) await page.locator('.zumo-select-picker').getByText(title, { exact: true }).click();
+  await androidBack(page);
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+}
+
+test('a parent announces a day off the bus from tomorrow', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('ph.busdk', '/Zizerev360/Bus/RegisterPickupDropOff'));
+  await expect(page.locator('.bus-absent-item').first()).toBeVisible({ timeout: 15_000 });
+  await page.locator('.bus-absent-add').click();
+  const form = page.locator('.bus-absent-form');
+  await expect(form.locator('.bus-absent-save')).toBeVisible({ timeout: 15_000 });
+  await periodTomorrow(page, form.locator('.bus-absent-period'));
+  await chooseRouteTypes(page, form, ['Chiều đi', 'Chiều về']);
+  await page.screenshot({ path: '.reports/bus-absent-form.png' });
+  await form.locator('.bus-absent-save').click();
+  await expect(toast(page, 'Đăng ký nghỉ thành công')).toBeVisible({ timeout: 15_000 });
+  await expect(form).toHaveCount(0);
+  // The newest first: tomorrow, unconfirmed, still open.
+  const added = page.locator('.bus-absent-item').first();
+  await expect(added).toContainText(`${tomorrowText()} - ${tomorrowText()}`, { timeout: 15_000 });
+  await expect(added.locator('.bus-absent-status')).toHaveText('Chưa xác nhận');
+  await expect(added.locator('.bus-absent-edit')).toBeVisible();
+  const [sent] = await requests(page, 'Software.School.Bus.Account.BusAbsent.edit');
+  expect(sent.params.fields).toMatchObject({ accountId: '6650a1b2c3d4e5f6a0001201', directionTypes: '1,2' });
+  expect(String(sent.params.fields.registerCancelTime)).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+});
+
+test('a homeroom teacher announces a pupil’s day off and confirms it', async ({ page }) => {
+  await ownSite(page);
+  await page.goto(harness('gvcn.busdk', '/Zizerev360/Bus/RegisterPickupDropOff'));
+  await expect(page.locator('.bus-absent-item').first()).toBeVisible({ timeout: 15_000 });
+  await page.locator('.bus-absent-add').click();
+  const form = page.locator('.bus-absent-form');
+  const selects = form.locator('.zumo-select-basic');
+  await selects.nth(0).click();
+  await page.locator('.zumo-select-picker').getByText('Khối 6', { exact: true }).click();
+  await selects.nth(1).click();
+  await page.locator('.zumo-select-picker').getByText('Lớp 6B', { exact: true }).click();
+  await selects.nth(2).click();
+  await page.locator('.zumo-select-picker').getByText('Đỗ Thu Hà', { exact: true }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await periodTomorrow(page, form.locator('.bus-absent-period'));
+  await chooseRouteTypes(page, form, ['Chiều về']);
+  await form.locator('.bus-absent-save').click();
+  await expect(toast(page, 'Đăng ký nghỉ thành công')).toBeVisible({ timeout: 15_000 });
+  const added = page.locator('.bus-absent-item').first();
+  await expect(added).toContainText('Đỗ Thu Hà', { timeout: 15_000 });
+  await expect(added).toContainText(`${tomorrowText()} - ${tomorrowText()}`);
+  await added.locator('.bus-absent-confirm').click();
+  await expect(page.locator('.bus-absent-confirm-question')).toHaveText(
+    'Quý thầy/cô có đồng ý xác nhận đăng ký không?',
+  );
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  await expect(toast(page, 'Xác nhận thành công')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.bus-absent-confirm-question')).toHaveCount(0);
+  await expect(page.locator('.bus-absent-item').first().locator('.bus-absent-status')).toHaveText('Đã xác nhận', {
+    timeout: 15_000,
+  });
+  await expect(page.locator('.bus-absent-item').first().locator('.bus-absent-actions')).toHaveCount(0);
+  await page.screenshot({ path: '.reports/bus-absent-confirmed.png' });
+});

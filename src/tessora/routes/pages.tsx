@@ -217,6 +217,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/cancel_bus/register_cancel_detail/register_cancel_detail_page'),
     (m) => m.Zizerev360BusCancelBusRegisterCancelDetailPage,
   ),
+  Zizerev360BusRegisterPickupDropOffPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/register_pickup_drop_off_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffPage,
+  ),
+  Zizerev360BusRegisterPickupDropOffDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/detail/register_pickup_dropoff_detail_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffDetailPage,
+  ),
   Zizerev360BusShuttleSchedulePage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
     (m) => m.Zizerev360BusShuttleSchedulePage,

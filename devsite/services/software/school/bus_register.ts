@@ -146,7 +146,9 @@ function remove(ctx: Ctx, account: Dict, role: Role) {
 }
 
 const PHONE = /^(0|\+84)(3|5|7|8|9)\d{8}$/;
-let sequence = 1280;
+// Records made here: ids apart from the seed's.
+let sequence = 0;
+const newId = () => `6650a1b2c3d4e5f6f12${String(++sequence).padStart(5, '0')}`;
 
 /** Checks the fields as the school does; the failures come as "errorFields". */
 function edit(ctx: Ctx, account: Dict, role: Role) {
@@ -194,7 +196,7 @@ function edit(ctx: Ctx, account: Dict, role: Role) {
     if (record.status !== 5) return fail('Đăng ký đã được xử lý, không thể chỉnh sửa');
   } else {
     record = {
-      id: `6650a1b2c3d4e5f6f000${++sequence}`,
+      id: newId(),
       status: 5,
       cancelReason: '',
       createdTime: Math.floor(Date.now() / 1000),
@@ -335,7 +337,7 @@ function cancelEdit(ctx: Ctx, account: Dict, role: Role) {
     if (record.status !== 5) return fail('Đơn hủy đã được xử lý, không thể chỉnh sửa');
   } else {
     record = {
-      id: `6650a1b2c3d4e5f6f000${++sequence}`,
+      id: newId(),
       status: 5,
       allowEdit: 1,
       allowDelete: 1,
@@ -365,6 +367,123 @@ function cancelRemove(ctx: Ctx, account: Dict, role: Role) {
   return { status: 'SUCCESS', message: 'Xóa đơn hủy thành công' };
 }
 
+// Days off the bus (seed "absences"): days are counted from today (UTC+7) as "startDay"/"endDay".
+const DAY = 86400;
+// The route of a new day off.
+const BUS_ROUTE_OF_ABSENCE = '6650a1b2c3d4e5f6f0001220';
+const absences = (ctx: { seed: Dict }): Dict[] => data(ctx).absences as Dict[];
+const todayStart = () => Math.floor((Date.now() / 1000 + 7 * 3600) / DAY) * DAY - 7 * 3600;
+
+function absenceShown(ctx: { seed: Dict }, record: Dict): Dict {
+  const pupil = pupilOf(ctx, record.accountId);
+  const { startDay, endDay, createdDay, ...rest } = record;
+  const titles: Dict = { '1': 'Chiều đi', '2': 'Chiều về' };
+  const start = rest.startTime ?? todayStart() + Number(startDay) * DAY;
+  return {
+    ...rest,
+    startTime: start,
+    endTime: rest.endTime ?? todayStart() + Number(endDay) * DAY,
+    createdTime: rest.createdTime ?? todayStart() + Number(createdDay) * DAY + 9 * 3600,
+    accountFullName: text(pupil?.fullName),
+    classroomTitle: text(pupil?.cls.title),
+    grades: [text(pupil?.cls.gradeTitle).replace(/\D/g, '')],
+    statusTitle: text(mapOf(data(ctx).absenceStatusTitles)[String(record.status)]),
+    busRouteIdsTitle: (record.busRouteIds as string[]).map((id) => text(routeOf(ctx, id)?.title)).join(', '),
+    directionTypesTitle: (record.directionTypes as string[]).map((id) => text(titles[id])).join(', '),
+  };
+}
+
+function absenceReachable(ctx: Ctx, account: Dict, role: Role, id: unknown): Dict | undefined {
+  const all =
+    role === 'Account'
+      ? Array.isArray(account.childIds)
+        ? account.childIds.map(text)
+        : []
+      : pupilIds(ctx, account, role);
+  return absences(ctx).find((record) => record.id === text(id) && all.includes(text(record.accountId)));
+}
+
+function absenceList(ctx: Ctx, account: Dict, role: Role) {
+  const filters = mapOf(ctx.params.filters);
+  const ids = pupilIds(ctx, account, role);
+  const name = text(filters.suggestTitle).trim().toLowerCase();
+  const rows = absences(ctx)
+    .filter((record) => ids.includes(text(record.accountId)))
+    .map((record) => absenceShown(ctx, record))
+    .filter((row) => name === '' || row.accountFullName.toLowerCase().includes(name))
+    .filter((row) => text(filters.status) === '' || String(row.status) === text(filters.status))
+    .filter(
+      (row) => text(filters.busRouteIds) === '' || (row.busRouteIds as string[]).includes(text(filters.busRouteIds)),
+    )
+    .sort((a, b) => b.createdTime - a.createdTime || b.startTime - a.startTime);
+  return page(rows, ctx.params);
+}
+
+function absenceSelect(ctx: Ctx, account: Dict, role: Role) {
+  const record = absenceReachable(ctx, account, role, ctx.params.itemId ?? ctx.params.id);
+  return record ? jsonAnswer(absenceShown(ctx, record)) : fail('Không tìm thấy đăng ký nghỉ');
+}
+
+function routeTypes(ctx: Ctx, account: Dict, role: Role) {
+  const pupil = text(ctx.params.accountId);
+  const allowed =
+    role === 'Account'
+      ? Array.isArray(account.childIds)
+        ? account.childIds.map(text)
+        : []
+      : pupilIds(ctx, account, role);
+  if (!allowed.includes(pupil)) return { message: 'Không tìm thấy học sinh' };
+  return (
+    mapOf(data(ctx).routeTypes)[pupil] ?? { message: 'Học sinh chưa đăng ký dịch vụ xe bus, không thể đăng ký nghỉ' }
+  );
+}
+
+function absenceEdit(ctx: Ctx, account: Dict, role: Role) {
+  if (text(ctx.params.accountId) !== text(account.accountId)) return fail('Access denied');
+  const fields = mapOf(ctx.params.fields);
+  const pupil = text(fields.accountId);
+  const types = mapOf(routeTypes({ ...ctx, params: { accountId: pupil } }, account, role));
+  if (!mapOf(types.items).routeTypes) return fail(text(types.message));
+  const [first, last] = text(fields.registerCancelTime).split(' - ');
+  const start = dayStart(text(first));
+  const end = last === undefined ? start : dayStart(last);
+  if (start === null || end === null) return fail('Vui lòng chọn thời gian đăng ký nghỉ');
+  if (start < todayStart()) return fail('Thời gian đăng ký nghỉ không nhỏ hơn ngày hiện tại');
+  const directions = text(fields.directionTypes).split(',').filter(Boolean);
+  if (directions.length === 0)
+    return {
+      status: 'FAIL',
+      message: 'Vui lòng chọn loại tuyến',
+      errorFields: { 'fields[directionTypes]': 'Vui lòng chọn loại tuyến' },
+    };
+  const id = text(ctx.params.id);
+  let record: Dict | undefined;
+  if (id !== '') {
+    record = absenceReachable(ctx, account, role, id);
+    if (!record) return fail('Không tìm thấy đăng ký nghỉ');
+    if (record.status !== 0) return fail('Đăng ký đã được xác nhận, không thể chỉnh sửa');
+  } else {
+    record = {
+      id: newId(),
+      status: 0,
+      seatNumberStudents: '',
+      busRouteIds: [BUS_ROUTE_OF_ABSENCE],
+      createdTime: Math.floor(Date.now() / 1000),
+    };
+    absences(ctx).push(record);
+  }
+  Object.assign(record, { accountId: pupil, startTime: start, endTime: end, directionTypes: directions });
+  return { status: 'SUCCESS', message: id === '' ? 'Đăng ký nghỉ thành công' : 'Cập nhật đăng ký nghỉ thành công' };
+}
+
+function absenceRemove(ctx: Ctx, account: Dict, role: Role) {
+  const record = absenceReachable(ctx, account, role, ctx.params.id);
+  if (!record) return fail('Không tìm thấy đăng ký nghỉ');
+  if (record.status !== 0) return fail('Đăng ký đã được xác nhận, không thể xóa');
+  absences(ctx).splice(absences(ctx).indexOf(record), 1);
+  return { status: 'SUCCESS', message: 'Xóa đăng ký nghỉ thành công' };
+}
+
 const perRole = Object.fromEntries(
   ROLES.flatMap((role) => {
     const base = `${BUS}.${role}.BusRegister`;
@@ -376,6 +495,11 @@ const perRole = Object.fromEntries(
       [`${base}.selectRegisterInfo`, as(role, (ctx, account) => registerInfo(ctx, account, role))],
       [`${base}.getBusRouteInfo`, as(role, (ctx) => routeInfo(ctx))],
       [`${base}.correspondingRoute`, as(role, (ctx) => correspondingRoute(ctx))],
+      [`${BUS}.${role}.BusAbsent.selectAll`, as(role, (ctx, account) => absenceList(ctx, account, role))],
+      [`${BUS}.${role}.BusAbsent.select`, as(role, (ctx, account) => absenceSelect(ctx, account, role))],
+      [`${BUS}.${role}.BusAbsent.edit`, as(role, (ctx, account) => absenceEdit(ctx, account, role))],
+      [`${BUS}.${role}.BusAbsent.delete`, as(role, (ctx, account) => absenceRemove(ctx, account, role))],
+      [`${BUS}.${role}.BusAbsent.getRouteType`, as(role, (ctx, account) => routeTypes(ctx, account, role))],
       [`${BUS}.${role}.BusCancel.selectAll`, as(role, (ctx, account) => cancelList(ctx, account, role))],
       [`${BUS}.${role}.BusCancel.select`, as(role, (ctx, account) => cancelSelect(ctx, account, role))],
       [`${BUS}.${role}.BusCancel.edit`, as(role, (ctx, account) => cancelEdit(ctx, account, role))],
@@ -400,6 +524,15 @@ export function busClasses(ctx: Ctx): Dict | null {
 
 export default service({
   ...perRole,
+  // A teacher confirms a pupil's day off.
+  [`${BUS}.Admin.BusAbsent.changeStatus`]: as('Admin', (ctx, account) => {
+    if (text(ctx.params.type) !== 'BusAbsent' || text(ctx.params.status) !== '1') return fail('Sai dữ liệu');
+    const record = absenceReachable(ctx, account, 'Admin', ctx.params.id);
+    if (!record) return fail('Không tìm thấy đăng ký nghỉ');
+    if (record.status !== 0) return fail('Đăng ký đã được xác nhận');
+    record.status = 1;
+    return { status: 'SUCCESS', message: 'Đã xác nhận' };
+  }),
   // Routes of a direction for the registration form and the teacher's filter.
   [`${BUS}.Admin.Decl.BusRoute.selectList`]: (ctx) =>
     requireLogin(ctx, () => {
