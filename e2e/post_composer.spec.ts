@@ -119,3 +119,49 @@ test('a teacher shares a post on the timeline, then to another app', async ({ pa
     .poll(() => page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared))
     .toEqual([expect.objectContaining({ text: expect.stringMatching(new RegExp(`/p/${SHARED_POST}$`)) })]);
 });
+
+test('a teacher adds two uploaded photos to an album from its menu', async ({ page }) => {
+  const album = '6651a0a1b2c3d4e5f6001501';
+  await signIn(page, 'gv.album');
+  await page.goto('/?page=Social.NewsFeed');
+  const post = page.locator(`[data-testid=post-card][data-post-id="${album}"]`);
+  await post.getByTestId('post-menu').click();
+  await sheet(page).getByTestId('post-action-edit').click();
+  await expect(composer(page)).toContainText('Chỉnh sửa bài viết');
+  const tiles = composer(page).getByTestId('album-tile');
+  await expect(tiles).toHaveCount(1);
+
+  // The add tile opens the app's own picker; its library tile asks the browser for files.
+  await composer(page).getByTestId('album-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Thư viện', { exact: true }).click();
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#2a7';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await (await chooser).setFiles([
+    { name: 'lop-1.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') },
+    { name: 'lop-2.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') },
+  ]);
+  await page.getByText('Xong (2/29)').click();
+  await expect(page.getByText('Chọn ảnh', { exact: true })).toHaveCount(0);
+  await expect(tiles).toHaveCount(3);
+  await expect(composer(page).getByTestId('album-add')).toHaveAttribute('data-uploading', '0');
+  await page.screenshot({ path: 'test-results/post-composer-album.png' });
+
+  await composer(page).locator('.social-post-edit-submit').click();
+  await expect(page.getByText('Chỉnh sửa thành công')).toBeVisible();
+  await expect(composer(page)).toHaveCount(0);
+  const saved = (await requests(page, 'Social.Account.Post.edit')).at(-1)?.params as Record<string, unknown>;
+  expect(saved).toMatchObject({ itemId: album, type: 'Post.PhotoAlbum' });
+  const images = Object.values((saved.fields as { images: Record<string, { image: string }> }).images);
+  expect(images).toHaveLength(3);
+  expect(images[0].image).toBe('upload/3040101/2024/slide-1.png');
+  expect(images.slice(1).every((item) => item.image !== '' && item.image !== images[0].image)).toBe(true);
+  await expect(post.locator('img')).not.toHaveCount(0);
+});

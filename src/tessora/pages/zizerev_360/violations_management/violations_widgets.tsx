@@ -8,7 +8,8 @@ import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { BulkKind, SelectableViolationList } from './violations_common';
+import { FilterFix, type FilterFixProps } from '../../../widgets/filter_fix';
+import { type BulkKind, type SelectableViolationList, text } from './violations_common';
 
 const LONG_PRESS_MS = 500;
 
@@ -194,4 +195,25 @@ export function violationFilterFields(working: Dict, refresh: FilterRefresh): Re
       })}
     </div>,
   ];
+}
+
+/** The search by pupil name or account over a violation list, with its filter sheet. */
+export function pupilSearchFilter(
+  controller: SelectableViolationList,
+  filterBuilder: NonNullable<FilterFixProps['filterBuilder']>,
+): ReactNode {
+  return (
+    <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+      <FilterFix
+        controller={controller}
+        labelText="Tên học sinh, tài khoản"
+        hasSearch
+        hasFilter
+        searchText={text(controller.filters.accountSuggestTitle)}
+        onChanged={(value) => controller.setSearch(value)}
+        onSubmitted={(value) => void controller.submitSearch(value)}
+        filterBuilder={filterBuilder}
+      />
+    </div>
+  );
 }

@@ -243,7 +243,9 @@ describe('the social feed', () => {
     await until(() => cardOf(12) !== null);
     await until(() => $('[data-testid=friend-suggest]') !== null);
     const suggestions = await requestsOf<{ account: string | null }>('Member.Friend.selectFriendsOfFriends');
-    expect(suggestions.map((entry) => entry.account)).toEqual([HS_AN, null, GV_LAN]);
+    const accounts = suggestions.map((entry) => entry.account);
+    // From this test's first ask on: a signed-out ask of the test before can still land after the reset.
+    expect(accounts.slice(accounts.indexOf(HS_AN))).toEqual([HS_AN, null, GV_LAN]);
   });
 });
 

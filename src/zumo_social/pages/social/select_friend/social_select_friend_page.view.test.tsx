@@ -1,62 +1,21 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { openOverBelow, socialViewSetup } from '../../../test_support/social_view';
 import { SocialSelectFriendPage } from './social_select_friend_page';
 
 const friend = (n: number) => `6650a1b2c3d4e5f6b0000${760 + n}`;
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  setUiHooks({ goToHome: async () => {} });
-  installNavigatorOverlays();
-});
-
-beforeEach(async () => {
-  await fetch('/__devsite/reset', { method: 'POST' });
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo('gv.thu');
-  await AppCookieManager().getCsrfToken();
-});
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-});
+socialViewSetup('gv.thu');
 
 /** Opens the chooser over a page and answers what it hands back. */
 async function open(args: unknown): Promise<{ result: Promise<unknown> }> {
-  render(
-    <KitApp
-      initialRoute="/Below"
-      generateRoute={(settings: RouteSettings) =>
-        new PageRoute({
-          settings,
-          builder: () =>
-            settings.name === '/Social/SelectFriend' ? (
-              <SocialSelectFriendPage args={settings.arguments} />
-            ) : (
-              <div data-testid="below" />
-            ),
-        })
-      }
-    />,
-  );
-  await until(() => $('[data-testid=below]') !== null);
-  const result = kit.navigator.pushNamed('/Social/SelectFriend', args);
+  const opened = await openOverBelow('/Social/SelectFriend', (a) => <SocialSelectFriendPage args={a} />, args);
   await until(() => $$('.social-friend-row').length > 0);
-  return { result };
+  return opened;
 }
 
 const chosen = () => $$('.social-friend-row[data-chosen="1"]').map((row) => row.dataset.id);

@@ -28,6 +28,38 @@ type C = Zizerev360SchoolHealthMedicalRecordController;
 
 export const openRecord = (row: Dict) => appNavigator.pushNamed(DETAIL, { arguments: row });
 
+/** The gender choice of a record search's filter sheet. */
+export function genderField(working: Dict, refresh: () => void): ReactNode {
+  return (
+    <div key="gender">
+      {formSelectBasicFilterFix('Giới tính', (value) => (working.gender = value), refresh, {
+        items: GENDERS,
+        value: working.gender,
+      })}
+    </div>
+  );
+}
+
+/** A choice of several ids from `service`, kept comma-joined in `working[key]`. */
+export function idsField(label: string, service: string, working: Dict, key: string, refresh: () => void): ReactNode {
+  return (
+    <div key={key} style={{ marginTop: 16 }}>
+      <FormSelect.basic
+        labelText={label}
+        isMulti
+        service={service}
+        value={text(working[key])
+          .split(',')
+          .filter((id) => id !== '')}
+        onChanged={(value) => {
+          working[key] = (Array.isArray(value) ? value : [value]).filter(Boolean).join(',');
+          refresh();
+        }}
+      />
+    </div>
+  );
+}
+
 /** A row's divider, drawn above it: none above the first rows that the layout leaves without one. */
 export function divided(
   c: { items: Dict[] | null },
@@ -144,26 +176,8 @@ export const Zizerev360SchoolHealthMedicalRecordPage = observer(function Zizerev
                 controller,
                 'Họ và tên',
                 (refresh, _refill, working) => [
-                  <div key="gender">
-                    {formSelectBasicFilterFix('Giới tính', (value) => (working.gender = value), refresh, {
-                      items: GENDERS,
-                      value: working.gender,
-                    })}
-                  </div>,
-                  <div key="technique" style={{ marginTop: 16 }}>
-                    <FormSelect.basic
-                      labelText="Tổ bộ môn"
-                      isMulti
-                      service="LMS.Group.Technique.selectList"
-                      value={text(working.techniqueIds)
-                        .split(',')
-                        .filter((id) => id !== '')}
-                      onChanged={(value) => {
-                        working.techniqueIds = (Array.isArray(value) ? value : [value]).filter(Boolean).join(',');
-                        refresh();
-                      }}
-                    />
-                  </div>,
+                  genderField(working, refresh),
+                  idsField('Tổ bộ môn', 'LMS.Group.Technique.selectList', working, 'techniqueIds', refresh),
                 ],
                 (value) => {
                   controller.filters.suggestTitle = value;

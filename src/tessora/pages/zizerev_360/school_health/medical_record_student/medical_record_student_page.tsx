@@ -1,19 +1,20 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appBarTessora } from '../../../../widgets/header';
 import { text } from '../health_widgets';
-import { divided, GENDERS, ONE_COLUMN, openRecord, recordSearchBar } from '../medical_record/medical_record_page';
+import {
+  divided,
+  genderField,
+  idsField,
+  ONE_COLUMN,
+  openRecord,
+  recordSearchBar,
+} from '../medical_record/medical_record_page';
 import { adminRows } from '../medical_record/record_rows';
 import { Zizerev360SchoolHealthMedicalRecordStudentController } from './medical_record_student_controller';
-
-const idsOf = (value: unknown): string[] =>
-  text(value)
-    .split(',')
-    .filter((id) => id !== '');
 
 /** Every pupil's health record, searched by code or name and filtered by gender, grades and class. */
 export const Zizerev360SchoolHealthMedicalRecordStudentPage = observer(
@@ -33,24 +34,8 @@ export const Zizerev360SchoolHealthMedicalRecordStudentPage = observer(
             controller,
             'Mã, họ và tên',
             (refresh, _refill, working) => [
-              <div key="gender">
-                {formSelectBasicFilterFix('Giới tính', (value) => (working.gender = value), refresh, {
-                  items: GENDERS,
-                  value: working.gender,
-                })}
-              </div>,
-              <div key="grades" style={{ marginTop: 16 }}>
-                <FormSelect.basic
-                  labelText="Khối lớp"
-                  isMulti
-                  service="LMS.Decl.StudyGrade.selectList"
-                  value={idsOf(working.grades)}
-                  onChanged={(value) => {
-                    working.grades = (Array.isArray(value) ? value : [value]).filter(Boolean).join(',');
-                    refresh();
-                  }}
-                />
-              </div>,
+              genderField(working, refresh),
+              idsField('Khối lớp', 'LMS.Decl.StudyGrade.selectList', working, 'grades', refresh),
               <div key="class" style={{ marginTop: 16 }}>
                 <FormSelect.basic
                   labelText="Lớp"

@@ -1,9 +1,9 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { observer, usePut } from '@platform/kit';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { AddFloatingButton } from '../../../../widgets/add_floating_button';
 import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { ONE_COLUMN } from '../../violation/violation_page';
@@ -15,7 +15,6 @@ export const Zizerev360ScoreAndReviewRewardPage = observer(function Zizerev360Sc
   const c = usePut(() => new Zizerev360ScoreAndReviewRewardController(), {
     as: Zizerev360ScoreAndReviewRewardController,
   });
-  const primary = kit.currentTheme.colorScheme.primary;
   return (
     <ScaffoldListBase
       controller={c}
@@ -53,25 +52,7 @@ export const Zizerev360ScoreAndReviewRewardPage = observer(function Zizerev360Sc
         <Zizerev360ScoreAndReviewRewardItem record={record} controller={controller} />
       )}
       floatingButton={
-        <button
-          type="button"
-          className="tessora-reward-add"
-          aria-label={lang('Thêm mới')}
-          onClick={() => void appNavigator.pushNamed(EDIT_ROUTE)}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            border: 'none',
-            background: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: '0 2px 6px rgba(16, 24, 40, 0.2)',
-          }}
-        >
-          <QuiloIcon icon={QuiloIcons.plus} size={24} color={primary} />
-        </button>
+        <AddFloatingButton className="tessora-reward-add" onClick={() => void appNavigator.pushNamed(EDIT_ROUTE)} />
       }
     />
   );

@@ -6,7 +6,6 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { ActionButton } from '../../../../widgets/action_button';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
 import { ONE_COLUMN } from '../../violation/violation_page';
 import { DELETE_ICON, menuEntry } from '../violations/item';
@@ -15,6 +14,7 @@ import {
   bold,
   deleteNote,
   openBulkDialog,
+  pupilSearchFilter,
   SelectCheck,
   SelectionBar,
   useLongPress,
@@ -123,23 +123,11 @@ export const StudentViolation = observer(function StudentViolation() {
       backgroundColor="#F2F4F7"
       columnsBySize={ONE_COLUMN}
       filter={{
-        primaryFilterBuilder: (controller) => (
-          <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-            <FilterFix
-              controller={controller}
-              labelText="Tên học sinh, tài khoản"
-              hasSearch
-              hasFilter
-              searchText={text(controller.filters.accountSuggestTitle)}
-              onChanged={(value) => controller.setSearch(value)}
-              onSubmitted={(value) => void controller.submitSearch(value)}
-              filterBuilder={(setSheetState, _refill, working) => [
-                ...violationFilterFields(working, setSheetState).slice(2),
-                ...violationFilterFields(working, setSheetState).slice(0, 2),
-              ]}
-            />
-          </div>
-        ),
+        primaryFilterBuilder: (controller) =>
+          pupilSearchFilter(controller, (setSheetState, _refill, working) => [
+            ...violationFilterFields(working, setSheetState).slice(2),
+            ...violationFilterFields(working, setSheetState).slice(0, 2),
+          ]),
       }}
       itemBuilder={(controller, record) => <ItemStudentViolations record={record} controller={controller} />}
       bottomBarBuilder={(controller) => bottomBar(controller)}

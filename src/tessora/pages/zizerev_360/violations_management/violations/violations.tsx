@@ -1,4 +1,4 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import {
   type FilterRefresh,
@@ -6,15 +6,20 @@ import {
   formSelectBasicFilterFix,
 } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { FilterFix } from '../../../../widgets/filter_fix';
+import { AddFloatingButton } from '../../../../widgets/add_floating_button';
 import { ONE_COLUMN } from '../../violation/violation_page';
 import { REMIND_SERVICE, text, violationService } from '../violations_common';
-import { bold, deleteNote, openBulkDialog, SelectionBar, violationFilterFields } from '../violations_widgets';
+import {
+  bold,
+  deleteNote,
+  openBulkDialog,
+  pupilSearchFilter,
+  SelectionBar,
+  violationFilterFields,
+} from '../violations_widgets';
 import { ViolationsController } from './controller';
 import { ItemViolations } from './item';
 
@@ -101,7 +106,6 @@ function selectionBar(c: ViolationsController): ReactNode {
 /** The recorded violations of the school, for administrators and supervisors. */
 export const Violations = observer(function Violations() {
   const c = usePut(() => new ViolationsController(), { as: ViolationsController });
-  const primary = kit.currentTheme.colorScheme.primary;
   return (
     <ScaffoldListBase
       controller={c}
@@ -109,43 +113,13 @@ export const Violations = observer(function Violations() {
       backgroundColor="#F2F4F7"
       columnsBySize={ONE_COLUMN}
       filter={{
-        primaryFilterBuilder: (controller) => (
-          <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-            <FilterFix
-              controller={controller}
-              labelText="Tên học sinh, tài khoản"
-              hasSearch
-              hasFilter
-              searchText={text(controller.filters.accountSuggestTitle)}
-              onChanged={(value) => controller.setSearch(value)}
-              onSubmitted={(value) => void controller.submitSearch(value)}
-              filterBuilder={(setSheetState, _refill, working) => filterFields(working, setSheetState)}
-            />
-          </div>
-        ),
+        primaryFilterBuilder: (controller) =>
+          pupilSearchFilter(controller, (setSheetState, _refill, working) => filterFields(working, setSheetState)),
       }}
       itemBuilder={(controller, record) => <ItemViolations record={record} controller={controller} />}
       bottomBarBuilder={(controller) => selectionBar(controller)}
       floatingButton={
-        <button
-          type="button"
-          className="tessora-violation-add"
-          aria-label={lang('Thêm mới')}
-          onClick={() => void appNavigator.pushNamed(EDIT_ROUTE)}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            border: 'none',
-            background: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: '0 2px 6px rgba(16, 24, 40, 0.2)',
-          }}
-        >
-          <QuiloIcon icon={QuiloIcons.plus} size={24} color={primary} />
-        </button>
+        <AddFloatingButton className="tessora-violation-add" onClick={() => void appNavigator.pushNamed(EDIT_ROUTE)} />
       }
     />
   );

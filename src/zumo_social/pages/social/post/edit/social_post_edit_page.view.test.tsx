@@ -1,18 +1,12 @@
-import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, KitApp, PageRoute } from '@platform/kit';
 import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { openOverBelow, socialViewSetup } from '../../../../test_support/social_view';
 import { SocialPostShareSelect } from '../../../../widgets/social/post/social_post_header';
 import { SocialPostEditController } from './social_post_edit_controller';
 import { confirmUnfinishedUpload } from './social_post_edit_forms';
@@ -21,46 +15,11 @@ import { SocialPostEditPage } from './social_post_edit_page';
 const POST = '6651a0a1b2c3d4e5f6000751';
 const GRADE_6 = '6650a1b2c3d4e5f6f0000761';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  setUiHooks({ goToHome: async () => {} });
-  installNavigatorOverlays();
-});
-
-beforeEach(async () => {
-  await fetch('/__devsite/reset', { method: 'POST' });
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo('gv.thu');
-  await AppCookieManager().getCsrfToken();
-});
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-});
+socialViewSetup('gv.thu');
 
 /** The composer opened from a page below it, so that closing it leaves that page. */
 async function show(args: unknown): Promise<void> {
-  render(
-    <KitApp
-      initialRoute="/Below"
-      generateRoute={(settings: RouteSettings) =>
-        new PageRoute({
-          settings,
-          builder: () =>
-            settings.name === '/Social/Post/Edit' ? (
-              <SocialPostEditPage args={settings.arguments} />
-            ) : (
-              <div data-testid="below">{settings.name}</div>
-            ),
-        })
-      }
-    />,
-  );
-  await until(() => $('[data-testid=below]') !== null);
-  void kit.navigator.pushNamed('/Social/Post/Edit', args);
+  await openOverBelow('/Social/Post/Edit', (a) => <SocialPostEditPage args={a} />, args);
 }
 
 const inPage = (selector: string) => $(`.social-post-edit ${selector}`) as HTMLElement | null;
@@ -184,6 +143,22 @@ describe('the composer page', () => {
     ($$('.zumo-multiple-delete')[0] as HTMLElement).click();
     await until(() => hints().length === 1 && values()[0] === '');
     expect(hints()).toEqual(['Lựa chọn 1']);
+  });
+});
+
+describe('the media forms', () => {
+  it.each<[string, Dict, string, string]>([
+    ['Post.PhotoAlbum', { images: { 1: { image: 'upload/3040101/2024/slide-1.png' } } }, 'album', 'ảnh này'],
+    ['Post.Video', { videoUrl: 'upload/3040101/2024/clip.mp4' }, 'video', 'video này'],
+    ['Post.MultiVideo', { videoUrls: ['upload/3040101/2024/clip.mp4'] }, 'videos', 'những video này'],
+    ['Post.Document', { file: 'upload/3040101/2024/de-cuong.pdf' }, 'document', 'tài liệu này'],
+  ])('a stored %s opens its own form with its hint', async (kind, media, form, hint) => {
+    await show({ id: POST, type: kind, title: '', ...media });
+    await until(() => inPage(`.social-post-edit-${form}`) !== null);
+    expect(textShown('Chỉnh sửa bài viết')).toBe(true);
+    const title = inPage('.social-post-edit-title textarea') as HTMLTextAreaElement;
+    expect(title.placeholder).toBe(`Nói gì đó về ${hint}?`);
+    if (kind === 'Post.PhotoAlbum') expect($$('.social-post-edit [data-testid=album-tile]')).toHaveLength(1);
   });
 });
 

@@ -1,41 +1,17 @@
 import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { account } from '@zumo_core/libraries/account_lib';
-import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { socialViewSetup } from '../../../../../test_support/social_view';
 import { SocialTimelinePostPoll } from './social_timeline_post_poll';
 
 const POLL = '6651a0a1b2c3d4e5f6000005';
 const CLOSED = '6651a0a1b2c3d4e5f6000033';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  setUiHooks({ goToHome: async () => {} });
-  installNavigatorOverlays();
-});
-
-beforeEach(async () => {
-  await fetch('/__devsite/reset', { method: 'POST' });
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo('hs.an');
-  await AppCookieManager().getCsrfToken();
-});
-
-afterEach(async () => {
-  cleanup();
-  clearNavigation();
-  await account.clearData(async () => {});
-});
+socialViewSetup('hs.an');
 
 function show(post: Dict): void {
   render(
