@@ -1,6 +1,8 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { stateAll } from '@zumo_core/framework/base_button';
+import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
@@ -87,3 +89,31 @@ export const iconAction = (className: string, icon: string, onTap: () => unknown
     <QuiloIcon icon={QuiloIcons.getIcon(icon)} size={22} />
   </button>
 );
+
+/** An outlined button with a border in the theme's primary colour. */
+export function OutlinedButton({
+  className,
+  fullWidth = false,
+  onPressed,
+  children,
+}: {
+  className: string;
+  fullWidth?: boolean;
+  onPressed: () => unknown;
+  children: ReactNode;
+}) {
+  const primary = kit.currentTheme.colorScheme.primary;
+  return (
+    <CircleButton.outlined
+      fullWidth={fullWidth}
+      className={className}
+      style={{
+        ...CircleButton.styleFrom({ foregroundColor: primary }),
+        side: stateAll({ color: primary, width: 1 }),
+      }}
+      onPressed={() => void onPressed()}
+    >
+      {children}
+    </CircleButton.outlined>
+  );
+}

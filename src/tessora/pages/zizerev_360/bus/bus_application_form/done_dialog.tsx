@@ -1,7 +1,7 @@
 import { kit } from '@platform/kit';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { OutlinedButton } from './bus_register_views';
 
 /** A saved request told with a tick: the close icon closes the dialog only, "Đóng" runs `onClose`. */
 export function showDoneDialog(title: string, message: string, onClose: () => void): Promise<unknown> {
@@ -41,9 +41,9 @@ export function showDoneDialog(title: string, message: string, onClose: () => vo
         <div className="bus-done-text" style={{ color: '#475467', fontSize: 14, marginBottom: 16 }}>
           {message}
         </div>
-        <CircleButton.outlined fullWidth className="bus-done-close" onPressed={onClose}>
+        <OutlinedButton fullWidth className="bus-done-close" onPressed={onClose}>
           Đóng
-        </CircleButton.outlined>
+        </OutlinedButton>
       </div>
     ),
     { barrierDismissible: true },

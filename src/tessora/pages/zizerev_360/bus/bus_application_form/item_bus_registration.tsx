@@ -1,7 +1,6 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -10,6 +9,7 @@ import type { ReactNode } from 'react';
 import { iconWithText } from '../../../../widgets/shared_items';
 import { deleteRegistration } from './bus_application_form_controller';
 import { deleteQuestion, directionsText, registerStatusColor, text } from './bus_register_common';
+import { OutlinedButton } from './bus_register_views';
 import { openRegistrationForm } from './edit/edit_bottom_sheet';
 
 export const DETAIL_ROUTE = '/Zizerev360/Bus/BusApplicationForm/RegisterDetail';
@@ -45,13 +45,9 @@ export function showRejection(reason: unknown): void {
       ],
       widgetBottom: (
         <div style={{ padding: 16 }}>
-          <CircleButton.outlined
-            fullWidth
-            className="bus-register-rejection-close"
-            onPressed={() => appNavigator.pop()}
-          >
+          <OutlinedButton fullWidth className="bus-register-rejection-close" onPressed={() => appNavigator.pop()}>
             Đóng
-          </CircleButton.outlined>
+          </OutlinedButton>
         </div>
       ),
     }),

@@ -15,7 +15,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { labelTextField } from '../../../../../widgets/shared_items';
 import { text } from '../bus_register_common';
-import { openBusSheet } from '../bus_register_views';
+import { OutlinedButton, openBusSheet } from '../bus_register_views';
 import { Zizerev360BusBusApplicationFormEditBottomSheetController } from './edit_bottom_sheet_controller';
 import { RouterLocations } from './router_locations';
 
@@ -229,9 +229,9 @@ function GeneraInfo({ c }: { c: C }) {
         );
       })}
       {entries.length < 3 ? (
-        <CircleButton.outlined className="bus-register-relative-add" onPressed={() => c.addRelative()}>
+        <OutlinedButton className="bus-register-relative-add" onPressed={() => c.addRelative()}>
           Thêm
-        </CircleButton.outlined>
+        </OutlinedButton>
       ) : null}
     </CategoryInfo>
   );
