@@ -14,7 +14,7 @@ import {
   CreateRegisterCancelBottomSheetController,
   convertErrorFields,
 } from './create_register_cancel/create_register_cancel_controller';
-import { gradesText } from './register_cancel_detail/register_cancel_detail_page';
+import { gradesText } from './register_cancel_detail/register_cancel_sections';
 
 const toasts: Array<[unknown, unknown]> = [];
 vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
