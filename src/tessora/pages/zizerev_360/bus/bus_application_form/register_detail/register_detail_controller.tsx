@@ -1,7 +1,7 @@
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import type { ReactNode } from 'react';
+import { BusDetailController } from '../bus_detail_controller';
 import { busRegisterService, text } from '../bus_register_common';
 import {
   GeneralRegistrationInformation,
@@ -11,28 +11,13 @@ import {
 } from './register_detail_sections';
 
 /** One registration as the server reads it back; `tabIndex` is the chosen category chip. */
-export class Zizerev360BusApplicationFormRegisterDetailController extends GetBaseController {
-  tabIndex = 0;
-
-  constructor(readonly row: Dict) {
-    super({ service: busRegisterService('select'), selectParams: { itemId: text(row.id) } });
+export class Zizerev360BusApplicationFormRegisterDetailController extends BusDetailController {
+  constructor(row: Dict) {
+    super(row, busRegisterService('select'), { itemId: text(row.id) });
   }
 
-  /** The loaded registration, an empty map until it has come. */
   get registration(): Dict {
-    return this.item ?? {};
-  }
-
-  /** The load has answered without a registration. */
-  get failed(): boolean {
-    return this.item !== null && Object.keys(this.item).length === 0;
-  }
-
-  /** Reads the registration again after a failed load. */
-  async retry(): Promise<void> {
-    this.item = null;
-    this.update();
-    await this.select();
+    return this.record;
   }
 
   /** The section of a category, given the loaded registration; any other index shows the loading indicator. */
@@ -50,10 +35,5 @@ export class Zizerev360BusApplicationFormRegisterDetailController extends GetBas
       default:
         return <Loading />;
     }
-  }
-
-  setTab(index: number): void {
-    this.tabIndex = index;
-    this.update();
   }
 }

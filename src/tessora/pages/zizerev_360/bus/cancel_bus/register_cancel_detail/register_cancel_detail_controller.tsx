@@ -1,6 +1,6 @@
 import type { Dict } from '@platform/types';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import type { ReactNode } from 'react';
+import { BusDetailController } from '../../bus_application_form/bus_detail_controller';
 import { busService, text } from '../../bus_application_form/bus_register_common';
 import {
   BusCancelRegistrationInformation,
@@ -8,16 +8,10 @@ import {
   StudentCancelInformation,
 } from './register_cancel_sections';
 
-/** One cancellation request as the server reads it back; `tabIndex` is the shown tab. */
-export class Zizerev360BusCancelBusRegisterCancelDetailController extends GetBaseController {
-  tabIndex = 0;
-
-  constructor(readonly row: Dict) {
-    super({ service: busService('BusCancel.select'), selectParams: { id: text(row.id) } });
-  }
-
-  get record(): Dict {
-    return this.item ?? {};
+/** One cancellation request as the server reads it back. */
+export class Zizerev360BusCancelBusRegisterCancelDetailController extends BusDetailController {
+  constructor(row: Dict) {
+    super(row, busService('BusCancel.select'), { id: text(row.id) });
   }
 
   /** The section of a tab: 1 the request, 2 the routes, any other the pupil. */
@@ -26,10 +20,5 @@ export class Zizerev360BusCancelBusRegisterCancelDetailController extends GetBas
     if (index === 1) return <BusCancelRegistrationInformation record={record} />;
     if (index === 2) return <RouteRegistrationCancelInformation record={record} />;
     return <StudentCancelInformation record={record} />;
-  }
-
-  setTab(index: number): void {
-    this.tabIndex = index;
-    this.update();
   }
 }
