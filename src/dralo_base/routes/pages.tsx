@@ -427,9 +427,25 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,
   ),
+  SocialCommentPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/social_comment_page'),
+    (m) => m.SocialCommentRoutePage,
+  ),
+  SocialCommentReplyPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/reply/social_comment_reply_page'),
+    (m) => m.SocialCommentReplyRoutePage,
+  ),
   SocialNewsFeedPage: pageOf(
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,
+  ),
+  SocialPostDetailPage: pageOf(
+    () => import('@zumo_social/pages/social/post/detail/social_post_detail_page'),
+    (m) => m.SocialPostDetailPage,
+  ),
+  SocialPostLikePage: pageOf(
+    () => import('@zumo_social/pages/social/post/like/social_post_like_page'),
+    (m) => m.SocialPostLikePage,
   ),
   SocialPostEditPage: pageOf(
     () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
@@ -438,6 +454,10 @@ export const basePages: PageRegistry = {
   SocialPostShareGroupPage: pageOf(
     () => import('@zumo_social/pages/social/post/share_group/social_post_share_group_page'),
     (m) => m.SocialPostShareGroupPage,
+  ),
+  SocialSearchPage: pageOf(
+    () => import('@zumo_social/pages/social/search/social_search_page'),
+    (m) => m.SocialSearchPage,
   ),
   SocialSelectFriendPage: pageOf(
     () => import('@zumo_social/pages/social/select_friend/social_select_friend_page'),

@@ -101,7 +101,7 @@ describe('the social feed', () => {
     expect($$('[data-testid=friend-suggest]')).toHaveLength(1);
     expect(first?.querySelector('[data-testid=friend-suggest]')?.textContent).toContain('Gợi ý kết bạn');
     await scrollUntil(() => cards().length === 39);
-    await scrollUntil(() => cards().length === 44);
+    await scrollUntil(() => cards().length === 45);
     expect(await requestsOf('Social.Group.Post.selectAll')).toHaveLength(3);
     // The privilege is asked once for the bar, not at each redraw.
     expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(1);
