@@ -1,5 +1,6 @@
 import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
 import { assessmentClasses } from '../software/school/assessment';
+import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
 import { rewardClasses } from '../software/school/reward';
 import { violationClasses } from '../software/school/violation';
@@ -36,6 +37,7 @@ export default service({
     violationClasses(ctx) ??
     rewardClasses(ctx) ??
     assessmentClasses(ctx) ??
+    busClasses(ctx) ??
     requireLogin(ctx, (account) =>
       hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
         ? options(classesOf(ctx.seed, ctx.params))

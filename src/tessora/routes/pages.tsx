@@ -289,6 +289,30 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/bus_page'),
     (m) => m.Zizerev360BusPage,
   ),
+  Zizerev360BusBusApplicationFormPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/bus_application_form_page'),
+    (m) => m.Zizerev360BusBusApplicationFormPage,
+  ),
+  Zizerev360BusBusApplicationFormRegisterDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/register_detail/register_detail_page'),
+    (m) => m.Zizerev360BusBusApplicationFormRegisterDetailPage,
+  ),
+  Zizerev360BusCancelBusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/cancel_bus_page'),
+    (m) => m.Zizerev360BusCancelBusPage,
+  ),
+  Zizerev360BusCancelBusRegisterCancelDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/register_cancel_detail/register_cancel_detail_page'),
+    (m) => m.Zizerev360BusCancelBusRegisterCancelDetailPage,
+  ),
+  Zizerev360BusRegisterPickupDropOffPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/register_pickup_drop_off_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffPage,
+  ),
+  Zizerev360BusRegisterPickupDropOffDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/detail/register_pickup_dropoff_detail_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffDetailPage,
+  ),
   Zizerev360BusShuttleSchedulePage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
     (m) => m.Zizerev360BusShuttleSchedulePage,
