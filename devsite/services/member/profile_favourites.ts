@@ -1,6 +1,7 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
 import { qaDeclarations } from '../extra/velnix_qa';
+import { commentBankDeclarations } from '../software/school/assessment';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
 import { healthDeclarations } from '../software/school/health';
@@ -56,6 +57,9 @@ export default service({
     // The Q&A board's categories.
     const qa = qaDeclarations(ctx);
     if (qa) return qa;
+    // The comment bank of the assessment book.
+    const comments = commentBankDeclarations(ctx);
+    if (comments) return comments;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
