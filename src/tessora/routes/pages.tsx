@@ -225,4 +225,13 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
   ),
+  // Paper library.
+  Zizerev360PhysicsLibraryPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/page'),
+    (m) => m.Zizerev360PhysicsLibraryPage,
+  ),
+  Zizerev360PhysicsLibraryBorrowBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/borrow_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryBorrowBooksPage,
+  ),
 };
