@@ -190,6 +190,20 @@ describe('the borrow form', () => {
     expect(toasts()).toContain('Thêm mới phiếu mượn thành công');
   });
 
+  it('a reload after a change asks the server, also soon after another cleared reload', async () => {
+    await signInAs('hs.an');
+    const list = put(new Zizerev360PhysicsLibraryBorrowBooksController());
+    await until(() => (list.items?.length ?? 0) > 0);
+    const asked = () => requests(`${LIB}.BookBorrow.selectAll`).length;
+    await list.reload();
+    const after = asked();
+    // The base honours one clear in 3 seconds: a second plain reload is the cache's answer.
+    await list.reload();
+    expect(asked()).toBe(after);
+    await list.reloadFresh();
+    expect(asked()).toBe(after + 1);
+  });
+
   it('edits an unsent slip: its map of lines in order, untouched dates sent back as loaded', async () => {
     await signInAs('gv.lan');
     const slip = env.site.state.seed.paper_library.slips.find((item: Dict) => item.id === slipId(1610));

@@ -20,6 +20,15 @@ export class LibraryListController extends GetBaseListController {
     this.update();
     await this.selectAll({ clearCache: true });
   }
+
+  /**
+   * The reload after a change of the reader's own: always past the response cache, also within the base's
+   * 3 seconds between two honoured clears, so that the change shows.
+   */
+  reloadFresh(): Promise<void> {
+    this.lastClearCacheTime = 0;
+    return this.reload();
+  }
 }
 
 /** The signed-in reader's borrow slips. */

@@ -46,8 +46,7 @@ export function borrowActionProps(
         submitService: helper.changeTail(list.service, 'changeStatus'),
         extraParams: { status: '5', itemId: slip.id, accountId: accountId() },
         messageSuccess: lang('Gửi yêu cầu mượn sách thành công'),
-        controller: list,
-        reload: true,
+        afterSuccess: () => list.reloadFresh(),
       };
     case 'edit':
       return {
@@ -72,8 +71,7 @@ export function borrowActionProps(
         titleConfirm: 'Xóa',
         submitService: helper.changeTail(list.service, 'delete'),
         extraParams: { id: slip.id, accountId: accountId() },
-        controller: list,
-        reload: true,
+        afterSuccess: () => list.reloadFresh(),
       };
     case 'extend':
       return {

@@ -1,7 +1,6 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
-import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
@@ -27,14 +26,6 @@ export function toastAnswer(answer: unknown): void {
   helper.showMessage(helper.empty(reply.message) ? helper.answerMessage(answer) : reply.message, {
     type: helper.empty(reply.status) ? 'FAIL' : reply.status,
   });
-}
-
-/** Empties a list and reads it again from the first page, past the response cache. */
-export async function reloadList(list: GetBaseListController | null | undefined): Promise<void> {
-  if (!list) return;
-  list.clearItems();
-  list.update();
-  await list.selectAll({ clearCache: true });
 }
 
 /** A new borrow slip, or an unsent one to edit: its dates, note and books. */
@@ -115,7 +106,7 @@ export class Zizerev360PhysicsLibraryBorrowBooksCreateController extends GetBase
   override async onSuccess(answer: Dict): Promise<void> {
     toastAnswer(answer);
     appNavigator.pop();
-    await reloadList(maybeFind(Zizerev360PhysicsLibraryBorrowBooksController));
+    await maybeFind(Zizerev360PhysicsLibraryBorrowBooksController)?.reloadFresh();
     await super.onSuccess(answer);
   }
 
