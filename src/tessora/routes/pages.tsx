@@ -234,4 +234,8 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/physics_library/borrow_books/page'),
     (m) => m.Zizerev360PhysicsLibraryBorrowBooksPage,
   ),
+  Zizerev360PhysicsLibraryReadingRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
+    (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,
+  ),
 };

@@ -14,6 +14,8 @@ import {
 export const LIBRARY = 'Software.Library.Paper.Account';
 export const BORROW_LIST = `${LIBRARY}.BookBorrow.selectAll`;
 export const BORROW_SELECT = `${LIBRARY}.BookBorrow.select`;
+export const READING_LIST = `${LIBRARY}.ReadingRegistration.selectAll`;
+export const READING_SELECT = `${LIBRARY}.ReadingRegistration.select`;
 
 export const HUB_ROUTE = '/Zizerev360/PhysicsLibrary';
 export const BORROW_ROUTE = '/Zizerev360/PhysicsLibrary/BorrowBooks';
@@ -49,6 +51,17 @@ export function requestBadge(status: unknown): ReactNode {
     colorStatusPhysicsLibrary(status),
     colorStatusPhysicsLibrary(status, { isText: true }),
   );
+}
+
+const READING: ReadonlyMap<unknown, [title: string, text: string, fill: string]> = new Map([
+  [1, ['Đúng hạn', '#027948', '#D1FADF']],
+  [0, ['Quá hạn', '#B32318', '#FEE4E2']],
+]);
+
+/** The badge of a reading registration's state; none for a code other than 1 and 0. */
+export function readingBadge(status: unknown): ReactNode {
+  const state = READING.get(status);
+  return state ? badge(state[0], state[2], state[1]) : null;
 }
 
 /** A loaded record, or an empty one for a refusal ("status" "FAIL"), so that the screen shows the failure. */

@@ -7,25 +7,13 @@ import type { ReactNode } from 'react';
 import { ActionButton, type ActionButtonProps } from '../../../../widgets/action_button';
 import { contentDetail, titleItem } from '../../../../widgets/shared_items';
 import { accountId, type BorrowAction, borrowActions, borrowBadge, text } from '../library_common';
+import { OPEN } from '../library_widgets';
 import { openLoanExtend, openLoanReturn } from '../loan_links';
 import type { Zizerev360PhysicsLibraryBorrowBooksController } from './controller';
 import { openBorrowForm } from './create/dialog';
 import { openBorrowDetail } from './detail/dialog';
 
 const SMALL = { size: 32, iconSize: 16 };
-
-/** The row's tappable part: a plain block. */
-export const OPEN = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-} as const;
 
 /** The button of one row action. */
 export function borrowActionProps(

@@ -1,19 +1,12 @@
 import { observer, usePut } from '@platform/kit';
-import type { Dict } from '@platform/types';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AddFloatingButton } from '../../../../widgets/add_floating_button';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
-import { emptyText, text } from '../library_common';
+import { ListEmpty, librarySearchBar, ONE_COLUMN } from '../library_widgets';
 import { Zizerev360PhysicsLibraryBorrowBooksController } from './controller';
 import { openBorrowForm } from './create/dialog';
 import { BorrowBooksItem } from './item';
-
-export const ONE_COLUMN: ColumnsBySize = [[new DeviceSize(), 1]];
 
 /** The loan statuses of the filter sheet, keyed by code as text. */
 export const BORROW_STATUSES = new Map([
@@ -26,48 +19,6 @@ export const BORROW_STATUSES = new Map([
   ['6', 'Từ chối'],
   ['7', 'Trả quá hạn'],
 ]);
-
-/** The search bar of the library lists, with a sheet of one status field. */
-export function librarySearchBar(
-  controller: {
-    filters: Dict;
-    setSearch(value: string): void;
-    submitSearch(value: string): Promise<void>;
-  } & Parameters<typeof FilterFix>[0]['controller'],
-  label: string,
-  statuses: ReadonlyMap<string, string>,
-) {
-  return (
-    <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-      <FilterFix
-        controller={controller}
-        labelText={label}
-        hasSearch
-        hasFilter
-        searchText={text(controller.filters.suggestTitle)}
-        onChanged={(value) => controller.setSearch(value)}
-        onSubmitted={(value) => void controller.submitSearch(value)}
-        filterBuilder={(setSheetState, _refill, working) => [
-          <div key="status">
-            {formSelectBasicFilterFix(
-              'Trạng thái',
-              (value) => {
-                working.status = value;
-              },
-              setSheetState,
-              { items: statuses, value: working.status },
-            )}
-          </div>,
-        ]}
-      />
-    </div>
-  );
-}
-
-/** The empty view of a library list, read when the list draws. */
-export function ListEmpty({ list }: { list: { filters: Dict } }) {
-  return <NoData message={emptyText(list.filters)} />;
-}
 
 /** The reader's borrow slips, searchable by number and filtered by status. */
 export const Zizerev360PhysicsLibraryBorrowBooksPage = observer(function Zizerev360PhysicsLibraryBorrowBooksPage() {

@@ -3,7 +3,6 @@ import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -16,32 +15,11 @@ import { ActionButton } from '../../../../../widgets/action_button';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { text } from '../../library_common';
+import { card, loadFailed } from '../../library_widgets';
 import { openAddBooks } from './add_books/dialog';
 import { Zizerev360PhysicsLibraryBorrowBooksCreateController } from './controller';
 
 const dateOf = (value: unknown): Date | null => (helper.empty(value) ? null : helper.toDateTime(helper.date(value)));
-
-/** A white card with its heading. */
-export function card(title: string, children: ReactNode, className?: string): ReactNode {
-  return (
-    <div className={className} style={{ background: '#FFFFFF', borderRadius: 8, padding: 16, marginBottom: 12 }}>
-      <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 12 }}>{title}</div>
-      {children}
-    </div>
-  );
-}
-
-/** The failed load of a record, with a way to ask again. */
-export function loadFailed(className: string, retry: () => unknown): ReactNode {
-  return (
-    <div style={{ textAlign: 'center', padding: 16 }}>
-      <NoData message="Có lỗi xảy ra" />
-      <CircleButton.outlined className={className} onPressed={() => void retry()}>
-        {lang('Thử lại')}
-      </CircleButton.outlined>
-    </div>
-  );
-}
 
 function dateField(c: Zizerev360PhysicsLibraryBorrowBooksCreateController, key: string, label: string): ReactNode {
   return (
