@@ -93,3 +93,38 @@ test('a pupil borrows two books, sends the slip and reads it back', async ({ pag
   await page.goBack();
   await expect(page.locator('.tessora-physics-library-row')).toHaveCount(4);
 });
+
+test('a teacher asks for a later due date on one book of a loan', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await page.goto('/?page=Zizerev360.PhysicsLibrary.BorrowBooks');
+  const out = page.locator('.tessora-borrow-item', { hasText: 'Mã phiếu: PM1611' });
+  await expect(out.locator('.tessora-borrow-status')).toHaveText('Chưa trả');
+  await out.locator('.tessora-borrow-action-extend .tessora-action-button').click();
+  const form = page.locator('.tessora-extend-form');
+  await expect(form.locator('.tessora-extend-line')).toHaveCount(2);
+  const borrowLoads = (await requests(page, 'Software.Library.Paper.Account.BookBorrow.selectAll')).length;
+  await form.locator('.tessora-extend-line').nth(1).locator('.tessora-extend-line-date .zumo-input-decorator').click();
+  const sheet = page.getByTestId('wheel-sheet-date');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('wheel-sheet-submit').click();
+  await expect(sheet).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/paper-library-extend.png' });
+  await form.locator('.tessora-extend-form-save').click();
+  await expect(form).toHaveCount(0);
+  await expect
+    .poll(async () => (await requests(page, 'Software.Library.Paper.Account.BookBorrow.selectAll')).length)
+    .toBeGreaterThan(borrowLoads);
+  const [sent] = await requests(page, 'Software.Library.Paper.Account.BookExtend.edit');
+  const dates = Object.values(sent?.params.fields.items ?? {}).map(
+    (line) => (line as { newExpectedTime: string }).newExpectedTime,
+  );
+  expect(dates[0]).toBe('');
+  expect(dates[1]).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+
+  await page.goto('/?page=Zizerev360.PhysicsLibrary.ExtendBooks');
+  const created = page.locator('.tessora-request-item').first();
+  await expect(created.locator('.tessora-request-status')).toHaveText('Chờ gửi yêu cầu');
+  await created.locator('.tessora-request-item-open').click();
+  await page.locator('.tessora-tab-chip', { hasText: 'Danh sách sách' }).click();
+  await expect(page.locator('.tessora-extend-detail .tessora-library-book')).toHaveCount(1);
+});

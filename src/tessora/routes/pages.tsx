@@ -234,6 +234,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/physics_library/borrow_books/page'),
     (m) => m.Zizerev360PhysicsLibraryBorrowBooksPage,
   ),
+  Zizerev360PhysicsLibraryExtendBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksPage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksCreatePage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/create/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksCreatePage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksDetailPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/detail/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksDetailPage,
+  ),
   Zizerev360PhysicsLibraryReadingRegistrationPage: pageOf(
     () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
     (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,

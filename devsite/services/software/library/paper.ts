@@ -125,10 +125,154 @@ function matches(record: Dict, filters: Dict): boolean {
   return search === '' || text(record.code).toLowerCase().includes(search);
 }
 
+/** The copies a reader still has out, as the lines of an extend or return slip. */
+function outstanding(ctx: Ctx, account: Dict, filters: Dict): Dict[] {
+  const lines: Dict[] = [];
+  for (const slip of slips(ctx)) {
+    if (slip.accountId !== account.accountId || ![1, 3, 4, undefined].includes(slip.status)) continue;
+    if (text(filters.bookBorrowId) !== '' && slip.id !== text(filters.bookBorrowId)) continue;
+    for (const line of listOf(slip.items)) {
+      if (text(line.returnedTime) !== '') continue;
+      lines.push({
+        id: line.id,
+        bookId: line.bookId,
+        bookTitle: line.bookTitle,
+        code: line.code,
+        author: line.author,
+        bookTypeTitle: line.bookTypeTitle,
+        bookBorrowCode: slip.code,
+        exportTime: slip.borrowedTime,
+        expectedImportTime: slip.newExpectedTime ?? slip.expectedTime,
+      });
+    }
+  }
+  return lines.sort((a, b) => a.expectedImportTime - b.expectedImportTime);
+}
+
+/**
+ * The extend or return slips of a reader: list, load, save (unsent, -1), send (to 5) and delete. `line` turns a
+ * sent line into a stored one, or null when the line asks nothing.
+ */
+function requestSlips(
+  kind: 'BookExtend' | 'BookReturn',
+  key: 'extendSlips' | 'returnSlips',
+  prefix: string,
+  line: (sent: Dict, stored: Dict) => Dict | null,
+  sendKey: 'id' | 'accountId',
+) {
+  const all = (ctx: Ctx): Dict[] => data(ctx)[key] as Dict[];
+  const mine = (ctx: Ctx, account: Dict, id: string) =>
+    all(ctx).find((slip) => slip.id === id && slip.accountId === account.accountId);
+  const unsent = (change: (ctx: Ctx, slip: Dict) => Dict | RawAnswer): Handler =>
+    reader((ctx, account) => {
+      const slip = mine(ctx, account, text(ctx.params.id !== undefined ? ctx.params.id : ctx.params.itemId));
+      if (!slip) return fail('Không tìm thấy phiếu');
+      if (slip.status !== UNSENT) return fail('Phiếu đã được gửi yêu cầu');
+      return change(ctx, slip);
+    });
+  let number = 1650;
+  return {
+    [`${BASE}.${kind}.selectAll`]: reader((ctx, account) =>
+      page(
+        all(ctx).filter((slip) => slip.accountId === account.accountId && matches(slip, mapOf(ctx.params.filters))),
+        ctx.params,
+      ),
+    ),
+    [`${BASE}.${kind}.select`]: reader((ctx, account) => {
+      const byForm = ctx.params.itemId !== undefined;
+      if (byForm && text(ctx.params.accountId) !== text(account.accountId)) return fail('Access denied');
+      const slip = mine(ctx, account, text(byForm ? ctx.params.itemId : ctx.params.id));
+      return slip ? jsonAnswer(slip) : fail('Không tìm thấy phiếu');
+    }),
+    [`${BASE}.${kind}.edit`]: reader((ctx, account) => {
+      if (text(ctx.params.groupId) !== text(account.groupId) || text(ctx.params.type) !== 'BookItem') {
+        return fail('Access denied');
+      }
+      const candidates = outstanding(ctx, account, {});
+      const id = text(ctx.params.id);
+      const previous = id === '' ? null : mine(ctx, account, id);
+      if (id !== '' && (!previous || previous.status !== UNSENT)) return fail('Không tìm thấy phiếu');
+      const lines: Dict[] = [];
+      for (const sent of listOf(mapOf(ctx.params.fields).items)) {
+        const stored =
+          candidates.find((item) => item.id === text(sent.id)) ??
+          listOf(previous?.items).find((item) => item.id === text(sent.id));
+        if (!stored) return fail('Không tìm thấy sách');
+        const kept = line(sent, stored);
+        if (kept) lines.push(kept);
+      }
+      if (lines.length === 0) return fail('Vui lòng chọn ít nhất một cuốn sách');
+      if (previous) {
+        previous.items = lines;
+        return { status: 'SUCCESS', message: 'Cập nhật phiếu thành công' };
+      }
+      const first = slips(ctx).find((slip) => slip.accountId === account.accountId) ?? {};
+      number++;
+      all(ctx).unshift({
+        id: `6650a1b2c3d4e5f6${kind === 'BookExtend' ? 'a914' : 'a915'}${String(number).padStart(4, '0')}`,
+        code: `${prefix}${number}`,
+        status: UNSENT,
+        accountId: account.accountId,
+        accountTitle: account.fullName,
+        libraryCode: first.libraryCode ?? '',
+        groupTitle: first.groupTitle ?? '',
+        componentTitle: first.componentTitle ?? '',
+        items: lines,
+      });
+      return { status: 'SUCCESS', message: 'Thêm mới phiếu thành công' };
+    }, true),
+    [`${BASE}.${kind}.changeStatus`]: reader((ctx, account) => {
+      if (sendKey === 'accountId' && text(ctx.params.accountId) !== text(account.accountId)) {
+        return fail('Access denied');
+      }
+      const slip = mine(ctx, account, text(ctx.params.itemId));
+      if (!slip) return fail('Không tìm thấy phiếu');
+      if (slip.status !== UNSENT || text(ctx.params.status) !== String(WAITING)) {
+        return fail('Phiếu đã được gửi yêu cầu');
+      }
+      slip.status = WAITING;
+      return { status: 'SUCCESS', message: 'Gửi yêu cầu thành công' };
+    }),
+    [`${BASE}.${kind}.delete`]: unsent((ctx, slip) => {
+      data(ctx)[key] = all(ctx).filter((item) => item !== slip);
+      return { status: 'SUCCESS', message: `Xóa phiếu ${slip.code} thành công` };
+    }),
+  };
+}
+
 const readings = (ctx: Ctx, account: Dict): Dict[] =>
   (data(ctx).readings as Dict[]).filter((item) => item.accountId === account.accountId);
 
 export default service({
+  ...requestSlips(
+    'BookExtend',
+    'extendSlips',
+    'PGH',
+    (sent, stored) => {
+      const newExpectedTime = secondsOf(sent.newExpectedTime);
+      return newExpectedTime === null ? null : { ...stored, newExpectedTime };
+    },
+    'id',
+  ),
+  ...requestSlips(
+    'BookReturn',
+    'returnSlips',
+    'PT',
+    (sent, stored) => {
+      const returnedTime = secondsOf(sent.returnedTime);
+      if (returnedTime === null) return null;
+      return { ...stored, returnedTime, bookStatusId: text(sent.status) };
+    },
+    'accountId',
+  ),
+  // The copies a reader may extend or return: those still out, oldest due date first.
+  [`${BASE}.BookItem.selectAll`]: reader(
+    (ctx, account) => page(outstanding(ctx, account, mapOf(ctx.params.filters)), { ...ctx.params, itemsPerPage: 100 }),
+    true,
+  ),
+  [`${BASE}.Decl.BookStatus.selectList`]: reader((ctx) =>
+    page(text(mapOf(ctx.params.filters).status) === '1' ? (data(ctx).bookStatuses as Dict[]) : [], ctx.params),
+  ),
   [`${BASE}.BookBorrow.selectAll`]: reader((ctx, account) =>
     page(
       slips(ctx).filter((slip) => slip.accountId === account.accountId && matches(slip, mapOf(ctx.params.filters))),

@@ -10,6 +10,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Zizerev360PhysicsLibraryBorrowBooksController } from './borrow_books/controller';
 import { AddBooksState, BOOK_ITEM_SERVICE } from './borrow_books/create/add_books/dialog';
 import { numberedItems, Zizerev360PhysicsLibraryBorrowBooksCreateController } from './borrow_books/create/controller';
+import {
+  firstNewDueDate,
+  Zizerev360PhysicsLibraryExtendBooksController,
+  Zizerev360PhysicsLibraryExtendBooksCreateController,
+} from './extend_books/controller';
 import { borrowActions, copyState, sameDayOrAfter } from './library_common';
 import { eLibraryActions } from './library_header';
 
@@ -19,6 +24,8 @@ const bookId = (n: number) => `6650a1b2c3d4e5f6a910${n}`;
 const copyId = (n: number) => `6650a1b2c3d4e5f6a911${n}`;
 /** 01/12/2026 00:00 in the school's time zone. */
 const DAY = 1796058000;
+
+const GV_LAN = '6650a1b2c3d4e5f6b0000301';
 
 const env = fixtureSiteForSuite();
 beforeEach(() => resetSignedOut(env.site));
@@ -123,6 +130,12 @@ const book = (n: number, copy: number): Dict => ({ bookId: bookId(n), id: copyId
 
 async function form(slip: Dict | null): Promise<Zizerev360PhysicsLibraryBorrowBooksCreateController> {
   const c = put(new Zizerev360PhysicsLibraryBorrowBooksCreateController(slip));
+  await until(() => c.item !== null);
+  return c;
+}
+
+async function extendForm(slip: Dict | null, borrowSlip: Dict | null) {
+  const c = put(new Zizerev360PhysicsLibraryExtendBooksCreateController(slip, borrowSlip));
   await until(() => c.item !== null);
   return c;
 }
@@ -258,5 +271,74 @@ describe('the book picker', () => {
     await s.getBooksData(bookId(1601));
     expect(requests(BOOK_ITEM_SERVICE.replaceAll('/', '.'))).toHaveLength(1);
     expect(s.author).toBe('Cũ');
+  });
+});
+
+describe('the extend form', () => {
+  it('starts a line the day after its due day at 00:00, or now without one', () => {
+    const due = new Date(2026, 4, 10, 15, 30).getTime() / 1000;
+    expect(firstNewDueDate(due)).toEqual(new Date(2026, 4, 11));
+    const before = Date.now();
+    expect(firstNewDueDate('').getTime()).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it('loads the copies of a borrow slip still out, or all of them oldest first from the list', async () => {
+    await signInAs('gv.lan');
+    const fromSlip = await extendForm(null, { id: slipId(1611) });
+    expect(requests(`${LIB}.BookItem.selectAll`)[0].params).toMatchObject({
+      accountId: GV_LAN,
+      itemId: slipId(1611),
+      filters: { accountId: GV_LAN, status: '1', bookBorrow: '1', checkExtend: '1', bookBorrowId: slipId(1611) },
+    });
+    expect(Object.keys(fromSlip.lines)).toHaveLength(2);
+    container.reset();
+    const fromList = await extendForm(null, null);
+    expect(requests(`${LIB}.BookItem.selectAll`)[1].params).toMatchObject({
+      groupId: '6650a1b2c3d4e5f6c0000003',
+      orderBy: 'expectedImportTime ASC',
+      options: { itemsPerPage: '100' },
+      filters: { checkExtend: '1' },
+    });
+    expect(fromList.loadedLines.length).toBeGreaterThan(2);
+  });
+
+  it('asks for a new date under every line until one has it, then sends every line', async () => {
+    await signInAs('gv.lan');
+    const extendList = put(new Zizerev360PhysicsLibraryExtendBooksController());
+    const borrowList = put(new Zizerev360PhysicsLibraryBorrowBooksController());
+    await until(() => extendList.items !== null && borrowList.items !== null);
+    const c = await extendForm(null, { id: slipId(1611) });
+    const [first, second] = Object.keys(c.lines);
+    expect(c.save()).toBeNull();
+    expect(c.lineErrors).toEqual({
+      [first]: 'Vui lòng chọn ngày hẹn trả mới',
+      [second]: 'Vui lòng chọn ngày hẹn trả mới',
+    });
+    c.setLine(second, 'newExpectedTime', '30/12/2026');
+    c.checkError();
+    expect(c.lineErrors).toEqual({});
+    const lists = () => requests(`${LIB}.BookExtend.selectAll`).length + requests(`${LIB}.BookBorrow.selectAll`).length;
+    const before = lists();
+    await c.save();
+    const [sent] = requests(`${LIB}.BookExtend.edit`);
+    expect(sent.params).toMatchObject({ type: 'BookItem', accountId: GV_LAN, groupId: '6650a1b2c3d4e5f6c0000003' });
+    expect(sent.params).not.toHaveProperty('id');
+    expect(Object.values(sent.params.fields.items).map((line: any) => line.newExpectedTime)).toEqual([
+      '',
+      '30/12/2026',
+    ]);
+    await until(() => lists() === before + 2);
+  });
+
+  it('an edited slip shows its stored new dates', async () => {
+    await signInAs('gv.lan');
+    const c = await extendForm({ id: '6650a1b2c3d4e5f6a9141605', code: 'PGH1605' }, null);
+    expect(requests(`${LIB}.BookExtend.select`)[0].params).toMatchObject({
+      accountId: GV_LAN,
+      itemId: '6650a1b2c3d4e5f6a9141605',
+    });
+    expect(Object.values(c.lines).map((line: any) => line.newExpectedTime)).toEqual(
+      Array(2).fill(expect.stringMatching(/^\d{2}\/\d{2}\/2026$/)),
+    );
   });
 });

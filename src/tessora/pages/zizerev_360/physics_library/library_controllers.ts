@@ -5,10 +5,9 @@ import { loadedRecord } from './library_common';
 
 /** Lists that search by `suggestTitle`: typing stores the text, the keyboard's submit reloads. */
 export class LibraryListController extends GetBaseListController {
-  /** The typed text; an empty one leaves the filters. */
+  /** The typed text, also when it is cleared. */
   setSearch(value: string): void {
-    if (value === '') delete this.filters.suggestTitle;
-    else this.filters.suggestTitle = value;
+    this.filters.suggestTitle = value;
   }
 
   submitSearch(value: string): Promise<void> {

@@ -131,10 +131,13 @@ export function DetailFrame({
   c,
   className,
   tab,
+  page = false,
 }: {
   c: LibraryDetailController;
   className: string;
   tab: (index: number) => ReactNode;
+  /** Drawn as a page of its own rather than a full-screen dialog. */
+  page?: boolean;
 }) {
   const primary = kit.currentTheme.colorScheme.primary;
   let body: ReactNode;
