@@ -19,7 +19,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} .zumo-select-basic`).click();
+  await page.locator(`${field} .zumo-select-basic`).first().click();
   await page.locator('.zumo-select-picker .zumo-select-option', { hasText: option }).first().click();
   await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
 }
@@ -127,4 +127,38 @@ test('a teacher asks for a later due date on one book of a loan', async ({ page 
   await created.locator('.tessora-request-item-open').click();
   await page.locator('.tessora-tab-chip', { hasText: 'Danh sách sách' }).click();
   await expect(page.locator('.tessora-extend-detail .tessora-library-book')).toHaveCount(1);
+});
+
+test('a teacher announces the return of a book with its date and condition', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await page.goto('/?page=Zizerev360.PhysicsLibrary.BorrowBooks');
+  const out = page.locator('.tessora-borrow-item', { hasText: 'Mã phiếu: PM1611' });
+  await out.locator('.tessora-borrow-action-return .tessora-action-button').click();
+  const form = page.locator('.tessora-return-form');
+  await expect(form.locator('.tessora-return-line')).toHaveCount(2);
+  const line = form.locator('.tessora-return-line').first();
+  await line.locator('.tessora-return-line-date .zumo-input-decorator').click();
+  const sheet = page.getByTestId('wheel-sheet-date');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('wheel-sheet-submit').click();
+  await expect(sheet).toHaveCount(0);
+  await choose(page, '.tessora-return-line-status', 'Rách bìa');
+  await page.screenshot({ path: 'test-results/paper-library-return.png' });
+  await form.locator('.tessora-return-form-save').click();
+  await expect(form).toHaveCount(0);
+  const [sent] = await requests(page, 'Software.Library.Paper.Account.BookReturn.edit');
+  const lines = Object.values(sent?.params.fields.items ?? {}) as { returnedTime: string; status: string }[];
+  expect(lines[0]?.returnedTime).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(lines[0]?.status).toBe('6650a1b2c3d4e5f6a9161602');
+
+  await page.goto('/?page=Zizerev360.PhysicsLibrary.ReturnBooks');
+  const created = page.locator('.tessora-request-item').first();
+  await expect(created.locator('.tessora-request-status')).toHaveText('Chờ gửi yêu cầu');
+  await created.locator('.tessora-request-action-send .tessora-action-button').click();
+  await page.locator('.tessora-action-confirm').click();
+  await expect(page.getByText('Gửi yêu cầu trả sách thành công')).toBeVisible();
+  await expect(created.locator('.tessora-request-status')).toHaveText('Chờ duyệt');
+  await created.locator('.tessora-request-item-open').click();
+  await page.locator('.tessora-tab-chip', { hasText: 'Danh sách sách' }).click();
+  await expect(page.locator('.tessora-return-line-state')).toHaveText(['Chờ duyệt']);
 });

@@ -246,6 +246,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/physics_library/extend_books/detail/page'),
     (m) => m.Zizerev360PhysicsLibraryExtendBooksDetailPage,
   ),
+  Zizerev360PhysicsLibraryReturnBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/return_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryReturnBooksPage,
+  ),
   Zizerev360PhysicsLibraryReadingRegistrationPage: pageOf(
     () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
     (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,

@@ -185,7 +185,8 @@ function requestSlips(
       return slip ? jsonAnswer(slip) : fail('Không tìm thấy phiếu');
     }),
     [`${BASE}.${kind}.edit`]: reader((ctx, account) => {
-      if (text(ctx.params.groupId) !== text(account.groupId) || text(ctx.params.type) !== 'BookItem') {
+      const type = kind === 'BookExtend' ? 'BookItem' : 'BookReturn';
+      if (text(ctx.params.groupId) !== text(account.groupId) || text(ctx.params.type) !== type) {
         return fail('Access denied');
       }
       const candidates = outstanding(ctx, account, {});

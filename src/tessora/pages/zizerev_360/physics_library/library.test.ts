@@ -15,8 +15,9 @@ import {
   Zizerev360PhysicsLibraryExtendBooksController,
   Zizerev360PhysicsLibraryExtendBooksCreateController,
 } from './extend_books/controller';
-import { borrowActions, copyState, sameDayOrAfter } from './library_common';
+import { borrowActions, copyState, returnState, sameDayOrAfter } from './library_common';
 import { eLibraryActions } from './library_header';
+import { firstReturnDate, Zizerev360PhysicsLibraryReturnBooksCreateController } from './return_books/controller';
 
 const LIB = 'Software.Library.Paper.Account';
 const slipId = (n: number) => `6650a1b2c3d4e5f6a912${n}`;
@@ -340,5 +341,57 @@ describe('the extend form', () => {
     expect(Object.values(c.lines).map((line: any) => line.newExpectedTime)).toEqual(
       Array(2).fill(expect.stringMatching(/^\d{2}\/\d{2}\/2026$/)),
     );
+  });
+});
+
+describe('the return state of a line', () => {
+  const E = DAY + 9 * 86_400;
+  it.each<[unknown, Dict, string]>([
+    [5, { returnedTime: E + 99, expectedImportTime: E }, 'Chờ duyệt'],
+    [-1, { returnedTime: E }, 'Chờ gửi yêu cầu'],
+    [0, { returnedTime: E }, 'Từ chối'],
+    [2, { returnedTime: E, expectedImportTime: E }, 'Chờ duyệt'],
+    ['1', { returnedTime: E, expectedImportTime: E }, 'Chờ duyệt'],
+    [1, { returnedTime: E, expectedImportTime: E }, 'Trả đúng hạn'],
+    [1, { returnedTime: E + 1, expectedImportTime: E }, 'Quá hạn'],
+    [1, { returnedTime: '', expectedImportTime: E }, 'Chưa trả'],
+    [1, { returnedTime: E }, 'Chờ duyệt'],
+  ])('slip %j, line %j: %s', (status, line, title) => {
+    expect(returnState(line, status).title).toBe(title);
+  });
+});
+
+describe('the return form', () => {
+  const returnForm = async (slip: Dict | null, borrowSlip: Dict | null) => {
+    const c = put(new Zizerev360PhysicsLibraryReturnBooksCreateController(slip, borrowSlip));
+    await until(() => c.item !== null);
+    return c;
+  };
+
+  it('takes nothing before the day a copy was lent, at 00:00', () => {
+    const lent = new Date(2026, 4, 2, 15, 0).getTime() / 1000;
+    expect(firstReturnDate(lent)).toEqual(new Date(2026, 4, 2));
+  });
+
+  it('starts a new slip without conditions and an edited one with its stored ones', async () => {
+    await signInAs('gv.lan');
+    const fresh = await returnForm(null, { id: slipId(1611) });
+    expect(requests(`${LIB}.BookItem.selectAll`)[0].params.filters).toMatchObject({ checkReturn: '1' });
+    expect(Object.values(fresh.lines).map((line: any) => line.status)).toEqual(['', '']);
+    container.reset();
+    const saved = await returnForm({ id: '6650a1b2c3d4e5f6a9151605' }, null);
+    expect(Object.values(saved.lines).map((line: any) => line.status)).toEqual(
+      Array(2).fill('6650a1b2c3d4e5f6a9161601'),
+    );
+  });
+
+  it('always sends, even without a line, and leaves the lines to the server', async () => {
+    await signInAs('gv.lan');
+    const c = await returnForm(null, { id: slipId(1612) });
+    expect(c.lines).toEqual({});
+    await c.save();
+    const [sent] = requests(`${LIB}.BookReturn.edit`);
+    expect(sent.params).toMatchObject({ type: 'BookReturn', accountId: GV_LAN });
+    expect(toasts()).toContain('Vui lòng chọn ít nhất một cuốn sách');
   });
 });

@@ -125,3 +125,22 @@ export function copyBadge(line: Dict, slip: Dict): ReactNode {
   const state = copyState(line, slip);
   return badge(state.title, state.background, state.text);
 }
+
+const RETURN_BY_SLIP: ReadonlyMap<unknown, State> = new Map([
+  [5, { title: 'Chờ duyệt', text: '#475467', background: '#F2F4F7' }],
+  [-1, { title: 'Chờ gửi yêu cầu', text: '#B32318', background: '#FEEFC6' }],
+  [0, { title: 'Từ chối', text: '#B32318', background: '#FEE4E2' }],
+]);
+const RETURN_WAITING: State = { title: 'Chờ duyệt', text: '#B32318', background: '#FEEFC6' };
+
+/** The return state of one line of a return slip: the slip's own until it is approved, then by the dates. */
+export function returnState(line: Dict, slipStatus: unknown): State {
+  const bySlip = RETURN_BY_SLIP.get(slipStatus);
+  if (bySlip) return bySlip;
+  if (slipStatus !== 1) return RETURN_WAITING;
+  if (helper.empty(line.returnedTime)) return { title: 'Chưa trả', text: '#DC6803', background: '#D1FADF' };
+  if (helper.empty(line.expectedImportTime)) return RETURN_WAITING;
+  return seconds(line.returnedTime) <= seconds(line.expectedImportTime)
+    ? { title: 'Trả đúng hạn', text: '#027948', background: '#D1FADF' }
+    : LATE;
+}

@@ -6,7 +6,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { ActionButton, type ActionButtonProps } from '../../../../widgets/action_button';
-import { contentDetail } from '../../../../widgets/shared_items';
+import { contentDetail, titleItem } from '../../../../widgets/shared_items';
 import { requestBadge, text } from '../library_common';
 import type { LibraryListController } from '../library_controllers';
 import { OPEN } from '../library_widgets';
@@ -19,6 +19,10 @@ export interface RequestSlipTexts {
   sendParams: (slip: Dict) => Dict;
   deleteParams: (slip: Dict) => Dict;
   service: string;
+  /** The delete service, when it is not the slips' own ".delete". */
+  deleteService?: string;
+  /** The return rows: a title row "Mã phiếu trả: ", the status always, and the reader. */
+  returnRow?: boolean;
   /** Opens the form of a saved slip. */
   edit: (slip: Dict) => unknown;
   open: (slip: Dict) => unknown;
@@ -60,7 +64,7 @@ function actions(slip: Dict, list: LibraryListController, t: RequestSlipTexts): 
         </div>,
       ],
       titleConfirm: 'Xóa',
-      submitService: `${t.service}.delete`,
+      submitService: t.deleteService ?? `${t.service}.delete`,
       extraParams: t.deleteParams(slip),
       afterSuccess: () => list.reloadFresh(),
     },
@@ -79,7 +83,7 @@ export function RequestSlipItem({
   controller: LibraryListController;
   texts: RequestSlipTexts;
 }): ReactNode {
-  const present = !helper.empty(item.status, true);
+  const present = texts.returnRow || !helper.empty(item.status, true);
   return (
     <div
       className="tessora-request-item"
@@ -87,12 +91,17 @@ export function RequestSlipItem({
       style={{ background: kit.currentTheme.cardColor, padding: 16 }}
     >
       <button type="button" className="tessora-request-item-open" onClick={() => void texts.open(item)} style={OPEN}>
-        <div style={{ fontSize: 18, fontWeight: 700 }}>{`Mã phiếu: ${text(item.code)}`}</div>
+        {texts.returnRow ? (
+          titleItem(`Mã phiếu trả: ${text(item.code)}`)
+        ) : (
+          <div style={{ fontSize: 18, fontWeight: 700 }}>{`Mã phiếu: ${text(item.code)}`}</div>
+        )}
         {present
           ? contentDetail('Trạng thái', {
               contentWidget: <span className="tessora-request-status">{requestBadge(item.status)}</span>,
             })
           : null}
+        {texts.returnRow ? contentDetail('Bạn đọc', { content: text(item.accountTitle) }) : null}
         {contentDetail('Mã thẻ', { content: text(item.libraryCode) })}
         {contentDetail('Lớp/Phòng ban', { content: text(item.groupTitle) })}
         {contentDetail('Đối tượng', { content: text(item.componentTitle), showBorder: false })}

@@ -74,6 +74,7 @@ export function RequestFormFrame({
   saveTitle,
   onSave,
   line,
+  dialog = false,
 }: {
   c: RequestSlipFormController;
   title: string;
@@ -81,6 +82,8 @@ export function RequestFormFrame({
   saveTitle: string;
   onSave: () => unknown;
   line: (line: Dict) => ReactNode;
+  /** A full-screen dialog, whose save is never disabled; else a page that saves only with lines. */
+  dialog?: boolean;
 }) {
   const primary = kit.currentTheme.colorScheme.primary;
   const noLines = helper.empty(c.lines);
@@ -98,10 +101,10 @@ export function RequestFormFrame({
   }
   return (
     <div
-      className={`ion-page ${className}`}
-      style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.cardColor }}
+      className={dialog ? className : `ion-page ${className}`}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
     >
-      {appBarTessora({ title })}
+      {appBarTessora({ title, isDialog: dialog })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
       <div style={{ display: 'flex', gap: 12, padding: 16, boxShadow: '0 -1px 4px rgba(16, 24, 40, 0.08)' }}>
         <div style={{ flex: 1 }}>
@@ -118,7 +121,11 @@ export function RequestFormFrame({
           </CircleButton.outlined>
         </div>
         <div style={{ flex: 1 }}>
-          <CircleButton fullWidth className={`${className}-save`} onPressed={noLines ? null : () => void onSave()}>
+          <CircleButton
+            fullWidth
+            className={`${className}-save`}
+            onPressed={noLines && !dialog ? null : () => void onSave()}
+          >
             {saveTitle}
           </CircleButton>
         </div>
