@@ -254,4 +254,25 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
     (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,
   ),
+  // Infrastructure.
+  Zizerev360InfrastructurePage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/page'),
+    (m) => m.Zizerev360InfrastructurePage,
+  ),
+  Zizerev360InfrastructureDeviceLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupPage,
+  ),
+  Zizerev360InfrastructureDeviceLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupDetailPage,
+  ),
+  Zizerev360InfrastructureRoomLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupPage,
+  ),
+  Zizerev360InfrastructureRoomLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupDetailPage,
+  ),
 };
