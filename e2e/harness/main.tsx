@@ -10,6 +10,7 @@
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
 //   "/Demo/AccountTab"  AccountTabDemoPage  src/dralo_base/test_support/account_tab_demo_page.tsx  ({ args: module })
 //   "/Demo/BaseHome"  HomePage of the product line  src/dralo_base/pages/home/home_page.tsx
+//   "/Demo/PostDetail"  PostDetailDemoPage  src/zumo_social/test_support/post_detail_demo_page.tsx  ({ args: id })
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
@@ -70,6 +71,7 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
     'PlayerDemoPage',
   ),
   '/Demo/BaseHome': lazyPage(() => import('@dralo_base/pages/home/home_page'), 'HomePage'),
+  '/Demo/PostDetail': lazyPage(() => import('@zumo_social/test_support/post_detail_demo_page'), 'PostDetailDemoPage'),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     'OnlineConferenceDetailPage',

@@ -58,17 +58,47 @@ const connectionIds = async () => (await site.io.fetchSockets()).map((s) => s.id
  */
 const gone = async (before: string[]) => (await connectionIds()).every((id) => !before.includes(id));
 
-/** What the listener and the command stream pass on while `fn` runs and a moment after. */
-async function received(fn: () => unknown, settle = 150): Promise<{ messages: Dict[]; commands: Dict[] }> {
+let markers = 0;
+
+/**
+ * Waits until the app's connection has what `from` sent to `room` so far: `from` sends a marker last, and the
+ * server passes a client's events on in the order sent, so everything before it has been handled once it is in.
+ */
+async function flushed(from: Socket, room: string): Promise<void> {
+  const marker = `end-${++markers}`;
+  const app = (ZUMOSocketIO as unknown as { socket: Socket | null }).socket;
+  if (!app) throw new Error('the app has no connection');
+  let arrived = false;
+  const onMarker = (m: Dict) => {
+    if (m.marker === marker) arrived = true;
+  };
+  app.on('command', onMarker);
+  try {
+    from.emit('command', { room, marker });
+    await until(() => arrived);
+  } finally {
+    app.off('command', onMarker);
+  }
+}
+
+/** What the listener and the command stream pass on of what `from` sends to `room` while `fn` runs. */
+async function received(
+  from: Socket,
+  room: string,
+  fn: () => unknown,
+): Promise<{ messages: Dict[]; commands: Dict[] }> {
   const messages: Dict[] = [];
   const commands: Dict[] = [];
   const a = ZUMOSocketIO.listener.subscribe((m) => messages.push(m));
   const b = ZUMOSocketIO.listenerCommand.subscribe((m) => commands.push(m));
-  await fn();
-  await new Promise((resolve) => setTimeout(resolve, settle));
-  a.unsubscribe();
-  b.unsubscribe();
-  return { messages, commands };
+  try {
+    await fn();
+    await flushed(from, room);
+  } finally {
+    a.unsubscribe();
+    b.unsubscribe();
+  }
+  return { messages, commands: commands.filter((c) => c.marker === undefined) };
 }
 
 beforeAll(async () => {
@@ -165,10 +195,9 @@ describe('rooms and messages', () => {
     await connected();
     await ZUMOSocketIO.join('room-1');
     const other = await peer('room-1');
-    const { messages } = await received(async () => {
+    const { messages } = await received(other, 'room-1', () => {
       other.emit('comments message', { room: 'room-1', content: 'Chào cả lớp' });
       other.emit('comments message', { room: 'room-9', content: 'not for us' });
-      await until(async () => true);
     });
     expect(messages).toEqual([{ room: 'room-1', content: 'Chào cả lớp' }]);
   });
@@ -177,10 +206,10 @@ describe('rooms and messages', () => {
     await connected();
     await ZUMOSocketIO.join('room-1');
     const other = await peer('room-1');
-    const before = await received(() => other.emit('comments message', { room: 'room-1', n: 1 }));
+    const before = await received(other, 'room-1', () => other.emit('comments message', { room: 'room-1', n: 1 }));
     expect(before.messages).toEqual([]);
     await signInDemo(AN.username);
-    const after = await received(() => other.emit('comments message', { room: 'room-1', n: 2 }));
+    const after = await received(other, 'room-1', () => other.emit('comments message', { room: 'room-1', n: 2 }));
     expect(after.messages).toEqual([{ room: 'room-1', n: 2 }]);
   });
 
@@ -230,7 +259,7 @@ describe('commands', () => {
     await connected();
     await ZUMOSocketIO.join('Bus-1');
     const other = await peer('Bus-1');
-    const { messages, commands } = await received(async () => {
+    const { messages, commands } = await received(other, 'Bus-1', () => {
       for (const [event, id, n] of [
         ['command', 'a', 1],
         ['command', 'a', 2],
@@ -242,7 +271,7 @@ describe('commands', () => {
       ] as const) {
         other.emit(event, { room: 'Bus-1', checkTimeId: id, n });
       }
-    }, 300);
+    });
     expect(commands.map((c) => c.n)).toEqual([1, 4, 5, 6, 7]);
     expect(messages).toEqual([]);
   });
@@ -256,11 +285,13 @@ describe('commands', () => {
     const closed: Dict[] = [];
     ZUMOSocketIO.listenerCommand.subscribe((m) => closed.push(m));
     other.emit('command', { room: 'Bus-1', checkTimeId: 'x1' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await flushed(other, 'Bus-1');
     expect(closed).toEqual([]);
     expect(ZUMOSocketIO.commandController.isClosed).toBe(true);
     await ZUMOSocketIO.createCommand();
-    const { commands } = await received(() => other.emit('command', { room: 'Bus-1', checkTimeId: 'x2' }));
+    const { commands } = await received(other, 'Bus-1', () =>
+      other.emit('command', { room: 'Bus-1', checkTimeId: 'x2' }),
+    );
     expect(commands.map((c) => c.checkTimeId)).toEqual(['x2']);
   });
 });
@@ -336,7 +367,9 @@ describe('connections', () => {
     // The first callback ran once; the rejoin took its place.
     expect(onConnected).toHaveBeenCalledTimes(1);
     const other = await peer('room-1');
-    const { messages } = await received(() => other.emit('comments message', { room: 'room-1', back: true }));
+    const { messages } = await received(other, 'room-1', () =>
+      other.emit('comments message', { room: 'room-1', back: true }),
+    );
     expect(messages).toEqual([{ room: 'room-1', back: true }]);
   });
 

@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { examinationPaper, examMarks, learnCourseware } from './examination';
+import { teacherResult } from './teacher_exam';
 
 // The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
 // logs, knowledge and topic reports; the paper comes from the learning attempts), the knowledge topics of a
@@ -47,9 +48,15 @@ function ownResult(ctx: Ctx, account: Dict, id: unknown): Dict | null {
 }
 
 export default service({
-  // The marked attempt by "id"; another pupil's attempt is not found.
+  // The marked attempt by "id"; another pupil's attempt is not found, unless it is of the teacher's own exam.
   'LMS.Examination.CourseResult.Exam.select': (ctx) =>
-    requireLogin(ctx, (account) => ownResult(ctx, account, ctx.params.id) ?? fail('Không tìm thấy dữ liệu')),
+    requireLogin(
+      ctx,
+      (account) =>
+        ownResult(ctx, account, ctx.params.id) ??
+        teacherResult(ctx, account, ctx.params.id) ??
+        fail('Không tìm thấy dữ liệu'),
+    ),
 
   // The paper of a courseware ("id"), with its questions and their marks.
   // An examination's detail record, or a started attempt of it ("courseResultId"), comes first.

@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, page, requireLogin, service, text } from '../../service';
+import { pupilVirtualClasses } from './virtual_classes';
 
 /** The pupil home's rows of one list, for the accounts of the home seed; none for other accounts. */
 export function homeRows(seed: Dict, account: Dict, list: string): Dict[] | null {
@@ -22,7 +23,12 @@ export default service({
   'LMS.Report.Dashboard.Module.Teacher.statisticScheduleWeek': (ctx) =>
     requireLogin(ctx, () => (text(ctx.params.accountType) === 'teacher' ? { items: ctx.seed.student_home.week } : {})),
   'LMS.Learning.Courseware.Student.selectAllExamTeacher': homeList('exams'),
-  'LMS.Learning.OnlineConference.Student.selectAll': homeList('conferences'),
+  // The home seed's accounts get their home rows, those of the virtual-class seed their class list.
+  'LMS.Learning.OnlineConference.Student.selectAll': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const home = homeRows(ctx.seed, account, 'conferences');
+      return home ? page(home, ctx.params) : (pupilVirtualClasses(ctx, account) ?? page([], ctx.params));
+    }),
   'LMS.Learning.Courseware.Student.selectAllEvent': homeList('events'),
   'LMS.Decl.SchoolYear.getDefaultYear': defaultOf('currentSchoolYear'),
   'LMS.Decl.Semester.getDefaultSemester': defaultOf('currentSemester'),

@@ -17,6 +17,15 @@ function suggestions(ctx: Ctx, accountId: string): Dict[] {
   );
 }
 
+/** Takes a request out: "SUCCESS", or a failure when there was none. */
+function dropRequest(ctx: Ctx, from: string, to: string) {
+  const requests = people(ctx).requests as Dict[];
+  const index = requests.findIndex((request) => request.from === from && request.to === to);
+  if (index < 0) return fail('Không có lời mời kết bạn');
+  requests.splice(index, 1);
+  return 'SUCCESS';
+}
+
 export default service({
   'Member.Friend.selectFriendsOfFriends': (ctx) =>
     requireLogin(ctx, (account) => page(suggestions(ctx, account.accountId), ctx.params)),
@@ -37,6 +46,20 @@ export default service({
       (people(ctx).ignored as Dict[]).push({ by: account.accountId, id });
       return { status: 'SUCCESS', message: 'Đã ẩn gợi ý kết bạn' };
     }),
+  // "FRIEND", "INVITE" (the user asked the account), "REQUEST" (the account asked the user) or "".
+  'Member.Friend.isFriend': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const userId = text(ctx.params.userId);
+      const { friends, requests } = people(ctx);
+      if ((friends as string[][]).some(pairOf(account.accountId, userId))) return 'FRIEND';
+      if ((requests as Dict[]).some((r) => r.from === userId && r.to === account.accountId)) return 'INVITE';
+      if ((requests as Dict[]).some((r) => r.from === account.accountId && r.to === userId)) return 'REQUEST';
+      return '';
+    }),
+  'Member.Friend.removeRequest': (ctx) =>
+    requireLogin(ctx, (account) => dropRequest(ctx, account.accountId, text(ctx.params.userId))),
+  'Member.Friend.rejectRequest': (ctx) =>
+    requireLogin(ctx, (account) => dropRequest(ctx, text(ctx.params.userId), account.accountId)),
   // The requests the account has received, with who sent them.
   'Member.Friend.selectRequests': (ctx) =>
     requireLogin(ctx, (account) => {

@@ -163,6 +163,27 @@ export default service({
       post._bookmarkedBy = toggle(post._bookmarkedBy, account.accountId, !saved);
       return { status: 'SUCCESS', message: saved ? 'Đã bỏ lưu bài viết' : 'Đã lưu bài viết' };
     }),
+  // Who liked a post: its "likeUsers" (user ids) as people, the account's own records where there are some.
+  'Social.Activity.getLikeItem': (ctx) => {
+    const post = postOf(ctx, ctx.params.itemId);
+    if (!post) return fail('Bài viết không tồn tại');
+    const people = ((ctx.seed.social_people as Dict).people ?? []) as Dict[];
+    const items = text(post.likeUsers)
+      .split(',')
+      .filter((id) => id !== '')
+      .map((userId) => {
+        const account = (ctx.seed.accounts as Dict[]).find((item) => item.userId === userId);
+        // A user id and its account id differ in the letter before the number.
+        const accountId = account ? text(account.accountId) : `${userId.slice(0, 16)}b${userId.slice(17)}`;
+        const person = people.find((item) => item.id === accountId);
+        return {
+          id: accountId,
+          fullName: text(account?.fullName ?? person?.fullName),
+          image: text(account?.image ?? person?.image),
+        };
+      });
+    return { items, totalItems: items.length };
+  },
   // Everyone signed in may post, but the office staff's account (`vp.hoa`).
   'Social.Account.checkPostPrivilege': (ctx) =>
     requireLogin(ctx, (account) => (account.username === 'vp.hoa' ? '' : '1')),

@@ -175,6 +175,42 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/schedule/program/program_page'),
     (m) => m.LMSScheduleProgramTeacherPage,
   ),
+  LMSScheduleProgramEditPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/program/program_edit_page'),
+    (m) => m.LMSScheduleProgramEditPage,
+  ),
+  LMSOnlineConferenceStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSOnlineConferenceStudentPage,
+  ),
+  LMSLearningStudentOnlineConferencePage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSLearningStudentOnlineConferencePage,
+  ),
+  LMSDraloOnlineConferenceStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSDraloOnlineConferenceStudentPage,
+  ),
+  LMSOnlineConferenceTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSOnlineConferenceTeacherPage,
+  ),
+  LMSLearningTeacherOnlineConferencePage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSLearningTeacherOnlineConferencePage,
+  ),
+  LMSDraloOnlineConferenceTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/online_conference/online_conference_page'),
+    (m) => m.LMSDraloOnlineConferenceTeacherPage,
+  ),
+  LMSOnlineConferenceZoomDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
+  LMSOnlineConferenceMeetingZoomDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
   LMSManageMeetingOnlineSchedulePage: pageOf(
     () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
     (m) => m.LMSManageMeetingOnlineSchedulePage,
@@ -194,6 +230,38 @@ export const basePages: PageRegistry = {
   LMSCourseCourseStudentPage: pageOf(
     () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
     (m) => m.LMSCourseCourseStudentPage,
+  ),
+  LMSExaminationTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/teacher_page'),
+    (m) => m.LMSExaminationTeacherPage,
+  ),
+  LMSDraloExaminationTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/teacher_page'),
+    (m) => m.LMSDraloExaminationTeacherPage,
+  ),
+  LMSExaminationTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/detail/detail_page'),
+    (m) => m.LMSExaminationTeacherDetailPage,
+  ),
+  LMSDraloExaminationTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/teacher/detail/detail_page'),
+    (m) => m.LMSDraloExaminationTeacherDetailPage,
+  ),
+  LMSExaminationCoursewareExamDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/courseware/exam/detail/detail_page'),
+    (m) => m.LMSExaminationCoursewareExamDetailPage,
+  ),
+  LMSExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationTeacherDetailCourseResultTempPage,
+  ),
+  LMSExaminationCoursewareExamDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSExaminationCoursewareExamDetailCourseResultTempPage,
+  ),
+  LMSDraloExaminationTeacherDetailCourseResultTempPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    (m) => m.LMSDraloExaminationTeacherDetailCourseResultTempPage,
   ),
   LMSLibraryHomePage: pageOf(
     () => import('@zumo_lms/pages/lms/library/home/library_home_page'),
@@ -250,6 +318,18 @@ export const basePages: PageRegistry = {
   LMSDraloDeclDocumentBankQuestionBankPage: pageOf(
     () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
     (m) => m.LMSDraloDeclDocumentBankQuestionBankPage,
+  ),
+  LMSAccountEditInformationPage: pageOf(
+    () => import('@zumo_lms/pages/lms/account/edit_information/edit_information_page'),
+    (m) => m.LMSAccountEditInformationPage,
+  ),
+  LMSDeclStudyTopicTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/study_topic/study_topic_teacher_page'),
+    (m) => m.LMSDeclStudyTopicTeacherPage,
+  ),
+  LMSDraloDeclStudyTopicTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/decl/study_topic/study_topic_teacher_page'),
+    (m) => m.LMSDraloDeclStudyTopicTeacherPage,
   ),
   LMSOnlineConferencePage: pageOf(
     () => import('@zumo_lms_learning/pages/lms/online_conference/online_conference_shells'),
@@ -347,9 +427,25 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,
   ),
+  SocialCommentPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/social_comment_page'),
+    (m) => m.SocialCommentRoutePage,
+  ),
+  SocialCommentReplyPage: pageOf(
+    () => import('@zumo_social/pages/social/comment/reply/social_comment_reply_page'),
+    (m) => m.SocialCommentReplyRoutePage,
+  ),
   SocialNewsFeedPage: pageOf(
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,
+  ),
+  SocialPostDetailPage: pageOf(
+    () => import('@zumo_social/pages/social/post/detail/social_post_detail_page'),
+    (m) => m.SocialPostDetailPage,
+  ),
+  SocialPostLikePage: pageOf(
+    () => import('@zumo_social/pages/social/post/like/social_post_like_page'),
+    (m) => m.SocialPostLikePage,
   ),
   SocialPostEditPage: pageOf(
     () => import('@zumo_social/pages/social/post/edit/social_post_edit_page'),
@@ -358,6 +454,10 @@ export const basePages: PageRegistry = {
   SocialPostShareGroupPage: pageOf(
     () => import('@zumo_social/pages/social/post/share_group/social_post_share_group_page'),
     (m) => m.SocialPostShareGroupPage,
+  ),
+  SocialSearchPage: pageOf(
+    () => import('@zumo_social/pages/social/search/social_search_page'),
+    (m) => m.SocialSearchPage,
   ),
   SocialSelectFriendPage: pageOf(
     () => import('@zumo_social/pages/social/select_friend/social_select_friend_page'),

@@ -3,7 +3,7 @@ import { type RouteRow, rows } from './route_table';
 
 const app = { appOnly: true };
 const standAlone = { hideAppBar: false };
-const noGrade = { gradeId: '', titleSearch: false };
+const noGrade = { gradeId: '', isTopic: false };
 /** The teacher's schedule allows its programme chip; the page shows it where the site has the programme schedules. */
 const teacherSchedule = { ...standAlone, showTimetable: true };
 

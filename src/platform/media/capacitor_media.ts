@@ -1,7 +1,8 @@
 import { bytesToBase64 } from '../bytes';
 import { isCancel, type PickedFile, pickedFromBlob } from '../files/picker';
 import { WebCameraSession } from './camera_session';
-import type { CameraSession, GalleryPickOptions, LensDirection, MediaAdapter, OpenCameraOptions } from './media';
+import type { CameraSession, GalleryPickOptions, MediaAdapter, OpenCameraOptions, TakePhotoOptions } from './media';
+import { uprightPhoto, wantsUpright } from './photo_bound';
 
 interface NativeMedia {
   type: number;
@@ -63,16 +64,19 @@ export class CapacitorMediaAdapter implements MediaAdapter {
     }
   }
 
-  async takePhoto(options: { lens: LensDirection }): Promise<PickedFile | null> {
+  async takePhoto(options: TakePhotoOptions): Promise<PickedFile | null> {
     const { Camera, CameraDirection } = await this.camera();
     try {
       const result = await Camera.takePhoto({
-        quality: 100,
+        quality: options.quality ?? 100,
+        ...(options.maxWidth ? { targetWidth: options.maxWidth } : {}),
+        ...(options.maxHeight ? { targetHeight: options.maxHeight } : {}),
         saveToGallery: true,
         includeMetadata: true,
         cameraDirection: options.lens === 'front' ? CameraDirection.Front : CameraDirection.Rear,
       });
-      return fromNative(result, 0);
+      const picked = fromNative(result, 0);
+      return picked && wantsUpright(options) ? uprightPhoto(picked, options) : picked;
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;

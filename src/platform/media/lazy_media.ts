@@ -1,5 +1,11 @@
 import type { PickedFile } from '../files/picked_file';
-import type { CameraSession, GalleryPickOptions, LensDirection, MediaAdapter, OpenCameraOptions } from './media_types';
+import type {
+  CameraSession,
+  GalleryPickOptions,
+  MediaAdapter,
+  OpenCameraOptions,
+  TakePhotoOptions,
+} from './media_types';
 
 /**
  * A gallery and camera whose implementation loads with its first use, so that start-up does not bring the camera
@@ -22,7 +28,7 @@ export class LazyMediaAdapter implements MediaAdapter {
     return (await this.adapter()).pickFromGallery(options);
   }
 
-  async takePhoto(options: { lens: LensDirection }): Promise<PickedFile | null> {
+  async takePhoto(options: TakePhotoOptions): Promise<PickedFile | null> {
     return (await this.adapter()).takePhoto(options);
   }
 

@@ -9,6 +9,7 @@ export type {
   LensDirection,
   MediaAdapter,
   OpenCameraOptions,
+  TakePhotoOptions,
 } from './media_types';
 
 let installed: MediaAdapter | null = null;

@@ -5,6 +5,17 @@ export type AssetKind = 'image' | 'video' | 'all';
 
 export type LensDirection = 'back' | 'front';
 
+/** What a camera photo is asked for: the lens and, with `upright` or a bound, an upright JPEG within it. */
+export interface TakePhotoOptions {
+  lens: LensDirection;
+  /** Turn the photo upright by its EXIF orientation even without a bound. */
+  upright?: boolean;
+  maxWidth?: number;
+  maxHeight?: number;
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+}
+
 export interface GalleryPickOptions {
   kind: AssetKind;
   /** At most this many; 0: no limit. */
@@ -35,7 +46,7 @@ export interface MediaAdapter {
   /** The system's gallery picker. */
   pickFromGallery(options: GalleryPickOptions): Promise<PickedFile[] | null>;
   /** One photo from the platform's own camera screen (a file chooser where there is none). */
-  takePhoto(options: { lens: LensDirection }): Promise<PickedFile | null>;
+  takePhoto(options: TakePhotoOptions): Promise<PickedFile | null>;
   /** A live camera for the app's own capture screen; rejects when there is no camera or no permission. */
   openCamera(options: OpenCameraOptions): Promise<CameraSession>;
   /** Keeps a capture in the device's gallery where it has one; answers the kept file. */

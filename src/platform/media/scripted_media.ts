@@ -1,5 +1,5 @@
 import type { PickedFile } from '../files/picker';
-import type { CameraSession, GalleryPickOptions, LensDirection, MediaAdapter, OpenCameraOptions } from './media';
+import type { CameraSession, GalleryPickOptions, MediaAdapter, OpenCameraOptions, TakePhotoOptions } from './media';
 
 export interface MediaCall {
   method: 'pickFromGallery' | 'takePhoto' | 'openCamera' | 'saveToGallery';
@@ -23,7 +23,7 @@ export class ScriptedMediaAdapter implements MediaAdapter {
     return answer && options.limit > 0 ? answer.slice(0, options.limit) : answer;
   }
 
-  async takePhoto(options: { lens: LensDirection }): Promise<PickedFile | null> {
+  async takePhoto(options: TakePhotoOptions): Promise<PickedFile | null> {
     this.calls.push({ method: 'takePhoto', options });
     return this.photos.shift() ?? null;
   }

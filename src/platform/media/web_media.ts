@@ -1,6 +1,7 @@
 import { type PickedFile, pickedFromBlob, WebFilePicker } from '../files/picker';
 import { WebCameraSession } from './camera_session';
-import type { CameraSession, GalleryPickOptions, LensDirection, MediaAdapter, OpenCameraOptions } from './media';
+import type { CameraSession, GalleryPickOptions, MediaAdapter, OpenCameraOptions, TakePhotoOptions } from './media';
+import { uprightPhoto, wantsUpright } from './photo_bound';
 
 /** The browser's gallery (a file input) and camera (getUserMedia). A browser has no gallery to save to. */
 export class WebMediaAdapter implements MediaAdapter {
@@ -14,11 +15,13 @@ export class WebMediaAdapter implements MediaAdapter {
     });
   }
 
-  async takePhoto(options: { lens: LensDirection }): Promise<PickedFile | null> {
+  async takePhoto(options: TakePhotoOptions): Promise<PickedFile | null> {
     // A file input that asks for the camera: phones open it, desktops show a chooser.
     const files = await this.files.choose('image/*', false, options.lens === 'front' ? 'user' : 'environment');
     const file = files?.[0];
-    return file ? pickedFromBlob(file.name, file) : null;
+    if (!file) return null;
+    const picked = pickedFromBlob(file.name, file);
+    return wantsUpright(options) ? uprightPhoto(picked, options) : picked;
   }
 
   openCamera(options: OpenCameraOptions): Promise<CameraSession> {

@@ -174,7 +174,7 @@ describe('loading the record', () => {
     script(SELECT, { delayMs: 300, answer: { title: 'Từ máy chủ', note: 'Ghi chú máy chủ', place: { room: 'P1' } } });
     const c = form({ service: SELECT, initFields: { title: '', note: '', place: {} } });
     const loading = c.select();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The load counts as running from the call on; the answer comes 300 ms later.
     c.set('title', 'Người dùng gõ');
     c.set('place[room]', 'P9');
     await loading;

@@ -247,8 +247,7 @@ describe('small tests and conversions', () => {
       throw new Error('boom');
     });
     expect(calls).toEqual([]);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(calls).toEqual(['run']);
+    await vi.waitFor(() => expect(calls).toEqual(['run']));
     expect(debug).toHaveBeenCalledWith('catch on safeCallback: Error: boom');
     debug.mockRestore();
   });

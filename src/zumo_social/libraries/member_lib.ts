@@ -10,6 +10,16 @@ export const MemberLib = {
     return dio_lib.call('Member.Friend.add', { params: { userId } });
   },
 
+  /** Takes back a friend request sent to the user ("Member.Friend.removeRequest"); "SUCCESS" when taken. */
+  removeRequest(userId: unknown): Promise<unknown> {
+    return dio_lib.call('Member.Friend.removeRequest', { params: { userId } });
+  },
+
+  /** Turns down the user's friend request ("Member.Friend.rejectRequest"); "SUCCESS" when taken. */
+  rejectRequest(userId: unknown): Promise<unknown> {
+    return dio_lib.call('Member.Friend.rejectRequest', { params: { userId } });
+  },
+
   /** The ids of the account's chat rooms ("Member.ChatRoom.selectAllRoom" answers them joined by ","); none without an answer. */
   async getAllRoom(): Promise<string[] | null> {
     const answer = await dio_lib.call('Member.ChatRoom.selectAllRoom');

@@ -143,7 +143,8 @@ describe('a change that succeeds', () => {
     expect(Setting().get('hasChangePassword')).toBe('1');
   });
 
-  it("of another account's password keeps the session", async () => {
+  it("of another account's password keeps the session and the signed-in account's own change request", async () => {
+    account.set('requireChangePassword', '1');
     const pupil = { id: '6650a1b2c3d4e5f6a0000101', code: 'HS240101', groupId: 'g1', classroomId: '' };
     const c = form(
       { password: 'Moi@12345', confirmPassword: 'Moi@12345' },
@@ -157,5 +158,6 @@ describe('a change that succeeds', () => {
     expect(account.isLogin).toBe(true);
     expect(env.site.state.requests('Member.User.logout')).toHaveLength(0);
     expect(Setting().containsKey('hasChangePassword')).toBe(false);
+    expect(account.get('requireChangePassword')).toBe('1');
   });
 });

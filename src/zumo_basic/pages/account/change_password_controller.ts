@@ -101,8 +101,8 @@ export class ChangePasswordController extends GetBaseController {
 
   override async onSuccess(answer: Dict): Promise<void> {
     await super.onSuccess(answer);
-    Account.instance.remove('requireChangePassword');
     if (this.isOwnPassword) {
+      Account.instance.remove('requireChangePassword');
       await Setting().put('hasChangePassword', '1');
       showMessage(lang('Đổi mật khẩu thành công'), { type: 'SUCCESS' });
       appNavigator.pop();

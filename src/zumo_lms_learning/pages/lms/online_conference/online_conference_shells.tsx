@@ -1,4 +1,4 @@
-import { usePut } from '@platform/kit';
+import { container, usePut } from '@platform/kit';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -21,7 +21,8 @@ export class LMSLearningTeacherOnlineConferenceEditController extends GetBaseCon
 
 /** "/LMS/OnlineConference": the list frame with its search bar and an empty filter sheet. */
 export function LMSOnlineConferencePage() {
-  const [c] = useState(() => new LMSOnlineConferenceController());
+  // A first draw that was set aside has registered its controller already.
+  const [c] = useState(() => container.maybeFind(LMSOnlineConferenceController) ?? new LMSOnlineConferenceController());
   return (
     <ScaffoldListBase
       controller={c}

@@ -58,7 +58,8 @@ describe('the join check', () => {
 
   it('without a room asks nothing and stays unfinished', async () => {
     const c = container.put(new OnlineConferenceDetailController({}));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The check that the start ran, once more and to its end.
+    await c.checkJoinTime();
     expect(c.finished).toBe(false);
     expect(site.state.requests().filter((r) => r.service.includes('OnlineConference'))).toHaveLength(0);
   });

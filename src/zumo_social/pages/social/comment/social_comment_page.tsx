@@ -1,105 +1,89 @@
-import { Builder, kit, usePut, useRouteEntry, useWillPop } from '@platform/kit';
+import { IonButton, IonIcon } from '@ionic/react';
+import { kit, useRouteEntry, useWillPop } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FormTextField } from '@zumo_basic/form/text_field';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { SocialCommentController } from './social_comment_controller';
+// Loaded with the page, so that its comments open their reply pages.
+import './reply/social_comment_reply_page';
+import { SocialCommentDefault } from './widgets/social_comment_default';
 
 export interface SocialCommentPageProps {
-  /** The commented object's keys, sent with the comment requests. */
+  /** Fields of every new comment; also the source of the id handed to `onBack`. */
   params?: Dict | null;
   filters?: Dict | null;
-  /** Called with the parent id, else the object id, as text, once the page is left. */
+  /** Called once with the parent id, else the object id, as text, when the page is left. */
   onBack?: ((id: string) => unknown) | null;
   title?: ReactNode;
+  /** Service prefix of the comments; default "Social.Comment". */
   service?: string | null;
-  editService?: string | null;
+  /** Insert service of new comments. */
+  submitService?: string | null;
   actions?: ReactNode[] | null;
 }
 
-/** What `onBack` gets: the parent id, else the object id, as text. */
-export function backId(params: Dict | null | undefined): string {
-  const id = params?.parentId ?? params?.objectId;
-  return id === null || id === undefined ? '' : String(id);
+/** What `onBack` gets: the parent id, else the object id, as text; null for another value. */
+export function backId(params: Dict | null | undefined): string | null {
+  const id = params?.parentId ?? params?.objectId ?? '';
+  return typeof id === 'string' ? id : null;
 }
 
-function CommentItem({ item }: { item: Dict }) {
-  return (
-    <div className="social-comment-item" style={{ padding: '10px 16px' }}>
-      <div style={{ fontWeight: 600 }}>{String(item.fullName ?? item.accountTitle ?? '')}</div>
-      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {helper.htmlDecode(stripTag(String(item.content ?? '')))}
-      </div>
-      {helper.empty(item.createdTime) ? null : (
-        <div style={{ fontSize: 12, opacity: 0.6 }}>{helper.date(item.createdTime, 'dd/MM/yyyy HH:mm')}</div>
-      )}
-    </div>
-  );
-}
+/** The key of a thread: other maps give a fresh thread and controller. */
+const threadKey = (filters: unknown, params: unknown) =>
+  `${JSON.stringify(filters ?? null)}-null-${JSON.stringify(params ?? null)}`;
 
-function Composer({ c }: { c: SocialCommentController }) {
-  return (
-    <Builder controller={c}>
-      {() => (
-        <div
-          className="social-comment-composer"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: kit.currentTheme.cardColor }}
-        >
-          <div style={{ flex: 1 }}>
-            <FormTextField
-              value={c.draft}
-              hintText={lang('Viết bình luận...')}
-              onChanged={(text) => {
-                c.draft = text;
-              }}
-              onSubmitted={() => void c.send()}
-            />
-          </div>
-          <button
-            type="button"
-            className="social-comment-send"
-            disabled={c.sending}
-            onClick={() => void c.send()}
-            style={{ border: 'none', background: 'transparent', color: 'var(--ion-color-primary)', fontWeight: 600 }}
-          >
-            {lang('Gửi')}
-          </button>
-        </div>
-      )}
-    </Builder>
-  );
-}
-
-/** The threaded comments of an object, with a field for a new one. */
+/** The comments of one object under an app bar. */
 export function SocialCommentPage(props: SocialCommentPageProps) {
-  const params = props.params ?? {};
-  const service = props.service ?? 'Social.Comment';
-  const c = usePut(
-    () => new SocialCommentController(service, params, props.filters ?? {}, props.editService ?? 'Social.Comment.edit'),
-    { tag: `SocialCommentController-${backId(params)}` },
-  );
+  const { params, filters, onBack, service, submitService, actions } = props;
   const entry = useRouteEntry();
-  const onBack = props.onBack;
-  // With `onBack`, leaving (the app bar's back or the system's) closes the page, then tells the opener.
+  const hasBack = !helper.empty(onBack);
+  const callBack = () => {
+    const id = backId(params);
+    if (id !== null) onBack?.(id);
+  };
+  // The system back: tell the opener, then close.
   useWillPop(
-    onBack
+    hasBack
       ? () => {
+          if (helper.isPlainMap(params)) callBack();
           if (entry) kit.navigator.removeRoute(entry);
-          onBack(backId(params));
           return false;
         }
       : undefined,
   );
+  const leading = hasBack ? (
+    <IonButton
+      className="zumo-header-back"
+      aria-label={lang('Quay lại')}
+      onClick={() => {
+        if (entry) kit.navigator.removeRoute(entry);
+        else appNavigator.pop();
+        callBack();
+      }}
+    >
+      <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  ) : undefined;
   return (
-    <ScaffoldListBase
-      controller={c}
-      tag={`SocialCommentController-${backId(params)}`}
-      appBar={appHeader({ title: props.title ?? lang('Trả lời'), actions: props.actions ?? [] })}
-      itemBuilder={(_c, item) => <CommentItem item={item} />}
-      bottomBar={<Composer c={c} />}
-    />
+    <div className="social-comment-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {appHeader({ title: props.title ?? lang('Trả lời'), leading, actions })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SocialCommentDefault
+          key={threadKey(filters, params)}
+          params={params}
+          filters={filters}
+          service={service}
+          submitService={submitService}
+        />
+      </div>
+    </div>
   );
+}
+
+/** The page of "/Social/Comment": every comment, unfiltered. */
+export function SocialCommentRoutePage() {
+  return <SocialCommentPage />;
 }

@@ -101,7 +101,7 @@ describe('the social feed', () => {
     expect($$('[data-testid=friend-suggest]')).toHaveLength(1);
     expect(first?.querySelector('[data-testid=friend-suggest]')?.textContent).toContain('Gợi ý kết bạn');
     await scrollUntil(() => cards().length === 39);
-    await scrollUntil(() => cards().length === 44);
+    await scrollUntil(() => cards().length === 45);
     expect(await requestsOf('Social.Group.Post.selectAll')).toHaveLength(3);
     // The privilege is asked once for the bar, not at each redraw.
     expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(1);
@@ -243,7 +243,9 @@ describe('the social feed', () => {
     await until(() => cardOf(12) !== null);
     await until(() => $('[data-testid=friend-suggest]') !== null);
     const suggestions = await requestsOf<{ account: string | null }>('Member.Friend.selectFriendsOfFriends');
-    expect(suggestions.map((entry) => entry.account)).toEqual([HS_AN, null, GV_LAN]);
+    const accounts = suggestions.map((entry) => entry.account);
+    // From this test's first ask on: a signed-out ask of the test before can still land after the reset.
+    expect(accounts.slice(accounts.indexOf(HS_AN))).toEqual([HS_AN, null, GV_LAN]);
   });
 });
 

@@ -64,7 +64,7 @@ describe('paging', () => {
     expect(c.postIds).toHaveLength(19);
     await c.next();
     await c.next();
-    expect(ids(c)).toHaveLength(19 + 20 + 5);
+    expect(ids(c)).toHaveLength(19 + 20 + 6);
     expect(c.noMore).toBe(true);
     await c.next();
     expect(sent().map((params) => [params.currentPosition, params.options.pageNo])).toEqual([

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
+import { container, kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormMultiSelect } from '@zumo_basic/form/multi_select';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -130,7 +130,11 @@ function BankCard({ row }: { row: Dict }) {
 
 /** The list of question banks with its search and grade and subject filters. */
 export function LMSDeclDocumentBankQuestionBankContent(_props: { flag?: boolean }) {
-  const [c] = useState(() => new LMSDeclDocumentBankQuestionBankController());
+  // A first draw that was set aside has registered its controller already.
+  const [c] = useState(
+    () =>
+      container.maybeFind(LMSDeclDocumentBankQuestionBankController) ?? new LMSDeclDocumentBankQuestionBankController(),
+  );
   return (
     <ScaffoldListBase
       controller={c}

@@ -20,7 +20,7 @@ export function LMSSocialCommentPage({ params, filters, onBack, title, actions }
       title={title}
       actions={actions}
       service="LMS.Social.Comment"
-      editService="Social.Comment.edit"
+      submitService="Social.Comment.edit"
     />
   );
 }

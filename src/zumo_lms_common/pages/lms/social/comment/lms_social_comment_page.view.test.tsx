@@ -8,8 +8,11 @@ import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LMSSocialCommentPage } from './lms_social_comment_page';
 
-const LIST = 'LMS.Social.Comment';
-const COMMENTS = { items: [{ id: 'c1', content: '<b>Bài</b> hay', fullName: 'Nguyễn Minh An' }], totalItems: 1 };
+const LIST = 'LMS.Social.Comment.selectAll';
+const COMMENTS = {
+  items: [{ id: 'c1', title: '<b>Bài</b> hay', creatorTitle: 'Nguyễn Minh An', createdTime: 1735700000 }],
+  totalItems: 1,
+};
 
 beforeAll(async () => {
   await startBrowserStores();
@@ -49,14 +52,15 @@ describe('the LMS comment page', () => {
     ['the parent id', { objectId: 'o1', parentId: 'p1' }, 'p1'],
     ['else the object id', { objectId: 'o1' }, 'o1'],
     ['else an empty text', {}, ''],
-  ])('leaving by the system back closes the page, then gives onBack %s', async (_name, params, expected) => {
+  ])('leaving by the system back gives onBack %s, then closes the page', async (_name, params, expected) => {
     const onBack = vi.fn((_id: string) => kit.navigator.stack.length);
     await open({ params, filters: { objectId: 'o1' }, onBack });
     await act(async () => void (await kit.navigator.handleBack()));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack.mock.calls[0]![0]).toBe(expected);
-    // Called once the page had gone.
-    expect(onBack.mock.results[0]!.value).toBe(1);
+    // Called before the page went.
+    expect(onBack.mock.results[0]!.value).toBe(2);
+    expect(kit.navigator.stack).toHaveLength(1);
     const sent = (await requestsOf<Dict>(LIST)).at(-1)!;
     expect(sent.params.filters).toEqual(expect.objectContaining({ objectId: 'o1' }));
   });

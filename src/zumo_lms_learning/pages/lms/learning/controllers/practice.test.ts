@@ -1,3 +1,4 @@
+import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { describe, expect, it } from 'vitest';
 import {
@@ -149,8 +150,11 @@ describe('load parameters', () => {
     expect(missing.c.isLoadError).toBe(true);
 
     ctx.site.state.script(SELECT, ['x', 'x', 'x']);
+    const loadWatches = () => ctx.clock.requested.filter((ms) => ms === 30_000).length;
+    const watched = loadWatches();
     const slow = openPlayer(ctx, PRACTICE, { isExam: false, service: 'LMS.Learning.Courseware.select' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The 30 s watch starts with the load.
+    await until(() => loadWatches() > watched);
     await ctx.clock.advance(29_999);
     await ctx.clock.advance(10_000);
     const { c } = await slow;

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
+
+// The programme schedules of the fixture site's "hs.chuongtrinh" and "gv.chuongtrinh", whose site has
+// "LMS.Schedule.Program" (devsite/seed/timetable.json: a programme entry running now, the editor's options).
+
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  const login = page.getByTestId('start-page').getByTestId('account-login-page');
+  await expect(login).toBeVisible();
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
+  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+}
+
+const editor = (page: Page) => page.locator('.lms-program-edit');
+
+/** Chooses an option of one of the editor's select fields. */
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await editor(page).locator(`.lms-program-edit-${field} .zumo-select-basic`).click();
+  await page.locator('.zumo-select-option', { hasText: option }).first().click();
+}
+
+test('a pupil opens the running programme lesson', async ({ page }) => {
+  await signIn(page, 'hs.chuongtrinh');
+  await page.goto('/?page=LMS.Schedule.Student');
+  await page.locator('.lms-schedule-chip', { hasText: 'Chương trình học' }).click();
+  const running = page.locator('.lms-program-tile.is-current', { hasText: 'STEM: Nam châm' });
+  await expect(running).toBeVisible();
+  // The pupil does not create entries.
+  await expect(page.locator('.lms-program-add')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/program-pupil.png' });
+  await running.locator('.lms-program-card').click();
+  await page.getByRole('button', { name: 'Vào học >>' }).click();
+  await expect.poll(async () => (await requests(page, 'LMS.Learning.Lesson.learn')).length).toBe(1);
+  expect((await requests(page, 'LMS.Learning.Lesson.learn'))[0]!.params.id).toBe('6651c0a1b2c3d4e5f6000101');
+});
+
+test('a teacher adds a programme entry and moves it to another time', async ({ page }) => {
+  await signIn(page, 'gv.chuongtrinh');
+  await page.goto('/?page=LMS.Schedule.Teacher');
+  await page.locator('.lms-schedule-chip', { hasText: 'Chương trình học' }).click();
+  await expect(page.locator('.lms-program-tile.is-current')).toBeVisible();
+
+  await page.locator('.lms-program-add').click();
+  await expect(editor(page)).toContainText('Tạo lịch theo chương trình học');
+  // A new entry may not be of the learning-content kind.
+  await editor(page).locator('.lms-program-edit-scheduleType .zumo-select-basic').click();
+  await expect(page.locator('.zumo-select-option', { hasText: 'Bài giảng' })).toBeVisible();
+  await expect(page.locator('.zumo-select-option', { hasText: 'Học liệu Erobo' })).toHaveCount(0);
+  await page.locator('.zumo-select-option', { hasText: 'Bài giảng' }).first().click();
+  await choose(page, 'trainingModuleId', 'Lập trình Scratch 6');
+  await choose(page, 'classroomId', 'Lớp Scratch 6A');
+  await choose(page, 'lessonId', 'Scratch: Nhân vật đầu tiên');
+  await page.screenshot({ path: 'test-results/program-editor.png' });
+  await editor(page).locator('.lms-program-edit-save').click();
+  await expect(page.getByText('Thêm mới thành công')).toBeVisible();
+  await expect(editor(page)).toHaveCount(0);
+  const added = page.locator('.lms-program-tile', { hasText: 'Scratch: Nhân vật đầu tiên' });
+  await expect(added).toBeVisible();
+
+  // The entry moves to an hour from now: the start's date stays, its time is picked anew.
+  await added.locator('.lms-program-card').click();
+  await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
+  await expect(editor(page).locator('.lms-program-edit-trainingModuleId')).toContainText('Lập trình Scratch 6');
+  // An hour from now on the device's clock and in its time zone: "yyyy-MM-dd" and "HH:mm".
+  const [day, time] = await page.evaluate(() => {
+    const later = new Date(Date.now() + 3600_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return [
+      `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`,
+      `${pad(later.getHours())}:${pad(later.getMinutes())}`,
+    ];
+  });
+  await editor(page).locator('.lms-program-edit-startTime .zumo-input-decorator').click();
+  await page.getByTestId('wheel-sheet-date').getByTestId('wheel-sheet-submit').click();
+  const wheel = page.getByTestId('wheel-sheet-time');
+  await expect(wheel).toBeVisible();
+  await wheel.locator('ion-datetime').evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, `${day}T${time}`);
+  await wheel.getByTestId('wheel-sheet-submit').click();
+  await expect(editor(page).locator('.lms-program-edit-startTime')).toContainText(time);
+  await editor(page).locator('.lms-program-edit-save').click();
+  await expect(page.getByText('Chỉnh sửa thành công')).toBeVisible();
+  await expect(page.locator('.lms-program-tile', { hasText: 'Scratch: Nhân vật đầu tiên' })).toContainText(time);
+  const saved = (await requests(page, 'LMS.Schedule.Program.Teacher.edit')).at(-1)!;
+  expect(saved.params.id).toBeTruthy();
+  expect(String(saved.params.fields?.startTime)).toContain(time);
+});

@@ -1,0 +1,109 @@
+import { container, kit, observer, type Type } from '@platform/kit';
+import { NoData } from '@zumo_basic/widgets/load/no_data';
+import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { TabController } from '../../../widgets/tab_bar_fix';
+
+/**
+ * A tab's list controller, registered under its type and tag while the tab's view is built and deleted with it;
+ * one registered before is taken over.
+ */
+export function useTabController<T extends GetBaseListController>(type: Type<T>, tag: string, create: () => T): T {
+  const [c] = useState(() => container.maybeFind(type, tag) ?? container.put(create(), { as: type, tag }));
+  useEffect(
+    () => () => {
+      if (container.maybeFind(type, tag) === c) container.delete(type, tag);
+    },
+    [c, type, tag],
+  );
+  return c;
+}
+
+/** The view of a tab whose content comes later: its controller loads, the tab shows no data. */
+export function PendingTab<T extends GetBaseListController>({
+  type,
+  tag,
+  create,
+}: {
+  type: Type<T>;
+  tag: string;
+  create: () => T;
+}) {
+  useTabController(type, tag, create);
+  return <NoData />;
+}
+
+/** The scrollable row of tab labels; the selected one in the primary colour. */
+export const ExamTabBar = observer(function ExamTabBar({
+  titles,
+  controller,
+  onTap,
+  plain = false,
+}: {
+  titles: string[];
+  controller: TabController;
+  onTap: (index: number) => void;
+  /** Without the white strip and the label colour. */
+  plain?: boolean;
+}) {
+  const primary = kit.currentTheme.primaryColor;
+  const bar = (
+    <div
+      role="tablist"
+      className="lms-exam-tab-bar"
+      style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', width: '100%', scrollbarWidth: 'none' }}
+    >
+      {titles.map((title, index) => {
+        const selected = controller.index === index;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={`lms-exam-tab${selected ? ' lms-exam-tab-selected' : ''}`}
+            onClick={() => onTap(index)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: '0 12px',
+              height: 44,
+              flex: 'none',
+              fontWeight: selected ? 600 : 400,
+              color: plain ? undefined : selected ? primary : undefined,
+              borderBottom: selected ? `2px solid ${plain ? 'currentColor' : primary}` : '2px solid transparent',
+            }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+  if (plain) return bar;
+  return (
+    <div
+      className="lms-exam-tab-strip"
+      style={{
+        height: 50,
+        background: '#FFFFFF',
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      {bar}
+    </div>
+  );
+});
+
+/** Tab content filling the page below the header. */
+export function TabBody({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </div>
+  );
+}
