@@ -94,7 +94,12 @@ export function RequestFormFrame({
   else {
     body = (
       <div style={{ padding: 16 }}>
-        <div style={{ fontSize: 17, fontWeight: 700 }}>Danh sách sách</div>
+        <div
+          className="tessora-request-heading"
+          style={dialog ? { fontSize: 19, fontWeight: 600, marginBottom: 8 } : { fontSize: 17, fontWeight: 700 }}
+        >
+          Danh sách sách
+        </div>
         {c.loadedLines.map(line)}
       </div>
     );
