@@ -192,6 +192,94 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
     (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
   ),
+  Zizerev360ScoreAndReviewTt22Page: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22Page,
+  ),
+  Zizerev360ScoreAndReviewTt22FilterPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/filter_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22FilterPage,
+  ),
+  Zizerev360ScoreAndReviewTt22DetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22DetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage,
+  ),
+  Zizerev360ScoreAndReviewSummaryAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewSummaryAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage,
+  ),
+  Zizerev360SubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/page'),
+    (m) => m.Zizerev360SubjectAssessmentPage,
+  ),
+  Zizerev360SubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/detail_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailPage,
+  ),
+  Zizerev360SubjectAssessmentDetailEditPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/edit_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailEditPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,
