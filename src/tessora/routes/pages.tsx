@@ -354,4 +354,54 @@ export const appPages: PageRegistry = {
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
   ),
+  // Paper library.
+  Zizerev360PhysicsLibraryPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/page'),
+    (m) => m.Zizerev360PhysicsLibraryPage,
+  ),
+  Zizerev360PhysicsLibraryBorrowBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/borrow_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryBorrowBooksPage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksPage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksCreatePage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/create/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksCreatePage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksDetailPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/detail/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksDetailPage,
+  ),
+  Zizerev360PhysicsLibraryReturnBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/return_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryReturnBooksPage,
+  ),
+  Zizerev360PhysicsLibraryReadingRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
+    (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,
+  ),
+  // Infrastructure.
+  Zizerev360InfrastructurePage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/page'),
+    (m) => m.Zizerev360InfrastructurePage,
+  ),
+  Zizerev360InfrastructureDeviceLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupPage,
+  ),
+  Zizerev360InfrastructureDeviceLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupDetailPage,
+  ),
+  Zizerev360InfrastructureRoomLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupPage,
+  ),
+  Zizerev360InfrastructureRoomLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupDetailPage,
+  ),
 };
