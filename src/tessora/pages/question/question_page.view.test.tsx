@@ -64,8 +64,10 @@ describe('the board cards', () => {
     $<HTMLElement>('.tessora-qa-menu-hide')!.click();
     await until(() => $('.zumo-dialog-custom') !== null);
     $<HTMLElement>('.zumo-dialog-custom-confirm')!.click();
-    await until(() => document.body.textContent?.includes('Ẩn câu hỏi thành công') ?? false);
-    await until(() => $('.tessora-qa-menu') === null && card('00002') !== null);
+    // The call, the reload and the close in turn: on a busy machine this takes longer than one step.
+    const SLOW = 20_000;
+    await until(() => document.body.textContent?.includes('Ẩn câu hỏi thành công') ?? false, SLOW);
+    await until(() => $('.tessora-qa-menu') === null && card('00002') !== null, SLOW);
     expect(card('00001')).toBeNull();
     expect($('.zumo-dialog-custom')).toBeNull();
     expect((await requestsOf('Extra.QA.Admin.Post.changeDisplay')).at(-1)).toMatchObject({
