@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AN, asParent, busSuite, P } from '../test_support/bus_suite';
+import { AN, asParent, busSuite, P, toasts } from '../test_support/bus_suite';
 import { deleteRegistration, Zizerev360BusBusApplicationFormController } from './bus_application_form_controller';
 import {
   busRegisterService,
@@ -16,14 +16,11 @@ import { Zizerev360BusBusApplicationFormEditBottomSheetController } from './edit
 import { feeNotice } from './edit/registered_dialog';
 import { Zizerev360BusApplicationFormRegisterDetailController } from './register_detail/register_detail_controller';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
 const WAITING = `${P}f0001261`;
 const APPROVED = `${P}f0001262`;
@@ -32,7 +29,7 @@ const ROUTE_OFF = `${P}f0001230`;
 const ACCOUNT = 'Software.School.Bus.Account.BusRegister';
 const ADMIN = 'Software.School.Bus.Admin.BusRegister';
 
-const { env, nav } = busSuite(toasts);
+const { env, nav } = busSuite();
 afterEach(() => resetClock());
 
 async function form(opening: Dict = {}) {

@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AN, asParent, busSuite, HA, KHOI, P } from '../test_support/bus_suite';
+import { AN, asParent, busSuite, HA, KHOI, P, toasts } from '../test_support/bus_suite';
 import { deleteCancellation, Zizerev360BusCancelBusController } from './cancel_bus_controller';
 import {
   type CancelMode,
@@ -13,20 +13,17 @@ import {
 } from './create_register_cancel/create_register_cancel_controller';
 import { gradesText } from './register_cancel_detail/register_cancel_sections';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
 const WAITING = `${P}f0001271`;
 const ACCOUNT = 'Software.School.Bus.Account.BusCancel';
 const ADMIN = 'Software.School.Bus.Admin.BusCancel';
 
-const { env, nav } = busSuite(toasts);
+const { env, nav } = busSuite();
 beforeEach(() => {
   setClock({ ...systemClock, now: () => Date.UTC(2026, 0, 5, 3) });
 });

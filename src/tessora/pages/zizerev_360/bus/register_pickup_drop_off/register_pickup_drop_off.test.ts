@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import * as helper from '@zumo_core/helper';
 import { describe, expect, it, vi } from 'vitest';
-import { AN, asParent, busSuite, HA, KHOI, P } from '../test_support/bus_suite';
+import { AN, asParent, busSuite, HA, KHOI, P, toasts } from '../test_support/bus_suite';
 import {
   CreateRegisterPickupDropoffBottomSheetController,
   periodFromToday,
@@ -19,20 +19,17 @@ import {
   Zizerev360BusRegisterPickupDropOffController,
 } from './register_pickup_drop_off_controller';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
 const OPEN = `${P}f0001281`;
 const ACCOUNT = 'Software.School.Bus.Account.BusAbsent';
 const ADMIN = 'Software.School.Bus.Admin.BusAbsent';
 
-const { env, nav } = busSuite(toasts);
+const { env, nav } = busSuite();
 
 const inDays = (days: number) => helper.date(new Date(Date.now() + days * 86_400_000));
 

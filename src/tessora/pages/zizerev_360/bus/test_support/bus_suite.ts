@@ -7,14 +7,16 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach } from 'vitest';
 import { AN } from './bus_accounts';
+import { toasts } from './bus_toasts';
 
 export { AN, HA, KHOI, P } from './bus_accounts';
+export { toasts } from './bus_toasts';
 
 /**
- * A fixture site for the suite; before each test it is signed out, the container and `toasts` are emptied and
+ * A fixture site for the suite; before each test it is signed out, the container and the kept toasts are emptied and
  * the navigator's pops are counted in `nav.pops` instead of closing anything.
  */
-export function busSuite(toasts: unknown[]) {
+export function busSuite() {
   const env = fixtureSiteForSuite();
   const nav = { pops: 0 };
   beforeEach(async () => {
