@@ -11,15 +11,19 @@ import { deleteQuestion, registerStatusColor, text } from './bus_application_for
 import { OutlinedButton } from './bus_application_form/bus_register_views';
 
 /** The status as a black title on a pill of the status's colour. */
-export function statusChip(row: Dict, colorOf: (status: unknown) => string = registerStatusColor): ReactNode {
+export function statusChip(
+  row: Dict,
+  colorOf: (status: unknown) => string = registerStatusColor,
+  look: { className: string; radius: number } = { className: 'bus-register-status', radius: 16 },
+): ReactNode {
   return (
     <span
-      className="bus-register-status"
+      className={look.className}
       data-status={text(row.status)}
       style={{
         display: 'inline-block',
         padding: '2px 10px',
-        borderRadius: 16,
+        borderRadius: look.radius,
         background: colorOf(row.status),
         color: '#000000',
         fontSize: 13,
