@@ -1,6 +1,6 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
-import { $, $$ } from '@platform/test_support/dom';
+import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
@@ -83,9 +83,7 @@ describe('the person chat directory', () => {
     field.focus();
     document.execCommand('insertText', false, '0903');
     (directory().querySelectorAll('[data-testid=tab-bar-chip]')[1] as HTMLElement).click();
-    await until(() => names().includes('Nguyễn Văn Hùng')).catch(async (e) => {
-      throw new Error(`${e} ${names()} ${JSON.stringify(await requestsOf('LMS.Dralo.Chat.Account.getParents'))}`);
-    });
+    await until(() => names().includes('Nguyễn Văn Hùng'));
     const asked = (await requestsOf('LMS.Dralo.Chat.Account.getParents')).at(-1)?.params;
     expect(asked?.filters).toMatchObject({ suggestTitle: '0903' });
   });
@@ -127,9 +125,7 @@ describe('the person chat directory', () => {
   it('offers to load again when the directory fails', async () => {
     await scriptService('LMS.Dralo.Chat.Account.getTeachers', [{ status: 'FAIL', message: 'Lỗi' }]);
     await openDirectory('ph.hung');
-    await until(() => directory().querySelector('.zumo-load-error') !== null).catch((e) => {
-      throw new Error(`${e}: ${directory().textContent}`);
-    });
+    await until(() => directory().querySelector('.zumo-load-error') !== null);
     (
       [...directory().querySelectorAll('.zumo-load-error button')].find((b) =>
         b.textContent?.includes('Tải lại'),
