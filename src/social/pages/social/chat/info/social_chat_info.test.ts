@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { documentPreview, picturePath, quiltedPlacement, roomMuted } from './social_chat_info_controller';
+import {
+  dialogPictureLayout,
+  documentPreview,
+  picturePath,
+  quiltedPlacement,
+  roomMuted,
+} from './social_chat_info_controller';
 import { memberActions, nextShownCount } from './social_chat_info_list_member_controller';
 import { profileFields } from './social_chat_info_member_page';
 
@@ -40,6 +46,10 @@ describe('the documents preview', () => {
   it('shows files only when the room has no pictures, the first 5; else nothing', () => {
     expect(documentPreview([], files, 390)).toEqual({ kind: 'files', files: files.slice(0, 5) });
     expect(documentPreview([], [], 390)).toEqual({ kind: 'none' });
+  });
+
+  it('gives the dialog a plain grid for 5 pictures and the quilted grid for 6', () => {
+    expect([0, 5, 6].map(dialogPictureLayout)).toEqual(['none', 'grid', 'quilted']);
   });
 
   it('takes a picture from the element or its "image"', () => {

@@ -77,6 +77,12 @@ export function documentPreview(images: unknown[], items: Dict[], width: number)
   return { kind: 'none' };
 }
 
+/** The documents dialog's pictures: none, a plain grid of 3 columns below 6, else the quilted grid. */
+export function dialogPictureLayout(count: number): 'none' | 'grid' | 'quilted' {
+  if (count === 0) return 'none';
+  return count < 6 ? 'grid' : 'quilted';
+}
+
 /** A shared picture's path: the element itself, or its "image". */
 export function picturePath(picture: unknown): string {
   const path = isPlainMap(picture) ? picture.image : picture;

@@ -25,6 +25,7 @@ import {
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useScreenWidth } from '../../../../widgets/screen_width';
 import {
+  dialogPictureLayout,
   documentPreview,
   picturePath,
   QUILT_COLUMNS,
@@ -183,8 +184,9 @@ export function SocialChatInfoDocumentDialog({ images, items }: { params: Dict; 
   );
   let body: ReactNode;
   if (tab === 0) {
-    if (images.length === 0) body = <NoData />;
-    else if (images.length < 6) body = <PictureGrid pictures={images} columns={3} width={width - 16} />;
+    const layout = dialogPictureLayout(images.length);
+    if (layout === 'none') body = <NoData />;
+    else if (layout === 'grid') body = <PictureGrid pictures={images} columns={3} width={width - 16} />;
     else body = <QuiltedGrid pictures={images} width={width - 16} />;
   } else {
     body = items.length === 0 ? <NoData /> : <FileLines files={items} />;
