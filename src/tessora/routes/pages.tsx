@@ -337,6 +337,23 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
   ),
+  // The Q&A board.
+  QuestionPage: pageOf(
+    () => import('../pages/question/question_page'),
+    (m) => m.QuestionPage,
+  ),
+  QuestionDetailPage: pageOf(
+    () => import('../pages/question/question_detail_page'),
+    (m) => m.QuestionDetailPage,
+  ),
+  NotificationPage: pageOf(
+    () => import('../pages/notification/notification_page'),
+    (m) => m.NotificationPage,
+  ),
+  SocialMessengerPage: pageOf(
+    () => import('../pages/social/messenger/social_messenger_page'),
+    (m) => m.SocialMessengerPage,
+  ),
   // Paper library.
   Zizerev360PhysicsLibraryPage: pageOf(
     () => import('../pages/zizerev_360/physics_library/page'),

@@ -3,6 +3,7 @@ import { Builder, kit, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
+import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
@@ -12,7 +13,6 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { dialogCustom } from '@zumo_social/global';
 import { chatbubbleOutline, ellipsisVertical, lockClosedOutline, lockOpenOutline, personOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { LoadingSkeleton } from '../../../../widgets/loading_skeleton';
 import {
   FIRST_MEMBERS,
   type MemberAction,

@@ -3,6 +3,7 @@ import { Builder, kit, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
+import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
@@ -16,7 +17,6 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, Fragment } from 'react';
 import { ChatSearchField } from '../../../../widgets/chat_search_field';
-import { LoadingSkeleton } from '../../../../widgets/loading_skeleton';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { SocialChatListAccountController } from './social_chat_list_account_controller';
 
