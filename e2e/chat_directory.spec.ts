@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
-// A parent starts a conversation with a teacher from the contact page's person-chat directory.
+// A parent starts a conversation with a teacher (gv.huong, of this flow only) from the contact page's directory.
 async function signInParent(page: Page): Promise<void> {
   await page.goto('/?page=Account.Login');
   const login = page.locator('[data-route="/Account/Login"]');
@@ -23,11 +23,16 @@ test('a parent writes to a teacher found in the directory', async ({ page }) => 
   await expect(directory.getByTestId('tab-bar-chip')).toHaveText(['Giáo viên']);
   await directory.getByTestId('chat-account-search').fill('Lan');
   await directory.getByTestId('chat-account-search').press('Enter');
-  await expect(directory.getByTestId('chat-account-name')).toHaveText(['Trần Thị Lan']);
+  // "Lan" finds both teachers called so; this flow writes to its own.
+  await expect(directory.getByTestId('chat-account-name')).toHaveText(['Trần Thị Lan', 'Đỗ Thị Lan Hương']);
   await page.screenshot({ path: test.info().outputPath('chat-directory.png') });
-  await directory.getByTestId('chat-account-send').click();
+  await directory
+    .getByTestId('chat-account')
+    .filter({ hasText: 'Đỗ Thị Lan Hương' })
+    .getByTestId('chat-account-send')
+    .click();
   await expect(page.getByTestId('social-chat-page')).toBeVisible();
-  await expect(page.getByTestId('chat-title')).toHaveText('Trần Thị Lan');
+  await expect(page.getByTestId('chat-title')).toHaveText('Đỗ Thị Lan Hương');
   await page.goBack();
   await expect(page.getByTestId('social-chat-list-account')).toHaveCount(0);
 });

@@ -62,7 +62,7 @@ describe('the person chat directory', () => {
     expect(names()).toContain('Trần Thị Lan');
     const field = directory().querySelector('[data-testid=chat-account-search]') as HTMLInputElement;
     field.focus();
-    document.execCommand('insertText', false, 'Lan');
+    document.execCommand('insertText', false, 'Trần Thị Lan');
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await until(() => names().length === 1);
     expect(names()).toEqual(['Trần Thị Lan']);
