@@ -25,6 +25,15 @@ test('a group’s information: members, mute, block one member', async ({ page }
   await expect(info.getByTestId('chat-info-picture')).toHaveCount(5);
   await page.screenshot({ path: test.info().outputPath('chat-info.png') });
 
+  await info.getByTestId('chat-info-more').click();
+  const documents = page.getByTestId('chat-info-documents');
+  await expect(documents.getByTestId('chat-info-picture')).toHaveCount(7);
+  await documents.getByTestId('chat-info-tab-1').click();
+  await expect(documents.getByTestId('chat-info-file')).toHaveCount(7);
+  await page.goBack();
+  await expect(documents).toHaveCount(0);
+  await expect(info).toBeVisible();
+
   await expect(info.getByTestId('chat-info-notice')).toContainText('Tắt thông báo');
   await info.getByTestId('chat-info-notice-toggle').click();
   await expect(info.getByTestId('chat-info-notice')).toContainText('Mở thông báo');
