@@ -48,6 +48,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/hub/zizerev_360_page'),
     (m) => m.Zizerev360Page,
   ),
+  Zizerev360StudyPage: pageOf(
+    () => import('../pages/zizerev_360/study/study_page'),
+    (m) => m.Zizerev360StudyPage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,

@@ -1,0 +1,38 @@
+import { type Ctx, type Dict, hasRole, jsonAnswer, requireLogin, service, text } from '../../../service';
+import { childOf } from './attendance';
+
+// A pupil's results as the school-management system keeps them (seed/kovra_study.json), for the account's chosen
+// child and semester; "filters[semesterId]" 3 asks for the whole school year. A pupil marked "fail" gets the text
+// "FAIL" from every service.
+
+/** "1", "2" for the account's default semester (the first when none is stored), "3" for the whole year. */
+function semesterKey(ctx: Ctx, account: Dict): string {
+  const filters: Dict = ctx.params.filters && typeof ctx.params.filters === 'object' ? ctx.params.filters : {};
+  if (text(filters.semesterId) === '3') return '3';
+  const seed: Dict = ctx.seed.kovra_study;
+  const record = (ctx.seed.accounts as Dict[]).find((item) => item.id === account.id);
+  return seed.semesterKeys[text(record?.currentSemester)] ?? '1';
+}
+
+type Answer = (pupil: Dict, semester: string) => unknown;
+
+/** The answer for the pupil of the request, the text "FAIL" for a failing pupil, {} for one the seed lacks. */
+const forPupil = (answer: Answer) => (ctx: Ctx) =>
+  requireLogin(ctx, (account) => {
+    if (!hasRole(account, ['Pupil', 'Parent'])) return 'Access denied';
+    const pupil: Dict | undefined = (ctx.seed.kovra_study as Dict).pupils[childOf(ctx, account)];
+    if (!pupil) return {};
+    if (pupil.fail) return 'FAIL';
+    return jsonAnswer(structuredClone(answer(pupil, semesterKey(ctx, account)) ?? {}));
+  });
+
+export default service({
+  'Software.School.Kovra.Account.KovraProfileStudent.selectStudent': forPupil((pupil, semester) => ({
+    items: pupil.profile?.[semester] ?? [],
+  })),
+  'Software.School.Kovra.Account.KovraTranscript.selectAll': forPupil((pupil, semester) => ({
+    apiSystem: pupil.apiSystem,
+    items: pupil.transcript?.[semester] ?? [],
+  })),
+  'Software.School.Kovra.Account.KovraLookBack.selectAll': forPupil((pupil) => ({ items: pupil.lookBack })),
+});
