@@ -52,6 +52,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/study/study_page'),
     (m) => m.Zizerev360StudyPage,
   ),
+  Zizerev360StudyDetailGuidePage: pageOf(
+    () => import('../pages/zizerev_360/study/detail/guide'),
+    (m) => m.Zizerev360StudyDetailGuidePage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,

@@ -1,4 +1,13 @@
-import { type Ctx, type Dict, hasRole, jsonAnswer, requireLogin, service, text } from '../../../service';
+import {
+  type Ctx,
+  type Dict,
+  hasRole,
+  jsonAnswer,
+  requireLogin,
+  type ServiceMap,
+  service,
+  text,
+} from '../../../service';
 import { childOf } from './attendance';
 
 // A pupil's results as the school-management system keeps them (seed/kovra_study.json), for the account's chosen
@@ -14,7 +23,7 @@ function semesterKey(ctx: Ctx, account: Dict): string {
   return seed.semesterKeys[text(record?.currentSemester)] ?? '1';
 }
 
-type Answer = (pupil: Dict, semester: string) => unknown;
+type Answer = (pupil: Dict, semester: string, seed: Dict) => unknown;
 
 /** The answer for the pupil of the request, the text "FAIL" for a failing pupil, {} for one the seed lacks. */
 const forPupil = (answer: Answer) => (ctx: Ctx) =>
@@ -23,8 +32,21 @@ const forPupil = (answer: Answer) => (ctx: Ctx) =>
     const pupil: Dict | undefined = (ctx.seed.kovra_study as Dict).pupils[childOf(ctx, account)];
     if (!pupil) return {};
     if (pupil.fail) return 'FAIL';
-    return jsonAnswer(structuredClone(answer(pupil, semesterKey(ctx, account)) ?? {}));
+    return jsonAnswer(structuredClone(answer(pupil, semesterKey(ctx, account), ctx.seed.kovra_study) ?? {}));
   });
+
+/** The guides of the figures and subjects, alike for every pupil. */
+function guides(): ServiceMap {
+  const names = [
+    'Software.School.Kovra.Account.KovraTranscript.guide',
+    'Software.School.Kovra.Account.KovraLearningDashboard.guide',
+    'Software.School.Kovra.Account.KovraConduct.guide',
+    'Software.School.Kovra.Account.KovraAvgScore.guide',
+    'Software.School.Kovra.Account.KovraAchievement.guide',
+    'Software.School.Kovra.Account.KovraResultClassification.guide',
+  ];
+  return Object.fromEntries(names.map((name) => [name, forPupil((_, __, seed) => seed.guides[name] ?? {})]));
+}
 
 export default service({
   'Software.School.Kovra.Account.KovraProfileStudent.selectStudent': forPupil((pupil, semester) => ({
@@ -35,4 +57,5 @@ export default service({
     items: pupil.transcript?.[semester] ?? [],
   })),
   'Software.School.Kovra.Account.KovraLookBack.selectAll': forPupil((pupil) => ({ items: pupil.lookBack })),
+  ...guides(),
 });
