@@ -23,7 +23,7 @@ function semesterKey(ctx: Ctx, account: Dict): string {
   return seed.semesterKeys[text(record?.currentSemester)] ?? '1';
 }
 
-type Answer = (pupil: Dict, semester: string, seed: Dict) => unknown;
+type Answer = (pupil: Dict, semester: string, seed: Dict, params: Dict) => unknown;
 
 /** The answer for the pupil of the request, the text "FAIL" for a failing pupil, {} for one the seed lacks. */
 const forPupil = (answer: Answer) => (ctx: Ctx) =>
@@ -32,7 +32,9 @@ const forPupil = (answer: Answer) => (ctx: Ctx) =>
     const pupil: Dict | undefined = (ctx.seed.kovra_study as Dict).pupils[childOf(ctx, account)];
     if (!pupil) return {};
     if (pupil.fail) return 'FAIL';
-    return jsonAnswer(structuredClone(answer(pupil, semesterKey(ctx, account), ctx.seed.kovra_study) ?? {}));
+    return jsonAnswer(
+      structuredClone(answer(pupil, semesterKey(ctx, account), ctx.seed.kovra_study, ctx.params) ?? {}),
+    );
   });
 
 /** The guides of the figures and subjects, alike for every pupil. */
@@ -58,4 +60,11 @@ export default service({
   })),
   'Software.School.Kovra.Account.KovraLookBack.selectAll': forPupil((pupil) => ({ items: pupil.lookBack })),
   ...guides(),
+  // A subject's score groups and comparisons ("id" the subject), and how one of its scores spreads ("subjectId").
+  'Software.School.Kovra.Account.KovraTranscript.selectScore': forPupil(
+    (_, __, seed, params) => seed.scores[text(params.id)] ?? {},
+  ),
+  'Software.School.Kovra.Account.KovraTranscript.selectPoint': forPupil(
+    (_, __, seed, params) => seed.pointDetails[text(params.subjectId)] ?? {},
+  ),
 });

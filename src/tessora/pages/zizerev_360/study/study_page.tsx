@@ -14,6 +14,7 @@ import { ChooseStudent } from '../../../widgets/choose_student';
 import { appBarTessora } from '../../../widgets/header';
 import { contentDetail } from '../../../widgets/shared_items';
 import { TabBarCustom, TabBarCustomController } from '../../../widgets/tab_bar_custom';
+import { openSubject } from './detail_subject/detail_subject_dialog';
 import { Zizerev360StudyController } from './study_controller';
 import { chipTexts, figureTitle, isLowMark, lookBackTitle, semesterTabs } from './study_values';
 
@@ -189,12 +190,6 @@ function figures(c: Zizerev360StudyController): ReactNode {
       ))}
     </div>
   );
-}
-
-/** Opens the subject dialog for a subject row; set by the dialog's module. */
-let openSubject: (row: Dict) => unknown = () => undefined;
-export function setOpenSubject(open: (row: Dict) => unknown): void {
-  openSubject = open;
 }
 
 function subjectBlock(c: Zizerev360StudyController, n: number): ReactNode {

@@ -48,6 +48,10 @@ describe('the marks table', () => {
       [...block.querySelectorAll('.zizerev360-study-mark[data-low="1"]')].map((chip) => chip.textContent);
     expect(low(blocks[1])).toEqual(['K']);
     expect(low(blocks[2])).toEqual([' 4.5 ', 'K', '0', '0']);
+    // A block opens its subject's dialog over the page.
+    (blocks[2] as HTMLButtonElement).click();
+    await until(() => $('.zizerev360-study-subject-dialog .zizerev360-study-columns') !== null);
+    expect($('.zizerev360-study-dialog-title')?.textContent).toBe('Toán: 8.5');
   });
 
   it('the "Cả năm" tab shows the year rows; a semester tab goes back to the semester', async () => {
