@@ -56,6 +56,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/study/detail/guide'),
     (m) => m.Zizerev360StudyDetailGuidePage,
   ),
+  Zizerev360StudyDetailPage: pageOf(
+    () => import('../pages/zizerev_360/study/detail/detail_page'),
+    (m) => m.Zizerev360StudyDetailPage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,

@@ -1,4 +1,5 @@
 import {
+  anyMethod,
   type Ctx,
   type Dict,
   hasRole,
@@ -60,6 +61,14 @@ export default service({
   })),
   'Software.School.Kovra.Account.KovraLookBack.selectAll': forPupil((pupil) => ({ items: pupil.lookBack })),
   ...guides(),
+  // A figure's dashboard by "resultType": the pupil's own when the seed has one, else the school's.
+  // Sent as a form POST: the app writes its name with slashes.
+  'Software.School.Learning.Account.TranscriptDetail.selectAll': anyMethod(
+    forPupil((pupil, _, seed, params) => {
+      const type = text(params.resultType);
+      return pupil.dashboards?.[type] ?? seed.dashboards[type] ?? {};
+    }),
+  ),
   // A subject's score groups and comparisons ("id" the subject), and how one of its scores spreads ("subjectId").
   'Software.School.Kovra.Account.KovraTranscript.selectScore': forPupil(
     (_, __, seed, params) => seed.scores[text(params.id)] ?? {},

@@ -13,51 +13,14 @@ import { AppData } from '../../../../libs/app_data';
 import { Chart, ChartType, PositionLegend } from '../../../../widgets/chart/chart';
 import { DividerSeparator } from '../../../../widgets/divider_separator';
 import { Zizerev360StudyDetailGuide } from '../detail/guide';
+import { resultHeader } from '../result_header';
 import { RESULTS_PALETTE } from '../results_palette';
 import { DetailScoreController, DetailSubjectController } from './detail_subject_controller';
-import {
-  type Corners,
-  columnCorners,
-  periodBand,
-  scoreText,
-  sliceEntries,
-  testEntries,
-  valueEntries,
-} from './subject_values';
+import { type Corners, columnCorners, scoreText, sliceEntries, testEntries, valueEntries } from './subject_values';
 
 const textOf = (value: unknown): string => (helper.empty(value) ? '' : String(value));
 const screenWidth = () => window.innerWidth;
 const titleStyle = { textAlign: 'start' as const };
-
-/** The dialogs' bar: close, "label: VALUE", and the pupil with class, period and school year. */
-function dialogHeader(label: string, value: string, classTitle: unknown): ReactNode {
-  return (
-    <div className="zizerev360-study-dialog-header" style={{ background: kit.currentTheme.cardColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
-        <button
-          type="button"
-          aria-label={lang('Đóng')}
-          className="zizerev360-study-dialog-close"
-          onClick={() => appNavigator.pop()}
-          style={{ border: 'none', background: 'transparent', padding: 8, cursor: 'pointer' }}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={22} />
-        </button>
-        <div
-          className="zizerev360-study-dialog-title"
-          style={{ flex: 1, textAlign: 'center', paddingRight: 38, fontSize: 17 }}
-        >
-          <span style={{ fontWeight: 400 }}>{`${label}: `}</span>
-          <span style={{ color: kit.currentTheme.colorScheme.primary, fontWeight: 600 }}>{value.toUpperCase()}</span>
-        </div>
-      </div>
-      <div className="zizerev360-study-dialog-band" style={{ height: 45, textAlign: 'center' }}>
-        <div style={{ fontWeight: 600 }}>{textOf(currentStudent().fullName)}</div>
-        <div style={{ color: '#005CB6', fontSize: 13 }}>{periodBand(classTitle, AppData.instance.isWholeYear)}</div>
-      </div>
-    </div>
-  );
-}
 
 const highlights = (padding = '0') => (
   <div
@@ -243,7 +206,7 @@ const SubjectDialog = observer(function SubjectDialog({ subject }: { subject: Di
       className="zizerev360-study-subject-dialog"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {dialogHeader(textOf(subject.subjectTitle), textOf(value), currentStudent().classroomTitle)}
+      {resultHeader(textOf(subject.subjectTitle), textOf(value), currentStudent().classroomTitle)}
       <Builder controller={c}>
         {() => {
           const points: unknown = c.item?.points;
@@ -300,7 +263,7 @@ const ScoreDialog = observer(function ScoreDialog({ score, subject }: { score: D
       className="zizerev360-study-score-dialog"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      {dialogHeader(textOf(score.key), scoreText(score.value), grade)}
+      {resultHeader(textOf(score.key), scoreText(score.value), grade)}
       <Builder controller={c}>{() => scoreBody(c)}</Builder>
     </div>
   );
