@@ -60,6 +60,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/study/detail/detail_page'),
     (m) => m.Zizerev360StudyDetailPage,
   ),
+  Zizerev360StudyLookingBackPage: pageOf(
+    () => import('../pages/zizerev_360/study/looking_back/looking_back_page'),
+    (m) => m.Zizerev360StudyLookingBackPage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,
