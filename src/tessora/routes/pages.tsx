@@ -225,4 +225,16 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
   ),
+  EduProfilePage: pageOf(
+    () => import('../pages/edu_profile/edu_profile_page'),
+    (m) => m.EduProfilePage,
+  ),
+  EduProfileSearchPage: pageOf(
+    () => import('../pages/edu_profile/search/edu_profile_search_page'),
+    (m) => m.EduProfileSearchPage,
+  ),
+  EduProfileStudentFilePage: pageOf(
+    () => import('../pages/edu_profile/student_file/edu_profile_student_file_page'),
+    (m) => m.EduProfileStudentFilePage,
+  ),
 };
