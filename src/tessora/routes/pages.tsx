@@ -237,4 +237,20 @@ export const appPages: PageRegistry = {
     () => import('../pages/edu_profile/student_file/edu_profile_student_file_page'),
     (m) => m.EduProfileStudentFilePage,
   ),
+  LMSParentOverviewPage: pageOf(
+    () => import('../pages/lms/parent/overview/lms_parent_overview_page'),
+    (m) => m.LMSParentOverviewPage,
+  ),
+  LMSParentLessonPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonPage,
+  ),
+  LMSParentLessonScheduleListPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonScheduleListPage,
+  ),
+  LMSParentLessonTeacherListPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonTeacherListPage,
+  ),
 };

@@ -1,0 +1,52 @@
+import { type Ctx, type Dict, page, requireRole, service, text } from '../../service';
+import { childOf, dateText } from '../software/school/attendance';
+
+const seedOf = (ctx: Ctx): Dict => ctx.seed.parent_learning as Dict;
+const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
+
+/** The values of a list filter, sent as a list, a numbered map or a JSON text. */
+export function listFilter(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(text);
+  if (value && typeof value === 'object') return Object.values(value).map(text);
+  const raw = text(value);
+  if (raw === '') return [];
+  try {
+    const parsed = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.map(text) : [raw];
+  } catch {
+    return [raw];
+  }
+}
+
+/** The rows of the parent's chosen child in one seed list, narrowed by the usual filters. */
+function childRows(ctx: Ctx, list: string, account: Dict): Dict[] {
+  const rows: Dict[] = (seedOf(ctx)[list] as Dict)[childOf(ctx, account)] ?? [];
+  const filters = filtersOf(ctx.params);
+  const title = text(filters.suggestTitle).trim().toLowerCase();
+  const subjects = listFilter(filters.lessonSubjectIds);
+  const status = text(filters.status);
+  const day = text(filters.startTime);
+  return rows.filter(
+    (row) =>
+      (title === '' ||
+        text(row.lessonTitle ?? row.title)
+          .toLowerCase()
+          .includes(title)) &&
+      (subjects.length === 0 || subjects.includes(text(row.subjectId))) &&
+      (status === '' || text(row.status) === status) &&
+      (day === '' || (typeof row.startTime === 'number' && dateText(row.startTime) === day)),
+  );
+}
+
+const parentList = (list: string) => (ctx: Ctx) =>
+  requireRole(ctx, 'Parent', (account) => page(childRows(ctx, list, account), ctx.params));
+
+export default service({
+  // The chosen child's timetable lessons; "options[type]" must be "Schedule".
+  'LMS.Parent.Lesson.selectAll': (ctx) => {
+    const options: Dict = ctx.params.options && typeof ctx.params.options === 'object' ? ctx.params.options : {};
+    if (text(options.type ?? ctx.params['options[type]']) !== 'Schedule') return { items: [], totalItems: 0 };
+    return parentList('lessons')(ctx);
+  },
+  'LMS.Parent.Lesson.selectAllFreeLearn': parentList('freeLessons'),
+});

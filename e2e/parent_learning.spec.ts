@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
+
+// The parent "ph.hung" follows the online learning of the chosen child (devsite/seed/parent_learning.json).
+
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
+
+async function signInParent(page: Page): Promise<void> {
+  await page.goto('/');
+  const login = page.getByTestId('start-page').getByTestId('account-login-page');
+  await login.getByPlaceholder('Tài khoản').fill('ph.hung');
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
+  const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
+  await dialog.getByRole('button', { name: 'Nguyễn Minh An' }).click();
+  await dialog.locator('.zumo-choose-student-submit').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the parent overview opens the lessons, filtered by two subjects, and the free learning', async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=LMS.Parent.Overview');
+  const overview = page.getByTestId('lms-parent-overview');
+  await expect(overview.locator('.tessora-parent-learning-entry')).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/parent-overview.png' });
+  await overview.getByRole('button', { name: 'Bài giảng' }).click();
+
+  const lessons = page.getByTestId('lms-parent-lesson');
+  await expect(lessons.locator('.tessora-parent-lesson').first()).toContainText('Phương trình bậc hai');
+  await page.screenshot({ path: 'test-results/parent-lessons.png' });
+  await lessons.locator('.tessora-filter-button').click();
+  await page.locator('.zumo-select-basic', { hasText: 'Môn học' }).click();
+  await page.locator('.zumo-select-option', { hasText: 'Toán' }).first().click();
+  await page.locator('.zumo-select-option', { hasText: 'Ngữ văn' }).first().click();
+  await page.screenshot({ path: 'test-results/parent-lessons-subjects.png' });
+  // A tap above the option list closes it and leaves the filter sheet.
+  await page.mouse.click(195, 470);
+  await page.locator('.tessora-filter-apply').click();
+  await expect(lessons.locator('.tessora-parent-lesson')).toHaveCount(3);
+  const sent = (await requests(page, 'LMS.Parent.Lesson.selectAll')).at(-1);
+  expect(JSON.stringify(sent?.params)).toContain('6650f0a1b2c3d4e5f6a20002');
+
+  await lessons.getByRole('tab', { name: 'Học tự do' }).click();
+  await expect(lessons.locator('.tessora-parent-lesson')).toHaveText([/Luyện đọc hiểu/, /Từ vựng chủ đề trường học/]);
+});
