@@ -45,3 +45,30 @@ test('the parent overview opens the lessons, filtered by two subjects, and the f
   await lessons.getByRole('tab', { name: 'Học tự do' }).click();
   await expect(lessons.locator('.tessora-parent-lesson')).toHaveText([/Luyện đọc hiểu/, /Từ vựng chủ đề trường học/]);
 });
+
+test('the parent sees the virtual classes and the tests with their results', async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=LMS.Parent.OnlineConference');
+  const classes = page.locator('.tessora-parent-conference');
+  await expect(classes).toHaveCount(3);
+  await expect(classes.nth(1).locator('.tessora-parent-status')).toHaveText('Sắp diễn ra');
+  await expect(classes.nth(2).locator('.tessora-parent-status')).toHaveText('Đã duyệt');
+  await page.screenshot({ path: 'test-results/parent-virtual-classes.png' });
+
+  await page.goto('/?page=LMS.Examination.Parent');
+  const tests = page.locator('.tessora-parent-test');
+  await expect(tests).toHaveCount(3);
+  await expect(tests.locator('.tessora-parent-score')).toHaveText(['7.5', '-', '-']);
+  await expect(tests.locator('.tessora-parent-note')).toHaveText(['Em làm bài cẩn thận', '--', '--']);
+  await expect(tests.first()).toContainText('Phân tán');
+  await expect(tests.nth(1)).toContainText('Tập trung');
+  await page.screenshot({ path: 'test-results/parent-tests.png' });
+  // The subject filter sends the subject's code.
+  await page.locator('.tessora-filter-button').click();
+  await page.locator('.zumo-select-basic', { hasText: 'Môn học' }).click();
+  await page.locator('.zumo-select-option', { hasText: 'Ngữ văn' }).first().click();
+  await page.locator('.tessora-filter-apply').click();
+  await expect(tests).toHaveCount(1);
+  const sent = (await requests(page, 'LMS.Learning.Courseware.ParentExam.selectAllExamTeacher')).at(-1);
+  expect(JSON.stringify(sent?.params)).toContain('NGUVAN');
+});

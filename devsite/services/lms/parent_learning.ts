@@ -38,6 +38,20 @@ function childRows(ctx: Ctx, list: string, account: Dict): Dict[] {
   );
 }
 
+/** Rows whose keys match every given filter (empty filters left out). */
+function matching(ctx: Ctx, list: string, account: Dict, keys: Record<string, string>): Dict[] {
+  const rows: Dict[] = (seedOf(ctx)[list] as Dict)[childOf(ctx, account)] ?? [];
+  const filters = filtersOf(ctx.params);
+  const title = text(filters.suggestTitle).trim().toLowerCase();
+  return rows.filter(
+    (row) =>
+      (title === '' || text(row.title).toLowerCase().includes(title)) &&
+      Object.entries(keys).every(
+        ([filter, key]) => text(filters[filter]) === '' || text(row[key]) === text(filters[filter]),
+      ),
+  );
+}
+
 const parentList = (list: string) => (ctx: Ctx) =>
   requireRole(ctx, 'Parent', (account) => page(childRows(ctx, list, account), ctx.params));
 
@@ -49,4 +63,36 @@ export default service({
     return parentList('lessons')(ctx);
   },
   'LMS.Parent.Lesson.selectAllFreeLearn': parentList('freeLessons'),
+
+  // The chosen child's virtual classes of the year and semester sent.
+  'LMS.Parent.OnlineConference.Classroom.selectAll': (ctx) =>
+    requireRole(ctx, 'Parent', (account) =>
+      page(
+        matching(ctx, 'conferences', account, {
+          schoolYearId: 'schoolYearId',
+          semesterId: 'semesterId',
+          subjectIds: 'subjectId',
+          creatorAccountId: 'creatorAccountId',
+          runningStatus: 'runningStatus',
+        }),
+        ctx.params,
+      ),
+    ),
+
+  // The teachers of the chosen child.
+  'LMS.Teacher.AccountParent.selectList': (ctx) =>
+    requireRole(ctx, 'Parent', () => page(seedOf(ctx).teachers as Dict[], ctx.params)),
+
+  // The tests set for the chosen child; the subject filter is its code.
+  'LMS.Learning.Courseware.ParentExam.selectAllExamTeacher': (ctx) =>
+    requireRole(ctx, 'Parent', (account) =>
+      page(
+        matching(ctx, 'tests', account, {
+          subjectIds: 'subjectCode',
+          eventType: 'eventType',
+          examStatus: 'examStatus',
+        }),
+        ctx.params,
+      ),
+    ),
 });

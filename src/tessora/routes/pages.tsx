@@ -253,4 +253,12 @@ export const appPages: PageRegistry = {
     () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
     (m) => m.LMSParentLessonTeacherListPage,
   ),
+  LMSParentOnlineConferencePage: pageOf(
+    () => import('../pages/lms/parent/online_conference/lms_parent_online_conference_page'),
+    (m) => m.LMSParentOnlineConferencePage,
+  ),
+  LMSExaminationParentPage: pageOf(
+    () => import('../pages/lms/examination/parent/lms_examination_parent_page'),
+    (m) => m.LMSExaminationParentPage,
+  ),
 };

@@ -1,7 +1,14 @@
+import { accountSiteHooks } from '@zumo_basic/test_support/account_site';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
+import { formText, LMSExaminationParentController, scoreText } from '../examination/parent/lms_examination_parent_page';
 import { LMSParentLessonScheduleListController } from './lesson/lms_parent_lesson_controller';
+import { LMSParentOnlineConferenceController } from './online_conference/lms_parent_online_conference_page';
 import { PARENT_LEARNING_ENTRIES } from './overview/lms_parent_overview_page';
 import { progressWidth, subjectText } from './parent_items';
+
+// Settings start empty for each test.
+accountSiteHooks();
 
 describe('the parent learning lists', () => {
   it('lists the overview entries in the menu order', () => {
@@ -45,5 +52,57 @@ describe('the parent learning lists', () => {
   ])('colours the timetable lesson state %s', (statusTitle, text, fill) => {
     const c = new LMSParentLessonScheduleListController();
     expect([c.getColorStatus({ statusTitle }), c.getColorStatus({ statusTitle }, false)]).toEqual([text, fill]);
+  });
+});
+
+describe('the virtual classes and tests', () => {
+  it.each([
+    ['happening', '#008E10', '#D1FADF'],
+    ['notHappening', '#1A237E', '#F4EBFF'],
+    ['ended', '#B42318', '#FEE4E2'],
+    ['cancelled', '#344054', '#F2F4F7'],
+  ])('colours a virtual class by its running state %s', (runningStatus, text, fill) => {
+    const c = new LMSParentOnlineConferenceController();
+    const item = { runningStatus, statusTitle: 'Đang diễn ra' };
+    expect([c.getColorStatus(item), c.getColorStatus(item, false)]).toEqual([text, fill]);
+  });
+
+  it.each([
+    ['happening', '#2BAF40', '#D1FADF'],
+    ['notHappening', '#1A237E', '#F4EBFF'],
+    ['ended', '#D90119', '#FEE4E2'],
+    ['paused', '#FF9161', '#FEE4E2'],
+  ])('colours a test by its state class %s', (statusClass, text, fill) => {
+    const c = new LMSExaminationParentController();
+    expect([c.getColorStatus({ statusClass }), c.getColorStatus({ statusClass }, false)]).toEqual([text, fill]);
+  });
+
+  it('sends the default year and semester only when they are stored', async () => {
+    expect(new LMSParentOnlineConferenceController().extraParams).toEqual({});
+    await Setting().put('defaultSchoolYear', 'y1');
+    await Setting().put('defaultSemester', 's1');
+    expect(new LMSParentOnlineConferenceController().extraParams).toEqual({
+      'filters[schoolYearId]': 'y1',
+      'filters[semesterId]': 's1',
+    });
+  });
+
+  it.each([
+    [7.5, '7.5'],
+    ['8', '8'],
+    [0, '-'],
+    ['0', '-'],
+    ['', '-'],
+    [null, '-'],
+  ])('shows the score %j as %s', (score, text) => {
+    expect(scoreText(score)).toBe(text);
+  });
+
+  it.each([
+    ['scatter', 'Phân tán'],
+    ['focus', 'Tập trung'],
+    [undefined, 'Tập trung'],
+  ])('names the form %s', (examType, text) => {
+    expect(formText(examType)).toBe(text);
   });
 });

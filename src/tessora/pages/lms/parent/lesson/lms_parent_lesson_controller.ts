@@ -1,7 +1,6 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
-import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
-import { empty } from '@zumo_core/helpers/empty_helper';
+import { type BadgeColours, badgeColour, ParentSearchListController } from '../parent_list_controller';
 
 /** The lesson tabs; nothing is loaded by the page itself. */
 export class LMSParentLessonController extends GetBaseController {
@@ -27,41 +26,27 @@ export class LMSParentLessonController extends GetBaseController {
 }
 
 /** The text colour and fill of a timetable lesson's state. */
-const SCHEDULE_COLOURS: Record<string, [text: string, fill: string]> = {
+const SCHEDULE_COLOURS: BadgeColours = {
   'Đang diễn ra': ['#028C10', '#D1FADF'],
   'Chưa diễn ra': ['#FF9161', '#FEE4E2'],
   'Đã kết thúc': ['#B42318', '#FEE4E2'],
 };
-const OTHER: [string, string] = ['#B42318', '#FEE4E2'];
-
-/** The search text: stored while typed, a submit reloads past the cache. */
-abstract class ParentLessonList extends GetBaseListController {
-  setSearch(text: string): void {
-    this.filters.suggestTitle = text;
-  }
-
-  async submitSearch(text: string): Promise<void> {
-    this.setSearch(text);
-    await this.selectAll({ clearCache: true });
-  }
-}
 
 /** The chosen child's lessons given by timetable. */
-export class LMSParentLessonScheduleListController extends ParentLessonList {
+export class LMSParentLessonScheduleListController extends ParentSearchListController {
   constructor() {
-    super('LMS.Parent.Lesson.selectAll', { extraParams: { 'options[type]': 'Schedule' } });
+    super('LMS.Parent.Lesson.selectAll', { extraParams: { 'options[type]': 'Schedule' } }, true);
   }
 
   getColorStatus(item: Dict, isText = true): string {
-    const pair = SCHEDULE_COLOURS[empty(item.statusTitle) ? '' : String(item.statusTitle)] ?? OTHER;
-    return isText ? pair[0] : pair[1];
+    return badgeColour(SCHEDULE_COLOURS, ['#B42318', '#FEE4E2'], item.statusTitle, isText);
   }
 }
 
 /** The chosen child's lessons for free learning. */
-export class LMSParentLessonTeacherListController extends ParentLessonList {
+export class LMSParentLessonTeacherListController extends ParentSearchListController {
   constructor() {
-    super('LMS.Parent.Lesson.selectAllFreeLearn');
+    super('LMS.Parent.Lesson.selectAllFreeLearn', {}, true);
   }
 }
 

@@ -1,14 +1,11 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FilterFix } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
 import {
   type FilterRefresh,
   formDatePickerFilterFix,
   formSelectBasicFilterFix,
 } from '@zumo_basic/helper/filter_fields';
-import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { ReactNode } from 'react';
@@ -23,6 +20,7 @@ import {
   timeLine,
   titleLine,
 } from '../parent_items';
+import { parentFilterBar, parentList, SUBJECT_SELECT, sheetField } from '../parent_list_page';
 import {
   LESSON_STATUSES,
   LMSParentLessonController,
@@ -30,68 +28,21 @@ import {
   LMSParentLessonTeacherListController,
 } from './lms_parent_lesson_controller';
 
-const ONE_COLUMN: ColumnsBySize = [[new DeviceSize(), 1]];
 const textOf = (value: unknown): string => (empty(value, true) ? '' : String(value));
-
-/** The subjects of the lesson filters, several at once. */
-export const SUBJECT_SELECT = {
-  service: 'LMS.Decl.StudySubject.selectList',
-  extraParams: { 'options[orderBy]': 'sortOrder ASC', orderBy: 'sortTitle ASC' },
-  isMulti: true,
-};
 
 const keep = (working: Dict, key: string) => (value: unknown) => {
   working[key] = value;
 };
 
-const gap = (key: string, node: ReactNode) => (
-  <div key={key} style={{ marginBottom: 16 }}>
-    {node}
-  </div>
-);
-
 function subjectField(working: Dict, refresh: FilterRefresh): ReactNode {
-  return gap(
+  return sheetField(
     'lessonSubjectIds',
     formSelectBasicFilterFix('Môn học', keep(working, 'lessonSubjectIds'), refresh, {
       ...SUBJECT_SELECT,
+      isMulti: true,
       value: working.lessonSubjectIds,
     }),
-  );
-}
-
-type LessonList = LMSParentLessonScheduleListController | LMSParentLessonTeacherListController;
-
-function filterBar(c: LessonList, label: string, fields: (working: Dict, refresh: FilterRefresh) => ReactNode[]) {
-  return (
-    <div style={{ padding: '12px 16px', background: kit.currentTheme.cardColor }}>
-      <FilterFix
-        controller={c}
-        labelText={label}
-        hasSearch
-        hasFilter
-        searchText={textOf(c.filters.suggestTitle)}
-        onChanged={(text) => c.setSearch(text)}
-        onSubmitted={(text) => void c.submitSearch(text)}
-        filterBuilder={(setSheetState, _refill, working) => fields(working, setSheetState)}
-      />
-    </div>
-  );
-}
-
-const divider = () => <div style={{ height: 5, background: kit.currentTheme.scaffoldBackgroundColor }} />;
-
-function lessonList(c: LessonList, filterHeight: number, filter: ReactNode, card: (item: Dict) => ReactNode) {
-  return (
-    <ScaffoldListBase
-      controller={c}
-      hideAppBar
-      filterHeight={filterHeight}
-      filter={{ primaryFilterBuilder: () => filter }}
-      columnsBySize={ONE_COLUMN}
-      separatorBuilder={divider}
-      itemBuilder={(_, item) => card(item)}
-    />
+    16,
   );
 }
 
@@ -133,23 +84,32 @@ export const LMSParentLessonScheduleListList = observer(function LMSParentLesson
   const c = usePut(() => new LMSParentLessonScheduleListController(), { as: LMSParentLessonScheduleListController });
   const fields = (working: Dict, refresh: FilterRefresh) => [
     subjectField(working, refresh),
-    gap('startTime', formDatePickerFilterFix(keep(working, 'startTime'), working.startTime, refresh)),
-    gap(
+    sheetField('startTime', formDatePickerFilterFix(keep(working, 'startTime'), working.startTime, refresh), 16),
+    sheetField(
       'status',
       formSelectBasicFilterFix('Trạng thái', keep(working, 'status'), refresh, {
         items: LESSON_STATUSES,
         value: working.status,
       }),
+      16,
     ),
   ];
-  return lessonList(c, 80, filterBar(c, lang('Tên bài giảng'), fields), (item) => scheduleLessonCard(c, item));
+  return parentList(c, {
+    filterHeight: 80,
+    filter: parentFilterBar(c, lang('Tên bài giảng'), fields),
+    card: (item) => scheduleLessonCard(c, item),
+  });
 });
 
 /** The list of the "Học tự do" tab. */
 export const LMSParentLessonTeacherListList = observer(function LMSParentLessonTeacherListList() {
   const c = usePut(() => new LMSParentLessonTeacherListController(), { as: LMSParentLessonTeacherListController });
   const fields = (working: Dict, refresh: FilterRefresh) => [subjectField(working, refresh)];
-  return lessonList(c, 105, filterBar(c, lang('Tên bài giảng'), fields), freeLessonCard);
+  return parentList(c, {
+    filterHeight: 105,
+    filter: parentFilterBar(c, lang('Tên bài giảng'), fields),
+    card: freeLessonCard,
+  });
 });
 
 /** The lesson tabs, opening on `initialTab`. */
