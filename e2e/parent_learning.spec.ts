@@ -72,3 +72,24 @@ test('the parent sees the virtual classes and the tests with their results', asy
   const sent = (await requests(page, 'LMS.Learning.Courseware.ParentExam.selectAllExamTeacher')).at(-1);
   expect(JSON.stringify(sent?.params)).toContain('NGUVAN');
 });
+
+test('the parent opens a department-level exam event and its exams', async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=LMS.Parent.Overview');
+  await page.getByTestId('lms-parent-overview').getByRole('button', { name: 'Kỳ thi' }).click();
+  const events = page.locator('.tessora-parent-event');
+  await expect(events).toHaveCount(2);
+  await expect(events.first()).toContainText('Đánh giá giữa kỳ');
+  await page.getByRole('tab', { name: 'Cấp Sở/Phòng' }).click();
+  await expect(events).toHaveText([/Kỳ thi Olympic cấp Phòng/]);
+  await page.screenshot({ path: 'test-results/parent-events.png' });
+  await events.first().click();
+  const exams = page.locator('.tessora-parent-exam');
+  await expect(exams).toHaveCount(3);
+  await expect(exams.locator('.tessora-parent-result')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/parent-event-exams.png' });
+  const [sent] = await requests(page, 'LMS.Learning.Courseware.Student.selectAllExamEvent');
+  expect(sent.params).toMatchObject({ options: { event: 'manage' }, filters: { ownerId: '6650a1b2c3d4e5f6e0001846' } });
+  await page.goBack();
+  await expect(events).toHaveCount(1);
+});

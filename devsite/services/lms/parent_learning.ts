@@ -55,6 +55,22 @@ function matching(ctx: Ctx, list: string, account: Dict, keys: Record<string, st
 const parentList = (list: string) => (ctx: Ctx) =>
   requireRole(ctx, 'Parent', (account) => page(childRows(ctx, list, account), ctx.params));
 
+const optionsOf = (params: Dict): Dict => (params.options && typeof params.options === 'object' ? params.options : {});
+
+/** The chosen child's exam events of the level in "options[event]" ("school" or "manage"). */
+export function parentEvents(ctx: Ctx, account: Dict): Dict {
+  const level = text(optionsOf(ctx.params).event);
+  const rows = matching(ctx, 'events', account, {
+    grades: 'gradeId',
+    subjectIds: 'subjectId',
+    eventStatus: 'eventStatus',
+  });
+  return page(
+    rows.filter((row) => row.level === level),
+    ctx.params,
+  );
+}
+
 export default service({
   // The chosen child's timetable lessons; "options[type]" must be "Schedule".
   'LMS.Parent.Lesson.selectAll': (ctx) => {
@@ -82,6 +98,17 @@ export default service({
   // The teachers of the chosen child.
   'LMS.Teacher.AccountParent.selectList': (ctx) =>
     requireRole(ctx, 'Parent', () => page(seedOf(ctx).teachers as Dict[], ctx.params)),
+
+  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level.
+  'LMS.Learning.Courseware.Student.selectAllExamEvent': (ctx) =>
+    requireRole(ctx, 'Parent', (account) => {
+      const id = text(filtersOf(ctx.params).ownerId);
+      const level = text(optionsOf(ctx.params).event);
+      const events: Dict[] = (seedOf(ctx).events as Dict)[childOf(ctx, account)] ?? [];
+      const event = events.find((row) => text(row.id) === id && row.level === level);
+      const exams: Dict[] = event ? ((seedOf(ctx).eventExams as Dict)[id] ?? []) : [];
+      return page(exams, ctx.params);
+    }),
 
   // The tests set for the chosen child; the subject filter is its code.
   'LMS.Learning.Courseware.ParentExam.selectAllExamTeacher': (ctx) =>

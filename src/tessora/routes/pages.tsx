@@ -261,4 +261,12 @@ export const appPages: PageRegistry = {
     () => import('../pages/lms/examination/parent/lms_examination_parent_page'),
     (m) => m.LMSExaminationParentPage,
   ),
+  LMSDraloEventParentPage: pageOf(
+    () => import('../pages/lms/dralo/event/parent/lms_dralo_event_parent_page'),
+    (m) => m.LMSDraloEventParentPage,
+  ),
+  LMSDraloEventParentDetailPage: pageOf(
+    () => import('../pages/lms/dralo/event/parent/lms_dralo_event_parent_page'),
+    (m) => m.LMSDraloEventParentDetailPage,
+  ),
 };

@@ -4,6 +4,7 @@ import { FilterFix } from '@tessora/widgets/filter_fix';
 import type { FilterRefresh } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { ReactNode } from 'react';
 import type { ParentSearchListController } from './parent_list_controller';
@@ -51,8 +52,8 @@ const divider = () => <div style={{ height: 5, background: kit.currentTheme.scaf
 
 /** A parent list of read-only cards under its filter area. */
 export function parentList(
-  c: ParentSearchListController,
-  options: { appBar?: ReactNode; filterHeight: number; filter: ReactNode; card: (item: Dict) => ReactNode },
+  c: GetBaseListController,
+  options: { appBar?: ReactNode; filterHeight?: number; filter?: ReactNode; card: (item: Dict) => ReactNode },
 ): ReactNode {
   return (
     <ScaffoldListBase
@@ -61,7 +62,7 @@ export function parentList(
       hideAppBar={options.appBar === undefined}
       backgroundColor={kit.currentTheme.cardColor}
       filterHeight={options.filterHeight}
-      filter={{ primaryFilterBuilder: () => options.filter }}
+      filter={options.filter === undefined ? undefined : { primaryFilterBuilder: () => options.filter }}
       columnsBySize={ONE_COLUMN}
       separatorBuilder={divider}
       itemBuilder={(_, item) => options.card(item)}

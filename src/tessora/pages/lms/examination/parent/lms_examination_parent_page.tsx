@@ -57,7 +57,7 @@ export function dotItem(text: string): ReactNode {
 }
 
 /** The child's score and the teacher's comment. */
-export function resultPanel(score: unknown, note: unknown): ReactNode {
+export function resultPanel(score: unknown, note: unknown, noNote = '--'): ReactNode {
   return (
     <div
       className="tessora-parent-result"
@@ -73,7 +73,7 @@ export function resultPanel(score: unknown, note: unknown): ReactNode {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div>{lang('Nhận xét của giáo viên')}</div>
         <div className="tessora-parent-note" style={{ color: '#005CB6' }}>
-          {empty(note) ? '--' : String(note)}
+          {empty(note) ? noNote : String(note)}
         </div>
       </div>
     </div>
