@@ -93,3 +93,19 @@ test('the parent opens a department-level exam event and its exams', async ({ pa
   await page.goBack();
   await expect(events).toHaveCount(1);
 });
+
+test('the parent opens the transcript of a subject', async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=LMS.Parent.Overview');
+  await page.getByTestId('lms-parent-overview').getByRole('button', { name: 'Bảng điểm' }).click();
+  const subjects = page.locator('.tessora-parent-transcript-subject');
+  await expect(subjects).toHaveCount(2);
+  await expect(subjects.locator('.tessora-parent-transcript-total')).toHaveText(['2', '']);
+  await page.screenshot({ path: 'test-results/parent-transcript.png' });
+  await subjects.first().click();
+  const results = page.locator('.tessora-parent-transcript-result');
+  await expect(results).toHaveCount(2);
+  await expect(results.first().locator('.tessora-parent-score')).toHaveText('7.5');
+  await page.screenshot({ path: 'test-results/parent-transcript-subject.png' });
+  expect(await requests(page, 'LMS.Learning.CourseMark.subjectSelectList')).toHaveLength(1);
+});

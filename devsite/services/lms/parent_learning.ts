@@ -110,6 +110,23 @@ export default service({
       return page(exams, ctx.params);
     }),
 
+  // The chosen child's subjects with online test results, each with its count.
+  'LMS.Learning.CourseMark.subjectSelectList': (ctx) =>
+    requireRole(ctx, 'Parent', (account) =>
+      page((seedOf(ctx).transcriptSubjects as Dict)[childOf(ctx, account)] ?? [], ctx.params),
+    ),
+
+  // The chosen child's results in the subject of "filters[subjectIds]".
+  'LMS.Learning.CourseMark.AccountParent.selectAll': (ctx) =>
+    requireRole(ctx, 'Parent', (account) => {
+      const subject = text(filtersOf(ctx.params).subjectIds);
+      const rows: Dict[] = (seedOf(ctx).transcript as Dict)[childOf(ctx, account)] ?? [];
+      return page(
+        rows.filter((row) => text(row.subjectId) === subject),
+        ctx.params,
+      );
+    }),
+
   // The tests set for the chosen child; the subject filter is its code.
   'LMS.Learning.Courseware.ParentExam.selectAllExamTeacher': (ctx) =>
     requireRole(ctx, 'Parent', (account) =>

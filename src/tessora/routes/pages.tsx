@@ -269,4 +269,18 @@ export const appPages: PageRegistry = {
     () => import('../pages/lms/dralo/event/parent/lms_dralo_event_parent_page'),
     (m) => m.LMSDraloEventParentDetailPage,
   ),
+  LMSDraloStudyResultLearningProcessParentPage: pageOf(
+    () =>
+      import(
+        '../pages/lms/dralo/study/result/learning_process/parent/lms_dralo_study_result_learning_process_parent_page'
+      ),
+    (m) => m.LMSDraloStudyResultLearningProcessParentPage,
+  ),
+  LMSDraloStudyResultLearningProcessParentDetailPage: pageOf(
+    () =>
+      import(
+        '../pages/lms/dralo/study/result/learning_process/parent/lms_dralo_study_result_learning_process_parent_page'
+      ),
+    (m) => m.LMSDraloStudyResultLearningProcessParentDetailPage,
+  ),
 };

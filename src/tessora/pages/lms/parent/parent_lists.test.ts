@@ -1,6 +1,8 @@
 import { accountSiteHooks } from '@zumo_basic/test_support/account_site';
+import { date } from '@zumo_core/helpers/date_helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
+import { examEnd } from '../dralo/study/result/learning_process/parent/lms_dralo_study_result_learning_process_parent_page';
 import { formText, LMSExaminationParentController, scoreText } from '../examination/parent/lms_examination_parent_page';
 import { LMSParentLessonScheduleListController } from './lesson/lms_parent_lesson_controller';
 import { LMSParentOnlineConferenceController } from './online_conference/lms_parent_online_conference_page';
@@ -104,5 +106,18 @@ describe('the virtual classes and tests', () => {
     [undefined, 'Tập trung'],
   ])('names the form %s', (examType, text) => {
     expect(formText(examType)).toBe(text);
+  });
+});
+
+describe('the transcript of online tests', () => {
+  const eight = new Date(2025, 11, 19, 8, 0).getTime() / 1000;
+
+  it.each([
+    ['ends 2,700 s after 08:00 at 08:45', { startExam: eight, durationTime: 2700 }, '08:45'],
+    ['ends at its start without a duration', { startExam: eight }, '08:00'],
+    ['ends at its start with a bad duration', { startExam: eight, durationTime: 'x' }, '08:00'],
+    ['has no end without a start', { durationTime: 60 }, ''],
+  ])('an attempt %s', (_, item, time) => {
+    expect(date(examEnd(item), 'HH:mm')).toBe(time);
   });
 });
