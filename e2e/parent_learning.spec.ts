@@ -109,3 +109,29 @@ test('the parent opens the transcript of a subject', async ({ page }) => {
   await page.screenshot({ path: 'test-results/parent-transcript-subject.png' });
   expect(await requests(page, 'LMS.Learning.CourseMark.subjectSelectList')).toHaveLength(1);
 });
+
+test('the parent reads a timetable entry and closes it, then another child’s lessons', async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=LMS.Parent.Overview');
+  await page.getByTestId('lms-parent-overview').getByRole('button', { name: 'Thời khóa biểu' }).click();
+  const running = page.locator('.lms-schedule-tile.is-current', { hasText: 'Khoa học' });
+  await running.click();
+  const sheet = page.locator('.lms-schedule-sheet');
+  await expect(sheet.locator('.tessora-schedule-parent-close')).toBeVisible();
+  await page.screenshot({ path: 'test-results/parent-timetable-sheet.png' });
+  await sheet.locator('.tessora-schedule-parent-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(running).toBeVisible();
+  const [sent] = await requests(page, 'LMS.Schedule.ParentSchedule.selectAll');
+  expect(sent.params).toMatchObject({ isParent: '1', isStudent: '0', options: { getAllSemester: '1' } });
+
+  // The other child chosen on the home: the lessons are that child's.
+  await page.goto('/');
+  await page.getByTestId('home-page').locator('.tessora-choose-student').click();
+  const sheetChooser = page.getByRole('dialog', { name: 'Chọn học sinh' });
+  await sheetChooser.getByRole('button', { name: /Nguyễn Thảo Bình/ }).click();
+  await sheetChooser.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(page.getByTestId('home-page').locator('.tessora-choose-student-name')).toHaveText('Nguyễn Thảo Bình');
+  await page.goto('/?page=LMS.Parent.Lesson');
+  await expect(page.locator('.tessora-parent-lesson')).toHaveText([/Số tự nhiên/]);
+});

@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, page, requireRole, service, text } from '../../service';
 import { childOf, dateText } from '../software/school/attendance';
+import { timetableWeek } from './timetable';
 
 const seedOf = (ctx: Ctx): Dict => ctx.seed.parent_learning as Dict;
 const filtersOf = (params: Dict): Dict => (params.filters && typeof params.filters === 'object' ? params.filters : {});
@@ -125,6 +126,14 @@ export default service({
         rows.filter((row) => text(row.subjectId) === subject),
         ctx.params,
       );
+    }),
+
+  // The week of the chosen child: the fixture pupil's week for the first child, an empty week for the others.
+  'LMS.Schedule.ParentSchedule.selectAll': (ctx) =>
+    requireRole(ctx, 'Parent', (account) => {
+      const week = timetableWeek(ctx);
+      const children: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
+      return childOf(ctx, account) === text(children[0]) ? week : { ...week, items: {} };
     }),
 
   // The tests set for the chosen child; the subject filter is its code.

@@ -283,4 +283,8 @@ export const appPages: PageRegistry = {
       ),
     (m) => m.LMSDraloStudyResultLearningProcessParentDetailPage,
   ),
+  LMSScheduleParentListPage: pageOf(
+    () => import('../pages/lms/schedule/parent/lms_schedule_parent_list_page'),
+    (m) => m.LMSScheduleParentListPage,
+  ),
 };
