@@ -10,9 +10,8 @@ import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { FilterFix } from '../../../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../../../widgets/header';
 import { ONE_COLUMN } from '../../../../violation/violation_page';
+import { filterAppBar } from '../../../assessment/class_list';
 import { roundAction } from '../../../assessment/grid_widgets';
 import { changeEntry, RecordPage } from '../../../assessment/record_page';
 import { mapOf, textForm } from '../../../assessment/save_map';
@@ -99,32 +98,21 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
     return (
       <ScaffoldListBase
         controller={c}
-        appBar={appBarTessora({
-          title: lang('Thêm ngân hàng nhận xét cá nhân'),
-          actions: [
-            <FilterFix
-              key="filter"
-              controller={c}
-              hasSearch={false}
-              hasFilter
-              filterBuilder={(setSheetState, _refill, working) => [
-                <div key="bank">
-                  <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
-                </div>,
-                <div key="subjectId">
-                  {formSelectBasicFilterFix(
-                    'Môn học',
-                    (value) => {
-                      working.subjectId = value;
-                    },
-                    setSheetState,
-                    { service: 'LMS.Decl.StudySubject.selectList', value: working.subjectId },
-                  )}
-                </div>,
-              ]}
-            />,
-          ],
-        })}
+        appBar={filterAppBar(c, 'Thêm ngân hàng nhận xét cá nhân', (setSheetState, _refill, working) => [
+          <div key="bank">
+            <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
+          </div>,
+          <div key="subjectId">
+            {formSelectBasicFilterFix(
+              'Môn học',
+              (value) => {
+                working.subjectId = value;
+              },
+              setSheetState,
+              { service: 'LMS.Decl.StudySubject.selectList', value: working.subjectId },
+            )}
+          </div>,
+        ])}
         backgroundColor="#FFFFFF"
         columnsBySize={ONE_COLUMN}
         headerBuilder={() => (
