@@ -5,12 +5,11 @@ import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { ONE_COLUMN } from '../../../../violation/violation_page';
+import { cancelAndDone } from '../../../assessment/choice_widgets';
 import { filterAppBar } from '../../../assessment/class_list';
 import { roundAction } from '../../../assessment/grid_widgets';
 import { changeEntry, RecordPage } from '../../../assessment/record_page';
@@ -123,20 +122,12 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
         )}
         separatorBuilder={() => <div style={{ height: 1, background: '#EAECF0' }} />}
         itemBuilder={(controller, entry) => reviewEntry(controller, mapOf(entry))}
-        bottomBar={
-          <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1 }}>
-              <CircleButton.outlined fullWidth className="tessora-review-cancel" onPressed={() => appNavigator.pop()}>
-                Hủy
-              </CircleButton.outlined>
-            </div>
-            <div style={{ flex: 1 }}>
-              <CircleButton fullWidth className="tessora-review-save" onPressed={() => {}}>
-                Lưu
-              </CircleButton>
-            </div>
-          </div>
-        }
+        bottomBar={cancelAndDone({
+          cancelClass: 'tessora-review-cancel',
+          doneClass: 'tessora-review-save',
+          done: 'Lưu',
+          onDone: () => {},
+        })}
       />
     );
   },
