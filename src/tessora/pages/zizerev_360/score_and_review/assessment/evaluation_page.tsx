@@ -8,7 +8,7 @@ import { CLASSES } from './choice';
 import { classField, FilteredCardList, semesterPeriodFields } from './class_list';
 import { type EvaluationGridController, evaluationKey, markedCriteria } from './evaluation';
 import {
-  GroupGrid,
+  gridGroup,
   gridTextField,
   LEVEL_LEGEND,
   type LegendSpans,
@@ -69,12 +69,7 @@ export function itemStudent(c: EvaluationGridController, row: Dict): ReactNode {
         {c.columns.map((column) => {
           const childs = markedCriteria([column]);
           if (childs[0] === column) return field(column);
-          return (
-            <div key={textForm(column.id)} className="tessora-grid-group">
-              <div style={{ fontWeight: 600, marginBottom: 8 }}>{textForm(column.title)}</div>
-              <GroupGrid count={childs.length}>{childs.map(field)}</GroupGrid>
-            </div>
-          );
+          return gridGroup(column, childs.map(field));
         })}
         <div className="tessora-evaluation-comment">
           {gridTextField('Nhận xét', map[commentKey], (value) => c.edit(commentKey, value), commentKey)}

@@ -8,7 +8,7 @@ import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CLASSES } from '../../../assessment/choice';
 import { classField, FilteredCardList, semesterPeriodFields } from '../../../assessment/class_list';
 import {
-  GroupGrid,
+  gridGroup,
   gridSelect,
   gridTextField,
   LEVEL_LEGEND,
@@ -47,11 +47,9 @@ function columnInput(c: Controller, row: Dict, column: Dict) {
       ? gridSelect(lang(textForm(column.title)), c.scoreTextPrimary, c.dataSubjectAssessment[key], onChanged, key)
       : gridTextField(textForm(column.title), c.dataSubjectAssessment[key], onChanged, key);
   }
-  return (
-    <div key={textForm(column.id)} className="tessora-grid-group">
-      <div style={{ fontWeight: 600, marginBottom: 8 }}>{textForm(column.title)}</div>
-      <GroupGrid count={childs.length}>{childs.map((child) => childInput(c, row, column, child))}</GroupGrid>
-    </div>
+  return gridGroup(
+    column,
+    childs.map((child) => childInput(c, row, column, child)),
   );
 }
 
