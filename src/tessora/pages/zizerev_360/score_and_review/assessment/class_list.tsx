@@ -22,21 +22,25 @@ export const filterSheet =
   (setSheetState, _refill, working) =>
     fields.map((field) => field(setSheetState, working));
 
-/** "Lớp": the class of the list. */
-export const classField =
-  (service: string, extraParams?: Dict): FilterField =>
+/** A select of the sheet that sets the working filter `key`. */
+export const selectField =
+  (key: string, label: string, service: string, extraParams?: Dict): FilterField =>
   (setSheetState, working) => (
-    <div key="classroomId">
+    <div key={key}>
       {formSelectBasicFilterFix(
-        'Lớp',
+        label,
         (value) => {
-          working.classroomId = value;
+          working[key] = value;
         },
         setSheetState,
-        { service, extraParams, value: working.classroomId },
+        { service, extraParams, value: working[key] },
       )}
     </div>
   );
+
+/** "Lớp": the class of the list. */
+export const classField = (service: string, extraParams?: Dict): FilterField =>
+  selectField('classroomId', 'Lớp', service, extraParams);
 
 /** "Học kỳ" and the book's "Đợt nhập điểm"; a new semester clears the period. */
 export const semesterPeriodFields = (gradebookType: string): FilterField[] => [

@@ -1,7 +1,6 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -10,7 +9,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { ONE_COLUMN } from '../../../../violation/violation_page';
 import { cancelAndDone } from '../../../assessment/choice_widgets';
-import { filterAppBar } from '../../../assessment/class_list';
+import { filterAppBar, filterSheet, selectField } from '../../../assessment/class_list';
 import { roundAction } from '../../../assessment/grid_widgets';
 import { changeEntry, RecordPage } from '../../../assessment/record_page';
 import { mapOf, textForm } from '../../../assessment/save_map';
@@ -97,21 +96,18 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
     return (
       <ScaffoldListBase
         controller={c}
-        appBar={filterAppBar(c, 'Thêm ngân hàng nhận xét cá nhân', (setSheetState, _refill, working) => [
-          <div key="bank">
-            <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
-          </div>,
-          <div key="subjectId">
-            {formSelectBasicFilterFix(
-              'Môn học',
-              (value) => {
-                working.subjectId = value;
-              },
-              setSheetState,
-              { service: 'LMS.Decl.StudySubject.selectList', value: working.subjectId },
-            )}
-          </div>,
-        ])}
+        appBar={filterAppBar(
+          c,
+          'Thêm ngân hàng nhận xét cá nhân',
+          filterSheet([
+            () => (
+              <div key="bank">
+                <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
+              </div>
+            ),
+            selectField('subjectId', 'Môn học', 'LMS.Decl.StudySubject.selectList'),
+          ]),
+        )}
         backgroundColor="#FFFFFF"
         columnsBySize={ONE_COLUMN}
         headerBuilder={() => (
