@@ -131,7 +131,6 @@ export function DetailFrame({
   c,
   className,
   tab,
-  page = false,
 }: {
   c: LibraryDetailController;
   className: string;

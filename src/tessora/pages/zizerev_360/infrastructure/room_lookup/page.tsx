@@ -1,4 +1,4 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { observer, usePut } from '@platform/kit';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
