@@ -122,10 +122,10 @@ export default service({
       return page(teacherExams(ctx, account), ctx.params);
     }),
 
-  // One exam ("id"), the teacher's own.
+  // One exam ("id", or "itemId"), the teacher's own.
   'LMS.Examination.Content.Courseware.select': (ctx) =>
     requireLogin(ctx, (account) => {
-      const exam = examOf(ctx, ctx.params.id);
+      const exam = examOf(ctx, ctx.params.id ?? ctx.params.itemId);
       if (!exam || exam.teacherId !== account.accountId) return fail('Không tìm thấy bài kiểm tra');
       return shown(exam);
     }),

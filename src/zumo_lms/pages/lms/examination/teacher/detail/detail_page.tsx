@@ -9,6 +9,7 @@ import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../widgets/tab_bar_fix';
+import { LMSExaminationTeacherDetailCandidateList } from '../../candidate/candidate_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../exam_tab_parts';
 import {
   EXAMS,
@@ -17,6 +18,7 @@ import {
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
+  STUDENTS,
   showScanTab,
   TAB_SERVICES,
   teacherTabParams,
@@ -90,6 +92,7 @@ function ScanTab({ state }: { state: LMSExaminationTeacherDetailState }) {
 function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactNode {
   const params = state.params;
   if (title === OVERVIEW) return <OverviewTab params={params} />;
+  if (title === STUDENTS) return <LMSExaminationTeacherDetailCandidateList params={params} />;
   if (title === EXAMS) return <LMSExaminationTeacherExamList params={params} />;
   if (title === EXAMS_DOING) return <LMSExaminationTeacherExamDoingList params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;

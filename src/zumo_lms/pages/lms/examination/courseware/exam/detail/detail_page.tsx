@@ -8,6 +8,7 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../../widgets/tab_bar_fix';
+import { LMSExaminationCoursewareExamDetailCandidateList } from '../../../candidate/candidate_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../../exam_tab_parts';
 import {
   ATTEMPTS_SERVICE,
@@ -19,6 +20,7 @@ import {
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
+  STUDENTS,
 } from '../../../exam_tabs';
 import { LMSExaminationCoursewareExamDetailOverview } from '../../../overview';
 import { LMSExaminationCoursewareExamScanTab } from '../../../scan/scan_tab';
@@ -89,6 +91,7 @@ function tabView(title: string, state: LMSExaminationCoursewareExamDetailState):
   if (title === OVERVIEW) return <OverviewTab params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
   if (title === EXAMS) return <ExamsTab params={params} />;
+  if (title === STUDENTS) return <LMSExaminationCoursewareExamDetailCandidateList params={params} />;
   const service = COURSEWARE_TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
   return (

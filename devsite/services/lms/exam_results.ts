@@ -1,0 +1,81 @@
+import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+
+// The results of the teacher's exams (seed/exam_candidates.json): the candidates of an exam, one of each attempt
+// state, and the choices that the permission save refuses (with a message, or without one).
+
+const seed = (ctx: Ctx) => ctx.seed.exam_candidates as Dict;
+const mapOf = (value: unknown): Dict =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Dict) : {};
+
+const examIdOf = (ctx: Ctx): string => {
+  const filters = mapOf(ctx.params.filters);
+  return text(filters.coursewareId || ctx.params['filters[coursewareId]'] || ctx.params.coursewareId);
+};
+
+const candidatesOf = (ctx: Ctx): Dict[] =>
+  (seed(ctx).candidates as Dict[]).filter((row) => row.coursewareId === examIdOf(ctx));
+
+const stateOf = (row: Dict): string => (row.hasResult === 1 ? '1' : row.hasResult === 3 ? '3' : '2');
+
+/** The candidates, searched by name, filtered by class and state, sorted by name, creation or account. */
+function candidates(ctx: Ctx): Dict[] {
+  const filters = mapOf(ctx.params.filters);
+  const wanted = text(filters.suggestTitle).trim().toLowerCase();
+  const classroom = text(filters.classroomTitle);
+  // The class select's options are the exam's classes by id (seed/teacher_exams.json).
+  const classTitle = text(mapOf((ctx.seed.teacher_exams as Dict).classes)[classroom] ?? classroom);
+  const state = text(filters.hasResult);
+  const rows = candidatesOf(ctx)
+    .filter((row) => wanted === '' || text(row.fullName).toLowerCase().includes(wanted))
+    .filter((row) => classroom === '' || row.classroomTitle === classTitle)
+    .filter((row) => state === '' || stateOf(row) === state);
+  const [field, direction] = text(mapOf(ctx.params.options).orderBy).split(' ');
+  const key = { sortFullName: 'fullName', accountSortFullName: 'fullName', createdTime: 'createdTime', code: 'code' }[
+    field
+  ];
+  if (key) {
+    rows.sort((a, b) => String(a[key] ?? '').localeCompare(String(b[key] ?? ''), 'vi'));
+    if (direction === 'DESC') rows.reverse();
+  }
+  return rows;
+}
+
+/** The chosen ids: one text joined by ",", a list, or a list as JSON text. */
+function idsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(text);
+  const raw = text(value).trim();
+  if (raw.startsWith('[')) {
+    try {
+      const list = JSON.parse(raw);
+      if (Array.isArray(list)) return list.map(text);
+    } catch {
+      return [];
+    }
+  }
+  return raw === '' ? [] : raw.split(',').map((id) => id.trim());
+}
+
+export default service({
+  // The candidates of an exam ("filters[coursewareId]"), paged.
+  'LMS.Examination.Learning.Candidate.selectAll': (ctx) => requireLogin(ctx, () => page(candidates(ctx), ctx.params)),
+
+  // The candidates as select options.
+  'LMS.Examination.Learning.Candidate.selectList': (ctx) =>
+    requireLogin(ctx, () => {
+      const items = candidatesOf(ctx).map((row) => ({ id: row.id, title: `${row.fullName} (${row.code})` }));
+      return { items, totalItems: items.length };
+    }),
+
+  // Lets the chosen candidates ("fields[accountLearnIds]") take the exam ("itemId") after it has ended.
+  'LMS.Examination.Learning.Candidate.tickCandidateIntoCourseware': (ctx) =>
+    requireLogin(ctx, () => {
+      const ids = idsOf(mapOf(ctx.params.fields).accountLearnIds);
+      if (ids.length === 0) return fail('Vui lòng chọn thí sinh');
+      if (text(ctx.params.itemId) === '') return fail('Không tìm thấy bài kiểm tra');
+      const refuse = mapOf(seed(ctx).refuse);
+      const refused = ids.find((id) => Object.hasOwn(refuse, id));
+      if (refused !== undefined) return refuse[refused] === '' ? { status: 'FAIL' } : fail(text(refuse[refused]));
+      mapOf(seed(ctx).ticked)[text(ctx.params.itemId)] = ids;
+      return { status: 'SUCCESS', message: `Đã cho phép ${ids.length} thí sinh làm bài` };
+    }),
+});
