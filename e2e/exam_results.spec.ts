@@ -61,3 +61,65 @@ test('a teacher filters the pupils by state, then lets two of them take the exam
     '6650a1b2c3d4e5f6f0001701',
   ]);
 });
+
+/** Picks `time` on `day` ("yyyy-MM-dd") in the date-and-time field inside `field`. */
+async function pickTime(page: Page, field: string, day: string, time: string): Promise<void> {
+  await page.locator(`${field} .zumo-input-decorator`).click();
+  const dates = page.getByTestId('wheel-sheet-date');
+  await dates.locator('ion-datetime').evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, `${day}T00:00`);
+  await dates.getByTestId('wheel-sheet-submit').click();
+  const wheel = page.getByTestId('wheel-sheet-time');
+  await expect(wheel).toBeVisible();
+  await wheel.locator('ion-datetime').evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, `${day}T${time}`);
+  await wheel.getByTestId('wheel-sheet-submit').click();
+  await expect(page.getByTestId('wheel-sheet-time')).toHaveCount(0);
+}
+
+test('a teacher gives a pupil one more attempt at a concentrated exam', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await openExamTab(page, 'Tiếng Anh 8', 'Bảng điểm');
+  await expect(visible(page, '.lms-course-mark-code')).toHaveText(['HS1723', 'HS1724']);
+  await visible(page, '.lms-course-mark-add-turn').click();
+  await expect(page.getByText('Thêm lượt làm bài cho thí sinh')).toBeVisible();
+  await page.locator('.lms-more-turn-candidate .zumo-select-basic').click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Đặng Minh Đức' }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await page.locator('.lms-more-turn-duration input').fill('4');
+  await page.locator('.lms-more-turn-reason textarea').fill('Mất điện giữa giờ');
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await pickTime(page, '.lms-more-turn-start', day, '09:00');
+  await pickTime(page, '.lms-more-turn-end', day, '10:00');
+  const save = page.getByRole('button', { name: 'Lưu lại' });
+  await save.click();
+  await expect(page.getByText('Thời lượng làm bài không được nhỏ hơn 5')).toBeVisible();
+
+  await page.locator('.lms-more-turn-duration input').fill('30');
+  await pickTime(page, '.lms-more-turn-end', day, '09:00');
+  await save.click();
+  await expect(page.locator('.lms-more-turn-end')).toContainText('hoặc bằng thời gian bắt đầu');
+  await page.screenshot({ path: 'test-results/exam-results-more-turn.png' });
+  expect(await requests(page, 'LMS.Learning.CourseMark.moreTurn')).toHaveLength(0);
+
+  const listed = (await requests(page, 'LMS.Examination.Content.Courseware.selectAll')).length;
+  await pickTime(page, '.lms-more-turn-end', day, '11:30');
+  await save.click();
+  await expect(page.getByText('Đã thêm lượt làm bài cho thí sinh')).toBeVisible();
+  await expect(page.locator('.lms-more-turn')).toHaveCount(0);
+  const [sent] = await requests(page, 'LMS.Learning.CourseMark.moreTurn');
+  const [d, m, y] = [day.slice(8), day.slice(5, 7), day.slice(0, 4)];
+  expect(sent.params.fields).toMatchObject({
+    totalTime: '30',
+    startTime: `${d}/${m}/${y} 09:00`,
+    endTime: `${d}/${m}/${y} 11:30`,
+    reason: 'Mất điện giữa giờ',
+  });
+  // The teacher's exam list under the page reloads.
+  await expect
+    .poll(async () => (await requests(page, 'LMS.Examination.Content.Courseware.selectAll')).length)
+    .toBeGreaterThan(listed);
+});

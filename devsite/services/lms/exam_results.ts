@@ -55,7 +55,63 @@ function idsOf(value: unknown): string[] {
   return raw === '' ? [] : raw.split(',').map((id) => id.trim());
 }
 
+const marksOf = (ctx: Ctx): Dict[] => (seed(ctx).marks as Dict[]).filter((row) => row.coursewareId === examIdOf(ctx));
+
+/** The marks, searched by name, filtered by class, in the server's order unless sorted by creation. */
+function marks(ctx: Ctx): Dict[] {
+  const filters = mapOf(ctx.params.filters);
+  const wanted = text(filters.accountTitle).trim().toLowerCase();
+  const classroom = text(filters.accountClassroomId);
+  const rows = marksOf(ctx)
+    .filter((row) => wanted === '' || text(row.accountTitle).toLowerCase().includes(wanted))
+    .filter((row) => classroom === '' || row.accountClassroomId === classroom);
+  const order = text(mapOf(ctx.params.options).orderBy);
+  if (order === 'createdTime ASC') rows.sort((a, b) => a.createdTime - b.createdTime);
+  if (order === 'createdTime DESC') rows.sort((a, b) => b.createdTime - a.createdTime);
+  return rows;
+}
+
+/** An extra attempt's window, "dd/MM/yyyy HH:mm", as a time; NaN when unreadable. */
+function timeOf(value: unknown): number {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text(value));
+  if (!match) return Number.NaN;
+  const [, d, m, y, h, min] = match.map(Number);
+  return new Date(y, m - 1, d, h, min).getTime();
+}
+
+/** Checks and records an extra attempt; a concentrated exam's needs a duration of 5 or more and a window. */
+function moreTurn(ctx: Ctx): Dict {
+  const fields = mapOf(ctx.params.fields);
+  const mark = (seed(ctx).marks as Dict[]).find((row) => row.id === text(fields.courseMarkId));
+  if (!mark || mark.coursewareId !== text(fields.coursewareId)) return fail('Không tìm thấy thí sinh');
+  if (text(fields.reason).trim() === '') return fail('Vui lòng nhập lý do');
+  const exam = ((ctx.seed.teacher_exams as Dict).exams as Dict[]).find((row) => row.id === mark.coursewareId);
+  if (exam?.examType === 'concentrate') {
+    if (!(Number(fields.totalTime) >= 5)) return fail('Thời lượng làm bài không được nhỏ hơn 5');
+    const start = timeOf(fields.startTime);
+    const end = timeOf(fields.endTime);
+    if (!(start < end)) return fail('Thời gian kết thúc không được nhỏ hơn hoặc bằng thời gian bắt đầu');
+  }
+  const refuse = mapOf(seed(ctx).refuseTurn);
+  if (Object.hasOwn(refuse, mark.id)) return refuse[mark.id] === '' ? { status: 'FAIL' } : fail(text(refuse[mark.id]));
+  (seed(ctx).moreTurns as Dict[]).push({ ...fields });
+  return { status: 'SUCCESS', message: 'Đã thêm lượt làm bài cho thí sinh' };
+}
+
 export default service({
+  // The marks of an exam ("filters[coursewareId]"), paged.
+  'LMS.Learning.CourseMark.selectAll': (ctx) => requireLogin(ctx, () => page(marks(ctx), ctx.params)),
+
+  // The exam's marks as the candidates of an extra attempt.
+  'LMS.Learning.CourseMark.selectListByCourseware': (ctx) =>
+    requireLogin(ctx, () => {
+      const items = marksOf(ctx).map((row) => ({ id: row.id, title: `${row.accountTitle} (${row.accountCode})` }));
+      return { items, totalItems: items.length };
+    }),
+
+  // One more attempt for a candidate ("fields[courseMarkId]").
+  'LMS.Learning.CourseMark.moreTurn': (ctx) => requireLogin(ctx, () => moreTurn(ctx)),
+
   // The candidates of an exam ("filters[coursewareId]"), paged.
   'LMS.Examination.Learning.Candidate.selectAll': (ctx) => requireLogin(ctx, () => page(candidates(ctx), ctx.params)),
 

@@ -159,12 +159,13 @@ export default service({
       return { status: 'SUCCESS', message: 'Đã xóa bài thi' };
     }),
 
-  // The classes of an exam's candidates ("coursewareId").
+  // The classes of an exam's candidates ("coursewareId"): of its attempts and its marks (seed/exam_candidates.json).
   'LMS.Learning.CourseMark.selectListClass': (ctx) =>
     requireLogin(ctx, () => {
       const classes = seed(ctx).classes as Dict;
+      const marks = ((ctx.seed.exam_candidates as Dict | undefined)?.marks ?? []) as Dict[];
       const ids = new Set(
-        attempts(ctx)
+        [...attempts(ctx), ...marks]
           .filter((row) => row.coursewareId === text(ctx.params.coursewareId))
           .map((row) => text(row.accountClassroomId)),
       );

@@ -10,10 +10,12 @@ import { lang } from '@zumo_core/i18n/lang';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../widgets/tab_bar_fix';
 import { LMSExaminationTeacherDetailCandidateList } from '../../candidate/candidate_list';
+import { LMSExaminationDetailCourseMarkList } from '../../course_mark/course_mark_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../exam_tab_parts';
 import {
   EXAMS,
   EXAMS_DOING,
+  MARKS,
   OVERVIEW,
   SCAN,
   SCAN_SERVICE,
@@ -95,6 +97,7 @@ function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactN
   if (title === STUDENTS) return <LMSExaminationTeacherDetailCandidateList params={params} />;
   if (title === EXAMS) return <LMSExaminationTeacherExamList params={params} />;
   if (title === EXAMS_DOING) return <LMSExaminationTeacherExamDoingList params={params} />;
+  if (title === MARKS) return <LMSExaminationDetailCourseMarkList params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
   const service = TAB_SERVICES[title];
   if (service === undefined) return <NoData />;

@@ -9,6 +9,7 @@ import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../../widgets/tab_bar_fix';
 import { LMSExaminationCoursewareExamDetailCandidateList } from '../../../candidate/candidate_list';
+import { LMSExaminationCoursewareExamCourseMarkList } from '../../../course_mark/course_mark_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../../exam_tab_parts';
 import {
   ATTEMPTS_SERVICE,
@@ -16,6 +17,7 @@ import {
   coursewareServiceParams,
   coursewareTabs,
   EXAMS,
+  MARKS,
   OVERVIEW,
   SCAN,
   SCAN_SERVICE,
@@ -77,6 +79,12 @@ function ExamsTab({ params }: { params: Dict }) {
   return <LMSExaminationCoursewareExamList controller={c} />;
 }
 
+function MarksTab({ params }: { params: Dict }) {
+  const service = COURSEWARE_TAB_SERVICES[MARKS];
+  const c = useTabController(LMSExaminationCoursewareExamDetailController, service, newTabController(params, service));
+  return <LMSExaminationCoursewareExamCourseMarkList controller={c} />;
+}
+
 function ScanTab({ state }: { state: LMSExaminationCoursewareExamDetailState }) {
   const c = useTabController(
     LMSExaminationCoursewareExamDetailController,
@@ -91,6 +99,7 @@ function tabView(title: string, state: LMSExaminationCoursewareExamDetailState):
   if (title === OVERVIEW) return <OverviewTab params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
   if (title === EXAMS) return <ExamsTab params={params} />;
+  if (title === MARKS) return <MarksTab params={params} />;
   if (title === STUDENTS) return <LMSExaminationCoursewareExamDetailCandidateList params={params} />;
   const service = COURSEWARE_TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
