@@ -98,6 +98,34 @@ function moreTurn(ctx: Ctx): Dict {
   return { status: 'SUCCESS', message: 'Đã thêm lượt làm bài cho thí sinh' };
 }
 
+const now = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The exams of a pupil of the exam seed ("pupilExams"), searched, filtered by subject and state; null for other
+ * accounts. A row of an examination takes the pupil's last submitted attempt of it as its result.
+ */
+export function pupilExams(ctx: Ctx, account: Dict): Dict[] | null {
+  const pupil = mapOf(seed(ctx).pupilExams);
+  if (!((pupil.accounts ?? []) as string[]).includes(text(account.id))) return null;
+  const filters = mapOf(ctx.params.filters);
+  const wanted = text(filters.suggestTitle).trim().toLowerCase();
+  const subject = text(filters.subjectIds);
+  const state = text(filters.examStatus);
+  const attempts = Object.values((ctx.seed.learning_attempts as Dict).attempts as Dict) as Dict[];
+  return (pupil.rows as Dict[])
+    .filter((row) => wanted === '' || text(row.title).toLowerCase().includes(wanted))
+    .filter((row) => subject === '' || row.subjectId === subject)
+    .filter((row) => state === '' || text(row.status) === state)
+    .map(({ startOffset, endOffset, ...row }) => {
+      const out: Dict = { ...row };
+      if (startOffset !== undefined) out.startTime = now() + Number(startOffset);
+      if (endOffset !== undefined) out.endTime = now() + Number(endOffset);
+      const done = attempts.filter((a) => a.coursewareId === row.id && a.started && a.submitted).at(-1);
+      if (done) out.courseResultId = done.courseResultId;
+      return out;
+    });
+}
+
 export default service({
   // The marks of an exam ("filters[coursewareId]"), paged.
   'LMS.Learning.CourseMark.selectAll': (ctx) => requireLogin(ctx, () => page(marks(ctx), ctx.params)),
