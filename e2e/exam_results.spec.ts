@@ -123,3 +123,26 @@ test('a teacher gives a pupil one more attempt at a concentrated exam', async ({
     .poll(async () => (await requests(page, 'LMS.Examination.Content.Courseware.selectAll')).length)
     .toBeGreaterThan(listed);
 });
+
+test('a pupil reviews a marked attempt, then takes an exam from the list through to its marks', async ({ page }) => {
+  await signIn(page, 'hs.an');
+  await page.goto('/?page=LMS.Examination.Pupil');
+  const maths = page.locator('.lms-item-list-base', { hasText: 'Kiểm tra 15 phút Toán 6' });
+  await expect(maths.locator('.lms-pupil-exam-action')).toHaveText('Làm bài');
+  await page.screenshot({ path: 'test-results/exam-results-pupil.png' });
+
+  const literature = page.locator('.lms-item-list-base', { hasText: 'Ngữ văn' });
+  await literature.locator('.lms-pupil-exam-action').click();
+  await expect(page.getByText('Ôn tập các dạng câu hỏi').first()).toBeVisible();
+  await page.goBack();
+
+  await maths.locator('.lms-pupil-exam-action').click();
+  await expect(page.locator('.lms-exam-detail-start')).toBeVisible();
+  await page.locator('.lms-exam-detail-start').click();
+  await page.getByRole('button', { name: 'Bắt đầu' }).last().click();
+  await page.locator('.choice-row input').first().check();
+  await page.locator('.lms-learning-page-submit, button:has-text("Nộp bài")').first().click();
+  await expect(page.getByText('Xác nhận!')).toBeVisible();
+  await page.locator('.zumo-modal-confirm').click();
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible();
+});
