@@ -62,8 +62,8 @@ describe("the app's table", () => {
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
       none: 292,
-      map: 145,
-      'map?': 48,
+      map: 144,
+      'map?': 49,
       text: 1,
       'text?': 6,
       list: 4,
@@ -83,8 +83,8 @@ describe("the app's table", () => {
     });
     expect(tally(rowsUnder(appRouteTable, zizerev360Routes))).toEqual({
       none: 67,
-      map: 56,
-      'map?': 3,
+      map: 55,
+      'map?': 4,
       list: 2,
       'bool?': 1,
       any: 2,

@@ -1,9 +1,12 @@
 import { type Dict, fail, requireLogin, service, text } from '../../service';
+import { changeQuestionStage } from '../extra/velnix_qa';
 
 export default service({
   // Moves a record to the action's next stage. A record id ending in "f" is refused with a message, one ending in
   // "e" without one; the others succeed.
+  // A Q&A question ("type" "Post.QA") moves on the board.
   'Common.Workflow.Workflow.changeStage': (ctx) =>
+    changeQuestionStage(ctx) ??
     requireLogin(ctx, (): Dict => {
       const id = text(ctx.params.id);
       if (id === '' || text(ctx.params.actionId) === '') return fail('Thiếu thông tin');

@@ -1,4 +1,6 @@
 import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
+import { assessmentClasses } from '../software/school/assessment';
+import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
 import { rewardClasses } from '../software/school/reward';
 import { violationClasses } from '../software/school/violation';
@@ -30,10 +32,12 @@ export default service({
       return { items: [], totalItems: 0 };
     }),
   // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
-  // of the violations register ("options[isViolation]") and of the reward register for their staff.
+  // of the violations register ("options[isViolation]") and of the reward register and the assessment book for their staff.
   'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
     violationClasses(ctx) ??
     rewardClasses(ctx) ??
+    assessmentClasses(ctx) ??
+    busClasses(ctx) ??
     requireLogin(ctx, (account) =>
       hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
         ? options(classesOf(ctx.seed, ctx.params))

@@ -11,6 +11,15 @@ export default service({
       };
     }),
 
+  // One of the parent's children with its class and grades; a failure for another pupil.
+  'LMS.Account.getChildInfo': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const record = (ctx.seed.accounts as Dict[]).find((item) => item.id === account.id);
+      const children: Dict[] = Array.isArray(record?.children) ? record.children : [];
+      const child = children.find((item) => item.id === text(ctx.params.id));
+      return child ? { ...child, grades: child.grades ?? [] } : fail('Không tìm thấy học sinh');
+    }),
+
   // Makes one of the parent's children the default; answers the child's id, or a failure for another one.
   'LMS.Account.updateDefaultChild': (ctx) =>
     requireLogin(ctx, (account) => {

@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { accountNoticeList } from '../common/account_notification';
 import { teacherLessons } from './learning_account';
 import { homeRows } from './student_home';
 
@@ -197,7 +198,7 @@ export default service({
 
   // The notifications and one notification.
   'Common.Notification.Account.Notification.selectAll': (ctx) =>
-    requireLogin(ctx, () => page(seedOf(ctx).notifications, ctx.params)),
+    requireLogin(ctx, (account) => accountNoticeList(ctx, account) ?? page(seedOf(ctx).notifications, ctx.params)),
   'LMS.Notification.select': (ctx) =>
     requireLogin(
       ctx,

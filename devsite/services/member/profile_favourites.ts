@@ -1,5 +1,7 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
+import { qaDeclarations } from '../extra/velnix_qa';
+import { commentBankDeclarations } from '../software/school/assessment';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
 import { healthDeclarations } from '../software/school/health';
@@ -52,6 +54,12 @@ export default service({
     // Violation types and violations of the violations register.
     const violations = violationDeclarations(ctx);
     if (violations) return violations;
+    // The Q&A board's categories.
+    const qa = qaDeclarations(ctx);
+    if (qa) return qa;
+    // The comment bank of the assessment book.
+    const comments = commentBankDeclarations(ctx);
+    if (comments) return comments;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -192,6 +192,94 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/score_and_review/reward/edit/page'),
     (m) => m.Zizerev360ScoreAndReviewRewardEditPage,
   ),
+  Zizerev360ScoreAndReviewTt22Page: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22Page,
+  ),
+  Zizerev360ScoreAndReviewTt22FilterPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/filter_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22FilterPage,
+  ),
+  Zizerev360ScoreAndReviewTt22DetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/tt22/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewTt22DetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/subjects/subject_assessment/history_page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentDetailPersonalReviewPage,
+  ),
+  Zizerev360ScoreAndReviewSummaryAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentPage,
+  ),
+  Zizerev360ScoreAndReviewSummaryAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/summary_assessment/detail_page'),
+    (m) => m.Zizerev360ScoreAndReviewSummaryAssessmentDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/rated_capacity/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentRatedCapacityDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/evaluate_qualities/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentEvaluateQualitiesDetailPage,
+  ),
+  Zizerev360SubjectAssessmentPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/page'),
+    (m) => m.Zizerev360SubjectAssessmentPage,
+  ),
+  Zizerev360SubjectAssessmentDetailPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/detail_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailPage,
+  ),
+  Zizerev360SubjectAssessmentDetailEditPage: pageOf(
+    () => import('../pages/zizerev_360/subject_assessment/edit_page'),
+    (m) => m.Zizerev360SubjectAssessmentDetailEditPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailHistoryPage,
+  ),
+  Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage: pageOf(
+    () => import('../pages/zizerev_360/score_and_review/student_assessment/training_result/page'),
+    (m) => m.Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailReviewPage,
+  ),
   Zizerev360RewardsDisciplinePage: pageOf(
     () => import('../pages/zizerev_360/rewards_discipline/page'),
     (m) => m.Zizerev360RewardsDisciplinePage,
@@ -200,6 +288,30 @@ export const appPages: PageRegistry = {
   Zizerev360BusPage: pageOf(
     () => import('../pages/zizerev_360/bus/bus_page'),
     (m) => m.Zizerev360BusPage,
+  ),
+  Zizerev360BusBusApplicationFormPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/bus_application_form_page'),
+    (m) => m.Zizerev360BusBusApplicationFormPage,
+  ),
+  Zizerev360BusBusApplicationFormRegisterDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/bus_application_form/register_detail/register_detail_page'),
+    (m) => m.Zizerev360BusBusApplicationFormRegisterDetailPage,
+  ),
+  Zizerev360BusCancelBusPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/cancel_bus_page'),
+    (m) => m.Zizerev360BusCancelBusPage,
+  ),
+  Zizerev360BusCancelBusRegisterCancelDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/cancel_bus/register_cancel_detail/register_cancel_detail_page'),
+    (m) => m.Zizerev360BusCancelBusRegisterCancelDetailPage,
+  ),
+  Zizerev360BusRegisterPickupDropOffPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/register_pickup_drop_off_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffPage,
+  ),
+  Zizerev360BusRegisterPickupDropOffDetailPage: pageOf(
+    () => import('../pages/zizerev_360/bus/register_pickup_drop_off/detail/register_pickup_dropoff_detail_page'),
+    (m) => m.Zizerev360BusRegisterPickupDropOffDetailPage,
   ),
   Zizerev360BusShuttleSchedulePage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/shuttle_schedule_page'),
@@ -224,5 +336,72 @@ export const appPages: PageRegistry = {
   Zizerev360BusShuttleScheduleRouteDetailProblemPage: pageOf(
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
+  ),
+  // The Q&A board.
+  QuestionPage: pageOf(
+    () => import('../pages/question/question_page'),
+    (m) => m.QuestionPage,
+  ),
+  QuestionDetailPage: pageOf(
+    () => import('../pages/question/question_detail_page'),
+    (m) => m.QuestionDetailPage,
+  ),
+  NotificationPage: pageOf(
+    () => import('../pages/notification/notification_page'),
+    (m) => m.NotificationPage,
+  ),
+  SocialMessengerPage: pageOf(
+    () => import('../pages/social/messenger/social_messenger_page'),
+    (m) => m.SocialMessengerPage,
+  ),
+  // Paper library.
+  Zizerev360PhysicsLibraryPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/page'),
+    (m) => m.Zizerev360PhysicsLibraryPage,
+  ),
+  Zizerev360PhysicsLibraryBorrowBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/borrow_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryBorrowBooksPage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksPage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksCreatePage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/create/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksCreatePage,
+  ),
+  Zizerev360PhysicsLibraryExtendBooksDetailPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/extend_books/detail/page'),
+    (m) => m.Zizerev360PhysicsLibraryExtendBooksDetailPage,
+  ),
+  Zizerev360PhysicsLibraryReturnBooksPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/return_books/page'),
+    (m) => m.Zizerev360PhysicsLibraryReturnBooksPage,
+  ),
+  Zizerev360PhysicsLibraryReadingRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
+    (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,
+  ),
+  // Infrastructure.
+  Zizerev360InfrastructurePage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/page'),
+    (m) => m.Zizerev360InfrastructurePage,
+  ),
+  Zizerev360InfrastructureDeviceLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupPage,
+  ),
+  Zizerev360InfrastructureDeviceLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/device_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureDeviceLookupDetailPage,
+  ),
+  Zizerev360InfrastructureRoomLookupPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupPage,
+  ),
+  Zizerev360InfrastructureRoomLookupDetailPage: pageOf(
+    () => import('../pages/zizerev_360/infrastructure/room_lookup/detail/page'),
+    (m) => m.Zizerev360InfrastructureRoomLookupDetailPage,
   ),
 };

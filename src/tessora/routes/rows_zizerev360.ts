@@ -132,7 +132,7 @@ export const zizerev360Rows: RouteRow[] = rows([
   ['/Zizerev360/Infrastructure/RoomLookup/Detail', 'map'],
   ['/Zizerev360/Infrastructure/RoomLookup'],
   ['/Zizerev360/PhysicsLibrary/BorrowBooks'],
-  ['/Zizerev360/PhysicsLibrary/ExtendBooks/Create', 'map'],
+  ['/Zizerev360/PhysicsLibrary/ExtendBooks/Create', 'map?'],
   ['/Zizerev360/PhysicsLibrary/ExtendBooks/Detail', 'map'],
   ['/Zizerev360/PhysicsLibrary/ExtendBooks'],
   ['/Zizerev360/PhysicsLibrary'],

@@ -158,6 +158,7 @@ export interface FormSelectBasicProps extends Callbacks {
   required?: boolean;
   enabled?: boolean;
   trailing?: ReactNode;
+  clearMissing?: boolean;
 }
 
 /** The searchable field with its bottom-sheet picker. */

@@ -2,13 +2,18 @@ import { preloadGlyphs } from '@zumo_core/utils/quilo_icons';
 import { lazy } from 'react';
 import { ScaffoldDefault, setScaffoldPages } from '../../widgets/scaffold_default';
 
-// The tabbed home with its home and hub tabs; each tab's page loads when it is first shown, with the icon drawings,
+// The tabbed home with its home, hub and messenger tabs; each tab's page loads when it is first shown, with the icon drawings,
 // so that its bell and buttons are there from its first frame.
 setScaffoldPages({
   home: lazy(() => Promise.all([import('./home_page'), preloadGlyphs()]).then(([m]) => ({ default: m.HomePage }))),
   zizerev360: lazy(() =>
     Promise.all([import('../zizerev_360/hub/zizerev_360_page'), preloadGlyphs()]).then(([m]) => ({
       default: m.Zizerev360Page,
+    })),
+  ),
+  messenger: lazy(() =>
+    Promise.all([import('../social/messenger/social_messenger_page'), preloadGlyphs()]).then(([m]) => ({
+      default: m.SocialMessengerPage,
     })),
   ),
 });

@@ -265,6 +265,10 @@ describe('options from a service', () => {
     expect(c.currentValue).toBe('3040207');
     const kept = await loaded({ service: GRADES, value: 3040202, extraParams: { schoolLevel: '1' } });
     expect(kept.reports).toEqual([]);
+    const missing = { service: GRADES, value: '3040207', extraParams: { schoolLevel: '1' } };
+    const quiet = await loaded({ ...missing, formSelect: { ...missing, clearMissing: false } });
+    expect(quiet.reports).toEqual([]);
+    expect(quiet.c.currentValue).toBe('3040207');
   });
 
   it('a failed load leaves only the empty option and the value untouched', async () => {

@@ -56,6 +56,8 @@ export interface FormSelectProps {
   radioOptions?: RadioOptions | null;
   checkboxOptions?: CheckboxOptions | null;
   required?: boolean;
+  /** A single value missing from the loaded options is reported as cleared; default true. */
+  clearMissing?: boolean;
 }
 
 /** The layout actually used: with `type` basic, the first option record present decides. */
@@ -252,7 +254,7 @@ export class FormSelectController extends GetBaseListController {
         const chosen = value as string[];
         this.setValue(keys.filter((key) => chosen.includes(key)));
         this.onChanged?.(this.getValue());
-      } else if (!keys.includes(this.currentValue)) {
+      } else if (!keys.includes(this.currentValue) && this.formSelect.clearMissing !== false) {
         this.onChanged?.('');
       }
     }

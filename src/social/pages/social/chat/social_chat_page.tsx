@@ -4,6 +4,7 @@ import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
+import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -23,7 +24,6 @@ import {
 } from 'ionicons/icons';
 import { autorun } from 'mobx';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { LoadingSkeleton } from '../../../widgets/loading_skeleton';
 import { SocialChatBottomSuper } from './bottom/social_chat_bottom_super';
 import { SocialChatDetailSuper } from './detail/social_chat_detail_super';
 import { type ChatScrollController, ROOM_UPDATE, SocialChatController } from './social_chat_controller';

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { Builder, kit, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
+import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
@@ -18,7 +19,6 @@ import {
   rowTitleStyle,
 } from '@zumo_social/widgets/chat_room_parts';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { LoadingSkeleton } from '../../../../widgets/loading_skeleton';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { SocialChatDefaultController } from '../social_chat_default_controller';
 

@@ -11,6 +11,9 @@ import { sharePost } from '../share/social_post_share';
 /** Goes up whenever a post detail controller comes or goes, so that views looking one up follow it. */
 const registrations = rx(0);
 
+/** Counts a coming or going once the current code is done: a controller comes while its page draws, when no view may redraw. */
+const noteRegistration = () => queueMicrotask(() => (registrations.value = registrations.peek() + 1));
+
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
@@ -38,7 +41,7 @@ export class SocialPostDetailController extends Controller {
   }
 
   override onInit(): void {
-    registrations.value = registrations.peek() + 1;
+    noteRegistration();
     void this.select();
   }
 
@@ -169,7 +172,7 @@ export class SocialPostDetailController extends Controller {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.active = false;
-    registrations.value = registrations.peek() + 1;
+    noteRegistration();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Shimmer } from '@zumo_basic/widgets/load/shimmer';
+import { Shimmer } from './shimmer';
 
 const bar = (width: number | string, height: number) => (
   <div style={{ width, height, borderRadius: 6, background: '#E0E0E0' }} />

@@ -1,0 +1,113 @@
+import { scriptService } from '@platform/test_support/devsite_fetch';
+import { $, $$ } from '@platform/test_support/dom';
+import { until } from '@platform/test_support/wait';
+import { Setting } from '@zumo_core/libraries/app_storage';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { setUpPageViews, showPage, signInHere } from '../../../../test_support/page_view';
+import { Zizerev360BusCancelBusPage } from './cancel_bus_page';
+import {
+  CreateRegisterCancelBottomSheet,
+  CreateRegisterCancelBottomSheetTeacher,
+} from './create_register_cancel/create_register_cancel_sheet';
+import { Zizerev360BusCancelBusRegisterCancelDetailPage } from './register_cancel_detail/register_cancel_detail_page';
+
+const P = '6650a1b2c3d4e5f6';
+const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An', classroomTitle: 'Lớp 6B' };
+const KHOI = { id: `${P}a0001204`, fullName: 'Trần Minh Khôi', classroomTitle: 'Lớp 7B' };
+const ACCOUNT = 'Software.School.Bus.Account.BusCancel';
+
+setUpPageViews();
+afterEach(() => page.viewport(390, 844));
+
+async function asParent(child = AN): Promise<void> {
+  await signInHere('ph.busdk');
+  await Setting().put('currentStudent', child);
+}
+
+const body = () => document.body.textContent ?? '';
+const save = () => $<HTMLButtonElement>('.bus-cancel-save button, button.bus-cancel-save');
+
+describe('the cancellation form', () => {
+  it('a parent whose child rides: the semesters, the day, only the legs the registration has, "Lưu" on', async () => {
+    await asParent();
+    showPage(<CreateRegisterCancelBottomSheet mode="create" />, '/Form');
+    await until(() => body().includes('Kỳ áp dụng'));
+    expect(
+      $('.bus-cancel-pupil input')?.getAttribute('value') ?? ($('.bus-cancel-pupil input') as HTMLInputElement).value,
+    ).toBe('Trần Minh An');
+    expect($('.bus-cancel-isGetOn')).not.toBeNull();
+    expect($('.bus-cancel-isGetOff')).toBeNull();
+    expect(body()).not.toContain('Xin lỗi, học sinh không tham gia xe bus trước đó!');
+    expect(save()?.disabled).toBe(false);
+  });
+
+  it('a child without a registration to cancel: the warning, no section, "Lưu" off', async () => {
+    await asParent(KHOI);
+    showPage(<CreateRegisterCancelBottomSheet mode="create" />, '/Form');
+    await until(() => body().includes('Xin lỗi, học sinh không tham gia xe bus trước đó!'));
+    expect(body()).not.toContain('Kỳ áp dụng');
+    expect(save()?.disabled).toBe(true);
+  });
+
+  it('a failed check refuses as well', async () => {
+    await asParent();
+    await scriptService(`${ACCOUNT}.checkRegisterByAccount`, [{ status: 500 }]);
+    showPage(<CreateRegisterCancelBottomSheet mode="create" />, '/Form');
+    await until(() => body().includes('Xin lỗi, học sinh không tham gia xe bus trước đó!'));
+    expect(save()?.disabled).toBe(true);
+  });
+
+  it('a teacher before choosing a pupil: no section, "Lưu" on, the pupil rules only', async () => {
+    await signInHere('gvcn.busdk');
+    showPage(<CreateRegisterCancelBottomSheetTeacher mode="create" />, '/Form');
+    await until(() => $$('.zumo-select-basic').length === 3);
+    expect(body()).not.toContain('Kỳ áp dụng');
+    save()!.click();
+    await until(() => body().includes('Vui lòng chọn học sinh'));
+    expect(body()).toContain('Vui lòng chọn khối lớp');
+  });
+});
+
+describe('the cancellation list and detail', () => {
+  it('badges by status, the refusal link for "-1", actions when allowed', async () => {
+    await page.viewport(390, 1400);
+    await asParent();
+    showPage(<Zizerev360BusCancelBusPage />, '/Zizerev360/Bus/CancelBus');
+    await until(() => $$('.bus-cancel-item').length === 3);
+    const row = (id: string) => $$('.bus-cancel-item').find((item) => item.dataset.id === `${P}f000${id}`)!;
+    expect(row('1271').querySelector('.bus-register-status')?.textContent).toBe('Chờ duyệt đăng ký');
+    expect(getComputedStyle(row('1273').querySelector('.bus-register-status')!).backgroundColor).toBe(
+      'rgb(166, 244, 197)',
+    );
+    expect(row('1272').querySelector('.bus-cancel-edit')).toBeNull();
+    expect(row('1272').querySelector('.bus-cancel-delete')).not.toBeNull();
+    expect(row('1273').querySelector('.bus-cancel-delete')).toBeNull();
+    row('1272').querySelector<HTMLElement>('.zumo-icon-with-text')!.click();
+    await until(() => $('.bus-register-rejection') !== null);
+    expect($('.bus-register-rejection')?.textContent).toBe('Đã quá hạn hủy & không hoàn phí');
+  });
+
+  it('the detail: three tabs, "Khối 6", the reason as HTML and the legs with "0km" for a missing distance', async () => {
+    await asParent();
+    showPage(
+      <Zizerev360BusCancelBusRegisterCancelDetailPage args={{ id: `${P}f0001272`, allowDelete: 1, allowEdit: '' }} />,
+      '/Detail',
+    );
+    await until(() => body().includes('Khối 6'));
+    expect($$('.tessora-tab-chip').map((chip) => chip.textContent)).toEqual([
+      'Thông tin học sinh',
+      'Thông tin đăng ký hủy bus',
+      'Thông tin hủy tuyến',
+    ]);
+    expect($('.bus-cancel-detail-edit')).toBeNull();
+    expect($('.bus-cancel-detail-delete')).not.toBeNull();
+    $$<HTMLElement>('.tessora-tab-chip')[1].click();
+    await until(() => $('.bus-cancel-detail-reason') !== null);
+    expect($('.bus-cancel-detail-reason')?.textContent).toContain('Con tự đi học');
+    $$<HTMLElement>('.tessora-tab-chip')[2].click();
+    await until(() => $('.bus-cancel-detail-getOff') !== null);
+    expect($('.bus-cancel-detail-getOn')?.textContent).toContain('2.5km');
+    expect($('.bus-cancel-detail-getOff')?.textContent).toContain('0km');
+  });
+});
