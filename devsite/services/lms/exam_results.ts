@@ -127,6 +127,15 @@ export function pupilExams(ctx: Ctx, account: Dict): Dict[] | null {
 }
 
 export default service({
+  // The re-marking requests of an exam ("filters[coursewareId]"), paged.
+  'LMS.Examination.ExamReview.selectAll': (ctx) =>
+    requireLogin(ctx, () =>
+      page(
+        (seed(ctx).reviews as Dict[]).filter((row) => row.coursewareId === examIdOf(ctx)),
+        ctx.params,
+      ),
+    ),
+
   // The marks of an exam ("filters[coursewareId]"), paged.
   'LMS.Learning.CourseMark.selectAll': (ctx) => requireLogin(ctx, () => page(marks(ctx), ctx.params)),
 

@@ -11,12 +11,14 @@ import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../widgets/tab_bar_fix';
 import { LMSExaminationTeacherDetailCandidateList } from '../../candidate/candidate_list';
 import { LMSExaminationDetailCourseMarkList } from '../../course_mark/course_mark_list';
+import { ExamReviewList } from '../../exam_review/exam_review_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../exam_tab_parts';
 import {
   EXAMS,
   EXAMS_DOING,
   MARKS,
   OVERVIEW,
+  REVIEWS,
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
@@ -90,6 +92,12 @@ function ScanTab({ state }: { state: LMSExaminationTeacherDetailState }) {
   return <LMSExaminationTeacherScanTab c={c} slot={state} />;
 }
 
+function ReviewsTab({ params }: { params: Dict }) {
+  const service = TAB_SERVICES[REVIEWS];
+  const c = useTabController(LMSExaminationTeacherDetailController, service, newTabController(params, service));
+  return <ExamReviewList controller={c} teacher />;
+}
+
 /** The view of one tab, by its untranslated title. */
 function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactNode {
   const params = state.params;
@@ -99,6 +107,7 @@ function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactN
   if (title === EXAMS_DOING) return <LMSExaminationTeacherExamDoingList params={params} />;
   if (title === MARKS) return <LMSExaminationDetailCourseMarkList params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
+  if (title === REVIEWS) return <ReviewsTab params={params} />;
   const service = TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
   return (

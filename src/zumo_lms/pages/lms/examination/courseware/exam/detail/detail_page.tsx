@@ -10,6 +10,7 @@ import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../../widgets/tab_bar_fix';
 import { LMSExaminationCoursewareExamDetailCandidateList } from '../../../candidate/candidate_list';
 import { LMSExaminationCoursewareExamCourseMarkList } from '../../../course_mark/course_mark_list';
+import { ExamReviewList } from '../../../exam_review/exam_review_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../../exam_tab_parts';
 import {
   ATTEMPTS_SERVICE,
@@ -19,6 +20,7 @@ import {
   EXAMS,
   MARKS,
   OVERVIEW,
+  REVIEWS,
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
@@ -85,6 +87,12 @@ function MarksTab({ params }: { params: Dict }) {
   return <LMSExaminationCoursewareExamCourseMarkList controller={c} />;
 }
 
+function ReviewsTab({ params }: { params: Dict }) {
+  const service = COURSEWARE_TAB_SERVICES[REVIEWS];
+  const c = useTabController(LMSExaminationCoursewareExamDetailController, service, newTabController(params, service));
+  return <ExamReviewList controller={c} teacher={false} />;
+}
+
 function ScanTab({ state }: { state: LMSExaminationCoursewareExamDetailState }) {
   const c = useTabController(
     LMSExaminationCoursewareExamDetailController,
@@ -100,6 +108,7 @@ function tabView(title: string, state: LMSExaminationCoursewareExamDetailState):
   if (title === SCAN) return <ScanTab state={state} />;
   if (title === EXAMS) return <ExamsTab params={params} />;
   if (title === MARKS) return <MarksTab params={params} />;
+  if (title === REVIEWS) return <ReviewsTab params={params} />;
   if (title === STUDENTS) return <LMSExaminationCoursewareExamDetailCandidateList params={params} />;
   const service = COURSEWARE_TAB_SERVICES[title];
   if (service === undefined) return <NoData />;

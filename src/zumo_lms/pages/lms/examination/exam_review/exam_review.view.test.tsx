@@ -1,0 +1,82 @@
+import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
+import { $, $$ } from '@platform/test_support/dom';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
+import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LMSExaminationCoursewareExamDetailPage } from '../courseware/exam/detail/detail_page';
+import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
+
+const MATHS = '6650a1b2c3d4e5f6e0001101';
+const SERVICE = 'LMS.Examination.ExamReview.selectAll';
+
+beforeAll(async () => {
+  await startBrowserStores();
+  await initDemoSiteHere();
+  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
+});
+
+afterEach(async () => {
+  await dio_lib.clearAllCache();
+  cleanup();
+  clearNavigation();
+});
+
+async function open(page: ReactNode): Promise<void> {
+  await signInDemo('gv.lan');
+  clearNavigation();
+  render(
+    <KitApp
+      initialRoute="/First"
+      generateRoute={(settings: RouteSettings) => new PageRoute({ settings, builder: () => page })}
+    />,
+  );
+  await until(() => kit.navigator.stack.length === 1);
+}
+
+const tab = (title: string) => $$('.lms-exam-tab').find((e) => e.textContent === title) as HTMLElement;
+const openTab = (title: string) =>
+  until(() => {
+    const at = tab(title);
+    if (at?.getAttribute('aria-selected') === 'true') return true;
+    at?.click();
+    return false;
+  });
+const rows = () => $$('.lms-exam-review');
+const texts = (selector: string) => rows().map((row) => row.querySelector(selector)?.textContent ?? null);
+
+describe('the re-marking requests', () => {
+  it('teacher: name else e-mail, scores over their scale, none for 0; the sheet shows the note', async () => {
+    await open(<LMSExaminationTeacherDetailPage args={{ id: MATHS }} />);
+    await openTab('Phúc khảo');
+    await until(() => rows().length === 4);
+    expect(texts('.lms-exam-review-title')).toEqual([
+      'Nguyễn Minh An',
+      'binh.le@demo.tessora.test',
+      '',
+      'Trần Gia Cường',
+    ]);
+    expect(texts('.lms-exam-review-row-score')).toEqual(['8.46 / 10', '9 / 10', null, '72.5 / 100']);
+    (rows()[0].querySelector('.zumo-item-list-base-tap') as HTMLElement).click();
+    await until(() => $('.lms-exam-review-sheet') !== null);
+    expect($('.lms-exam-review-score')?.textContent).toBe('Điểm: 8.46 / 10');
+    expect($('.lms-exam-review-note')?.textContent).toBe('Nội dung phúc khảo: Em nghĩ câu 3 chấm chưa đúng');
+    const [request] = await requestsOf<Dict>(SERVICE);
+    expect(request.params).toMatchObject({ coursewareId: MATHS, filters: { coursewareId: MATHS } });
+  });
+
+  it('course exam: the same rows; a failed load shows the empty view', async () => {
+    await scriptService(SERVICE, [{ status: 'FAIL', message: 'Lỗi' }]);
+    await open(<LMSExaminationCoursewareExamDetailPage args={{ id: MATHS }} />);
+    await openTab('Phúc khảo');
+    await until(() => $('.zumo-list-state-no-data') !== null);
+    expect(rows()).toHaveLength(0);
+  });
+});
