@@ -1,16 +1,10 @@
-import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { button, examViewSetup, hasText, openAs, openTab } from '../../../../test_support/exam_views';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
 import { LMSExaminationDetailCourseMarkController } from './course_mark_controller';
 import { MORE_TURN_SERVICE } from './course_mark_rules';
@@ -21,47 +15,13 @@ const ME = '6650a1b2c3d4e5f6b0000301';
 const DUC = '6650a1b2c3d4e5f6f0001723';
 const CUONG = '6650a1b2c3d4e5f6f0001722';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  appNavigator.showDialog = NavigatorExtra.instance.showDialog;
-  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
-});
+examViewSetup();
 
-afterEach(async () => {
-  await dio_lib.clearAllCache();
-  cleanup();
-  clearNavigation();
-});
-
-async function open(page: ReactNode): Promise<void> {
-  await signInDemo('gv.lan');
-  clearNavigation();
-  const routes = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () =>
-        settings.name?.startsWith('/LMS/') ? <div className="ion-page other-page">{settings.name}</div> : page,
-    });
-  render(<KitApp initialRoute="/First" generateRoute={routes} />);
-  await until(() => kit.navigator.stack.length === 1);
-}
-
-const hasText = (value: string) => document.body.textContent?.includes(value) ?? false;
-const tab = (title: string) => $$('.lms-exam-tab').find((e) => e.textContent === title) as HTMLElement;
-const openTab = (title: string) =>
-  until(() => {
-    const at = tab(title);
-    if (at?.getAttribute('aria-selected') === 'true') return true;
-    at?.click();
-    return false;
-  });
-const button = (label: string) => $$('button, ion-button').find((b) => b.textContent === label) as HTMLElement;
 const row = (name: string) => $$('.lms-course-mark-row').find((e) => e.textContent?.includes(name)) as HTMLElement;
 
 describe("the exam's marks", () => {
   it('rows in server order; the sheet rounds the score and opens the attempt; no "Thêm lượt" without a score type', async () => {
-    await open(<LMSExaminationTeacherDetailPage args={{ id: MATHS, creatorId: ME, scoreType: '' }} />);
+    await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={{ id: MATHS, creatorId: ME, scoreType: '' }} />);
     await openTab('Bảng điểm');
     await until(() => $$('.lms-course-mark-code').length === 3);
     expect($$('.lms-course-mark-code').map((e) => e.textContent)).toEqual(['HS240101', 'HS240102', 'HS240103']);
@@ -80,7 +40,8 @@ describe("the exam's marks", () => {
   });
 
   it('the extra-attempt dialog of a concentrated exam: the duration shown, bare refusal told, a save closes it', async () => {
-    await open(
+    await openAs(
+      'gv.lan',
       <LMSExaminationTeacherDetailPage
         args={{ id: ENGLISH, creatorId: ME, scoreType: 'offline', examType: 'concentrate', totalTime: 60 }}
       />,
@@ -128,7 +89,10 @@ describe("the exam's marks", () => {
   });
 
   it("a refusal with the server's message keeps the entries", async () => {
-    await open(<LMSExaminationTeacherDetailPage args={{ id: MATHS, creatorId: ME, scoreType: 'online' }} />);
+    await openAs(
+      'gv.lan',
+      <LMSExaminationTeacherDetailPage args={{ id: MATHS, creatorId: ME, scoreType: 'online' }} />,
+    );
     await openTab('Bảng điểm');
     await until(() => $('.lms-course-mark-add-turn') !== null);
     ($('.lms-course-mark-add-turn') as HTMLElement).click();

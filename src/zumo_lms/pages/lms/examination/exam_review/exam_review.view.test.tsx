@@ -1,60 +1,23 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { examViewSetup, openAs, openTab } from '../../../../test_support/exam_views';
 import { LMSExaminationCoursewareExamDetailPage } from '../courseware/exam/detail/detail_page';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
 
 const MATHS = '6650a1b2c3d4e5f6e0001101';
 const SERVICE = 'LMS.Examination.ExamReview.selectAll';
 
-beforeAll(async () => {
-  await startBrowserStores();
-  await initDemoSiteHere();
-  appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
-});
+examViewSetup();
 
-afterEach(async () => {
-  await dio_lib.clearAllCache();
-  cleanup();
-  clearNavigation();
-});
-
-async function open(page: ReactNode): Promise<void> {
-  await signInDemo('gv.lan');
-  clearNavigation();
-  render(
-    <KitApp
-      initialRoute="/First"
-      generateRoute={(settings: RouteSettings) => new PageRoute({ settings, builder: () => page })}
-    />,
-  );
-  await until(() => kit.navigator.stack.length === 1);
-}
-
-const tab = (title: string) => $$('.lms-exam-tab').find((e) => e.textContent === title) as HTMLElement;
-const openTab = (title: string) =>
-  until(() => {
-    const at = tab(title);
-    if (at?.getAttribute('aria-selected') === 'true') return true;
-    at?.click();
-    return false;
-  });
 const rows = () => $$('.lms-exam-review');
 const texts = (selector: string) => rows().map((row) => row.querySelector(selector)?.textContent ?? null);
 
 describe('the re-marking requests', () => {
   it('teacher: name else e-mail, scores over their scale, none for 0; the sheet shows the note', async () => {
-    await open(<LMSExaminationTeacherDetailPage args={{ id: MATHS }} />);
+    await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={{ id: MATHS }} />);
     await openTab('Phúc khảo');
     await until(() => rows().length === 4);
     expect(texts('.lms-exam-review-title')).toEqual([
@@ -74,7 +37,7 @@ describe('the re-marking requests', () => {
 
   it('course exam: the same rows; a failed load shows the empty view', async () => {
     await scriptService(SERVICE, [{ status: 'FAIL', message: 'Lỗi' }]);
-    await open(<LMSExaminationCoursewareExamDetailPage args={{ id: MATHS }} />);
+    await openAs('gv.lan', <LMSExaminationCoursewareExamDetailPage args={{ id: MATHS }} />);
     await openTab('Phúc khảo');
     await until(() => $('.zumo-list-state-no-data') !== null);
     expect(rows()).toHaveLength(0);
