@@ -1,8 +1,9 @@
-// The social package's globals (`global.*`): the audience catalogues and the form inputs' look.
+// The social package's globals (`global.*`): the audience catalogues, the form inputs' look and the confirm dialog.
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { dialogCustom as dialogView } from '@zumo_core/helpers/dialog_helper';
 import type { InputBorder, InputDecoration } from '@zumo_core/widgets/input_decoration_base';
 import type { ReactNode } from 'react';
 
@@ -87,4 +88,47 @@ export function inputDecorationForm(
     filled: false,
     suffixIcon,
   };
+}
+
+export interface SocialDialogOptions {
+  /** The success toast, translated; default the server's message. */
+  messageSuccess?: string;
+  onSuccess?: (answer: Dict) => unknown;
+  /** Runs when the call answers anything but "SUCCESS". */
+  onFail?: (answer: unknown) => unknown;
+  /** Runs first on confirm, not awaited. */
+  onTapConfirm?: () => unknown;
+}
+
+/**
+ * The social confirmation dialog, shown modally: the content lines, "Hủy" and the confirm label; confirm calls
+ * `service` with `params` and reports the answer in a toast. The dialog does not close itself: callbacks do.
+ */
+export function dialogCustom(
+  content: ReactNode[],
+  params: Dict,
+  service: string,
+  title: string,
+  confirmLabel: string,
+  options: SocialDialogOptions = {},
+): Promise<unknown> {
+  const { onTapConfirm } = options;
+  return kit.navigator.showDialog(
+    () =>
+      dialogView(title, {
+        content,
+        param: params,
+        service,
+        titleConfirm: confirmLabel,
+        messageSuccess: options.messageSuccess,
+        onSuccess: options.onSuccess,
+        onFail: options.onFail,
+        onTapConfirm: onTapConfirm
+          ? () => {
+              void onTapConfirm();
+            }
+          : undefined,
+      }),
+    { barrierDismissible: true },
+  );
 }

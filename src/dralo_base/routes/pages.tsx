@@ -431,6 +431,14 @@ export const basePages: PageRegistry = {
     () => import('@social/pages/social/chat/social_chat_page'),
     (m) => m.SocialChatPage,
   ),
+  SocialChatInfoPage: pageOf(
+    () => import('@social/pages/social/chat/info/social_chat_info_page'),
+    (m) => m.SocialChatInfoPage,
+  ),
+  SocialChatInfoInfoMemberPage: pageOf(
+    () => import('@social/pages/social/chat/info/social_chat_info_member_page'),
+    (m) => m.SocialChatInfoInfoMemberPage,
+  ),
   SocialChatListPage: pageOf(
     () => import('@zumo_social/pages/social/chat/list/social_chat_list_page'),
     (m) => m.SocialChatListPage,

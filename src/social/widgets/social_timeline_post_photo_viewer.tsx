@@ -4,23 +4,13 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { empty, toList } from '@zumo_core/helpers/empty_helper';
 import { openImage } from '@zumo_core/helpers/html_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { useEffect, useState } from 'react';
+import { useScreenWidth } from './screen_width';
 
 /** The picture of a chat message: its "image", or the first of its "images". */
 export function photoOf(message: Dict): string {
   if (!empty(message.image)) return String(message.image);
   const first = toList(message.images)[0];
   return first && !empty(first.image) ? String(first.image) : '';
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** The chat variant of the post photo viewer: one picture, at most two thirds of the screen wide; a tap opens it. */

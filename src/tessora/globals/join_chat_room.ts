@@ -15,8 +15,13 @@ const text = (value: unknown): string => (value === null || value === undefined 
 /**
  * Opens the one-to-one room with a person: asks the server for it, joins its socket room and tells the user's own
  * room; completes with what the room page hands back, or null when no room opened (or that room is open already).
+ * `onOpen` runs when the room page is pushed.
  */
-export async function joinChatRoom(title: string | null | undefined, userId: string): Promise<unknown> {
+export async function joinChatRoom(
+  title: string | null | undefined,
+  userId: string,
+  options: { onOpen?: () => void } = {},
+): Promise<unknown> {
   const answer = await dio_lib.call('Extra/Velnix/ChatRoom/insert', {
     params: { userId, accountId: Account.instance.id },
   });
@@ -40,5 +45,7 @@ export async function joinChatRoom(title: string | null | undefined, userId: str
     if (open.roomId === roomId) return null;
     appNavigator.pop();
   }
-  return appNavigator.pushNamed('/Social/Chat', { arguments: { id: roomId, title: title ?? '' } });
+  const page = appNavigator.pushNamed('/Social/Chat', { arguments: { id: roomId, title: title ?? '' } });
+  options.onOpen?.();
+  return page;
 }

@@ -9,6 +9,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { chat } from '@zumo_social/helper';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
+import { joinChatRoom } from './join_chat_room';
 
 /** Hands a pushed chat message to its room, when that room is open. */
 export function updateMessage(map: Dict): void {
@@ -18,6 +19,7 @@ export function updateMessage(map: Dict): void {
 
 /** The chat room's views that live in the app: the poll bubble, the poll dialog and pinning, loaded on first use. */
 export function installChatRoomHooks(): void {
+  factories.joinChatRoom = joinChatRoom;
   factories.pollMessages = lazyView(() =>
     import('../pages/social/chat/poll/poll_messages').then((m) => m.PollMessages),
   );

@@ -207,13 +207,7 @@ export function getColor4Status(status: unknown): string {
   return colourOf(COLOR_4.get(status));
 }
 
-const GENDERS: Readonly<Record<string, string>> = { '1': 'Nam', '2': 'Nữ', '3': 'Khác' };
-
-/** The title of a gender code, translated; "Chưa cập nhật" for anything else. */
-export function convertGender(value: unknown): string {
-  const key = typeof value === 'string' ? value : '';
-  return lang(Object.hasOwn(GENDERS, key) ? GENDERS[key] : 'Chưa cập nhật');
-}
+export { convertGender } from '@zumo_core/helpers/gender';
 
 /** The two choices of a Q&A question's status change, by their fixed server ids. */
 export const itemChooseStatus: ReadonlyMap<string, string> = new LazyMap(() => [

@@ -48,6 +48,22 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/hub/zizerev_360_page'),
     (m) => m.Zizerev360Page,
   ),
+  Zizerev360StudyPage: pageOf(
+    () => import('../pages/zizerev_360/study/study_page'),
+    (m) => m.Zizerev360StudyPage,
+  ),
+  Zizerev360StudyDetailGuidePage: pageOf(
+    () => import('../pages/zizerev_360/study/detail/guide'),
+    (m) => m.Zizerev360StudyDetailGuidePage,
+  ),
+  Zizerev360StudyDetailPage: pageOf(
+    () => import('../pages/zizerev_360/study/detail/detail_page'),
+    (m) => m.Zizerev360StudyDetailPage,
+  ),
+  Zizerev360StudyLookingBackPage: pageOf(
+    () => import('../pages/zizerev_360/study/looking_back/looking_back_page'),
+    (m) => m.Zizerev360StudyLookingBackPage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,

@@ -141,7 +141,8 @@ export class ScreenShotActions {
 
 export interface ScreenShotProps {
   child: ReactNode;
-  builder: (area: ReactNode, onShare: () => void, onSavePDF: () => void, onCapture: () => void) => ReactNode;
+  /** `onShare` completes once the share sheet has been handed the picture (or the capture failed). */
+  builder: (area: ReactNode, onShare: () => Promise<void>, onSavePDF: () => void, onCapture: () => void) => ReactNode;
 }
 
 /** Lets a screen capture part of itself: shared, saved as an A4 PDF, or saved to the gallery. */
@@ -164,7 +165,7 @@ export function ScreenShot({ child, builder }: ScreenShotProps) {
     <>
       {builder(
         area,
-        () => void a.onShare(),
+        () => a.onShare(),
         () => void a.onSavePDF(),
         () => void a.onCapture(),
       )}

@@ -67,6 +67,10 @@ export class AlbumUploadState {
   private generation = 0;
   private removedDuringRun = new Set<Dict>();
   private coverTimer: ReturnType<typeof setTimeout> | null = null;
+  /** On the screen: shown and not yet disposed. */
+  private mounted = false;
+  /** A cover report asked for before the field was shown. */
+  private coverPending = false;
 
   constructor(readonly field: () => FormAlbumUploadProps) {}
 
@@ -101,8 +105,13 @@ export class AlbumUploadState {
     this._init();
   }
 
-  /** Once shown: the picker opens at once for an empty album with `autoPick`. */
+  /** Once shown: a cover marked before reports now, and the picker opens at once for an empty album with `autoPick`. */
   shown(): void {
+    this.mounted = true;
+    if (this.coverPending) {
+      this.coverPending = false;
+      this.scheduleCoverReport();
+    }
     if (this.field().autoPick && Object.keys(this.album).length === 0) void this._addMultiFiles();
   }
 
@@ -118,6 +127,18 @@ export class AlbumUploadState {
     const items = Object.values(this.album).filter(helper.isPlainMap);
     if (items.length === 0 || items.some((item) => !helper.empty(item.isAvatar))) return;
     (items[0] as Dict).isAvatar = '1';
+    this.scheduleCoverReport();
+  }
+
+  /**
+   * Reports the new cover a second later. A field not yet on the screen waits for its first showing: a draw that
+   * is set aside (a lazy page's first one) must leave no timer that would report over the real field's value.
+   */
+  private scheduleCoverReport(): void {
+    if (!this.mounted) {
+      this.coverPending = true;
+      return;
+    }
     if (this.coverTimer) clearTimeout(this.coverTimer);
     this.coverTimer = setTimeout(() => {
       this.coverTimer = null;
@@ -394,6 +415,7 @@ export class AlbumUploadState {
 
   dispose(): void {
     this.isShown = false;
+    this.mounted = false;
     this.aborts.abort();
     if (this.coverTimer) clearTimeout(this.coverTimer);
   }

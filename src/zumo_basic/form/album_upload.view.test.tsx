@@ -178,6 +178,26 @@ describe('FormAlbumUpload', () => {
     expect(reports[0]).toEqual({ 1: { image: 'u/1.jpg', title: 'Bìa', isOld: 1, sortOrder: 1 } });
   });
 
+  it('a field drawn but never shown reports nothing; its cover reports a second after it is shown', () => {
+    // A lazy page's first draw can be set aside: the field it made must not report over the real one's value.
+    vi.useFakeTimers();
+    try {
+      const onChanged = vi.fn();
+      const state = new AlbumUploadState(() => ({ value: ['u/1.jpg'], onChanged }));
+      state.start();
+      vi.advanceTimersByTime(5000);
+      expect(onChanged).not.toHaveBeenCalled();
+      state.shown();
+      vi.advanceTimersByTime(999);
+      expect(onChanged).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      state.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [600, '5'],
     [599, '3'],

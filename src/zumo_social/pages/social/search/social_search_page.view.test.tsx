@@ -6,10 +6,11 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { factories } from '@zumo_core/factories';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SearchAccount, SearchGroup, SocialSearchPage } from './social_search_page';
 
 const SEARCH = 'Social.Search.Search.selectAll';
@@ -76,6 +77,46 @@ describe('the all view', () => {
     await act(async () => void input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
     await until(() => $('.social-search-page')?.textContent?.includes('Không có kết quả tìm kiếm phù hợp') === true);
     expect((await requestsOf<Dict>(SEARCH)).at(-1)!.params.keyword).toBe('FAIL');
+  });
+});
+
+describe('the type tabs', () => {
+  const group = (n: number): [string, Dict] => [`g${n}`, { type: 'Group', id: `g${n}`, title: `Nhóm ${n}` }];
+
+  // The all-types answer of an earlier test would come from the response cache.
+  beforeEach(() => dio_lib.clearAllCache());
+
+  it('loading before the first answer; sections in table order; a type pages at the end; "Tất cả" again', async () => {
+    await scriptService(SEARCH, [
+      {
+        delayMs: 300,
+        answer: {
+          groupList: { items: Object.fromEntries([group(1)]) },
+          postList: { items: {} },
+          peopleList: { items: Object.fromEntries([person(1)]) },
+        },
+      },
+      { items: Object.fromEntries(Array.from({ length: 20 }, (_, i) => group(i))), totalItems: 25 },
+      { items: Object.fromEntries(Array.from({ length: 5 }, (_, i) => group(20 + i))), totalItems: 25 },
+    ]);
+    await act(async () => show(<SocialSearchPage />));
+    expect(shown('.social-search-tab')).toEqual(['Tất cả', 'Mọi người', 'Bài đăng', 'Nhóm', 'Sự kiện']);
+    expect($('.social-search-page .zumo-loading, .social-search-page ion-spinner')).not.toBeNull();
+    await until(() => $$('.social-search-section').length === 2);
+    expect(shown('.social-search-section h2')).toEqual(['Mọi người', 'Nhóm']);
+    await act(async () => ($$('.social-search-tab')[3] as HTMLElement).click());
+    const drawn = () => shown('.social-search-item').join('|');
+    await until(() => drawn().includes('Nhóm 0'));
+    // Scrolled to the end, the list asks for the next page and draws its last group.
+    for (let i = 0; i < 300 && !drawn().includes('Nhóm 24'); i++) {
+      for (const box of $$('.social-search-page *'))
+        if (box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    expect(drawn()).toContain('Nhóm 24');
+    expect((await requestsOf<Dict>(SEARCH)).at(-1)!.params).toMatchObject({ listType: 'group' });
+    await act(async () => ($$('.social-search-tab')[0] as HTMLElement).click());
+    await until(() => shown('.social-search-section h2')[0] === 'Mọi người');
   });
 });
 

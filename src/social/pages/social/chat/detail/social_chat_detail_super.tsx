@@ -17,7 +17,8 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { SocialChatQuote } from '@zumo_social/widgets/social_chat_quote';
 import * as linkify from 'linkifyjs';
-import { type ComponentType, type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { useScreenWidth } from '../../../../widgets/screen_width';
 import { SocialTimelinePostPhotoViewer } from '../../../../widgets/social_timeline_post_photo_viewer';
 import { SocialChatController } from '../social_chat_controller';
 
@@ -90,16 +91,6 @@ export function LinkedText({ value, color }: { value: string; color: string }) {
       {parts}
     </span>
   );
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** Runs `onDouble` on a second tap within 300 ms, else `onTap`; a press of 500 ms runs `onLong`. */

@@ -7,6 +7,7 @@ import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
+import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { showBottomMenu, showMessage } from '@zumo_core/helpers/ui_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -19,7 +20,9 @@ import {
   rowTitleStyle,
 } from '@zumo_social/widgets/chat_room_parts';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { ChatSearchField } from '../../../../widgets/chat_search_field';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
+import { SocialChatListAccountPage } from '../list_account/social_chat_list_account_page';
 import { SocialChatDefaultController } from '../social_chat_default_controller';
 
 const TABS = ['Tất cả', 'Nhóm', 'Cá nhân', 'Chưa đọc'];
@@ -120,51 +123,19 @@ function SearchField({ c }: { c: SocialChatDefaultController }) {
     }
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '8px 12px 0',
-        padding: '0 12px',
-        borderRadius: 20,
-        background: '#F2F3F5',
+    <ChatSearchField
+      testId="chat-room-search"
+      hint="Tìm kiếm"
+      initialText={c.searchText ?? ''}
+      onChanged={(text) => {
+        c.searchText = text;
       }}
-    >
-      <input
-        data-testid="chat-room-search"
-        type="search"
-        enterKeyHint="search"
-        placeholder={lang('Tìm kiếm')}
-        defaultValue={c.searchText ?? ''}
-        onChange={(e) => {
-          c.searchText = e.target.value;
-        }}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          c.searchText = e.currentTarget.value;
-          void search();
-        }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 40,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 15,
-        }}
-      />
-      <button
-        type="button"
-        aria-label={lang('Tìm kiếm')}
-        data-testid="chat-room-search-button"
-        onClick={() => void c.selectAll()}
-        style={{ display: 'inline-flex', padding: 4, background: 'none', border: 'none', color: '#757575' }}
-      >
-        <QuiloIcon icon={QuiloIcons.search} size={20} />
-      </button>
-    </div>
+      onSubmitted={(text) => {
+        c.searchText = text;
+        return search();
+      }}
+      onSearch={() => c.selectAll()}
+    />
   );
 }
 
@@ -199,7 +170,7 @@ export function SocialChatListDefault() {
   return (
     <div
       data-testid="social-chat-list"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
       onPointerDown={(event) => {
         const target = event.target as HTMLElement;
         const active = document.activeElement;
@@ -233,6 +204,31 @@ export function SocialChatListDefault() {
           }}
         </Builder>
       </IonContent>
+      {hasComponent('Account.Parent', 'account') || hasComponent('Account.Teacher', 'account') ? (
+        <button
+          type="button"
+          aria-label={lang('Gửi tin nhắn cá nhân')}
+          data-testid="chat-room-add"
+          onClick={() => void appNavigator.push(<SocialChatListAccountPage />)}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            zIndex: 2,
+            width: 52,
+            height: 52,
+            borderRadius: '50%',
+            border: 'none',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: kit.currentTheme.primaryColor,
+            boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
+          }}
+        >
+          <QuiloIcon icon={QuiloIcons.plus} size={24} color="#FFFFFF" />
+        </button>
+      ) : null}
     </div>
   );
 }

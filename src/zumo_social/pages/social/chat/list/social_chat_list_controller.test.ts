@@ -39,6 +39,19 @@ const room = (id: string, extra: Dict = {}) => ({
 const ROOM_IDS = Array.from({ length: 25 }, (_, i) => `6650c0a1b2c3d4e5f60001${String(i).padStart(2, '0')}`);
 
 describe('loading', () => {
+  it('shows the answer of the latest load when an older one answers after it', async () => {
+    ctx.site.state.script('Member.ChatRoom.selectAll', [
+      { delayMs: 300, answer: { items: [room(ROOM_IDS[0] as string)], totalItems: 1 } },
+      { items: [room(ROOM_IDS[1] as string)], totalItems: 1 },
+    ]);
+    const c = new SocialChatListController();
+    const slow = c.selectAll();
+    c.keyword = 'x';
+    const fast = c.searchByKeyword();
+    await Promise.all([slow, fast]);
+    expect(ids(c)).toEqual([ROOM_IDS[1]]);
+  });
+
   it('reads 20 rooms a page and lists none without a message on the first page', async () => {
     const c = await loaded();
     expect(lastRequest().options).toMatchObject({ itemsPerPage: '20' });

@@ -35,9 +35,14 @@ export class SocialChatListController extends ChatRoomListBase {
   /** The title searched; set by the messenger page. */
   keyword: string | null = null;
 
+  /** Counts the first-page loads: only the answer of the latest one is shown. */
+  private loads = 0;
+
   /** Loads the first page of 20; rooms without any message are not listed. */
   async selectAll(params?: Dict | null): Promise<void> {
+    const load = ++this.loads;
     const answer = await this.model.selectAll({ options: { itemsPerPage: 20 }, ...(params ?? {}) });
+    if (load !== this.loads) return;
     this.rooms = this.roomsOf(answer, (item) => item.message === null || item.message === undefined);
     this.refresh();
   }
@@ -48,7 +53,10 @@ export class SocialChatListController extends ChatRoomListBase {
 
   /** Adds the next page at the end (an id already listed keeps its place and takes the new record). */
   async nextPage(): Promise<void> {
+    const load = this.loads;
     const answer = await this.model.nextPage();
+    // A first-page load started since: this page belongs to the list it replaced.
+    if (load !== this.loads) return;
     if (answer === null || !isPlainMap(answer.items)) return;
     this.rooms = { ...(this.rooms ?? {}), ...answer.items };
     this.refresh();

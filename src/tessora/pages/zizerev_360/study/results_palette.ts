@@ -1,0 +1,21 @@
+/** The chart colours of the learning-result views, taken by entry position. */
+export const RESULTS_PALETTE: readonly string[] = [
+  '#A155B9',
+  '#165BAA',
+  '#FF9685',
+  '#F765A3',
+  '#4B88B5',
+  '#3FADA7',
+  '#BFDFFE',
+  '#6CE9A6',
+  '#E666BA',
+  '#29C295',
+  '#FEF0C7',
+  '#E666BA',
+  '#268ADC',
+  '#9E4690',
+  '#ECFDF3',
+  '#FEE4E2',
+  '#027A48',
+  '#F79009',
+];
