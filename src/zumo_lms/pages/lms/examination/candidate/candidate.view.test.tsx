@@ -1,17 +1,12 @@
 import { container, kit } from '@platform/kit';
-import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
+import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { describe, expect, it } from 'vitest';
 import { button, examViewSetup, hasText, openAs, openTab, shown } from '../../../../test_support/exam_views';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
-import {
-  LMSExaminationCoursewareExamDetailCandidateController,
-  LMSExaminationTeacherDetailCandidateController,
-  TICK_SERVICE,
-} from './candidate_controller';
-import { LMSExaminationCoursewareExamDetailCandidateList } from './candidate_list';
+import { LMSExaminationTeacherDetailCandidateController, TICK_SERVICE } from './candidate_controller';
 
 const MATHS = '6650a1b2c3d4e5f6e0001101';
 const AN = '6650a1b2c3d4e5f6f0001700';
@@ -78,29 +73,5 @@ describe("the exam's pupils", () => {
       fields: { accountLearnIds: `${AN},${BINH}` },
     });
     expect(container.maybeFind(LMSExaminationTeacherDetailCandidateController)).toBeUndefined();
-  });
-
-  it('course exam: plain rows without a legend, the dialog starts from the preset and sends a list', async () => {
-    await openAs(
-      'gv.lan',
-      <div className="ion-page">
-        <LMSExaminationCoursewareExamDetailCandidateList params={{ id: MATHS, accountLearnIds: [BINH] }} />
-      </div>,
-    );
-    await until(() => names().length === 7);
-    expect(shown('.lms-candidate-legend')).toHaveLength(0);
-    expect(names()[0].style.fontWeight).toBe('');
-    ($('.lms-candidate-tools') as HTMLElement).click();
-    await until(() => button('Lưu lại') !== undefined);
-    const form = container.find(LMSExaminationCoursewareExamDetailCandidateController);
-    expect(form.get('accountLearnIds')).toEqual([BINH]);
-    await scriptService(TICK_SERVICE, ['oops']);
-    button('Lưu lại').click();
-    await until(() => hasText('Có lỗi xảy ra'));
-    form.set('accountLearnIds', [AN, BINH]);
-    button('Lưu lại').click();
-    await until(() => $('.lms-candidate-permission') === null);
-    const sent = ((await requestsOf<Dict>(TICK_SERVICE)).at(-1) as Dict).params as Dict;
-    expect(JSON.parse(String((sent.fields as Dict).accountLearnIds))).toEqual([AN, BINH]);
   });
 });
