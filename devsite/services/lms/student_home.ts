@@ -1,5 +1,6 @@
-import { type Ctx, type Dict, page, requireLogin, service, text } from '../../service';
+import { type Ctx, type Dict, hasRole, page, requireLogin, service, text } from '../../service';
 import { pupilExams } from './exam_results';
+import { parentEvents } from './parent_learning';
 import { pupilVirtualClasses } from './virtual_classes';
 
 /** The pupil home's rows of one list, for the accounts of the home seed; none for other accounts. */
@@ -34,7 +35,9 @@ export default service({
       const home = homeRows(ctx.seed, account, 'conferences');
       return home ? page(home, ctx.params) : (pupilVirtualClasses(ctx, account) ?? page([], ctx.params));
     }),
-  'LMS.Learning.Courseware.Student.selectAllEvent': homeList('events'),
+  // A parent gets the chosen child's events of a level; the home seed's pupils their home rows.
+  'LMS.Learning.Courseware.Student.selectAllEvent': (ctx) =>
+    hasRole(ctx.session.account, 'Parent') ? parentEvents(ctx, ctx.session.account as Dict) : homeList('events')(ctx),
   'LMS.Decl.SchoolYear.getDefaultYear': defaultOf('currentSchoolYear'),
   'LMS.Decl.Semester.getDefaultSemester': defaultOf('currentSemester'),
 });

@@ -353,6 +353,68 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/bus/shuttle_schedule/route_detail/problem/problem_page'),
     (m) => m.Zizerev360BusShuttleScheduleRouteDetailProblemPage,
   ),
+  EduProfilePage: pageOf(
+    () => import('../pages/edu_profile/edu_profile_page'),
+    (m) => m.EduProfilePage,
+  ),
+  EduProfileSearchPage: pageOf(
+    () => import('../pages/edu_profile/search/edu_profile_search_page'),
+    (m) => m.EduProfileSearchPage,
+  ),
+  EduProfileStudentFilePage: pageOf(
+    () => import('../pages/edu_profile/student_file/edu_profile_student_file_page'),
+    (m) => m.EduProfileStudentFilePage,
+  ),
+  LMSParentOverviewPage: pageOf(
+    () => import('../pages/lms/parent/overview/lms_parent_overview_page'),
+    (m) => m.LMSParentOverviewPage,
+  ),
+  LMSParentLessonPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonPage,
+  ),
+  LMSParentLessonScheduleListPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonScheduleListPage,
+  ),
+  LMSParentLessonTeacherListPage: pageOf(
+    () => import('../pages/lms/parent/lesson/lms_parent_lesson_page'),
+    (m) => m.LMSParentLessonTeacherListPage,
+  ),
+  LMSParentOnlineConferencePage: pageOf(
+    () => import('../pages/lms/parent/online_conference/lms_parent_online_conference_page'),
+    (m) => m.LMSParentOnlineConferencePage,
+  ),
+  LMSExaminationParentPage: pageOf(
+    () => import('../pages/lms/examination/parent/lms_examination_parent_page'),
+    (m) => m.LMSExaminationParentPage,
+  ),
+  LMSDraloEventParentPage: pageOf(
+    () => import('../pages/lms/dralo/event/parent/lms_dralo_event_parent_page'),
+    (m) => m.LMSDraloEventParentPage,
+  ),
+  LMSDraloEventParentDetailPage: pageOf(
+    () => import('../pages/lms/dralo/event/parent/lms_dralo_event_parent_page'),
+    (m) => m.LMSDraloEventParentDetailPage,
+  ),
+  LMSDraloStudyResultLearningProcessParentPage: pageOf(
+    () =>
+      import(
+        '../pages/lms/dralo/study/result/learning_process/parent/lms_dralo_study_result_learning_process_parent_page'
+      ),
+    (m) => m.LMSDraloStudyResultLearningProcessParentPage,
+  ),
+  LMSDraloStudyResultLearningProcessParentDetailPage: pageOf(
+    () =>
+      import(
+        '../pages/lms/dralo/study/result/learning_process/parent/lms_dralo_study_result_learning_process_parent_page'
+      ),
+    (m) => m.LMSDraloStudyResultLearningProcessParentDetailPage,
+  ),
+  LMSScheduleParentListPage: pageOf(
+    () => import('../pages/lms/schedule/parent/lms_schedule_parent_list_page'),
+    (m) => m.LMSScheduleParentListPage,
+  ),
   // The Q&A board.
   QuestionPage: pageOf(
     () => import('../pages/question/question_page'),

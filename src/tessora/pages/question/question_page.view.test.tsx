@@ -69,7 +69,8 @@ describe('the board cards', () => {
     await until(() => document.body.textContent?.includes('Ẩn câu hỏi thành công') ?? false, SLOW);
     await until(() => $('.tessora-qa-menu') === null && card('00002') !== null, SLOW);
     expect(card('00001')).toBeNull();
-    expect($('.zumo-dialog-custom')).toBeNull();
+    // The dialog closes after the call; the menu may be gone a moment before it.
+    await until(() => $('.zumo-dialog-custom') === null, SLOW);
     expect((await requestsOf('Extra.QA.Admin.Post.changeDisplay')).at(-1)).toMatchObject({
       params: { id: Q('00001'), itemId: Q('00001'), title: 'Không hiển thị câu hỏi' },
     });

@@ -7,7 +7,6 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -16,6 +15,7 @@ import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
 import { HeaderGradient } from '../../../widgets/item_base';
 import { TabBarCustom } from '../../../widgets/tab_bar_custom';
+import { cancelAndDone } from '../score_and_review/assessment/choice_widgets';
 import {
   DetailScoreController,
   EDIT_ROUTE,
@@ -87,9 +87,8 @@ function pupilHead(position: number, record: Dict, withImage: boolean, action?: 
   );
 }
 
-/** "Chi tiết": every pupil's marks; the pencil opens the pupil's edit page. Further pages load at the end. */
-export const Detail = observer(function Detail({ data }: { data: Dict }) {
-  const c = usePut(() => new DetailScoreController(data), { as: DetailScoreController });
+/** A searched list of pupils, each item given its place in the list. Further pages load at the end. */
+function searchedList(c: DetailScoreController, item: (record: Dict, position: number) => ReactNode): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {searchField(
@@ -101,69 +100,57 @@ export const Detail = observer(function Detail({ data }: { data: Dict }) {
         controller={c}
         ownScroll
         separatorBuilder={() => divider}
-        itemBuilder={(record) => {
-          const position = (c.items ?? []).indexOf(record) + 1;
-          return (
-            <div className="tessora-secondary-detail" style={{ padding: 16, background: '#FFFFFF' }}>
-              {pupilHead(
-                position,
-                record,
-                true,
-                <button
-                  type="button"
-                  className="tessora-secondary-edit"
-                  aria-label={lang('Sửa')}
-                  onClick={() => void appNavigator.pushNamed(EDIT_ROUTE, { arguments: { data, item: record } })}
-                  style={{ border: 'none', background: 'none', padding: 4 }}
-                >
-                  <QuiloIcon icon={QuiloIcons.getIcon('vi-pencil')} size={20} color="#0086C9" />
-                </button>,
-              )}
-              {markLine(LINE_COLORS[0], 'DDG TX', regularMarks(record), 'tessora-secondary-tx')}
-              {markLine(LINE_COLORS[1], 'DDG GK', markOf(record.scores, 'gk'))}
-              {markLine(LINE_COLORS[2], 'DDG CK', markOf(record.scores, 'ck'))}
-              {markLine(LINE_COLORS[3], 'DDG HKI', markOf(record.scores, 'hki'))}
-              {markLine(LINE_COLORS[4], 'Nhận xét HKI', text(record.comment))}
-            </div>
-          );
-        }}
+        itemBuilder={(record) => item(record, (c.items ?? []).indexOf(record) + 1)}
       />
     </div>
   );
+}
+
+/** "Chi tiết": every pupil's marks; the pencil opens the pupil's edit page. Further pages load at the end. */
+export const Detail = observer(function Detail({ data }: { data: Dict }) {
+  const c = usePut(() => new DetailScoreController(data), { as: DetailScoreController });
+  return searchedList(c, (record, position) => (
+    <div className="tessora-secondary-detail" style={{ padding: 16, background: '#FFFFFF' }}>
+      {pupilHead(
+        position,
+        record,
+        true,
+        <button
+          type="button"
+          className="tessora-secondary-edit"
+          aria-label={lang('Sửa')}
+          onClick={() => void appNavigator.pushNamed(EDIT_ROUTE, { arguments: { data, item: record } })}
+          style={{ border: 'none', background: 'none', padding: 4 }}
+        >
+          <QuiloIcon icon={QuiloIcons.getIcon('vi-pencil')} size={20} color="#0086C9" />
+        </button>,
+      )}
+      {markLine(LINE_COLORS[0], 'DDG TX', regularMarks(record), 'tessora-secondary-tx')}
+      {markLine(LINE_COLORS[1], 'DDG GK', markOf(record.scores, 'gk'))}
+      {markLine(LINE_COLORS[2], 'DDG CK', markOf(record.scores, 'ck'))}
+      {markLine(LINE_COLORS[3], 'DDG HKI', markOf(record.scores, 'hki'))}
+      {markLine(LINE_COLORS[4], 'Nhận xét HKI', text(record.comment))}
+    </div>
+  ));
 });
 
 /** "Tổng hợp": every pupil's average per subject. Further pages load at the end. */
 export const Synthetic = observer(function Synthetic({ data }: { data: Dict }) {
   const c = usePut(() => new SyntheticController(data), { as: SyntheticController });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {searchField(
-        text(c.filters.suggestTitle),
-        (value) => c.setSearch(value),
-        () => c.submitSearch(),
-      )}
-      <ListViewBase
-        controller={c}
-        ownScroll
-        separatorBuilder={() => divider}
-        itemBuilder={(element) => {
-          const { pupil, subjects } = syntheticPupil(element);
-          const position = (c.items ?? []).indexOf(element) + 1;
-          return (
-            <div className="tessora-secondary-synthetic" style={{ padding: 16, background: '#FFFFFF' }}>
-              {pupilHead(position, pupil, false)}
-              {subjects.map((subject, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's subjects in their order
-                <div key={j} className="tessora-secondary-subject" data-color={c.colorIndex(j)}>
-                  {markLine(c.colors[c.colorIndex(j)], text(subject.subjectTitle), text(subject.avgScore))}
-                </div>
-              ))}
-            </div>
-          );
-        }}
-      />
-    </div>
-  );
+  return searchedList(c, (element, position) => {
+    const { pupil, subjects } = syntheticPupil(element);
+    return (
+      <div className="tessora-secondary-synthetic" style={{ padding: 16, background: '#FFFFFF' }}>
+        {pupilHead(position, pupil, false)}
+        {subjects.map((subject, j) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's subjects in their order
+          <div key={j} className="tessora-secondary-subject" data-color={c.colorIndex(j)}>
+            {markLine(c.colors[c.colorIndex(j)], text(subject.subjectTitle), text(subject.avgScore))}
+          </div>
+        ))}
+      </div>
+    );
+  });
 });
 
 /** "Nhập điểm": the chosen score type's fields for every pupil of the class, saved whole. */
@@ -224,18 +211,12 @@ export const InputScore = observer(function InputScore({ data }: { data: Dict })
         () => c.search(),
       )}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <CircleButton.outlined fullWidth className="tessora-secondary-cancel" onPressed={() => appNavigator.pop()}>
-            Hủy
-          </CircleButton.outlined>
-        </div>
-        <div style={{ flex: 1 }}>
-          <CircleButton fullWidth className="tessora-secondary-save" onPressed={() => void c.submit()}>
-            Lưu
-          </CircleButton>
-        </div>
-      </div>
+      {cancelAndDone({
+        cancelClass: 'tessora-secondary-cancel',
+        doneClass: 'tessora-secondary-save',
+        done: 'Lưu',
+        onDone: () => c.submit(),
+      })}
     </div>
   );
 });

@@ -4,11 +4,10 @@ import { FormTextField } from '@zumo_basic/form/text_field';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { appBarTessora } from '../../../widgets/header';
 import { HeaderGradient } from '../../../widgets/item_base';
+import { cancelAndDone } from '../score_and_review/assessment/choice_widgets';
 import { LINE_COLORS, markInput, Zizerev360SubjectAssessmentDetailEditController } from './controller';
 import { markLine } from './detail_page';
 
@@ -83,29 +82,15 @@ export const Zizerev360SubjectAssessmentDetailEditPage = observer(function Zizer
           <Loading />
         )}
       </div>
-      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <CircleButton.outlined
-            fullWidth
-            className="tessora-secondary-edit-cancel"
-            onPressed={() => appNavigator.pop()}
-          >
-            Hủy
-          </CircleButton.outlined>
-        </div>
-        <div style={{ flex: 1 }}>
-          <CircleButton
-            fullWidth
-            className="tessora-secondary-edit-save"
-            onPressed={() => {
-              c.update();
-              void c.submit();
-            }}
-          >
-            {lang('Lưu')}
-          </CircleButton>
-        </div>
-      </div>
+      {cancelAndDone({
+        cancelClass: 'tessora-secondary-edit-cancel',
+        doneClass: 'tessora-secondary-edit-save',
+        done: lang('Lưu'),
+        onDone: () => {
+          c.update();
+          return c.submit();
+        },
+      })}
     </div>
   );
 });

@@ -1,12 +1,9 @@
-import { kit, put } from '@platform/kit';
+import { put } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AN, asParent, busSuite, P, toasts } from '../test_support/bus_suite';
 import { deleteRegistration, Zizerev360BusBusApplicationFormController } from './bus_application_form_controller';
 import {
   busRegisterService,
@@ -19,17 +16,12 @@ import { Zizerev360BusBusApplicationFormEditBottomSheetController } from './edit
 import { feeNotice } from './edit/registered_dialog';
 import { Zizerev360BusApplicationFormRegisterDetailController } from './register_detail/register_detail_controller';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
-const P = '6650a1b2c3d4e5f6';
-const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An' };
 const WAITING = `${P}f0001261`;
 const APPROVED = `${P}f0001262`;
 const ROUTE_ON = `${P}f0001220`;
@@ -37,23 +29,8 @@ const ROUTE_OFF = `${P}f0001230`;
 const ACCOUNT = 'Software.School.Bus.Account.BusRegister';
 const ADMIN = 'Software.School.Bus.Admin.BusRegister';
 
-const env = fixtureSiteForSuite();
-let pops = 0;
-beforeEach(async () => {
-  await resetSignedOut(env.site);
-  kit.container.reset();
-  toasts.splice(0);
-  pops = 0;
-  appNavigator.pop = () => {
-    pops++;
-  };
-});
+const { env, nav } = busSuite();
 afterEach(() => resetClock());
-
-async function asParent(): Promise<void> {
-  await signInAs('ph.busdk');
-  await Setting().put('currentStudent', AN);
-}
 
 async function form(opening: Dict = {}) {
   const c = new Zizerev360BusBusApplicationFormEditBottomSheetController(opening);
@@ -129,7 +106,7 @@ describe('the registration list and detail', () => {
     expect(toastsAtReload).toEqual([1]);
     expect((list.items ?? []).map((row: Dict) => row.id)).not.toContain(WAITING);
     expect(toasts).toEqual([['Xóa đăng ký thành công', 'SUCCESS']]);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 
   it.each([
@@ -293,6 +270,6 @@ describe('the registration form', () => {
     ]);
     await c.submit();
     expect(toasts.at(-1)).toEqual(['Chỉnh sửa đăng ký bus thành công', 'SUCCESS']);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 });

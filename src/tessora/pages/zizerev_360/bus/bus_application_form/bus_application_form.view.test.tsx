@@ -1,25 +1,17 @@
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
-import { Setting } from '@zumo_core/libraries/app_storage';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setUpPageViews, showPage, signInHere } from '../../../../test_support/page_view';
+import { showPage } from '../../../../test_support/page_view';
+import { asParent, P, setUpBusViews } from '../test_support/bus_views';
 import { Zizerev360BusBusApplicationFormPage } from './bus_application_form_page';
 import { Zizerev360BusBusApplicationFormEditBottomSheet } from './edit/edit_bottom_sheet';
 import { Zizerev360BusBusApplicationFormRegisterDetailPage } from './register_detail/register_detail_page';
 
-const P = '6650a1b2c3d4e5f6';
-const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An', classroomTitle: 'Lớp 6B' };
 const ACCOUNT = 'Software.School.Bus.Account.BusRegister';
 
-setUpPageViews();
-afterEach(() => page.viewport(390, 844));
-
-async function asParent(): Promise<void> {
-  await signInHere('ph.busdk');
-  await Setting().put('currentStudent', AN);
-}
+setUpBusViews();
 
 const rows = () => $$('.bus-register-item');
 const row = (id: string) => rows().find((item) => item.dataset.id === id) as HTMLElement;

@@ -1,13 +1,10 @@
-import { kit, put } from '@platform/kit';
+import { put } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AN, asParent, busSuite, HA, KHOI, P, toasts } from '../test_support/bus_suite';
 import { deleteCancellation, Zizerev360BusCancelBusController } from './cancel_bus_controller';
 import {
   type CancelMode,
@@ -16,41 +13,21 @@ import {
 } from './create_register_cancel/create_register_cancel_controller';
 import { gradesText } from './register_cancel_detail/register_cancel_sections';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
-const P = '6650a1b2c3d4e5f6';
-const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An' };
-const KHOI = { id: `${P}a0001204`, fullName: 'Trần Minh Khôi' };
-const HA = `${P}a0001203`;
 const WAITING = `${P}f0001271`;
 const ACCOUNT = 'Software.School.Bus.Account.BusCancel';
 const ADMIN = 'Software.School.Bus.Admin.BusCancel';
 
-const env = fixtureSiteForSuite();
-let pops = 0;
-beforeEach(async () => {
-  await resetSignedOut(env.site);
-  kit.container.reset();
-  toasts.splice(0);
-  pops = 0;
-  appNavigator.pop = () => {
-    pops++;
-  };
+const { env, nav } = busSuite();
+beforeEach(() => {
   setClock({ ...systemClock, now: () => Date.UTC(2026, 0, 5, 3) });
 });
 afterEach(() => resetClock());
-
-async function asParent(child: Dict = AN): Promise<void> {
-  await signInAs('ph.busdk');
-  await Setting().put('currentStudent', child);
-}
 
 /** The form once its start requests have answered. */
 async function form(mode: CancelMode = 'create', id = '', accountId?: string) {
@@ -134,7 +111,7 @@ describe('the cancellation form', () => {
       accountId: AN.id,
       isGetOn: '1',
     });
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 
   it('server field errors land on their fields with the general toast', async () => {

@@ -3,28 +3,12 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import type { ReactNode } from 'react';
-import { text } from '../bus_application_form/bus_register_common';
+import { statusChip } from '../bus_list_item';
 import { absentStatusColor, confirmAbsence } from './register_pickup_drop_off_controller';
 
 /** The status title on a pill of the status's colour. */
-export function absentBadge(record: Dict): ReactNode {
-  return (
-    <span
-      className="bus-absent-status"
-      data-status={text(record.status)}
-      style={{
-        display: 'inline-block',
-        padding: '2px 10px',
-        borderRadius: 12,
-        background: absentStatusColor(record.status),
-        color: '#000000',
-        fontSize: 13,
-      }}
-    >
-      {text(record.statusTitle)}
-    </span>
-  );
-}
+export const absentBadge = (record: Dict): ReactNode =>
+  statusChip(record, absentStatusColor, { className: 'bus-absent-status', radius: 12 });
 
 /** The teacher's confirmation dialog; from the detail page a success closes it as well. */
 export function askConfirmation(id: unknown, closeDetail = false): void {

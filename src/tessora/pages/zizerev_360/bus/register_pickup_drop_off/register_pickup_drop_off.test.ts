@@ -1,13 +1,10 @@
-import { kit, put } from '@platform/kit';
+import { put } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
-import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { Setting } from '@zumo_core/libraries/app_storage';
-import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AN, asParent, busSuite, HA, KHOI, P, toasts } from '../test_support/bus_suite';
 import {
   CreateRegisterPickupDropoffBottomSheetController,
   periodFromToday,
@@ -22,39 +19,17 @@ import {
   Zizerev360BusRegisterPickupDropOffController,
 } from './register_pickup_drop_off_controller';
 
-const toasts: Array<[unknown, unknown]> = [];
-vi.mock('@zumo_core/helpers/ui_helper', async (original) => {
-  const actual = await original<typeof import('@zumo_core/helpers/ui_helper')>();
-  return {
-    ...actual,
-    showMessage: (message: unknown, options: { type?: unknown } = {}) => toasts.push([message, options.type]),
-  };
-});
+vi.mock('@zumo_core/helpers/ui_helper', async (original) =>
+  (await import('../test_support/bus_toasts')).keepingToasts(
+    await original<typeof import('@zumo_core/helpers/ui_helper')>(),
+  ),
+);
 
-const P = '6650a1b2c3d4e5f6';
-const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An' };
-const KHOI = { id: `${P}a0001204`, fullName: 'Trần Minh Khôi' };
-const HA = `${P}a0001203`;
 const OPEN = `${P}f0001281`;
 const ACCOUNT = 'Software.School.Bus.Account.BusAbsent';
 const ADMIN = 'Software.School.Bus.Admin.BusAbsent';
 
-const env = fixtureSiteForSuite();
-let pops = 0;
-beforeEach(async () => {
-  await resetSignedOut(env.site);
-  kit.container.reset();
-  toasts.splice(0);
-  pops = 0;
-  appNavigator.pop = () => {
-    pops++;
-  };
-});
-
-async function asParent(child: Dict = AN): Promise<void> {
-  await signInAs('ph.busdk');
-  await Setting().put('currentStudent', child);
-}
+const { env, nav } = busSuite();
 
 const inDays = (days: number) => helper.date(new Date(Date.now() + days * 86_400_000));
 
@@ -140,7 +115,7 @@ describe('the day-off form', () => {
       }),
     );
     expect(toasts).toEqual([['Đăng ký nghỉ thành công', 'SUCCESS']]);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 
   it('an edit loads by "id", shows the period and sends the id beside the fields', async () => {
@@ -182,10 +157,10 @@ describe('the day-off list', () => {
     const [sent] = env.site.state.requests(CONFIRM_SERVICE);
     expect(sent.params).toMatchObject({ id: `${P}f0001284`, itemId: '', type: 'BusAbsent', status: '1' });
     expect(toasts).toEqual([['Xác nhận thành công', 'SUCCESS']]);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
     await confirmAbsence(`${P}f0001284`);
     expect(toasts.at(-1)).toEqual(['Đăng ký đã được xác nhận', 'ERROR']);
-    expect(pops).toBe(1);
+    expect(nav.pops).toBe(1);
   });
 
   it('a delete reloads once it has answered and the row is gone', async () => {

@@ -1,27 +1,18 @@
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
-import { Setting } from '@zumo_core/libraries/app_storage';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setUpPageViews, showPage, signInHere } from '../../../../test_support/page_view';
+import { showPage, signInHere } from '../../../../test_support/page_view';
+import { asParent, body, KHOI, P, setUpBusViews } from '../test_support/bus_views';
 import { CreateRegisterPickupDropOffBottomSheet } from './create/create_register_pickup_dropoff_sheet';
 import { Zizerev360BusRegisterPickupDropOffDetailPage } from './detail/register_pickup_dropoff_detail_page';
 import { Zizerev360BusRegisterPickupDropOffPage } from './register_pickup_drop_off_page';
 
-const P = '6650a1b2c3d4e5f6';
-const AN = { id: `${P}a0001201`, fullName: 'Trần Minh An', classroomTitle: 'Lớp 6B' };
-const KHOI = { id: `${P}a0001204`, fullName: 'Trần Minh Khôi', classroomTitle: 'Lớp 7B' };
 const ACCOUNT = 'Software.School.Bus.Account.BusAbsent';
 
-setUpPageViews();
-afterEach(() => page.viewport(390, 844));
+setUpBusViews();
 
-async function asParent(child = AN): Promise<void> {
-  await signInHere('ph.busdk');
-  await Setting().put('currentStudent', child);
-}
-const body = () => document.body.textContent ?? '';
 const row = (id: string) => $$('.bus-absent-item').find((item) => item.dataset.id === `${P}f000${id}`)!;
 
 describe('the day-off list', () => {

@@ -1,12 +1,11 @@
-import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { now } from '@zumo_core/utils/clock';
 import { busService, text } from '../bus_application_form/bus_register_common';
+import { BusListController, deleteThroughList, reloadList } from '../bus_list_controller';
 
 export const CONFIRM_SERVICE = 'Software.School.Bus.Admin.BusAbsent.changeStatus';
 
@@ -43,59 +42,17 @@ export const isOpenAbsence = (record: Dict, nowMs: number = now()): boolean =>
 export const periodText = (record: Dict): string => `${helper.date(record.startTime)} - ${helper.date(record.endTime)}`;
 
 /** The pick-up and drop-off absences of the chosen child (parents) or of the teacher's pupils. */
-export class Zizerev360BusRegisterPickupDropOffController extends GetBaseListController {
+export class Zizerev360BusRegisterPickupDropOffController extends BusListController {
   constructor() {
-    super(busService('BusAbsent.selectAll'), { forceRefresh: true });
-  }
-
-  async reload(): Promise<void> {
-    this.clearItems();
-    this.update();
-    await this.selectAll({ clearCache: true });
-  }
-
-  setSearch(value: string): void {
-    this.filters.suggestTitle = value;
-  }
-
-  submitSearch(value: string): Promise<void> {
-    this.setSearch(value);
-    return this.reload();
-  }
-
-  /** Closes the top route, deletes on the server and drops the row once the server agrees. */
-  async deleteItem(id: string): Promise<void> {
-    appNavigator.pop();
-    helper.showLoading();
-    let answer: unknown;
-    try {
-      answer = await dio_lib.call(helper.changeTail(this.service, 'delete'), { params: { id } });
-    } finally {
-      helper.disableLoading();
-    }
-    if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
-      this.deleteCallbackMessage(answer);
-      this.remove(id);
-    } else if (helper.isPlainMap(answer) && answer.status === 'FAIL' && !helper.empty(answer.message)) {
-      this.deleteCallbackMessage(answer);
-    } else {
-      this.deleteCallbackMessage(null);
-    }
+    super(busService('BusAbsent.selectAll'));
   }
 }
 
 /** Deletes through the registered list, then reloads it once the delete has answered. */
-export async function deleteAbsence(id: unknown): Promise<void> {
-  const list = maybeFind(Zizerev360BusRegisterPickupDropOffController);
-  if (!list) return;
-  await list.deleteItem(text(id));
-  await list.selectAll({ clearCache: true });
-}
+export const deleteAbsence = (id: unknown): Promise<void> =>
+  deleteThroughList(Zizerev360BusRegisterPickupDropOffController, id);
 
-export function reloadAbsences(): void {
-  const list = maybeFind(Zizerev360BusRegisterPickupDropOffController);
-  if (list) void list.reload();
-}
+export const reloadAbsences = (): void => reloadList(Zizerev360BusRegisterPickupDropOffController);
 
 /**
  * A teacher's confirmation: on "SUCCESS" the dialog closes (and the detail page with `closeDetail`), the list

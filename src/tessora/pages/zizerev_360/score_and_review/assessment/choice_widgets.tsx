@@ -1,6 +1,7 @@
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import type { ReactNode } from 'react';
 import { currentYear } from '../../../../globals/school_year';
 
 /** The id of the chosen school year; the empty text when none is chosen. */
@@ -9,8 +10,22 @@ export function currentYearId(): string {
   return helper.empty(id) ? '' : String(id);
 }
 
-/** The choice pages' bottom row: "Hủy" closes the page, "Thực hiện" goes on. */
-export function choiceButtons(onDone: () => unknown) {
+/** A page's bottom row: the cancel button closes the page, the other goes on; `shadow` lifts it off the page. */
+export function cancelAndDone({
+  cancelClass,
+  doneClass,
+  done,
+  onDone,
+  cancel = 'Hủy',
+  shadow = false,
+}: {
+  cancelClass: string;
+  doneClass: string;
+  done: ReactNode;
+  onDone: () => unknown;
+  cancel?: ReactNode;
+  shadow?: boolean;
+}): ReactNode {
   return (
     <div
       style={{
@@ -18,19 +33,30 @@ export function choiceButtons(onDone: () => unknown) {
         padding: 16,
         display: 'flex',
         gap: 12,
-        boxShadow: '0 -1px 4px rgba(16, 24, 40, 0.08)',
+        ...(shadow ? { boxShadow: '0 -1px 4px rgba(16, 24, 40, 0.08)' } : {}),
       }}
     >
       <div style={{ flex: 1 }}>
-        <CircleButton.outlined fullWidth className="tessora-choice-cancel" onPressed={() => appNavigator.pop()}>
-          Hủy
+        <CircleButton.outlined fullWidth className={cancelClass} onPressed={() => appNavigator.pop()}>
+          {cancel}
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className="tessora-choice-done" onPressed={() => void onDone()}>
-          Thực hiện
+        <CircleButton fullWidth className={doneClass} onPressed={() => void onDone()}>
+          {done}
         </CircleButton>
       </div>
     </div>
   );
+}
+
+/** The choice pages' bottom row: "Hủy" closes the page, "Thực hiện" goes on. */
+export function choiceButtons(onDone: () => unknown) {
+  return cancelAndDone({
+    cancelClass: 'tessora-choice-cancel',
+    doneClass: 'tessora-choice-done',
+    done: 'Thực hiện',
+    onDone,
+    shadow: true,
+  });
 }

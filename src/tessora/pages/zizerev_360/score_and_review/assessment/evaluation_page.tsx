@@ -1,18 +1,14 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { FilterFix } from '../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../widgets/header';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
-import { ONE_COLUMN } from '../../violation/violation_page';
-import { CLASSES, SCORE_PERIODS, SEMESTERS } from './choice';
+import { CLASSES } from './choice';
+import { classField, FilteredCardList, semesterPeriodFields } from './class_list';
 import { type EvaluationGridController, evaluationKey, markedCriteria } from './evaluation';
 import {
-  GroupGrid,
+  gridGroup,
   gridTextField,
   LEVEL_LEGEND,
   type LegendSpans,
@@ -73,12 +69,7 @@ export function itemStudent(c: EvaluationGridController, row: Dict): ReactNode {
         {c.columns.map((column) => {
           const childs = markedCriteria([column]);
           if (childs[0] === column) return field(column);
-          return (
-            <div key={textForm(column.id)} className="tessora-grid-group">
-              <div style={{ fontWeight: 600, marginBottom: 8 }}>{textForm(column.title)}</div>
-              <GroupGrid count={childs.length}>{childs.map(field)}</GroupGrid>
-            </div>
-          );
+          return gridGroup(column, childs.map(field));
         })}
         <div className="tessora-evaluation-comment">
           {gridTextField('Nhận xét', map[commentKey], (value) => c.edit(commentKey, value), commentKey)}
@@ -115,59 +106,10 @@ export const EvaluationGridPage = observer(function EvaluationGridPage({
   onSave: () => unknown;
 }) {
   return (
-    <ScaffoldListBase
-      controller={c}
-      appBar={appBarTessora({
-        title: lang(title),
-        actions: [
-          <FilterFix
-            key="filter"
-            controller={c}
-            hasSearch={false}
-            hasFilter
-            filterBuilder={(setSheetState, _refill, working) => [
-              <div key="classroomId">
-                {formSelectBasicFilterFix(
-                  'Lớp',
-                  (value) => {
-                    working.classroomId = value;
-                  },
-                  setSheetState,
-                  { service: CLASSES, value: working.classroomId },
-                )}
-              </div>,
-              <div key="semesterId">
-                {formSelectBasicFilterFix(
-                  'Học kỳ',
-                  (value) => {
-                    working.semesterId = value;
-                    delete working.scorePeriodId;
-                  },
-                  setSheetState,
-                  { service: SEMESTERS, value: working.semesterId },
-                )}
-              </div>,
-              <div key="scorePeriodId">
-                {formSelectBasicFilterFix(
-                  'Đợt nhập điểm',
-                  (value) => {
-                    working.scorePeriodId = value;
-                  },
-                  setSheetState,
-                  {
-                    service: SCORE_PERIODS,
-                    extraParams: {
-                      'filters[gradebookType]': gradebookType,
-                      'filters[semesterId]': textForm(working.semesterId),
-                    },
-                    value: working.scorePeriodId ?? '',
-                  },
-                )}
-              </div>,
-            ]}
-          />,
-        ],
-      })}
+    <FilteredCardList
+      c={c}
+      title={title}
+      filters={[classField(CLASSES), ...semesterPeriodFields(gradebookType)]}
       headerBuilder={
         tabs
           ? () => (
@@ -177,9 +119,6 @@ export const EvaluationGridPage = observer(function EvaluationGridPage({
             )
           : undefined
       }
-      backgroundColor="#F2F4F7"
-      columnsBySize={ONE_COLUMN}
-      separatorBuilder={() => <div style={{ height: 8, background: '#F2F4F7' }} />}
       itemBuilder={(controller, row) => <EvaluationRow row={row} c={controller} />}
       bottomBarBuilder={(controller) =>
         savePanel(

@@ -150,3 +150,13 @@ export function GroupGrid({ count, children }: { count: number; children: ReactN
     </div>
   );
 }
+
+/** A grouped column: its title over the grid of its inputs. */
+export function gridGroup(column: Dict, inputs: ReactNode[]): ReactNode {
+  return (
+    <div key={textForm(column.id)} className="tessora-grid-group">
+      <div style={{ fontWeight: 600, marginBottom: 8 }}>{textForm(column.title)}</div>
+      <GroupGrid count={inputs.length}>{inputs}</GroupGrid>
+    </div>
+  );
+}

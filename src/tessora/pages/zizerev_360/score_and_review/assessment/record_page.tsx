@@ -32,6 +32,27 @@ export function changeEntry(who: unknown, time: unknown, before: unknown, after:
   );
 }
 
+/** A record page's body: loading, then the failure with "Thử lại" (`retryClass`), then the loaded record. */
+export function loadedRecord(
+  item: Dict | null,
+  retryClass: string,
+  onRetry: () => unknown,
+  loaded: (item: Dict) => ReactNode,
+): ReactNode {
+  if (item === null) return <Loading />;
+  if (helper.empty(item)) {
+    return (
+      <div style={{ textAlign: 'center', padding: 16 }}>
+        <NoData message="Có lỗi xảy ra" />
+        <CircleButton.outlined className={retryClass} onPressed={() => void onRetry()}>
+          {lang('Thử lại')}
+        </CircleButton.outlined>
+      </div>
+    );
+  }
+  return loaded(item);
+}
+
 /** A pupil's record read once: its information lines, a heading and its entries; "Đóng" closes it. */
 export const RecordPage = observer(function RecordPage({
   c,
@@ -51,45 +72,31 @@ export const RecordPage = observer(function RecordPage({
   onRetry: () => unknown;
 }) {
   c.listenUpdates();
-  let body: ReactNode;
-  if (c.item === null) body = <Loading />;
-  else if (helper.empty(c.item)) {
-    body = (
-      <div style={{ textAlign: 'center', padding: 16 }}>
-        <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-history-retry" onPressed={() => void onRetry()}>
-          {lang('Thử lại')}
-        </CircleButton.outlined>
+  const body = loadedRecord(c.item, 'tessora-history-retry', onRetry, (item) => (
+    <>
+      <div
+        className="tessora-history-info"
+        style={{ background: '#FFFFFF', padding: 16, borderBottom: '8px solid #F2F4F7' }}
+      >
+        <div style={{ fontWeight: 700, marginBottom: 8 }}>{lang('Thông tin học sinh')}</div>
+        {info(item).map(([label, value], index) => (
+          <div key={label} className="tessora-history-line">
+            {index > 0 ? recordLine : null}
+            {spaceBetweenText(textForm(value), lang(label))}
+          </div>
+        ))}
       </div>
-    );
-  } else {
-    const item = c.item;
-    body = (
-      <>
-        <div
-          className="tessora-history-info"
-          style={{ background: '#FFFFFF', padding: 16, borderBottom: '8px solid #F2F4F7' }}
-        >
-          <div style={{ fontWeight: 700, marginBottom: 8 }}>{lang('Thông tin học sinh')}</div>
-          {info(item).map(([label, value], index) => (
-            <div key={label} className="tessora-history-line">
-              {index > 0 ? recordLine : null}
-              {spaceBetweenText(textForm(value), lang(label))}
-            </div>
-          ))}
-        </div>
-        <div style={{ padding: 16, background: '#FFFFFF' }}>
-          <div style={{ fontWeight: 700, marginBottom: 8 }}>{lang(heading)}</div>
-          <ListViewBase
-            items={helper.toList(entries(item)).filter(helper.isPlainMap)}
-            shrinkWrap
-            separatorBuilder={() => <></>}
-            itemBuilder={entry}
-          />
-        </div>
-      </>
-    );
-  }
+      <div style={{ padding: 16, background: '#FFFFFF' }}>
+        <div style={{ fontWeight: 700, marginBottom: 8 }}>{lang(heading)}</div>
+        <ListViewBase
+          items={helper.toList(entries(item)).filter(helper.isPlainMap)}
+          shrinkWrap
+          separatorBuilder={() => <></>}
+          itemBuilder={entry}
+        />
+      </div>
+    </>
+  ));
   return (
     <div className="ion-page tessora-history" style={{ display: 'flex', flexDirection: 'column' }}>
       {appBarTessora({ title: lang(title) })}

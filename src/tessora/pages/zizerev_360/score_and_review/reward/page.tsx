@@ -1,12 +1,7 @@
 import { observer, usePut } from '@platform/kit';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { AddFloatingButton } from '../../../../widgets/add_floating_button';
-import { FilterFix } from '../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../widgets/header';
-import { ONE_COLUMN } from '../../violation/violation_page';
+import { classField, FilteredCardList, SCHOOL_YEAR_CLASSES } from '../assessment/class_list';
 import { Zizerev360ScoreAndReviewRewardController } from './controller';
 import { EDIT_ROUTE, Zizerev360ScoreAndReviewRewardItem } from './item';
 
@@ -16,38 +11,10 @@ export const Zizerev360ScoreAndReviewRewardPage = observer(function Zizerev360Sc
     as: Zizerev360ScoreAndReviewRewardController,
   });
   return (
-    <ScaffoldListBase
-      controller={c}
-      appBar={appBarTessora({
-        title: lang('Quản lý khen thưởng'),
-        actions: [
-          <FilterFix
-            key="filter"
-            controller={c}
-            hasSearch={false}
-            hasFilter
-            filterBuilder={(setSheetState, _refill, working) => [
-              <div key="classroomId">
-                {formSelectBasicFilterFix(
-                  'Lớp',
-                  (value) => {
-                    working.classroomId = value;
-                  },
-                  setSheetState,
-                  {
-                    service: 'LMS.Classroom.SchoolYearClass.selectList',
-                    extraParams: { 'options[getAllByTeacher]': '1' },
-                    value: working.classroomId,
-                  },
-                )}
-              </div>,
-            ]}
-          />,
-        ],
-      })}
-      backgroundColor="#F2F4F7"
-      columnsBySize={ONE_COLUMN}
-      separatorBuilder={() => <div style={{ height: 8, background: '#F2F4F7' }} />}
+    <FilteredCardList
+      c={c}
+      title="Quản lý khen thưởng"
+      filters={[classField(SCHOOL_YEAR_CLASSES, { 'options[getAllByTeacher]': '1' })]}
       itemBuilder={(controller, record) => (
         <Zizerev360ScoreAndReviewRewardItem record={record} controller={controller} />
       )}

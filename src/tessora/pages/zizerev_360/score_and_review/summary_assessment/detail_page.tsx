@@ -1,7 +1,5 @@
 import { observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
@@ -9,6 +7,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Fragment, type ReactNode } from 'react';
 import { appBarTessora } from '../../../../widgets/header';
 import { band, labelValue, pupilInfoBlock, shown, thinLine } from '../assessment/info_block';
+import { loadedRecord } from '../assessment/record_page';
 import {
   Zizerev360ScoreAndReviewSummaryAssessmentDetailController as Controller,
   entriesOf,
@@ -108,20 +107,11 @@ export const Zizerev360ScoreAndReviewSummaryAssessmentDetailPage = observer(
     const argument: Dict = helper.isPlainMap(args) ? args : {};
     const c = usePut(() => new Controller(argument), { as: Controller });
     c.listenUpdates();
-    let body: ReactNode;
-    if (c.item === null) body = <Loading />;
-    else if (helper.empty(c.item)) {
-      body = (
-        <div style={{ textAlign: 'center', padding: 16 }}>
-          <NoData message="Có lỗi xảy ra" />
-          <CircleButton.outlined className="tessora-summary-retry" onPressed={() => void c.retry()}>
-            {lang('Thử lại')}
-          </CircleButton.outlined>
-        </div>
-      );
-    } else {
-      const item = c.item;
-      body = (
+    const body = loadedRecord(
+      c.item,
+      'tessora-summary-retry',
+      () => c.retry(),
+      (item) => (
         <>
           {pupilInfoBlock('tessora-summary-student', [
             ['Họ và tên', item.fullName],
@@ -141,8 +131,8 @@ export const Zizerev360ScoreAndReviewSummaryAssessmentDetailPage = observer(
             </CircleButton.outlined>
           </div>
         </>
-      );
-    }
+      ),
+    );
     return (
       <div className="ion-page tessora-summary-detail" style={{ display: 'flex', flexDirection: 'column' }}>
         {appBarTessora({ title: lang('Chi tiết đánh giá') })}

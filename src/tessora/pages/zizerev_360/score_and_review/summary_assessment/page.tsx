@@ -1,17 +1,12 @@
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { FilterFix } from '../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../widgets/header';
 import { ContainerStatus } from '../../../../widgets/item_base';
-import { ONE_COLUMN } from '../../violation/violation_page';
+import { classField, FilteredCardList, SCHOOL_YEAR_CLASSES } from '../assessment/class_list';
 import { roundAction } from '../assessment/grid_widgets';
 import { labelValue, shown } from '../assessment/info_block';
 import { Zizerev360ScoreAndReviewSummaryAssessmentController as Controller, mapOf, statusColors } from './controller';
@@ -62,38 +57,10 @@ export const Zizerev360ScoreAndReviewSummaryAssessmentPage = observer(
   function Zizerev360ScoreAndReviewSummaryAssessmentPage() {
     const c = usePut(() => new Controller(), { as: Controller });
     return (
-      <ScaffoldListBase
-        controller={c}
-        appBar={appBarTessora({
-          title: lang('Tổng kết điểm'),
-          actions: [
-            <FilterFix
-              key="filter"
-              controller={c}
-              hasSearch={false}
-              hasFilter
-              filterBuilder={(setSheetState, _refill, working) => [
-                <div key="classroomId">
-                  {formSelectBasicFilterFix(
-                    'Lớp',
-                    (value) => {
-                      working.classroomId = value;
-                    },
-                    setSheetState,
-                    {
-                      service: 'LMS.Classroom.SchoolYearClass.selectList',
-                      extraParams: { 'filters[getAll]': '1' },
-                      value: working.classroomId,
-                    },
-                  )}
-                </div>,
-              ]}
-            />,
-          ],
-        })}
-        backgroundColor="#F2F4F7"
-        columnsBySize={ONE_COLUMN}
-        separatorBuilder={() => <div style={{ height: 8, background: '#F2F4F7' }} />}
+      <FilteredCardList
+        c={c}
+        title="Tổng kết điểm"
+        filters={[classField(SCHOOL_YEAR_CLASSES, { 'filters[getAll]': '1' })]}
         itemBuilder={(controller, row) => <Zizerev360ScoreAndReviewSummaryAssessmentItem row={row} c={controller} />}
         bottomBarBuilder={(controller) =>
           controller.showsSummaryButton ? (

@@ -1,7 +1,5 @@
 import { observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Loading } from '@zumo_basic/widgets/load/loading';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
@@ -9,6 +7,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../widgets/header';
 import { band, labelValue, pupilInfoBlock, shown, thinLine as thin } from '../assessment/info_block';
+import { loadedRecord } from '../assessment/record_page';
 import { Zizerev360ScoreAndReviewTt22DetailController } from './controller';
 
 const mapOf = (value: unknown): Dict => (helper.isPlainMap(value) ? value : {});
@@ -93,37 +92,31 @@ export const Zizerev360ScoreAndReviewTt22DetailPage = observer(function Zizerev3
     as: Zizerev360ScoreAndReviewTt22DetailController,
   });
   c.listenUpdates();
-  let body: ReactNode;
-  if (c.item === null) body = <Loading />;
-  else if (helper.empty(c.item)) {
-    body = (
-      <div style={{ textAlign: 'center', padding: 16 }}>
-        <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-tt22-detail-retry" onPressed={() => void c.retry()}>
-          {lang('Thử lại')}
-        </CircleButton.outlined>
-      </div>
-    );
-  } else {
-    const results = mapOf(c.item.results);
-    body = (
-      <>
-        {informationStudent(c.item)}
-        {band}
-        <Zizerev360ScoreAndReviewTt22DetailLearningOutcomes />
-        {band}
-        <Zizerev360ScoreAndReviewTt22DetailSubjectEvaluated />
-        <div style={{ padding: '0 16px' }}>
-          {strong('Thuộc diện: ', mapOf(results.resultClassification).title, 'tessora-tt22-classification')}
-        </div>
-        <div style={{ padding: 16 }}>
-          <CircleButton.outlined fullWidth className="tessora-tt22-close" onPressed={() => appNavigator.pop()}>
-            Đóng
-          </CircleButton.outlined>
-        </div>
-      </>
-    );
-  }
+  const body = loadedRecord(
+    c.item,
+    'tessora-tt22-detail-retry',
+    () => c.retry(),
+    (item) => {
+      const results = mapOf(item.results);
+      return (
+        <>
+          {informationStudent(item)}
+          {band}
+          <Zizerev360ScoreAndReviewTt22DetailLearningOutcomes />
+          {band}
+          <Zizerev360ScoreAndReviewTt22DetailSubjectEvaluated />
+          <div style={{ padding: '0 16px' }}>
+            {strong('Thuộc diện: ', mapOf(results.resultClassification).title, 'tessora-tt22-classification')}
+          </div>
+          <div style={{ padding: 16 }}>
+            <CircleButton.outlined fullWidth className="tessora-tt22-close" onPressed={() => appNavigator.pop()}>
+              Đóng
+            </CircleButton.outlined>
+          </div>
+        </>
+      );
+    },
+  );
   return (
     <div className="ion-page tessora-tt22-detail" style={{ display: 'flex', flexDirection: 'column' }}>
       {appBarTessora({ title: lang('Chi tiết đánh giá học lực') })}

@@ -14,6 +14,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { labelTextField } from '../../../../../widgets/shared_items';
+import { errorOf, field, pupilFields } from '../../bus_form_fields';
 import { text } from '../bus_register_common';
 import { OutlinedButton, openBusSheet } from '../bus_register_views';
 import { Zizerev360BusBusApplicationFormEditBottomSheetController } from './edit_bottom_sheet_controller';
@@ -24,8 +25,6 @@ type C = Zizerev360BusBusApplicationFormEditBottomSheetController;
 export const SHUTTLE_METHODS = { '1': 'Học sinh tự chủ động', '2': 'Người giám hộ đón', '3': 'Phụ huynh đón' };
 
 const dateOf = (value: unknown): Date | null => (helper.empty(value) ? null : helper.toDateTime(helper.date(value)));
-const field = (children: ReactNode) => <div style={{ marginBottom: 16 }}>{children}</div>;
-const errorOf = (c: C, key: string): string | null => (helper.empty(c.errors[key]) ? null : text(c.errors[key]));
 
 export function CategoryInfo({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -65,42 +64,17 @@ function StudentInfo({ c }: { c: C }) {
   const mainClass = !helper.empty(c.teacherMainClass) ? '1' : '0';
   return (
     <CategoryInfo title="Thông tin học sinh">
-      {field(
-        <FormSelect.basic
-          labelText="Khối lớp"
-          required
-          service="LMS.Decl.StudyGrade.selectList"
-          extraParams={{ 'filters[getOwn]': mainClass, 'filters[mainClass]': mainClass }}
-          value={text(c.get('grades'))}
-          errorText={errorOf(c, 'grades')}
-          onChanged={(value) => c.chooseGrade(text(value))}
-        />,
-      )}
-      {field(
-        <FormSelect.basic
-          labelText="Lớp học"
-          required
-          service="LMS.Classroom.SchoolYearClass.selectList"
-          extraParams={{ 'filters[grades]': text(c.get('grades')) }}
-          value={text(c.get('classroomId'))}
-          errorText={errorOf(c, 'classroomId')}
-          onChanged={(value) => c.chooseClass(text(value))}
-        />,
-      )}
-      {field(
-        <FormSelect.basic
-          labelText="Họ tên học sinh"
-          required
-          service="Software.School.Bus.Admin.Account.selectList"
-          extraParams={{ 'options[getMoreInfo]': '1', 'filters[classroomId]': text(c.get('classroomId')) }}
-          value={text(c.get('accountId'))}
-          errorText={errorOf(c, 'accountId')}
-          onChanged={(value) => {
-            c.set('accountId', text(value));
-            c.update();
-          }}
-        />,
-      )}
+      {pupilFields(c, {
+        mainClass,
+        grades: text(c.get('grades')),
+        pupilParams: { 'options[getMoreInfo]': '1', 'filters[classroomId]': text(c.get('classroomId')) },
+        onGrade: (value) => c.chooseGrade(text(value)),
+        onClass: (value) => c.chooseClass(text(value)),
+        onPupil: (value) => {
+          c.set('accountId', text(value));
+          c.update();
+        },
+      })}
     </CategoryInfo>
   );
 }

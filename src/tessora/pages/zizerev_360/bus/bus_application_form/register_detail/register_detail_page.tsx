@@ -8,10 +8,10 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
+import { confirmDelete } from '../../bus_list_item';
 import { deleteRegistration } from '../bus_application_form_controller';
 import { iconAction } from '../bus_register_views';
 import { openRegistrationForm } from '../edit/edit_bottom_sheet';
-import { confirmDelete } from '../item_bus_registration';
 import { Zizerev360BusApplicationFormRegisterDetailController } from './register_detail_controller';
 
 /** The category chips the row allows, with their indexes. */

@@ -17,12 +17,11 @@ import { labelTextField } from '../../../../../widgets/shared_items';
 import { isBusTeacher, text } from '../../bus_application_form/bus_register_common';
 import { openBusSheet } from '../../bus_application_form/bus_register_views';
 import { AlertTriangle, CategoryInfo } from '../../bus_application_form/edit/edit_bottom_sheet';
+import { errorOf, field, pupilFields } from '../../bus_form_fields';
 import { type CancelMode, CreateRegisterCancelBottomSheetController } from './create_register_cancel_controller';
 
 type C = CreateRegisterCancelBottomSheetController;
 
-const field = (children: ReactNode) => <div style={{ marginBottom: 16 }}>{children}</div>;
-const errorOf = (c: C, key: string): string | null => (helper.empty(c.errors[key]) ? null : text(c.errors[key]));
 const dateOf = (value: unknown): Date | null => (helper.empty(value) ? null : helper.toDateTime(helper.date(value)));
 
 function NotRegistered() {
@@ -211,40 +210,15 @@ function TeacherForm({ c }: { c: C }) {
   return (
     <>
       <CategoryInfo title="Thông tin học sinh">
-        {field(
-          <FormSelect.basic
-            labelText="Khối lớp"
-            required
-            service="LMS.Decl.StudyGrade.selectList"
-            extraParams={{ 'filters[getOwn]': mainClass, 'filters[mainClass]': mainClass }}
-            value={text(c.get('grades'))}
-            errorText={errorOf(c, 'grades')}
-            onChanged={store('grades')}
-          />,
-        )}
-        {field(
-          <FormSelect.basic
-            labelText="Lớp học"
-            required
-            service="LMS.Classroom.SchoolYearClass.selectList"
-            extraParams={{ 'filters[grades]': text(c.get('grades')) }}
-            value={text(c.get('classroomId'))}
-            errorText={errorOf(c, 'classroomId')}
-            onChanged={store('classroomId')}
-          />,
-        )}
-        {field(
-          <FormSelect.basic
-            labelText="Họ tên học sinh"
-            required
-            service="Software.School.Bus.Admin.Account.selectList"
-            extraParams={{ 'filters[classroomId]': text(c.get('classroomId')) }}
-            value={text(c.get('accountId'))}
-            errorText={errorOf(c, 'accountId')}
-            itemBuilder={(item, onTap, selected) => pupilOption(item, () => onTap(), selected)}
-            onChanged={(value) => c.choosePupil(text(value))}
-          />,
-        )}
+        {pupilFields(c, {
+          mainClass,
+          grades: text(c.get('grades')),
+          pupilParams: { 'filters[classroomId]': text(c.get('classroomId')) },
+          onGrade: store('grades'),
+          onClass: store('classroomId'),
+          onPupil: (value) => c.choosePupil(text(value)),
+          pupilOption: (item, onTap, selected) => pupilOption(item, () => onTap(), selected),
+        })}
       </CategoryInfo>
       {c.canCancel ? null : <NotRegistered />}
       <RegisterSection c={c} reason={reason} />

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
 import { iconAction } from '../../bus_application_form/bus_register_views';
-import { confirmDelete } from '../../bus_application_form/item_bus_registration';
+import { confirmDelete } from '../../bus_list_item';
 import { deleteCancellation } from '../cancel_bus_controller';
 import { openCancelForm } from '../create_register_cancel/create_register_cancel_sheet';
 import { Zizerev360BusCancelBusRegisterCancelDetailController } from './register_cancel_detail_controller';

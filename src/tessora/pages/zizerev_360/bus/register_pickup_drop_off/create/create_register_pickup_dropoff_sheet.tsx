@@ -8,17 +8,15 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { currentStudent } from '../../../../../globals/school_year';
 import { labelTextField } from '../../../../../widgets/shared_items';
 import { text } from '../../bus_application_form/bus_register_common';
 import { openBusSheet } from '../../bus_application_form/bus_register_views';
+import { errorOf, field, pupilFields } from '../../bus_form_fields';
 import { CreateRegisterPickupDropoffBottomSheetController } from './create_register_pickup_dropoff_controller';
 
 type C = CreateRegisterPickupDropoffBottomSheetController;
-
-const field = (children: ReactNode) => <div style={{ marginBottom: 16 }}>{children}</div>;
-const errorOf = (c: C, key: string): string | null => (helper.empty(c.errors[key]) ? null : text(c.errors[key]));
 
 function PupilFields({ c }: { c: C }) {
   const store = (key: string) => (value: unknown) => {
@@ -38,45 +36,14 @@ function PupilFields({ c }: { c: C }) {
     );
   }
   const mainClass = !helper.empty(c.teacherMainClass);
-  return (
-    <>
-      {field(
-        <FormSelect.basic
-          labelText="Khối lớp"
-          required
-          service="LMS.Decl.StudyGrade.selectList"
-          extraParams={{ 'filters[getOwn]': mainClass, 'filters[mainClass]': mainClass }}
-          value={text(c.get('grades'))}
-          errorText={errorOf(c, 'grades')}
-          onChanged={store('grades')}
-        />,
-      )}
-      {field(
-        <FormSelect.basic
-          labelText="Lớp học"
-          required
-          service="LMS.Classroom.SchoolYearClass.selectList"
-          extraParams={{ 'filters[grades]': helper.empty(c.get('grades')) ? '-' : text(c.get('grades')) }}
-          value={text(c.get('classroomId'))}
-          errorText={errorOf(c, 'classroomId')}
-          onChanged={store('classroomId')}
-        />,
-      )}
-      {field(
-        <FormSelect.basic
-          labelText="Họ tên học sinh"
-          required
-          service="Software.School.Bus.Admin.Account.selectList"
-          extraParams={{
-            'filters[classroomId]': helper.empty(c.get('classroomId')) ? '-' : text(c.get('classroomId')),
-          }}
-          value={text(c.get('accountId'))}
-          errorText={errorOf(c, 'accountId')}
-          onChanged={(value) => void c.choosePupil(text(value))}
-        />,
-      )}
-    </>
-  );
+  return pupilFields(c, {
+    mainClass,
+    grades: helper.empty(c.get('grades')) ? '-' : text(c.get('grades')),
+    pupilParams: { 'filters[classroomId]': helper.empty(c.get('classroomId')) ? '-' : text(c.get('classroomId')) },
+    onGrade: store('grades'),
+    onClass: store('classroomId'),
+    onPupil: (value) => void c.choosePupil(text(value)),
+  });
 }
 
 function AbsenceForm({ c }: { c: C }) {

@@ -12,7 +12,7 @@ import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { isBusTeacher, text } from '../../bus_application_form/bus_register_common';
 import { iconAction } from '../../bus_application_form/bus_register_views';
-import { confirmDelete } from '../../bus_application_form/item_bus_registration';
+import { confirmDelete } from '../../bus_list_item';
 import { absentBadge, askConfirmation } from '../absence_views';
 import { openAbsenceForm } from '../create/create_register_pickup_dropoff_sheet';
 import {

@@ -3,10 +3,9 @@ import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { appBarTessora } from '../../../../../widgets/header';
+import { cancelAndDone } from '../../assessment/choice_widgets';
 import { REWARD_KINDS, rewardKind, Zizerev360ScoreAndReviewRewardEditController } from './controller';
 
 const text = (value: unknown): string => (helper.empty(value) ? '' : String(value));
@@ -86,18 +85,13 @@ export const Zizerev360ScoreAndReviewRewardEditPage = observer(function Zizerev3
           />
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: 16, background: '#FFFFFF' }}>
-        <div style={{ flex: 1 }}>
-          <CircleButton.outlined fullWidth className="tessora-reward-cancel" onPressed={() => appNavigator.pop()}>
-            {lang('Hủy')}
-          </CircleButton.outlined>
-        </div>
-        <div style={{ flex: 1 }}>
-          <CircleButton fullWidth className="tessora-reward-save" onPressed={() => void c.submit()}>
-            {lang('Lưu')}
-          </CircleButton>
-        </div>
-      </div>
+      {cancelAndDone({
+        cancelClass: 'tessora-reward-cancel',
+        doneClass: 'tessora-reward-save',
+        cancel: lang('Hủy'),
+        done: lang('Lưu'),
+        onDone: () => c.submit(),
+      })}
     </div>
   );
 });

@@ -2,18 +2,14 @@ import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { FilterFix } from '../../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../../widgets/header';
 import { spaceBetweenText } from '../../../../../widgets/shared_items';
-import { ONE_COLUMN } from '../../../violation/violation_page';
 import { AssessmentChoice, CLASSES } from '../../assessment/choice';
+import { classField, FilteredCardList } from '../../assessment/class_list';
 import { type LegendSpans, markLegend, pupilBlock, roundAction, savePanel } from '../../assessment/grid_widgets';
 import { changeEntry, RecordPage, recordLine } from '../../assessment/record_page';
 import { mapOf, textForm } from '../../assessment/save_map';
@@ -137,34 +133,11 @@ export const Zizerev360ScoreAndReviewStudentAssessmentTrainingResultDetailPage =
     const argument: Dict = helper.isPlainMap(args) ? args : {};
     const c = usePut(() => new Controller(argument), { as: Controller });
     return (
-      <ScaffoldListBase
-        controller={c}
-        appBar={appBarTessora({
-          title: lang('Kết quả rèn luyện'),
-          actions: [
-            <FilterFix
-              key="filter"
-              controller={c}
-              hasSearch={false}
-              hasFilter
-              filterBuilder={(setSheetState, _refill, working) => [
-                <div key="classroomId">
-                  {formSelectBasicFilterFix(
-                    'Lớp',
-                    (value) => {
-                      working.classroomId = value;
-                    },
-                    setSheetState,
-                    { service: CLASSES, value: working.classroomId },
-                  )}
-                </div>,
-              ]}
-            />,
-          ],
-        })}
-        backgroundColor="#F2F4F7"
-        columnsBySize={ONE_COLUMN}
-        separatorBuilder={() => <div style={{ height: 6, background: '#F2F4F7' }} />}
+      <FilteredCardList
+        c={c}
+        title="Kết quả rèn luyện"
+        filters={[classField(CLASSES)]}
+        gap={6}
         itemBuilder={(controller, row) => <TrainingResult row={row} c={controller} />}
         bottomBarBuilder={(controller) =>
           savePanel(

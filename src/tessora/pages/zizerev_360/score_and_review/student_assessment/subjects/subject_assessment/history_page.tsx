@@ -1,18 +1,15 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { FilterFix } from '../../../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../../../widgets/header';
 import { ONE_COLUMN } from '../../../../violation/violation_page';
+import { cancelAndDone } from '../../../assessment/choice_widgets';
+import { filterAppBar, filterSheet, selectField } from '../../../assessment/class_list';
 import { roundAction } from '../../../assessment/grid_widgets';
 import { changeEntry, RecordPage } from '../../../assessment/record_page';
 import { mapOf, textForm } from '../../../assessment/save_map';
@@ -99,32 +96,18 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
     return (
       <ScaffoldListBase
         controller={c}
-        appBar={appBarTessora({
-          title: lang('Thêm ngân hàng nhận xét cá nhân'),
-          actions: [
-            <FilterFix
-              key="filter"
-              controller={c}
-              hasSearch={false}
-              hasFilter
-              filterBuilder={(setSheetState, _refill, working) => [
-                <div key="bank">
-                  <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
-                </div>,
-                <div key="subjectId">
-                  {formSelectBasicFilterFix(
-                    'Môn học',
-                    (value) => {
-                      working.subjectId = value;
-                    },
-                    setSheetState,
-                    { service: 'LMS.Decl.StudySubject.selectList', value: working.subjectId },
-                  )}
-                </div>,
-              ]}
-            />,
-          ],
-        })}
+        appBar={filterAppBar(
+          c,
+          'Thêm ngân hàng nhận xét cá nhân',
+          filterSheet([
+            () => (
+              <div key="bank">
+                <FormSelect.basic labelText="Ngân hàng nhận xét" items={{}} />
+              </div>
+            ),
+            selectField('subjectId', 'Môn học', 'LMS.Decl.StudySubject.selectList'),
+          ]),
+        )}
         backgroundColor="#FFFFFF"
         columnsBySize={ONE_COLUMN}
         headerBuilder={() => (
@@ -135,20 +118,12 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
         )}
         separatorBuilder={() => <div style={{ height: 1, background: '#EAECF0' }} />}
         itemBuilder={(controller, entry) => reviewEntry(controller, mapOf(entry))}
-        bottomBar={
-          <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1 }}>
-              <CircleButton.outlined fullWidth className="tessora-review-cancel" onPressed={() => appNavigator.pop()}>
-                Hủy
-              </CircleButton.outlined>
-            </div>
-            <div style={{ flex: 1 }}>
-              <CircleButton fullWidth className="tessora-review-save" onPressed={() => {}}>
-                Lưu
-              </CircleButton>
-            </div>
-          </div>
-        }
+        bottomBar={cancelAndDone({
+          cancelClass: 'tessora-review-cancel',
+          doneClass: 'tessora-review-save',
+          done: 'Lưu',
+          onDone: () => {},
+        })}
       />
     );
   },

@@ -1,18 +1,14 @@
 import { observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
-import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { FilterFix } from '../../../../../../widgets/filter_fix';
-import { appBarTessora } from '../../../../../../widgets/header';
-import { ONE_COLUMN } from '../../../../violation/violation_page';
-import { CLASSES, SCORE_PERIODS, SEMESTERS } from '../../../assessment/choice';
+import { CLASSES } from '../../../assessment/choice';
+import { classField, FilteredCardList, semesterPeriodFields } from '../../../assessment/class_list';
 import {
-  GroupGrid,
+  gridGroup,
   gridSelect,
   gridTextField,
   LEVEL_LEGEND,
@@ -31,7 +27,6 @@ import {
 } from './controller';
 
 const DETAIL = '/Zizerev360/ScoreAndReview/StudentAssessment/Subjects/SubjectAssessment/Detail';
-const thick = <div style={{ height: 8, background: '#F2F4F7' }} />;
 
 /** The input of one sub-column, chosen by the sub-column's id. */
 function childInput(c: Controller, row: Dict, column: Dict, child: Dict) {
@@ -52,11 +47,9 @@ function columnInput(c: Controller, row: Dict, column: Dict) {
       ? gridSelect(lang(textForm(column.title)), c.scoreTextPrimary, c.dataSubjectAssessment[key], onChanged, key)
       : gridTextField(textForm(column.title), c.dataSubjectAssessment[key], onChanged, key);
   }
-  return (
-    <div key={textForm(column.id)} className="tessora-grid-group">
-      <div style={{ fontWeight: 600, marginBottom: 8 }}>{textForm(column.title)}</div>
-      <GroupGrid count={childs.length}>{childs.map((child) => childInput(c, row, column, child))}</GroupGrid>
-    </div>
+  return gridGroup(
+    column,
+    childs.map((child) => childInput(c, row, column, child)),
   );
 }
 
@@ -100,62 +93,10 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsSubjectAssessmentD
     const argument: Dict = helper.isPlainMap(args) ? args : {};
     const c = usePut(() => new Controller(argument), { as: Controller });
     return (
-      <ScaffoldListBase
-        controller={c}
-        appBar={appBarTessora({
-          title: lang(textForm(argument.subjectTitle)),
-          actions: [
-            <FilterFix
-              key="filter"
-              controller={c}
-              hasSearch={false}
-              hasFilter
-              filterBuilder={(setSheetState, _refill, working) => [
-                <div key="classroomId">
-                  {formSelectBasicFilterFix(
-                    'Lớp',
-                    (value) => {
-                      working.classroomId = value;
-                    },
-                    setSheetState,
-                    { service: CLASSES, value: working.classroomId },
-                  )}
-                </div>,
-                <div key="semesterId">
-                  {formSelectBasicFilterFix(
-                    'Học kỳ',
-                    (value) => {
-                      working.semesterId = value;
-                      delete working.scorePeriodId;
-                    },
-                    setSheetState,
-                    { service: SEMESTERS, value: working.semesterId },
-                  )}
-                </div>,
-                <div key="scorePeriodId">
-                  {formSelectBasicFilterFix(
-                    'Đợt nhập điểm',
-                    (value) => {
-                      working.scorePeriodId = value;
-                    },
-                    setSheetState,
-                    {
-                      service: SCORE_PERIODS,
-                      extraParams: {
-                        'filters[gradebookType]': '1',
-                        'filters[semesterId]': textForm(working.semesterId),
-                      },
-                      value: working.scorePeriodId ?? '',
-                    },
-                  )}
-                </div>,
-              ]}
-            />,
-          ],
-        })}
-        backgroundColor="#F2F4F7"
-        columnsBySize={ONE_COLUMN}
-        separatorBuilder={() => thick}
+      <FilteredCardList
+        c={c}
+        title={textForm(argument.subjectTitle)}
+        filters={[classField(CLASSES), ...semesterPeriodFields('1')]}
         itemBuilder={(_controller, row) => <SubjectAssessment row={row} />}
         bottomBarBuilder={(controller) =>
           savePanel(
