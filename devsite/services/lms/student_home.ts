@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, hasRole, page, requireLogin, service, text } from '../../service';
+import { pupilExams } from './exam_results';
 import { parentEvents } from './parent_learning';
 import { pupilVirtualClasses } from './virtual_classes';
 
@@ -23,7 +24,11 @@ export default service({
   // The teacher's week: {"items": {key: {color, total, title}}}; "accountType" must be "teacher".
   'LMS.Report.Dashboard.Module.Teacher.statisticScheduleWeek': (ctx) =>
     requireLogin(ctx, () => (text(ctx.params.accountType) === 'teacher' ? { items: ctx.seed.student_home.week } : {})),
-  'LMS.Learning.Courseware.Student.selectAllExamTeacher': homeList('exams'),
+  // The home seed's accounts get their home rows, the exam seed's pupils their exams.
+  'LMS.Learning.Courseware.Student.selectAllExamTeacher': (ctx) =>
+    requireLogin(ctx, (account) =>
+      page(homeRows(ctx.seed, account, 'exams') ?? pupilExams(ctx, account) ?? [], ctx.params),
+    ),
   // The home seed's accounts get their home rows, those of the virtual-class seed their class list.
   'LMS.Learning.OnlineConference.Student.selectAll': (ctx) =>
     requireLogin(ctx, (account) => {

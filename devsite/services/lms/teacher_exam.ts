@@ -122,10 +122,10 @@ export default service({
       return page(teacherExams(ctx, account), ctx.params);
     }),
 
-  // One exam ("id"), the teacher's own.
+  // One exam ("id", or "itemId"), the teacher's own.
   'LMS.Examination.Content.Courseware.select': (ctx) =>
     requireLogin(ctx, (account) => {
-      const exam = examOf(ctx, ctx.params.id);
+      const exam = examOf(ctx, ctx.params.id ?? ctx.params.itemId);
       if (!exam || exam.teacherId !== account.accountId) return fail('Không tìm thấy bài kiểm tra');
       return shown(exam);
     }),
@@ -159,12 +159,13 @@ export default service({
       return { status: 'SUCCESS', message: 'Đã xóa bài thi' };
     }),
 
-  // The classes of an exam's candidates ("coursewareId").
+  // The classes of an exam's candidates ("coursewareId"): of its attempts and its marks (seed/exam_candidates.json).
   'LMS.Learning.CourseMark.selectListClass': (ctx) =>
     requireLogin(ctx, () => {
       const classes = seed(ctx).classes as Dict;
+      const marks = ((ctx.seed.exam_candidates as Dict | undefined)?.marks ?? []) as Dict[];
       const ids = new Set(
-        attempts(ctx)
+        [...attempts(ctx), ...marks]
           .filter((row) => row.coursewareId === text(ctx.params.coursewareId))
           .map((row) => text(row.accountClassroomId)),
       );

@@ -231,6 +231,14 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
     (m) => m.LMSCourseCourseStudentPage,
   ),
+  LMSExaminationPupilPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/pupil/pupil_page'),
+    (m) => m.LMSExaminationPupilPage,
+  ),
+  LMSDraloExaminationPupilPage: pageOf(
+    () => import('@zumo_lms/pages/lms/examination/pupil/pupil_page'),
+    (m) => m.LMSDraloExaminationPupilPage,
+  ),
   LMSExaminationTeacherPage: pageOf(
     () => import('@zumo_lms/pages/lms/examination/teacher/teacher_page'),
     (m) => m.LMSExaminationTeacherPage,

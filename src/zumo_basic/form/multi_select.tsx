@@ -13,6 +13,7 @@ export interface FormMultiSelectProps {
   items?: SelectItems | null;
   labelText?: string | null;
   description?: string | null;
+  errorText?: string | null;
   decoration?: InputDecorationBase | null;
   extraParams?: Dict | null;
   makeTree?: boolean;

@@ -9,14 +9,20 @@ import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../widgets/tab_bar_fix';
+import { LMSExaminationTeacherDetailCandidateList } from '../../candidate/candidate_list';
+import { LMSExaminationDetailCourseMarkList } from '../../course_mark/course_mark_list';
+import { ExamReviewList } from '../../exam_review/exam_review_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../exam_tab_parts';
 import {
   EXAMS,
   EXAMS_DOING,
+  MARKS,
   OVERVIEW,
+  REVIEWS,
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
+  STUDENTS,
   showScanTab,
   TAB_SERVICES,
   teacherTabParams,
@@ -86,13 +92,22 @@ function ScanTab({ state }: { state: LMSExaminationTeacherDetailState }) {
   return <LMSExaminationTeacherScanTab c={c} slot={state} />;
 }
 
+function ReviewsTab({ params }: { params: Dict }) {
+  const service = TAB_SERVICES[REVIEWS];
+  const c = useTabController(LMSExaminationTeacherDetailController, service, newTabController(params, service));
+  return <ExamReviewList controller={c} teacher />;
+}
+
 /** The view of one tab, by its untranslated title. */
 function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactNode {
   const params = state.params;
   if (title === OVERVIEW) return <OverviewTab params={params} />;
+  if (title === STUDENTS) return <LMSExaminationTeacherDetailCandidateList params={params} />;
   if (title === EXAMS) return <LMSExaminationTeacherExamList params={params} />;
   if (title === EXAMS_DOING) return <LMSExaminationTeacherExamDoingList params={params} />;
+  if (title === MARKS) return <LMSExaminationDetailCourseMarkList params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
+  if (title === REVIEWS) return <ReviewsTab params={params} />;
   const service = TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
   return (

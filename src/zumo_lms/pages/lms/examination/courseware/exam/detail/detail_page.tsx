@@ -8,6 +8,9 @@ import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { type ReactNode, useState } from 'react';
 import { TabController } from '../../../../../../widgets/tab_bar_fix';
+import { LMSExaminationCoursewareExamDetailCandidateList } from '../../../candidate/candidate_list';
+import { LMSExaminationCoursewareExamCourseMarkList } from '../../../course_mark/course_mark_list';
+import { ExamReviewList } from '../../../exam_review/exam_review_list';
 import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../../exam_tab_parts';
 import {
   ATTEMPTS_SERVICE,
@@ -15,10 +18,13 @@ import {
   coursewareServiceParams,
   coursewareTabs,
   EXAMS,
+  MARKS,
   OVERVIEW,
+  REVIEWS,
   SCAN,
   SCAN_SERVICE,
   SELECT_SERVICE,
+  STUDENTS,
 } from '../../../exam_tabs';
 import { LMSExaminationCoursewareExamDetailOverview } from '../../../overview';
 import { LMSExaminationCoursewareExamScanTab } from '../../../scan/scan_tab';
@@ -75,6 +81,18 @@ function ExamsTab({ params }: { params: Dict }) {
   return <LMSExaminationCoursewareExamList controller={c} />;
 }
 
+function MarksTab({ params }: { params: Dict }) {
+  const service = COURSEWARE_TAB_SERVICES[MARKS];
+  const c = useTabController(LMSExaminationCoursewareExamDetailController, service, newTabController(params, service));
+  return <LMSExaminationCoursewareExamCourseMarkList controller={c} />;
+}
+
+function ReviewsTab({ params }: { params: Dict }) {
+  const service = COURSEWARE_TAB_SERVICES[REVIEWS];
+  const c = useTabController(LMSExaminationCoursewareExamDetailController, service, newTabController(params, service));
+  return <ExamReviewList controller={c} teacher={false} />;
+}
+
 function ScanTab({ state }: { state: LMSExaminationCoursewareExamDetailState }) {
   const c = useTabController(
     LMSExaminationCoursewareExamDetailController,
@@ -89,6 +107,9 @@ function tabView(title: string, state: LMSExaminationCoursewareExamDetailState):
   if (title === OVERVIEW) return <OverviewTab params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
   if (title === EXAMS) return <ExamsTab params={params} />;
+  if (title === MARKS) return <MarksTab params={params} />;
+  if (title === REVIEWS) return <ReviewsTab params={params} />;
+  if (title === STUDENTS) return <LMSExaminationCoursewareExamDetailCandidateList params={params} />;
   const service = COURSEWARE_TAB_SERVICES[title];
   if (service === undefined) return <NoData />;
   return (
