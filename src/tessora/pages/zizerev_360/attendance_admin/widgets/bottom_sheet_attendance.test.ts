@@ -80,7 +80,8 @@ describe('the status sheet', () => {
 
   it('an unreadable status list offers to read it again', async () => {
     await signInAs('gv.diemdanh');
-    env.site.state.script('Common.Declaration.Decl.selectList', ['Lỗi']);
+    // The load the sheet starts and the one awaited here both read the unreadable list.
+    env.site.state.script('Common.Declaration.Decl.selectList', ['Lỗi', 'Lỗi']);
     const c = sheet({ data: {}, ids: 'a' }, SESSION_VARIANT);
     await c.select();
     expect(c.failed).toBe(true);
