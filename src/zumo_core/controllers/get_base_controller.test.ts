@@ -170,19 +170,6 @@ describe('loading the record', () => {
     expect(denied).toHaveBeenCalledTimes(1);
   });
 
-  it('of two overlapping loads only the later one applies, whichever answers last', async () => {
-    // The first load fails late; a reload meanwhile brings the record.
-    script(SELECT, { delayMs: 300, answer: '<html>Lỗi máy chủ</html>' }, { title: 'Bản ghi' });
-    const c = form({ service: SELECT, initFields: { title: '' } });
-    const first = c.select();
-    const second = c.select();
-    await second;
-    expect(c.item).toMatchObject({ title: 'Bản ghi' });
-    await first;
-    expect(c.item).toMatchObject({ title: 'Bản ghi' });
-    expect(c.fields.title).toBe('Bản ghi');
-  });
-
   it('a late answer does not overwrite what the user typed meanwhile', async () => {
     script(SELECT, { delayMs: 300, answer: { title: 'Từ máy chủ', note: 'Ghi chú máy chủ', place: { room: 'P1' } } });
     const c = form({ service: SELECT, initFields: { title: '', note: '', place: {} } });

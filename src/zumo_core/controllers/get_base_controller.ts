@@ -111,8 +111,6 @@ export class GetBaseController extends SelectController(Controller) {
 
   /** Loads running; while any runs, the names the user writes are kept from the answer. */
   private loadsRunning = 0;
-  /** Numbers the loads, so that only the latest one's answer is applied. */
-  private loadRun = 0;
   private readonly typedDuringLoad = new Set<string>();
   /** From the start of a submit until its hooks have run. */
   private submitting = false;
@@ -150,15 +148,11 @@ export class GetBaseController extends SelectController(Controller) {
     super.onInit();
   }
 
-  /**
-   * Loads the record from `service`. Values the user writes while it loads are not overwritten by it, and of
-   * overlapping loads only the latest one's answer is applied.
-   */
+  /** Loads the record from `service`. Values the user writes while it loads are not overwritten by it. */
   async select(): Promise<void> {
     const service = this.service;
     if (empty(service)) return;
     this.loadsRunning++;
-    const run = ++this.loadRun;
     try {
       const params = this.selectParams ?? {};
       const answer = await dio_lib.call(service, {
@@ -167,8 +161,6 @@ export class GetBaseController extends SelectController(Controller) {
         cacheTime: this.cacheTime,
         hasSite: empty(params.usingRootSite),
       });
-      // A later load is on its way (a reload after a failure, say): its answer stands, not this older one.
-      if (run !== this.loadRun) return;
       let record: Dict;
       if (isPlainMap(answer)) {
         record = answer;
