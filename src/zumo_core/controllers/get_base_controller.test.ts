@@ -185,6 +185,22 @@ describe('loading the record', () => {
     expect(c.fields.title).toBe('Lần hai');
   });
 
+  it("a failure of an older load does not undo a newer load's record; an older record still applies", async () => {
+    script(SELECT, { delayMs: 300, answer: 'FAIL' }, { title: 'Mới' });
+    const c = form({ service: SELECT, initFields: { title: '' } });
+    const first = c.select();
+    await c.select();
+    expect(c.item).toEqual({ title: 'Mới' });
+    await first;
+    expect(c.item).toEqual({ title: 'Mới' });
+    // Answers that are records apply in the order they come, as before.
+    script(SELECT, { delayMs: 300, answer: { title: 'Cũ' } }, { title: 'Mới' });
+    const older = c.select();
+    await c.select();
+    await older;
+    expect(c.item).toEqual({ title: 'Cũ' });
+  });
+
   it('without a service nothing is sent', async () => {
     const c = form();
     const before = site.state.requests().length;

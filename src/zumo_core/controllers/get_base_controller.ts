@@ -112,6 +112,9 @@ export class GetBaseController extends SelectController(Controller) {
   /** Loads running; while any runs, the names the user writes are kept from the answer. */
   private loadsRunning = 0;
   private readonly typedDuringLoad = new Set<string>();
+  /** Loads numbered in the order they were sent, and the newest whose answer has been applied. */
+  private loadsSent = 0;
+  private newestApplied = 0;
   /** From the start of a submit until its hooks have run. */
   private submitting = false;
 
@@ -153,6 +156,7 @@ export class GetBaseController extends SelectController(Controller) {
     const service = this.service;
     if (empty(service)) return;
     this.loadsRunning++;
+    const load = ++this.loadsSent;
     try {
       const params = this.selectParams ?? {};
       const answer = await dio_lib.call(service, {
@@ -161,6 +165,8 @@ export class GetBaseController extends SelectController(Controller) {
         cacheTime: this.cacheTime,
         hasSite: empty(params.usingRootSite),
       });
+      // A failure of an older load never undoes the record a newer load has already shown.
+      if (!isPlainMap(answer) && load < this.newestApplied) return;
       let record: Dict;
       if (isPlainMap(answer)) {
         record = answer;
@@ -174,6 +180,7 @@ export class GetBaseController extends SelectController(Controller) {
         record = {};
       }
       this.item = await this.checkItem(record);
+      this.newestApplied = Math.max(this.newestApplied, load);
       this.update();
     } finally {
       this.loadsRunning--;
