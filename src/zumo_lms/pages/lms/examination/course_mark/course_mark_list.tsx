@@ -14,7 +14,7 @@ import { lang } from '@zumo_core/i18n/lang';
 import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { chevronDownOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LMSItemListBase } from '../../../../widgets/lms_item_list_base';
 import type { LMSExaminationCoursewareExamDetailController } from '../courseware/exam/detail/detail_controller';
 import { useTabController } from '../exam_tab_parts';
@@ -120,14 +120,6 @@ export function LMSExaminationCoursewareExamCourseMarkList({
 /** The dialog's content, bound to the form registered while the dialog is open. */
 function MoreTurnForm({ form }: { form: LMSExaminationDetailCourseMarkController }) {
   const [now] = useState(() => new Date());
-  useEffect(() => {
-    container.put(form, { as: LMSExaminationDetailCourseMarkController });
-    return () => {
-      if (container.maybeFind(LMSExaminationDetailCourseMarkController) === form) {
-        container.delete(LMSExaminationDetailCourseMarkController);
-      }
-    };
-  }, [form]);
   const exam = form.exam;
   const error = (name: string) => form.errorObx(name).value;
   const write = (name: string, value: unknown) => {
@@ -237,7 +229,10 @@ function MoreTurnForm({ form }: { form: LMSExaminationDetailCourseMarkController
 /** "Thêm lượt": one more attempt for a candidate. */
 export function openMoreTurnDialog(exam: Dict): Promise<unknown> {
   const form = new LMSExaminationDetailCourseMarkController(exam);
-  form.onInit();
+  // Registered (and started) before the dialog draws, in place of any form left registered, so whatever looks the
+  // form up finds this one from the first frame.
+  container.delete(LMSExaminationDetailCourseMarkController);
+  container.put(form, { as: LMSExaminationDetailCourseMarkController });
   return appNavigator
     .showDialog({
       title: lang('Thêm lượt làm bài cho thí sinh'),
@@ -247,12 +242,18 @@ export function openMoreTurnDialog(exam: Dict): Promise<unknown> {
       confirmTextColor: kit.currentTheme.cardColor,
       textCancel: lang('Hủy bỏ'),
       onCancel: () => appNavigator.pop(),
-      onConfirm: () => container.maybeFind(LMSExaminationDetailCourseMarkController)?.submit(),
+      onConfirm: () => form.submit(),
       barrierDismissible: true,
       radius: 10,
       elevation: 10,
     })
-    .finally(() => form.onClose());
+    .finally(() => {
+      if (container.maybeFind(LMSExaminationDetailCourseMarkController) === form) {
+        container.delete(LMSExaminationDetailCourseMarkController);
+      } else {
+        form.onClose();
+      }
+    });
 }
 
 /** "Bảng điểm" of the teacher's exam page: search, class filter, date sorts and "Thêm lượt". */
