@@ -69,4 +69,13 @@ describe('the app menus of each demo role', () => {
     expect(teacher).not.toContain('Hồ sơ học sinh');
     expect(JSON.stringify(await menus('admin'))).not.toContain('"roles"');
   });
+
+  it.each(['hs.an', 'ph.hung', 'gv.lan', 'admin'])('%s reaches the school-health hub', async (username) => {
+    const pages = (await menus(username)).flatMap((group) =>
+      Object.values(group.items as Record<string, { title: string; page: string }>),
+    );
+    expect(pages).toContainEqual(
+      expect.objectContaining({ title: 'Y tế học đường', page: 'page/Zizerev360/SchoolHealth' }),
+    );
+  });
 });
