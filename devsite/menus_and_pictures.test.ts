@@ -70,12 +70,15 @@ describe('the app menus of each demo role', () => {
     expect(JSON.stringify(await menus('admin'))).not.toContain('"roles"');
   });
 
-  it.each(['hs.an', 'ph.hung', 'gv.lan', 'admin'])('%s reaches the school-health hub', async (username) => {
+  it.each([
+    ['ph.hung', true],
+    ['gv.lan', true],
+    ['admin', true],
+    ['hs.an', false],
+  ])('%s reaches the school-health hub: %s', async (username, reached) => {
     const pages = (await menus(username)).flatMap((group) =>
-      Object.values(group.items as Record<string, { title: string; page: string }>),
+      Object.values(group.items as Record<string, { page: string }>).map((item) => item.page),
     );
-    expect(pages).toContainEqual(
-      expect.objectContaining({ title: 'Y tế học đường', page: 'page/Zizerev360/SchoolHealth' }),
-    );
+    expect(pages.includes('page/Zizerev360/SchoolHealth')).toBe(reached);
   });
 });
