@@ -69,4 +69,16 @@ describe('the app menus of each demo role', () => {
     expect(teacher).not.toContain('Hồ sơ học sinh');
     expect(JSON.stringify(await menus('admin'))).not.toContain('"roles"');
   });
+
+  it.each([
+    ['ph.hung', true],
+    ['gv.lan', true],
+    ['admin', true],
+    ['hs.an', false],
+  ])('%s reaches the school-health hub: %s', async (username, reached) => {
+    const pages = (await menus(username)).flatMap((group) =>
+      Object.values(group.items as Record<string, { page: string }>).map((item) => item.page),
+    );
+    expect(pages.includes('page/Zizerev360/SchoolHealth')).toBe(reached);
+  });
 });

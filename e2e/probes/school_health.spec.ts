@@ -39,7 +39,8 @@ const PNG = Buffer.from(
 test('a parent: hub → the child record → "Thông tin chung" with the family → a dose recorded as given', async ({
   page,
 }) => {
-  await page.goto(open('ph.thu', '/Zizerev360/SchoolHealth'));
+  await page.goto(open('ph.thu', '/Zizerev360'));
+  await page.locator('.zumo-item360', { hasText: /^Y tế học đường$/ }).click({ timeout: 15_000 });
   const entries = page.getByTestId('school-health-entry');
   await expect(entries.first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '.reports/school-health-hub.png' });

@@ -50,6 +50,7 @@ describe('AppData menus', () => {
         'page/Zizerev360/School',
         'page/Zizerev360/Violation',
         'page/Zizerev360/RewardsDiscipline',
+        'page/Zizerev360/SchoolHealth',
       ],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.

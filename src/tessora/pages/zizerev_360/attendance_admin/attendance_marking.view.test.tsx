@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { Zizerev360AttendanceAdminAttendanceStudentListAttendancePage } from './attendance_student/attendance_student_page';
 import { Zizerev360AttendanceAdminAttendanceTimeTableListAttendancePage } from './attendance_time_table/attendance_time_table_page';
+import { Zizerev360AttendanceAdminReportPage } from './report/report_page';
 import { AttendanceStudentRow } from './widgets/attendance_student_row';
 
 const LIST = 'Software.School.Attendance.Admin.AttendanceManual.selectAll';
@@ -221,5 +222,21 @@ describe('the period marking list', () => {
     const [sent] = await requestsOf<Dict>(TT_NOTICE);
     expect(sent.params).toMatchObject({ timeTableId: '6650a1b2c3d4060225030301', startTime: String(start) });
     await untilLogged(TT_LIST, 2);
+  });
+});
+
+describe('the attendance report', () => {
+  it('a failed load ends in "Không tìm thấy kết quả", with no spinner left', async () => {
+    await signInHere('qt.nghihoc');
+    const service = 'Software.School.Attendance.Admin.Report.AttendanceFeature.selectAll';
+    await scriptService(service, ['<html>Lỗi máy chủ</html>', '<html>Lỗi máy chủ</html>']);
+    try {
+      showPage(<Zizerev360AttendanceAdminReportPage />, '/Zizerev360/AttendanceAdmin/Report');
+      await until(() => $('.zumo-scaffold-no-data, .zumo-no-data') !== null && $('.zumo-loading') === null);
+      expect(document.body.textContent).toContain('Không tìm thấy kết quả');
+      expect((await requestsOf(service)).length).toBeGreaterThan(0);
+    } finally {
+      await scriptService(service, []);
+    }
   });
 });

@@ -90,3 +90,21 @@ describe('leave rows for a parent', () => {
     expect(ticked).toEqual(['0', '1', '0']);
   });
 });
+
+describe('a failed list load', () => {
+  it.each([
+    ['staff', 'qt.nghihoc', 'Admin'],
+    ['a parent', 'ph.lien', 'Account'],
+  ])('for %s ends in "Không có dữ liệu", with no spinner left', async (_who, username, role) => {
+    const service = `Software.School.Attendance.${role}.SMAttendance.selectAll`;
+    await scriptService(service, ['<html>Lỗi máy chủ</html>', '<html>Lỗi máy chủ</html>']);
+    try {
+      await show(username);
+      await until(() => $('.zumo-scaffold-no-data, .zumo-no-data') !== null && $('.zumo-loading') === null);
+      expect(items()).toHaveLength(0);
+      expect((await requestsOf(service)).length).toBeGreaterThan(0);
+    } finally {
+      await scriptService(service, []);
+    }
+  });
+});

@@ -1,10 +1,16 @@
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
+import { Zizerev360RewardsDisciplinePage } from '../rewards_discipline/page';
+import { Zizerev360ScoreAndReviewRewardPage } from '../score_and_review/reward/page';
+import { Zizerev360ViolationPage } from '../violation/violation_page';
 import { Zizerev360ViolationsManagementPage } from './page';
 import { Zizerev360ViolationsManagementStudentViolationDetailPage } from './student_violation/detail_page';
+import { Zizerev360ViolationsManagementViolationsDetailPage } from './violations/detail/page';
 
 setUpPageViews();
 afterEach(() => page.viewport(390, 844));
@@ -83,5 +89,56 @@ describe("a pupil's history", () => {
     expect(days.map((day) => day.querySelector('.tessora-day-remind') !== null)).toEqual([true, true, true, false]);
     expect(days[3].querySelector('.zumo-container-status')?.textContent).toBe('Đã nhắc vi phạm');
     expect(days[0].textContent).toContain('Giám thị - Hoàng Thị Giám');
+  });
+});
+
+describe('a failed load', () => {
+  const AN = '6650a1b2c3d4e5f6a0000702';
+  const ADMIN_LIST = 'Software.School.Violation.Admin.Violation.selectAll';
+  it.each<[string, string, string, () => ReactNode]>([
+    [
+      "the parent's violations",
+      'ph.vipham',
+      'Software.School.Violation.Parent.Violation.selectAll',
+      () => <Zizerev360ViolationPage />,
+    ],
+    ['the violations register', 'ql.vipham', ADMIN_LIST, () => <Zizerev360ViolationsManagementPage />],
+    [
+      "a pupil's history",
+      'ql.vipham',
+      ADMIN_LIST,
+      () => <Zizerev360ViolationsManagementStudentViolationDetailPage args={{ id: AN, accountId: AN }} />,
+    ],
+    [
+      "a pupil's day",
+      'ql.vipham',
+      ADMIN_LIST,
+      () => <Zizerev360ViolationsManagementViolationsDetailPage args={{ id: AN, accountId: AN, day: 1765864800 }} />,
+    ],
+    [
+      'the reward register',
+      'ql.vipham',
+      'Software.School.Learning.Admin.AccountProfile.Reward.selectAll',
+      () => <Zizerev360ScoreAndReviewRewardPage />,
+    ],
+    [
+      "a child's rewards",
+      'ph.vipham',
+      'Software.School.Profile.Reward.selectAll',
+      () => <Zizerev360RewardsDisciplinePage />,
+    ],
+  ])('%s ends in the empty view, with no spinner left', async (_name, username, service, screen) => {
+    await signInHere(username);
+    const before = (await requestsOf(service)).length;
+    const broken = '<html>Lỗi máy chủ</html>';
+    await scriptService(service, [broken, broken, broken, broken]);
+    try {
+      showPage(screen());
+      await until(() => $('.zumo-scaffold-no-data, .zumo-no-data') !== null && $('.zumo-loading') === null);
+      expect($('.zumo-loading-overlay')).toBeNull();
+      expect((await requestsOf(service)).length).toBeGreaterThan(before);
+    } finally {
+      await scriptService(service, []);
+    }
   });
 });

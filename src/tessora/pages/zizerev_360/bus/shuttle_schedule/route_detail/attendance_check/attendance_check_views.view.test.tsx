@@ -1,4 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -14,6 +15,7 @@ import { page } from 'vitest/browser';
 import { openAbsenceRequest } from '../pupil_views';
 import { Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController as Check } from './attendance_check_controller';
 import { Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckItem as Item } from './attendance_check_item';
+import { Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage } from './attendance_check_page';
 
 async function show(view: ReactNode): Promise<void> {
   await page.viewport(390, 844);
@@ -109,5 +111,23 @@ describe('the absence request sheet', () => {
     await openAbsenceRequest({ id: NGOC }, { busLogId: MARKING });
     await until(() => toasts().includes('Không tìm thấy đơn đăng ký nghỉ'));
     expect($('.bus-absence-request')).toBeNull();
+  });
+});
+
+describe('the attendance check page', () => {
+  it('a failed load ends in "Không tìm thấy kết quả", with no spinner left', async () => {
+    await signInDemo('qlbus.linh');
+    const service = 'Software.School.Bus.Admin.BusStudent.selectAll';
+    await scriptService(service, ['<html>Lỗi máy chủ</html>', '<html>Lỗi máy chủ</html>']);
+    try {
+      await show(
+        <Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckPage args={{ id: MARKING, directionType: 2 }} />,
+      );
+      await until(() => $('.zumo-scaffold-no-data, .zumo-no-data') !== null && $('.zumo-loading') === null);
+      expect(document.body.textContent).toContain('Không tìm thấy kết quả');
+      expect((await requestsOf(service)).length).toBeGreaterThan(0);
+    } finally {
+      await scriptService(service, []);
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { MARKING } from '@tessora/test_support/bus_trips';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
@@ -15,6 +17,7 @@ import {
   Zizerev360BusShuttleScheduleRouteDetailPickUpPointDetail as Detail,
   Zizerev360BusShuttleScheduleRouteDetailPickUpPointItem as Item,
 } from './pick_up_point_item';
+import { Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage } from './pick_up_point_page';
 
 async function show(view: ReactNode): Promise<void> {
   await page.viewport(390, 844);
@@ -138,5 +141,24 @@ describe('the detail of a pick-up point pupil', () => {
     ($('.bus-pupil-evidence') as HTMLElement).click();
     await until(() => $('.bus-evidence-dialog') !== null);
     expect($('.bus-evidence-dialog')?.textContent).toContain('Minh chứng nghỉ đón trả');
+  });
+});
+
+describe('the pick-up point page', () => {
+  it('a failed load ends in "Không có dữ liệu", with no spinner left', async () => {
+    const service = 'Software.School.Bus.Admin.BusStudent.selectAll';
+    await scriptService(service, ['<html>Lỗi máy chủ</html>', '<html>Lỗi máy chủ</html>']);
+    try {
+      await show(
+        <Zizerev360BusShuttleScheduleRouteDetailPickUpPointPage
+          args={{ id: MARKING, busLogId: MARKING, directionType: 2 }}
+        />,
+      );
+      await until(() => $('.zumo-scaffold-no-data, .zumo-no-data') !== null && $('.zumo-loading') === null);
+      expect(document.body.textContent).toContain('Không có dữ liệu');
+      expect((await requestsOf(service)).length).toBeGreaterThan(0);
+    } finally {
+      await scriptService(service, []);
+    }
   });
 });
