@@ -159,6 +159,7 @@ const StatusLine = observer(function StatusLine({
   c: Zizerev360LectureCalendarAdminTeacherDetailViewController;
   route: Dict;
 }) {
+  c.listenUpdates();
   const look = weekLook(c.pageStatus);
   const canOpen = !helper.empty(c.lastLog) && c.pageStatus !== 0;
   const icon =

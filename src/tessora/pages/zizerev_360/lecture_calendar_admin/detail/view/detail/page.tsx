@@ -160,6 +160,7 @@ const SlotRow = observer(function SlotRow({
 }: {
   c: Zizerev360LectureCalendarAdminTeacherDetailViewDetailController;
 }) {
+  c.listenUpdates();
   const primary = kit.currentTheme.colorScheme.primary;
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   if (c.slots.length === 0) {

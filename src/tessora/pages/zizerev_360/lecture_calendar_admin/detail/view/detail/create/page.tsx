@@ -200,6 +200,7 @@ const GradeClasses = observer(function GradeClasses({ grade, editor }: { grade: 
   const id = text(grade.id);
   const c = usePut(() => new ClassController(id), { as: ClassController, tag: classTag(id) });
   c.listenUpdates();
+  editor.listenUpdates();
   editor.grades.add(id);
   if (helper.empty(c.item)) return skeleton;
   const classes = helper.toList(c.item?.items).filter(helper.isPlainMap);
@@ -234,6 +235,7 @@ function classStep(c: Editor): ReactNode {
 const SubjectStep = observer(function SubjectStep({ editor }: { editor: Editor }) {
   const c = usePut(() => new SubjectController(), { as: SubjectController });
   c.listenUpdates();
+  editor.listenUpdates();
   const subjects = helper.toList(c.item?.items).filter(helper.isPlainMap);
   return (
     <div>
@@ -360,6 +362,7 @@ function currentPage(c: Editor): ReactNode {
 
 /** The three shown step headers over their connector. */
 export const StepStrip = observer(function StepStrip({ c }: { c: Editor }) {
+  c.listenUpdates();
   const reached = (step: number) => step <= c.step;
   const right = checkArray(String(c.step), ['1', '2', '3', '4']);
   return (
