@@ -1,11 +1,13 @@
+import { container } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
+import { LMSScheduleController } from '@zumo_lms/pages/lms/schedule/schedule_controller';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onlineSettings, weekdayCode } from '../timetable/page';
+import { onlineSettings, reloadTimetable, weekdayCode } from '../timetable/page';
 import { Zizerev360LectureCalendarAdminTeacherDetailViewDetailController } from './detail/view/detail/page';
 import { Zizerev360LectureCalendarAdminTeacherDetailViewController } from './detail/view/page';
 import {
@@ -258,6 +260,7 @@ describe('the week view', () => {
     env.site.state.script(SCHEDULE_LIST, [{ delayMs: 400, answer: { items: [{ id: 'old-day', status: 1 }] } }]);
     const slow = c.changeDay(weekDay(1));
     await until(() => env.site.state.requests(SCHEDULE_LIST).length === 2);
+    expect(c.ids).toEqual([]);
     await c.changeDay(weekDay(2));
     await slow;
     expect(c.ids).toHaveLength(1);
@@ -327,5 +330,30 @@ describe('the online timetable settings', () => {
     });
     await Setting().put('currentYear', {});
     expect(onlineSettings().filters.schoolYearId).toBe('');
+  });
+});
+
+describe('the online timetable after a change of year or semester', () => {
+  it('reloads with the year and semester chosen now, and keeps them on a week move', async () => {
+    await signInAs('ph.hung');
+    await Setting().put('currentYear', { id: 'y1' });
+    await Setting().put('currentSemester', { id: 's1' });
+    const settings = onlineSettings();
+    const c = container.put(new LMSScheduleController(settings.service, settings));
+    try {
+      await c.selectAll();
+      await Setting().put('currentYear', { id: 'y2' });
+      await Setting().put('currentSemester', { id: 's3' });
+      await reloadTimetable();
+      await c.nextWeek();
+      // The loads before the change (the controller's own first load among them) ask for the first year.
+      const sent = sentFilters(settings.service);
+      const pairs = sent.map((f) => `${f.schoolYearId}/${f.semesterId}`);
+      expect(pairs.slice(-2)).toEqual(['y2/s3', 'y2/s3']);
+      expect(new Set(pairs.slice(0, -2))).toEqual(new Set(['y1/s1']));
+      expect(sent.at(-1)?.startTime).toBeDefined();
+    } finally {
+      container.delete(LMSScheduleController, undefined, { force: true });
+    }
   });
 });

@@ -125,6 +125,23 @@ describe('the slot editor step strip', () => {
     expect($$('.tessora-editor-save')).toHaveLength(1);
   });
 
+  it('a refused save without a message keeps the editor open with the fallback text', async () => {
+    await signInHere('gv.lan');
+    showPage(<Zizerev360LectureCalendarAdminDetailViewDetailCreatePage args={planned} />, EDITOR_ROUTE);
+    await until(() => button('Tiếp tục') !== null);
+    for (let step = 0; step < 3; step++) button('Tiếp tục')!.click();
+    await until(() => $$('.tessora-editor-save').length === 1);
+    await scriptService('Software.School.Learning.Schedule.Schedule.edit', [{ status: 'FAIL' }]);
+    $<HTMLButtonElement>('.tessora-editor-save')!.click();
+    await until(() => toast().some((t) => t.includes('Vui lòng kiểm tra lại thông tin')));
+    expect($('.tessora-lecture-editor')).not.toBeNull();
+    expect($<HTMLElement>('.tessora-editor-body')!.dataset.step).toBe('3');
+    const [sent] = await requestsOf('Software.School.Learning.Schedule.Schedule.edit');
+    expect(sent.params.id).toBe('plan-1');
+    expect(sent.params.fields).toMatchObject({ classroomId: planned.classroomId, distributionTimeSlot: '4' });
+    expect(sent.params.fields.scheduleTitle).toBe('');
+  });
+
   it('"Tiếp tục" without a class stays on step 0 with its message', async () => {
     await signInHere('gv.lan');
     showPage(

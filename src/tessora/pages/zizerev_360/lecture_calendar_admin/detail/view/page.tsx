@@ -69,6 +69,14 @@ export class Zizerev360LectureCalendarAdminTeacherDetailViewController extends L
     return answer;
   }
 
+  /** While another day or shift loads, the bar offers no approval for the records shown before. */
+  override async reload(): Promise<void> {
+    this.ids = [];
+    this.pageStatus = 0;
+    this.lastLog = {};
+    await super.reload();
+  }
+
   get records(): Dict[] {
     return helper.toList(this.item?.items).filter(helper.isPlainMap);
   }
