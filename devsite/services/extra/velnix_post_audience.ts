@@ -1,4 +1,4 @@
-import { anyMethod, type Dict, hasRole, requireLogin, service } from '../../service';
+import { anyMethod, type Ctx, type Dict, hasRole, requireLogin, service } from '../../service';
 import { assessmentClasses } from '../software/school/assessment';
 import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
@@ -17,6 +17,14 @@ function classesOf(seed: Dict, params: Dict): Dict[] {
   return classes.filter((item) => grades.length === 0 || grades.includes(String(item.gradeId)));
 }
 
+/** The lecture editor's classes of a grade: a teacher's POST, answered keyed by class id. */
+function teacherGradeClasses(ctx: Ctx): Dict | undefined {
+  if (ctx.method !== 'POST' || !hasRole(ctx.session.account, 'Teacher')) return undefined;
+  const items: Dict = {};
+  for (const { id, title } of classesOf(ctx.seed, ctx.params)) items[id] = { id, title };
+  return { items, totalItems: Object.keys(items).length };
+}
+
 const options = (list: Dict[]): Dict => ({
   items: list.map(({ id, title }) => ({ id, title })),
   totalItems: list.length,
@@ -33,16 +41,19 @@ export default service({
     }),
   // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
   // of the violations register ("options[isViolation]") and of the reward register and the assessment book for their staff.
-  'LMS.Classroom.SchoolYearClass.selectList': (ctx) =>
-    violationClasses(ctx) ??
-    rewardClasses(ctx) ??
-    assessmentClasses(ctx) ??
-    busClasses(ctx) ??
-    requireLogin(ctx, (account) =>
-      hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
-        ? options(classesOf(ctx.seed, ctx.params))
-        : { status: 'FAIL', message: 'Access denied' },
-    ),
+  'LMS.Classroom.SchoolYearClass.selectList': anyMethod(
+    (ctx) =>
+      teacherGradeClasses(ctx) ??
+      violationClasses(ctx) ??
+      rewardClasses(ctx) ??
+      assessmentClasses(ctx) ??
+      busClasses(ctx) ??
+      requireLogin(ctx, (account) =>
+        hasRole(account, ['Owner', 'Admin']) || holdsHealthAction(account)
+          ? options(classesOf(ctx.seed, ctx.params))
+          : { status: 'FAIL', message: 'Access denied' },
+      ),
+  ),
   // A teacher's own classes. The app writes this name with slashes, so it comes as a POST.
   'LMS.Classroom.Teacher.selectList': anyMethod((ctx) =>
     requireLogin(ctx, (account) =>

@@ -432,6 +432,43 @@ export const appPages: PageRegistry = {
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
   ),
+  // Lecture calendar, timetable and lesson notices.
+  Zizerev360LectureCalendarAdminPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/page'),
+    (m) => m.Zizerev360LectureCalendarAdminPage,
+  ),
+  Zizerev360LectureCalendarAdminDetailPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/detail/page'),
+    (m) => m.Zizerev360LectureCalendarAdminDetailPage,
+  ),
+  Zizerev360LectureCalendarAdminDetailViewPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/detail/view/page'),
+    (m) => m.Zizerev360LectureCalendarAdminDetailViewPage,
+  ),
+  Zizerev360LectureCalendarAdminDetailViewDetailPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/detail/view/detail/page'),
+    (m) => m.Zizerev360LectureCalendarAdminDetailViewDetailPage,
+  ),
+  Zizerev360LectureCalendarAdminDetailViewDetailCreatePage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/detail/view/detail/create/page'),
+    (m) => m.Zizerev360LectureCalendarAdminDetailViewDetailCreatePage,
+  ),
+  Zizerev360LectureCalendarAdminManagePage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/manage/page'),
+    (m) => m.Zizerev360LectureCalendarAdminManagePage,
+  ),
+  Zizerev360LectureCalendarAdminManageHistoryPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar_admin/manage/history/page'),
+    (m) => m.Zizerev360LectureCalendarAdminManageHistoryPage,
+  ),
+  Zizerev360LectureCalendarPage: pageOf(
+    () => import('../pages/zizerev_360/lecture_calendar/page'),
+    (m) => m.Zizerev360LectureCalendarPage,
+  ),
+  Zizerev360TimetablePage: pageOf(
+    () => import('../pages/zizerev_360/timetable/page'),
+    (m) => m.Zizerev360TimetablePage,
+  ),
   // Paper library.
   Zizerev360PhysicsLibraryPage: pageOf(
     () => import('../pages/zizerev_360/physics_library/page'),

@@ -131,6 +131,12 @@ export class LMSScheduleController extends Controller {
     return this.selectAll(true);
   }
 
+  /** Changes filters the page was opened with; they stay on week moves as the others do. */
+  changeOpenedFilters(map: Dict): void {
+    this.openedFilters = { ...this.openedFilters, ...map };
+    this.filters = { ...this.filters, ...map };
+  }
+
   setFilters(map: Dict): Promise<void> {
     this.filters = { ...map };
     return this.selectAll();
