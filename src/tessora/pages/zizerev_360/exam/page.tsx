@@ -7,7 +7,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { SUBJECT_OPTIONS } from '../examination/dralo_examination/dralo_examination';
@@ -56,7 +56,7 @@ function fields(working: Dict, refresh: FilterRefresh): ReactNode[] {
   ];
 }
 
-const small = (): React.CSSProperties => ({
+const small = (): CSSProperties => ({
   fontSize: 13,
   color: kit.currentTheme.textTheme.bodySmall?.color ?? '#667085',
 });
@@ -69,13 +69,13 @@ function timeLine(item: Dict): ReactNode {
   return (
     <div className="zizerev360-exam-times" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
       <QuiloIcon icon={CLOCK} size={14} color={BLUE_ACCENT} />
-      <span className="zizerev360-exam-start" style={small()}>
+      <span className="zizerev360-exam-start" style={{ ...small(), whiteSpace: 'pre' }}>
         {`  ${hasStart ? helper.date(item.startTime, TIME) : ''}${hasEnd ? ' - ' : ''}`}
       </span>
       {hasEnd ? (
         <>
           <QuiloIcon icon={CLOCK} size={14} color={RED_ACCENT} />
-          <span className="zizerev360-exam-end" style={small()}>{` ${helper.date(item.endTime, TIME)}`}</span>
+          <span className="zizerev360-exam-end" style={{ ...small(), whiteSpace: 'pre' }}>{` ${helper.date(item.endTime, TIME)}`}</span>
         </>
       ) : null}
     </div>
@@ -101,7 +101,7 @@ export function examRow(c: Zizerev360ExamController, item: Dict): ReactNode {
             overflow: 'hidden',
           }}
         >
-          {helper.quote(item.title ?? '')}
+          {helper.contentConvert(item.title)}
         </div>
       }
       subtitle={
