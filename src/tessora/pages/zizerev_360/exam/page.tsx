@@ -75,7 +75,10 @@ function timeLine(item: Dict): ReactNode {
       {hasEnd ? (
         <>
           <QuiloIcon icon={CLOCK} size={14} color={RED_ACCENT} />
-          <span className="zizerev360-exam-end" style={{ ...small(), whiteSpace: 'pre' }}>{` ${helper.date(item.endTime, TIME)}`}</span>
+          <span
+            className="zizerev360-exam-end"
+            style={{ ...small(), whiteSpace: 'pre' }}
+          >{` ${helper.date(item.endTime, TIME)}`}</span>
         </>
       ) : null}
     </div>
