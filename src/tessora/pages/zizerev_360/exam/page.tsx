@@ -61,17 +61,21 @@ const small = (): CSSProperties => ({
   color: kit.currentTheme.textTheme.bodySmall?.color ?? '#667085',
 });
 
-/** The times: the start after a blue clock (and " - " when an end follows), the end after a red one. */
+/** The times: the start after a blue clock (and " - " when an end follows), the end after a red one; an end alone has only its red clock. */
 function timeLine(item: Dict): ReactNode {
   const hasStart = !helper.empty(item.startTime);
   const hasEnd = !helper.empty(item.endTime);
   if (!hasStart && !hasEnd) return null;
   return (
     <div className="zizerev360-exam-times" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-      <QuiloIcon icon={CLOCK} size={14} color={BLUE_ACCENT} />
-      <span className="zizerev360-exam-start" style={{ ...small(), whiteSpace: 'pre' }}>
-        {`  ${hasStart ? helper.date(item.startTime, TIME) : ''}${hasEnd ? ' - ' : ''}`}
-      </span>
+      {hasStart ? (
+        <>
+          <QuiloIcon icon={CLOCK} size={14} color={BLUE_ACCENT} />
+          <span className="zizerev360-exam-start" style={{ ...small(), whiteSpace: 'pre' }}>
+            {`  ${helper.date(item.startTime, TIME)}${hasEnd ? ' - ' : ''}`}
+          </span>
+        </>
+      ) : null}
       {hasEnd ? (
         <>
           <QuiloIcon icon={CLOCK} size={14} color={RED_ACCENT} />
