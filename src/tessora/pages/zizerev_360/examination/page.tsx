@@ -5,6 +5,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { useState } from 'react';
 import { ChooseStudent } from '../../../widgets/choose_student';
 import { appBarTessora } from '../../../widgets/header';
+import { noGap } from '../../../widgets/shared_items';
 import { Zizerev360ExaminationController } from './controller';
 import { DraloExaminationController } from './dralo_examination/controller';
 import { DraloExamination } from './dralo_examination/dralo_examination';
@@ -82,7 +83,7 @@ export const Zizerev360ExaminationPage = observer(function Zizerev360Examination
             hideAppBar
             backgroundColor={kit.currentTheme.scaffoldBackgroundColor}
             itemBuilder={(_, item) => <ItemExamination item={item} />}
-            separatorBuilder={() => null}
+            separatorBuilder={noGap}
           />
         </div>
       </div>

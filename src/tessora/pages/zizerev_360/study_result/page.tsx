@@ -8,6 +8,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
+import { noGap } from '../../../widgets/shared_items';
 import { SUBJECT_OPTIONS } from '../examination/dralo_examination/dralo_examination';
 import { Zizerev360StudyResultController } from './controller';
 
@@ -49,7 +50,7 @@ export const Zizerev360StudyResultPage = observer(function Zizerev360StudyResult
       controller={c}
       appBar={appBarTessora({ title: lang('Kiểm tra trực tuyến') })}
       backgroundColor={kit.currentTheme.scaffoldBackgroundColor}
-      filterHeight={96}
+      filterHeight={124}
       filter={{
         primaryFilterBuilder: () => (
           <div className="zizerev360-study-result-header" style={{ padding: 16, background: '#FFFFFF' }}>
@@ -64,7 +65,7 @@ export const Zizerev360StudyResultPage = observer(function Zizerev360StudyResult
         ),
       }}
       padding={0}
-      separatorBuilder={() => null}
+      separatorBuilder={noGap}
       itemBuilder={(_, row) => subjectRow(row)}
     />
   );
