@@ -50,6 +50,16 @@ describe("the parent's online tests", () => {
     expect(texts('.zizerev360-exam-organisation')[0]).toBe('Hình thức tổ chức: Phân tán');
   });
 
+  it('a test with an end and no start shows the end alone', async () => {
+    await scriptService(PARENT_EXAM_SERVICE, [
+      { items: [{ id: 'x', title: 'A', endTime: 1799110800, statusTitle: 'Kết thúc' }], totalItems: 1 },
+    ]);
+    await showAlone(<Zizerev360ExamPage />);
+    await until(() => $('.zizerev360-exam-end') !== null);
+    expect($('.zizerev360-exam-start')).toBeNull();
+    expect($('.zizerev360-exam-times')?.textContent).toMatch(/^ \d\d:\d\d, \d\d\/\d\d\/\d{4}$/);
+  });
+
   it('a failed answer ends in the empty view', async () => {
     await scriptService(PARENT_EXAM_SERVICE, ['FAIL']);
     await showAlone(<Zizerev360ExamPage />);
