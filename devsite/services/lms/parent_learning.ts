@@ -100,13 +100,13 @@ export default service({
   'LMS.Teacher.AccountParent.selectList': (ctx) =>
     requireRole(ctx, 'Parent', () => page(seedOf(ctx).teachers as Dict[], ctx.params)),
 
-  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level.
+  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level, when one is sent.
   'LMS.Learning.Courseware.Student.selectAllExamEvent': (ctx) =>
     requireRole(ctx, 'Parent', (account) => {
       const id = text(filtersOf(ctx.params).ownerId);
       const level = text(optionsOf(ctx.params).event);
       const events: Dict[] = (seedOf(ctx).events as Dict)[childOf(ctx, account)] ?? [];
-      const event = events.find((row) => text(row.id) === id && row.level === level);
+      const event = events.find((row) => text(row.id) === id && (level === '' || row.level === level));
       const exams: Dict[] = event ? ((seedOf(ctx).eventExams as Dict)[id] ?? []) : [];
       return page(exams, ctx.params);
     }),

@@ -64,6 +64,42 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/study/looking_back/looking_back_page'),
     (m) => m.Zizerev360StudyLookingBackPage,
   ),
+  Zizerev360StudyResultPage: pageOf(
+    () => import('../pages/zizerev_360/study_result/page'),
+    (m) => m.Zizerev360StudyResultPage,
+  ),
+  Zizerev360StudyResultListPage: pageOf(
+    () => import('../pages/zizerev_360/study_result/list/page'),
+    (m) => m.Zizerev360StudyResultListPage,
+  ),
+  Zizerev360ExaminationPage: pageOf(
+    () => import('../pages/zizerev_360/examination/page'),
+    (m) => m.Zizerev360ExaminationPage,
+  ),
+  Zizerev360ExaminationDetailPage: pageOf(
+    () => import('../pages/zizerev_360/examination/detail/page'),
+    (m) => m.Zizerev360ExaminationDetailPage,
+  ),
+  Zizerev360ExaminationDetailExamResultPage: pageOf(
+    () => import('../pages/zizerev_360/examination/detail/exam_result/page'),
+    (m) => m.Zizerev360ExaminationDetailExamResultPage,
+  ),
+  Zizerev360ExaminationDraloExaminationListExamEventPage: pageOf(
+    () => import('../pages/zizerev_360/examination/dralo_examination/list_exam_event/page'),
+    (m) => m.Zizerev360ExaminationDraloExaminationListExamEventPage,
+  ),
+  Zizerev360ExamPage: pageOf(
+    () => import('../pages/zizerev_360/exam/page'),
+    (m) => m.Zizerev360ExamPage,
+  ),
+  Zizerev360ElectronicTranscriptPage: pageOf(
+    () => import('../pages/zizerev_360/electronic_transcript/page'),
+    (m) => m.Zizerev360ElectronicTranscriptPage,
+  ),
+  Zizerev360ElectronicTranscriptDetailPage: pageOf(
+    () => import('../pages/zizerev_360/electronic_transcript/detail/page'),
+    (m) => m.Zizerev360ElectronicTranscriptDetailPage,
+  ),
   Zizerev360ProfilePage: pageOf(
     () => import('../pages/zizerev_360/profile/profile_page'),
     (m) => m.Zizerev360ProfilePage,

@@ -490,3 +490,6 @@ export function labelTextField(label: string, options: { required?: boolean } = 
     </span>
   );
 }
+
+/** A list separator of no height, for rows that are edge to edge or keep their own margins. */
+export const noGap = (): ReactNode => <span hidden />;
