@@ -6,6 +6,7 @@ import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
+import { urlConvert } from '@zumo_core/helpers/media_address';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -66,7 +67,7 @@ export function Zizerev360SchoolManageItem({ record }: { record: Dict }) {
       </span>
       <div style={{ margin: '8px 0', borderRadius: 8, overflow: 'hidden' }}>
         <ImageViewer
-          image={helper.empty(record.image) ? NO_IMAGE : String(record.image)}
+          image={helper.empty(record.image) ? urlConvert(NO_IMAGE, true) : String(record.image)}
           fit="cover"
           style={{ width: '100%', aspectRatio: '16 / 9' }}
         />

@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { container, kit, type Type, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { containerStatus } from '@tessora/globals/status';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
@@ -10,7 +10,7 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { type BadgeColours, fillOf, HISTORY_TIME, text } from './programme_figures';
 
 export const ICON_LESSON = 'assets/icons/lms/book_open.svg';
@@ -212,4 +212,16 @@ export function textLink(className: string, label: string, onTap: () => unknown)
       {label}
     </button>
   );
+}
+
+/** A controller of this view alone: made with the view and removed with it, so a view shown again starts afresh. */
+export function useViewController<T extends object>(create: () => T, type: Type<T>): T {
+  const c = usePut(create, { as: type });
+  useEffect(
+    () => () => {
+      if (container.maybeFind(type) === c) container.delete(type);
+    },
+    [c, type],
+  );
+  return c;
 }

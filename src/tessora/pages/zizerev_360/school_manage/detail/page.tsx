@@ -1,12 +1,13 @@
-import { kit } from '@platform/kit';
+import { container, kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { appBarTessora } from '@tessora/widgets/header';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { LMSScheduleController } from '@zumo_lms/pages/lms/schedule/schedule_controller';
 import { LMSSchedulePage } from '@zumo_lms/pages/lms/schedule/schedule_page';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { programmeOf, text } from '../programme_figures';
 import { Zizerev360SchoolManageDetailContentPage } from './content/page';
 import { Zizerev360SchoolManageDetailExercisePage } from './exercise/page';
@@ -15,9 +16,21 @@ import { Zizerev360SchoolManageDetailOverviewPage } from './overview/page';
 /** Who reads the schedule: a parent as a parent, anyone else as a teacher. */
 export const scheduleRole = (): string => (helper.hasComponent('Account.Parent', 'account') ? 'parent' : 'teacher');
 
+/** Removes the week timetable's controller with the tab, unless another page had put one before. */
+function useOwnSchedule(): void {
+  const [putBefore] = useState(() => container.isRegistered(LMSScheduleController));
+  useEffect(
+    () => () => {
+      if (!putBefore) container.delete(LMSScheduleController);
+    },
+    [putBefore],
+  );
+}
+
 /** "Lịch học": the programme's weekly timetable; an entry's sheet only closes. */
 export function Zizerev360SchoolManageDetailSchedulePage({ args }: { args?: unknown }) {
   const record = programmeOf(args);
+  useOwnSchedule();
   return (
     <div className="ion-page tessora-programme-schedule" style={{ display: 'flex', flexDirection: 'column' }}>
       {appBarTessora({ title: 'Lịch học' })}

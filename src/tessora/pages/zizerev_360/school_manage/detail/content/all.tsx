@@ -1,11 +1,21 @@
-import { kit, usePut } from '@platform/kit';
+import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { ContentItemBase } from '@tessora/widgets/item_base';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { orDash, text, workStatus } from '../../programme_figures';
-import { badge, CLOCK, card, cardHead, glyph, ICON_LESSON, ProgressBar, sheetSelect } from '../../programme_widgets';
+import {
+  badge,
+  CLOCK,
+  card,
+  cardHead,
+  glyph,
+  ICON_LESSON,
+  ProgressBar,
+  sheetSelect,
+  useViewController,
+} from '../../programme_widgets';
 import {
   CONTENT_SERVICE,
   ContentList,
@@ -118,9 +128,10 @@ export function contentSection(
 
 /** "Tất cả": every content of the programme by section. */
 export function Zizerev360SchoolManageDetailContentAllPage({ record }: { record: Dict }) {
-  const c = usePut(() => new Zizerev360SchoolManageDetailContentAllController(record), {
-    as: Zizerev360SchoolManageDetailContentAllController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailContentAllController(record),
+    Zizerev360SchoolManageDetailContentAllController,
+  );
   return (
     <ContentList
       controller={c}

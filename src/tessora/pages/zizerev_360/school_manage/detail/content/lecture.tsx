@@ -1,4 +1,4 @@
-import { observer, usePut } from '@platform/kit';
+import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
@@ -10,7 +10,15 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { lectureState, orDash, text } from '../../programme_figures';
-import { badge, card, cardHead, ICON_LESSON, ProgressBar, sheetSelect } from '../../programme_widgets';
+import {
+  badge,
+  card,
+  cardHead,
+  ICON_LESSON,
+  ProgressBar,
+  sheetSelect,
+  useViewController,
+} from '../../programme_widgets';
 import { contentSection, gradeAndSubject } from './all';
 import { CONTENT_SERVICE, ContentList, LEARNING_STATUSES, ProgrammeContentListController } from './sections';
 
@@ -80,9 +88,10 @@ export class Zizerev360SchoolManageDetailContentLectureDetailController extends 
 /** One lecture: its subject, teacher, grade, order, study turns and the tab's completion. */
 export const Zizerev360SchoolManageDetailContentLectureDetailPage = observer(
   function Zizerev360SchoolManageDetailContentLectureDetailPage({ lecture, record }: { lecture: Dict; record: Dict }) {
-    const c = usePut(() => new Zizerev360SchoolManageDetailContentLectureDetailController(lecture, record), {
-      as: Zizerev360SchoolManageDetailContentLectureDetailController,
-    });
+    const c = useViewController(
+      () => new Zizerev360SchoolManageDetailContentLectureDetailController(lecture, record),
+      Zizerev360SchoolManageDetailContentLectureDetailController,
+    );
     c.listenUpdates();
     let body: ReactNode;
     if (c.item === null) body = <Loading />;
@@ -134,9 +143,10 @@ export function LectureCard({ item, record }: { item: Dict; record: Dict }) {
 
 /** "Bài giảng": the programme's lectures by section. */
 export function Zizerev360SchoolManageDetailContentLecturePage({ record }: { record: Dict }) {
-  const c = usePut(() => new Zizerev360SchoolManageDetailContentLectureController(record), {
-    as: Zizerev360SchoolManageDetailContentLectureController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailContentLectureController(record),
+    Zizerev360SchoolManageDetailContentLectureController,
+  );
   return (
     <ContentList
       controller={c}

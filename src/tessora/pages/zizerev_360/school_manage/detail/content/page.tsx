@@ -1,4 +1,4 @@
-import { observer, usePut } from '@platform/kit';
+import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { appBarTessora } from '@tessora/widgets/header';
 import { TabBarCustom } from '@tessora/widgets/tab_bar_custom';
@@ -6,6 +6,7 @@ import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import type { ReactNode } from 'react';
 import { programmeOf } from '../../programme_figures';
+import { useViewController } from '../../programme_widgets';
 import { Zizerev360SchoolManageDetailContentAllPage } from './all';
 import { Zizerev360SchoolManageDetailContentLecturePage } from './lecture';
 import { Zizerev360SchoolManageDetailContentQuestionBankPage } from './question_bank';
@@ -49,9 +50,10 @@ export const Zizerev360SchoolManageDetailContentPage = observer(function Zizerev
 }: {
   args?: unknown;
 }) {
-  const c = usePut(() => new Zizerev360SchoolManageDetailContentController(programmeOf(args)), {
-    as: Zizerev360SchoolManageDetailContentController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailContentController(programmeOf(args)),
+    Zizerev360SchoolManageDetailContentController,
+  );
   c.listenUpdates();
   return (
     <div className="ion-page tessora-programme-content" style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,3 @@
-import { usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
@@ -7,7 +6,7 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { bankStatus, completionText, orDash, text } from '../../programme_figures';
-import { badge, card, cardHead, ICON_BANK, ProgressBar, sheetSelect } from '../../programme_widgets';
+import { badge, card, cardHead, ICON_BANK, ProgressBar, sheetSelect, useViewController } from '../../programme_widgets';
 import { ContentList, ProgrammeContentListController, sectionEntry, sectionHeader } from './sections';
 import { joinedSubjects } from './test';
 
@@ -97,9 +96,10 @@ export function BankCard({ bank }: { bank: Dict }) {
 
 /** "Ngân hàng câu hỏi": one collapsible entry per bank. */
 export function Zizerev360SchoolManageDetailContentQuestionBankPage({ record }: { record: Dict }) {
-  const c = usePut(() => new Zizerev360SchoolManageDetailContentQuestionBankController(record), {
-    as: Zizerev360SchoolManageDetailContentQuestionBankController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailContentQuestionBankController(record),
+    Zizerev360SchoolManageDetailContentQuestionBankController,
+  );
   return (
     <ContentList
       controller={c}

@@ -1,4 +1,4 @@
-import { observer, usePut } from '@platform/kit';
+import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { ContentItemBase } from '@tessora/widgets/item_base';
@@ -19,6 +19,7 @@ import {
   sheetSelect,
   textLink,
   timeRange,
+  useViewController,
 } from '../../programme_widgets';
 import { contentSection } from './all';
 import { CONTENT_SERVICE, ContentList, ProgrammeContentListController } from './sections';
@@ -92,9 +93,10 @@ export class Zizerev360SchoolManageDetailContentTestHistoryController extends Ge
 /** The attempt history sheet of a test: shown at once, filled when the attempt comes. */
 export const Zizerev360SchoolManageDetailContentTestHistory = observer(
   function Zizerev360SchoolManageDetailContentTestHistory({ record }: { record: Dict }) {
-    const c = usePut(() => new Zizerev360SchoolManageDetailContentTestHistoryController(record), {
-      as: Zizerev360SchoolManageDetailContentTestHistoryController,
-    });
+    const c = useViewController(
+      () => new Zizerev360SchoolManageDetailContentTestHistoryController(record),
+      Zizerev360SchoolManageDetailContentTestHistoryController,
+    );
     c.listenUpdates();
     const attempt = c.item ?? {};
     return (
@@ -167,9 +169,10 @@ export function TestCard({ item }: { item: Dict }) {
 
 /** "Bài kiểm tra": the programme's tests by section. */
 export function Zizerev360SchoolManageDetailContentTestPage({ record }: { record: Dict }) {
-  const c = usePut(() => new Zizerev360SchoolManageDetailContentTestController(record), {
-    as: Zizerev360SchoolManageDetailContentTestController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailContentTestController(record),
+    Zizerev360SchoolManageDetailContentTestController,
+  );
   return (
     <ContentList
       controller={c}

@@ -1,4 +1,4 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FilterFix, type SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
@@ -13,7 +13,16 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import type { ReactNode } from 'react';
 import { loadFailed, ONE_COLUMN } from '../../../physics_library/library_widgets';
 import { assignmentStatus, exerciseHistoryRows, orDash, programmeOf, resultIdOf, text } from '../../programme_figures';
-import { badge, card, closeButton, sheetFrame, sheetSelect, textLink, timeRange } from '../../programme_widgets';
+import {
+  badge,
+  card,
+  closeButton,
+  sheetFrame,
+  sheetSelect,
+  textLink,
+  timeRange,
+  useViewController,
+} from '../../programme_widgets';
 
 export const ASSIGNMENT_STATUSES = new Map([
   ['1', 'Đang diễn ra'],
@@ -87,9 +96,10 @@ export class Zizerev360SchoolManageDetailExerciseHistoryController extends GetBa
 /** The history view of one attempt. */
 export const Zizerev360SchoolManageDetailExerciseHistory = observer(
   function Zizerev360SchoolManageDetailExerciseHistory({ record }: { record: Dict }) {
-    const c = usePut(() => new Zizerev360SchoolManageDetailExerciseHistoryController(record), {
-      as: Zizerev360SchoolManageDetailExerciseHistoryController,
-    });
+    const c = useViewController(
+      () => new Zizerev360SchoolManageDetailExerciseHistoryController(record),
+      Zizerev360SchoolManageDetailExerciseHistoryController,
+    );
     c.listenUpdates();
     let body: ReactNode;
     if (c.item === null) body = <Loading />;
@@ -172,9 +182,10 @@ export const Zizerev360SchoolManageDetailExercisePage = observer(function Zizere
   args?: unknown;
 }) {
   const record = programmeOf(args);
-  const c = usePut(() => new Zizerev360SchoolManageDetailExerciseController(record), {
-    as: Zizerev360SchoolManageDetailExerciseController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailExerciseController(record),
+    Zizerev360SchoolManageDetailExerciseController,
+  );
   return (
     <ScaffoldListBase
       controller={c}

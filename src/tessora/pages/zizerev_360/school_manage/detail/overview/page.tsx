@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { observer, usePut } from '@platform/kit';
+import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { appBarTessora } from '@tessora/widgets/header';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -12,7 +12,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Bar } from 'react-chartjs-2';
 import { loadFailed } from '../../../physics_library/library_widgets';
 import { programmeOf, text } from '../../programme_figures';
-import { ICON_BANK, ICON_LESSON, ICON_TEST } from '../../programme_widgets';
+import { ICON_BANK, ICON_LESSON, ICON_TEST, useViewController } from '../../programme_widgets';
 
 ChartJS.register(CategoryScale, LinearScale, BarElement, Tooltip);
 
@@ -182,9 +182,10 @@ function suggestion(kind: string, icon: string, entry: Dict, title: string): Rea
 /** "Gợi ý chương trình học": the recommended lesson and test, with a controller of its own. */
 export const Zizerev360SchoolManageDetailOverviewSuggestLesson = observer(
   function Zizerev360SchoolManageDetailOverviewSuggestLesson({ record }: { record: Dict }) {
-    const c = usePut(() => new Zizerev360SchoolManageDetailOverviewSuggestLessonController(record), {
-      as: Zizerev360SchoolManageDetailOverviewSuggestLessonController,
-    });
+    const c = useViewController(
+      () => new Zizerev360SchoolManageDetailOverviewSuggestLessonController(record),
+      Zizerev360SchoolManageDetailOverviewSuggestLessonController,
+    );
     c.listenUpdates();
     if (c.item === null) return <Loading />;
     if (helper.empty(c.item)) return loadFailed('tessora-programme-suggest-retry', () => c.retry());
@@ -212,9 +213,10 @@ export const Zizerev360SchoolManageDetailOverviewPage = observer(function Zizere
   args?: unknown;
 }) {
   const record = programmeOf(args);
-  const c = usePut(() => new Zizerev360SchoolManageDetailOverviewController(record), {
-    as: Zizerev360SchoolManageDetailOverviewController,
-  });
+  const c = useViewController(
+    () => new Zizerev360SchoolManageDetailOverviewController(record),
+    Zizerev360SchoolManageDetailOverviewController,
+  );
   c.listenUpdates();
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
