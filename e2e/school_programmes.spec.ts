@@ -39,6 +39,10 @@ test('a pupil filters the programmes by grade and follows one through its tabs',
   await page.screenshot({ path: 'test-results/programmes-lectures.png' });
   await page.locator('.tessora-lecture-card .tessora-programme-card-title').first().click();
   await expect(page.locator('.tessora-lecture-detail-card')).toContainText('Trình tự họcTự do');
+  // The pushed page has slid into place.
+  await expect
+    .poll(async () => (await page.locator('.tessora-lecture-detail-card').boundingBox())?.x ?? 999)
+    .toBeLessThan(20);
   await page.screenshot({ path: 'test-results/programmes-lecture-detail.png' });
   await page.goBack();
   await expect(page.locator('.tessora-lecture-detail')).toHaveCount(0);

@@ -26,9 +26,9 @@ const CONTENT = 'LMS.ContentPartner.TrainingModuleDetail.Learning.Content.select
 setUpPageViews();
 
 /** Waits until the fixture site has logged a request of the service. */
-async function untilAsked(service: string): Promise<void> {
-  for (let i = 0; i < 1500 && (await requestsOf(service)).length === 0; i++) await wait(10);
-  expect(await requestsOf(service)).not.toHaveLength(0);
+async function untilAsked(service: string, count = 1): Promise<void> {
+  for (let i = 0; i < 1500 && (await requestsOf(service)).length < count; i++) await wait(10);
+  expect((await requestsOf(service)).length).toBeGreaterThanOrEqual(count);
 }
 
 const texts = (selector: string) => $$(selector).map((node) => node.textContent ?? '');
@@ -253,19 +253,57 @@ describe('the content tabs', () => {
     expect(new Set(texts('.tessora-programme-pill'))).toEqual(new Set(['25 nội dung']));
   });
 
-  it.each([
-    ['Tất cả', 'refused'],
-    ['Bài giảng', 'not a map'],
-  ])('the "%s" tab shows the empty view for a %s answer', async (chip, kind) => {
+  const BANKS = 'LMS.ContentPartner.TrainingModuleDetail.Practice.selectAll';
+  const NOT_A_MAP = ['Lỗi máy chủ', 'Lỗi máy chủ', 'Lỗi máy chủ'];
+  it.each<[string, string, string | null]>([
+    ['Tất cả', 'refused', null],
+    ['Bài giảng', 'not a map', CONTENT],
+    ['Bài kiểm tra', 'refused', null],
+    ['Ngân hàng câu hỏi', 'not a map', BANKS],
+  ])('the "%s" tab shows the empty view for a %s answer', async (chip, kind, scripted) => {
     await signInHere('hs.an');
     const record = kind === 'refused' ? SCIENCE : MATHS;
     showPage(<Zizerev360SchoolManageDetailContentPage args={record} />, '/Zizerev360/SchoolManage/Detail/Content');
     if (chip !== 'Tất cả') {
-      await scriptService(CONTENT, ['Lỗi máy chủ', 'Lỗi máy chủ', 'Lỗi máy chủ']);
+      await until(() => $('.zumo-no-data') !== null || sections().length > 0);
+      if (scripted) await scriptService(scripted, NOT_A_MAP);
       click('.tessora-tab-chip', chip);
+      await until(() => $('.tessora-tab-chip[aria-selected="true"]')?.textContent === chip);
     }
-    await until(() => $('.zumo-no-data') !== null);
+    await until(() => $('.zumo-no-data') !== null && $('.zumo-loading') === null);
     expect(sections()).toHaveLength(0);
+  });
+
+  it('a lecture whose lesson is refused shows the empty view', async () => {
+    await signInHere('hs.an');
+    showPage(<Zizerev360SchoolManageDetailContentPage args={MATHS} />, '/Zizerev360/SchoolManage/Detail/Content');
+    await until(() => sections().length === 3);
+    click('.tessora-tab-chip', 'Bài giảng');
+    await until(() => sections().length === 2);
+    toggle(0);
+    await until(() => $$('.tessora-lecture-card').length === 3);
+    $$<HTMLElement>('.tessora-lecture-card .tessora-programme-card-title')[2]!.click();
+    await until(() => $('.tessora-lecture-detail .zumo-no-data') !== null);
+    expect($('.tessora-lecture-detail .zumo-loading')).toBeNull();
+  });
+
+  it('a refused test attempt leaves the history rows at "--"', async () => {
+    await signInHere('hs.an');
+    showPage(<Zizerev360SchoolManageDetailContentPage args={MATHS} />, '/Zizerev360/SchoolManage/Detail/Content');
+    await until(() => sections().length === 3);
+    click('.tessora-tab-chip', 'Bài kiểm tra');
+    await until(() => sections().length === 2);
+    toggle(0);
+    await until(() => $$('.tessora-test-history-link').length === 2);
+    const asked = (await requestsOf('LMS.ContentPartner.Examination.User.getCourseResult')).length;
+    // The test with 3 attempts has no attempt id: the sheet asks for the empty one, which the site refuses.
+    await scriptService('LMS.ContentPartner.Examination.User.getCourseResult', [{ status: 'FAIL' }]);
+    $$<HTMLElement>('.tessora-test-history-link')[1]!.click();
+    await untilAsked('LMS.ContentPartner.Examination.User.getCourseResult', asked + 1);
+    const sheet = () => $('.tessora-test-history-card')?.textContent ?? '';
+    await until(() => sheet().includes('Thời lượng làm bài:--'));
+    expect(sheet()).toContain('Điểm số:--');
+    expect(sheet()).toContain('Thời gian làm bài:--');
   });
 });
 
