@@ -2,6 +2,7 @@ import { container, TRANSITION_MS } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Chart as ChartJS } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -285,6 +286,29 @@ describe('the content tabs', () => {
     $$<HTMLElement>('.tessora-lecture-card .tessora-programme-card-title')[2]!.click();
     await until(() => $('.tessora-lecture-detail .zumo-no-data') !== null);
     expect($('.tessora-lecture-detail .zumo-loading')).toBeNull();
+  });
+
+  it('the tests sheet sends the chosen subjects joined with ","', async () => {
+    await signInHere('hs.an');
+    showPage(<Zizerev360SchoolManageDetailContentPage args={MATHS} />, '/Zizerev360/SchoolManage/Detail/Content');
+    await until(() => sections().length === 3);
+    click('.tessora-tab-chip', 'Bài kiểm tra');
+    await until(() => sections().length === 2);
+    $$<HTMLElement>('.tessora-filter-fix > button').at(-1)!.click();
+    await until(() => $('.tessora-filter-sheet') !== null);
+    await wait(TRANSITION_MS + 50);
+    $<HTMLElement>('.tessora-programme-filter-subjectIds .zumo-select-basic')!.click();
+    await until(() => texts('.zumo-select-picker .zumo-select-option').some((option) => option.includes('Ngữ văn')));
+    click('.zumo-select-picker .zumo-select-option', 'Toán');
+    click('.zumo-select-picker .zumo-select-option', 'Ngữ văn');
+    await wait(TRANSITION_MS + 50);
+    appNavigator.pop();
+    await until(() => $('.zumo-select-picker') === null);
+    const asked = (await requestsOf(CONTENT)).length;
+    click('.tessora-filter-sheet button', 'Áp dụng');
+    await untilAsked(CONTENT, asked + 1);
+    const sent = (await requestsOf(CONTENT)).at(-1)!.params;
+    expect(sent.filters).toMatchObject({ subjectIds: `${id(14)},${id(15)}`, contentType: 'Courseware.Exam' });
   });
 
   it('a refused test attempt leaves the history rows at "--"', async () => {
