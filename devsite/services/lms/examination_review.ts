@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { examinationPaper, examMarks, learnCourseware } from './examination';
+import { programmeContent } from './school_programmes';
 import { teacherResult } from './teacher_exam';
 
 // The review of a marked exam (seed/exam_results.json: attempt records with score, counts, duration, warning
@@ -66,7 +67,10 @@ export default service({
       () => examinationPaper(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
     ),
   'LMS.ContentPartner.Examination.User.select': (ctx) =>
-    requireLogin(ctx, () => paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu')),
+    requireLogin(
+      ctx,
+      () => programmeContent(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
+    ),
 
   // The knowledge topics of a question ("itemId"); none gives an empty map of items.
   'LMS.ContentPartner.Examination.User.selectAllTaxonomy': (ctx) =>

@@ -1,6 +1,7 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
 import { accountNoticeList } from '../common/account_notification';
 import { teacherLessons } from './learning_account';
+import { programmeLesson } from './school_programmes';
 import { homeRows } from './student_home';
 
 // The lesson screen and the lists that open it (seed/lessons.json): a pupil's lesson whose chapters and items come
@@ -136,7 +137,7 @@ export default service({
         ? { creatorTitle: lesson.creatorTitle, lessonTitle: lesson.lessonTitle ?? lesson.title }
         : fail('Không tìm thấy bài giảng');
     }),
-  'LMS.Learning.Lesson.select': (ctx) => requireLogin(ctx, () => information(ctx)),
+  'LMS.Learning.Lesson.select': (ctx) => requireLogin(ctx, () => programmeLesson(ctx) ?? information(ctx)),
   'LMS.Content.Lesson.select': (ctx) => requireLogin(ctx, () => information(ctx)),
   'LMS.Training.Program.Course.select': (ctx) =>
     requireLogin(ctx, () => (seedOf(ctx).courses as Dict)[text(ctx.params.id)] ?? fail('Không tìm thấy khóa học')),

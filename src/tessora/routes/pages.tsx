@@ -534,6 +534,31 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/physics_library/reading_registration/page'),
     (m) => m.Zizerev360PhysicsLibraryReadingRegistrationPage,
   ),
+  // Class learning programmes.
+  Zizerev360SchoolManagePage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/page'),
+    (m) => m.Zizerev360SchoolManagePage,
+  ),
+  Zizerev360SchoolManageDetailPage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/detail/page'),
+    (m) => m.Zizerev360SchoolManageDetailPage,
+  ),
+  Zizerev360SchoolManageDetailOverviewPage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/detail/overview/page'),
+    (m) => m.Zizerev360SchoolManageDetailOverviewPage,
+  ),
+  Zizerev360SchoolManageDetailContentPage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/detail/content/page'),
+    (m) => m.Zizerev360SchoolManageDetailContentPage,
+  ),
+  Zizerev360SchoolManageDetailSchedulePage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/detail/page'),
+    (m) => m.Zizerev360SchoolManageDetailSchedulePage,
+  ),
+  Zizerev360SchoolManageDetailExercisePage: pageOf(
+    () => import('../pages/zizerev_360/school_manage/detail/exercise/page'),
+    (m) => m.Zizerev360SchoolManageDetailExercisePage,
+  ),
   // Infrastructure.
   Zizerev360InfrastructurePage: pageOf(
     () => import('../pages/zizerev_360/infrastructure/page'),
