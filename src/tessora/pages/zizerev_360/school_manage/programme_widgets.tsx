@@ -1,6 +1,7 @@
-import { container, kit, type Type, usePut } from '@platform/kit';
+import { kit, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { containerStatus } from '@tessora/globals/status';
+import { useViewController as useOwnViewController } from '@tessora/libs/view_controller';
 import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { type FormSelectBasicFilterFixOptions, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
@@ -10,7 +11,7 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type BadgeColours, fillOf, HISTORY_TIME, text } from './programme_figures';
 
 export const ICON_LESSON = 'assets/icons/lms/book_open.svg';
@@ -216,12 +217,5 @@ export function textLink(className: string, label: string, onTap: () => unknown)
 
 /** A controller of this view alone: made with the view and removed with it, so a view shown again starts afresh. */
 export function useViewController<T extends object>(create: () => T, type: Type<T>): T {
-  const c = usePut(create, { as: type });
-  useEffect(
-    () => () => {
-      if (container.maybeFind(type) === c) container.delete(type);
-    },
-    [c, type],
-  );
-  return c;
+  return useOwnViewController(create, { as: type });
 }

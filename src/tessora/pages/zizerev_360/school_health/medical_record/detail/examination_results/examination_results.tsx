@@ -1,8 +1,8 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { text } from '../../../health_widgets';
-import { useViewController } from '../../../view_controller';
 import { ExaminationResultsController } from './examination_results_controller';
 import { PhaseExamination } from './phase_examination/phase_examination';
 

@@ -1,11 +1,11 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import * as helper from '@zumo_core/helper';
 import { Fragment } from 'react';
 import { itemInformation } from '../../../../../../widgets/shared_items';
 import { detailRows } from '../../../health_widgets';
 import { recordView } from '../../../record_view';
-import { useViewController } from '../../../view_controller';
 import { GeneralInformationController } from './general_information_controller';
 
 const panel = (children: React.ReactNode, testId: string) => (

@@ -1,5 +1,6 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formDatePickerFilterFix, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -20,7 +21,6 @@ import {
   moreLess,
   text,
 } from '../../../health_widgets';
-import { useViewController } from '../../../view_controller';
 import { ONE_COLUMN } from '../../medical_record_page';
 import { openDiseaseForm } from './create/create_health_information_dialog';
 import {

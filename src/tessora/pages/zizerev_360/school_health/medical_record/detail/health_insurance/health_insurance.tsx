@@ -1,9 +1,9 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import * as helper from '@zumo_core/helper';
 import { detailRows } from '../../../health_widgets';
 import { recordView } from '../../../record_view';
-import { useViewController } from '../../../view_controller';
 import { HealthInsuranceController } from './health_insurance_controller';
 
 /** A record's health insurance card. */

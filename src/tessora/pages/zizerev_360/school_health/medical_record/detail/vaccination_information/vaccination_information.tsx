@@ -1,5 +1,6 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -22,7 +23,6 @@ import {
   text,
 } from '../../../health_widgets';
 import { recordView } from '../../../record_view';
-import { useViewController } from '../../../view_controller';
 import { dateOf } from '../health_information/create/create_health_information_dialog';
 import { statusBadge } from '../health_information/health_information_controller';
 import { openDoseForm } from './edit/edit_vaccination_information_dialog';

@@ -1,5 +1,6 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -9,7 +10,6 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { FilterFix } from '../../../../../../../widgets/filter_fix';
 import { contentDetail } from '../../../../../../../widgets/shared_items';
 import { cardTitle, filterIcon, moreLess, text } from '../../../../health_widgets';
-import { useViewController } from '../../../../view_controller';
 import { ONE_COLUMN } from '../../../medical_record_page';
 import { PhaseExaminationController } from '../examination_results_controller';
 import { TimesExamination } from '../times_examination/times_examination';

@@ -1,11 +1,11 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import * as helper from '@zumo_core/helper';
 import { Fragment, type ReactNode } from 'react';
 import { detailRows, text } from '../../../../health_widgets';
 import { recordView } from '../../../../record_view';
-import { useViewController } from '../../../../view_controller';
 import { categoriesOf, resultsTag, TimesExaminationController } from '../examination_results_controller';
 
 const orEmpty = (value: unknown): string => (helper.empty(value) ? '' : String(value));
