@@ -51,6 +51,10 @@ describe('AppData menus', () => {
         'page/Zizerev360/Violation',
         'page/Zizerev360/RewardsDiscipline',
         'page/Zizerev360/SchoolHealth',
+        'page/Zizerev360/Study',
+        'page/Zizerev360/Examination',
+        'page/Zizerev360/Exam',
+        'page/Zizerev360/ElectronicTranscript',
       ],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.
