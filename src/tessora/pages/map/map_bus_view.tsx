@@ -58,7 +58,9 @@ function CameraHandle({ onMap }: { onMap: (map: L.Map) => void }) {
   const map = useMap();
   const latest = useRef(onMap);
   latest.current = onMap;
-  useEffect(() => latest.current(map), [map]);
+  useEffect(() => {
+    latest.current(map);
+  }, [map]);
   return null;
 }
 
@@ -96,22 +98,14 @@ export default observer(function MapBusView({ c, onMap }: { c: MapBusController;
           <>
             <Polyline
               positions={travelled.points.map(position)}
-              pathOptions={{
-                color: travelled.color,
-                weight: travelled.strokeWidth,
-                opacity: 1,
-                className: 'map-bus-travelled',
-              }}
+              pathOptions={{ color: travelled.color, weight: travelled.strokeWidth, opacity: 1 }}
+              className="map-bus-travelled"
               interactive={false}
             />
             <Polyline
               positions={remaining.points.map(position)}
-              pathOptions={{
-                color: remaining.color,
-                weight: remaining.strokeWidth,
-                opacity: 1,
-                className: 'map-bus-remaining',
-              }}
+              pathOptions={{ color: remaining.color, weight: remaining.strokeWidth, opacity: 1 }}
+              className="map-bus-remaining"
               interactive={false}
             />
           </>
