@@ -271,7 +271,7 @@ describe('a parent’s map', () => {
 });
 
 describe('the rider’s map', () => {
-  it('opens on the device, follows it once per 100 m and hears no commands', async () => {
+  it('opens on the device, splits the route there, follows it once per 100 m and hears no commands', async () => {
     await signInAs('laixe.phuc');
     geo.permission = 'granted';
     geo.position = { latitude: 21.005, longitude: 105.8, timestamp: 0 };
@@ -280,6 +280,8 @@ describe('the rider’s map', () => {
     expect(site.state.requests('Software.School.Bus.Admin.BusLog.select')).toHaveLength(1);
     expect([c.initCamera, c.busLocation.value]).toEqual([at(21.005, 105.8), at(21.005, 105.8)]);
     expect(geo.watchRequests).toEqual([{ highAccuracy: true, distanceFilterM: 100 }]);
+    // The position read before the route came is placed on it once the route is there.
+    await until(() => splitAt(c) === 5);
     command({ action: 'autoLocation', latitude: 21.02, longitude: 105.8 });
     // The rider moves 150 m: the bus and the split follow; 50 m further is below the filter.
     geo.moveTo(21.00635, 105.8);

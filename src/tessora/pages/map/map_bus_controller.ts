@@ -186,6 +186,9 @@ export class MapBusController extends GetBaseController {
     this.coordinatesLatLong = this.coordinates.map((coordinate) => getLatLngBus(coordinate.split(';')));
     this.getInitCamera();
     this.drawPolyline(0);
+    // The rider's position came before the route: it is placed on the route now.
+    const own = this.busLocation.peek();
+    if (this.isAdmin && !isOrigin(own)) this.autoSetLocation(own);
     return record;
   }
 
@@ -254,6 +257,11 @@ export class MapBusController extends GetBaseController {
   autoSetLocation(position: BusPosition): void {
     if (this.isClosed) return;
     this.endSearch();
+    // Without a route there is nothing to search: the bus moves only.
+    if (this.coordinatesLatLong.length === 0) {
+      this.busLocation.value = position;
+      return;
+    }
     const channel = new MessageChannel();
     const port = channel.port1;
     this.receivePort = port;

@@ -81,7 +81,12 @@ export default observer(function MapBusView({ c, onMap }: { c: MapBusController;
   const center = useRef(c.initCamera ?? { latitude: 0, longitude: 0 }).current;
   const [travelled, remaining] = c.polylines;
   return (
-    <div className="map-bus-map" style={{ height: '100%', width: '100%' }}>
+    <div
+      className="map-bus-map"
+      data-split={travelled ? travelled.points.length - 1 : ''}
+      // Leaflet's panes stack inside the map, below the page's buttons and dialogs.
+      style={{ height: '100%', width: '100%', position: 'relative', isolation: 'isolate' }}
+    >
       <MapContainer
         center={position(center)}
         zoom={16.0}

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
@@ -83,6 +84,7 @@ export function openMapPoint(
   busPointId: string,
   typePoint: string,
 ): { entry: RouteEntry | null; closed: Promise<unknown> } {
+  const primary = kit.currentTheme.colorScheme.primary;
   let entry: RouteEntry | null = null;
   const close = () => {
     if (entry && kit.navigator.stack.includes(entry)) kit.navigator.removeRoute(entry);
@@ -93,7 +95,15 @@ export function openMapPoint(
     widgetBottom: (
       <div style={{ display: 'flex', padding: 16 }}>
         <div style={{ flex: 1 }}>
-          <CircleButton.outlined fullWidth className="map-point-close" onPressed={close}>
+          <CircleButton.outlined
+            fullWidth
+            className="map-point-close"
+            style={{
+              ...CircleButton.styleFrom({ foregroundColor: primary }),
+              side: stateAll({ color: primary, width: 1 }),
+            }}
+            onPressed={close}
+          >
             {lang('Đóng')}
           </CircleButton.outlined>
         </div>
