@@ -339,6 +339,16 @@ describe('the rider’s map', () => {
     expect([geo.permissionChecks, c.item, geo.watchRequests]).toEqual([checks, null, []]);
   });
 
+  it('opens on the route’s first point when the device gives no fix, and still follows it', async () => {
+    await signInAs('laixe.phuc');
+    geo.permission = 'granted';
+    geo.position = null;
+    const c = await open();
+    expect([c.initCamera, c.busLocation.value]).toEqual([routeAt(0), at(0, 0)]);
+    geo.moveTo(21.0201, 105.8);
+    await until(() => splitAt(c) === 20);
+  });
+
   it('is a parent’s map for the site owner, whatever the owner’s actions', async () => {
     await signInAs('laixe.phuc');
     Account.instance.set('isOwner', '1');
