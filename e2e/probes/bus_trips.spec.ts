@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { io, type Socket } from 'socket.io-client';
 import { androidBack, drag, expect, ownSite, requests, settled, test } from '../support';
+import { roomPeer } from './trip_room';
 
 // Bus trips at a phone's size, each test on a fixture site of its own (it changes the trips): the monitor starts a
 // return trip and reports an incident, the driver's position reaches the trip's room, a parent reads last week.
@@ -17,21 +17,6 @@ const tripCard = (page: Page, direction: string, time: string) =>
   page.locator('.bus-trip').filter({ hasText: direction }).filter({ hasText: time });
 
 const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasText: text });
-
-/** A client of the chat server in the trip's room, in the page's fixture site. */
-async function roomPeer(page: Page, baseURL: string, room: string): Promise<{ socket: Socket; heard: string[] }> {
-  const scope = (await page.context().cookies()).find((cookie) => cookie.name === 'devsite_scope');
-  const socket = io(baseURL, {
-    transports: ['websocket'],
-    forceNew: true,
-    extraHeaders: scope ? { cookie: `devsite_scope=${scope.value}` } : {},
-  });
-  await new Promise<void>((done) => socket.once('connect', () => done()));
-  socket.emit('room', room);
-  const heard: string[] = [];
-  socket.on('command', (m: { action: string }) => heard.push(m.action));
-  return { socket, heard };
-}
 
 test('the monitor: hub → "Lịch đưa đón" → today’s return trip → "Bắt đầu tuyến"; an incident on the outbound trip', async ({
   page,

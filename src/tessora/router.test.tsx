@@ -269,10 +269,15 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/Map');
+    expect(pending).toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
-    expect(built('/Map', {}).props.props).toEqual({ route: '/Map', page: 'MapPage', variantOf: undefined });
+    expect(pending).not.toContain('/Map');
+    expect(built('/ChatVoice', {}).props.props).toEqual({
+      route: '/ChatVoice',
+      page: 'ChatVoicePage',
+      variantOf: undefined,
+    });
   });
 });
 

@@ -460,6 +460,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/question/question_detail_page'),
     (m) => m.QuestionDetailPage,
   ),
+  MapPage: pageOf(
+    () => import('../pages/map/map_page'),
+    (m) => m.MapPage,
+  ),
   NotificationPage: pageOf(
     () => import('../pages/notification/notification_page'),
     (m) => m.NotificationPage,

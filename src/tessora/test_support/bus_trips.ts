@@ -31,3 +31,15 @@ export const DUC_ANH = '6650b23a0000000000000814';
 export const NGOC = '6650b23a0000000000000815';
 /** `ph.khang`'s child, `KHANG` on the marking trip. */
 export const KHANG_ACCOUNT = '6650a1b2c3d4e5f6b0000803';
+
+/** Today, outbound, running, with a 30-point route ("21.0000;105.8000" northwards by 0.001°), for the live map. */
+export const MAP_TRIP = '6650a1b2c3d4e5f6a0002700';
+/** Its stops, at route points 0, 10 and 20. */
+export const MAP_STOP_1 = '6650a1b2c3d4e5f6a0002701';
+export const MAP_STOP_2 = '6650a1b2c3d4e5f6a0002702';
+export const MAP_STOP_3 = '6650a1b2c3d4e5f6a0002703';
+/** Its extra places: one with two pupils marked there, one whose pupils were all marked at stops. */
+export const MAP_PLACE = '6650a1b2c3d4e5f6a0002704';
+export const MAP_PLACE_EMPTY = '6650a1b2c3d4e5f6a0002705';
+/** The route point i of the map trip. */
+export const mapRoutePoint = (i: number): string => `${(21 + 0.001 * i).toFixed(4)};105.8000`;

@@ -228,6 +228,47 @@ function markPupils(ctx: Ctx): Answer | RawAnswer {
   return { status: 'SUCCESS', message: 'Điểm danh thành công' };
 }
 
+/** A trip for the live map: the record with its stops and the places where pupils were marked outside them. */
+function tripMap(ctx: Ctx, trip: Dict): Dict {
+  return {
+    ...tripRecord(ctx, trip),
+    busPoints: bus(ctx).points[trip.id] ?? [],
+    unregisteredPickupLocations: bus(ctx).places?.[trip.id] ?? [],
+  };
+}
+
+/** The trip of that id when a child of the parent rides it. */
+function parentTrip(ctx: Ctx, account: Dict, id: unknown): Dict | undefined {
+  const trip = findTrip(ctx, id);
+  const children = childrenOf(account);
+  return trip && pupilsOf(ctx, trip.id).some((pupil) => children.includes(text(pupil.accountId))) ? trip : undefined;
+}
+
+/**
+ * The pupils of a stop (those who board there) or of an extra place (those marked near it), as the map's point
+ * dialog reads them; FAIL for an unknown trip or point.
+ */
+function pointStudents(ctx: Ctx, trip: Dict | undefined): Answer | RawAnswer {
+  const pointId = text(ctx.params.busPointId);
+  if (!trip || pointId === '') return fail('Không tìm thấy dữ liệu');
+  const stop = (bus(ctx).points[trip.id] ?? []).some((point: Dict) => point.id === pointId);
+  const place = (bus(ctx).places?.[trip.id] ?? []).some((point: Dict) => point.id === pointId);
+  if (!stop && !place) return fail('Không tìm thấy dữ liệu');
+  const day = tripDay(trip.pickupDay);
+  const students = pupilsOf(ctx, trip.id)
+    .filter((pupil) => (stop ? pupil.busPointId : pupil.placeId) === pointId)
+    .map((pupil) => ({
+      id: pupil.id,
+      fullName: pupil.title,
+      status: pupil.status,
+      directionType: text(trip.directionType),
+      updatedTime: timeValue(pupil.updatedTime, day) ?? '',
+      attendanceBusPointId: pupil.attendanceBusPointId ?? '',
+      reason: pupil.reason ?? '',
+    }));
+  return jsonAnswer({ students });
+}
+
 const STATUS_CHANGES: Dict = {
   '3': { from: 1, message: 'Bắt đầu tuyến thành công' },
   '5': { from: 3, message: 'Kết thúc tuyến thành công' },
@@ -256,11 +297,24 @@ export default service({
     if (!trip) return fail('Không tìm thấy dữ liệu');
     const contacts = bus(ctx).contacts;
     return jsonAnswer({
-      ...tripRecord(ctx, trip),
+      ...tripMap(ctx, trip),
       busDriverInfo: contacts[trip.busDriverId],
       busManagerInfo: contacts[trip.busManagerId],
     });
   }),
+
+  // A parent's trip: only one that a child of the parent rides.
+  'Software.School.Bus.Account.BusLog.select': (ctx) =>
+    requireLogin(ctx, (account) => {
+      const trip = parentTrip(ctx, account, ctx.params.id);
+      return trip ? jsonAnswer(tripMap(ctx, trip)) : fail('Không tìm thấy dữ liệu');
+    }),
+
+  'Software.School.Bus.Admin.BusPoint.selectStudent': adminViewOnly((ctx) =>
+    pointStudents(ctx, findTrip(ctx, ctx.params.busLogId)),
+  ),
+  'Software.School.Bus.Account.BusPoint.selectStudent': (ctx) =>
+    requireLogin(ctx, (account) => pointStudents(ctx, parentTrip(ctx, account, ctx.params.busLogId))),
 
   'Software.School.Bus.Account.busDriverInfo': (ctx) =>
     requireLogin(ctx, () => bus(ctx).contacts[text(ctx.params.id)] ?? fail('Không tìm thấy dữ liệu')),
