@@ -113,6 +113,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/boarding_school/boarding_registration/detail/boarding_registration_detail_page'),
     (m) => m.Zizerev360BoardingSchoolBoardingRegistrationDetailPage,
   ),
+  Zizerev360BoardingSchoolFoodOrderingPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/food_ordering/food_ordering_page'),
+    (m) => m.Zizerev360BoardingSchoolFoodOrderingPage,
+  ),
   // School health.
   Zizerev360SchoolHealthPage: pageOf(
     () => import('../pages/zizerev_360/school_health/school_health_page'),

@@ -103,6 +103,7 @@ function letterServices(entity: string): Record<string, Handler> {
           accountIdTitle: kind === 0 ? text(pupil?.fullName) : '',
           accountFullName: text(pupil?.fullName),
           classroomIdTitle: text(pupil?.regularClassroomTitle),
+          birthDate: text(pupil?.birthDate),
           mealTypeIds: splitIds(fields.mealTypeIds),
           semesterIds: splitIds(fields.semesterIds),
           status: sent ? 5 : 2,
