@@ -4,6 +4,7 @@ import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach } from 'vitest';
 
@@ -39,9 +40,10 @@ export function boardingSuite() {
   return { env, nav };
 }
 
-/** Signs the fixture parent in with `child` chosen. */
+/** Signs the fixture parent in with `child` chosen, here and on the server. */
 export async function asParent(child: Dict = BAO): Promise<void> {
   await signInAs('ph.bantru');
+  await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
   await Setting().put('currentStudent', child);
 }
 

@@ -57,6 +57,8 @@ export class CreateBoardingRegistrationCreateController extends GetBaseControlle
   provinceTitle = '';
   childInfo: Dict = {};
   boardingPlan: Dict = {};
+  /** The child information could not be loaded. */
+  childInfoFailed = false;
   /** The parents' jobs and phones of the child information, used where the saved letter has none. */
   private childValues: Dict = {};
   /** Settles once the child information and the plan have answered. */
@@ -121,11 +123,17 @@ export class CreateBoardingRegistrationCreateController extends GetBaseControlle
   }
 
   async getChildInfo(): Promise<void> {
-    const answer: unknown = await dio_lib.call('LMS.Account.getChildInfo', {
+    this.childInfoFailed = false;
+    const reply: unknown = await dio_lib.call('LMS.Account.getChildInfo', {
       params: { id: text(currentStudent().id) },
       forceRefresh: true,
     });
-    if (!helper.isPlainMap(answer) || helper.empty(answer) || answer.status === 'FAIL') return;
+    if (!helper.isPlainMap(reply) || helper.empty(reply) || reply.status === 'FAIL') {
+      this.childInfoFailed = true;
+      if (!this.isClosed) this.update();
+      return;
+    }
+    const answer: Dict = reply;
     this.childInfo = answer;
     const f = this.fields;
     f.accountId = answer.id;

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { convertGender } from '../../../../../globals/status';
 import { appBarTessora } from '../../../../../widgets/header';
 import { text } from '../../boarding_role';
+import { RetryView } from '../../retry_view';
 import {
   type LetterKind,
   letterTitle,
@@ -84,6 +85,17 @@ export function letterHead(province: string, day: string): ReactNode {
 
 function DataFields({ c }: { c: C }) {
   const info = c.childInfo;
+  if (c.childInfoFailed) {
+    return (
+      <RetryView
+        onRetry={() => {
+          c.childInfoFailed = false;
+          c.update();
+          void c.getChildInfo();
+        }}
+      />
+    );
+  }
   if (helper.empty(info)) return <Loading />;
   const blank = (key: string) => (helper.empty(c.get(key)) ? ' ' : text(c.get(key)));
   return (
