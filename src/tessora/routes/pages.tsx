@@ -117,6 +117,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/boarding_school/food_ordering/food_ordering_page'),
     (m) => m.Zizerev360BoardingSchoolFoodOrderingPage,
   ),
+  Zizerev360ClubClubRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_registration/club_registration_page'),
+    (m) => m.Zizerev360ClubClubRegistrationPage,
+  ),
   // School health.
   Zizerev360SchoolHealthPage: pageOf(
     () => import('../pages/zizerev_360/school_health/school_health_page'),

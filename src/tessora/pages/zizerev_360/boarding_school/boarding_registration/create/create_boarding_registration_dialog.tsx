@@ -13,8 +13,8 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { convertGender } from '../../../../../globals/status';
 import { appBarTessora } from '../../../../../widgets/header';
+import { RetryView } from '../../../../../widgets/retry_view';
 import { text } from '../../boarding_role';
-import { RetryView } from '../../retry_view';
 import {
   type LetterKind,
   letterTitle,

@@ -5,11 +5,11 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 export function RetryView({ onRetry, className }: { onRetry: () => unknown; className?: string }) {
   return (
     <div
-      className={className ?? 'boarding-retry'}
+      className={className ?? 'tessora-retry'}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
       <span>{lang('Có lỗi xảy ra')}</span>
-      <CircleButton.outlined className="boarding-retry-button" onPressed={() => void onRetry()}>
+      <CircleButton.outlined className="tessora-retry-button" onPressed={() => void onRetry()}>
         {lang('Thử lại')}
       </CircleButton.outlined>
     </div>
