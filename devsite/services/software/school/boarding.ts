@@ -218,13 +218,16 @@ function mealServices(role: 'Parent' | 'Teacher'): ServiceMap {
         : { hasOrder: '0', hasCancel: '1', reason: text(fields.reason) };
       return { status: 'SUCCESS', message: ordering ? 'Đặt cơm thành công' : 'Huỷ đặt cơm thành công' };
     }),
-    [`${family}.BoardingMealOrder.getReasonCancel`]: as((ctx, account) => {
-      const who = isParent(account) ? text(ctx.params.accountId) : text(account.accountId);
-      if (isParent(account) && !childIds(account).includes(who)) return fail('Access denied');
-      const day = isoDay(ctx.params.applyTime) ?? '';
-      const order = orderOf(ctx, isParent(account) ? who : text(account.id), day, text(ctx.params.mealTypeId));
-      return { status: 'SUCCESS', reason: order.reason ?? '' };
-    }),
+    // Asked by GET; a request layer that sends every other name by POST is answered too.
+    [`${family}.BoardingMealOrder.getReasonCancel`]: anyMethod(
+      as((ctx, account) => {
+        const who = isParent(account) ? text(ctx.params.accountId) : text(account.accountId);
+        if (isParent(account) && !childIds(account).includes(who)) return fail('Access denied');
+        const day = isoDay(ctx.params.applyTime) ?? '';
+        const order = orderOf(ctx, isParent(account) ? who : text(account.id), day, text(ctx.params.mealTypeId));
+        return { status: 'SUCCESS', reason: order.reason ?? '' };
+      }),
+    ),
     [`${family}.BoardingMealOrder.edit`]: as((ctx, account) => {
       const fields = fieldsOf(ctx.params);
       const start = isoDay(fields.startTime);

@@ -1,4 +1,5 @@
 import {
+  anyMethod,
   type Ctx,
   type Dict,
   fail,
@@ -137,15 +138,14 @@ export default service({
       rows.splice(rows.indexOf(row), 1);
       return { status: 'SUCCESS', message: 'Đã xoá' };
     }),
-  [`${C}.Account.ClubClassRegistration.checkIfRegisterClubClass`]: {
-    methods: ['GET'],
-    handler: (ctx) =>
-      requireLogin(ctx, () => {
-        const cls = byId(ctx, 'classes', ctx.params.clubClassId);
-        if (!cls) return fail('Không tìm thấy lớp');
-        return cls.refuse ? fail(text(cls.refuse)) : { status: 'SUCCESS' };
-      }),
-  },
+  // Asked by GET; a request layer that sends every other name by POST is answered too.
+  [`${C}.Account.ClubClassRegistration.checkIfRegisterClubClass`]: anyMethod((ctx) =>
+    requireLogin(ctx, () => {
+      const cls = byId(ctx, 'classes', ctx.params.clubClassId);
+      if (!cls) return fail('Không tìm thấy lớp');
+      return cls.refuse ? fail(text(cls.refuse)) : { status: 'SUCCESS' };
+    }),
+  ),
   [`${C}.Account.ClubClassRegistration.registerMultiClass`]: (ctx) =>
     requireLogin(ctx, (account) => {
       const fields = fieldsOf(ctx.params);

@@ -65,6 +65,8 @@ export class ClubRegistrationController extends GetBaseController {
   classes = new Map<string, Dict[]>();
   /** A save is running: further taps wait for it. */
   saving = false;
+  /** The club list answered nothing to show. */
+  clubsFailed = false;
 
   constructor() {
     super({ service: `${R}.select`, selectParams: {} });
@@ -77,12 +79,14 @@ export class ClubRegistrationController extends GetBaseController {
 
   async getClubList(): Promise<void> {
     this.clubs = [];
+    this.clubsFailed = false;
     const answer: unknown = await dio_lib.call(`${CLUB}.Account.Club.selectList`, { forceRefresh: true });
     const items: unknown = helper.isPlainMap(answer) ? answer.items : null;
     if (!helper.empty(items)) {
       for (const club of helper.toList(items).filter(helper.isPlainMap))
         this.clubs.push([text(club.id), text(club.title)]);
     }
+    this.clubsFailed = this.clubs.length === 0;
     if (!this.isClosed) this.update();
   }
 

@@ -6,6 +6,7 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
+import { RetryView } from '../../../../../widgets/retry_view';
 import { text } from '../registration_values';
 import { ClubRegistrationController, decrement, increment } from './club_registration_controller';
 
@@ -159,11 +160,19 @@ export const ClubRegistrationBottomMenu = observer(function ClubRegistrationBott
   return (
     <div className="club-registration-sheet" style={{ padding: 16 }}>
       <div style={{ fontWeight: 600, fontSize: 16, marginBottom: 8 }}>{lang('Câu lạc bộ')}</div>
-      {c.clubs.length === 0 ? (
-        <Loading />
-      ) : (
-        c.clubs.map((club, row) => <ClubRow key={club[0]} c={c} row={row} club={club} />)
-      )}
+      {c.clubsFailed ? (
+        <RetryView
+          onRetry={() => {
+            c.clubsFailed = false;
+            c.update();
+            void c.getClubList();
+          }}
+        />
+      ) : null}
+      {c.clubs.length === 0 && !c.clubsFailed ? <Loading /> : null}
+      {c.clubs.map((club, row) => (
+        <ClubRow key={club[0]} c={c} row={row} club={club} />
+      ))}
       <div style={{ marginTop: 16 }}>
         <CircleButton fullWidth className="club-registration-save" onPressed={() => void c.registerClub()}>
           {lang('Lưu')}
