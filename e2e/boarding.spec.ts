@@ -81,6 +81,12 @@ test('a parent writes a registration letter, sends it and finds it listed', asyn
   await expect(page.locator('.boarding-letter-detail')).toContainText('Chờ phê duyệt');
   await expect(page.locator('.boarding-detail-date input')).toBeDisabled();
   await page.screenshot({ path: 'test-results/boarding-letter-detail.png', fullPage: true });
+
+  await page.goto('/?page=Zizerev360.BoardingSchool');
+  await page.locator('.boarding-hub-entry', { hasText: 'Lớp bán trú' }).click();
+  await expect(page.locator('.boarding-record')).toContainText('Bán trú 3A');
+  await expect(page.locator('.boarding-record')).toContainText('14/05/2018');
+  await page.screenshot({ path: 'test-results/boarding-record.png' });
 });
 
 test("a parent orders today's lunch, cancels it with a reason, then orders a week of lunches", async ({ page }) => {
