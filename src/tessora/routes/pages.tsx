@@ -132,6 +132,31 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/send_message/send_message_detail_page'),
     (m) => m.Zizerev360SendMessageDetailPage,
   ),
+  // Boarding and meals.
+  Zizerev360BoardingSchoolPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/boarding_school_page'),
+    (m) => m.Zizerev360BoardingSchoolPage,
+  ),
+  Zizerev360BoardingSchoolBoardingPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/boarding/boarding_page'),
+    (m) => m.Zizerev360BoardingSchoolBoardingPage,
+  ),
+  Zizerev360BoardingSchoolBoardingRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/boarding_registration/boarding_registration_page'),
+    (m) => m.Zizerev360BoardingSchoolBoardingRegistrationPage,
+  ),
+  Zizerev360BoardingSchoolBoardingRegistrationDetailPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/boarding_registration/detail/boarding_registration_detail_page'),
+    (m) => m.Zizerev360BoardingSchoolBoardingRegistrationDetailPage,
+  ),
+  Zizerev360BoardingSchoolFoodOrderingPage: pageOf(
+    () => import('../pages/zizerev_360/boarding_school/food_ordering/food_ordering_page'),
+    (m) => m.Zizerev360BoardingSchoolFoodOrderingPage,
+  ),
+  Zizerev360ClubClubRegistrationPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_registration/club_registration_page'),
+    (m) => m.Zizerev360ClubClubRegistrationPage,
+  ),
   // School health.
   Zizerev360SchoolHealthPage: pageOf(
     () => import('../pages/zizerev_360/school_health/school_health_page'),
