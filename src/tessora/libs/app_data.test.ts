@@ -55,6 +55,7 @@ describe('AppData menus', () => {
         'page/Zizerev360/Examination',
         'page/Zizerev360/Exam',
         'page/Zizerev360/ElectronicTranscript',
+        'page/Zizerev360/BoardingSchool',
       ],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.
