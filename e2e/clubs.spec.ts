@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './people';
+import { expect, ownSite, requests, test } from './support';
+
+// The club area of the fixture site (devsite/seed/clubs.json): the parent "ph.clb" of Ngô Gia Bảo and the
+// teacher "gv.clb" of the class "Cờ vua cơ bản".
+
+test.beforeEach(async ({ page }) => {
+  await ownSite(page);
+});
+
+const sheet = (page: Page) => page.locator('.kit-sheet-layer:not(.kit-leaving)');
+
+test("a parent reports the child absent from today's lesson, then files an absence request", async ({ page }) => {
+  await signIn(page, 'ph.clb', 'Ngô Gia Bảo');
+  await page.goto('/?page=Zizerev360.Club');
+  const cards = page.locator('.tessora-club-card');
+  await expect(cards).toHaveText([
+    /Câu lạc bộ/,
+    /Đăng ký lớp câu lạc bộ/,
+    /Lớp câu lạc bộ/,
+    /Quản lý lịch học/,
+    /Đăng ký nghỉ học/,
+  ]);
+  await page.screenshot({ path: 'test-results/clubs-hub-parent.png' });
+
+  await cards.filter({ hasText: 'Quản lý lịch học' }).click();
+  const lessons = page.locator('.tessora-club-lesson');
+  await expect(lessons).toHaveCount(2);
+  await expect(lessons.first()).toContainText('Đang diễn ra');
+  // Only the lesson whose "canRegister" is the number 1 offers the report.
+  await expect(page.locator('.tessora-club-lesson .tessora-action-button')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/clubs-schedule.png' });
+  await page.locator('.tessora-club-lesson .tessora-action-button').click();
+  await sheet(page).locator('.tessora-club-absence-save').click();
+  await expect(sheet(page)).toContainText('Vui lòng nhập lý do nghỉ');
+  await sheet(page).locator('textarea').first().fill('Con bị sốt');
+  await page.screenshot({ path: 'test-results/clubs-absence-sheet.png' });
+  await sheet(page).locator('.tessora-club-absence-save').click();
+  await expect(page.getByText('Đăng ký nghỉ học thành công')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  // The day reloads: the lesson takes no further report.
+  await expect(page.locator('.tessora-club-lesson .tessora-action-button')).toHaveCount(0);
+  const sent = await requests(page, 'Software.School.Club.Account.ClubAbsent.edit');
+  expect(sent.at(-1)?.params.fields).toMatchObject({ accountId: '6650a1b2c3d4e5f6a0001901', reason: 'Con bị sốt' });
+});
