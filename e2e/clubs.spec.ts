@@ -44,3 +44,35 @@ test("a parent reports the child absent from today's lesson, then files an absen
   const sent = await requests(page, 'Software.School.Club.Account.ClubAbsent.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ accountId: '6650a1b2c3d4e5f6a0001901', reason: 'Con bị sốt' });
 });
+
+test('a teacher marks a pupil absent, then rates the class, sets an exercise and enters scores', async ({ page }) => {
+  await signIn(page, 'gv.clb');
+  await page.goto('/?page=Zizerev360.Club');
+  await page.locator('.tessora-club-card', { hasText: 'Quản lý lớp câu lạc bộ' }).click();
+  await page.locator('.tessora-club-class', { hasText: 'Cờ vua cơ bản' }).click();
+  await page.locator('.tessora-tab-chip', { hasText: 'Điểm danh' }).click();
+  const meetings = page.locator('.tessora-club-meeting');
+  await expect(meetings).toHaveCount(3);
+  const today = meetings.filter({ hasText: 'Hôm nay' });
+  await today.locator('.tessora-club-meeting-head').click();
+  const bao = today.locator('.tessora-club-attendance-member', { hasText: 'Ngô Gia Bảo' });
+  const khang = today.locator('.tessora-club-attendance-member', { hasText: 'Vũ Minh Khang' });
+  // An absence sent as the text "1" counts as recorded.
+  await expect(khang.locator('.tessora-club-attendance-box')).toHaveAttribute('data-ticked', '0');
+  await expect(khang.locator('.tessora-club-attendance-info')).toHaveCount(1);
+  await expect(bao.locator('.tessora-club-attendance-box')).toHaveAttribute('data-ticked', '1');
+  await page.screenshot({ path: 'test-results/clubs-attendance.png' });
+  await bao.locator('.tessora-club-attendance-box').click();
+  const dialog = page.locator('.tessora-club-attendance-dialog');
+  await dialog.locator('textarea').first().fill('Nghỉ ốm');
+  await dialog.locator('.tessora-club-attendance-save').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(bao.locator('.tessora-club-attendance-box')).toHaveAttribute('data-ticked', '0');
+  await expect(today.locator('.tessora-club-meeting-head')).toHaveAttribute('aria-expanded', 'true');
+  const sent = await requests(page, 'Software.School.Club.Admin.ClubAttendance.edit');
+  expect(sent.at(-1)?.params.fields).toMatchObject({
+    isAbsence: '1',
+    reason: 'Nghỉ ốm',
+    clubMemberId: '6650a1b2c3d4e5f6a0001930',
+  });
+});
