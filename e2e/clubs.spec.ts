@@ -43,6 +43,32 @@ test("a parent reports the child absent from today's lesson, then files an absen
   await expect(page.locator('.tessora-club-lesson .tessora-action-button')).toHaveCount(0);
   const sent = await requests(page, 'Software.School.Club.Account.ClubAbsent.edit');
   expect(sent.at(-1)?.params.fields).toMatchObject({ accountId: '6650a1b2c3d4e5f6a0001901', reason: 'Con bị sốt' });
+
+  // "Đăng ký nghỉ học": a request for today, listed once saved.
+  await page.goBack();
+  await page.locator('.tessora-club-card', { hasText: 'Đăng ký nghỉ học' }).click();
+  const requestsShown = page.locator('.tessora-club-absence-request');
+  await expect(requestsShown).toHaveCount(3);
+  await page.locator('.tessora-club-absence-request-add').click();
+  const form = sheet(page).locator('.tessora-club-absence-request-form');
+  await form.locator('.tessora-club-absence-request-class .zumo-select-basic').click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Cờ vua cơ bản' }).click();
+  for (const name of ['startTime', 'endTime']) {
+    await form.locator(`.tessora-club-absence-request-${name} .zumo-date-picker`).click();
+    const wheel = sheet(page).getByTestId('wheel-sheet-submit');
+    await wheel.click();
+    await expect(wheel).toHaveCount(0);
+  }
+  await form.locator('.tessora-club-absence-request-propose input').fill('Đi thi');
+  await form.locator('.tessora-club-absence-request-save').click();
+  await expect(form).toContainText('Vui lòng nhập lý do nghỉ');
+  await form.locator('.tessora-club-absence-request-reason input').fill('Đi khám bệnh');
+  await page.screenshot({ path: 'test-results/clubs-absence-request-form.png' });
+  await form.locator('.tessora-club-absence-request-save').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(requestsShown).toHaveCount(4);
+  await expect(requestsShown.first()).toContainText('Lý do: Đi khám bệnh');
+  await page.screenshot({ path: 'test-results/clubs-absence-requests.png' });
 });
 
 test('a teacher marks a pupil absent, then rates the class, sets an exercise and enters scores', async ({ page }) => {

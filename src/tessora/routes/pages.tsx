@@ -158,6 +158,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/club/schedule_management/schedule_management_page'),
     (m) => m.Zizerev360ClubScheduleManagementPage,
   ),
+  Zizerev360ClubClubAbsenceRequestPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_absence_request/club_absence_request_page'),
+    (m) => m.Zizerev360ClubClubAbsenceRequestPage,
+  ),
   // Attendance and leave requests.
   Zizerev360AttendanceAdminPage: pageOf(
     () => import('../pages/zizerev_360/attendance_admin/attendance_admin_page'),
