@@ -101,4 +101,61 @@ test('a teacher marks a pupil absent, then rates the class, sets an exercise and
     reason: 'Nghỉ ốm',
     clubMemberId: '6650a1b2c3d4e5f6a0001930',
   });
+
+  // The evaluation of yesterday's lesson: the teacher picks it in the filter sheet.
+  await page.locator('.tessora-tab-chip', { hasText: 'Đánh giá lớp học' }).click();
+  await expect(page.getByText('Vui lòng chọn lịch học trước')).toBeVisible();
+  await page.locator('.tessora-club-evaluation-choice .tessora-filter-button').click();
+  await page.locator('.tessora-filter-sheet .zumo-select-basic').click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: '08:00' }).click();
+  await page.locator('.tessora-filter-sheet button', { hasText: 'Áp dụng' }).click();
+  const card = page.locator('.tessora-club-class-rating');
+  await expect(card).toContainText('Lớp học sôi nổi');
+  const baoCard = page.locator('.tessora-club-pupil-evaluation', { hasText: 'Ngô Gia Bảo' });
+  await expect(baoCard.locator('.tessora-club-pupil-score')).toHaveText([/Khai cuộc Ý\s*0/, /Thế cờ tàn\s*8.5/]);
+  await page.screenshot({ path: 'test-results/clubs-evaluation.png' });
+
+  // Rate the class.
+  await card.locator('.tessora-club-class-rating-edit').click();
+  const ratingForm = page.getByTestId('club-rating-form');
+  await ratingForm.locator('.tessora-club-rating-description textarea').fill('Lớp học tập trung');
+  await ratingForm.locator('.school-health-save').click();
+  await expect(ratingForm).toHaveCount(0);
+  await expect(card).toContainText('Lớp học tập trung');
+
+  // Add an exercise.
+  await page.locator('.tessora-speed-dial-toggle').click();
+  await page.locator('.tessora-club-dial-exercise').click();
+  const exerciseForm = page.getByTestId('club-exercise-form');
+  await exerciseForm.locator('.school-health-save').click();
+  await expect(exerciseForm).toContainText('Vui lòng nhập tiêu đề bài tập');
+  await exerciseForm.locator('.tessora-club-exercise-expiry .zumo-date-picker').click();
+  const wheel = sheet(page).getByTestId('wheel-sheet-submit');
+  await wheel.click();
+  await expect(wheel).toHaveCount(0);
+  await exerciseForm.locator('.tessora-club-exercise-title input').fill('Chiếu hết');
+  await exerciseForm.locator('.tessora-club-exercise-content textarea').fill('Giải 2 thế cờ chiếu hết');
+  await page.screenshot({ path: 'test-results/clubs-exercise-form.png' });
+  await exerciseForm.locator('.school-health-save').click();
+  await expect(exerciseForm).toHaveCount(0);
+  await expect(page.locator('.tessora-club-homework', { hasText: 'Chiếu hết' })).toHaveCount(1);
+  await expect(baoCard.locator('.tessora-club-pupil-score')).toHaveCount(3);
+
+  // Enter scores: the 0 stays "0", the new exercise starts empty.
+  await baoCard.locator('.tessora-club-pupil-scores-edit').click();
+  const scores = page.locator('.tessora-club-scores-dialog');
+  const fields = scores.locator('.tessora-club-score-field');
+  await expect(fields).toHaveCount(3);
+  await expect(fields.nth(0)).toHaveValue('0');
+  await expect(fields.nth(2)).toHaveValue('');
+  await fields.nth(2).pressSequentially('9.a5');
+  await expect(fields.nth(2)).toHaveValue('9.5');
+  await scores.locator('.tessora-club-scores-save').click();
+  await expect(scores).toHaveCount(0);
+  await expect(baoCard.locator('.tessora-club-pupil-score').nth(2)).toContainText('9.5');
+  const marked = await requests(page, 'Software.School.Club.Admin.ClubScore.mark');
+  expect(marked.at(-1)?.params.fields.clubScores).toMatchObject({
+    '6650a1b2c3d4e5f6a0001930-6650a1b2c3d4e5f6a0001970': '0',
+  });
+  await page.screenshot({ path: 'test-results/clubs-scores.png' });
 });

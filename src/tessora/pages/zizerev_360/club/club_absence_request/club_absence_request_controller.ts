@@ -6,7 +6,8 @@ import * as helper from '@zumo_core/helper';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { currentStudent } from '../../../../globals/school_year';
-import { reloadList, toastAnswer } from '../../school_health/answers';
+import { toastAnswer } from '../../school_health/answers';
+import { reloadFresh } from '../club_reload';
 import { CLUB, clubService } from '../club_role';
 
 /** The absence requests a parent has sent (always the "Account" service). */
@@ -54,7 +55,7 @@ export class ClubAbsenceRequestBottomMenuController extends GetBaseController {
   override async onSuccess(answer: Dict): Promise<void> {
     toastAnswer(answer);
     appNavigator.pop();
-    reloadList(maybeFind(Zizerev360ClubClubAbsenceRequestController));
+    reloadFresh(maybeFind(Zizerev360ClubClubAbsenceRequestController));
     await super.onSuccess(answer);
   }
 

@@ -6,6 +6,7 @@ import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { currentStudent } from '../../../../../globals/school_year';
 import { toastAnswer } from '../../../school_health/answers';
+import { reloadFresh } from '../../club_reload';
 import { CLUB } from '../../club_role';
 import {
   ClubClassListTimetable,
@@ -47,7 +48,7 @@ export class AbsenceRequestBottomMenuController extends GetBaseController {
     toastAnswer(answer);
     appNavigator.pop();
     void maybeFind(ListItemScheduleManagementController, this.tag)?.selectAll({ clearCache: true });
-    void maybeFind(ClubClassListTimetable, this.tag)?.selectAll({ clearCache: true });
+    reloadFresh(maybeFind(ClubClassListTimetable, this.tag));
     await super.onSuccess(answer);
   }
 
