@@ -162,6 +162,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/club/club_absence_request/club_absence_request_page'),
     (m) => m.Zizerev360ClubClubAbsenceRequestPage,
   ),
+  Zizerev360ClubOrganizationalPlanPage: pageOf(
+    () => import('../pages/zizerev_360/club/organizational_plan/organizational_plan_page'),
+    (m) => m.Zizerev360ClubOrganizationalPlanPage,
+  ),
+  Zizerev360ClubOrganizationalPlanDetailPage: pageOf(
+    () => import('../pages/zizerev_360/club/organizational_plan/detail/organizational_plan_detail_page'),
+    (m) => m.Zizerev360ClubOrganizationalPlanDetailPage,
+  ),
   // Attendance and leave requests.
   Zizerev360AttendanceAdminPage: pageOf(
     () => import('../pages/zizerev_360/attendance_admin/attendance_admin_page'),
