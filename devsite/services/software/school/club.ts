@@ -1,4 +1,15 @@
-import { type Ctx, type Dict, fail, type Handler, hasRole, page, requireLogin, service, text } from '../../../service';
+import {
+  type Ctx,
+  type Dict,
+  fail,
+  type Handler,
+  hasRole,
+  jsonAnswer,
+  page,
+  requireLogin,
+  service,
+  text,
+} from '../../../service';
 
 // Clubs (seed/clubs.json): clubs, their classes, members, lessons (dated from today: "day" is the offset in
 // days, "start" and "end" the times), attendance, absence requests, activities, plans, exercises, scores and
@@ -248,6 +259,8 @@ function markAbsent(ctx: Ctx): Dict {
 }
 
 const byId = (list: Dict[], id: unknown): Dict | undefined => list.find((r) => r.id === text(id));
+/** A record as the server sends it: its numeric "status" is a field, not an HTTP status. */
+const record = (found: Dict | undefined) => jsonAnswer(found ?? {});
 
 function ratings(ctx: Ctx, account: Dict, role: Role): Dict {
   const f = filtersOf(ctx.params);
@@ -435,9 +448,8 @@ export default service({
   ...both('ClubAbsent.getClubList', clubOptions),
   ...both('ClubClass.selectAll', classes),
   ...both('ClubClass.selectList', classOptions),
-  [`${C}.Account.ClubClass.select`]: as(
-    'Account',
-    (ctx) => byId(data(ctx).classes, ctx.params.itemId ?? ctx.params.clubClassId) ?? {},
+  [`${C}.Account.ClubClass.select`]: as('Account', (ctx) =>
+    record(byId(data(ctx).classes, ctx.params.itemId ?? ctx.params.clubClassId)),
   ),
   ...both('ClubMember.selectAll', (ctx, account, role) => {
     const f = filtersOf(ctx.params);
@@ -456,7 +468,7 @@ export default service({
     );
     return page(list, ctx.params);
   }),
-  ...both('ClubActivate.select', (ctx) => byId(data(ctx).activities, ctx.params.itemId) ?? {}),
+  ...both('ClubActivate.select', (ctx) => record(byId(data(ctx).activities, ctx.params.itemId))),
   ...both('ClubActivate.getAccountList', (ctx) => ({
     items: data(ctx).activityPupils[text(ctx.params.clubActiveId)] ?? [],
   })),
@@ -483,7 +495,7 @@ export default service({
     );
     return page(list, ctx.params);
   }),
-  [`${C}.Admin.Homework.select`]: staff((ctx) => byId(data(ctx).homeworks, ctx.params.itemId) ?? {}),
+  [`${C}.Admin.Homework.select`]: staff((ctx) => record(byId(data(ctx).homeworks, ctx.params.itemId))),
   [`${C}.Admin.Homework.edit`]: staff(saveHomework),
   [`${C}.Admin.Homework.delete`]: staff((ctx) => {
     const list: Dict[] = data(ctx).homeworks;
@@ -508,7 +520,7 @@ export default service({
       ctx.params,
     ),
   ),
-  [`${C}.Admin.ClubPlan.select`]: staff((ctx) => byId(data(ctx).plans, ctx.params.itemId ?? ctx.params.id) ?? {}),
+  [`${C}.Admin.ClubPlan.select`]: staff((ctx) => record(byId(data(ctx).plans, ctx.params.itemId ?? ctx.params.id))),
 });
 
 /** The club types and categories of "Common.Declaration.Decl.selectList", or null for another type. */

@@ -1,4 +1,4 @@
-import { Builder, kit, observer, usePut } from '@platform/kit';
+import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import * as helper from '@zumo_core/helper';
@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { listItemClubClassDetail } from '../../../../../globals/shared_values';
 import { appBarTessora } from '../../../../../widgets/header';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
+import { useViewController } from '../../../school_health/view_controller';
 import { isClubTeacher } from '../../club_role';
 import { text } from '../../club_values';
 import { Zizerev360ClubClubClassListDetailController } from '../club_class_list_controller';
@@ -35,7 +36,7 @@ function content(index: number, data: Dict): ReactNode {
 }
 
 const ClassDetail = observer(function ClassDetail({ data }: { data: Dict }) {
-  const c = usePut(() => new Zizerev360ClubClubClassListDetailController(data), {
+  const c = useViewController(() => new Zizerev360ClubClubClassListDetailController(data), {
     as: Zizerev360ClubClubClassListDetailController,
   });
   return (

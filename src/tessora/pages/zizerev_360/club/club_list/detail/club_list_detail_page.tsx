@@ -1,4 +1,4 @@
-import { Builder, kit, observer, usePut } from '@platform/kit';
+import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import { formDateRangerPickerFilterFix, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
@@ -130,7 +130,7 @@ function tabContent(index: number, club: Dict): ReactNode {
 }
 
 const ClubDetail = observer(function ClubDetail({ club }: { club: Dict }) {
-  const c = usePut(() => new Zizerev360ClubClubListDetailController(club), {
+  const c = useViewController(() => new Zizerev360ClubClubListDetailController(club), {
     as: Zizerev360ClubClubListDetailController,
   });
   return (

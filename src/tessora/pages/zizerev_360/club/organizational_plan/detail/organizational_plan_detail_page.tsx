@@ -1,4 +1,4 @@
-import { Builder, kit, observer, usePut } from '@platform/kit';
+import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
@@ -9,6 +9,7 @@ import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows } from '../../../school_health/health_widgets';
 import { recordView } from '../../../school_health/record_view';
+import { useViewController } from '../../../school_health/view_controller';
 import { fileName, planColor, text } from '../../club_values';
 import { badge } from '../../club_widgets';
 import { Zizerev360ClubOrganizationalPlanDetailController } from '../organizational_plan_controller';
@@ -76,7 +77,7 @@ function body(c: C): ReactNode {
 }
 
 const PlanDetail = observer(function PlanDetail({ record }: { record: Dict }) {
-  const c = usePut(() => new Zizerev360ClubOrganizationalPlanDetailController(record), {
+  const c = useViewController(() => new Zizerev360ClubOrganizationalPlanDetailController(record), {
     as: Zizerev360ClubOrganizationalPlanDetailController,
   });
   return (
