@@ -159,3 +159,60 @@ test('a teacher marks a pupil absent, then rates the class, sets an exercise and
   });
   await page.screenshot({ path: 'test-results/clubs-scores.png' });
 });
+
+test("staff browse the clubs, a class's results and the organisational plans", async ({ page }) => {
+  await signIn(page, 'ql.clb');
+  await page.goto('/?page=Zizerev360.Club');
+  const cards = page.locator('.tessora-club-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('3');
+  await page.screenshot({ path: 'test-results/clubs-hub-staff.png' });
+
+  await cards.filter({ hasText: 'Câu lạc bộ' }).first().click();
+  await expect(page.locator('.tessora-club-row')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/clubs-list.png' });
+  await page.locator('.tessora-club-row', { hasText: 'Cờ vua' }).click();
+  await expect(page.locator('.tessora-tab-chip')).toHaveText([
+    'Thông tin chung',
+    'Danh sách lớp',
+    'Thông tin hoạt động',
+  ]);
+  await expect(page.locator('.tessora-club-information')).toContainText('Rèn luyện tư duy qua cờ vua');
+  await page.locator('.tessora-tab-chip', { hasText: 'Danh sách lớp' }).click();
+  await expect(page.locator('.tessora-club-class-row')).toHaveCount(2);
+  await expect(page.locator('.tessora-club-class-row').last()).toContainText('Chưa bắt đầu');
+  await page.locator('.tessora-tab-chip', { hasText: 'Thông tin hoạt động' }).click();
+  await expect(page.locator('.tessora-club-activity')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/clubs-activities.png' });
+  await page.locator('.tessora-club-activity').first().click();
+  const activity = page.locator('.tessora-club-activity-detail');
+  await expect(activity).toContainText('Đơn vị tổ chức');
+  await expect(activity).toContainText('Câu lạc bộ Cờ vua/Cờ vua cơ bản');
+  await expect(page.locator('.tessora-club-activity-pupil')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/clubs-activity.png' });
+  await page.goBack();
+  await expect(activity).toHaveCount(0);
+
+  await page.goto('/?page=Zizerev360.Club');
+  await cards.filter({ hasText: 'Quản lý lớp câu lạc bộ' }).click();
+  await page.locator('.tessora-club-class', { hasText: 'Cờ vua cơ bản' }).click();
+  await page.locator('.tessora-tab-chip', { hasText: 'Kết quả học tập' }).click();
+  const lessons = page.locator('.tessora-club-result-lesson');
+  await expect(lessons).toHaveCount(3);
+  // Yesterday's lesson holds the exercises.
+  await page.locator('.tessora-club-result-lesson[data-id="6650a1b2c3d4e5f6a0001942"] .tessora-club-result-head').click();
+  const pupils = page.locator('.tessora-club-result-pupil');
+  await expect(pupils).toHaveCount(2);
+  await expect(pupils.first()).toContainText('Khai cuộc Ý');
+  await expect(pupils.first().locator('.tessora-club-result-score').first()).toContainText('0');
+  await expect(pupils.last().locator('.tessora-club-result-score').first()).toContainText('--');
+  await page.screenshot({ path: 'test-results/clubs-results.png' });
+
+  await page.goto('/?page=Zizerev360.Club');
+  await cards.filter({ hasText: 'Kế hoạch tổ chức' }).click();
+  await expect(page.locator('.tessora-club-plan')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/clubs-plans.png' });
+  await page.locator('.tessora-club-plan').first().click();
+  await expect(page.locator('.tessora-club-plan-file')).toHaveText('so-tay.pdf');
+  await page.screenshot({ path: 'test-results/clubs-plan.png' });
+});

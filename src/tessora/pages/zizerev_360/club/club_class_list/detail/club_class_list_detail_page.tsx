@@ -55,7 +55,10 @@ const ClassDetail = observer(function ClassDetail({ data }: { data: Dict }) {
           {appBarTessora({ title: text(data.title) || text(c.get('title')) })}
           <TabBarCustom items={listItemClubClassDetail} index={c.index} onTap={(index) => c.choose(index)} />
           <div style={{ height: 1 }} />
-          <div key={c.index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            key={c.index}
+            style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             {content(c.index, data)}
           </div>
           {c.index === 1 && canPostToClass() ? (

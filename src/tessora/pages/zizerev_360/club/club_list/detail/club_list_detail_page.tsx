@@ -152,7 +152,10 @@ const ClubDetail = observer(function ClubDetail({ club }: { club: Dict }) {
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <TabBarCustom items={c.tabs} index={c.index} onTap={(index) => c.choose(index)} />
               <div style={{ height: 1 }} />
-              <div key={c.index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <div
+                key={c.index}
+                style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              >
                 {tabContent(c.index, club)}
               </div>
             </div>

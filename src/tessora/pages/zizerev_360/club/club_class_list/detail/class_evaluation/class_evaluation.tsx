@@ -392,12 +392,14 @@ export const ClassEvaluation = observer(function ClassEvaluation({ data }: { dat
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
           {choice(c)}
-          <IonContent style={{ flex: 1 }}>
-            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-              <IonRefresherContent />
-            </IonRefresher>
-            {body(c)}
-          </IonContent>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <IonContent>
+              <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+                <IonRefresherContent />
+              </IonRefresher>
+              {body(c)}
+            </IonContent>
+          </div>
           {isClubParent() ? null : <CreateSpeedDialButton data={data} scheduleId={c.scheduleId} summary={c.summary} />}
         </div>
       )}
