@@ -200,7 +200,9 @@ test("staff browse the clubs, a class's results and the organisational plans", a
   const lessons = page.locator('.tessora-club-result-lesson');
   await expect(lessons).toHaveCount(3);
   // Yesterday's lesson holds the exercises.
-  await page.locator('.tessora-club-result-lesson[data-id="6650a1b2c3d4e5f6a0001942"] .tessora-club-result-head').click();
+  await page
+    .locator('.tessora-club-result-lesson[data-id="6650a1b2c3d4e5f6a0001942"] .tessora-club-result-head')
+    .click();
   const pupils = page.locator('.tessora-club-result-pupil');
   await expect(pupils).toHaveCount(2);
   await expect(pupils.first()).toContainText('Khai cuộc Ý');
