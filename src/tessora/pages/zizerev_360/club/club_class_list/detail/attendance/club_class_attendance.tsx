@@ -259,11 +259,9 @@ function header(c: C, parent: boolean): ReactNode {
           c.update();
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') {
-            (event.target as HTMLInputElement).blur();
-            void c.onSearch();
-          }
+          if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
         }}
+        onBlur={() => void c.onSearch()}
         style={{ flex: 1, border: 'none', outline: 'none', font: 'inherit', padding: 6, background: 'transparent' }}
       />
       <button
