@@ -1,4 +1,4 @@
-import { kit } from '@platform/kit';
+import { container, kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import type { Dict } from '@platform/types';
 import { $, $$, show, startApp, stopApp, until } from '@zumo_basic/test_support/demo_form/view_harness';
@@ -10,10 +10,15 @@ import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { weekClock } from '../../../widgets/calendar_week/week_dates';
+import { Zizerev360ClubClubAbsenceRequestController } from './club_absence_request/club_absence_request_controller';
+import { Zizerev360ClubClubAbsenceRequestPage } from './club_absence_request/club_absence_request_page';
+import { Zizerev360ClubClubClassListPage } from './club_class_list/club_class_list_page';
 import { Zizerev360ClubClubClassListDetailPage } from './club_class_list/detail/club_class_list_detail_page';
+import { Zizerev360ClubClubListPage } from './club_list/club_list_page';
 import { Zizerev360ClubClubListDetailPage } from './club_list/detail/club_list_detail_page';
 import { Zizerev360ClubPage } from './club_page';
 import { Zizerev360ClubOrganizationalPlanDetailPage } from './organizational_plan/detail/organizational_plan_detail_page';
+import { Zizerev360ClubOrganizationalPlanPage } from './organizational_plan/organizational_plan_page';
 import { Zizerev360ClubScheduleManagementPage } from './schedule_management/schedule_management_page';
 
 const C = 'Software.School.Club';
@@ -160,6 +165,8 @@ describe('the class detail (staff without the teacher component)', () => {
 });
 
 describe('the parent', () => {
+  afterEach(() => scriptService(`${C}.Account.ClubAbsent.selectAll`, []));
+
   beforeAll(async () => {
     await signIn('ph.clb');
     await Setting().put('currentStudent', { id: '6650a1b2c3d4e5f6a0001901', fullName: 'Ngô Gia Bảo' });
@@ -176,6 +183,23 @@ describe('the parent', () => {
     expect(meeting(PAST)?.textContent).toContain('Không tham gia');
     await click(meeting(TODAY)?.querySelector('.tessora-club-meeting-head'));
     expect(meeting(TODAY)?.textContent).toContain('Tham gia');
+  });
+
+  it('the absence requests: a request without a class has no title line; a failed list shows the empty view', async () => {
+    await show(<Zizerev360ClubClubAbsenceRequestPage />);
+    await until(() => $$('.tessora-club-absence-request').length === 2);
+    expect($$('.tessora-club-absence-request')[1].textContent).toBe(
+      'Ngày đăng ký: 10/12/2026Thời gian nghỉ: 11/12/2026 - 11/12/2026Lý do: Người đăng ký: Ngô Văn Long',
+    );
+    await scriptService(`${C}.Account.ClubAbsent.selectAll`, [
+      '<html>error</html>',
+      '<html>error</html>',
+      '<html>error</html>',
+    ]);
+    await show(<div />);
+    container.delete(Zizerev360ClubClubAbsenceRequestController);
+    await show(<Zizerev360ClubClubAbsenceRequestPage />);
+    await until(() => $('.zumo-no-data') !== null);
   });
 
   it('a club whose "checkRegister" is "0" or {} shows only its general information', async () => {
@@ -225,6 +249,19 @@ describe('failed and malformed answers', () => {
     await scriptService(`${C}.${service}`, []);
     await click($('.zumo-load-error-reload'));
     await until(() => $('.zumo-load-error') === null && $('.zumo-loading') === null);
+  });
+
+  it.each<[string, string, () => ReactNode]>([
+    ['the clubs', 'Admin.Club.selectAll', () => <Zizerev360ClubClubListPage />],
+    ['the classes', 'Admin.ClubClass.selectAll', () => <Zizerev360ClubClubClassListPage />],
+    ['the plans', 'Admin.ClubPlan.selectAll', () => <Zizerev360ClubOrganizationalPlanPage />],
+    ['the results', 'Admin.ClubResult.selectAll', () => detail({ id: CLASS, selectIndex: 7 })],
+  ])('%s: a failed list shows the empty view', async (_, service, view) => {
+    await scriptService(`${C}.${service}`, [{ status: 500 }, { status: 500 }, { status: 500 }]);
+    await show(view());
+    await until(() => $('.zumo-no-data') !== null);
+    expect($('.zumo-loading')).toBeNull();
+    await scriptService(`${C}.${service}`, []);
   });
 
   it('a day whose lessons fail to load shows the empty day', async () => {
