@@ -165,13 +165,14 @@ describe('the class detail (staff without the teacher component)', () => {
 });
 
 describe('the parent', () => {
-  afterEach(() => scriptService(`${C}.Account.ClubAbsent.selectAll`, []));
-
   beforeAll(async () => {
     await signIn('ph.clb');
     await Setting().put('currentStudent', { id: '6650a1b2c3d4e5f6a0001901', fullName: 'Ngô Gia Bảo' });
   });
-  afterEach(() => scriptService(`${C}.Account.ClubAttendance.selectAll`, []));
+  afterEach(async () => {
+    await scriptService(`${C}.Account.ClubAttendance.selectAll`, []);
+    await scriptService(`${C}.Account.ClubAbsent.selectAll`, []);
+  });
 
   it("sees no meeting of a later day, and the child's absence with its reason", async () => {
     await scriptService(`${C}.Account.ClubAttendance.selectAll`, [{ ...ATTENDANCE, items: [ATTENDANCE.items[0]] }]);
