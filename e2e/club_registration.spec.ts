@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchGlyphs } from './support';
 
-// Club class registrations of the fixture site (devsite/seed/club_registrations.json): the parent "ph.clb" with
-// the pupil Đỗ Minh Quân, and the managing teacher "gv.clb". Both work on one fixture scope of their own.
+// Club class registrations of the fixture site (devsite/seed/club_registrations.json): the parent "ph.dangky" with
+// the pupil Đỗ Minh Quân, and the managing teacher "gv.dangky". Both work on one fixture scope of their own.
 
 async function join(page: Page, scope: string): Promise<void> {
   const res = await page.request.post('/__devsite/scope', { data: { id: scope } });
@@ -20,7 +20,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 }
 
 async function signInParent(page: Page): Promise<void> {
-  await signIn(page, 'ph.clb');
+  await signIn(page, 'ph.dangky');
   const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
   await dialog.getByRole('button', { name: 'Đỗ Minh Quân' }).click();
   await dialog.locator('.zumo-choose-student-submit').click();
@@ -67,7 +67,7 @@ test('a parent registers two classes by priority; the teacher approves one and r
   const stopWatching = await watchGlyphs(teacherContext);
   const teacher = await teacherContext.newPage();
   await join(teacher, scope);
-  await signIn(teacher, 'gv.clb');
+  await signIn(teacher, 'gv.dangky');
   await teacher.goto('/?page=Zizerev360.Club.ClubRegistration');
   await expect(teacher.locator('.tessora-app-bar-title', { hasText: 'Quản lý đăng ký lớp' })).toBeVisible();
   await expect(items(teacher).nth(0)).toContainText('Chờ duyệt');

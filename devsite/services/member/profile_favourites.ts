@@ -4,6 +4,7 @@ import { qaDeclarations } from '../extra/velnix_qa';
 import { commentBankDeclarations } from '../software/school/assessment';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
+import { clubDeclarations } from '../software/school/club';
 import { healthDeclarations } from '../software/school/health';
 import { violationDeclarations } from '../software/school/violation';
 
@@ -60,6 +61,9 @@ export default service({
     // The comment bank of the assessment book.
     const comments = commentBankDeclarations(ctx);
     if (comments) return comments;
+    // Club types and categories.
+    const clubs = clubDeclarations(ctx);
+    if (clubs) return clubs;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

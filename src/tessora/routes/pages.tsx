@@ -194,6 +194,43 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/school_health/monitoring_book/monitoring_book_page'),
     (m) => m.Zizerev360SchoolHealthMonitoringBookPage,
   ),
+  // Clubs.
+  Zizerev360ClubPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_page'),
+    (m) => m.Zizerev360ClubPage,
+  ),
+  Zizerev360ClubClubListPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_list/club_list_page'),
+    (m) => m.Zizerev360ClubClubListPage,
+  ),
+  Zizerev360ClubClubListDetailPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_list/detail/club_list_detail_page'),
+    (m) => m.Zizerev360ClubClubListDetailPage,
+  ),
+  Zizerev360ClubClubClassListPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_class_list/club_class_list_page'),
+    (m) => m.Zizerev360ClubClubClassListPage,
+  ),
+  Zizerev360ClubClubClassListDetailPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_class_list/detail/club_class_list_detail_page'),
+    (m) => m.Zizerev360ClubClubClassListDetailPage,
+  ),
+  Zizerev360ClubScheduleManagementPage: pageOf(
+    () => import('../pages/zizerev_360/club/schedule_management/schedule_management_page'),
+    (m) => m.Zizerev360ClubScheduleManagementPage,
+  ),
+  Zizerev360ClubClubAbsenceRequestPage: pageOf(
+    () => import('../pages/zizerev_360/club/club_absence_request/club_absence_request_page'),
+    (m) => m.Zizerev360ClubClubAbsenceRequestPage,
+  ),
+  Zizerev360ClubOrganizationalPlanPage: pageOf(
+    () => import('../pages/zizerev_360/club/organizational_plan/organizational_plan_page'),
+    (m) => m.Zizerev360ClubOrganizationalPlanPage,
+  ),
+  Zizerev360ClubOrganizationalPlanDetailPage: pageOf(
+    () => import('../pages/zizerev_360/club/organizational_plan/detail/organizational_plan_detail_page'),
+    (m) => m.Zizerev360ClubOrganizationalPlanDetailPage,
+  ),
   // Attendance and leave requests.
   Zizerev360AttendanceAdminPage: pageOf(
     () => import('../pages/zizerev_360/attendance_admin/attendance_admin_page'),

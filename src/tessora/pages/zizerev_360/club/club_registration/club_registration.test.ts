@@ -43,7 +43,7 @@ beforeEach(async () => {
 afterEach(() => resetClock());
 
 async function asParent(): Promise<void> {
-  await signInAs('ph.clb');
+  await signInAs('ph.dangky');
   await Setting().put('currentStudent', QUAN);
 }
 
@@ -85,7 +85,7 @@ describe('rows by status and role', () => {
   it('the title follows the children, the form the managing test', async () => {
     await asParent();
     expect([pageTitle(), isManagingAccount()]).toEqual(['Đăng ký lớp câu lạc bộ', false]);
-    await signInAs('gv.clb');
+    await signInAs('gv.dangky');
     expect([pageTitle(), isManagingAccount()]).toEqual(['Quản lý đăng ký lớp', true]);
   });
 });
@@ -219,7 +219,7 @@ describe('the single form and the refusal', () => {
   });
 
   it('staff: a new registration starts with status "1" and needs grade and class', async () => {
-    await signInAs('gv.clb');
+    await signInAs('gv.dangky');
     const c = put(new ClubRegistrationAdminController({}));
     expect(c.fields.status).toBe('1');
     await c.save();
@@ -234,7 +234,7 @@ describe('the single form and the refusal', () => {
   });
 
   it('a refusal copies the row, needs a reason and sends status "2"', async () => {
-    await signInAs('gv.clb');
+    await signInAs('gv.dangky');
     const row = { id: `${P}2082`, accountId: QUAN.id, clubId: 'c', clubClassId: 'k', registrationDate: '04/09/2026' };
     const c = put(new RefuseApprovalController(row));
     await c.submit();

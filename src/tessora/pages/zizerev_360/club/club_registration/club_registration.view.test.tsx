@@ -15,7 +15,7 @@ setUpPageViews();
 const body = (): string => document.body.textContent ?? '';
 
 async function asParent(): Promise<void> {
-  await signInHere('ph.clb');
+  await signInHere('ph.dangky');
   await Setting().put('currentStudent', { id: `${P}2012`, fullName: 'Đỗ Minh Quân' });
 }
 
