@@ -10,6 +10,7 @@ import {
   service,
   text,
 } from '../../../service';
+import { registrationClasses, registrationClassPage, registrationClubs } from './club_registration';
 
 // Clubs (seed/clubs.json): clubs, their classes, members, lessons (dated from today: "day" is the offset in
 // days, "start" and "end" the times), attendance, absence requests, activities, plans, exercises, scores and
@@ -171,6 +172,32 @@ const clubOptions = (ctx: Ctx): Dict => {
   const items = data(ctx).clubs.map((c: Dict) => ({ id: c.id, title: c.title }));
   return { items, totalItems: items.length };
 };
+
+/** The clubs to choose from, with the registration seed's clubs after them. */
+const allClubOptions = (ctx: Ctx): Dict => {
+  const items = [...clubOptions(ctx).items, ...registrationClubs(ctx)];
+  return { items, totalItems: items.length };
+};
+
+/**
+ * The classes to choose from. Staff also get the registration seed's classes; a parent gets them only for a
+ * registration club.
+ */
+const allClassOptions = (ctx: Ctx, role: Role): Dict => {
+  const club = text(filtersOf(ctx.params).clubId);
+  const own = classOptions(ctx).items as Dict[];
+  const isRegistrationClub = registrationClubs(ctx).some((c) => c.id === club);
+  const extra = role === 'Admin' || isRegistrationClub ? registrationClasses(ctx, club) : [];
+  const items = [...own, ...extra];
+  return { items, totalItems: items.length };
+};
+
+/** A registration club's classes answer as the registration forms read them; the club's own as its list. */
+const accountClasses = as('Account', (ctx, account, role) => {
+  const club = text(filtersOf(ctx.params).clubId ?? ctx.params.clubId);
+  if (registrationClubs(ctx).some((c) => c.id === club)) return registrationClassPage(ctx, club);
+  return classes(ctx, account, role);
+});
 
 function saveAbsence(ctx: Ctx, account: Dict): Dict {
   const f = fieldsOf(ctx.params);
@@ -444,10 +471,11 @@ export default service({
     'Account',
     (ctx) => byId(data(ctx).clubs, ctx.params.clubId)?.checkRegister ?? '0',
   ),
-  [`${C}.Admin.Club.selectList`]: staff(clubOptions),
+  [`${C}.Admin.Club.selectList`]: staff(allClubOptions),
   ...both('ClubAbsent.getClubList', clubOptions),
-  ...both('ClubClass.selectAll', classes),
-  ...both('ClubClass.selectList', classOptions),
+  [`${C}.Account.ClubClass.selectAll`]: accountClasses,
+  [`${C}.Admin.ClubClass.selectAll`]: as('Admin', classes),
+  ...both('ClubClass.selectList', (ctx, _account, role) => allClassOptions(ctx, role)),
   [`${C}.Account.ClubClass.select`]: as('Account', (ctx) =>
     record(byId(data(ctx).classes, ctx.params.itemId ?? ctx.params.clubClassId)),
   ),

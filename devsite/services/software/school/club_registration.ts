@@ -169,28 +169,26 @@ export default service({
     }),
   [`${C}.Account.Club.selectList`]: (ctx) =>
     requireLogin(ctx, () => ({ items: Object.fromEntries(list(ctx, 'clubs').map((club) => [club.id, club])) })),
-  [`${C}.Admin.Club.selectList`]: as('Admin', (ctx) => ({ items: list(ctx, 'clubs') })),
-  [`${C}.Account.ClubClass.selectAll`]: (ctx) =>
-    requireLogin(ctx, () => {
-      const club = text(filtersOf(ctx.params).clubId ?? ctx.params.clubId);
-      const clubTitle = text(byId(ctx, 'clubs', club)?.title);
-      const rows = list(ctx, 'classes')
-        .filter((cls) => cls.clubId === club)
-        .map(({ refuse: _, ...cls }) => ({ ...cls, clubTitle }));
-      return { items: rows, totalItems: rows.length };
-    }),
-  ...Object.fromEntries(
-    (['Account', 'Admin'] as const).map((infix) => [
-      `${C}.${infix}.ClubClass.selectList`,
-      as(infix, (ctx) => {
-        const club = text(filtersOf(ctx.params).clubId);
-        return { items: list(ctx, 'classes').filter((cls) => club === '' || cls.clubId === club) };
-      }),
-    ]),
-  ),
   [`${C}.Account.selectList`]: (ctx) =>
     requireLogin(ctx, () => {
       const classroom = text(filtersOf(ctx.params).classroomId);
       return { items: list(ctx, 'pupils').filter((pupil) => classroom === '-S-' || pupil.classroomId === classroom) };
     }),
 });
+
+// Club and class lists the registration forms choose from; the club service answers them under its own names, with
+// these records beside its own.
+
+/** The registration seed's clubs. */
+export const registrationClubs = (ctx: Ctx): Dict[] => list(ctx, 'clubs');
+
+/** The registration seed's classes of a club (every class without one), without their refusal texts. */
+export const registrationClasses = (ctx: Ctx, clubId: string): Dict[] =>
+  list(ctx, 'classes').filter((cls) => clubId === '' || cls.clubId === clubId);
+
+/** A parent's classes of one registration club, for the registration forms. */
+export function registrationClassPage(ctx: Ctx, clubId: string): Dict {
+  const clubTitle = text(byId(ctx, 'clubs', clubId)?.title);
+  const rows = registrationClasses(ctx, clubId).map(({ refuse: _, ...cls }) => ({ ...cls, clubTitle }));
+  return { items: rows, totalItems: rows.length };
+}

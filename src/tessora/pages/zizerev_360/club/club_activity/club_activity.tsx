@@ -1,5 +1,6 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { formDateRangerPickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -12,7 +13,6 @@ import { oneLine } from '../../../../widgets/shared_items';
 import { detailRows } from '../../school_health/health_widgets';
 import { ONE_COLUMN } from '../../school_health/medical_record/medical_record_page';
 import { recordView } from '../../school_health/record_view';
-import { useViewController } from '../../school_health/view_controller';
 import { organiser, text } from '../club_values';
 import { badge, searchBar, tapBlock, titleRow } from '../club_widgets';
 import {

@@ -1,5 +1,6 @@
 import { Builder, Controller, container, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { SHEET_ICON_BUTTON } from '@zumo_basic/form/date_picker';
 import { FormSelect } from '@zumo_basic/form/select';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -10,7 +11,6 @@ import { CloseButton } from '@zumo_core/widgets/close_button';
 import { CalendarWeekPlus, CalendarWeekPlusController } from '../../../../widgets/calendar_week/calendar_week_plus';
 import { appBarTessora } from '../../../../widgets/header';
 import { filterIcon } from '../../school_health/health_widgets';
-import { useViewController } from '../../school_health/view_controller';
 import { CLUB, clubService, isClubParent } from '../club_role';
 import { DayLessons } from './list_schedule/item_schedule_management';
 import { ListItemScheduleManagementController, scheduleTag } from './list_schedule/list_schedule_controller';

@@ -1,12 +1,12 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { formDateRangerPickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { getColor7Status } from '../../../../../globals/status';
 import { ONE_COLUMN } from '../../../school_health/medical_record/medical_record_page';
-import { useViewController } from '../../../school_health/view_controller';
 import { openActivity, period } from '../../club_activity/club_activity';
 import { text } from '../../club_values';
 import { badge, searchBar, tapBlock, titleRow } from '../../club_widgets';

@@ -1,5 +1,6 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -9,7 +10,6 @@ import type { ReactNode } from 'react';
 import { listItemClubClassDetail } from '../../../../../globals/shared_values';
 import { appBarTessora } from '../../../../../widgets/header';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
-import { useViewController } from '../../../school_health/view_controller';
 import { isClubTeacher } from '../../club_role';
 import { text } from '../../club_values';
 import { Zizerev360ClubClubClassListDetailController } from '../club_class_list_controller';

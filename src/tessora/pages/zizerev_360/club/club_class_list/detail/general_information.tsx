@@ -1,11 +1,11 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows } from '../../../school_health/health_widgets';
 import { recordView } from '../../../school_health/record_view';
-import { useViewController } from '../../../school_health/view_controller';
 import { count, text } from '../../club_values';
 import { classStatusBadge } from '../../club_widgets';
 import { ClubClassListGeneralInformationController } from '../club_class_list_controller';

@@ -1,5 +1,6 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -7,7 +8,6 @@ import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { oneLine } from '../../../../../widgets/shared_items';
 import { ONE_COLUMN } from '../../../school_health/medical_record/medical_record_page';
-import { useViewController } from '../../../school_health/view_controller';
 import { isClubParent } from '../../club_role';
 import { text } from '../../club_values';
 import { searchBar } from '../../club_widgets';

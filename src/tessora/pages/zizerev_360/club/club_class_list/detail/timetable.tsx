@@ -1,6 +1,6 @@
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { CalendarWeekPlus } from '../../../../../widgets/calendar_week/calendar_week_plus';
-import { useViewController } from '../../../school_health/view_controller';
 import { DayLessons } from '../../schedule_management/list_schedule/item_schedule_management';
 import { ClubClassListTimetable, timetableTag } from '../../schedule_management/list_schedule/list_schedule_controller';
 

@@ -1,5 +1,6 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import { formDateRangerPickerFilterFix, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -13,7 +14,6 @@ import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
 import { detailRows } from '../../../school_health/health_widgets';
 import { ONE_COLUMN } from '../../../school_health/medical_record/medical_record_page';
 import { recordView } from '../../../school_health/record_view';
-import { useViewController } from '../../../school_health/view_controller';
 import { ClubActivity } from '../../club_activity/club_activity';
 import { count, text } from '../../club_values';
 import { classStatusBadge, searchBar } from '../../club_widgets';

@@ -1,5 +1,6 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { StatelessPage } from '@zumo_basic/core/page/page';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -9,7 +10,6 @@ import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows } from '../../../school_health/health_widgets';
 import { recordView } from '../../../school_health/record_view';
-import { useViewController } from '../../../school_health/view_controller';
 import { fileName, planColor, text } from '../../club_values';
 import { badge } from '../../club_widgets';
 import { Zizerev360ClubOrganizationalPlanDetailController } from '../organizational_plan_controller';

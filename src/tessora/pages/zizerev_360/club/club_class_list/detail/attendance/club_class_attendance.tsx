@@ -1,5 +1,6 @@
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { SHEET_ICON_BUTTON } from '@zumo_basic/form/date_picker';
 import { FormDateRangerPicker } from '@zumo_basic/form/date_ranger_picker';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -14,7 +15,6 @@ import type { ReactNode } from 'react';
 import { weekClock } from '../../../../../../widgets/calendar_week/week_dates';
 import { filterIcon } from '../../../../school_health/health_widgets';
 import { recordView } from '../../../../school_health/record_view';
-import { useViewController } from '../../../../school_health/view_controller';
 import { isClubParent } from '../../../club_role';
 import { attendanceBox, dayAt, dayLabel, parentAttendance, text } from '../../../club_values';
 import { badge } from '../../../club_widgets';

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formSelectBasicFilterFix, formTextFieldFilterFix } from '@zumo_basic/helper/filter_fields';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -14,7 +15,6 @@ import { FilterFix } from '../../../../../../widgets/filter_fix';
 import { contentDetail } from '../../../../../../widgets/shared_items';
 import { SpeedDial } from '../../../../../../widgets/speed_dial';
 import { openFullDialog } from '../../../../school_health/form_dialog';
-import { useViewController } from '../../../../school_health/view_controller';
 import { isClubParent } from '../../../club_role';
 import { dayAt, dayWord, scoreText, text } from '../../../club_values';
 import { clubIcons } from '../../../club_widgets';

@@ -1,5 +1,6 @@
 import { Builder, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
 import { FormFilePicker } from '@zumo_basic/form/file_picker';
 import { FormSelect } from '@zumo_basic/form/select';
@@ -21,7 +22,6 @@ import { buttonFilePicker, contentDetail } from '../../../../../../widgets/share
 import { formDialog, openFullDialog } from '../../../../school_health/form_dialog';
 import { detailRows } from '../../../../school_health/health_widgets';
 import { recordView } from '../../../../school_health/record_view';
-import { useViewController } from '../../../../school_health/view_controller';
 import { acceptsScore, dayAt, fileName, text } from '../../../club_values';
 import { badge } from '../../../club_widgets';
 import { ADMIN_LESSONS } from './class_evaluation_list_controller';

@@ -1,5 +1,6 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useViewController } from '@tessora/libs/view_controller';
 import { FormDateRangerPicker } from '@zumo_basic/form/date_ranger_picker';
 import { formDateRangerPickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
@@ -13,7 +14,6 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { weekClock } from '../../../../../../widgets/calendar_week/week_dates';
 import { contentDetail } from '../../../../../../widgets/shared_items';
-import { useViewController } from '../../../../school_health/view_controller';
 import { reloadFresh } from '../../../club_reload';
 import { isClubParent } from '../../../club_role';
 import { dayAt, dayWord, scoreText, text } from '../../../club_values';
