@@ -56,6 +56,7 @@ describe('AppData menus', () => {
         'page/Zizerev360/Exam',
         'page/Zizerev360/ElectronicTranscript',
         'page/Zizerev360/BoardingSchool',
+        'page/Zizerev360/Club',
       ],
     ]);
     // The map group keeps its keys; the repeated page's entry is gone.
