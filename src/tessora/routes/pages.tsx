@@ -482,4 +482,21 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/infrastructure/room_lookup/detail/page'),
     (m) => m.Zizerev360InfrastructureRoomLookupDetailPage,
   ),
+  // Tuition.
+  Zizerev360TuitionPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/tuition_page'),
+    (m) => m.Zizerev360TuitionPage,
+  ),
+  Zizerev360TuitionQRPaymentPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/qr_payment/qr_payment_page'),
+    (m) => m.Zizerev360TuitionQRPaymentPage,
+  ),
+  Zizerev360TuitionDetailPaymentPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/detail_payment/detail_payment_page'),
+    (m) => m.Zizerev360TuitionDetailPaymentPage,
+  ),
+  Zizerev360TuitionDetailPaymentReceiptsPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/detail_payment/receipts_page'),
+    (m) => m.Zizerev360TuitionDetailPaymentReceiptsPage,
+  ),
 };
