@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { gradientDivider } from '../../../../widgets/shared_items';
 import { transferredButton } from '../../../../widgets/transferred_button';
 import { useViewController } from '../tab_controller';
-import { isDeclarable, listOf, money, statusCode, text } from '../tuition_records';
+import { isDeclarable, listOf, statusCode, text } from '../tuition_records';
 import { chevron, PLAIN, qrLink, statusBadge } from '../tuition_widgets';
 import { orderAmount } from './paid_amount';
 import { PaidController } from './paid_controller';

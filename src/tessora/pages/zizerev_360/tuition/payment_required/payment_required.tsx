@@ -110,6 +110,7 @@ export const ListItemPaymentRequired = observer(function ListItemPaymentRequired
   c: PaymentRequiredController;
   group: Dict;
 }) {
+  c.listenUpdates();
   const folded = c.isFolded(group);
   const tag = dueTag(group.expiredTime);
   const allChosen = c.allChosen(group);
