@@ -134,7 +134,7 @@ describe('a payment tracking row', () => {
     bankInfo: { bankAccountNumber: '1012345678' },
   };
 
-  it('status 1: the summary's "QR Code" has no icon and still opens the dialog', async () => {
+  it('status 1: the summary shows "QR Code" without icon and still opens the dialog', async () => {
     await signInHere('vp.hoa');
     showPage(
       <FinanceCashFlowReportOrderHistoryDetail2Page args={waiting} />,
