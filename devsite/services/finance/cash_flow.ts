@@ -52,7 +52,9 @@ export default service({
     requireRole(ctx, OFFICE, () => {
       const grades = idList(filtersOf(ctx.params).grades);
       return options(
-        (finance(ctx).classes as Dict[]).filter((item) => grades.length === 0 || grades.includes(item.grade)),
+        (finance(ctx).classes as Dict[]).filter(
+          (item) => grades.length === 0 || (item.grades as string[]).some((grade) => grades.includes(grade)),
+        ),
       );
     }),
   'Finance.CashFlow.Admin.ServicePeriod.selectList': (ctx) =>
