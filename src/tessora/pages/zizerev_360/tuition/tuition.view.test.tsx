@@ -167,7 +167,8 @@ describe('the receipts', () => {
     expect(head.map((cell) => Math.round(cell.getBoundingClientRect().width))).toEqual([
       40, 100, 50, 100, 100, 80, 100, 100, 80,
     ]);
-    expect(getComputedStyle(head[0]).borderTopColor).toBe('rgb(16, 24, 40)');
+    expect(getComputedStyle(head[0]).borderRightColor).toBe('rgb(16, 24, 40)');
+    expect(getComputedStyle(head[0]).borderBottomColor).toBe('rgb(16, 24, 40)');
     const cells = (row: HTMLElement) => [...row.querySelectorAll<HTMLElement>('.tessora-receipt-cell')];
     expect(cells(rows[1]).map((cell) => getComputedStyle(cell).textAlign)).toEqual([
       'center',

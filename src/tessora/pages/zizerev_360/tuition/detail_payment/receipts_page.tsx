@@ -21,9 +21,8 @@ function cell(content: ReactNode, width: number, align: CSSProperties['textAlign
         width,
         flex: 'none',
         boxSizing: 'border-box',
-        border: BORDER,
-        marginLeft: -1,
-        marginTop: -1,
+        borderRight: BORDER,
+        borderBottom: BORDER,
         padding: 4,
         fontSize: 11,
         fontWeight: 500,
@@ -87,17 +86,13 @@ export function receiptRows(receipt: Dict): Array<Array<[string, Align]>> {
 
 function table(receipt: Dict): ReactNode {
   const row = (cells: ReactNode[], key: string | number) => (
-    <div
-      key={key}
-      className="tessora-receipt-row"
-      style={{ display: 'flex', alignItems: 'stretch', paddingLeft: 1, paddingTop: 1 }}
-    >
+    <div key={key} className="tessora-receipt-row" style={{ display: 'flex', alignItems: 'stretch' }}>
       {cells}
     </div>
   );
   return (
     <div className="tessora-receipt-table-scroll" style={{ overflowX: 'auto', maxWidth: '100%' }}>
-      <div className="tessora-receipt-table" style={{ width: 'max-content' }}>
+      <div className="tessora-receipt-table" style={{ width: 'max-content', borderTop: BORDER, borderLeft: BORDER }}>
         {row(
           HEADERS.map((header, i) =>
             Zizerev360TuitionDetailPaymentReceiptsPage.tableChild(header, true, false, WIDTHS[i], i),
