@@ -4,6 +4,7 @@ import { until } from '@platform/test_support/wait';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
+import { Zizerev360TuitionDetailPaymentPage } from './detail_payment/detail_payment_page';
 import { Zizerev360TuitionDetailPaymentReceiptsPage } from './detail_payment/receipts_page';
 import { Zizerev360TuitionQRPaymentPage } from './qr_payment/qr_payment_page';
 import { Zizerev360TuitionPage } from './tuition_page';
@@ -89,6 +90,21 @@ describe('invoices due', () => {
   });
 });
 
+describe('the bank sheet', () => {
+  it('a malformed account list offers "Thử lại"', async () => {
+    await asParentOf(AN);
+    await scriptService('Finance.CashFlow.Account.Parent.BankAccount.selectList', [[{ id: 'x' }]]);
+    showPage(<Zizerev360TuitionPage />, '/Zizerev360/Tuition');
+    await until(() => groups().length === 4);
+    monthCheck(0).click();
+    await until(() => $('.tessora-tuition-total') !== null);
+    createButton().click();
+    await until(() => $('.tessora-tuition-bank-retry') !== null);
+    $<HTMLElement>('.tessora-tuition-bank-retry')!.click();
+    await until(() => $$('.tessora-tuition-bank').length === 2);
+  });
+});
+
 describe('the orders tab', () => {
   it('months start closed; an open month shows its orders with their statuses and buttons', async () => {
     await asParentOf(AN);
@@ -147,6 +163,46 @@ describe('the QR payment page', () => {
     await scriptService('Finance.CashFlow.Tuition.Account.Parent.Order.getOrderInfo', [null]);
     showPage(<Zizerev360TuitionQRPaymentPage args={{ orderId: 'x' }} />, '/Zizerev360/Tuition/QRPayment');
     await until(() => $('.tessora-qr-retry') !== null);
+  });
+});
+
+describe('the order detail', () => {
+  it('an order waiting for confirmation: its receipts count, no button; the months fold', async () => {
+    await asParentOf(AN);
+    showPage(
+      <Zizerev360TuitionDetailPaymentPage args={{ id: '6650a1b2c3d4e5f6a0002440' }} />,
+      '/Zizerev360/Tuition/DetailPayment',
+    );
+    await until(() => $('.tessora-detail-payment-body') !== null);
+    expect($('.tessora-detail-status')!.textContent).toBe('Đã chuyển khoản và chờ xác nhận');
+    expect($('.tessora-detail-receipts')!.textContent).toContain('2');
+    expect($('.tessora-detail-bottom')).toBeNull();
+    expect($('.tessora-detail-info')).toBeNull();
+    $<HTMLElement>('.tessora-detail-info-head')!.click();
+    await until(() => $('.tessora-detail-info') !== null);
+    expect($('.tessora-detail-info')!.textContent).toContain('Vietcombank');
+    $<HTMLElement>('.tessora-detail-month-head')!.click();
+    await until(() => $$('.tessora-detail-month-line').length === 2);
+    expect($$('.tessora-detail-month-line')[1].textContent).toMatch(/^Tiền ăn/);
+  });
+
+  it('an order awaiting the transfer has the bottom button', async () => {
+    await asParentOf(AN);
+    showPage(
+      <Zizerev360TuitionDetailPaymentPage args={{ id: '6650a1b2c3d4e5f6a0002441' }} />,
+      '/Zizerev360/Tuition/DetailPayment',
+    );
+    await until(() => $('.tessora-detail-bottom .zumo-transferred-button') !== null);
+  });
+
+  it('a failed load offers "Thử lại"', async () => {
+    await asParentOf(AN);
+    await scriptService('Finance.CashFlow.Tuition.Account.Parent.Order.select', [{ status: 'FAIL', message: 'Lỗi' }]);
+    showPage(
+      <Zizerev360TuitionDetailPaymentPage args={{ id: '6650a1b2c3d4e5f6a0002441' }} />,
+      '/Zizerev360/Tuition/DetailPayment',
+    );
+    await until(() => $('.tessora-detail-retry') !== null);
   });
 });
 

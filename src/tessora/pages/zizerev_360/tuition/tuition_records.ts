@@ -12,6 +12,9 @@ export const officeMoney = (value: unknown): string => helper.currency(helper.em
 /** "-" for an empty amount (0 included), else the office's money. */
 export const moneyOrDash = (value: unknown): string => (helper.empty(value) ? '-' : officeMoney(value));
 
+/** A loaded record: a "FAIL" answer counts as none. */
+export const loadedRecord = (answer: Dict): Dict => (answer.status === 'FAIL' ? {} : answer);
+
 /** A value as text, empty when absent. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { loadedRecord } from '../tuition_records';
 
 /** One tuition order of the parent, loaded by its id (the argument's `id`). */
 export class Zizerev360TuitionDetailPaymentController extends GetBaseController {
@@ -11,6 +12,10 @@ export class Zizerev360TuitionDetailPaymentController extends GetBaseController 
 
   override get params(): Dict | null {
     return this.item;
+  }
+
+  override async checkItem(answer: Dict): Promise<Dict> {
+    return loadedRecord(answer);
   }
 
   /** Opens or closes a section ("isShow", or a month "<month>/<year>"). */

@@ -5,7 +5,7 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { hasBeneficiaryAccount, listOf, sameAccount, text, wholeAmount } from '../tuition_records';
+import { hasBeneficiaryAccount, listOf, loadedRecord, sameAccount, text, wholeAmount } from '../tuition_records';
 import { NOTICE_TEXT, showOneButtonDialog } from './payment_dialogs';
 
 export const INVOICES_SERVICE = 'Finance.CashFlow.Tuition.Account.Parent.ServiceInvoice.selectAll';
@@ -50,7 +50,7 @@ export class PaymentRequiredController extends GetBaseController {
 
   override async checkItem(answer: Dict): Promise<Dict> {
     this.isPayOne = !helper.empty(answer.isPayOne);
-    return answer;
+    return loadedRecord(answer);
   }
 
   get groups(): Dict[] {
@@ -246,6 +246,10 @@ export class ChooseBanKController extends GetBaseController {
     this.fields.total = this.paymentRequired.selectedTotal;
     this.fields.serviceInvoiceIds = this.paymentRequired.selectedInvoiceIds.join(',');
     super.onInit();
+  }
+
+  override async checkItem(answer: Dict): Promise<Dict> {
+    return loadedRecord(answer);
   }
 
   get accounts(): Dict[] {

@@ -14,7 +14,7 @@ import { ScreenShot } from '../../../../widgets/screen_shot';
 import { contentDetail } from '../../../../widgets/shared_items';
 import { transferredButton } from '../../../../widgets/transferred_button';
 import { loadFailed } from '../../physics_library/library_widgets';
-import { money, text } from '../tuition_records';
+import { loadedRecord, money, text } from '../tuition_records';
 import { copyText, PLAIN } from '../tuition_widgets';
 
 /** The transfer data of one order: QR, account, amount and content. */
@@ -31,6 +31,10 @@ export class Zizerev360TuitionQRPaymentController extends GetBaseController {
 
   override get params(): Dict | null {
     return this.item;
+  }
+
+  override async checkItem(answer: Dict): Promise<Dict> {
+    return loadedRecord(answer);
   }
 
   async retry(): Promise<void> {
