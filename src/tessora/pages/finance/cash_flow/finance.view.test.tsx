@@ -2,11 +2,13 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
-import { FinanceCashFlowAdminDebtDetailPage } from './admin_debt/debt_pages';
+import { FinanceCashFlowAdminDebtDetail2Page, FinanceCashFlowAdminDebtDetailPage } from './admin_debt/debt_pages';
 import {
   FinanceCashFlowReportOrderHistoryDetail2Page,
   FinanceCashFlowReportOrderHistoryDetailInvoiceDetailPage,
+  FinanceCashFlowReportOrderHistoryDetailPage,
 } from './report/order_history_pages';
 import { FinanceCashFlowReportServiceInvoicePage } from './report/report_form_pages';
 import {
@@ -57,6 +59,66 @@ describe('the office debt pages', () => {
     await scriptService('Finance.CashFlow.Admin.Debt.selectAll', ['Access denied']);
     showPage(<FinanceCashFlowAdminDebtDetailPage args={{}} />, '/Finance/CashFlow/Admin/Debt/Detail');
     await until(() => $('.zumo-no-data') !== null);
+  });
+});
+
+async function openSheet(): Promise<void> {
+  $<HTMLElement>('.tessora-filter-button')!.click();
+  await until(() => $('.tessora-filter-sheet') !== null);
+}
+
+describe('the filter sheets', () => {
+  it('the debt sheet offers its six fields in order', async () => {
+    await signInHere('vp.hoa');
+    showPage(<FinanceCashFlowAdminDebtDetailPage args={{}} />, '/Finance/CashFlow/Admin/Debt/Detail');
+    await until(() => $$('.tessora-debt-row').length === 3);
+    await openSheet();
+    expect(
+      $$('[class^="tessora-debt-filter-"]').map((field) => field.className.replace('tessora-debt-filter-', '')),
+    ).toEqual(['status', 'grades', 'classroomId', 'objectTitle', 'createdTime', 'lastUpdateTime']);
+  });
+
+  it('"Xóa lọc" of an invoice sheet keeps the list on its debt', async () => {
+    await signInHere('vp.hoa');
+    showPage(
+      <FinanceCashFlowAdminDebtDetail2Page args={{ debtId: '6650a1b2c3d4e5f6a0002451' }} />,
+      '/Finance/CashFlow/Admin/Debt/Detail2',
+    );
+    await until(() => $$('.tessora-debt-invoice').length === 2);
+    const loads = () => requestsOf('Finance.CashFlow.Admin.ServiceInvoice.selectAll');
+    await openSheet();
+    expect($$('[class^="tessora-debt-filter-"]')).toHaveLength(4);
+    await userEvent.type($('.tessora-debt-filter-title input')!, 'Tiền ăn');
+    await until(() => $('.tessora-filter-apply:not([disabled])') !== null);
+    $<HTMLElement>('.tessora-filter-apply')!.click();
+    await until(() => $$('.tessora-debt-invoice').length === 1);
+    expect((await loads()).at(-1)!.params.filters).toEqual({
+      debtId: '6650a1b2c3d4e5f6a0002451',
+      isDisplay: '1',
+      title: 'Tiền ăn',
+    });
+    await openSheet();
+    await until(() => $('.tessora-filter-clear') !== null);
+    $<HTMLElement>('.tessora-filter-clear')!.click();
+    // Without its debt the list would be empty.
+    await until(() => $$('.tessora-debt-invoice').length === 2);
+  });
+
+  it('"Xóa lọc" of the payment tracking drops every filter, "timeType" too', async () => {
+    await signInHere('vp.hoa');
+    const choices = { gradeIds: '3040206', classroomIds: '6650a1b2c3d4e5f6a0002461', monthIds: '11-2026' };
+    showPage(
+      <FinanceCashFlowReportOrderHistoryDetailPage args={choices} />,
+      '/Finance/CashFlow/Report/OrderHistory/Detail',
+    );
+    await until(() => $('.zumo-no-data') !== null);
+    const [first] = await requestsOf('Finance.CashFlow.Report.OrderHistory.selectAll');
+    expect(first).toMatchObject({ method: 'POST', params: { filters: { ...choices, timeType: '2' } } });
+    await openSheet();
+    $<HTMLElement>('.tessora-filter-clear')!.click();
+    await until(() => $$('.tessora-report-order').length > 0);
+    const last = (await requestsOf('Finance.CashFlow.Report.OrderHistory.selectAll')).at(-1)!;
+    expect(last.params.filters).toBeUndefined();
   });
 });
 
