@@ -18,11 +18,11 @@ async function signIn(page: Page, username: string): Promise<void> {
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
-/** The parent signs in and chooses the child "Nguyễn Minh An". */
-async function signInParent(page: Page): Promise<void> {
+/** The parent signs in and chooses a child. */
+async function signInParent(page: Page, child = 'Nguyễn Minh An'): Promise<void> {
   await signIn(page, 'ph.hung');
   const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
-  await dialog.getByRole('button', { name: 'Nguyễn Minh An' }).click();
+  await dialog.getByRole('button', { name: child }).click();
   await dialog.locator('.zumo-choose-student-submit').click();
   await expect(dialog).toHaveCount(0);
 }
@@ -82,6 +82,32 @@ test("a parent pays the school's own charges into a chosen collection account", 
   await expect(confirm).toContainText('2.300.000');
   await confirm.locator('.zumo-dialog-custom-confirm').click();
   await expect(page.locator('.tessora-qr-block')).toContainText('Vietcombank');
+});
+
+test('an order the server refuses shows its message and keeps the choice', async ({ page }) => {
+  await signInParent(page, 'Nguyễn Thảo Bình');
+  await page.goto('/?page=Zizerev360.Tuition');
+  await expect(page.locator('.tessora-tuition-group')).toHaveCount(1);
+  await expect(page.locator('.tessora-tuition-line-check')).toHaveCount(0);
+  await group(page, 0).locator('.tessora-tuition-month-check').click();
+  await page.locator('.tessora-tuition-create-qr').click();
+  await page.locator('.tessora-tuition-bank', { hasText: 'BIDV' }).click();
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  const notice = page.locator('.zumo-dialog-custom', { hasText: 'Thông báo' });
+  await expect(notice).toContainText('Khoản thu đang được xử lý, vui lòng thử lại sau');
+  await notice.locator('.tessora-tuition-dialog-button').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator('.tessora-tuition-total')).toContainText('1.900.000');
+});
+
+test("an invoice that has an order already opens that order's QR", async ({ page }) => {
+  await signInParent(page);
+  await page.goto('/?page=Zizerev360.Tuition');
+  await expect(page.locator('.tessora-tuition-group')).toHaveCount(4);
+  await group(page, 3).locator('.tessora-tuition-month-check').click();
+  await page.locator('.tessora-tuition-create-qr').click();
+  await page.locator('.zumo-dialog-custom-confirm').click();
+  await expect(page.locator('.tessora-qr-block')).toContainText('DH0001 Nguyen Minh An');
 });
 
 /** Pulls the list down to reload it. */
