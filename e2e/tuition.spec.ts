@@ -128,7 +128,8 @@ async function choose(page: Page, field: string, option: string, multi = false):
 
 test('the office follows payments by class and month, then a debt down to one invoice', async ({ page }) => {
   await signIn(page, 'vp.hoa');
-  await page.goto('/?page=Finance.CashFlow');
+  await page.goto('/?page=Zizerev360');
+  await page.locator('.zizerev360-item-feature', { hasText: 'Học phí' }).click();
   await expect(page.locator('.tessora-finance-tile')).toHaveCount(4);
   await page.locator('.tessora-finance-tile', { hasText: 'Theo dõi thanh toán' }).click();
   await page.locator('.tessora-report-view').click();
