@@ -54,7 +54,7 @@ test('a parent pays two months of one beneficiary by QR, declares it and follows
   await expect(page.locator('.tessora-tuition-total')).toHaveCount(0);
 
   await page.locator('.tessora-tab-chip', { hasText: 'Theo dõi thanh toán' }).click();
-  const month = page.locator('.tessora-tuition-month[data-month="12/2026"]');
+  const month = page.locator('.tessora-tuition-month[data-month="12/2024"]');
   await month.locator('.tessora-tuition-month-head').click();
   const declared = month.locator('.tessora-tuition-order', { hasText: 'DH0440' });
   await expect(declared).toContainText('Đã chuyển khoản và chờ xác nhận');

@@ -56,7 +56,7 @@ describe('the office debt pages', () => {
 
   it('a failed debt list shows the empty view', async () => {
     await signInHere('vp.hoa');
-    await scriptService('Finance.CashFlow.Admin.Debt.selectAll', ['Access denied']);
+    await scriptService('Finance.CashFlow.Admin.Debt.selectAll', [{ status: 'FAIL', message: 'Lỗi' }]);
     showPage(<FinanceCashFlowAdminDebtDetailPage args={{}} />, '/Finance/CashFlow/Admin/Debt/Detail');
     await until(() => $('.zumo-no-data') !== null);
   });

@@ -113,7 +113,7 @@ describe('the orders tab', () => {
     $$<HTMLElement>('.tessora-tab-chip')[1].click();
     await until(() => $$('.tessora-tuition-month').length > 0);
     expect($$('.tessora-tuition-order')).toHaveLength(0);
-    const month = $$<HTMLElement>('.tessora-tuition-month').find((m) => m.dataset.month === '12/2026')!;
+    const month = $$<HTMLElement>('.tessora-tuition-month').find((m) => m.dataset.month === '12/2024')!;
     month.querySelector<HTMLElement>('.tessora-tuition-month-head')!.click();
     await until(() => month.querySelectorAll('.tessora-tuition-order').length === 2);
     const [waiting, qr] = [...month.querySelectorAll<HTMLElement>('.tessora-tuition-order')];

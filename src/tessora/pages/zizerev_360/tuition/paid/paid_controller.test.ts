@@ -20,8 +20,8 @@ describe('the orders by date', () => {
     const c = new PaidController();
     c.onInit();
     await c.selectAll();
-    expect(c.keyItems).toEqual(['2024', '2026']);
-    expect(Object.keys(c.items![1])).toEqual(['11', '12']);
+    expect(c.keyItems).toEqual(['2024']);
+    expect(Object.keys(c.items![0])).toEqual(['8', '9', '11', '12']);
     c.setDate('startTime', '01/06/2030');
     expect(c.originItems.size).toBe(0);
     await until(() => c.items !== null);
@@ -34,10 +34,10 @@ describe('the orders by date', () => {
     const c = new PaidController();
     c.onInit();
     await c.selectAll();
-    c.flipMonth('12/2026');
-    expect(c.openMonths['12/2026']).toBe(true);
-    c.flipMonth('12/2026');
-    expect(c.openMonths['12/2026']).toBe(false);
+    c.flipMonth('12/2024');
+    expect(c.openMonths['12/2024']).toBe(true);
+    c.flipMonth('12/2024');
+    expect(c.openMonths['12/2024']).toBe(false);
     const before = site.state.requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll').length;
     await c.nextPage();
     expect(site.state.requests('Finance.CashFlow.Tuition.Account.Parent.Order.selectAll')).toHaveLength(before);
