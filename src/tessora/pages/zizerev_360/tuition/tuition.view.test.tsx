@@ -121,6 +121,15 @@ describe('the orders tab', () => {
     expect(waiting.querySelector('.zumo-transferred-button')).toBeNull();
     expect(qr.textContent).toContain('Chuyển khoản');
     expect(qr.querySelector('.zumo-transferred-button')).not.toBeNull();
+
+    // Status 10 with a QR: the dialog shows the image and has only its close icon.
+    const september = $$<HTMLElement>('.tessora-tuition-month').find((m) => m.dataset.month === '9/2024')!;
+    september.querySelector<HTMLElement>('.tessora-tuition-month-head')!.click();
+    await until(() => september.querySelector('.tessora-tuition-order-qr') !== null);
+    september.querySelector<HTMLElement>('.tessora-tuition-order-qr')!.click();
+    await until(() => $('.tessora-tuition-qr-dialog img') !== null);
+    expect($('.zumo-dialog-custom-buttons')).toBeNull();
+    expect($('.tessora-detail-payment')).toBeNull();
   });
 
   it('a failed list shows the empty view', async () => {
