@@ -646,4 +646,74 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/infrastructure/room_lookup/detail/page'),
     (m) => m.Zizerev360InfrastructureRoomLookupDetailPage,
   ),
+  // Tuition.
+  Zizerev360TuitionPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/tuition_page'),
+    (m) => m.Zizerev360TuitionPage,
+  ),
+  Zizerev360TuitionQRPaymentPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/qr_payment/qr_payment_page'),
+    (m) => m.Zizerev360TuitionQRPaymentPage,
+  ),
+  Zizerev360TuitionDetailPaymentPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/detail_payment/detail_payment_page'),
+    (m) => m.Zizerev360TuitionDetailPaymentPage,
+  ),
+  Zizerev360TuitionDetailPaymentReceiptsPage: pageOf(
+    () => import('../pages/zizerev_360/tuition/detail_payment/receipts_page'),
+    (m) => m.Zizerev360TuitionDetailPaymentReceiptsPage,
+  ),
+  // Tuition finance of the office.
+  FinanceCashFlowPage: pageOf(
+    () => import('../pages/finance/cash_flow/cash_flow_page'),
+    (m) => m.FinanceCashFlowPage,
+  ),
+  FinanceCashFlowAdminDebtPage: pageOf(
+    () => import('../pages/finance/cash_flow/admin_debt/debt_pages'),
+    (m) => m.FinanceCashFlowAdminDebtPage,
+  ),
+  FinanceCashFlowAdminDebtDetailPage: pageOf(
+    () => import('../pages/finance/cash_flow/admin_debt/debt_pages'),
+    (m) => m.FinanceCashFlowAdminDebtDetailPage,
+  ),
+  FinanceCashFlowAdminDebtDetail2Page: pageOf(
+    () => import('../pages/finance/cash_flow/admin_debt/debt_pages'),
+    (m) => m.FinanceCashFlowAdminDebtDetail2Page,
+  ),
+  FinanceCashFlowAdminDebtDetail3Page: pageOf(
+    () => import('../pages/finance/cash_flow/admin_debt/debt_pages'),
+    (m) => m.FinanceCashFlowAdminDebtDetail3Page,
+  ),
+  FinanceCashFlowReportOrderHistoryPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/report_form_pages'),
+    (m) => m.FinanceCashFlowReportOrderHistoryPage,
+  ),
+  FinanceCashFlowReportInvoiceHistoryPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/report_form_pages'),
+    (m) => m.FinanceCashFlowReportInvoiceHistoryPage,
+  ),
+  FinanceCashFlowReportServiceInvoicePage: pageOf(
+    () => import('../pages/finance/cash_flow/report/report_form_pages'),
+    (m) => m.FinanceCashFlowReportServiceInvoicePage,
+  ),
+  FinanceCashFlowReportOrderHistoryDetailPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/order_history_pages'),
+    (m) => m.FinanceCashFlowReportOrderHistoryDetailPage,
+  ),
+  FinanceCashFlowReportOrderHistoryDetail2Page: pageOf(
+    () => import('../pages/finance/cash_flow/report/order_history_pages'),
+    (m) => m.FinanceCashFlowReportOrderHistoryDetail2Page,
+  ),
+  FinanceCashFlowReportOrderHistoryDetailInvoiceDetailPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/order_history_pages'),
+    (m) => m.FinanceCashFlowReportOrderHistoryDetailInvoiceDetailPage,
+  ),
+  FinanceCashFlowReportInvoiceHistoryDetailPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/report_list_pages'),
+    (m) => m.FinanceCashFlowReportInvoiceHistoryDetailPage,
+  ),
+  FinanceCashFlowReportServiceInvoiceDetailPage: pageOf(
+    () => import('../pages/finance/cash_flow/report/report_list_pages'),
+    (m) => m.FinanceCashFlowReportServiceInvoiceDetailPage,
+  ),
 };
