@@ -99,8 +99,10 @@ describe('the statistics', () => {
     await until(() => shown('.lms-topic-radar canvas').length === 1 && shown('.lms-report-row').length === 3);
     const radar = chartOf('.lms-topic-radar');
     const scale = radar.scales.r;
-    await until(() => scale.ticks.length === 2);
-    expect(scale.ticks.map((tick) => tick.value)).toEqual([7, 17]);
+    // The centre, then the two rings.
+    await until(() => scale.ticks.length === 3);
+    expect(scale.ticks.map((tick) => tick.value)).toEqual([0, 7, 17]);
+    expect(scale.max).toBe(17);
     expect(radar.data.labels).toEqual(['Chủ đề 1', 'Chủ đề 2', 'Chủ đề 3']);
     expect(radar.data.datasets.map((set) => set.data)).toEqual([
       [3, 7, 2],

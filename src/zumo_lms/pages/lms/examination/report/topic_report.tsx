@@ -40,6 +40,7 @@ function TopicRadar({ topics, say }: { topics: Dict[]; say: Say }) {
         options={{
           maintainAspectRatio: false,
           animation: false,
+          layout: { padding: 4 },
           plugins: { legend: { display: false }, tooltip: { enabled: false } },
           elements: { point: { radius: 2 } },
           scales: {
@@ -50,8 +51,9 @@ function TopicRadar({ topics, say }: { topics: Dict[]; say: Say }) {
               grid: { color: '#616161' },
               pointLabels: { color: '#212121', font: { size: 9 } },
               ticks: { display: false },
+              // The centre comes first and draws no ring: the two rings follow it.
               afterBuildTicks: (scale) => {
-                scale.ticks = [{ value: low }, { value: high }];
+                scale.ticks = [{ value: 0 }, { value: low }, { value: high }];
               },
             },
           },
