@@ -73,8 +73,20 @@ describe('the score spread', () => {
 
     await until(() => shown('.lms-score-level').length > 0);
     expect(shown('.lms-score-level')[0].textContent).toBe('Điểm số: 10Số người làm: 25Chiếm tỉ lệ: 7.69');
-    const [levels] = await requestsOf<Dict>('LMS.Learning.Courseware.Report.reportScoreList');
-    expect(levels.params).toMatchObject({ itemId: MATHS.id });
+    const levels = () => requestsOf<Dict>('LMS.Learning.Courseware.Report.reportScoreList');
+    expect((await levels())[0].params).toMatchObject({ itemId: MATHS.id, pageNo: '1', itemsPerPage: '20' });
+    // The chart and the levels scroll as one; the end of the first 20 asks for the rest.
+    let scroller = shown('.lms-score-level')[0] as HTMLElement | null;
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')
+    )
+      scroller = scroller.parentElement;
+    await until(() => {
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+      return texts('.lms-score-level').some((line) => line?.startsWith('Điểm số: 0.4'));
+    });
+    expect((await levels()).map((request) => request.params.pageNo)).toEqual(['1', '2']);
   });
 
   it('course exam: a failed load ends in the empty view with "Thử lại", which brings the report', async () => {
@@ -85,7 +97,10 @@ describe('the score spread', () => {
     expect(shown('.zumo-loading')).toHaveLength(0);
     button('Thử lại').click();
     await until(() => shown('.lms-score-chart canvas').length === 1);
-    expect(chartOf('.lms-score-chart').data.labels).toEqual(['0', '5', '10']);
+    const chart = chartOf('.lms-score-chart');
+    expect(chart.data.labels).toEqual(['0', '5', '10']);
+    // From 0 to the largest bar, with the values on the right too.
+    expect([chart.scales.y.max, chart.scales.right.max]).toEqual([3, 3]);
     expect(texts('.lms-score-indicator-title')).toEqual(['Lớp 7A']);
     const sent = (await requestsOf<Dict>(SCORE)).at(-1) as Dict;
     expect(sent.params).toMatchObject({ itemId: LITERATURE.id, coursewareId: LITERATURE.id });

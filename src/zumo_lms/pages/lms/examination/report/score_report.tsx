@@ -128,7 +128,7 @@ function ScoreChartView({ data, state, teacher }: { data: Dict; state: ChartStat
     animation: { duration: 150, easing: 'linear' },
     events: ['mousemove', 'mouseout', 'touchstart', 'touchmove', 'touchend', 'touchcancel'],
     interaction: { mode: 'nearest', intersect: true },
-    layout: { padding: { top: teacher ? 50 : 30, right: teacher ? 0 : 44 } },
+    layout: { padding: { top: teacher ? 50 : 0 } },
     plugins: {
       legend: { display: false },
       tooltip: {
@@ -156,6 +156,31 @@ function ScoreChartView({ data, state, teacher }: { data: Dict; state: ChartStat
           ? { font: { size: 12, weight: 'bold' }, callback: (v) => String(Math.round(Number(v) * 10) / 10) }
           : { font: { size: 10 }, callback: (v) => (Number.isInteger(Number(v)) ? Number(v).toFixed(1) : String(v)) },
       },
+      // The course exam also numbers the columns along the top and the values along the right.
+      ...(teacher
+        ? {}
+        : {
+            top: {
+              type: 'category',
+              position: 'top',
+              labels: chart.groups.map((group) => String(group.x)),
+              grid: { display: false },
+              border: { display: false },
+              afterFit: (scale) => {
+                scale.height = 30;
+              },
+            },
+            right: {
+              position: 'right',
+              min: 0,
+              max: chart.largestValue,
+              grid: { display: false },
+              border: { display: false },
+              afterFit: (scale) => {
+                scale.width = 44;
+              },
+            },
+          }),
     },
   };
   const chartView = (
