@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { previewPaper } from './teacher_exam';
 
 // The reports of the teacher's exams (seed/exam_reports.json), keyed by exam id: the score spread (columns keyed
 // by integer-like numbers in the server's order, series as a map or a list, a missing value), the score levels,
@@ -52,6 +53,15 @@ function report(ctx: Ctx, key: string, build: (entry: unknown) => Dict, empty: D
     const entry = mapOf(seed(ctx)[key])[id];
     return entry === undefined ? empty : answer(build(entry));
   });
+}
+
+/** The marked paper of a code variant ("itemId" the exam, "courseResultId" the variant): the exam's paper. */
+export function examGroupPaper(ctx: Ctx): Dict | null {
+  const exam = ((ctx.seed.teacher_exams as Dict).exams as Dict[]).find((row) => row.id === text(ctx.params.itemId));
+  const groups = mapOf(mapOf(seed(ctx).examGroups)[text(exam?.id)]).$map as [string, Dict][] | undefined;
+  if (!exam || !groups?.some(([, group]) => group.id === text(ctx.params.courseResultId))) return null;
+  const paper = previewPaper(ctx, text(exam.coursewareId));
+  return paper ? { ...paper, title: exam.title } : null;
 }
 
 export default service({

@@ -1,8 +1,9 @@
-import { kit } from '@platform/kit';
+import { container, kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { LMSLearningController, learningTag } from '@zumo_lms_learning/pages/lms/learning/controller';
 import { Chart } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { button, examViewSetup, hasText, openAs, openTab, shown } from '../../../../test_support/exam_views';
@@ -177,6 +178,25 @@ describe('the codes and the grade bands', () => {
       courseResultId: '6650a1b2c3d4e5f6a0002950',
       id: LITERATURE.coursewareId,
     });
+
+    // The eye opens the variant's result, in a player of its own.
+    const first = container.find(LMSLearningController, learningTag(LITERATURE.coursewareId, true));
+    kit.navigator.pop();
+    await until(() => kit.navigator.stack.length === 1);
+    (shown('.lms-exam-group-eye')[1] as HTMLElement).click();
+    await until(() => kit.navigator.stack.length === 2);
+    const results = () => requestsOf<Dict>('LMS.Examination.Learning.Courseware.select');
+    await expect.poll(async () => (await results()).length).toBe(1);
+    const [result] = await results();
+    expect(result.params).toMatchObject({
+      options: { getCoursewareElement: '1', isCourseResult: '1' },
+      courseResultId: '6650a1b2c3d4e5f6a0002951',
+      id: LITERATURE.id,
+      itemId: LITERATURE.id,
+    });
+    await until(() => container.isRegistered(LMSLearningController, learningTag(LITERATURE.coursewareId, true)));
+    expect(container.find(LMSLearningController, learningTag(LITERATURE.coursewareId, true))).not.toBe(first);
+    await until(() => !hasText('Không tìm thấy dữ liệu') && shown('.lms-learning-header').length > 0);
   });
 
   it('course exam codes: an answer without variants ends in the empty view', async () => {
