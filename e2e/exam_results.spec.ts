@@ -163,3 +163,41 @@ test("a parent: online test results and the teachers' online tests", async ({ pa
   await expect(page.locator('.zizerev360-exam-run').first()).toHaveText('Môn: Toán ⚬ Đánh giá thường xuyên ⚬ Phân tán');
   await page.screenshot({ path: '.reports/parent-exams.png' });
 });
+
+test('a teacher reads the score spread, opens an exam code in the player and the grade bands of a class', async ({
+  page,
+}) => {
+  await signIn(page, 'gv.lan');
+  await openExamTab(page, 'Ngữ văn 7', 'Phổ điểm');
+  await expect(visible(page, '.lms-score-chart canvas')).toHaveCount(1);
+  await expect(visible(page, '.lms-score-indicator-title')).toHaveText(['Lớp 7A']);
+  await page.screenshot({ path: 'test-results/exam-results-score.png' });
+
+  await visible(page, '.lms-exam-tab')
+    .filter({ hasText: /^Mã đề$/ })
+    .click();
+  await expect(visible(page, '.lms-exam-group-code')).toHaveText(['Mã đề: 201', 'Mã đề: 105', 'Mã đề: 009']);
+  await page.screenshot({ path: 'test-results/exam-results-codes.png' });
+  await visible(page, '.lms-exam-group').first().click();
+  await expect(page.locator('.lms-learning-header')).toBeVisible();
+  const [opened] = await requests(page, 'LMS.Examination.Learning.Courseware.selectView');
+  expect(opened.params).toMatchObject({ courseResultId: '6650a1b2c3d4e5f6a0002950' });
+  await page.screenshot({ path: 'test-results/exam-results-code-player.png' });
+  await page.goBack();
+  await expect(page.locator('.lms-learning-header')).toHaveCount(0);
+
+  await openExamTab(page, 'Toán 6', 'Xếp loại');
+  await expect(visible(page, '.lms-academic-title')).toHaveText(['Lớp 6A', 'Lớp 6B', 'Lớp 6C', 'Tổng số']);
+  await visible(page, '.lms-academic-row').first().click();
+  await expect(visible(page, '.lms-academic-band-name')).toHaveText(['Giỏi', 'Khá', 'Trung bình', 'Yếu', 'Kém']);
+  await expect(visible(page, '.lms-academic-band-share').first()).toHaveText('26.67%');
+  await page.screenshot({ path: 'test-results/exam-results-bands.png' });
+});
+
+test('a teacher reads the statistics of an exam by topic', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await openExamTab(page, 'Tiếng Anh 8', 'Thống kê theo chủ đề');
+  await expect(visible(page, '.lms-topic-radar canvas')).toHaveCount(1);
+  await expect(visible(page, '.lms-report-row-title')).toHaveText(['Thì hiện tại & quá khứ', 'Từ vựng', '=']);
+  await page.screenshot({ path: 'test-results/exam-results-topics.png' });
+});

@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { examGroupPaper } from './exam_reports';
 import { examinationPaper, examMarks, learnCourseware } from './examination';
 import { programmeContent } from './school_programmes';
 import { teacherResult } from './teacher_exam';
@@ -60,11 +61,16 @@ export default service({
     ),
 
   // The paper of a courseware ("id"), with its questions and their marks.
-  // An examination's detail record, or a started attempt of it ("courseResultId"), comes first.
+  // An examination's detail record, or a started attempt of it ("courseResultId"), comes first; a code variant of a
+  // teacher's exam ("itemId", "courseResultId") gives the exam's paper.
   'LMS.Examination.Learning.Courseware.select': (ctx) =>
     requireLogin(
       ctx,
-      () => examinationPaper(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
+      () =>
+        examinationPaper(ctx) ??
+        paperOf(ctx, text(ctx.params.id)) ??
+        examGroupPaper(ctx) ??
+        fail('Không tìm thấy dữ liệu'),
     ),
   'LMS.ContentPartner.Examination.User.select': (ctx) =>
     requireLogin(

@@ -177,7 +177,7 @@ export default service({
 });
 
 /** The paper of a test content, without its marks: a seeded learning attempt of it. */
-function previewPaper(ctx: Ctx, coursewareId: string): Dict | null {
+export function previewPaper(ctx: Ctx, coursewareId: string): Dict | null {
   const table = (ctx.seed.learning_attempts as Dict).attempts as Dict;
   const paper = (Object.values(table) as Dict[]).find((a) => a.coursewareId === coursewareId && !a.started);
   if (!paper) return null;

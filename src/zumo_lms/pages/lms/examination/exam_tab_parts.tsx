@@ -1,6 +1,9 @@
 import { container, kit, observer, type Type } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
-import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { type GetBaseListController, ListLoadingState } from '@zumo_core/controllers/get_base_list_controller';
+import { lang } from '@zumo_core/i18n/lang';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { TabController } from '../../../widgets/tab_bar_fix';
 
@@ -17,20 +20,6 @@ export function useTabController<T extends GetBaseListController>(type: Type<T>,
     [c, type, tag],
   );
   return c;
-}
-
-/** The view of a tab whose content comes later: its controller loads, the tab shows no data. */
-export function PendingTab<T extends GetBaseListController>({
-  type,
-  tag,
-  create,
-}: {
-  type: Type<T>;
-  tag: string;
-  create: () => T;
-}) {
-  useTabController(type, tag, create);
-  return <NoData />;
 }
 
 /** The scrollable row of tab labels; the selected one in the primary colour. */
@@ -106,4 +95,33 @@ export function TabBody({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+/** A record that did not come: the empty view and a way to ask again. */
+export function NotLoaded({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <div className="lms-exam-overview-failed" style={{ padding: 16, textAlign: 'center' }}>
+      <NoData />
+      <button
+        type="button"
+        className="lms-exam-overview-retry"
+        onClick={() => void onRetry()}
+        style={{
+          border: 'none',
+          borderRadius: 8,
+          padding: '8px 16px',
+          background: kit.currentTheme.primaryColor,
+          color: '#FFFFFF',
+        }}
+      >
+        {lang('Thử lại')}
+      </button>
+    </div>
+  );
+}
+
+/** A report tab without its answer: loading while the first load runs, then the empty view with "Thử lại". */
+export function ReportPending({ controller }: { controller: GetBaseListController & { data: Dict | null } }) {
+  if (controller.loadingState !== ListLoadingState.done) return <Loading />;
+  return <NotLoaded onRetry={() => controller.selectAll({ clearCache: true })} />;
 }

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -14,6 +13,7 @@ import { LMSLearningPage } from '@zumo_lms_learning/pages/lms/learning/lms_learn
 import { eyeOutline, imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { text } from '../../../widgets/lesson_row_parts';
+import { NotLoaded } from './exam_tab_parts';
 
 export const PREVIEW_SERVICE = 'LMS.Examination.Learning.Courseware.selectView';
 const TIME = 'dd/MM/yyyy HH:mm';
@@ -152,29 +152,6 @@ function openPreview(record: Dict): void {
       isPreview
       isPDF={false}
     />,
-  );
-}
-
-/** A record that did not come: the empty view and a way to ask again. */
-function NotLoaded({ onRetry }: { onRetry: () => unknown }) {
-  return (
-    <div className="lms-exam-overview-failed" style={{ padding: 16, textAlign: 'center' }}>
-      <NoData />
-      <button
-        type="button"
-        className="lms-exam-overview-retry"
-        onClick={() => void onRetry()}
-        style={{
-          border: 'none',
-          borderRadius: 8,
-          padding: '8px 16px',
-          background: kit.currentTheme.primaryColor,
-          color: '#FFFFFF',
-        }}
-      >
-        {lang('Thử lại')}
-      </button>
-    </div>
   );
 }
 

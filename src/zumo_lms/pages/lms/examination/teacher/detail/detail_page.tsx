@@ -12,8 +12,12 @@ import { TabController } from '../../../../../widgets/tab_bar_fix';
 import { LMSExaminationTeacherDetailCandidateList } from '../../candidate/candidate_list';
 import { LMSExaminationDetailCourseMarkList } from '../../course_mark/course_mark_list';
 import { ExamReviewList } from '../../exam_review/exam_review_list';
-import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../exam_tab_parts';
+import { ExamTabBar, TabBody, useTabController } from '../../exam_tab_parts';
 import {
+  ACADEMIC,
+  BY_QUESTION,
+  BY_TOPIC,
+  CODES,
   EXAMS,
   EXAMS_DOING,
   MARKS,
@@ -21,6 +25,7 @@ import {
   REVIEWS,
   SCAN,
   SCAN_SERVICE,
+  SCORES,
   SELECT_SERVICE,
   STUDENTS,
   showScanTab,
@@ -29,6 +34,8 @@ import {
   teacherTabs,
 } from '../../exam_tabs';
 import { LMSExaminationDetailOverview } from '../../overview';
+import { ExamGroupTab, LMSExaminationTeacherDetailAcademicList } from '../../report/code_report';
+import { QuestionTab, ScoreTab, TopicTab } from '../../report/report_tabs';
 import { LMSExaminationTeacherScanTab } from '../../scan/scan_tab';
 import { LMSExaminationTeacherExamDoingList, LMSExaminationTeacherExamList } from '../exam/exam_list';
 import { LMSExaminationTeacherDetailController } from './detail_controller';
@@ -98,6 +105,16 @@ function ReviewsTab({ params }: { params: Dict }) {
   return <ExamReviewList controller={c} teacher />;
 }
 
+/** A report tab over its own list controller, by its untranslated title. */
+function ReportTab({ title, params }: { title: string; params: Dict }) {
+  const service = TAB_SERVICES[title];
+  const c = useTabController(LMSExaminationTeacherDetailController, service, newTabController(params, service));
+  if (title === SCORES) return <ScoreTab controller={c} params={params} teacher />;
+  if (title === BY_TOPIC) return <TopicTab controller={c} teacher />;
+  if (title === BY_QUESTION) return <QuestionTab controller={c} teacher />;
+  return <ExamGroupTab controller={c} params={params} teacher />;
+}
+
 /** The view of one tab, by its untranslated title. */
 function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactNode {
   const params = state.params;
@@ -108,11 +125,11 @@ function tabView(title: string, state: LMSExaminationTeacherDetailState): ReactN
   if (title === MARKS) return <LMSExaminationDetailCourseMarkList params={params} />;
   if (title === SCAN) return <ScanTab state={state} />;
   if (title === REVIEWS) return <ReviewsTab params={params} />;
-  const service = TAB_SERVICES[title];
-  if (service === undefined) return <NoData />;
-  return (
-    <PendingTab type={LMSExaminationTeacherDetailController} tag={service} create={newTabController(params, service)} />
-  );
+  if (title === ACADEMIC) return <LMSExaminationTeacherDetailAcademicList params={params} />;
+  if (title === SCORES || title === BY_TOPIC || title === BY_QUESTION || title === CODES) {
+    return <ReportTab title={title} params={params} />;
+  }
+  return <NoData />;
 }
 
 /** One exam seen by its teacher, on a row of tabs. */

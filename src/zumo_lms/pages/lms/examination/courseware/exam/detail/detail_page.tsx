@@ -11,9 +11,13 @@ import { TabController } from '../../../../../../widgets/tab_bar_fix';
 import { LMSExaminationCoursewareExamDetailCandidateList } from '../../../candidate/candidate_list';
 import { LMSExaminationCoursewareExamCourseMarkList } from '../../../course_mark/course_mark_list';
 import { ExamReviewList } from '../../../exam_review/exam_review_list';
-import { ExamTabBar, PendingTab, TabBody, useTabController } from '../../../exam_tab_parts';
+import { ExamTabBar, TabBody, useTabController } from '../../../exam_tab_parts';
 import {
+  ACADEMIC,
   ATTEMPTS_SERVICE,
+  BY_QUESTION,
+  BY_TOPIC,
+  CODES,
   COURSEWARE_TAB_SERVICES,
   coursewareServiceParams,
   coursewareTabs,
@@ -23,10 +27,13 @@ import {
   REVIEWS,
   SCAN,
   SCAN_SERVICE,
+  SCORES,
   SELECT_SERVICE,
   STUDENTS,
 } from '../../../exam_tabs';
 import { LMSExaminationCoursewareExamDetailOverview } from '../../../overview';
+import { ExamGroupTab, LMSExaminationCoursewareExamDetailAcademicList } from '../../../report/code_report';
+import { QuestionTab, ScoreTab, TopicTab } from '../../../report/report_tabs';
 import { LMSExaminationCoursewareExamScanTab } from '../../../scan/scan_tab';
 import { LMSExaminationCoursewareExamList } from '../../../teacher/exam/exam_list';
 import { LMSExaminationCoursewareExamDetailController } from './detail_controller';
@@ -102,6 +109,16 @@ function ScanTab({ state }: { state: LMSExaminationCoursewareExamDetailState }) 
   return <LMSExaminationCoursewareExamScanTab c={c} slot={state} />;
 }
 
+/** A report tab over its own list controller, by its untranslated title. */
+function ReportTab({ title, params }: { title: string; params: Dict }) {
+  const service = COURSEWARE_TAB_SERVICES[title];
+  const c = useTabController(LMSExaminationCoursewareExamDetailController, service, newTabController(params, service));
+  if (title === SCORES) return <ScoreTab controller={c} params={params} teacher={false} />;
+  if (title === BY_TOPIC) return <TopicTab controller={c} teacher={false} />;
+  if (title === BY_QUESTION) return <QuestionTab controller={c} teacher={false} />;
+  return <ExamGroupTab controller={c} params={params} teacher={false} />;
+}
+
 function tabView(title: string, state: LMSExaminationCoursewareExamDetailState): ReactNode {
   const params = state.params;
   if (title === OVERVIEW) return <OverviewTab params={params} />;
@@ -110,15 +127,11 @@ function tabView(title: string, state: LMSExaminationCoursewareExamDetailState):
   if (title === MARKS) return <MarksTab params={params} />;
   if (title === REVIEWS) return <ReviewsTab params={params} />;
   if (title === STUDENTS) return <LMSExaminationCoursewareExamDetailCandidateList params={params} />;
-  const service = COURSEWARE_TAB_SERVICES[title];
-  if (service === undefined) return <NoData />;
-  return (
-    <PendingTab
-      type={LMSExaminationCoursewareExamDetailController}
-      tag={service}
-      create={newTabController(params, service)}
-    />
-  );
+  if (title === ACADEMIC) return <LMSExaminationCoursewareExamDetailAcademicList params={params} />;
+  if (title === SCORES || title === BY_TOPIC || title === BY_QUESTION || title === CODES) {
+    return <ReportTab title={title} params={params} />;
+  }
+  return <NoData />;
 }
 
 /** A course's exam, on the same row of tabs as the teacher's exam page. */
