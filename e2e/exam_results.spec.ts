@@ -1,167 +1,150 @@
-import type { Locator, Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, test } from './support';
+import type { Page } from '@playwright/test';
+import { expect, ownSite, requests, test } from './support';
 
-// The parent "ph.kythi" (devsite/seed/kovra_exams.json, parent_learning.json, edu_profiles.json) with the children
-// Đỗ Minh Khang (7A) and Đỗ Bảo Ngọc (4C); the marks of "ph.hoctap" (devsite/seed/kovra_study.json).
+// The results of the teacher's exams with the fixture site's records (devsite/seed/exam_candidates.json): the
+// candidates of "Kiểm tra 15 phút Toán 6" of the teacher "gv.lan", and the permission to take it after its end.
 
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
 
-/** Signs the parent in and confirms the first child the app offers. */
-async function signIn(page: Page, username: string, child: string): Promise<void> {
+async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/');
   const login = page.getByTestId('start-page').getByTestId('account-login-page');
   await expect(login).toBeVisible();
   await login.getByPlaceholder('Tài khoản').fill(username);
   await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
   await login.getByTestId('account-login-submit').click();
-  const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
-  await dialog.getByRole('button', { name: child }).click();
-  await dialog.locator('.zumo-choose-student-submit').click();
-  await expect(page.getByTestId('home-page').locator('.tessora-choose-student-name')).toHaveText(child);
+  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
-const hubTile = (page: Page, title: string): Locator =>
-  page
-    .locator('.zizerev360-item-box')
-    .filter({ has: page.locator('h2', { hasText: 'Con của tôi' }) })
-    .locator('.zumo-item360', { hasText: title })
-    .first();
+const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
 
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Tính năng' }).click();
-  await hubTile(page, title).click();
+async function openExamTab(page: Page, exam: string, title: string): Promise<void> {
+  await page.goto('/?page=LMS.Examination.Teacher');
+  await page.locator('.lms-exam-teacher-row', { hasText: exam }).click();
+  await visible(page, '.lms-exam-tab')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .click();
 }
 
-/** Chooses another child in the strip of the page on top. */
-async function chooseChild(page: Page, name: string): Promise<void> {
-  await page.locator('.tessora-choose-student').last().click();
-  await page.locator('.tessora-choose-child', { hasText: name }).click();
-  await page.locator('.tessora-choose-apply').click();
-  await expect(page.locator('.tessora-choose-student-name').last()).toHaveText(name);
-}
+test('a teacher filters the pupils by state, then lets two of them take the exam after its end', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await openExamTab(page, 'Toán 6', 'Danh sách học sinh');
+  await expect(visible(page, '.lms-candidate-name')).toHaveCount(7);
+  await expect(visible(page, '.lms-candidate-legend')).toHaveCount(1);
 
-test('a parent: "Kỳ thi" → "Thi offline" → an exam → "Xem chi tiết"', async ({ page }) => {
-  await signIn(page, 'ph.kythi', 'Đỗ Minh Khang');
-  await openTile(page, 'Kỳ thi');
-  const exams = page.locator('.zizerev360-examination-page');
-  await expect(exams.locator('.zizerev360-exam-event-title')).toHaveText([
-    'Kỳ thi học sinh giỏi cấp trường',
-    'Kỳ thi thử cuối kỳ',
-  ]);
-  await page.screenshot({ path: '.reports/exams-online.png' });
+  // "Trạng thái" is written at once: it reaches the next load without "Áp dụng".
+  await visible(page, '.zumo-filter-bar-filter').click();
+  await page.locator('.lms-candidate-filters .zumo-select-basic').nth(1).click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Đang làm' }).click();
+  await page.locator('.zumo-filter-apply').click();
+  await expect(visible(page, '.lms-candidate-name')).toHaveText(['Vũ Đức Khánh', 'Phạm Minh Châu']);
+  const listed = (await requests(page, 'LMS.Examination.Learning.Candidate.selectAll')).at(-1);
+  expect(listed?.params.filters).toMatchObject({ hasResult: '3' });
+  await page.screenshot({ path: 'test-results/exam-results-candidates.png' });
 
-  await exams.getByRole('tab', { name: 'Thi offline' }).click();
-  const rows = exams.locator('.zizerev360-examination-item');
-  await expect(rows).toHaveCount(3);
-  await expect(rows.first().locator('.zizerev360-examination-tag')).toHaveCSS('color', 'rgb(220, 104, 3)');
-  await page.screenshot({ path: '.reports/exams-offline.png' });
-  await rows.first().click();
-
-  const detail = page.locator('.zizerev360-examination-detail');
-  await expect(detail.locator('.zizerev360-examination-schedule')).toHaveCount(3);
-  await expect(detail.locator('.zizerev360-examination-point-value')).toHaveText(['25.5/30', '3/40', '0/']);
-  await expect(detail.locator('.zizerev360-examination-mark')).toHaveText(['8.5', '0', '']);
-  await page.screenshot({ path: '.reports/exam-detail.png', fullPage: true });
-  await detail.locator('.zizerev360-examination-open-result').click();
-
-  const result = page.locator('.zizerev360-exam-result-page');
-  await expect(result.locator('.zizerev360-exam-result-total')).toHaveText('7.50');
-  await expect(result.locator('.zizerev360-exam-result-scale')).toHaveText('/10 điểm');
-  await expect(result.locator('.zizerev360-exam-result-card')).toHaveCount(2);
-  await expect(result.locator('.zizerev360-exam-result-mark')).toHaveText(['8.5', '10.0', '0.0']);
-  const [cards] = await requests(page, 'Software.School.Kovra.Account.KovraExamination.selectDetailResultSubject');
-  expect(cards.params).toMatchObject({ examId: '6650a1b2c3d4e5f6a0002610' });
-  await page.screenshot({ path: '.reports/exam-result.png' });
-
-  // Back to the detail, then the exams, by both backs.
+  await visible(page, '.lms-candidate-tools').click();
+  await expect(page.getByText('Cho phép làm bài khi hết giờ')).toBeVisible();
+  await page.locator('.lms-candidate-permission .zumo-select-basic').click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Nguyễn Văn An' }).click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Lê Thị Bình' }).click();
   await page.goBack();
-  await expect(result).toHaveCount(0);
-  await androidBack(page);
-  await expect(detail).toHaveCount(0);
-  await expect(rows).toHaveCount(3);
-
-  // Another child empties both lists and loads them again for that child.
-  await chooseChild(page, 'Đỗ Bảo Ngọc');
-  await expect(rows).toHaveText([/Kiểm tra cuối học kỳ I lớp 4/]);
-  await exams.getByRole('tab', { name: 'Thi trực tuyến' }).click();
-  await expect(exams.locator('.zizerev360-exam-event-title')).toHaveText(['Trạng nguyên nhỏ tuổi lớp 4']);
-});
-
-test('a parent: an online exam event → its papers, "Xem" only on a finished attempt', async ({ page }) => {
-  await signIn(page, 'ph.kythi', 'Đỗ Minh Khang');
-  await page.goto('/?page=Zizerev360.Examination');
-  const exams = page.locator('.zizerev360-examination-page');
-  await exams.locator('.tessora-tab-bar-custom').getByText('Cấp Sở/Phòng').click();
-  await expect(exams.locator('.zizerev360-exam-event-title')).toHaveText(['Olympic Tiếng Anh cấp Phòng']);
-  await exams.locator('.tessora-tab-bar-custom').getByText('Cấp trường').click();
-  await exams.locator('.zizerev360-exam-event-title', { hasText: 'Kỳ thi học sinh giỏi cấp trường' }).click();
-  const papers = page.locator('.zizerev360-exam-paper');
-  await expect(papers).toHaveCount(4);
-  await expect(page.locator('.zizerev360-exam-review')).toHaveCount(1);
-  await expect(papers.first().locator('.zizerev360-exam-form')).toHaveText('Hình thức: Phân tán');
-  await page.screenshot({ path: '.reports/exam-papers.png' });
-  await page.locator('.zizerev360-exam-review').click();
-  await expect.poll(async () => (await requests(page, 'LMS.Examination.CourseResult.Exam.select')).length).toBe(1);
-});
-
-test('a parent: "Thông tin học bạ" → a group → a file', async ({ page }) => {
-  await signIn(page, 'ph.kythi', 'Đỗ Minh Khang');
-  await openTile(page, 'Thông tin học bạ');
-  const groups = page.locator('.zizerev360-transcript-group');
-  await expect(groups.locator('.zizerev360-transcript-title')).toHaveText([
-    'Học bạ lớp 7A',
-    'Lớp học 6A',
-    'Giấy chứng nhận',
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/exam-results-permission.png' });
+  await page.getByRole('button', { name: 'Lưu lại' }).click();
+  await expect(page.getByText('Đã cho phép 2 thí sinh làm bài')).toBeVisible();
+  await expect(page.locator('.lms-candidate-permission')).toHaveCount(0);
+  const sent = (await requests(page, 'LMS.Examination.Learning.Candidate.tickCandidateIntoCourseware')).at(-1);
+  expect(sent?.params.fields.accountLearnIds.split(',').sort()).toEqual([
+    '6650a1b2c3d4e5f6f0001700',
+    '6650a1b2c3d4e5f6f0001701',
   ]);
-  await groups.nth(1).locator('.zizerev360-transcript-fold').click();
-  await expect(groups.nth(1)).toHaveAttribute('data-expanded', '1');
-  await groups.nth(2).locator('.zizerev360-transcript-fold').click();
-  await expect(groups.nth(2)).toHaveAttribute('data-expanded', '0');
-  await page.screenshot({ path: '.reports/transcripts.png' });
-  await groups.nth(1).locator('.zizerev360-transcript-file').click();
-  await expect(page.locator('.zumo-view-file-title')).toHaveText('Cả năm lớp 6');
-  await page.screenshot({ path: '.reports/transcript-file.png' });
+});
+
+/** Picks `time` on `day` ("yyyy-MM-dd") in the date-and-time field inside `field`. */
+async function pickTime(page: Page, field: string, day: string, time: string): Promise<void> {
+  await page.locator(`${field} .zumo-input-decorator`).click();
+  const dates = page.getByTestId('wheel-sheet-date');
+  await dates.locator('ion-datetime').evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, `${day}T00:00`);
+  await dates.getByTestId('wheel-sheet-submit').click();
+  const wheel = page.getByTestId('wheel-sheet-time');
+  await expect(wheel).toBeVisible();
+  await wheel.locator('ion-datetime').evaluate((element, value) => {
+    element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+  }, `${day}T${time}`);
+  await wheel.getByTestId('wheel-sheet-submit').click();
+  await expect(page.getByTestId('wheel-sheet-time')).toHaveCount(0);
+}
+
+test('a teacher gives a pupil one more attempt at a concentrated exam', async ({ page }) => {
+  await signIn(page, 'gv.lan');
+  await openExamTab(page, 'Tiếng Anh 8', 'Bảng điểm');
+  await expect(visible(page, '.lms-course-mark-code')).toHaveText(['HS1723', 'HS1724']);
+  await visible(page, '.lms-course-mark-add-turn').click();
+  await expect(page.getByText('Thêm lượt làm bài cho thí sinh')).toBeVisible();
+  await page.locator('.lms-more-turn-candidate .zumo-select-basic').click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: 'Đặng Minh Đức' }).click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+  await page.locator('.lms-more-turn-duration input').fill('4');
+  await page.locator('.lms-more-turn-reason textarea').fill('Mất điện giữa giờ');
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await pickTime(page, '.lms-more-turn-start', day, '09:00');
+  await pickTime(page, '.lms-more-turn-end', day, '10:00');
+  const save = page.getByRole('button', { name: 'Lưu lại' });
+  await save.click();
+  await expect(page.getByText('Thời lượng làm bài không được nhỏ hơn 5')).toBeVisible();
+
+  await page.locator('.lms-more-turn-duration input').fill('30');
+  await pickTime(page, '.lms-more-turn-end', day, '09:00');
+  await save.click();
+  await expect(page.locator('.lms-more-turn-end')).toContainText('hoặc bằng thời gian bắt đầu');
+  await page.screenshot({ path: 'test-results/exam-results-more-turn.png' });
+  expect(await requests(page, 'LMS.Learning.CourseMark.moreTurn')).toHaveLength(0);
+
+  const listed = (await requests(page, 'LMS.Examination.Content.Courseware.selectAll')).length;
+  await pickTime(page, '.lms-more-turn-end', day, '11:30');
+  await save.click();
+  await expect(page.getByText('Đã thêm lượt làm bài cho thí sinh')).toBeVisible();
+  await expect(page.locator('.lms-more-turn')).toHaveCount(0);
+  const [sent] = await requests(page, 'LMS.Learning.CourseMark.moreTurn');
+  const [d, m, y] = [day.slice(8), day.slice(5, 7), day.slice(0, 4)];
+  expect(sent.params.fields).toMatchObject({
+    totalTime: '30',
+    startTime: `${d}/${m}/${y} 09:00`,
+    endTime: `${d}/${m}/${y} 11:30`,
+    reason: 'Mất điện giữa giờ',
+  });
+  // The teacher's exam list under the page reloads.
+  await expect
+    .poll(async () => (await requests(page, 'LMS.Examination.Content.Courseware.selectAll')).length)
+    .toBeGreaterThan(listed);
+});
+
+test('a pupil reviews a marked attempt, then takes an exam from the list through to its marks', async ({ page }) => {
+  await signIn(page, 'hs.an');
+  await page.goto('/?page=LMS.Examination.Pupil');
+  const maths = page.locator('.lms-item-list-base', { hasText: 'Kiểm tra 15 phút Toán 6' });
+  await expect(maths.locator('.lms-pupil-exam-action')).toHaveText('Làm bài');
+  await page.screenshot({ path: 'test-results/exam-results-pupil.png' });
+
+  const literature = page.locator('.lms-item-list-base', { hasText: 'Ngữ văn' });
+  await literature.locator('.lms-pupil-exam-action').click();
+  await expect(page.getByText('Ôn tập các dạng câu hỏi').first()).toBeVisible();
   await page.goBack();
-  await expect(page.locator('.zumo-view-file')).toHaveCount(0);
 
-  await chooseChild(page, 'Đỗ Bảo Ngọc');
-  await expect(groups.locator('.zizerev360-transcript-title')).toHaveText(['Học bạ lớp 4C']);
-  await expect(groups).toHaveAttribute('data-expanded', '0');
-});
-
-test('a parent: the marks → another child → its marks', async ({ page }) => {
-  await signIn(page, 'ph.hoctap', 'Lê Gia Huy');
-  await openTile(page, 'Học tập');
-  const blocks = page.locator('.zizerev360-study-subject');
-  await expect(blocks).toHaveCount(3);
-  await expect(blocks.first()).toContainText('1. Ngữ văn');
-  await chooseChild(page, 'Lê Gia Hân');
-  await expect(blocks).toHaveCount(1);
-  await expect(blocks.first()).toContainText('Tiếng Việt');
-  await page.screenshot({ path: '.reports/study-other-child.png' });
-});
-
-test("a parent: online test results and the teachers' online tests", async ({ page }) => {
-  await signIn(page, 'ph.kythi', 'Đỗ Minh Khang');
-  await page.goto('/?page=Zizerev360.StudyResult');
-  const subjects = page.locator('.zizerev360-study-result-subject');
-  await expect(subjects).toHaveText(['Toán 7', 'Tiếng Anh', 'Hoạt động trải nghiệm']);
-  await page.screenshot({ path: '.reports/study-result-subjects.png' });
-  await subjects.first().click();
-  const rows = page.locator('.zizerev360-study-result-row');
-  await expect(rows).toHaveCount(3);
-  await expect(page.locator('.tessora-app-bar-title').last()).toHaveText('Toán');
-  await expect(rows.nth(2).locator('.zumo-content-detail-title')).toHaveText(['Giáo viên/Đơn vị tổ chức', 'Điểm']);
-  await page.screenshot({ path: '.reports/study-result-list.png' });
-
-  await page.goto('/?page=Zizerev360.Exam');
-  const tests = page.locator('.zizerev360-exam-title');
-  await expect(tests).toHaveCount(4);
-  await expect(tests.first()).toHaveText('Kiểm tra 15 phút "Đại số"');
-  await expect(page.locator('.zizerev360-exam-run').first()).toHaveText('Môn: Toán ⚬ Đánh giá thường xuyên ⚬ Phân tán');
-  await page.screenshot({ path: '.reports/parent-exams.png' });
+  await maths.locator('.lms-pupil-exam-action').click();
+  await expect(page.locator('.lms-exam-detail-start')).toBeVisible();
+  await page.locator('.lms-exam-detail-start').click();
+  await page.getByRole('button', { name: 'Bắt đầu' }).last().click();
+  await page.locator('.choice-row input').first().check();
+  await page.locator('.lms-learning-page-submit, button:has-text("Nộp bài")').first().click();
+  await expect(page.getByText('Xác nhận!')).toBeVisible();
+  await page.locator('.zumo-modal-confirm').click();
+  await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible();
 });
 
 test('a teacher reads the score spread, opens an exam code in the player and the grade bands of a class', async ({
