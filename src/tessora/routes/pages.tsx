@@ -428,6 +428,11 @@ export const appPages: PageRegistry = {
     () => import('../pages/notification/notification_page'),
     (m) => m.NotificationPage,
   ),
+  // App catalogue, registration and profile.
+  HomeProfilePage: pageOf(
+    () => import('../pages/home/profile/home_profile_page'),
+    (m) => m.HomeProfilePage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
