@@ -26,30 +26,45 @@ interface ItemOptions {
 
 /** One menu row: icon, translated label, optional subtitle, and a chevron unless another end is given. */
 function item(icon: string, onTap: () => unknown, label: string, options: ItemOptions = {}): ReactNode {
+  const chevron = <QuiloIcon icon={QuiloIcons.chevronRight} size={20} color="#667085" />;
   return (
     <div
       key={options.testId ?? label}
-      role="button"
-      tabIndex={0}
       className="tessora-profile-row"
       data-testid={options.testId}
-      onClick={() => void onTap()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void onTap();
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', paddingRight: 16 }}
     >
-      <SvgViewer path={icon} width={22} height={22} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          className="tessora-profile-row-label"
-          style={{ fontSize: 16, fontWeight: 500, color: options.colorTitle ?? '#101828' }}
-        >
-          {lang(label)}
-        </div>
-        {options.subtitle ?? null}
-      </div>
-      {options.trailing ?? <QuiloIcon icon={QuiloIcons.chevronRight} size={20} color="#667085" />}
+      <button
+        type="button"
+        onClick={() => void onTap()}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '14px 0 14px 16px',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'start',
+          cursor: 'pointer',
+          color: 'inherit',
+          font: 'inherit',
+        }}
+      >
+        <SvgViewer path={icon} width={22} height={22} />
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span
+            className="tessora-profile-row-label"
+            style={{ display: 'block', fontSize: 16, fontWeight: 500, color: options.colorTitle ?? '#101828' }}
+          >
+            {lang(label)}
+          </span>
+          {options.subtitle ?? null}
+        </span>
+        {options.trailing ? null : chevron}
+      </button>
+      {options.trailing ?? null}
     </div>
   );
 }
@@ -84,15 +99,23 @@ const UserCard = observer(function UserCard({ c }: { c: HomeProfileController })
   const fullName = empty(account.get('fullName')) ? '' : String(account.get('fullName'));
   const image = empty(account.get('image')) ? '' : String(account.get('image'));
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       className="tessora-profile-card"
       onClick={() => void appNavigator.pushNamed('/Home/Profile/Information')}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void appNavigator.pushNamed('/Home/Profile/Information');
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+        cursor: 'pointer',
+        color: 'inherit',
+        font: 'inherit',
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, cursor: 'pointer' }}
     >
       <span style={{ display: 'inline-flex', borderRadius: '50%', border: '2px solid #FFFFFF' }}>
         <Avatar key={image} fullName={fullName} image={image} size={60} fit="cover" />
@@ -112,7 +135,7 @@ const UserCard = observer(function UserCard({ c }: { c: HomeProfileController })
         {fullName === '' ? lang('Chưa cập nhật') : fullName}
       </div>
       <QuiloIcon icon={QuiloIcons.chevronRight} size={20} color="#667085" />
-    </div>
+    </button>
   );
 });
 
@@ -122,6 +145,8 @@ const BiometricRow = observer(function BiometricRow({ c }: { c: HomeProfileContr
   const round = c.round;
   useEffect(() => {
     let live = true;
+    // Asked again on each rebuild of the page.
+    void round;
     void c.checkBiometric().then((found) => {
       if (live) setKind(found);
     });
@@ -158,10 +183,10 @@ const BiometricRow = observer(function BiometricRow({ c }: { c: HomeProfileContr
         <input
           type="checkbox"
           role="switch"
+          aria-checked={value}
           className="tessora-profile-biometric-switch"
           aria-label={lang('Đăng nhập bằng') + word}
           checked={value}
-          onClick={(event) => event.stopPropagation()}
           onChange={() => void flip()}
         />
       ),
