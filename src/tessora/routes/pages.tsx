@@ -433,6 +433,22 @@ export const appPages: PageRegistry = {
     () => import('../pages/home/profile/home_profile_page'),
     (m) => m.HomeProfilePage,
   ),
+  HomeProfileInformationPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_page'),
+    (m) => m.HomeProfileInformationPage,
+  ),
+  HomeProfileInformationAppPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_app_page'),
+    (m) => m.HomeProfileInformationAppPage,
+  ),
+  HomeProfileRulesPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_app_page'),
+    (m) => m.HomeProfileRulesPage,
+  ),
+  HomeProfileChangePasswordPage: pageOf(
+    () => import('../pages/home/profile/change_password/home_profile_change_password_page'),
+    (m) => m.HomeProfileChangePasswordPage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
