@@ -449,6 +449,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/home/profile/change_password/home_profile_change_password_page'),
     (m) => m.HomeProfileChangePasswordPage,
   ),
+  HomeProfileSettingLanguagePage: pageOf(
+    () => import('../pages/home/profile/setting_language/home_profile_setting_language_page'),
+    (m) => m.HomeProfileSettingLanguagePage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
