@@ -453,6 +453,14 @@ export const appPages: PageRegistry = {
     () => import('../pages/home/profile/setting_language/home_profile_setting_language_page'),
     (m) => m.HomeProfileSettingLanguagePage,
   ),
+  AccountApplicationPage: pageOf(
+    () => import('../pages/account/application/account_application_page'),
+    (m) => m.AccountApplicationPage,
+  ),
+  AccountApplicationDetailPage: pageOf(
+    () => import('../pages/account/application/detail/account_application_detail_page'),
+    (m) => m.AccountApplicationDetailPage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,
