@@ -461,6 +461,22 @@ export const appPages: PageRegistry = {
     () => import('../pages/account/application/detail/account_application_detail_page'),
     (m) => m.AccountApplicationDetailPage,
   ),
+  AccountRegisterPage: pageOf(
+    () => import('../pages/account/register/account_register_page'),
+    (m) => m.AccountRegisterPage,
+  ),
+  HomeProfileChildManagementPage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileChildManagementPage,
+  ),
+  HomeProfileQAHomePage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileQAHomePage,
+  ),
+  HomeProfileAppRatedPage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileAppRatedPage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,

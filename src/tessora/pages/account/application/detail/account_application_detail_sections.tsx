@@ -392,7 +392,7 @@ function OtherApps({ item, field, title }: { item: Dict; field: string; title: s
               key={key}
               type="button"
               className="tessora-app-other"
-              onClick={() => void appNavigator.pushNamed('/Account/Application/Detail', app)}
+              onClick={() => void appNavigator.pushNamed('/Account/Application/Detail', { arguments: app })}
               style={{
                 display: 'flex',
                 gap: 12,
