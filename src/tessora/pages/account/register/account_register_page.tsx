@@ -50,8 +50,8 @@ function entry(c: AccountRegisterController, name: string, label: string, sectio
 }
 
 /** The parent's name, birth date and phone. */
-export function AccountRegisterParentInformation() {
-  const c = find(AccountRegisterController);
+export function AccountRegisterParentInformation({ controller }: { controller?: AccountRegisterController }) {
+  const c = controller ?? find(AccountRegisterController);
   return (
     <Builder controller={c} id="ParentInformation">
       {() => (
@@ -79,8 +79,8 @@ export function AccountRegisterParentInformation() {
 }
 
 /** The pupil's account name and the relationship. */
-export function AccountRegisterStudentInformation() {
-  const c = find(AccountRegisterController);
+export function AccountRegisterStudentInformation({ controller }: { controller?: AccountRegisterController }) {
+  const c = controller ?? find(AccountRegisterController);
   return (
     <Builder controller={c} id="StudentInformation">
       {() => (
@@ -155,7 +155,11 @@ export function AccountRegisterPage({ args }: { args?: unknown }) {
                 </>
               )}
               <div style={{ fontSize: 17, fontWeight: 700, margin: '16px 0' }}>{`Thông tin ${who}`}</div>
-              {c.step === 0 ? <AccountRegisterParentInformation /> : <AccountRegisterStudentInformation />}
+              {c.step === 0 ? (
+                <AccountRegisterParentInformation controller={c} />
+              ) : (
+                <AccountRegisterStudentInformation controller={c} />
+              )}
             </div>
             <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
               <CircleButton fullWidth className="tessora-register-next" onPressed={() => c.next()}>
