@@ -37,7 +37,15 @@ const text = (value: unknown): string => (empty(value) ? '' : String(value));
 const account = () => Account.instance;
 
 /** The remove-link row of a child's menu, with its confirmation. */
-function RemoveChild({ c, child, menu }: { c: HomeProfileChildManagementController; child: Dict; menu?: RouteEntry }) {
+function RemoveChild({
+  c,
+  child,
+  menu,
+}: {
+  c: HomeProfileChildManagementController;
+  child: Dict;
+  menu: () => RouteEntry | undefined;
+}) {
   const confirm = () => {
     let own: RouteEntry | undefined;
     return kit.navigator.showDialog(() => (
@@ -61,7 +69,7 @@ function RemoveChild({ c, child, menu }: { c: HomeProfileChildManagementControll
             void (async () => {
               await delay(1000);
               await c.reload();
-              closeEntry(menu);
+              closeEntry(menu());
             })();
           },
         })}
@@ -99,17 +107,9 @@ function openChildMenu(c: HomeProfileChildManagementController, child: Dict) {
         menu = entry;
       }}
     >
-      <RemoveChildHolder c={c} child={child} menu={() => menu} />
+      <RemoveChild c={c} child={child} menu={() => menu} />
     </EntryProbe>,
   );
-}
-
-function RemoveChildHolder(props: {
-  c: HomeProfileChildManagementController;
-  child: Dict;
-  menu: () => RouteEntry | undefined;
-}) {
-  return <RemoveChild c={props.c} child={props.child} menu={props.menu()} />;
 }
 
 function ChildItem({ c, child }: { c: HomeProfileChildManagementController; child: Dict }) {
