@@ -219,8 +219,8 @@ const HomeProfileView = observer(function HomeProfilePage() {
   const parent = isParent();
   return (
     <div
-      className="ion-page tessora-profile"
-      style={{ display: 'flex', flexDirection: 'column', background: theme.cardColor }}
+      className="tessora-profile"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: theme.cardColor }}
     >
       {appBarTessora({
         title: lang('Tài khoản'),
