@@ -146,10 +146,13 @@ test('a signed-out parent registers: a registered phone first, then a free one a
   await form.locator('.tessora-register-next').click();
   await expect(form).toHaveAttribute('data-step', '1');
   await form.locator('.tessora-register-childCode input').fill('HS240105');
-  await form.getByText('Cha', { exact: true }).click();
+  await form.getByRole('button', { name: 'Cha', exact: true }).click();
+  await expect(form.getByRole('button', { name: 'Cha', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'test-results/account-register.png' });
   await form.locator('.tessora-register-next').click();
   await expect(dialog(page)).toContainText('Gửi yêu cầu đăng ký thành công!');
+  const sent = (await requests(page, 'LMS.Dralo.Parent.Registration.edit')).at(-1)?.params as Record<string, unknown>;
+  expect(sent.fields).toMatchObject({ childCode: 'HS240105', relationshipType: 'father', phone: '0987654321' });
   await dialog(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(form).toHaveCount(0);
 });
