@@ -6,7 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { setUpPageViews, showPage, signInHere } from '../../../test_support/page_view';
 import { AccountApplicationPage } from './account_application_page';
 import { AccountApplicationDetailPage } from './detail/account_application_detail_page';
-import { AccountApplicationDetailReviewRatingReviewed } from './detail/account_application_detail_rating_reviews';
+import {
+  AccountApplicationDetailReviewRatingReviewed,
+  DetailReviews,
+} from './detail/account_application_detail_rating_reviews';
 
 setUpPageViews();
 const A = (n: string) => `6650a1b2c3d4e5f6a00025${n}`;
@@ -87,5 +90,16 @@ describe('the review strip', () => {
     const card = $('.tessora-review-card') as HTMLElement;
     expect(card.getBoundingClientRect().width).toBeCloseTo(document.documentElement.clientWidth - less, 0);
     expect(($('.tessora-review-strip') as HTMLElement).dataset.scrolls).toBe(scrolls);
+  });
+});
+
+describe('the review pages', () => {
+  it('a failed load of all reviews offers "Thử lại"', async () => {
+    await scriptService('Extra.Velnix.Home.App.Review.selectAll', [{ status: 500 }]);
+    await signInHere('ph.danhgia');
+    showPage(<DetailReviews app={{ id: A('60') }} />, '/Reviews');
+    await until(() => $('.zumo-load-failed-retry') !== null);
+    ($('.zumo-load-failed-retry') as HTMLElement).click();
+    await until(() => $$('.tessora-app-reviews .tessora-review-card').length > 0);
   });
 });
