@@ -27,4 +27,22 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   exitApp(): Promise<void> {
     return App.exitApp();
   }
+
+  // By package name; Android 11 and later answer only for the packages the manifest's <queries> names.
+  async isInstalled(packageId: string): Promise<boolean> {
+    if (packageId.trim() === '') throw new Error('no package id');
+    const { value } = await AppLauncher.canOpenUrl({ url: packageId });
+    return value;
+  }
+
+  async openApp(packageId: string): Promise<boolean> {
+    if (packageId.trim() === '') return false;
+    try {
+      const { completed } = await AppLauncher.openUrl({ url: packageId });
+      return completed;
+    } catch (e) {
+      console.debug(`catch on openApp: ${e}`);
+      return false;
+    }
+  }
 }

@@ -9,6 +9,10 @@ export interface UrlLauncher {
   launch(url: string, options?: { mode?: LaunchMode }): Promise<boolean>;
   /** Asks the platform to close the app; rejects where it cannot. */
   exitApp(): Promise<void>;
+  /** Whether the app of the Android package is installed; rejects for an empty id and where it cannot tell. */
+  isInstalled(packageId: string): Promise<boolean>;
+  /** Starts the installed app of the Android package; false when it could not. */
+  openApp(packageId: string): Promise<boolean>;
 }
 
 const SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);

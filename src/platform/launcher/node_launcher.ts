@@ -11,6 +11,10 @@ export class NodeUrlLauncher implements UrlLauncher {
   exitRequests = 0;
   /** Addresses the device pretends it cannot open. */
   readonly unavailable = new Set<string>();
+  /** The packages the device pretends to have installed. */
+  readonly installed = new Set<string>();
+  /** The packages started. */
+  readonly started: string[] = [];
 
   async canLaunch(url: string): Promise<boolean> {
     return isLaunchable(url) && !this.unavailable.has(url);
@@ -24,5 +28,16 @@ export class NodeUrlLauncher implements UrlLauncher {
 
   async exitApp(): Promise<void> {
     this.exitRequests++;
+  }
+
+  async isInstalled(packageId: string): Promise<boolean> {
+    if (packageId.trim() === '') throw new Error('no package id');
+    return this.installed.has(packageId);
+  }
+
+  async openApp(packageId: string): Promise<boolean> {
+    if (!this.installed.has(packageId)) return false;
+    this.started.push(packageId);
+    return true;
   }
 }

@@ -16,4 +16,13 @@ export class WebUrlLauncher implements UrlLauncher {
   async exitApp(): Promise<void> {
     window.close();
   }
+
+  /** A browser cannot see the device's apps. */
+  async isInstalled(): Promise<boolean> {
+    throw new Error('installed apps are not visible in the browser');
+  }
+
+  async openApp(): Promise<boolean> {
+    return false;
+  }
 }

@@ -530,6 +530,55 @@ export const appPages: PageRegistry = {
     () => import('../pages/notification/notification_page'),
     (m) => m.NotificationPage,
   ),
+  // App catalogue, registration and profile.
+  HomeProfilePage: pageOf(
+    () => import('../pages/home/profile/home_profile_page'),
+    (m) => m.HomeProfilePage,
+  ),
+  HomeProfileInformationPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_page'),
+    (m) => m.HomeProfileInformationPage,
+  ),
+  HomeProfileInformationAppPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_app_page'),
+    (m) => m.HomeProfileInformationAppPage,
+  ),
+  HomeProfileRulesPage: pageOf(
+    () => import('../pages/home/profile/information/home_profile_information_app_page'),
+    (m) => m.HomeProfileRulesPage,
+  ),
+  HomeProfileChangePasswordPage: pageOf(
+    () => import('../pages/home/profile/change_password/home_profile_change_password_page'),
+    (m) => m.HomeProfileChangePasswordPage,
+  ),
+  HomeProfileSettingLanguagePage: pageOf(
+    () => import('../pages/home/profile/setting_language/home_profile_setting_language_page'),
+    (m) => m.HomeProfileSettingLanguagePage,
+  ),
+  AccountApplicationPage: pageOf(
+    () => import('../pages/account/application/account_application_page'),
+    (m) => m.AccountApplicationPage,
+  ),
+  AccountApplicationDetailPage: pageOf(
+    () => import('../pages/account/application/detail/account_application_detail_page'),
+    (m) => m.AccountApplicationDetailPage,
+  ),
+  AccountRegisterPage: pageOf(
+    () => import('../pages/account/register/account_register_page'),
+    (m) => m.AccountRegisterPage,
+  ),
+  HomeProfileChildManagementPage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileChildManagementPage,
+  ),
+  HomeProfileQAHomePage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileQAHomePage,
+  ),
+  HomeProfileAppRatedPage: pageOf(
+    () => import('../pages/home/profile/lists/home_profile_lists_pages'),
+    (m) => m.HomeProfileAppRatedPage,
+  ),
   SocialMessengerPage: pageOf(
     () => import('../pages/social/messenger/social_messenger_page'),
     (m) => m.SocialMessengerPage,

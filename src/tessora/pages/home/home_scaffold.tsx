@@ -2,7 +2,7 @@ import { preloadGlyphs } from '@zumo_core/utils/quilo_icons';
 import { lazy } from 'react';
 import { ScaffoldDefault, setScaffoldPages } from '../../widgets/scaffold_default';
 
-// The tabbed home with its home, hub and messenger tabs; each tab's page loads when it is first shown, with the icon drawings,
+// The tabbed home with its home, hub, messenger and account tabs; each tab's page loads when it is first shown, with the icon drawings,
 // so that its bell and buttons are there from its first frame.
 setScaffoldPages({
   home: lazy(() => Promise.all([import('./home_page'), preloadGlyphs()]).then(([m]) => ({ default: m.HomePage }))),
@@ -14,6 +14,11 @@ setScaffoldPages({
   messenger: lazy(() =>
     Promise.all([import('../social/messenger/social_messenger_page'), preloadGlyphs()]).then(([m]) => ({
       default: m.SocialMessengerPage,
+    })),
+  ),
+  profile: lazy(() =>
+    Promise.all([import('./profile/home_profile_page'), preloadGlyphs()]).then(([m]) => ({
+      default: m.HomeProfilePage,
     })),
   ),
 });

@@ -137,7 +137,13 @@ export function closeEntry(entry: RouteEntry | undefined): void {
 }
 
 /** Answers the route entry it is drawn in, once it is known. */
-function EntryProbe({ onEntry, children }: { onEntry: (entry: RouteEntry | undefined) => void; children: ReactNode }) {
+export function EntryProbe({
+  onEntry,
+  children,
+}: {
+  onEntry: (entry: RouteEntry | undefined) => void;
+  children: ReactNode;
+}) {
   const entry = useRouteEntry();
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once.
   useEffect(() => onEntry(entry), []);

@@ -37,6 +37,8 @@ beforeAll(async () => {
         return true;
       },
       exitApp: async () => {},
+      isInstalled: async () => false,
+      openApp: async () => false,
     },
   });
   await startSettings();
