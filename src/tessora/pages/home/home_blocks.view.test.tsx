@@ -152,7 +152,7 @@ describe('quick access', () => {
     await Setting().put(key, [
       {
         title: 'Tiện ích',
-        items: [{ title: 'Xe buýt', page: '/Zizerev360/Bus', iconImage: 'upload/3040101/2024/none.png' }],
+        items: [{ title: 'Điểm danh', page: '/Zizerev360/Attendance', iconImage: 'upload/3040101/2024/none.png' }],
       },
     ]);
     const c = new HomeController();

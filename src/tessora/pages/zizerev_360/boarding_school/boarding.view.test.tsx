@@ -59,7 +59,7 @@ describe('the letter form', () => {
     await scriptService('LMS.Account.getChildInfo', [{ status: 500, body: 'down' }]);
     showPage(<CreateBoardingRegistrationCreateDialog letter={null} kind={1} />, '/Form');
     await until(() => body().includes('Thử lại'));
-    $<HTMLButtonElement>('.tessora-retry-button button, button.boarding-retry-button')?.click();
+    $<HTMLButtonElement>('button.tessora-retry-button')?.click();
     await until(() => $('.boarding-letter-fatherJob') !== null);
   });
 });

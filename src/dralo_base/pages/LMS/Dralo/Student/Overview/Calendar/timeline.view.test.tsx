@@ -28,8 +28,12 @@ afterEach(() => {
 
 async function show(teacher = false): Promise<void> {
   const now = Math.floor(Date.now() / 1000);
+  // A lesson of today in school time (UTC+7), whatever the hour: begun a minute ago, or a minute from now just
+  // after midnight.
+  const secondsIntoDay = (now + 7 * 3600) % 86_400;
+  const startTime = secondsIntoDay < 120 ? now + 60 : now - 60;
   await scriptService(teacher ? TEACHER_TIMETABLE : TIMETABLE, [
-    { items: [{ id: 'a', subjectTitle: 'Toán', startTime: now + 3600, endTime: now + 6300 }], hideOpenZoom: '' },
+    { items: [{ id: 'a', subjectTitle: 'Toán', startTime, endTime: startTime + 2700 }], hideOpenZoom: '' },
   ]);
   const List = teacher ? LMSDraloTeacherOverviewCalendarList : LMSDraloStudentOverviewCalendarList;
   render(
