@@ -78,11 +78,11 @@ test('a teacher writes to a contact found under "DANH BẠ"', async ({ page }) =
   await search.fill('Danh');
   await search.press('Enter');
   const contact = page.getByTestId('messenger-contact');
-  await expect(contact).toHaveText(['Lò Lan Danh']);
+  await expect(contact).toHaveText(['Lò Cầm Danh']);
   await page.screenshot({ path: test.info().outputPath('messenger-contacts.png') });
   await contact.click();
   await expect(page.getByTestId('social-chat-page')).toBeVisible();
-  await expect(page.getByTestId('chat-title')).toHaveText('Lò Lan Danh');
+  await expect(page.getByTestId('chat-title')).toHaveText('Lò Cầm Danh');
   await page.goBack();
   await expect(page.getByTestId('social-messenger-page')).toBeVisible();
   await expect(search).toHaveValue('Danh');

@@ -31,7 +31,7 @@ describe('the messenger contacts', () => {
     expect(requests()).toHaveLength(1);
     await c.searchByKeyword('ignored', 'ignored', false);
     expect(requests()[1].params).toMatchObject({ filters: { fullName: 'Lan' }, pageNo: '1' });
-    expect(c.items?.map((item) => item.title)).toEqual(['Đỗ Thị Lan Hương', 'Lò Lan Danh', 'Trần Thị Lan']);
+    expect(c.items?.map((item) => item.title)).toEqual(['Đỗ Thị Lan Hương', 'Trần Thị Lan']);
     c.keyword = '';
     await c.searchByKeyword();
     expect(c.filters).toEqual({});

@@ -68,12 +68,12 @@ describe('the messenger page', () => {
     await type('  Lan ');
     expect(await requestsOf(CONTACTS)).toHaveLength(1);
     submit();
-    await until(() => contacts().length === 3);
+    await until(() => contacts().length === 2);
     expect((await requestsOf(CONTACTS))[1]).toMatchObject({ params: { filters: { fullName: 'Lan' } } });
     const dot = (name: string) =>
       contact(name)?.querySelector('[data-testid=presence-dot]')?.getAttribute('data-online');
-    // gv.lan is online, gv.danhba answers isOnline 0 (still a value), the third has none.
-    expect([dot('Trần Thị Lan'), dot('Lò Lan Danh'), dot('Đỗ Thị Lan Hương')]).toEqual(['true', 'true', 'false']);
+    // gv.lan is online; the other has no value.
+    expect([dot('Trần Thị Lan'), dot('Đỗ Thị Lan Hương')]).toEqual(['true', 'false']);
 
     tab('TIN NHẮN').click();
     await until(() => field().placeholder === 'Tìm kiếm hội thoại gần đây');
@@ -83,9 +83,14 @@ describe('the messenger page', () => {
     await until(() => field().placeholder === 'Tìm kiếm danh bạ');
     expect(field().value).toBe('Lan');
 
-    contact('Trần Thị Lan')?.click();
+    // gv.danhba answers isOnline 0: still a value, so still online.
+    await type('Danh');
+    submit();
+    await until(() => contacts().length === 1);
+    expect(dot('Lò Cầm Danh')).toBe('true');
+    contact('Lò Cầm Danh')?.click();
     await until(() => opened.length === 1);
-    expect(opened[0]).toMatchObject({ name: '/Social/Chat', arguments: { title: 'Trần Thị Lan' } });
+    expect(opened[0]).toMatchObject({ name: '/Social/Chat', arguments: { title: 'Lò Cầm Danh' } });
   });
 
   it('a refused contact search offers to try again', async () => {
@@ -98,7 +103,7 @@ describe('the messenger page', () => {
     submit();
     await until(() => $('.zumo-load-failed-retry') !== null);
     ($('.zumo-load-failed-retry') as HTMLElement).click();
-    await until(() => contacts().length === 3);
+    await until(() => contacts().length === 2);
   });
 
   it('the menu: "Nhắn tin" closes it on the contacts tab; "Tạo nhóm" opens the new group over it', async () => {
