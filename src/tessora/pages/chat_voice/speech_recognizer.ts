@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** The device's speech recognizer as the assistant's input bar uses it: initialised, and only ever stopped. */
 export interface SpeechRecognizer {
   init(listeners: { onStatus: (status: string) => void; onError: (error: unknown) => void }): Promise<boolean>;
@@ -29,7 +31,39 @@ class WebSpeechRecognizer implements SpeechRecognizer {
   }
 }
 
-let current: SpeechRecognizer = new WebSpeechRecognizer();
+/** The device's own recognizer through the Capacitor plugin; its "stopped" state reads as "notListening". */
+class NativeSpeechRecognizer implements SpeechRecognizer {
+  private listening = false;
+
+  async init(listeners: { onStatus: (status: string) => void; onError: (error: unknown) => void }) {
+    try {
+      const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');
+      const { available } = await SpeechRecognition.available();
+      if (!available) return false;
+      if (!this.listening) {
+        this.listening = true;
+        await SpeechRecognition.addListener('listeningState', ({ status }) =>
+          listeners.onStatus(status === 'stopped' ? 'notListening' : 'listening'),
+        );
+      }
+      return true;
+    } catch (error) {
+      listeners.onError(error);
+      return false;
+    }
+  }
+
+  async stop(): Promise<void> {
+    try {
+      const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');
+      await SpeechRecognition.stop();
+    } catch (error) {
+      console.debug(`catch on speech stop: ${error}`);
+    }
+  }
+}
+
+let current: SpeechRecognizer = Capacitor.isNativePlatform() ? new NativeSpeechRecognizer() : new WebSpeechRecognizer();
 
 /** The one recognizer of the app. */
 export function speechRecognizer(): SpeechRecognizer {
