@@ -123,7 +123,7 @@ export function ChatVoiceDetail({ record }: { record: Dict }) {
         )}
         {showTime ? (
           <span className="chat-voice-time" style={{ fontSize: 11, color: '#9E9E9E', whiteSpace: 'nowrap' }}>
-            <TimeAgo time={toDateTime(text(record.createdTime))} format={format} />
+            <TimeAgo time={toDateTime(text(record.createdTime))} days={0} format={format} />
           </span>
         ) : null}
       </div>
