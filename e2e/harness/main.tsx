@@ -10,6 +10,7 @@
 //   "/Demo/Calendar", "/Demo/Map"  CalendarDemoPage, MapDemoPage  src/zumo_common2/test_support/calendar_demo_page.tsx
 //   "/Demo/AccountTab"  AccountTabDemoPage  src/dralo_base/test_support/account_tab_demo_page.tsx  ({ args: module })
 //   "/Demo/BaseHome"  HomePage of the product line  src/dralo_base/pages/home/home_page.tsx
+//   "/Demo/BaseMessenger"  SocialMessengerPage of the product line  src/zumo_social/pages/social/messenger/social_messenger_page.tsx
 //   "/Demo/PostDetail"  PostDetailDemoPage  src/zumo_social/test_support/post_detail_demo_page.tsx  ({ args: id })
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
 //
@@ -71,6 +72,10 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
     'PlayerDemoPage',
   ),
   '/Demo/BaseHome': lazyPage(() => import('@dralo_base/pages/home/home_page'), 'HomePage'),
+  '/Demo/BaseMessenger': lazyPage(
+    () => import('@zumo_social/pages/social/messenger/social_messenger_page'),
+    'SocialMessengerPage',
+  ),
   '/Demo/PostDetail': lazyPage(() => import('@zumo_social/test_support/post_detail_demo_page'), 'PostDetailDemoPage'),
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),

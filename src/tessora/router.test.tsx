@@ -269,13 +269,14 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/ChatVoice');
+    expect(pending).toContain('/Finance/CashFlow');
+    expect(pending).not.toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
-    expect(built('/ChatVoice', {}).props.props).toEqual({
-      route: '/ChatVoice',
-      page: 'ChatVoicePage',
+    expect(built('/Finance/CashFlow').props.props).toEqual({
+      route: '/Finance/CashFlow',
+      page: 'FinanceCashFlowPage',
       variantOf: undefined,
     });
   });

@@ -451,6 +451,10 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/social/comment/reply/social_comment_reply_page'),
     (m) => m.SocialCommentReplyRoutePage,
   ),
+  SocialMessengerPage: pageOf(
+    () => import('@zumo_social/pages/social/messenger/social_messenger_page'),
+    (m) => m.SocialMessengerPage,
+  ),
   SocialNewsFeedPage: pageOf(
     () => import('@zumo_social/pages/social/news_feed/social_news_feed_page'),
     (m) => m.SocialNewsFeedPage,

@@ -10,6 +10,10 @@ const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !
 export const appPages: PageRegistry = {
   ...shared,
   DevelopingPage: pageOf(developing, (m) => m.DevelopingPage),
+  ChatVoicePage: pageOf(
+    () => import('../pages/chat_voice/chat_voice_page'),
+    (m) => m.ChatVoicePage,
+  ),
   NotAccessPage: pageOf(
     () => import('../pages/not_access/not_access_page'),
     (m) => m.NotAccessPage,
