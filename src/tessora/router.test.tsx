@@ -269,14 +269,15 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/Finance/CashFlow');
+    expect(pending).toContain('/ELib/Home');
+    expect(pending).not.toContain('/Finance/CashFlow');
     expect(pending).not.toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
-    expect(built('/Finance/CashFlow').props.props).toEqual({
-      route: '/Finance/CashFlow',
-      page: 'FinanceCashFlowPage',
+    expect(built('/ELib/Home').props.props).toEqual({
+      route: '/ELib/Home',
+      page: 'ELibHomePage',
       variantOf: undefined,
     });
   });
