@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // Boarding and meals of the fixture site (devsite/seed/boarding.json): the parent "ph.bantru" and the pupil
 // Lê Gia Bảo, who has a boarding class and an open plan.
@@ -7,16 +7,6 @@ import { expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 /** Signs the parent in and chooses Lê Gia Bảo in the dialog that asks for a child. */
 async function signInParent(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, watchGlyphs } from './support';
+import { expect, signIn, test, watchGlyphs } from './support';
 
 // Club class registrations of the fixture site (devsite/seed/club_registrations.json): the parent "ph.dangky" with
 // the pupil Đỗ Minh Quân, and the managing teacher "gv.dangky". Both work on one fixture scope of their own.
@@ -7,16 +7,6 @@ import { expect, test, watchGlyphs } from './support';
 async function join(page: Page, scope: string): Promise<void> {
   const res = await page.request.post('/__devsite/scope', { data: { id: scope } });
   expect(res.ok()).toBe(true);
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
 async function signInParent(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, test } from './support';
+import { drag, expect, ownSite, requests, signIn, test } from './support';
 
 // The teacher's exams with the fixture site's records (devsite/seed/teacher_exams.json): the teacher "gv.lan" with
 // a paper exam whose answer sheets are photographed, read, corrected and approved, and the administrator
@@ -13,16 +13,6 @@ const PAPER = '6650a1b2c3d4e5f6e0001102';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
 const agree = (page: Page) => page.getByRole('button', { name: 'Đồng ý' }).last().click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // The role homes, learning accounts and account pages with the fixture site's records of their own: the pupil
 // "hs.home" (devsite/seed/student_home.json).
@@ -7,16 +7,6 @@ import { expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 /** Picks `option` in the chooser's select number `index`. */
 async function pick(page: Page, index: number, option: string): Promise<void> {

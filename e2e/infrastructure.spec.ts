@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, ownSite, test } from './support';
+import { expect, ownSite, signIn, test } from './support';
 
 // The asset register of the fixture site (devsite/seed/asset.json), looked up by the staff member "vp.hoa".
 
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 test('staff filter the devices, open one and its items, then find a room', async ({ page }) => {
   await signIn(page, 'vp.hoa');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // The lecture calendar of "gv.lan" (devsite/seed/lecture_calendar.json): the teacher plans a slot, the head
 // teacher "ql.hieutruong" approves her pending day and reads the statistics; the parent "ph.hung" reads the
@@ -8,16 +8,6 @@ import { expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** This week's day at an offset from Monday, "dd/MM/yyyy". */

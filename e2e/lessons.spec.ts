@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, test } from './support';
+import { drag, expect, ownSite, requests, signIn, test } from './support';
 
 // The lesson screen and the lists that open it, with the fixture site's lessons (devsite/seed/lessons.json): the
 // pupil "hs.lesson" (on a site of the product line) and the teacher "gv.lesson".
@@ -9,16 +9,6 @@ test.use({ permissions: ['notifications'] });
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 const count = async (page: Page, service: string) => (await requests(page, service)).length;
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).last();

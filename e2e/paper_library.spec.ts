@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // The paper library of the fixture site (devsite/seed/paper_library.json): the pupil "hs.an" and the teacher
 // "gv.lan" each hold borrow slips in every loan status.
@@ -7,16 +7,6 @@ import { expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.locator(`${field} .zumo-select-basic`).first().click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // The programme schedules of the fixture site's "hs.chuongtrinh" and "gv.chuongtrinh", whose site has
 // "LMS.Schedule.Program" (devsite/seed/timetable.json: a programme entry running now, the editor's options).
@@ -7,16 +7,6 @@ import { expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 const editor = (page: Page) => page.locator('.lms-program-edit');
 

@@ -103,6 +103,17 @@ export async function drag(page: Page, from: Point, to: Point, steps: number): P
   await cdp.detach();
 }
 
+/** Signs a demo account in on the start page's sign-in form (every demo password is "Demo@123"). */
+export async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  const login = page.getByTestId('start-page').getByTestId('account-login-page');
+  await expect(login).toBeVisible();
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
+  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
+}
+
 /** Sets the fixture site's next answers to `service`, one per call; an empty list clears them. */
 export async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
   const res = await page.request.post('/__devsite/script', { data: { service, answers } });

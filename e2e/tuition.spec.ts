@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, test } from './support';
+import { drag, expect, ownSite, requests, signIn, test } from './support';
 
 // The parent "ph.hung" pays tuition by QR transfer and follows the orders; the office "vp.hoa" follows the
 // payments and debts (devsite/seed/tuition_finance.json, devsite/seed/tuition_orders.json).
@@ -7,16 +7,6 @@ import { drag, expect, ownSite, requests, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 /** The parent signs in and chooses a child. */
 async function signInParent(page: Page, child = 'Nguyễn Minh An'): Promise<void> {

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, requests, signIn, test } from './support';
 
 // The virtual-class lists of "hs.lophocao" and "gv.lophocao" (devsite/seed/virtual_classes.json): a class running
 // now, one later, ended ones with and without a recording, and the teacher's soft-deleted ones.
@@ -9,16 +8,6 @@ const LIST = 'LMS.Learning.OnlineConference.Teacher.selectAll';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const login = page.getByTestId('start-page').getByTestId('account-login-page');
-  await expect(login).toBeVisible();
-  await login.getByPlaceholder('Tài khoản').fill(username);
-  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
-  await login.getByTestId('account-login-submit').click();
-  await expect(page.getByTestId('account-login-page')).toHaveCount(0);
-}
 
 test('a pupil opens a running virtual class and comes back to the list', async ({ page }) => {
   await signIn(page, 'hs.lophocao');

@@ -1,15 +1,12 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FormTextField } from '@zumo_basic/form/text_field';
+import { ReasonDialog } from '@tessora/widgets/reason_dialog';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { stateAll } from '@zumo_core/framework/base_button';
-import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CLUB } from '../../club_role';
 import { reloadRegistrations } from '../club_registration_controller';
 import { text } from '../registration_values';
@@ -55,56 +52,19 @@ export class RefuseApprovalController extends GetBaseController {
 export const RefuseApprovalDialog = observer(function RefuseApprovalDialog({ row }: { row: Dict }) {
   const c = usePut(() => new RefuseApprovalController(row), { as: RefuseApprovalController });
   c.listenUpdates();
-  const primary = kit.currentTheme.colorScheme.primary;
   return (
-    <div
+    <ReasonDialog
       className="club-refuse"
-      role="dialog"
-      aria-label={lang('Từ chối duyệt')}
-      style={{ background: '#FFFFFF', borderRadius: 12, width: 'min(480px, calc(100vw - 48px))', padding: 16 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
-        <div style={{ flex: 1, fontWeight: 600, fontSize: 16 }}>{lang('Từ chối duyệt')}</div>
-        <button
-          type="button"
-          aria-label={lang('Đóng')}
-          onClick={() => appNavigator.pop()}
-          style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-        >
-          <QuiloIcon icon={QuiloIcons.close} size={20} />
-        </button>
-      </div>
-      <div style={{ marginBottom: 6 }}>
-        {lang('Lý do từ chối')}
-        <span style={{ color: '#F04438' }}>*</span>
-      </div>
-      <FormTextField
-        className="club-refuse-reason"
-        minLines={5}
-        maxLines={5}
-        value={text(c.get('refuseReason'))}
-        errorText={helper.empty(c.errors.refuseReason) ? null : text(c.errors.refuseReason)}
-        onChanged={(value) => c.set('refuseReason', value)}
-      />
-      <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
-        <div style={{ flex: 1 }}>
-          <CircleButton.outlined
-            fullWidth
-            style={{
-              ...CircleButton.styleFrom({ foregroundColor: primary }),
-              side: stateAll({ color: primary, width: 1 }),
-            }}
-            onPressed={() => appNavigator.pop()}
-          >
-            {lang('Huỷ')}
-          </CircleButton.outlined>
-        </div>
-        <div style={{ flex: 1 }}>
-          <CircleButton fullWidth className="club-refuse-submit" onPressed={() => void c.submit()}>
-            {lang('Từ chối')}
-          </CircleButton>
-        </div>
-      </div>
-    </div>
+      title="Từ chối duyệt"
+      label="Lý do từ chối"
+      requiredMark="*"
+      lines={{ min: 5, max: 5 }}
+      value={text(c.get('refuseReason'))}
+      errorText={helper.empty(c.errors.refuseReason) ? null : text(c.errors.refuseReason)}
+      onChanged={(value) => c.set('refuseReason', value)}
+      closeText="Huỷ"
+      submitText="Từ chối"
+      onSubmit={() => void c.submit()}
+    />
   );
 });
