@@ -1,10 +1,10 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { roundAction } from '@tessora/widgets/round_action';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import type { ReactNode } from 'react';
 import { ActionButton } from '../../../../widgets/action_button';
 import { CLUB, isClubParent } from '../club_role';
 import type { Zizerev360ClubClubRegistrationController } from './club_registration_controller';
@@ -43,30 +43,7 @@ function showReason(row: Dict): Promise<unknown> {
   );
 }
 
-const round = (color: string, icon: ReactNode, onTap: () => void, className: string, label: string) => (
-  <button
-    type="button"
-    className={className}
-    aria-label={label}
-    onClick={(event) => {
-      event.stopPropagation();
-      onTap();
-    }}
-    style={{
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      border: 'none',
-      background: color,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    }}
-  >
-    {icon}
-  </button>
-);
+const round = roundAction;
 
 const white = (name: string) => <QuiloIcon icon={QuiloIcons.getIcon(name)} color="#FFFFFF" size={18} />;
 
