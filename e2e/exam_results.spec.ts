@@ -135,6 +135,9 @@ test('a pupil reviews a marked attempt, then takes an exam from the list through
   await expect(page.getByText('Xác nhận!')).toBeVisible();
   await page.locator('.zumo-modal-confirm').click();
   await expect(page.locator('.lms-learning-header button[aria-label="Đóng"]')).toBeVisible();
+  // Leaving the marks goes back to the list, which asks again 2 s after the player closed.
+  await page.locator('.lms-learning-header button[aria-label="Đóng"]').click();
+  await expect(maths.locator('.lms-pupil-exam-action')).toHaveText('Làm lại bài');
 });
 
 test('a teacher reads the score spread, opens an exam code in the player and the grade bands of a class', async ({

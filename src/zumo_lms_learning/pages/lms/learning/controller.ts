@@ -2,6 +2,7 @@ import { maybeFind } from '@platform/kit/container';
 import { Controller } from '@platform/kit/controller';
 import { afterNextFrame } from '@platform/kit/frame';
 import { kit } from '@platform/kit/kit';
+import type { RouteEntry } from '@platform/kit/navigator';
 import { rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -175,6 +176,8 @@ export class LMSLearningController extends Controller {
   jumpToPage: ((index: number) => void) | null = null;
   openMenu: () => void = () => {};
   isActive = true;
+  /** The player's own page on the navigator's stack, once drawn; leaving stops when it is gone. */
+  pageEntry: RouteEntry | null = null;
   isLoadError = false;
   isSubmitted = false;
   isAutoSubmitted = false;
@@ -1070,6 +1073,8 @@ export class LMSLearningController extends Controller {
       await delay(wait);
       wait = NEXT_POP_MS;
       if (!this.isActive) break;
+      // A player put by whoever opened it outlives its page: stop once that page has closed.
+      if (this.pageEntry && !kit.navigator.stack.includes(this.pageEntry)) break;
       if (!kit.navigator.canPop()) break;
       ui.pop(empty(this.resultId) ? undefined : this.resultId);
     }

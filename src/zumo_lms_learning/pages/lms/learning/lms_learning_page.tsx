@@ -1,4 +1,4 @@
-import { observer, useWillPop } from '@platform/kit/bindings';
+import { observer, useRouteEntry, useWillPop } from '@platform/kit/bindings';
 import { container } from '@platform/kit/container';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
@@ -94,6 +94,8 @@ export const LMSLearningPage = observer(function LMSLearningPage(props: LMSLearn
     handed.current ??= made.current.c.initialized ? made.current.c : null;
   }
   const c = made.current.c;
+  const pageEntry = useRouteEntry();
+  if (pageEntry) c.pageEntry = pageEntry;
 
   c.openMenu = () => {
     AppInfo.unfocus();
