@@ -268,3 +268,32 @@ export function FilterFix(props: FilterFixProps) {
     </div>
   );
 }
+
+/** The list's filter strip: a title search (stored as typed, sent on submit, past the cache) and its filter sheet. */
+export function TitleSearchFilter({
+  controller: c,
+  labelText,
+  fields,
+}: {
+  controller: GetBaseListController;
+  labelText: string;
+  fields: (working: Dict, setSheetState: SetSheetState) => ReactNode[];
+}) {
+  return (
+    <div style={{ padding: '12px 16px', background: kit.currentTheme.cardColor }}>
+      <FilterFix
+        controller={c}
+        labelText={labelText}
+        hasSearch
+        hasFilter
+        searchText={helper.empty(c.filters.suggestTitle) ? '' : String(c.filters.suggestTitle)}
+        onChanged={(text) => void (c.filters.suggestTitle = text)}
+        onSubmitted={(text) => {
+          c.filters.suggestTitle = text;
+          void c.selectAll({ clearCache: true });
+        }}
+        filterBuilder={(setSheetState, _refill, working) => fields(working, setSheetState)}
+      />
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { FilterFix } from '../../../widgets/filter_fix';
+import { TitleSearchFilter } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { SUBJECT_OPTIONS } from '../examination/dralo_examination/dralo_examination';
 import { BLUE_ACCENT, RED_ACCENT } from '../examination/exam_values';
@@ -140,21 +140,7 @@ export const Zizerev360ExamPage = observer(function Zizerev360ExamPage() {
       filterHeight={80}
       filter={{
         primaryFilterBuilder: () => (
-          <div style={{ padding: '12px 16px', background: kit.currentTheme.cardColor }}>
-            <FilterFix
-              controller={c}
-              labelText={lang('Bài kiểm tra')}
-              hasSearch
-              hasFilter
-              searchText={helper.empty(c.filters.suggestTitle) ? '' : String(c.filters.suggestTitle)}
-              onChanged={(text) => void (c.filters.suggestTitle = text)}
-              onSubmitted={(text) => {
-                c.filters.suggestTitle = text;
-                void c.selectAll({ clearCache: true });
-              }}
-              filterBuilder={(setSheetState, _refill, working) => fields(working, setSheetState)}
-            />
-          </div>
+          <TitleSearchFilter controller={c} labelText={lang('Bài kiểm tra')} fields={fields} />
         ),
       }}
       itemBuilder={(_, item) => examRow(c, item)}

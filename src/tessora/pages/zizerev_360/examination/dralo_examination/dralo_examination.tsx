@@ -7,7 +7,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
-import { FilterFix } from '../../../../widgets/filter_fix';
+import { TitleSearchFilter } from '../../../../widgets/filter_fix';
 import { TabBarCustom } from '../../../../widgets/tab_bar_custom';
 import { eventStatusColour } from '../exam_values';
 import { DraloExaminationController } from './controller';
@@ -114,21 +114,7 @@ export const DraloExamination = observer(function DraloExamination() {
           filterHeight={80}
           filter={{
             primaryFilterBuilder: () => (
-              <div style={{ padding: '12px 16px', background: kit.currentTheme.cardColor }}>
-                <FilterFix
-                  controller={c}
-                  labelText={lang('Tên kỳ thi')}
-                  hasSearch
-                  hasFilter
-                  searchText={helper.empty(c.filters.suggestTitle) ? '' : String(c.filters.suggestTitle)}
-                  onChanged={(text) => void (c.filters.suggestTitle = text)}
-                  onSubmitted={(text) => {
-                    c.filters.suggestTitle = text;
-                    void c.selectAll({ clearCache: true });
-                  }}
-                  filterBuilder={(setSheetState, _refill, working) => fields(working, setSheetState)}
-                />
-              </div>
+              <TitleSearchFilter controller={c} labelText={lang('Tên kỳ thi')} fields={fields} />
             ),
           }}
           itemBuilder={(_, item) => eventRow(item)}
