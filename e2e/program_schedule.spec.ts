@@ -54,13 +54,17 @@ test('a teacher adds a programme entry and moves it to another time', async ({ p
   const added = page.locator('.lms-program-tile', { hasText: 'Scratch: Nhân vật đầu tiên' });
   await expect(added).toBeVisible();
 
-  // The entry moves to an hour from now: the start's date stays, its time is picked anew.
+  // The entry moves an hour later, or to 23:59 when that is tomorrow: the start's date stays, its time is picked
+  // anew, and a start may not lie in the past.
   await added.locator('.lms-program-card').click();
   await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
   await expect(editor(page).locator('.lms-program-edit-trainingModuleId')).toContainText('Lập trình Scratch 6');
-  // An hour from now on the device's clock and in its time zone: "yyyy-MM-dd" and "HH:mm".
+  // On the device's clock and in its time zone: "yyyy-MM-dd" and "HH:mm".
   const [day, time] = await page.evaluate(() => {
-    const later = new Date(Date.now() + 3600_000);
+    const now = new Date();
+    const next = new Date(now.getTime() + 3600_000);
+    const later =
+      next.getDate() === now.getDate() ? next : new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
     const pad = (n: number) => String(n).padStart(2, '0');
     return [
       `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`,
