@@ -72,7 +72,10 @@ function programWeek(ctx: { params: Dict; seed: Dict }, account: Dict): Dict {
   const saved = savedEntries(ctx, account);
   const ids = new Set(saved.map((entry) => entry.id));
   const items: Dict[] = (seed.program as Dict[]).map((entry) => shift(entry, base)).filter((e) => !ids.has(e.id));
-  items.push({ ...seed.programLive, startTime: now - 600, endTime: now + 2100 });
+  // Running now and begun today in school time (UTC+7), also just after midnight.
+  const dayStart = now - ((now + 7 * 3600) % 86_400);
+  const liveStart = Math.max(now - 600, dayStart);
+  items.push({ ...seed.programLive, startTime: liveStart, endTime: liveStart + 2700 });
   items.push(...saved.map((entry) => ({ ...entry })));
   items.sort((a, b) => a.startTime - b.startTime);
   return { items, filters: { ...(ctx.params.filters ?? {}) } };
