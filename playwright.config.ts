@@ -9,6 +9,9 @@ const probePort = portSetting('E2E_PROBE_PORT');
 const probeSitePort = portSetting('E2E_PROBE_SITE_PORT');
 // Chromium's own output goes to .reports/chromium-flows.log.
 const chromium = chromiumLaunch('flows');
+// The flows, their workers and the fixture school keep the school's zone, as the browsers do: "today" is the
+// school's day at any hour. Node takes a new zone at once when TZ is set.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
 if (!chromium) throw new Error(`The flows cannot start: ${chromiumMissing}`);
 
 export default defineConfig({

@@ -24,9 +24,11 @@ test('move a week, tap a day, open an entry and join its meeting', async ({ page
   await expect(weekTitle(page)).toHaveText(thisWeek ?? '');
   expect((await requests(page, LIST)).length).toBe(loads);
 
-  // Only days with entries can be tapped; Wednesday's title row comes up and is highlighted.
+  // Only days with entries can be tapped (Tuesday and Thursday have none but today's running class); Wednesday's
+  // title row comes up and is highlighted.
   const days = page.locator('.common-calendar-day');
-  await expect(days.nth(1)).toBeDisabled();
+  const weekday = await page.evaluate(() => (new Date().getDay() + 6) % 7);
+  await expect(days.nth(weekday === 1 ? 3 : 1)).toBeDisabled();
   await days.nth(2).click();
   await expect(days.nth(2)).toHaveAttribute('aria-pressed', 'true');
   const wednesday = page.locator('.common-calendar-day-title', { hasText: 'Thứ 4' });

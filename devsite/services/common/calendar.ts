@@ -30,7 +30,9 @@ function absolute(entry: Dict, base: number): Dict {
 export function calendarEntries(seed: Dict): Dict[] {
   const now = Math.floor(Date.now() / 1000);
   const base = weekStart(now);
-  const live: Dict = { ...seed.calendar.live, startTime: now - 600, endTime: now + 3000 };
+  // Running now and begun today in school time, also just after midnight.
+  const liveStart = Math.max(now - 600, now - ((now + ZONE_SECONDS) % DAY));
+  const live: Dict = { ...seed.calendar.live, startTime: liveStart, endTime: liveStart + 3600 };
   live.calendarInfo = { ...live.calendarInfo, startTime: live.startTime, endTime: live.endTime };
   return [...seed.calendar.entries.map((entry: Dict) => absolute(entry, base)), live].sort(
     (a, b) => a.startTime - b.startTime,
