@@ -9,8 +9,9 @@ const probePort = portSetting('E2E_PROBE_PORT');
 const probeSitePort = portSetting('E2E_PROBE_SITE_PORT');
 // Chromium's own output goes to .reports/chromium-flows.log.
 const chromium = chromiumLaunch('flows');
-// The flows, their workers and the fixture school keep the school's zone, as the browsers do: "today" is the
-// school's day at any hour. Node takes a new zone at once when TZ is set.
+// The flows and their workers count days in the school's zone, as the browsers do: "today" is the school's day at
+// any hour. Node takes a new zone at once when TZ is set; the servers keep the machine's.
+const serverEnv = { ...process.env } as Record<string, string>;
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 if (!chromium) throw new Error(`The flows cannot start: ${chromiumMissing}`);
 
@@ -46,6 +47,7 @@ export default defineConfig({
       // The built app with the fixture site, as a user gets it.
       command: `npx tsx scripts/start.ts --preview --build --port ${appPort} --site-port ${appSitePort}`,
       url: `http://127.0.0.1:${appPort}`,
+      env: serverEnv,
       timeout: 240_000,
       reuseExistingServer: false,
       stdout: 'ignore',
@@ -55,6 +57,7 @@ export default defineConfig({
       // The dev server serves the probe pages of the platform layers from the sources.
       command: `npx tsx scripts/start.ts --port ${probePort} --site-port ${probeSitePort}`,
       url: `http://127.0.0.1:${probePort}`,
+      env: serverEnv,
       timeout: 120_000,
       reuseExistingServer: false,
       stdout: 'ignore',
