@@ -72,6 +72,8 @@ test('the parent account signs in and sees the chosen child’s records, then th
   await expect(files.locator('.tessora-student-file-item')).toHaveText([/Lớp học 10A1/, /Lớp học 9A2/]);
   await expect(files.getByText('Mã định danh')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/edu-profile-account.png' });
+  // The strip follows the chosen child once the start has asked for one; only then does it offer the children.
+  await expect(files.locator('.tessora-choose-student')).toContainText('Nguyễn Minh An');
   await files.locator('.tessora-choose-student').click();
   const sheet = page.getByRole('dialog', { name: 'Chọn học sinh' });
   await sheet.getByRole('button', { name: /Nguyễn Thảo Bình/ }).click();
