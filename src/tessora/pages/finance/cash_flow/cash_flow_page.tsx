@@ -1,8 +1,8 @@
 import { kit } from '@platform/kit';
+import { ColumnPage } from '@tessora/widgets/column_page';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
-import { appBarTessora } from '../../../widgets/header';
 import { ItemMenuType2 } from '../../../widgets/item_base';
 import { FinanceCashFlowAdminDebtPage } from './admin_debt/debt_pages';
 import {
@@ -21,28 +21,12 @@ const TILES: Array<[string, () => ReactNode]> = [
 /** The office's tuition finance: debts and the three reports. */
 export function FinanceCashFlowPage() {
   return (
-    <div
-      className="ion-page tessora-finance-hub"
-      style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.cardColor }}
-    >
-      {appBarTessora({ title: 'Học phí' })}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {TILES.map(([title, page]) => (
-          <div key={title} className="tessora-finance-tile">
-            <ItemMenuType2 title={lang(title)} onTap={() => appNavigator.push(page)} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <ColumnPage className="tessora-finance-hub" title="Học phí" background={kit.currentTheme.cardColor}>
+      {TILES.map(([title, page]) => (
+        <div key={title} className="tessora-finance-tile">
+          <ItemMenuType2 title={lang(title)} onTap={() => appNavigator.push(page)} />
+        </div>
+      ))}
+    </ColumnPage>
   );
 }

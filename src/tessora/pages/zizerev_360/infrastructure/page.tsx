@@ -1,7 +1,7 @@
-import { kit, observer } from '@platform/kit';
+import { observer } from '@platform/kit';
+import { ColumnPage } from '@tessora/widgets/column_page';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { appBarTessora } from '../../../widgets/header';
 import { ItemMenuType1 } from '../../../widgets/item_base';
 
 export const DEVICE_ROUTE = '/Zizerev360/Infrastructure/DeviceLookup';
@@ -15,35 +15,17 @@ const TILES = [
 /** The infrastructure hub: the device and room look-ups. */
 export const Zizerev360InfrastructurePage = observer(function Zizerev360InfrastructurePage() {
   return (
-    <div
-      className="ion-page tessora-infrastructure"
-      style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.scaffoldBackgroundColor }}
-    >
-      {appBarTessora({ title: lang('Cơ sở vật chất') })}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {TILES.map((tile) => (
-          <div key={tile.route} className="tessora-infrastructure-tile" data-route={tile.route}>
-            <ItemMenuType1
-              title={tile.title}
-              colors={tile.colors}
-              icon={
-                <img src="assets/icons/ic_list.svg" alt="" style={{ width: 32, height: 32, objectFit: 'contain' }} />
-              }
-              onTap={() => appNavigator.pushNamed(tile.route)}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+    <ColumnPage className="tessora-infrastructure" title={lang('Cơ sở vật chất')}>
+      {TILES.map((tile) => (
+        <div key={tile.route} className="tessora-infrastructure-tile" data-route={tile.route}>
+          <ItemMenuType1
+            title={tile.title}
+            colors={tile.colors}
+            icon={<img src="assets/icons/ic_list.svg" alt="" style={{ width: 32, height: 32, objectFit: 'contain' }} />}
+            onTap={() => appNavigator.pushNamed(tile.route)}
+          />
+        </div>
+      ))}
+    </ColumnPage>
   );
 });

@@ -1,7 +1,7 @@
-import { kit, observer } from '@platform/kit';
+import { observer } from '@platform/kit';
+import { ColumnPage } from '@tessora/widgets/column_page';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { appBarTessora } from '../../../widgets/header';
 import { ItemMenuType1 } from '../../../widgets/item_base';
 import { SELECT_ROUTE } from './lecture_common';
 
@@ -23,33 +23,17 @@ const ENTRIES = [
 /** The lecture calendar's entry: view a calendar, or manage (approve) calendars. */
 export const Zizerev360LectureCalendarAdminPage = observer(function Zizerev360LectureCalendarAdminPage() {
   return (
-    <div
-      className="ion-page tessora-lecture-hub"
-      style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.scaffoldBackgroundColor }}
-    >
-      {appBarTessora({ title: lang('Lịch báo giảng') })}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {ENTRIES.map((entry) => (
-          <div key={entry.title} className="tessora-lecture-hub-entry">
-            <ItemMenuType1
-              title={entry.title}
-              colors={entry.colors}
-              icon={<img src={entry.icon} alt="" style={{ width: 32, height: 32, objectFit: 'contain' }} />}
-              onTap={() => appNavigator.pushNamed(SELECT_ROUTE, { arguments: entry.manage })}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+    <ColumnPage className="tessora-lecture-hub" title={lang('Lịch báo giảng')}>
+      {ENTRIES.map((entry) => (
+        <div key={entry.title} className="tessora-lecture-hub-entry">
+          <ItemMenuType1
+            title={entry.title}
+            colors={entry.colors}
+            icon={<img src={entry.icon} alt="" style={{ width: 32, height: 32, objectFit: 'contain' }} />}
+            onTap={() => appNavigator.pushNamed(SELECT_ROUTE, { arguments: entry.manage })}
+          />
+        </div>
+      ))}
+    </ColumnPage>
   );
 });

@@ -1,10 +1,10 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ColumnPage } from '@tessora/widgets/column_page';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { appBarTessora } from '../../../../../widgets/header';
 import { lastLog, text } from '../../lecture_common';
 
 /** The look of a handled record: cancelled when its status is the number 3, else approved. */
@@ -49,25 +49,13 @@ export const Zizerev360LectureCalendarAdminManageHistoryPage = observer(
     const group: Dict = helper.isPlainMap(args) ? args : {};
     const records = helper.toList(group.values).filter(helper.isPlainMap);
     return (
-      <div
-        className="ion-page tessora-lecture-history-page"
-        style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.cardColor }}
+      <ColumnPage
+        className="tessora-lecture-history-page"
+        title={lang('Lịch sử phê duyệt')}
+        background={kit.currentTheme.cardColor}
       >
-        {appBarTessora({ title: lang('Lịch sử phê duyệt') })}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-          }}
-        >
-          {records.length === 0 ? <NoData /> : records.map(itemStatus)}
-        </div>
-      </div>
+        {records.length === 0 ? <NoData /> : records.map(itemStatus)}
+      </ColumnPage>
     );
   },
 );
