@@ -4,6 +4,7 @@ import { ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import * as helper from '@zumo_core/helper';
+import type { ReactNode } from 'react';
 import { chat } from '../../../helper';
 import type { SocialMessengerContactController } from './social_messenger_contact_controller';
 
@@ -30,15 +31,24 @@ export function PresenceDot({ item, side }: { item: Dict; side: 'left' | 'right'
   );
 }
 
-/** One contact: the avatar with its presence dot, then the name; the whole row is tappable. */
-export function SocialMessengerContactDetail({ item, onTap }: { item: Dict; onTap: () => unknown }) {
-  const title = text(item.title);
+/** A person's row: the avatar with its presence dot, the name, then what follows; the whole row is tappable. */
+export function PersonRow(props: {
+  item: Dict;
+  name: string;
+  dotSide: 'left' | 'right';
+  testId: string;
+  nameTestId: string;
+  data?: Record<`data-${string}`, string>;
+  onTap: () => unknown;
+  children?: ReactNode;
+}) {
+  const { item, name } = props;
   return (
     <button
       type="button"
-      data-testid="messenger-contact"
-      data-id={text(item.id)}
-      onClick={() => void onTap()}
+      data-testid={props.testId}
+      {...props.data}
+      onClick={() => void props.onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -54,16 +64,32 @@ export function SocialMessengerContactDetail({ item, onTap }: { item: Dict; onTa
       }}
     >
       <span style={{ position: 'relative', flex: 'none', display: 'inline-flex' }}>
-        <Avatar fullName={title} image={helper.empty(item.image) ? null : text(item.image)} size={44} />
-        <PresenceDot item={item} side="left" />
+        <Avatar fullName={name} image={helper.empty(item.image) ? null : text(item.image)} size={44} />
+        <PresenceDot item={item} side={props.dotSide} />
       </span>
       <span
-        data-testid="messenger-contact-title"
+        data-testid={props.nameTestId}
         style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        {title}
+        {name}
       </span>
+      {props.children}
     </button>
+  );
+}
+
+/** One contact: the avatar with its presence dot, then the name; the whole row is tappable. */
+export function SocialMessengerContactDetail({ item, onTap }: { item: Dict; onTap: () => unknown }) {
+  return (
+    <PersonRow
+      item={item}
+      name={text(item.title)}
+      dotSide="left"
+      testId="messenger-contact"
+      nameTestId="messenger-contact-title"
+      data={{ 'data-id': text(item.id) }}
+      onTap={onTap}
+    />
   );
 }
 

@@ -25,7 +25,7 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { inputDecorationForm } from '../../../../global';
-import { PresenceDot } from '../social_messenger_contact';
+import { PersonRow } from '../social_messenger_contact';
 import { displayName, SocialMessengerGroupController } from './social_messenger_group_controller';
 import './social_messenger_group.css';
 
@@ -160,45 +160,23 @@ function Chip({ c, id, person }: { c: SocialMessengerGroupController; id: string
 
 function SuggestionRow({ c, item }: { c: SocialMessengerGroupController; item: Dict }) {
   const id = text(item.id);
-  const name = displayName(item);
   const chosen = c.selectedUsers.has(id);
   return (
-    <button
-      type="button"
-      data-testid="group-suggestion"
-      data-id={id}
-      data-chosen={chosen ? '1' : '0'}
-      onClick={() => c.addFriend(id, item)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '8px 16px',
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        color: 'inherit',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+    <PersonRow
+      item={item}
+      name={displayName(item)}
+      dotSide="right"
+      testId="group-suggestion"
+      nameTestId="group-suggestion-name"
+      data={{ 'data-id': id, 'data-chosen': chosen ? '1' : '0' }}
+      onTap={() => c.addFriend(id, item)}
     >
-      <span style={{ position: 'relative', flex: 'none', display: 'inline-flex' }}>
-        <Avatar fullName={name} image={helper.empty(item.image) ? null : text(item.image)} size={44} />
-        <PresenceDot item={item} side="right" />
-      </span>
-      <span
-        data-testid="group-suggestion-name"
-        style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
-        {name}
-      </span>
       <IonIcon
         icon={chosen ? checkmarkCircle : ellipseOutline}
         aria-hidden="true"
         style={{ fontSize: 24, flex: 'none', color: chosen ? kit.currentTheme.colorScheme.primary : '#9E9E9E' }}
       />
-    </button>
+    </PersonRow>
   );
 }
 
