@@ -26,3 +26,32 @@ export function AddFloatingButton({ className, onClick }: { className: string; o
     </button>
   );
 }
+
+/** The white pill "Thêm mới" over a list: the plus and the label in the theme's primary colour. */
+export function AddLabelledFloatingButton({ className, onClick }: { className: string; onClick: () => void }) {
+  const primary = kit.currentTheme.colorScheme.primary;
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 18px',
+        borderRadius: 24,
+        border: 'none',
+        background: '#FFFFFF',
+        color: primary,
+        boxShadow: '0 4px 12px rgba(16, 24, 40, 0.16)',
+        font: 'inherit',
+        fontWeight: 500,
+        cursor: 'pointer',
+      }}
+    >
+      <QuiloIcon icon={QuiloIcons.plus} color={primary} size={20} />
+      {lang('Thêm mới')}
+    </button>
+  );
+}

@@ -1,10 +1,10 @@
 import { kit, observer, usePut } from '@platform/kit';
+import { AddLabelledFloatingButton } from '@tessora/widgets/add_floating_button';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formDatePickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { itemStatusBoarding } from '../../../../globals/status';
 import { ChooseStudent } from '../../../../widgets/choose_student';
 import { FilterFix } from '../../../../widgets/filter_fix';
@@ -64,7 +64,6 @@ export const Zizerev360BoardingSchoolBoardingRegistrationPage = observer(
   function Zizerev360BoardingSchoolBoardingRegistrationPage() {
     const c = usePut(() => new Zizerev360BoardingSchoolBoardingRegistrationController());
     c.listenUpdates();
-    const primary = kit.currentTheme.colorScheme.primary;
     return (
       <ScaffoldListBase
         controller={c}
@@ -83,28 +82,10 @@ export const Zizerev360BoardingSchoolBoardingRegistrationPage = observer(
           <ItemBoardingRegistration row={row} letterKind={c.letterKind as LetterKind} controller={c} />
         )}
         floatingButton={
-          <button
-            type="button"
+          <AddLabelledFloatingButton
             className="boarding-letters-add"
             onClick={() => void openLetterForm(null, c.letterKind as LetterKind)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '12px 18px',
-              borderRadius: 24,
-              border: 'none',
-              background: '#FFFFFF',
-              color: primary,
-              boxShadow: '0 4px 12px rgba(16, 24, 40, 0.16)',
-              font: 'inherit',
-              fontWeight: 500,
-              cursor: 'pointer',
-            }}
-          >
-            <QuiloIcon icon={QuiloIcons.plus} color={primary} size={20} />
-            {lang('Thêm mới')}
-          </button>
+          />
         }
       />
     );

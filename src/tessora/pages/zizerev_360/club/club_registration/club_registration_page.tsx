@@ -1,10 +1,10 @@
 import { kit, observer, usePut } from '@platform/kit';
+import { AddLabelledFloatingButton } from '@tessora/widgets/add_floating_button';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formDatePickerFilterFix } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
@@ -73,7 +73,6 @@ function filterFields(working: Working, refresh: (fn: () => void) => void): Reac
 export const Zizerev360ClubClubRegistrationPage = observer(function Zizerev360ClubClubRegistrationPage() {
   const c = usePut(() => new Zizerev360ClubClubRegistrationController());
   c.listenUpdates();
-  const primary = kit.currentTheme.colorScheme.primary;
   return (
     <ScaffoldListBase
       controller={c}
@@ -103,28 +102,7 @@ export const Zizerev360ClubClubRegistrationPage = observer(function Zizerev360Cl
       }}
       itemBuilder={(_controller, row) => <ItemClubRegistration row={row} controller={c} />}
       floatingButton={
-        <button
-          type="button"
-          className="club-registration-add"
-          onClick={() => void openNewRegistration()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '12px 18px',
-            borderRadius: 24,
-            border: 'none',
-            background: '#FFFFFF',
-            color: primary,
-            boxShadow: '0 4px 12px rgba(16, 24, 40, 0.16)',
-            font: 'inherit',
-            fontWeight: 500,
-            cursor: 'pointer',
-          }}
-        >
-          <QuiloIcon icon={QuiloIcons.plus} color={primary} size={20} />
-          {lang('Thêm mới')}
-        </button>
+        <AddLabelledFloatingButton className="club-registration-add" onClick={() => void openNewRegistration()} />
       }
     />
   );
