@@ -53,6 +53,8 @@ export default defineConfig({
   test: {
     // On CI a failed test runs up to twice more; the report names it flaky, so it is seen and mended.
     retry: process.env.CI ? 2 : 0,
+    // A poll waits as long as the tests' own wait for a condition: a busy machine answers late, not never.
+    expect: { poll: { timeout: 15_000 } },
     projects: [
       {
         extends: true,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type Server as HttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
@@ -121,14 +122,21 @@ function openSession(state: DevsiteState, ex: Omit<Exchange, 'session'>): Exchan
     if (name !== sessionCookie) continue;
     const session = state.sessions.fromCookie(value);
     if (session && (session.userId === null || state.account(session.userId))) return { ...ex, session };
+    // Sent before its sign-in or sign-out answered: the browser already holds the newer cookie, so none is set.
+    if (state.sessions.isRetired(value)) return { ...ex, session: transientSession() };
   }
   const opened: Exchange = { ...ex, session: state.sessions.create(null) };
   writeSessionCookies(state, opened);
   return opened;
 }
 
+/** An anonymous session for one request, kept nowhere. */
+function transientSession(): Session {
+  return { token: randomBytes(16).toString('hex'), userId: null, data: {}, createdAt: Date.now() };
+}
+
 function replaceSession(state: DevsiteState, ex: Exchange, userId: string | null): void {
-  state.sessions.end(ex.session);
+  state.sessions.retire(ex.session);
   ex.session = state.sessions.create(userId);
   writeSessionCookies(state, ex);
 }

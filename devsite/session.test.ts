@@ -180,4 +180,26 @@ describe('login, token check and logout', () => {
     stale.cookies.set('AUTH_BEARER_default', encodeURIComponent(signedIn));
     expect((await getInfo(stale)).userData).toBeUndefined();
   });
+
+  it("a request still carrying the cookie that a sign-in replaced is nobody's and leaves the new cookie alone", async () => {
+    const client = new DevsiteClient(site.url);
+    await login(client);
+    const first = session(client);
+    const again = await post(client, 'Member.User.login', {
+      'fields[username]': 'gv.lan',
+      'fields[password]': 'Demo@123',
+      securityToken: csrfTokenOf(first)!,
+    });
+    expect(again.status).toBe('SUCCESS');
+    const second = session(client);
+    expect(second).not.toBe(first);
+
+    // Sent before the second sign-in answered: the old cookie, answered without a new one.
+    const sentBefore = new DevsiteClient(site.url);
+    sentBefore.cookies.set('AUTH_BEARER_default', encodeURIComponent(first));
+    const late = await sentBefore.fetch('/api/CMS/Application/getInfo');
+    expect((await late.json()).userData).toBeUndefined();
+    expect(late.headers.getSetCookie().some((line) => line.startsWith('AUTH_BEARER_default='))).toBe(false);
+    expect((await getInfo(client)).userData?.fullName).toBe('Trần Thị Lan');
+  });
 });

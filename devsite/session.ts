@@ -75,6 +75,8 @@ export class SessionStore {
   /** Creation order of the live sessions, by token. */
   private readonly order = new Map<string, number>();
   private created = 0;
+  /** Tokens of sessions replaced on their cookie, oldest first. */
+  private readonly retired = new Set<string>();
 
   constructor(private readonly secret: string) {}
 
@@ -96,9 +98,30 @@ export class SessionStore {
     this.order.delete(session.token);
   }
 
+  /**
+   * Ends a session that a sign-in or sign-out on the same cookie replaced. Its cookie may still come with requests
+   * sent before the new one arrived; those are answered as nobody's without taking the newer cookie's place.
+   */
+  retire(session: Session): void {
+    this.end(session);
+    this.retired.add(session.token);
+    for (const token of this.retired) {
+      if (this.retired.size <= maxSessions) break;
+      this.retired.delete(token);
+    }
+  }
+
+  /** Whether a cookie value names a session that a newer one on the same cookie replaced. */
+  isRetired(value: string): boolean {
+    const payload = decodeJwt(value, this.secret);
+    const token = payload ? readSessionData(payload.data).csrfToken : undefined;
+    return token !== undefined && this.retired.has(token);
+  }
+
   clear(): void {
     this.sessions.clear();
     this.order.clear();
+    this.retired.clear();
   }
 
   /** Whether the same account has signed in again in a session opened after this one. */

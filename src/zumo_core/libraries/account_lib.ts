@@ -8,6 +8,7 @@ import {
   accountRecord,
   featureLoginCallback,
   isSignedIn,
+  newSession,
   setAccountRecord,
   setFeatureLoginCallback,
   setLogoutOnDevice,
@@ -185,6 +186,7 @@ export class Account {
 
   /** Signs in with the server's sign-in answer (its "account" map, else the whole answer). */
   async login(answer: Dict): Promise<void> {
+    newSession();
     await dio_lib.clearAllCache();
     const account = answer.account;
     const record = isPlainMap(account) && !empty(account) ? account : answer;

@@ -21,6 +21,11 @@ export function setAccountRecord(record: Dict): void {
   if (before !== after) state.session++;
 }
 
+/** Starts a new sign-in: answers to requests sent before it no longer act for the account, even the same one. */
+export function newSession(): void {
+  state.session++;
+}
+
 /** The number of the current sign-in: it changes whenever someone signs in or out, or another account does. */
 export function sessionNumber(): number {
   return state.session;

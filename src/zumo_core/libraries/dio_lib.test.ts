@@ -337,7 +337,10 @@ describe('the server ends the session', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer to a request sent before the account signed in again signs nobody out', async () => {
+  it.each([
+    ['after a sign-out', true],
+    ['without a sign-out between', false],
+  ])('an answer to a request sent before the account signed in again (%s) signs nobody out', async (_name, out) => {
     await signIn();
     const logout = vi.spyOn(Account.instance, 'logoutOnDevice');
     script('Demo.Session.send', { status: 'FAIL', message: 'Require login' });
@@ -356,8 +359,11 @@ describe('the server ends the session', () => {
     try {
       const stale = dio_lib.call('Demo.Session.send');
       await vi.waitFor(() => expect(requests('Demo.Session.send')).toHaveLength(1));
-      Account.instance.data = {};
-      await signIn();
+      if (out) Account.instance.data = {};
+      // Signed in again as the app does, the same account without a sign-out too.
+      await Account.instance.login(
+        await dio_lib.call('Member.User.login', { params: { fields: { username: 'hs.an', password: 'Demo@123' } } }),
+      );
       release();
       expect(await stale).toBeNull();
     } finally {

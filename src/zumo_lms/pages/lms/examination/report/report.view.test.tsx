@@ -27,6 +27,11 @@ const ACADEMIC = 'LMS.Learning.Courseware.Report.reportAcademicByCourseware';
 examViewSetup();
 
 const texts = (selector: string) => shown(selector).map((e) => e.textContent);
+/** One chart on show in `selector`, drawn (the chart comes a moment after its canvas). */
+const drawn = (selector: string) => {
+  const canvases = shown(`${selector} canvas`) as HTMLCanvasElement[];
+  return canvases.length === 1 && Chart.getChart(canvases[0]) !== undefined;
+};
 const chartOf = (selector: string): Chart => {
   let chart: Chart | undefined;
   const canvas = shown(`${selector} canvas`)[0] as HTMLCanvasElement | undefined;
@@ -52,7 +57,7 @@ describe('the score spread', () => {
   it('teacher: one group per column in server order, a touch shows the rounded value and enlarges the legend', async () => {
     await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={MATHS} />);
     await openTab('Phổ điểm');
-    await until(() => shown('.lms-score-chart canvas').length === 1 && legendSizes().length === 2);
+    await until(() => drawn('.lms-score-chart') && legendSizes().length === 2);
     const chart = chartOf('.lms-score-chart');
     expect(chart.data.labels).toEqual(['10', '8', '6', '4', '2', '0']);
     expect(chart.data.datasets.map((set) => set.data)).toEqual([
@@ -97,7 +102,7 @@ describe('the score spread', () => {
     await until(() => button('Thử lại') !== undefined);
     expect(shown('.zumo-loading')).toHaveLength(0);
     button('Thử lại').click();
-    await until(() => shown('.lms-score-chart canvas').length === 1);
+    await until(() => drawn('.lms-score-chart'));
     const chart = chartOf('.lms-score-chart');
     expect(chart.data.labels).toEqual(['0', '5', '10']);
     // From 0 to the largest bar, with the values on the right too.
@@ -112,7 +117,7 @@ describe('the statistics', () => {
   it('teacher by topic: the radar has its two rings, the topics keep the server order', async () => {
     await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={ENGLISH} />);
     await openTab('Thống kê theo chủ đề');
-    await until(() => shown('.lms-topic-radar canvas').length === 1 && shown('.lms-report-row').length === 3);
+    await until(() => drawn('.lms-topic-radar') && shown('.lms-report-row').length === 3);
     const radar = chartOf('.lms-topic-radar');
     const scale = radar.scales.r;
     // The centre, then the two rings.
