@@ -118,13 +118,15 @@ function writeSessionCookies(state: DevsiteState, ex: Exchange): void {
 
 /** The live session that the request's cookie names, else a fresh anonymous one. */
 function openSession(state: DevsiteState, ex: Omit<Exchange, 'session'>): Exchange {
+  let replaced = false;
   for (const [name, value] of parseCookies(ex.req.headers.cookie)) {
     if (name !== sessionCookie) continue;
     const session = state.sessions.fromCookie(value);
     if (session && (session.userId === null || state.account(session.userId))) return { ...ex, session };
-    // Sent before its sign-in or sign-out answered: the browser already holds the newer cookie, so none is set.
-    if (state.sessions.isRetired(value)) return { ...ex, session: transientSession() };
+    replaced ||= state.sessions.isRetired(value);
   }
+  // Sent before its sign-in or sign-out answered: the client already holds the newer cookie, so none is set.
+  if (replaced) return { ...ex, session: transientSession() };
   const opened: Exchange = { ...ex, session: state.sessions.create(null) };
   writeSessionCookies(state, opened);
   return opened;

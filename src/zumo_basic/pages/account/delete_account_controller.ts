@@ -43,6 +43,8 @@ export async function forgetRememberedLogin(account: Dict): Promise<void> {
 export class AccountDeleteAccountPageController extends GetBaseController {
   obscurePassword = true;
   reloadCaptcha: ReloadCaptcha | null = null;
+  /** The account that the request being sent deletes. */
+  private deleting: Dict = {};
 
   constructor() {
     super({
@@ -86,6 +88,8 @@ export class AccountDeleteAccountPageController extends GetBaseController {
       return this.result;
     }
     if (!(await this.confirm())) return this.result;
+    // The account as it is now: an answer to another request may sign it out on the device before this one's.
+    this.deleting = { ...Account.instance.data };
     this.extraParams = { captcha_code: this.captcha, password: String(this.fields.password ?? '').trim() };
     return super.submit();
   }
@@ -99,7 +103,7 @@ export class AccountDeleteAccountPageController extends GetBaseController {
   override async onSuccess(answer: Dict): Promise<void> {
     await super.onSuccess(answer);
     showMessage('Xóa tài khoản thành công', { type: 'SUCCESS' });
-    await forgetRememberedLogin(Account.instance.data);
+    await forgetRememberedLogin(this.deleting);
     await logout();
   }
 

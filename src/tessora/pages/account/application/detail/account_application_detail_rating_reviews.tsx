@@ -15,7 +15,6 @@ import {
   AccountApplicationDetailReviewRatingController,
   AccountApplicationDetailReviewsController,
   keyedOf,
-  listOf,
   RATING_TAG,
   REVIEWS_TAG,
   reviewBars,

@@ -14,7 +14,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useState } from 'react';
 import { NO_IMAGE, runAction, useInstallAnswer } from '../application_actions';
 import { appPublisher, buttonLabel, overviewAction } from '../application_links';
-import { AccountApplicationDetailController, keyedOf, listOf } from './account_application_detail_controller';
+import { AccountApplicationDetailController, keyedOf } from './account_application_detail_controller';
 
 const text = (value: unknown): string => (empty(value) ? '' : String(value));
 const orUnset = (value: unknown) => (empty(value) ? lang('Chưa cập nhật') : text(value));
