@@ -2,6 +2,7 @@ import { AppData as BaseAppData } from '@dralo_base/libs/app_data';
 import { afterNextFrame, kit } from '@platform/kit';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { signInSettled } from '@zumo_core/libraries/account_state';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -99,24 +100,28 @@ export function checkParent(): void {
   void Setting()
     .delete('currentStudent')
     .catch((e: unknown) => console.debug(`catch on checkParent: ${e}`));
-  afterNextFrame(() => {
-    void (async () => {
-      try {
-        while (kit.navigator.isDialogOpen) {
-          kit.navigator.pop();
-          await delay(SETTLE_MS);
+  // Asked for during a sign-in, the dialog waits for the sign-in's own pages: opened before them, it would be
+  // cleared away with the pages under it.
+  void signInSettled().then(() =>
+    afterNextFrame(() => {
+      void (async () => {
+        try {
+          while (kit.navigator.isDialogOpen) {
+            kit.navigator.pop();
+            await delay(SETTLE_MS);
+          }
+          if (accountTest()) return;
+          await appNavigator.showDialog({
+            content: <ChooseStudentRequire />,
+            barrierDismissible: false,
+            dialogSize: DialogSize.auto,
+            elevation: 10,
+            radius: 10,
+          });
+        } catch (e) {
+          console.debug(`catch on checkParent: ${e}`);
         }
-        if (accountTest()) return;
-        await appNavigator.showDialog({
-          content: <ChooseStudentRequire />,
-          barrierDismissible: false,
-          dialogSize: DialogSize.auto,
-          elevation: 10,
-          radius: 10,
-        });
-      } catch (e) {
-        console.debug(`catch on checkParent: ${e}`);
-      }
-    })();
-  });
+      })();
+    }),
+  );
 }

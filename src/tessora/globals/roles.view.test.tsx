@@ -4,6 +4,7 @@ import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
+import { account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
@@ -72,6 +73,36 @@ describe('checkParent', () => {
     const sent = await requestsOf<{ time: number }>('LMS.Account.updateDefaultChild');
     expect(sent.filter((entry) => entry.time >= since)).toHaveLength(1);
     expect(kit.navigator.stack.length).toBe(1);
+  });
+});
+
+describe('checkParent during a sign-in', () => {
+  it("asked for before the sign-in's own pages, the choice shows over them instead of being cleared with them", async () => {
+    await scriptService('LMS.Account.getChildList', [
+      { items: [{ id: '6650a1b2c3d4e5f6a0000101', fullName: 'Nguyễn Minh An' }] },
+    ]);
+    render(
+      <KitApp
+        initialRoute="/Search"
+        generateRoute={(s: RouteSettings) => new PageRoute({ settings: s, builder: () => null })}
+      />,
+    );
+    await until(() => kit.navigator.stack.length === 1);
+    const onLogin = account.onLogin;
+    // The child check, then a step that lets frames pass (the app catalogue's request) before the start opens.
+    account.onLogin = async () => {
+      checkParent();
+      await wait(200);
+    };
+    try {
+      await account.login({ account: { id: '6650a1b2c3d4e5f6a0000201', fullName: 'Nguyễn Văn Hùng' } });
+    } finally {
+      account.onLogin = onLogin;
+    }
+    await until(() => kit.navigator.isDialogOpen && rows().length === 1);
+    // The sign-in's start page, and the dialog over it.
+    expect(kit.navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    expect(kit.navigator.stack[0].name).not.toBe('/Search');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   accountRecord,
   featureLoginCallback,
   isSignedIn,
+  markSignIn,
   newSession,
   setAccountRecord,
   setFeatureLoginCallback,
@@ -185,7 +186,13 @@ export class Account {
   }
 
   /** Signs in with the server's sign-in answer (its "account" map, else the whole answer). */
-  async login(answer: Dict): Promise<void> {
+  login(answer: Dict): Promise<void> {
+    const done = this.signIn(answer);
+    markSignIn(done);
+    return done;
+  }
+
+  private async signIn(answer: Dict): Promise<void> {
     newSession();
     await dio_lib.clearAllCache();
     const account = answer.account;

@@ -21,6 +21,25 @@ export function setAccountRecord(record: Dict): void {
   if (before !== after) state.session++;
 }
 
+let signingIn: Promise<void> | null = null;
+
+/** Marks a sign-in under way until `done` settles: what waits for it comes after its own steps and navigation. */
+export function markSignIn(done: Promise<unknown>): void {
+  const settled = done.then(
+    () => {},
+    () => {},
+  );
+  signingIn = settled;
+  void settled.then(() => {
+    if (signingIn === settled) signingIn = null;
+  });
+}
+
+/** Settles once no sign-in is under way (at once when none is). */
+export function signInSettled(): Promise<void> {
+  return signingIn ?? Promise.resolve();
+}
+
 /** Starts a new sign-in: answers to requests sent before it no longer act for the account, even the same one. */
 export function newSession(): void {
   state.session++;
