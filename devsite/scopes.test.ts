@@ -102,6 +102,12 @@ describe('test scopes', () => {
     await control(a, 'script', { service: 'Demo.Echo.select', answers: [{ left: true }] });
     const res = await a.fetch('/__devsite/scope', { method: 'DELETE' });
     expect(res.headers.get('set-cookie')).toMatch(/^devsite_scope=; Path=\/; Max-Age=0/);
+    // A request sent before the scope ended, arriving after: refused, and no session cookie of a scope made afresh.
+    const late = new DevsiteClient(site.url);
+    late.cookies.set('devsite_scope', 'ending');
+    const refused = await late.fetch('/api/Demo/Echo/select');
+    expect(refused.status).toBe(410);
+    expect(refused.headers.getSetCookie()).toEqual([]);
     expect(await echo(await scoped('ending'))).toMatchObject({ method: 'GET' });
     const bad = await new DevsiteClient(site.url).fetch('/__devsite/scope', {
       method: 'POST',

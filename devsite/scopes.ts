@@ -19,6 +19,8 @@ export const isScopeId = (value: unknown): value is string => typeof value === '
  */
 export class DevsiteScopes {
   private readonly scopes = new Map<string, DevsiteState>();
+  /** Ids of scopes that ended: requests still naming one are refused, not served by a scope made afresh. */
+  private readonly ended = new Set<string>();
 
   constructor(
     readonly main: DevsiteState,
@@ -29,6 +31,7 @@ export class DevsiteScopes {
 
   /** The scope that the cookie names, made on first use. */
   open(id: string): DevsiteState {
+    this.ended.delete(id);
     let state = this.scopes.get(id);
     if (!state) {
       state = new DevsiteState(this.main.settings, join(this.main.dataDir, 'scopes', id), this.seedDir);
@@ -59,11 +62,22 @@ export class DevsiteScopes {
     return this.open(id);
   }
 
+  /**
+   * Whether the request's cookie names a scope that has ended. Such a request was sent before its test file
+   * closed the scope; a scope made afresh for it would answer with a session cookie of its own, which would take
+   * the place of the next file's sign-in in the same browser.
+   */
+  isEnded(cookieHeader: string | undefined): boolean {
+    const id = this.idOf(cookieHeader);
+    return id !== null && this.ended.has(id);
+  }
+
   /** Ends a scope: its identity provider stops and its files go. */
   async end(id: string): Promise<void> {
     const state = this.scopes.get(id);
     if (!state) return;
     this.scopes.delete(id);
+    this.ended.add(id);
     state.dropSockets();
     await closeIdentityProvider(state);
     await rm(state.dataDir, { recursive: true, force: true });

@@ -356,6 +356,10 @@ export async function createDevsite(options: DevsiteOptions = {}): Promise<Devsi
 
   const handle = async (req: IncomingMessage, res: ServerResponse, secure: boolean) => {
     const path = new URL(req.url ?? '/', 'http://devsite').pathname;
+    if (scopes.isEnded(req.headers.cookie) && !(path === '/__devsite/scope' && req.method === 'POST')) {
+      res.writeHead(410, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Scope ended');
+      return;
+    }
     const scope = scopes.idOf(req.headers.cookie);
     const state = scopes.of(req);
     if (path.startsWith('/__devsite/')) {

@@ -139,7 +139,8 @@ describe('the borrow form', () => {
     await pickDate('.tessora-borrow-form-expectedTime', '2026-12-10');
     click('.tessora-borrow-form-save');
     await until(() => $('.tessora-borrow-form') === null);
-    await until(() => !rows()[0].textContent?.includes(first));
+    // The list reloads: empty for a moment, then the new slip first.
+    await until(() => rows().length > 0 && !rows()[0].textContent?.includes(first));
     expect(rows()[0].dataset.status).toBe('-1');
     expect(rows()[0].textContent).toContain('Ngày mượn10/12/2026');
     const [sent] = await requestsOf(`${LIB}.BookBorrow.edit`);
