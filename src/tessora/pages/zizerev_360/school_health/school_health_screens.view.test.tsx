@@ -48,6 +48,9 @@ const saveButtons = () => $$('.school-health-save');
 /** Signs the account in; the site's components come with the site information. */
 async function signIn(username: string): Promise<void> {
   await account.clearData(async () => {});
+  // A session cookie before the sign-in, as the app's start gets one: a request of the tests before that is still
+  // under way then meets the replaced session, and cannot set a cookie of its own over the new sign-in's.
+  await dio_lib.call('CMS.Application.getInfo');
   await signInDemo(username);
   const info: Dict = await dio_lib.call('CMS.Application.getInfo', { forceRefresh: true });
   await Setting().put('site', { ...Setting().get('site'), ...info });

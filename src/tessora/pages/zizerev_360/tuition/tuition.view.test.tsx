@@ -82,7 +82,8 @@ describe('invoices due', () => {
 
   it('a failed load offers "Thử lại", which loads again', async () => {
     await asParentOf(AN);
-    await scriptService(INVOICES, ['Access denied']);
+    // A refusal, not the text "Access denied": that one opens the site's no-access page over the tab.
+    await scriptService(INVOICES, [{ status: 'FAIL', message: 'Không có quyền' }]);
     showPage(<Zizerev360TuitionPage />, '/Zizerev360/Tuition');
     await until(() => $('.tessora-tuition-retry') !== null);
     $<HTMLElement>('.tessora-tuition-retry')!.click();
