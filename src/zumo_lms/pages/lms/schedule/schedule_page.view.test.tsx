@@ -9,7 +9,7 @@ import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LMSSchedulePage } from './schedule_page';
 
 const SERVICE = 'LMS.Dralo.Schedule.Teacher.selectAll';
@@ -21,9 +21,15 @@ beforeAll(async () => {
   appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
 
-beforeEach(() => dio_lib.clearAllCache());
+beforeEach(async () => {
+  // Today at 10:00, going on: the entries around "now" stay within one day at any hour of the run.
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(new Date(new Date().setHours(10, 0, 0, 0)));
+  await dio_lib.clearAllCache();
+});
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   clearNavigation();
   container.reset();

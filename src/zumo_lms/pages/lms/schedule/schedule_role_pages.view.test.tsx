@@ -14,7 +14,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { DEMO_PASSWORD } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LMSScheduleProgramStudentPage, LMSScheduleProgramTeacherPage } from './program/program_page';
 import { LMSScheduleController } from './schedule_controller';
 import { LMSScheduleManagePage, LMSScheduleStudentPage, LMSScheduleTeacherPage } from './schedule_role_pages';
@@ -121,6 +121,13 @@ describe('the role pages', () => {
 });
 
 describe('the programme day', () => {
+  // Today at 10:00, going on: the entries around "now" stay within the shown day at any hour of the run.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(new Date().setHours(10, 0, 0, 0)));
+  });
+  afterEach(() => vi.useRealTimers());
+
   const now = () => Math.floor(Date.now() / 1000);
   const entry = (id: string, type: string, start: number, end: number) => ({
     id,
