@@ -9,9 +9,9 @@ import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
-import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signInHere } from '../../../test_support/page_view';
 import { CreateDailyHealthDialog } from './daily_health/create/create_daily_health_dialog';
 import { Zizerev360SchoolHealthDailyHealthController } from './daily_health/daily_health_controller';
 import { Zizerev360SchoolHealthDailyHealthPage } from './daily_health/daily_health_page';
@@ -48,10 +48,8 @@ const saveButtons = () => $$('.school-health-save');
 /** Signs the account in; the site's components come with the site information. */
 async function signIn(username: string): Promise<void> {
   await account.clearData(async () => {});
-  // A session cookie before the sign-in, as the app's start gets one: a request of the tests before that is still
-  // under way then meets the replaced session, and cannot set a cookie of its own over the new sign-in's.
-  await dio_lib.call('CMS.Application.getInfo');
-  await signInDemo(username);
+  // With a session cookie first: a request of the tests before, still under way, cannot set one over the sign-in's.
+  await signInHere(username);
   const info: Dict = await dio_lib.call('CMS.Application.getInfo', { forceRefresh: true });
   await Setting().put('site', { ...Setting().get('site'), ...info });
 }

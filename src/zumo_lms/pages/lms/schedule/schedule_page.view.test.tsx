@@ -3,13 +3,14 @@ import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform
 import { installPlatform } from '@platform/platform';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
+import { startTodayAt } from '@platform/test_support/fake_date';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LMSSchedulePage } from './schedule_page';
 
 const SERVICE = 'LMS.Dralo.Schedule.Teacher.selectAll';
@@ -21,15 +22,11 @@ beforeAll(async () => {
   appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
 
-beforeEach(async () => {
-  // Today at 10:00, going on: the entries around "now" stay within one day at any hour of the run.
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(new Date().setHours(10, 0, 0, 0)));
-  await dio_lib.clearAllCache();
-});
+startTodayAt(10);
+
+beforeEach(() => dio_lib.clearAllCache());
 
 afterEach(() => {
-  vi.useRealTimers();
   cleanup();
   clearNavigation();
   container.reset();

@@ -3,6 +3,7 @@ import { container, KitApp, PageRoute, type RouteSettings } from '@platform/kit'
 import { installPlatform } from '@platform/platform';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
+import { startTodayAt } from '@platform/test_support/fake_date';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
@@ -14,7 +15,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser_app';
 import { DEMO_PASSWORD } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LMSScheduleProgramStudentPage, LMSScheduleProgramTeacherPage } from './program/program_page';
 import { LMSScheduleController } from './schedule_controller';
 import { LMSScheduleManagePage, LMSScheduleStudentPage, LMSScheduleTeacherPage } from './schedule_role_pages';
@@ -121,12 +122,7 @@ describe('the role pages', () => {
 });
 
 describe('the programme day', () => {
-  // Today at 10:00, going on: the entries around "now" stay within the shown day at any hour of the run.
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-    vi.setSystemTime(new Date(new Date().setHours(10, 0, 0, 0)));
-  });
-  afterEach(() => vi.useRealTimers());
+  startTodayAt(10);
 
   const now = () => Math.floor(Date.now() / 1000);
   const entry = (id: string, type: string, start: number, end: number) => ({

@@ -3,6 +3,7 @@ import { container, KitApp, PageRoute, type RouteSettings } from '@platform/kit'
 import { installPlatform } from '@platform/platform';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
+import { startTodayAt } from '@platform/test_support/fake_date';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
@@ -23,6 +24,8 @@ beforeAll(async () => {
   await initDemoSiteHere();
   appNavigator.bottomSheet = NavigatorExtra.instance.bottomSheet;
 });
+
+startTodayAt(10);
 
 beforeEach(() => dio_lib.clearAllCache());
 
