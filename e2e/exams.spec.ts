@@ -107,7 +107,8 @@ test('an administrator deletes an attempt with "Xóa"', async ({ page }) => {
   const y = box.y + box.height / 2;
   await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 30, y }, 12);
   await card.locator('.lms-icon-slide-action', { hasText: 'Xóa' }).click();
-  await page.getByRole('button', { name: 'Xóa' }).last().click();
+  // The confirmation's own button: the slid row keeps a hidden "Xóa" of its own.
+  await page.locator('.kit-dialog-layer:not(.kit-leaving)').getByRole('button', { name: 'Xóa' }).click();
   await expect(page.getByText('Đã xóa bài thi')).toBeVisible();
   await expect(visible(page, '.lms-attempt-row').filter({ hasText: 'Phạm Gia Huy' })).toHaveCount(0);
 });
