@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 // Packages that Vite must not pre-bundle, or that only Node or the test runner loads.
 const skipped = /^(node:|vitest|@vitest\/|@sqlite\.org\/sqlite-wasm|tough-cookie)|\?/;
-const localAlias = /^@(platform|zumo_[a-z0-9_]+|tessora|dralo_base|social|html_editor|devsite)\//;
+const localAlias =
+  /^@(platform|zumo_[a-z0-9_]+|tessora|dralo_base|social|html_editor|news_feed|event|survey|news|class_information|e_lib|homework|devsite)\//;
 const specifier = /(?:from\s+|import\s*\(\s*)'([^'.][^']*)'/g;
 
 function sourceFiles(dir: string): string[] {
