@@ -1,5 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { kit, put } from '@platform/kit';
+import { ActionButtonController } from '@zumo_basic/widgets/action_button';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
@@ -7,7 +8,6 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionButtonController } from './action_button';
 import { changeStageNow, initAction, stageParams, titleDialog } from './common_workflow_action';
 
 let site: Devsite;

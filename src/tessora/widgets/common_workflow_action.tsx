@@ -1,6 +1,7 @@
 import { kit, maybeFind, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
@@ -11,7 +12,6 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ComponentType, type ReactNode, useRef } from 'react';
-import { ActionButton } from './action_button';
 
 export const CHANGE_STAGE = 'Common.Workflow.Workflow.changeStage';
 const CHANGE_STAGE_PATH = 'Common/Workflow/Workflow/changeStage';

@@ -1,11 +1,11 @@
 import { kit } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActionButton } from './action_button';
 
 const SAMPLE = 'Nội dung';
 

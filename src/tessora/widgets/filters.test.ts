@@ -1,6 +1,6 @@
+import { FilterFixState } from '@zumo_basic/widgets/filter_fix';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { describe, expect, it, vi } from 'vitest';
-import { FilterFixState } from './filter_fix';
 import { chooseFilter, clearFilters, searchKeyOf, sectionsOf } from './filters';
 
 function list(filters: Record<string, unknown> = {}, initFilters: Record<string, unknown> = {}) {

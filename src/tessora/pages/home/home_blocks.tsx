@@ -1,10 +1,10 @@
 import { openFeedbackForm } from '@dralo_base/base_settings';
 import { openServerLink } from '@dralo_base/helpers/link_helper';
-import { SlideCarousel, SlideMarks } from '@dralo_base/widgets/slide_carousel';
 import { IonSpinner } from '@ionic/react';
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
+import { SlideCarousel, SlideMarks } from '@zumo_basic/widgets/slide_carousel';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';

@@ -1,9 +1,9 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { Canvas2D } from '@zumo_basic/widgets/chart/chart_canvas';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Canvas2D } from './chart_canvas';
 import {
   ChartType,
   LineChartController,

@@ -1,5 +1,5 @@
+import { dashedLine, RecordingCanvas, stroke } from '@zumo_basic/widgets/chart/chart_canvas';
 import { describe, expect, it } from 'vitest';
-import { dashedLine, RecordingCanvas, stroke } from './chart_canvas';
 import {
   BarChartPainter,
   captionOf,

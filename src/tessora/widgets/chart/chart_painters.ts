@@ -1,6 +1,13 @@
 import type { Dict } from '@platform/types';
+import {
+  type ChartCanvas,
+  type ChartTextStyle,
+  centredText,
+  dashedLine,
+  fill,
+  stroke,
+} from '@zumo_basic/widgets/chart/chart_canvas';
 import { AppColors } from '@zumo_core/libraries/app_colors';
-import { type ChartCanvas, type ChartTextStyle, centredText, dashedLine, fill, stroke } from './chart_canvas';
 
 const black = (fontSize: number, fontWeight?: number): ChartTextStyle => ({ color: '#000000', fontSize, fontWeight });
 const LINE_COLOR = '#165BAA';

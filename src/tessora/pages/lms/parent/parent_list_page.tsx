@@ -1,9 +1,9 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FilterFix } from '@tessora/widgets/filter_fix';
 import type { FilterRefresh } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import type { ReactNode } from 'react';

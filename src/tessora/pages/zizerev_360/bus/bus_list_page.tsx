@@ -7,10 +7,10 @@ import {
 } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import type { ReactNode } from 'react';
 import { ChooseStudent } from '../../../widgets/choose_student';
-import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { BUS_ROUTES, text } from './bus_application_form/bus_register_common';
 

@@ -1,7 +1,7 @@
+import { FilterFix, type FilterFixProps } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { FilterFix, type FilterFixProps } from '../../../widgets/filter_fix';
 import { classStatus, text } from './club_values';
 
 /** A pill badge: white text on the given colour. */

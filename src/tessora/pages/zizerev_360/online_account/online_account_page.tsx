@@ -1,13 +1,13 @@
 import { Builder, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewWrapper } from '@zumo_basic/layout/list_view_wrapper';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { ChooseStudent } from '../../../widgets/choose_student';
-import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { contentDetail } from '../../../widgets/shared_items';
 import { hasValue, isWebAddress, Zizerev360OnlineAccountController } from './online_account_controller';

@@ -1,12 +1,12 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ActionButton, type ActionButtonProps } from '@zumo_basic/widgets/action_button';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { Fragment, type ReactNode } from 'react';
 import { containerStatus } from '../../../globals/status';
-import { ActionButton, type ActionButtonProps } from '../../../widgets/action_button';
 import { contentDetail, iconWithText } from '../../../widgets/shared_items';
 
 // Small views shared by the school-health screens.

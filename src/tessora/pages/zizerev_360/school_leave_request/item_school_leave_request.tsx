@@ -1,11 +1,11 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { ActionButton } from '../../../widgets/action_button';
 import { contentDetail, iconWithText } from '../../../widgets/shared_items';
 import { openLeaveDetail } from './detail/school_leave_request_detail_dialog';
 import { actionProps, grantedFlags, statusBadge } from './leave_actions';

@@ -1,6 +1,7 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
+import type { ActionButtonProps } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -8,7 +9,6 @@ import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { containerStatus } from '../../../globals/status';
-import type { ActionButtonProps } from '../../../widgets/action_button';
 import { openChangeTime } from './change_time/change_time';
 import { openLeaveForm } from './create/create_school_leave_request_dialog';
 import { getColorStatus, getTitleStatus, isParentAccount } from './leave_common';

@@ -7,13 +7,13 @@ import {
 } from '@zumo_basic/helper/filter_fields';
 import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { ChooseStudent } from '../../../widgets/choose_student';
-import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { TabBarCustom } from '../../../widgets/tab_bar_custom';
 import { openLeaveForm } from './create/create_school_leave_request_dialog';

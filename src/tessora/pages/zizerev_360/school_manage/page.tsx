@@ -1,8 +1,8 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FilterFix, type SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';

@@ -3,7 +3,7 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import { FilterFixState } from '@tessora/widgets/filter_fix';
+import { FilterFixState } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';

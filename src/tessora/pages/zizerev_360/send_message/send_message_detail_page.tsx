@@ -1,6 +1,7 @@
 import { Builder, container, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewWrapper } from '@zumo_basic/layout/list_view_wrapper';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -9,7 +10,6 @@ import { argb } from '@zumo_core/helpers/style_helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useEffect } from 'react';
 import { DividerSeparator } from '../../../widgets/divider_separator';
-import { FilterFix } from '../../../widgets/filter_fix';
 import { appBarTessora } from '../../../widgets/header';
 import { contentDetail } from '../../../widgets/shared_items';
 import { ListObjectController, Zizerev360SendMessageDetailController } from './send_message_controller';

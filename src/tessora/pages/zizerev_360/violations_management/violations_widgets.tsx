@@ -1,6 +1,7 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { type FilterRefresh, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
+import { FilterFix, type FilterFixProps } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import * as helper from '@zumo_core/helper';
@@ -8,7 +9,6 @@ import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { FilterFix, type FilterFixProps } from '../../../widgets/filter_fix';
 import { type BulkKind, type SelectableViolationList, text } from './violations_common';
 
 const LONG_PRESS_MS = 500;

@@ -2,6 +2,7 @@ import { Builder, usePut } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { Indicator } from '@zumo_lms_common/widgets/indicator';
 import {
   BarElement,
   CategoryScale,
@@ -99,16 +100,6 @@ export function LMSManageOverviewStatisticVisit() {
         }}
       </Builder>
     </section>
-  );
-}
-
-/** A legend entry: a coloured dot and its label. */
-export function Indicator({ color, label }: { color: string; label: string; dotSize?: number; labelColor?: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <span style={{ width: 10, height: 10, borderRadius: '50%', background: color, flex: '0 0 10px' }} />
-      <span style={{ color: '#505050', fontSize: 14 }}>{label}</span>
-    </div>
   );
 }
 

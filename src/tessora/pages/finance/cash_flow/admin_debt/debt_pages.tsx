@@ -7,12 +7,12 @@ import {
   formTextFieldFilterFix,
 } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
-import { FilterFix, type SetSheetState } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
 import { moneyOrDash, officeMoney, text } from '../../../zizerev_360/tuition/tuition_records';

@@ -1,6 +1,7 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -8,7 +9,6 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useState } from 'react';
 import { statusInvoice } from '../../../../globals/status';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { ContentItemBase } from '../../../../widgets/item_base';
 import { officeMoney, statusCode, text } from '../../../zizerev_360/tuition/tuition_records';

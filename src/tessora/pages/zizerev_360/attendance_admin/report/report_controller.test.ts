@@ -1,10 +1,10 @@
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
+import { FilterFixState } from '@zumo_basic/widgets/filter_fix';
 import { currentWeek } from '@zumo_core/extensions/datetime_extension';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FilterFixState } from '../../../../widgets/filter_fix';
 import { REPORT, Zizerev360AttendanceAdminReportController } from './report_controller';
 
 const env = fixtureSiteForSuite();

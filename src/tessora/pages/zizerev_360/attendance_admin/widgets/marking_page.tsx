@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { Builder, kit, Observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { stateAll } from '@zumo_core/framework/base_button';
@@ -11,7 +12,6 @@ import { argb } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { HeaderGradient } from '../../../../widgets/item_base';
 import type { AttendanceMarkingController, FeatureChip } from './attendance_marking';

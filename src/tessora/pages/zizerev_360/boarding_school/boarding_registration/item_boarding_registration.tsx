@@ -1,12 +1,12 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { roundAction } from '@tessora/widgets/round_action';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { containerStatus } from '../../../../globals/status';
-import { ActionButton } from '../../../../widgets/action_button';
 import { oneLine } from '../../../../widgets/shared_items';
 import { addressee, letterDeleteService, text } from '../boarding_role';
 import type { Zizerev360BoardingSchoolBoardingRegistrationController } from './boarding_registration_controller';

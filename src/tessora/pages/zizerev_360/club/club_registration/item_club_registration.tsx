@@ -1,11 +1,11 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { roundAction } from '@tessora/widgets/round_action';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { ActionButton } from '../../../../widgets/action_button';
 import { CLUB, isClubParent } from '../club_role';
 import type { Zizerev360ClubClubRegistrationController } from './club_registration_controller';
 import { DELETE_SERVICE, DELETE_SUCCESS, DELETE_TITLE, deleteContent, deleteParams } from './delete_registration';

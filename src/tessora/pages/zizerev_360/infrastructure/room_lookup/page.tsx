@@ -1,10 +1,10 @@
 import { observer, usePut } from '@platform/kit';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { containerStatus } from '../../../../globals/status';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { oneLine } from '../../../../widgets/shared_items';
 import { text } from '../../physics_library/library_common';

@@ -1,10 +1,10 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ActionButton, type ActionButtonProps } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { ActionButton, type ActionButtonProps } from '../../../../widgets/action_button';
 import { contentDetail, titleItem } from '../../../../widgets/shared_items';
 import { accountId, type BorrowAction, borrowActions, borrowBadge, text } from '../library_common';
 import { OPEN } from '../library_widgets';

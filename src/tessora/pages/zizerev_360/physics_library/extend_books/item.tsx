@@ -1,11 +1,11 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ActionButton, type ActionButtonProps } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { ActionButton, type ActionButtonProps } from '../../../../widgets/action_button';
 import { contentDetail, titleItem } from '../../../../widgets/shared_items';
 import { requestBadge, text } from '../library_common';
 import type { LibraryListController } from '../library_controllers';

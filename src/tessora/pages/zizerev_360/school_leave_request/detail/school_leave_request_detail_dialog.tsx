@@ -1,6 +1,7 @@
 import { kit, maybeFind, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { filterItem } from '@zumo_basic/helper/filter_fields';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -9,7 +10,6 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { ActionButton } from '../../../../widgets/action_button';
 import { appBarTessora } from '../../../../widgets/header';
 import { contentDetail } from '../../../../widgets/shared_items';
 import { openChangeTime } from '../change_time/change_time';

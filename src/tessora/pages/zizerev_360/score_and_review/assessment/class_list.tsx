@@ -1,10 +1,10 @@
 import type { Dict } from '@platform/types';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase, type ScaffoldListBaseProps } from '@zumo_basic/layout/scaffold_list_base';
+import { type FilterBuilder, FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import type { ReactNode } from 'react';
-import { type FilterBuilder, FilterFix, type SetSheetState } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { ONE_COLUMN } from '../../violation/violation_page';
 import { SCORE_PERIODS, SEMESTERS } from './choice';

@@ -1,12 +1,12 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { FilterFix } from '../../../../widgets/filter_fix';
 import { appBarTessora } from '../../../../widgets/header';
 import { contentDetail } from '../../../../widgets/shared_items';
 import { Zizerev360StudyResultListController } from '../controller';

@@ -1,12 +1,12 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { containerStatus } from '../../../../globals/status';
-import { ActionButton } from '../../../../widgets/action_button';
 import { appBarTessora } from '../../../../widgets/header';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
 import { DELETE_ICON, DETAIL_ROUTE, menuEntry } from '../violations/item';

@@ -1,11 +1,11 @@
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
-import { ActionButton } from '../../../../widgets/action_button';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
 import { ONE_COLUMN } from '../../violation/violation_page';
 import { DELETE_ICON, menuEntry } from '../violations/item';

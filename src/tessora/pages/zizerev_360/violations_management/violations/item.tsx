@@ -1,11 +1,11 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { containerStatus } from '../../../../globals/status';
-import { ActionButton } from '../../../../widgets/action_button';
 import { ContentItemBase, TitleItemBase } from '../../../../widgets/item_base';
 import { birthDateText, REMIND_SERVICE, reminderColors, text, violationService } from '../violations_common';
 import { bold, deleteNote, SelectCheck, useLongPress } from '../violations_widgets';

@@ -1,11 +1,11 @@
 import { Builder, Controller, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { SlideCarousel, SlideMarks } from '@zumo_basic/widgets/slide_carousel';
 import { thumb } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { setting } from '../../../../../global';
-import { SlideCarousel, SlideMarks } from '../../../../../widgets/slide_carousel';
 
 const ADVANCE_MS = 10_000;
 const SLIDE_MS = 800;

@@ -1,13 +1,13 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 import { QuiloIcon } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { ActionButton } from '../../../../../widgets/action_button';
 import { weekClock } from '../../../../../widgets/calendar_week/week_dates';
 import { isClubParent } from '../../club_role';
 import { canReportAbsence, LESSON_COLOURS, lessonState, text } from '../../club_values';

@@ -1,7 +1,7 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { ContentItemBase } from '@tessora/widgets/item_base';
+import type { SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { orDash, text, workStatus } from '../../programme_figures';

@@ -1,8 +1,8 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
 import { ContentItemBase } from '@tessora/widgets/item_base';
+import type { SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';

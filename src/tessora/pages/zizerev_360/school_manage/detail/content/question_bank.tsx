@@ -1,7 +1,7 @@
 import type { Dict } from '@platform/types';
-import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
 import { ContentItemBase } from '@tessora/widgets/item_base';
+import type { SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';

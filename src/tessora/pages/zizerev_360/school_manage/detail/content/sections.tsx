@@ -1,8 +1,8 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FilterFix, type SetSheetState } from '@tessora/widgets/filter_fix';
 import { ItemInformation } from '@tessora/widgets/item_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import {
   GetBaseListController,
   type GetBaseListControllerOptions,

@@ -1,7 +1,7 @@
 import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import type { SetSheetState } from '@tessora/widgets/filter_fix';
 import { ContentItemBase } from '@tessora/widgets/item_base';
+import type { SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';

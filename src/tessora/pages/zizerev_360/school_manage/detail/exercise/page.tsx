@@ -1,9 +1,9 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FilterFix, type SetSheetState } from '@tessora/widgets/filter_fix';
 import { appBarTessora } from '@tessora/widgets/header';
 import { ContentItemBase } from '@tessora/widgets/item_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -12,7 +13,6 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { containerStatus } from '../../../../../globals/status';
-import { ActionButton } from '../../../../../widgets/action_button';
 import { appBarTessora } from '../../../../../widgets/header';
 import { ContentItemBase } from '../../../../../widgets/item_base';
 import { birthDateText, reminderColors, text } from '../../violations_common';

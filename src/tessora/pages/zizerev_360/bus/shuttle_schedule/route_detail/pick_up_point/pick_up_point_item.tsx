@@ -1,12 +1,12 @@
 import { observer } from '@platform/kit';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
+import { ActionButton } from '@zumo_basic/widgets/action_button';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { ActionButton } from '../../../../../../widgets/action_button';
 import { contentDetail } from '../../../../../../widgets/shared_items';
 import { text } from '../../../bus_values';
 import {

@@ -4,9 +4,9 @@ import { useViewController } from '@tessora/libs/view_controller';
 import { FormSelect } from '@zumo_basic/form/select';
 import { formDatePickerFilterFix, formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { FilterFix } from '../../../../../../widgets/filter_fix';
 import { contentDetail } from '../../../../../../widgets/shared_items';
 import {
   actionRow,
