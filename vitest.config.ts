@@ -80,6 +80,20 @@ export default defineConfig({
         },
       },
       ...viewProjects,
+      // After the production build only (the test command's last step sets TEST_AFTER_BUILD).
+      ...(process.env.TEST_AFTER_BUILD
+        ? [
+            {
+              extends: true,
+              test: {
+                name: 'build',
+                environment: 'node',
+                include: [...testFiles.build.include],
+                testTimeout: 20_000,
+              },
+            },
+          ]
+        : []),
     ],
   },
 });

@@ -111,6 +111,36 @@ if (wants('e2e')) {
   );
 }
 
+if (wants('build')) {
+  // The production build the flows used, synced into the Android project; then the checks that read both.
+  const expected = findTestFiles(testFiles.build);
+  const built =
+    existsSync('dist/index.html') || run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+  const synced = built && run('android sync', 'npx', ['cap', 'sync', 'android']);
+  let ok = false;
+  let report = null;
+  if (synced) {
+    process.env.TEST_AFTER_BUILD = '1';
+    ok = run('build checks', 'npx', [
+      'vitest',
+      'run',
+      '--project',
+      'build',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/vitest-build.json`,
+    ]);
+    report = readJson<Parameters<typeof tallyVitest>[0]>(`${reports}/vitest-build.json`);
+  }
+  count(
+    'build checks',
+    ok,
+    tallyVitest(report, expected, process.cwd(), () =>
+      synced ? (report ? 'not in the report' : 'Vitest wrote no report') : 'the build or the Android sync failed',
+    ),
+  );
+}
+
 if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
 const seconds = Math.round((Date.now() - started) / 1000);
 console.log(`\ntook ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
