@@ -4,6 +4,7 @@ import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { recordToasts } from '@zumo_basic/test_support/toasts';
 import { factories } from '@zumo_core/factories';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -12,8 +13,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppELib } from '../../app_e_lib';
 import { ELibBookSearchController } from './book/search/search_controller';
@@ -44,8 +44,11 @@ beforeAll(async () => {
   await signInDemo('hs.thuvien');
 });
 
+let toasts: string[] = [];
+
 beforeEach(() => {
   factories.isNewELib = true;
+  toasts = recordToasts();
 });
 
 afterEach(async () => {
@@ -54,6 +57,7 @@ afterEach(async () => {
   clearNavigation();
   resetClock();
   kit.overlays.dismissAllToasts();
+  vi.restoreAllMocks();
   AppELib.instance.headerBuilder = null;
   await page.viewport(390, 844);
 });
@@ -81,7 +85,6 @@ async function show(view: () => ReactNode, { first = false } = {}): Promise<void
 
 const text = (selector: string, root: ParentNode = document) => root.querySelector(selector)?.textContent ?? null;
 const size = (element: Element | null) => element?.getBoundingClientRect() ?? { width: 0, height: 0 };
-const toasts = () => kit.overlays.toasts.map((t) => renderToStaticMarkup(<>{t.content}</>).replace(/<[^>]+>/g, ''));
 
 describe('the book cards', () => {
   it('the narrow card: a standing e-book cover, a lying one for the other kinds, the texts and counts', async () => {
@@ -159,13 +162,13 @@ describe('the heart', () => {
     heart().click();
     await until(() => heart().dataset.marked === '1');
     heart().click();
-    expect(toasts()).toContain('Thao tác quá nhanh');
+    expect(toasts).toEqual(['Thao tác quá nhanh']);
     await until(() => heart().dataset.marked === '0');
-    expect(toasts()).toContain('Không thể cập nhật danh sách yêu thích lúc này');
-    kit.overlays.dismissAllToasts();
+    expect(toasts).toEqual(['Thao tác quá nhanh', 'Không thể cập nhật danh sách yêu thích lúc này']);
     // Still within the 2 s after the call.
     heart().click();
-    expect(toasts()).toEqual(['Thao tác quá nhanh']);
+    expect(toasts.at(-1)).toBe('Thao tác quá nhanh');
+    expect(heart().dataset.marked).toBe('0');
     release();
     await until(() => {
       heart().click();

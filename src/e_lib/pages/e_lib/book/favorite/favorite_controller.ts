@@ -14,6 +14,8 @@ export const FAVORITE_RELOAD_MS = 5000;
  * in the library: an added one reloads the list a little later, a removed one leaves it at once.
  */
 export class ELibBookFavoriteController extends GetBaseListController {
+  /** The first answer has come; later loads keep the shelves shown until theirs comes. */
+  answered = false;
   private _reloadListen: Subject<string> | null = null;
   private _reloads: Subscription | null = null;
   private readonly scheduler: SchedulerLike;
@@ -33,6 +35,16 @@ export class ELibBookFavoriteController extends GetBaseListController {
       .pipe(debounceTime(FAVORITE_RELOAD_MS, this.scheduler))
       .subscribe(() => void this.selectAll({ clearCache: true }));
     super.onInit();
+  }
+
+  override async prepareList(answer: unknown): Promise<unknown> {
+    this.answered = true;
+    return super.prepareList(answer);
+  }
+
+  /** The shelves shown: none before the first answer, then the last answer's, also while a reload runs. */
+  get shelves(): Dict[] | null {
+    return this.answered ? [...this.getItems().values()] : null;
   }
 
   /** After a favourite change elsewhere: an added book reloads the list later, a removed one leaves its shelf. */

@@ -15,7 +15,7 @@ import { type ELibTabPageProps, embeddedOf } from '../../widgets/tab_page';
 import { ELibBookFavoriteController } from './favorite_controller';
 
 function Shelves({ c }: { c: ELibBookFavoriteController }) {
-  const shelves = c.items;
+  const shelves = c.shelves;
   if (shelves === null) return <ELibListBookLoading placeholders={2} />;
   if (shelves.length === 0) return <NoData message="Không có dữ liệu" />;
   return (

@@ -174,6 +174,19 @@ describe('answers out of order', () => {
     expect(suggests()).toEqual(['', 'toan']);
   });
 
+  it('a suggestion chosen before the pause keeps its term: the text typed before it asks nothing', async () => {
+    const c = await opened();
+    c.getSuggest('toan');
+    await c.search('Toán 6 - Kết nối tri thức');
+    scheduler.flush();
+    expect(c.searchTerm).toBe('Toán 6 - Kết nối tri thức');
+    expect(suggests()).toEqual(['']);
+    c.getSuggest('ngu');
+    scheduler.flush();
+    await until(() => suggests().length === 2);
+    expect(c.searchTerm).toBe('ngu');
+  });
+
   it('answers that come after the page has closed change nothing', async () => {
     const c = await opened();
     ctx.site.state.script(SUGGEST, [{ delayMs: 200, answer: [{ title: 'Muộn' }] }]);

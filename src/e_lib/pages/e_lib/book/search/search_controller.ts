@@ -71,6 +71,9 @@ export class ELibBookSearchController extends Controller {
   lastAppliedStamp = 0;
   private lastStartedStamp = 0;
   private lastSuggestStamp = 0;
+  /** Searches started, and how many had started when the text now waiting out the pause was typed. */
+  private searchesStarted = 0;
+  private typedAfter = 0;
   private typing: Subscription | null = null;
   private readonly scheduler: SchedulerLike;
 
@@ -82,7 +85,8 @@ export class ELibBookSearchController extends Controller {
   override onInit(): void {
     super.onInit();
     this.typing = this.termInput.pipe(debounceTime(SUGGEST_DEBOUNCE_MS, this.scheduler)).subscribe((typed) => {
-      if (this.isClosed || typed === this.searchTerm) return;
+      // A search started since the text was typed (a chosen suggestion, say) keeps its own term.
+      if (this.isClosed || this.typedAfter !== this.searchesStarted || typed === this.searchTerm) return;
       this.searchTerm = typed;
       void this.suggest(typed);
     });
@@ -115,10 +119,12 @@ export class ELibBookSearchController extends Controller {
       void this.search(typed);
       return;
     }
+    this.typedAfter = this.searchesStarted;
     this.termInput.next(typed);
   }
 
   async search(term: string): Promise<void> {
+    this.searchesStarted++;
     this.searchTerm = term;
     this.searchText = term;
     await this.applyFilter();
