@@ -147,7 +147,7 @@ function FilterButton({ c }: { c: ELibBookSearchController }) {
           style={{
             border: 'none',
             background: 'transparent',
-            padding: '8px 4px',
+            padding: '8px 12px 8px 4px',
             display: 'inline-flex',
             alignItems: 'center',
             gap: 4,
