@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevsiteState, Seed } from './state';
 import type { CookieOptions, Dict, UploadedFile } from './wire';
+import { text } from './wire';
 
 export type { Dict, UploadedFile } from './wire';
 export { escapeHtml, parseCookies, text } from './wire';
@@ -92,6 +93,15 @@ export function isRawAnswer(value: unknown): value is RawAnswer {
 
 export const requireLoginAnswer = () => ({ status: 'FAIL', message: 'Require login' });
 export const accessDeniedAnswer = () => ({ status: 'FAIL', message: 'Access denied' });
+
+/** A text folded for a search: without accents ("đ" as "d") and in lower case. */
+export const foldText = (value: unknown): string =>
+  text(value)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 
 /** The plain failure map, with a message when given. */
 export function fail(message?: string): Dict {

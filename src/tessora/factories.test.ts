@@ -1,4 +1,5 @@
 import type { Devsite } from '@devsite/server';
+import { AppELib } from '@e_lib/app_e_lib';
 import { factories as board } from '@zumo_core/factories';
 import { Site } from '@zumo_core/framework/site';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -9,8 +10,17 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
+import {
+  afterGetAppInfo,
+  initFactories,
+  installELibrary,
+  onLogin,
+  onLogout,
+  refreshCountData,
+  routerAliases,
+} from './factories';
 import { newMessageCount, pagePadding } from './global';
+import { eLibraryHeader } from './pages/zizerev_360/physics_library/library_header';
 import { appBarHook, pdfViewerHook } from './widgets/late_widgets';
 
 const TOTAL = 'Social.Account.getTotal';
@@ -45,6 +55,13 @@ describe('initFactories', () => {
     expect(navigator.fixRouter('/U')).toBe('/Home/Profile/AccountInformation');
     expect(navigator.fixRouter('/u')).toBe('/u');
     expect(navigator.fixRouter('/Zizerev360/Bus/BusApplicationForm')).toBe('/Zizerev360/Bus/BusApplicationForm');
+  });
+
+  it("sets the e-library up once its module is there: no e-book page bar, the app's bar with the library button", async () => {
+    await installELibrary();
+    expect(board.isNewELib).toBe(true);
+    expect(AppELib.instance.hideEBookPageBar).toBe(true);
+    expect(AppELib.instance.headerBuilder).toBe(eLibraryHeader);
   });
 });
 

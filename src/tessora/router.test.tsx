@@ -269,15 +269,16 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/ELib/Home');
+    expect(pending).toContain('/ELib/Book/Detail');
+    expect(pending).not.toContain('/ELib/Home');
     expect(pending).not.toContain('/Finance/CashFlow');
     expect(pending).not.toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
-    expect(built('/ELib/Home').props.props).toEqual({
-      route: '/ELib/Home',
-      page: 'ELibHomePage',
+    expect(built('/ELib/Book/Detail', { id: 'b1' }).props.props).toEqual({
+      route: '/ELib/Book/Detail',
+      page: 'ELibBookDetailPage',
       variantOf: undefined,
     });
   });

@@ -22,6 +22,8 @@ export default service({
       shortCurrency: site.shortCurrency,
       appInfo: site.appInfo,
     };
+    // The e-library's title and introduction, where the site has them.
+    for (const key of ['eLibTitle', 'eLibIntroduction']) if (site[key] !== undefined) answer[key] = site[key];
     if (session.account) {
       answer.userData = session.account;
       answer.account = session.account;

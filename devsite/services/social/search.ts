@@ -1,16 +1,9 @@
-import { type Ctx, type Dict, fail, service, text } from '../../service';
+import { type Ctx, type Dict, fail, foldText, service, text } from '../../service';
 
 // The social search (`seed/social_search.json`): people, posts, groups and events whose name or title holds the
 // keyword, case and accents aside. Without "listType" the answer holds each kind as "<code>List" {"items": {…}};
 // with one, a page {"items": […], "totalItems"} of that kind. The keyword "FAIL" is refused.
 
-const fold = (value: unknown) =>
-  text(value)
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
 const EVENT = '5cf64de676801b6e2635a8f2';
 
 function kinds(ctx: Ctx): Record<string, Dict[]> {
@@ -26,9 +19,9 @@ function kinds(ctx: Ctx): Record<string, Dict[]> {
 
 export default service({
   'Social.Search.Search.selectAll': (ctx) => {
-    const keyword = fold(ctx.params.keyword).trim();
+    const keyword = foldText(ctx.params.keyword).trim();
     if (keyword === 'fail') return fail('Không tìm được');
-    const matches = (record: Dict) => keyword === '' || fold(record.fullName ?? record.title).includes(keyword);
+    const matches = (record: Dict) => keyword === '' || foldText(record.fullName ?? record.title).includes(keyword);
     const all = kinds(ctx);
     const listType = text(ctx.params.listType);
     if (listType !== '') {

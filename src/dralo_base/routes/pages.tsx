@@ -547,6 +547,42 @@ export const basePages: PageRegistry = {
     () => import('../pages/login_sso_rivo/login_sso_rivo_verify_page'),
     (m) => m.LoginSSORivoVerifyPage,
   ),
+  ELibPage: pageOf(
+    () => import('@e_lib/pages/e_lib/e_lib_page'),
+    (m) => m.ELibPage,
+  ),
+  ElibPage: pageOf(
+    () => import('@e_lib/pages/e_lib/e_lib_page'),
+    (m) => m.ElibPage,
+  ),
+  ELibHomePage: pageOf(
+    () => import('@e_lib/pages/e_lib/home/home_page'),
+    (m) => m.ELibHomePage,
+  ),
+  ELibBookPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/book_page'),
+    (m) => m.ELibBookPage,
+  ),
+  ELibBookSearchPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/search/search_page'),
+    (m) => m.ELibBookSearchPage,
+  ),
+  ELibBookFavoritePage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/favorite/favorite_page'),
+    (m) => m.ELibBookFavoritePage,
+  ),
+  ELibIntroductionPage: pageOf(
+    () => import('@e_lib/pages/e_lib/introduction/introduction_page'),
+    (m) => m.ELibIntroductionPage,
+  ),
+  ELibNewsPage: pageOf(
+    () => import('@e_lib/pages/e_lib/news/news_page'),
+    (m) => m.ELibNewsPage,
+  ),
+  ELibNewsDetailPage: pageOf(
+    () => import('@e_lib/pages/e_lib/news/news_detail_page'),
+    (m) => m.ELibNewsDetailPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */

@@ -1,4 +1,3 @@
-import { kit } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import type { ReactNode } from 'react';
@@ -29,39 +28,4 @@ export function InitialisingView({ logo, testId }: { logo?: ReactNode; testId: s
   );
 }
 
-export interface ShellTabProps {
-  label: string;
-  icon: ReactNode;
-  selected: boolean;
-  onTap: () => void;
-  className: string;
-  code?: string;
-}
-
-/** One item of a shell's bottom bar: the icon 3 above the label. */
-export function ShellTab({ label, icon, selected, onTap, className, code }: ShellTabProps) {
-  return (
-    <button
-      type="button"
-      className={className}
-      data-code={code}
-      aria-current={selected ? 'page' : undefined}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'transparent',
-        padding: '6px 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        font: 'inherit',
-        fontSize: 12,
-        color: selected ? kit.currentTheme.colorScheme.primary : '#667085',
-      }}
-    >
-      <span style={{ marginBottom: 3, display: 'flex' }}>{icon}</span>
-      {lang(label)}
-    </button>
-  );
-}
+export { ShellTab, type ShellTabProps } from '@zumo_basic/widgets/shell_tab';

@@ -12,6 +12,8 @@ export interface SlideCarouselProps {
   autoPlayMs?: number;
   /** Length of a step's animation, in milliseconds. */
   stepMs: number;
+  /** The step's timing function; default "ease". */
+  easing?: string;
   /** How much a slide away from the centre shrinks (0.3: to 70 %). */
   shrink?: number;
   onPageChanged?: (index: number) => void;
@@ -89,7 +91,7 @@ export function SlideCarousel(props: SlideCarouselProps) {
           display: 'flex',
           height: '100%',
           transform: `translateX(-${shown * 100}%)`,
-          transition: `transform ${stepMs}ms ease`,
+          transition: `transform ${stepMs}ms ${props.easing ?? 'ease'}`,
         }}
       >
         {Array.from({ length: count }, (_, i) => (

@@ -1,3 +1,4 @@
+import { logoApp } from '@zumo_basic/helper/media_helper';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -29,7 +30,11 @@ export function eLibraryActions(actions: ReactNode[] | null | undefined): ReactN
   ];
 }
 
-/** The e-library's app bar: the app's own, with the actions above; the leading view is not used. */
+/**
+ * The e-library's app bar: the app's own, with the given title (else the app's logo, 40 high) and the actions
+ * above; the leading view and its tap are not used, the bar's own back button closes the page.
+ */
 export function eLibraryHeader(options: { title?: ReactNode; actions?: ReactNode[] | null }): ReactNode {
-  return appBarTessora({ title: options.title, actions: eLibraryActions(options.actions) });
+  const title = options.title === null || options.title === undefined ? logoApp({ height: 40 }) : options.title;
+  return appBarTessora({ title, actions: eLibraryActions(options.actions) });
 }

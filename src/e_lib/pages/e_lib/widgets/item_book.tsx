@@ -1,0 +1,166 @@
+import { IonIcon } from '@ionic/react';
+import { kit } from '@platform/kit';
+import type { Dict } from '@platform/types';
+import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
+import { empty, parseDouble } from '@zumo_core/helpers/empty_helper';
+import { withOpacity } from '@zumo_core/helpers/style_helper';
+import { textOf } from '@zumo_core/helpers/value_text';
+import { lang } from '@zumo_core/i18n/lang';
+import { greyPalette } from '@zumo_core/libraries/app_colors';
+import { eyeOutline, heartOutline, star } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { ELibBookCover } from './book_cover';
+import { countText, gradeTitle, ratioImage, subjectTitle } from './book_texts';
+import { ELibBookmarkButton } from './bookmark_button';
+import { useOpenBook } from './open_book';
+
+const AMBER = '#FFC107';
+const GREY = greyPalette[300];
+const PLACEHOLDER = greyPalette[200];
+
+export const lines = (count: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: count,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+});
+
+const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 600, margin: 0 };
+
+/** The book's title in 16 pt semi-bold; `lineCount` lines at most when given. */
+export function BookTitle({ book, lineCount }: { book: Dict; lineCount?: number }) {
+  const style = lineCount ? { ...titleStyle, ...lines(lineCount) } : titleStyle;
+  return (
+    <div className="e-lib-book-title" style={style}>
+      {empty(book.title) ? '' : textOf(book.title)}
+    </div>
+  );
+}
+
+/** The read-only stars of the book's rating: empty ones grey, full ones amber. */
+export function BookRating({ book }: { book: Dict }) {
+  return (
+    <div className="e-lib-book-rating">
+      <RatingBarViewer
+        rating={parseDouble(book.ratingScore)}
+        size={14}
+        spacing={2}
+        icon={<IonIcon aria-hidden="true" icon={star} style={{ fontSize: 14, color: GREY }} />}
+        selectedIcon={<IonIcon aria-hidden="true" icon={star} style={{ fontSize: 14, color: AMBER }} />}
+      />
+    </div>
+  );
+}
+
+/** "Môn học: …" or "Khối: …" on at most two lines, "--" when the book has none. */
+export function BookLine({ kind, book, height }: { kind: 'subject' | 'grade'; book: Dict; height?: number }) {
+  const value = kind === 'subject' ? subjectTitle(book) : gradeTitle(book);
+  const label = lang(kind === 'subject' ? 'Môn học' : 'Khối');
+  return (
+    <div className={`e-lib-book-${kind}`} style={{ fontSize: 13, height, ...lines(2) }}>
+      {`${label}: ${value === '' ? '--' : value}`}
+    </div>
+  );
+}
+
+function Count({ icon, value, kind }: { icon: string; value: unknown; kind: string }) {
+  const caption = kit.currentTheme.textTheme.bodySmall?.color ?? undefined;
+  return (
+    <span
+      className={`e-lib-book-${kind}`}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: caption }}
+    >
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 16 }} />
+      <span className="e-lib-count">{countText(value)}</span>
+    </span>
+  );
+}
+
+/** The views and favourites of a book, in the caption colour. */
+export function BookCounts({ book, halves }: { book: Dict; halves?: boolean }) {
+  const half: CSSProperties | undefined = halves ? { flex: 1, display: 'flex' } : undefined;
+  return (
+    <div className="e-lib-book-counts" style={{ display: 'flex', alignItems: 'center', gap: halves ? 0 : 20 }}>
+      <span style={half}>
+        <Count icon={eyeOutline} value={book.totalViews} kind="views" />
+      </span>
+      <span style={half}>
+        <Count icon={heartOutline} value={book.totalBookmarks} kind="bookmarks" />
+      </span>
+    </div>
+  );
+}
+
+/** The heart over a cover's top-right corner: white on a dark round backing. */
+export function CoverHeart({ book }: { book: Dict }) {
+  return (
+    <ELibBookmarkButton
+      book={book}
+      background={withOpacity(greyPalette[900], 0.5)}
+      size={18}
+      idleColor="#FFFFFF"
+      markedColor="#FFFFFF"
+    />
+  );
+}
+
+const bar = (width: number | string, height = 15): ReactNode => (
+  <div style={{ width, maxWidth: '100%', height, borderRadius: 4, background: PLACEHOLDER }} />
+);
+
+/** Grey shapes in a card's place while the shelf loads. */
+function PlaceholderBook() {
+  return (
+    <div className="e-lib-item-book e-lib-item-book-placeholder" style={{ paddingBottom: 10 }}>
+      <div style={{ aspectRatio: '1.5', borderRadius: 12, background: PLACEHOLDER }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 10 }}>
+        {bar('100%')}
+        {bar(80)}
+        {bar(120)}
+        {bar(110)}
+        <div style={{ display: 'flex', gap: 10 }}>
+          <div style={{ flex: 1 }}>{bar('100%')}</div>
+          <div style={{ flex: 1 }}>{bar('100%')}</div>
+        </div>
+      </div>
+      <div style={{ height: 25 }} />
+    </div>
+  );
+}
+
+/** The narrow card of the shelves; a tap outside the heart opens the book. */
+export function ELibItemBook({ book, isPlaceholder = false }: { book: Dict; isPlaceholder?: boolean }) {
+  const open = useOpenBook(book);
+  if (isPlaceholder) return <PlaceholderBook />;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the heart, a button of its own.
+    <div
+      className="e-lib-item-book"
+      data-id={textOf(book.id ?? '')}
+      role="button"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{ paddingBottom: 10, cursor: 'pointer' }}
+    >
+      <ELibBookCover book={book} ratio={ratioImage(book)} overlay={<CoverHeart book={book} />} />
+      <div style={{ height: 45, marginTop: 10 }}>
+        <BookTitle book={book} lineCount={2} />
+      </div>
+      <BookRating book={book} />
+      <div style={{ marginTop: 10 }}>
+        <BookLine kind="subject" book={book} height={35} />
+      </div>
+      <BookLine kind="grade" book={book} />
+      <div style={{ height: 25, position: 'relative' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: -8 }}>
+          <BookCounts book={book} halves />
+        </div>
+      </div>
+    </div>
+  );
+}
