@@ -588,5 +588,7 @@ export const twoClassNames: ReadonlyArray<string> = [
 ];
 
 setRegisteredPages(basePages, pendingPage);
-// Libraries draw registered views by class name through this hook (the profile's groups tab, for one).
-factories.registeredPage = (name: string, props?: Dict) => <RegisteredPage name={name} props={props} />;
+// Libraries draw registered views by class name through this hook (the profile's groups tab, for one); nothing
+// while the registry has no such class.
+factories.registeredPage = (name: string, props?: Dict) =>
+  Object.hasOwn(basePages, name) ? <RegisteredPage name={name} props={props} /> : null;

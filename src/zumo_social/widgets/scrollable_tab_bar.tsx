@@ -56,6 +56,7 @@ export function ScrollableTabBar({
             <span
               style={{
                 display: 'inline-block',
+                lineHeight: '22px',
                 paddingBottom: 10,
                 borderBottom: `2px solid ${selected ? primary : 'transparent'}`,
               }}

@@ -190,7 +190,7 @@ export function TwoButtons({
   return (
     <div className="social-two-buttons" style={{ display: 'flex', gap: 10, marginTop: 4 }}>
       {cell(first, onFirst, '#2196F3', kit.currentTheme.cardColor)}
-      {cell(second, onSecond, 'rgba(158, 158, 158, 0.15)')}
+      {cell(second, onSecond, 'rgba(158, 158, 158, 0.15)', kit.currentTheme.textTheme.bodyMedium?.color)}
     </div>
   );
 }

@@ -35,7 +35,8 @@ const outlined = (color: string): CSSProperties => ({
   borderRadius: 5,
   background: 'transparent',
   color,
-  font: 'inherit',
+  fontFamily: 'inherit',
+  fontSize: 'inherit',
   fontWeight: 500,
   cursor: 'pointer',
   whiteSpace: 'nowrap',
@@ -88,7 +89,9 @@ function FriendButton({ c, record }: { c: AccountDetailController; record: Dict 
           border: `1px solid ${theme.dividerColor}`,
           background: theme.cardColor,
           color: 'inherit',
-          font: 'inherit',
+          fontFamily: 'inherit',
+          fontSize: 'inherit',
+          fontWeight: 500,
           cursor: 'pointer',
         }}
       >
@@ -203,7 +206,7 @@ export function AccountDetailActionBar({ c }: { c: AccountDetailController }) {
       {own ? (
         <button
           type="button"
-          className="social-profile-edit"
+          className="social-profile-edit-open"
           onClick={() => void appNavigator.push(() => <AccountProfileEditPage />)}
           style={outlined(BLUE)}
         >

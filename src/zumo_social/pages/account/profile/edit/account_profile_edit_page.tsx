@@ -12,7 +12,7 @@ import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { now } from '@zumo_core/utils/clock';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
-import { type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { closeEntry, text } from '../../account_widgets';
 import {
   AccountProfileEditController,
@@ -197,7 +197,7 @@ export function AccountProfileEditPage() {
             title: lang('Chỉnh sửa hồ sơ cá nhân'),
             centerTitle: true,
             leading: (
-              <IonButton className="social-profile-edit-cancel" style={grey} onClick={() => c.closePage()}>
+              <IonButton className="social-profile-edit-cancel" fill="clear" style={grey} onClick={() => c.closePage()}>
                 {lang('Hủy')}
               </IonButton>
             ),
@@ -205,6 +205,7 @@ export function AccountProfileEditPage() {
               <IonButton
                 key="save"
                 className="social-profile-edit-save"
+                fill="clear"
                 style={{ color: '#212121', textTransform: 'none', marginRight: 5 }}
                 onClick={() => void save(showLoading, hideLoading)()}
               >
@@ -212,7 +213,7 @@ export function AccountProfileEditPage() {
               </IonButton>,
             ],
           })}
-          <IonContent>
+          <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties}>
             <Builder controller={c}>{() => <Form c={c} />}</Builder>
           </IonContent>
         </div>
