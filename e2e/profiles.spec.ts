@@ -11,9 +11,8 @@ const sheet = (page: Page) => page.locator('.kit-sheet-layer:not(.kit-leaving)')
 const dialog = (page: Page) => page.locator('.kit-dialog-layer:not(.kit-leaving)');
 const toast = (page: Page, text: string) => page.locator('[data-toast-type]', { hasText: text });
 
-/** Opens the profile of a post's author from the feed, by a tap on the author's avatar. */
+/** Opens the profile of a post's author from the feed on screen, by a tap on the author's avatar. */
 async function openAuthor(page: Page, post: number): Promise<void> {
-  await page.goto('/?page=Social.NewsFeed');
   const card = page.locator(`[data-testid=post-card][data-post-id="${postId(post)}"]`);
   await card.getByTestId('post-avatar').click();
   await expect(profile(page)).toBeVisible();
@@ -32,6 +31,7 @@ test.beforeEach(async ({ page }) => {
 test('a pupil opens the own profile, edits the details and asks a classmate for friendship', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, 'hs.an');
+  await page.goto('/?page=Social.NewsFeed');
   await openAuthor(page, 3);
   const own = profile(page);
   await expect(own.locator('.social-profile-name')).toHaveText('Nguyễn Minh An');
@@ -74,7 +74,9 @@ test('a pupil opens the own profile, edits the details and asks a classmate for 
   await tab(page, 'Hồ sơ cá nhân');
   await expect(own.locator('.social-profile-detail-row').first()).toContainText('Nguyễn Minh Anh');
 
-  // A classmate's profile: ask, then take the request back.
+  // Back to the feed, and a classmate's profile: ask, then take the request back.
+  await own.locator('.social-profile-back').click();
+  await expect(page.locator('.social-account-detail')).toHaveCount(0);
   await openAuthor(page, 6);
   const binh = profile(page);
   await expect(binh.locator('.social-profile-name')).toHaveText('Nguyễn Thảo Bình');
