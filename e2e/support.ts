@@ -114,6 +114,21 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await expect(page.getByTestId('account-login-page')).toHaveCount(0);
 }
 
+/**
+ * Signs a demo account in on "/Login" (whose page is the only one of its kind: "/Start" below, signed out, has one of
+ * its own) and waits for the start page that follows.
+ */
+export async function signInOnLoginPage(page: Page, username: string): Promise<void> {
+  await page.goto('/?page=Login');
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByLabel('Tài khoản').fill(username);
+  await login.getByLabel('Mật khẩu', { exact: true }).fill('Demo@123');
+  await login.getByTestId('login-submit').click();
+  await expect(login).toHaveCount(0);
+  await expect(page.locator('[data-route="/Start"]')).toBeVisible();
+}
+
 /** Sets the fixture site's next answers to `service`, one per call; an empty list clears them. */
 export async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
   const res = await page.request.post('/__devsite/script', { data: { service, answers } });

@@ -52,7 +52,7 @@ describe('initFactories', () => {
     expect(AppLib.afterGetAppInfo).toBe(afterGetAppInfo);
     expect(Object.keys(routerAliases)).toHaveLength(21);
     const navigator = AppNavigator.instance;
-    expect(navigator.fixRouter('/U')).toBe('/Home/Profile/AccountInformation');
+    expect(navigator.fixRouter('/Social/Post/Detail')).toBe('/NewsFeed/Detail');
     expect(navigator.fixRouter('/u')).toBe('/u');
     expect(navigator.fixRouter('/Zizerev360/Bus/BusApplicationForm')).toBe('/Zizerev360/Bus/BusApplicationForm');
   });
@@ -63,6 +63,21 @@ describe('initFactories', () => {
     expect(AppELib.instance.hideEBookPageBar).toBe(true);
     expect(AppELib.instance.headerBuilder).toBe(eLibraryHeader);
   });
+});
+
+describe('the alias table', () => {
+  it.each([
+    ['/Account/Detail', '/Account/Detail'],
+    ['/U', '/U'],
+    ['/Account/Message/list', '/Social/Chat'],
+    ['/Software/School/Boarding/BoardingRegister', '/Zizerev360/BoardingSchool/BoardingRegistration'],
+  ])(
+    '%s, whose alias is written as it stands, opens %s: no alias is followed to a route neither table holds',
+    (route, opened) => {
+      expect(board.router[route]).toBeDefined();
+      expect(AppNavigator.instance.fixRouter(route)).toBe(opened);
+    },
+  );
 });
 
 describe('counters', () => {

@@ -10,6 +10,7 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { hideLoading } from '@zumo_core/libraries/ui_hooks';
 import { lastActiveTimes, newMessageCount, setPagePadding } from './globals/app_values';
 import { followLastActiveTimes } from './globals/shared_values';
+import { routeKnown } from './router';
 import { socketUrl } from './site_domain';
 import { appBarHook, pdfViewerHook } from './widgets/late_widgets';
 
@@ -162,6 +163,7 @@ export function initFactories(): void {
   factories.defaultNoData = 'assets/images/no_data.svg';
   factories.noImage = 'assets/images/img_no_image.png';
   factories.router = { ...routerAliases };
+  factories.routeKnown = routeKnown;
   factories.rememberPass = 1;
   factories.messageRefresh = messageRefresh;
   factories.refreshCountData = refreshCountData;

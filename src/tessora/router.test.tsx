@@ -188,6 +188,17 @@ describe("the app's table", () => {
     expect((route.builder() as Element).props.route).toBe('');
   });
 
+  it.each([
+    [{ pageName: '/U', id: 'a1' }, 'a1'],
+    ['a2', 'a2'],
+    [undefined, undefined],
+  ])('opens the profile page for the link "/U" with %j, which no table holds', (arg, id) => {
+    const page = built('/U', arg);
+    expect(page.type).toBe(LoadedPage);
+    expect(page.props.loader).toBe(appRouteTable.loaderOf(appRouteTable.row('/Account/Detail') as RouteRow));
+    expect((page.props.props as Record<string, unknown>).args).toBe(id);
+  });
+
   it('never throws, whatever the argument', () => {
     for (const row of appRouteTable.rows) {
       for (const arg of [undefined, null, 'x', 1, [], {}, true])

@@ -9,7 +9,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { routerAliases } from './factories';
-import { appRouteTable, generateRoute } from './router';
+import { appRouteTable, generateRoute, routeKnown } from './router';
 import { notificationPayloadHandler } from './start_tasks';
 
 /** An argument of the row's kind, as the navigation facade hands it. */
@@ -90,6 +90,7 @@ describe("the app's route table in the browser", () => {
 
   it('opens routes pushed through the facade under the names the alias table gives', async () => {
     factories.router = { ...routerAliases };
+    factories.routeKnown = routeKnown;
     const asked: string[] = [];
     render(
       <KitApp
@@ -106,12 +107,15 @@ describe("the app's route table in the browser", () => {
     expect($<HTMLElement>('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]')?.dataset.page).toBe(
       'NewsFeedDetailPage',
     );
-    for (const name of ['/U', '/u']) {
-      const shown = document.querySelectorAll('[data-testid="developing-page"]').length;
-      void appNavigator.pushNamed(name);
-      await until(() => document.querySelectorAll('[data-testid="developing-page"]').length === shown + 1);
-    }
-    expect(asked.slice(1)).toEqual(['/NewsFeed/Detail', '/Home/Profile/AccountInformation', '/u']);
+    // "/Account/Detail" and "/U" name a route that neither table holds: the profile page opens instead.
+    void appNavigator.pushNamed('/Account/Detail', { arguments: 'a1' });
+    await until(() => $('[data-route="/Account/Detail"] .zumo-unauthorized') !== null);
+    const shown = document.querySelectorAll('[data-testid="developing-page"]').length;
+    void appNavigator.pushNamed('/U', { arguments: { id: 'a1' } });
+    await until(() => document.querySelectorAll('.zumo-unauthorized').length === 2);
+    void appNavigator.pushNamed('/u');
+    await until(() => document.querySelectorAll('[data-testid="developing-page"]').length === shown + 1);
+    expect(asked.slice(1)).toEqual(['/NewsFeed/Detail', '/Account/Detail', '/U', '/u']);
   });
 
   it("an argument of another kind shows the small fallback view in the page's place", async () => {

@@ -2,7 +2,9 @@
 // page class is not here shows `PendingPage`; a page that comes later is added here with its loader, and the
 // rows that name its class leave the placeholder (`RouteTable.pendingRows` lists those that remain).
 
-import { setRegisteredPages } from './registered_page';
+import type { Dict } from '@platform/types';
+import { factories } from '@zumo_core/factories';
+import { RegisteredPage, setRegisteredPages } from './registered_page';
 import { type PageLoader, type PageRegistry, pageOf } from './route_table';
 import { pendingPage, startPages } from './start_pages';
 
@@ -583,6 +585,31 @@ export const basePages: PageRegistry = {
     () => import('@e_lib/pages/e_lib/news/news_detail_page'),
     (m) => m.ELibNewsDetailPage,
   ),
+  // Profiles and friends.
+  AccountDetailPage: pageOf(
+    () => import('@zumo_social/pages/account/detail/account_detail_page'),
+    (m) => m.AccountDetailPage,
+  ),
+  AccountProfileEditPage: pageOf(
+    () => import('@zumo_social/pages/account/profile/edit/account_profile_edit_page'),
+    (m) => m.AccountProfileEditPage,
+  ),
+  AccountFriendPage: pageOf(
+    () => import('@zumo_social/pages/account/friend/account_friend_page'),
+    (m) => m.AccountFriendPage,
+  ),
+  AccountFriendRequestPage: pageOf(
+    () => import('@zumo_social/pages/account/friend/request/account_friend_request_page'),
+    (m) => m.AccountFriendRequestPage,
+  ),
+  AccountBlockedPage: pageOf(
+    () => import('@zumo_social/pages/account/blocked/account_blocked_page'),
+    (m) => m.AccountBlockedPage,
+  ),
+  AccountBookmarkPage: pageOf(
+    () => import('@zumo_social/pages/account/bookmark/account_bookmark_page'),
+    (m) => m.AccountBookmarkPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */
@@ -597,3 +624,7 @@ export const twoClassNames: ReadonlyArray<string> = [
 ];
 
 setRegisteredPages(basePages, pendingPage);
+// Libraries draw registered views by class name through this hook (the profile's groups tab, for one); nothing
+// while the registry has no such class.
+factories.registeredPage = (name: string, props?: Dict) =>
+  Object.hasOwn(basePages, name) ? <RegisteredPage name={name} props={props} /> : null;

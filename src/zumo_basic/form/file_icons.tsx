@@ -1,5 +1,6 @@
 import '@fortawesome/fontawesome-free/css/fontawesome.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
+import '@fortawesome/fontawesome-free/css/solid.css';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 
@@ -8,24 +9,56 @@ export const FA_FILE_ARCHIVE = 0xf1c6;
 export const FA_FILE_IMAGE = 0xf1c5;
 export const FA_FILE_VIDEO = 0xf1c8;
 export const FA_FILE_AUDIO = 0xf1c7;
+/** A speech bubble and a waste bin, of the regular set. */
+export const FA_MESSAGE = 0xf27a;
+export const FA_TRASH_CAN = 0xf2ed;
+/** A person with a cross, of the solid set. */
+export const FA_USER_XMARK = 0xf235;
 
 const FA_CLASS: Record<number, string> = {
   [FA_FILE_ARCHIVE]: 'fa-file-zipper',
   [FA_FILE_IMAGE]: 'fa-file-image',
   [FA_FILE_VIDEO]: 'fa-file-video',
   [FA_FILE_AUDIO]: 'fa-file-audio',
+  [FA_MESSAGE]: 'fa-message',
+  [FA_TRASH_CAN]: 'fa-trash-can',
 };
 
-/** A glyph of Font Awesome's regular set, drawn from its font. */
-export function FaRegularIcon({ codePoint, size, color }: { codePoint: number; size: number; color?: string }) {
+const FA_SOLID_CLASS: Record<number, string> = {
+  [FA_USER_XMARK]: 'fa-user-xmark',
+};
+
+interface FaIconProps {
+  codePoint: number;
+  size: number;
+  color?: string;
+}
+
+function FaGlyph({
+  family,
+  names,
+  codePoint,
+  size,
+  color,
+}: FaIconProps & { family: string; names: Record<number, string> }) {
   return (
     <i
-      className={`fa-regular ${FA_CLASS[codePoint] ?? ''}`}
+      className={`${family} ${names[codePoint] ?? ''}`}
       data-fa={codePoint.toString(16)}
       aria-hidden="true"
       style={{ fontSize: size, color, width: size, flex: 'none' }}
     />
   );
+}
+
+/** A glyph of Font Awesome's regular set, drawn from its font. */
+export function FaRegularIcon(props: FaIconProps) {
+  return <FaGlyph family="fa-regular" names={FA_CLASS} {...props} />;
+}
+
+/** A glyph of Font Awesome's solid set, drawn from its font. */
+export function FaSolidIcon(props: FaIconProps) {
+  return <FaGlyph family="fa-solid" names={FA_SOLID_CLASS} {...props} />;
 }
 
 /** A glyph of the app's icon font by its class name. */

@@ -143,6 +143,20 @@ describe('the alias table', () => {
     expect(appNavigator.fixRouter(route)).toBe(route);
   });
 
+  it.each([
+    ['holds', true, '/B'],
+    ['does not hold', false, '/A'],
+    ['cannot tell yet', undefined, '/B'],
+  ])('follows an alias whose target the route tables %s: %s', (_label, known, route) => {
+    factories.router = { '/A': '/B' };
+    factories.routeKnown = (name: string) => (name === '/B' ? known : true);
+    try {
+      expect(appNavigator.fixRouter('/A')).toBe(route);
+    } finally {
+      delete factories.routeKnown;
+    }
+  });
+
   it('reports an alias that is not a route text as a configuration error', async () => {
     factories.router = { '/A': 5 };
     await expect(appNavigator.pushNamed('/A')).rejects.toThrow(TypeError);

@@ -203,15 +203,15 @@ export class AppNavigator {
     return empty(factories[`not-${route}`]);
   }
 
-  /** The route's replacement from the alias table, else the route; one lookup only. */
+  /**
+   * The route's replacement from the alias table, else the route; one lookup only. A replacement that the app's
+   * route tables do not hold (the hook "routeKnown", given a name, answers false) is not followed.
+   */
   fixRouter(route: string): string {
-    const table = factories.router;
-    if (table instanceof Map) {
-      if (!table.has(route)) return route;
-      return aliasText(route, table.get(route));
-    }
-    if (isPlainMap(table) && Object.hasOwn(table, route)) return aliasText(route, table[route]);
-    return route;
+    const target = aliasOf(route);
+    if (target === route) return route;
+    const known = factories.routeKnown;
+    return typeof known === 'function' && known(target) === false ? route : target;
   }
 
   /** The arguments actually passed: maps get `pageName` (the caller's own wins), other values pass unchanged. */
@@ -490,6 +490,14 @@ export function linkToRouter(link: string | null | undefined, options: { notRout
   }
   void appNavigator.pushNamed(name, { arguments: args });
   return true;
+}
+
+/** The replacement of the route in the alias table ("router" of `factories`), else the route. */
+function aliasOf(route: string): string {
+  const table = factories.router;
+  if (table instanceof Map) return table.has(route) ? aliasText(route, table.get(route)) : route;
+  if (isPlainMap(table) && Object.hasOwn(table, route)) return aliasText(route, table[route]);
+  return route;
 }
 
 function aliasText(route: string, value: unknown): string {

@@ -8,16 +8,18 @@ export interface ButtonCancelBottomMenuProps {
   /** A light grey when absent. */
   color?: string | null;
   textColor?: string | null;
+  /** Round-ended when absent. */
+  radius?: number;
 }
 
 /** The full-width, round-ended button at the foot of the social sheets: it closes the sheet. */
-export function ButtonCancelBottomMenu({ text, color, textColor }: ButtonCancelBottomMenuProps) {
+export function ButtonCancelBottomMenu({ text, color, textColor, radius = 999 }: ButtonCancelBottomMenuProps) {
   return (
     <div className="social-button-cancel" style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
       <ButtonFlat
         color={color ?? '#EEEEEE'}
         textColor={textColor}
-        shape={{ radius: 999 }}
+        shape={{ radius }}
         onPressed={() => appNavigator.pop()}
       >
         {text ?? lang('Hủy')}
