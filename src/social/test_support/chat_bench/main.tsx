@@ -1,6 +1,7 @@
 // An open chat room receiving live messages through the app's socket channel, for the chat benchmark.
 import '@platform/kit/styles';
 import { KitApp, PageRoute } from '@platform/kit';
+import { MessageMap } from '@social/pages/social/chat/message_map';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultSuper } from '@social/pages/social/chat/social_chat_page';
 import { factories } from '@zumo_core/factories';
@@ -17,7 +18,7 @@ factories.socketIO = socketAddress();
 watchDrawn();
 
 const room = new SocialChatController({ id: BENCH_ROOM });
-room.messages = new Map();
+room.messages = new MessageMap();
 room.roomData = { id: BENCH_ROOM, roomId: BENCH_ROOM, group: '1', totalUsers: 3, title: 'Phòng thử' };
 room.isGroup = true;
 room.allLoaded = true;
