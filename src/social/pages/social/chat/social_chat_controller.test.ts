@@ -221,6 +221,27 @@ describe('unsent messages', () => {
     expect(shown[0]).not.toHaveProperty('notSent');
   });
 
+  it('a stored message that arrives live as taken by the server (its room page closed meanwhile) replaces its copy', async () => {
+    const key = String(new Date(2026, 11, 28, 11, 30).getTime());
+    const fields = { objectType: 'ChatRoom', objectId: ROOM, title: 'Vừa tới', sendKey: Number(key) };
+    await Setting().put(unsentKey(ROOM), { [key]: fields });
+    const c = await opened([page(newest())]);
+    expect(c.messages?.get(key)).toMatchObject({ notSent: '1' });
+    await c._addNewMessage({
+      ...fields,
+      id: '6650e0a1b2c3d4e5f7999999',
+      mode: 'add',
+      parentType: 'ChatRoom',
+      parentId: ROOM,
+      users: [HUNG, MINH],
+      creatorAccountId: HUNG,
+      createdTime: at(28, 11, 30),
+    });
+    expect(c.messages?.has(key)).toBe(false);
+    expect([...(c.messages?.values() ?? [])].filter((m) => m.title === 'Vừa tới')).toHaveLength(1);
+    await vi.waitFor(() => expect(Setting().get(unsentKey(ROOM))).toEqual({}));
+  });
+
   it('a stored message that the server already holds (its answer never came) leaves the store', async () => {
     const c = await opened([]);
     const confirmed = (await c.send('Đã tới')) as Dict;

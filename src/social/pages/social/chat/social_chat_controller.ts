@@ -398,6 +398,7 @@ export class SocialChatController extends Controller {
         delete event._id;
         if (empty(event.creatorTitle)) event.creatorTitle = event.fullName ?? '';
         if (event.title === null || event.title === undefined || event.title === '') event.title = event.content ?? '';
+        this.dropSentCopy(event);
         await this._insertFirst(id, event);
       } else if (event.mode === 'edit') {
         const held = this.messages?.get(id);
@@ -412,6 +413,18 @@ export class SocialChatController extends Controller {
     }
     if (event.xService === 'deleteMessage' && !empty(event.id)) this.drop(text(event.id));
     this.update();
+  }
+
+  /**
+   * An own message that the server took (sent by this device from a room page closed meanwhile, or by another one)
+   * replaces the copy of it shown as not sent.
+   */
+  private dropSentCopy(event: Dict): void {
+    const key = text(event.sendKey);
+    if (key === '' || key === text(event.id) || text(event.creatorAccountId) !== this.me) return;
+    if (this.pendingSends.has(key) || !this.messages?.has(key)) return;
+    this.messages.delete(key);
+    void this._resentSuccess(key);
   }
 
   private drop(id: string): void {
