@@ -1,5 +1,7 @@
 import { appWidgetsBench } from './app_widgets_bench';
 import { chatBench } from './chat_bench';
+import { chatRoomBench } from './chat_room_bench';
+import { feedBench } from './feed_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { learningBench } from './learning_bench';
@@ -38,4 +40,6 @@ export const benches: Bench[] = [
   playerBench,
   appWidgetsBench,
   chatBench,
+  feedBench,
+  chatRoomBench,
 ];

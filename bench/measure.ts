@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { InlineConfig } from 'vite';
+import { type Browser, type CDPSession, chromium } from 'playwright';
+import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 /** Calls per second of `fn`, over about `ms` milliseconds after a warm-up. */
 export function perSecond(fn: () => void, ms = 300): number {
@@ -42,4 +45,56 @@ export function pageBuildConfig(app: { root: string; outDir: string }): InlineCo
     },
     preview: { host: '127.0.0.1', port: 0 },
   };
+}
+
+/** The value at quantile `q` (0 to 1) of `values`; 0 for none. */
+export function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+export const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+/** `a / b` as a factor ("1.20×"). */
+export const ratio = (a: number, b: number): string => (b === 0 ? (a === 0 ? '1.00×' : '∞') : `${(a / b).toFixed(2)}×`);
+
+/** The main thread's busy time of a page so far, in milliseconds (its session must have `Performance.enable`d). */
+export async function mainThreadBusy(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** The build of a benchmark page that shows the app's own pictures (icons, avatars), served as the app serves them. */
+export function picturesBuildConfig(app: { root: string; outDir: string }): InlineConfig {
+  return { ...pageBuildConfig(app), publicDir: fileURLToPath(new URL('../public', import.meta.url)) };
+}
+
+/**
+ * Builds and serves two benchmark pages, opens Chromium and measures each page `runs` times, in turns, so that both
+ * see the same machine load. Answers the runs of each.
+ */
+export async function measureInTurns<R>(
+  pages: readonly [{ root: string; outDir: string }, { root: string; outDir: string }],
+  runs: number,
+  measure: (browser: Browser, url: string) => Promise<R>,
+  buildConfig: (app: { root: string; outDir: string }) => InlineConfig = pageBuildConfig,
+): Promise<[R[], R[]]> {
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    for (const page of pages) await build(buildConfig(page));
+    for (const page of pages) servers.push(await preview(buildConfig(page)));
+    const urls = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const first: R[] = [];
+    const second: R[] = [];
+    for (let i = 0; i < runs; i++) {
+      first.push(await measure(browser, urls[0] as string));
+      second.push(await measure(browser, urls[1] as string));
+    }
+    return [first, second];
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+  }
 }

@@ -25,12 +25,27 @@ async function signOut(page: Page): Promise<void> {
 }
 
 const card = (page: Page, n: number): Locator => page.locator(`[data-testid=post-card][data-post-id="${postId(n)}"]`);
+/** The cards drawn: the feed draws only those near the screen. */
 const cards = (page: Page) => page.locator('.social-timeline-item > [data-testid=post-card]');
+/** The feed's count of the posts it holds. */
+const held = (page: Page) => page.getByTestId('social-timeline').locator('[data-count]');
 /** The sheet or dialog on top: one that closes stays a moment while it slides out. */
 const sheet = (page: Page) => page.locator('.kit-sheet-layer:not(.kit-leaving)');
 const dialog = (page: Page) => page.locator('.kit-dialog-layer:not(.kit-leaving)');
 
+/** Scrolls the feed down from the top until the card of post `n` is drawn. */
+async function reveal(page: Page, n: number): Promise<void> {
+  const list = page.getByTestId('social-timeline');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(async () => {
+    if ((await card(page, n).count()) === 0) await list.evaluate((element) => element.scrollBy(0, 300));
+    await expect(card(page, n)).toHaveCount(1, { timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+  await card(page, n).scrollIntoViewIfNeeded();
+}
+
 async function openMenu(page: Page, n: number): Promise<void> {
+  await reveal(page, n);
   await card(page, n).getByTestId('post-header').getByTestId('post-menu').click();
   await expect(
     sheet(page)
@@ -51,7 +66,8 @@ test('a pupil pages the feed, likes, saves, hides, reports and deletes; the next
 }) => {
   await signIn(page, 'hs.an');
   await page.goto('/?page=Social.NewsFeed');
-  await expect(cards(page)).toHaveCount(19);
+  await expect(held(page)).toHaveAttribute('data-count', '19');
+  await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('news-feed-post')).toContainText('Bạn đang nghĩ gì?');
   await expect(page.getByTestId('friend-suggest')).toContainText('Gợi ý kết bạn');
   await expect(card(page, 12)).toHaveCount(0);
@@ -60,13 +76,13 @@ test('a pupil pages the feed, likes, saves, hides, reports and deletes; the next
   // The end of the list brings the second page.
   await expect(async () => {
     await page.getByTestId('social-timeline').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await expect(cards(page)).toHaveCount(39, { timeout: 1000 });
+    await expect(held(page)).toHaveAttribute('data-count', '39', { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   await page.getByTestId('social-timeline').evaluate((list) => list.scrollTo(0, 0));
 
   // Like: one more at once and after the answer.
   const video = card(page, 4);
-  await video.scrollIntoViewIfNeeded();
+  await reveal(page, 4);
   await expect(video.getByTestId('post-likes')).toHaveText('0 lượt thích');
   await video.getByTestId('post-like').click();
   await expect(video.getByTestId('post-likes')).toHaveText('1 lượt thích');
@@ -120,14 +136,15 @@ test('a pupil pages the feed, likes, saves, hides, reports and deletes; the next
   await signIn(page, 'gv.lan');
   await page.goto('/?page=Social.NewsFeed');
   // Nothing hidden for this account: a full page.
-  await expect(cards(page)).toHaveCount(20);
+  await expect(held(page)).toHaveAttribute('data-count', '20');
   await expect(card(page, 2)).toHaveCount(1);
-  await expect(card(page, 12)).toHaveCount(1);
+  await expect(card(page, 4)).toHaveCount(1);
   await expect(card(page, 3)).toHaveCount(0);
   await expect(card(page, 4).getByTestId('post-likes')).toHaveText('1 lượt thích');
   await expect(card(page, 4).getByTestId('post-like')).toHaveAttribute('aria-pressed', 'false');
   await expect(card(page, 4).getByTestId('post-bookmark')).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: 'test-results/social-feed-next-account.png' });
+  await reveal(page, 12);
 });
 
 test('an account that may not post sees the notice in place of the composer bar', async ({ page }) => {

@@ -151,7 +151,8 @@ export abstract class ChatRoomListBase extends Controller {
         listed.lastUpdateTime = time();
       }
       listed.message = latest;
-      if (this.countsUnread) {
+      // The account's own messages (from another of its devices) are never unread.
+      if (this.countsUnread && text(event.creatorAccountId) !== Account.instance.id) {
         listed.totalUnreadMessage = empty(listed.totalUnreadMessage) ? 1 : toInt(listed.totalUnreadMessage) + 1;
       }
     } else {

@@ -194,7 +194,65 @@ describe('unsent messages', () => {
     expect(c.pendingSends.size).toBe(0);
     expect([...(c.messages?.keys() ?? [])][0]).toBe(confirmed?.id);
     c.onClose();
-    expect(Setting().get(unsentKey(ROOM))).toBeNull();
+    expect(Setting().get(unsentKey(ROOM)) ?? {}).toEqual({});
+  });
+
+  it('is kept before the request goes; accepted after its room closed, it shows once when the room opens again', async () => {
+    const c = await opened([page(newest())]);
+    ctx.site.state.script('Member.Chat.edit', [{ delayMs: 200 }]);
+    const announced = vi.spyOn(ZUMOSocketIO, 'send');
+    const sending = c.send('Đi rồi');
+    await vi.waitFor(() => expect(ctx.site.state.requests('Member.Chat.edit')).toHaveLength(1));
+    const [key] = [...c.pendingSends.keys()] as [string];
+    // An app closed now shows it as not sent when it starts again.
+    expect(Setting().get(unsentKey(ROOM))).toEqual({
+      [key]: { objectType: 'ChatRoom', objectId: ROOM, title: 'Đi rồi', sendKey: Number(key) },
+    });
+    const reloaded = await opened([]);
+    expect(reloaded.messages?.get(key)).toMatchObject({ title: 'Đi rồi', notSent: '1' });
+
+    c.onClose();
+    expect(await sending).toMatchObject({ title: 'Đi rồi' });
+    expect(Setting().get(unsentKey(ROOM)) ?? {}).toEqual({});
+    expect(announced.mock.calls[0]?.[0]).toMatchObject({ parentId: ROOM, room: ROOM, objectId: ROOM });
+    const again = await opened([]);
+    const shown = [...(again.messages?.values() ?? [])].filter((m) => m.title === 'Đi rồi');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).not.toHaveProperty('notSent');
+  });
+
+  it('a stored message that arrives live as taken by the server (its room page closed meanwhile) replaces its copy', async () => {
+    const key = String(new Date(2026, 11, 28, 11, 30).getTime());
+    const fields = { objectType: 'ChatRoom', objectId: ROOM, title: 'Vừa tới', sendKey: Number(key) };
+    await Setting().put(unsentKey(ROOM), { [key]: fields });
+    const c = await opened([page(newest())]);
+    expect(c.messages?.get(key)).toMatchObject({ notSent: '1' });
+    await c._addNewMessage({
+      ...fields,
+      id: '6650e0a1b2c3d4e5f7999999',
+      mode: 'add',
+      parentType: 'ChatRoom',
+      parentId: ROOM,
+      users: [HUNG, MINH],
+      creatorAccountId: HUNG,
+      createdTime: at(28, 11, 30),
+    });
+    expect(c.messages?.has(key)).toBe(false);
+    expect([...(c.messages?.values() ?? [])].filter((m) => m.title === 'Vừa tới')).toHaveLength(1);
+    await vi.waitFor(() => expect(Setting().get(unsentKey(ROOM))).toEqual({}));
+  });
+
+  it('a stored message that the server already holds (its answer never came) leaves the store', async () => {
+    const c = await opened([]);
+    const confirmed = (await c.send('Đã tới')) as Dict;
+    const key = String(confirmed.sendKey);
+    await Setting().put(unsentKey(ROOM), {
+      [key]: { objectType: 'ChatRoom', objectId: ROOM, title: 'Đã tới', sendKey: confirmed.sendKey },
+    });
+    const again = await opened([]);
+    expect([...(again.messages?.values() ?? [])].filter((m) => m.title === 'Đã tới')).toHaveLength(1);
+    expect(again.messages?.has(key)).toBe(false);
+    expect(Setting().get(unsentKey(ROOM))).toEqual({});
   });
 
   it('"Gỡ tin nhắn" of an unsent message drops it and its stored entry, without a request', async () => {

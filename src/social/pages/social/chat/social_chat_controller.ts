@@ -16,6 +16,7 @@ import { SocialChatListController } from '@zumo_social/pages/social/chat/list/so
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import type { Subscription } from 'rxjs';
 import { ChatMessageModel } from '../../../models/chat_message_model';
+import { MessageMap } from './message_map';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -58,7 +59,7 @@ export class SocialChatController extends Controller {
   roomId = '';
   readonly messageModel = new ChatMessageModel();
   /** Held messages and date separators, newest first; null until the first load ends. */
-  messages: Map<string, Dict> | null = null;
+  messages: MessageMap<Dict> | null = null;
   pinMessages: Dict = {};
   roomData: Dict = {};
   isGroup = false;
@@ -109,16 +110,14 @@ export class SocialChatController extends Controller {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.onClosed?.();
-    if (this.pendingSends.size > 0) void this.storePending();
+    if (this.pendingSends.size > 0) void this.storeUnsent(this.roomId, this.pendingSends);
     this.roomId = '';
     if (Object.hasOwn(factories, 'currentRoomId')) delete factories.currentRoomId;
   }
 
   /** The newest held entry: what the page hands back when it closes. */
   get newest(): Dict | null {
-    if (!this.messages) return null;
-    for (const entry of this.messages.values()) return entry;
-    return null;
+    return this.messages?.first()?.[1] ?? null;
   }
 
   // Loading
@@ -148,16 +147,16 @@ export class SocialChatController extends Controller {
       this.allLoaded = true;
     }
     this.isGroup = !empty(answer.group);
-    const unsent = this._checkNotSent();
+    const unsent = await this.dropDelivered(page, this._checkNotSent());
     const reversed = [...page].reverse();
     const inFlight = this.inFlight();
-    let next: Map<string, Dict>;
+    let next: MessageMap<Dict>;
     if (more) {
-      next = new Map();
+      next = new MessageMap();
       for (const [key, entry] of this.messages ?? []) if (!isSeparator(entry)) next.set(key, entry);
       for (const [key, entry] of reversed) next.set(key, entry);
     } else {
-      next = new Map(reversed);
+      next = new MessageMap(reversed);
     }
     this.messages = next;
     this._prepareItems();
@@ -182,13 +181,31 @@ export class SocialChatController extends Controller {
   private restoreInFlight(records: Array<[string, Dict]>): void {
     if (records.length === 0 || !this.messages) return;
     for (const [key] of records) this.messages.delete(key);
-    this.messages = new Map([...records, ...this.messages]);
+    this.messages = new MessageMap([...records, ...this.messages]);
+  }
+
+  /**
+   * Stored unsent messages that a loaded record of the signed-in account carries the send key of reached the server
+   * (the app closed before the answer came): they leave the store instead of showing twice.
+   */
+  private async dropDelivered(page: Map<string, Dict>, unsent: Dict): Promise<Dict> {
+    const delivered: string[] = [];
+    for (const record of page.values()) {
+      const key = text(record.sendKey);
+      if (key === '' || text(record.creatorAccountId) !== this.me) continue;
+      if (Object.hasOwn(unsent, key) && !this.pendingSends.has(key)) delivered.push(key);
+    }
+    if (delivered.length === 0) return unsent;
+    const rest: Dict = { ...unsent };
+    for (const key of delivered) delete rest[key];
+    await Setting().put(unsentKey(this.roomId), rest);
+    return rest;
   }
 
   /** Puts the unsent messages of the store into the gaps of their send times, newest first. */
   private mergeUnsent(unsent: Dict): void {
     const waiting = Object.keys(unsent).sort((a, b) => Number(b) - Number(a));
-    const next = new Map<string, Dict>();
+    const next = new MessageMap<Dict>();
     const restored = (key: string): Dict => ({ ...unsent[key], notSent: '1', creatorAccountId: this.me });
     for (const [key, entry] of this.messages ?? []) {
       if (empty(entry.createdTime)) continue;
@@ -265,7 +282,7 @@ export class SocialChatController extends Controller {
     return { [day]: { dateTitle: isToday ? lang('Hôm nay') : day, dateKey: day } };
   }
 
-  private putSeparator(map: Map<string, Dict>, day: string): void {
+  private putSeparator(map: MessageMap<Dict>, day: string): void {
     const [[key, entry]] = Object.entries(this._checkDate(day)) as [[string, Dict]];
     map.set(key, entry);
   }
@@ -275,7 +292,7 @@ export class SocialChatController extends Controller {
     const held = this.messages;
     if (!held || held.size === 0) return;
     const list = [...held];
-    const next = new Map<string, Dict>();
+    const next = new MessageMap<Dict>();
     list.forEach(([key, entry], i) => {
       if (isSeparator(entry)) return;
       const day = date(empty(entry.createdTime) ? time() : entry.createdTime);
@@ -325,8 +342,9 @@ export class SocialChatController extends Controller {
   /** Puts a record at the newest end, handing the run flags on. */
   async _insertFirst(key: string, record: Dict): Promise<void> {
     if (isRegistered(SocialChatListController)) void maybeFind(SocialChatListController)?.insertFirst(this.roomId);
-    const held = this.messages ?? new Map<string, Dict>();
-    const first = held.values().next().value as Dict | undefined;
+    const held = this.messages ?? new MessageMap<Dict>();
+    const newest = held.values();
+    const first = newest.next().value as Dict | undefined;
     if (first) {
       const sameCreator = text(first.creatorAccountId) === text(record.creatorAccountId);
       const firstBucket = this._getTime(first.createdTime);
@@ -342,7 +360,7 @@ export class SocialChatController extends Controller {
         Object.assign(first, { isLast: false, isMiddle: true });
       } else if (sameCreator) {
         if (held.size > 1) {
-          const second = [...held.values()][1] as Dict;
+          const second = newest.next().value as Dict;
           if (
             this._getTime(second.createdTime) !== firstBucket ||
             text(second.creatorAccountId) !== text(first.creatorAccountId)
@@ -357,10 +375,9 @@ export class SocialChatController extends Controller {
       }
     }
     record.isLast = true;
-    const kept = held.get(key);
-    const next = new Map<string, Dict>([[key, kept ?? record]]);
-    for (const [k, entry] of held) if (k !== key) next.set(k, entry);
-    this.messages = next;
+    // In place: a live message copies nothing of what is held.
+    held.prepend(key, held.get(key) ?? record);
+    this.messages = held;
     if (toStr(new Date(time() * 1000), 'dd/MM/yyyy') !== this.todayKey) this._getDateTime();
     this.update();
   }
@@ -381,6 +398,7 @@ export class SocialChatController extends Controller {
         delete event._id;
         if (empty(event.creatorTitle)) event.creatorTitle = event.fullName ?? '';
         if (event.title === null || event.title === undefined || event.title === '') event.title = event.content ?? '';
+        this.dropSentCopy(event);
         await this._insertFirst(id, event);
       } else if (event.mode === 'edit') {
         const held = this.messages?.get(id);
@@ -395,6 +413,18 @@ export class SocialChatController extends Controller {
     }
     if (event.xService === 'deleteMessage' && !empty(event.id)) this.drop(text(event.id));
     this.update();
+  }
+
+  /**
+   * An own message that the server took (sent by this device from a room page closed meanwhile, or by another one)
+   * replaces the copy of it shown as not sent.
+   */
+  private dropSentCopy(event: Dict): void {
+    const key = text(event.sendKey);
+    if (key === '' || key === text(event.id) || text(event.creatorAccountId) !== this.me) return;
+    if (this.pendingSends.has(key) || !this.messages?.has(key)) return;
+    this.messages.delete(key);
+    void this._resentSuccess(key);
   }
 
   private drop(id: string): void {
@@ -412,6 +442,8 @@ export class SocialChatController extends Controller {
   }
 
   async send(message: string, unsentRecord?: Dict | null, attachments?: Dict | null): Promise<Dict | null> {
+    // The room the send belongs to, also when the page closes before the answer comes.
+    const roomId = this.roomId;
     let sendKey = this.nextSendKey();
     let fields: Dict;
     if (unsentRecord) {
@@ -422,7 +454,7 @@ export class SocialChatController extends Controller {
       delete fields._id;
       for (const flag of ['isFirst', 'isLast', 'isMiddle', 'creatorAccountId']) delete fields[flag];
     } else {
-      fields = { objectType: 'ChatRoom', objectId: this.roomId, title: message, sendKey };
+      fields = { objectType: 'ChatRoom', objectId: roomId, title: message, sendKey };
     }
     const key = String(sendKey);
     const extra = attachments ?? {};
@@ -472,17 +504,19 @@ export class SocialChatController extends Controller {
     if (this.messages?.has(key)) this.messages.delete(key);
     this.pendingSends.set(key, fields);
     await this._insertFirst(key, shown);
+    // Kept before the request goes: an app closed or reloaded before the answer shows it as not sent.
+    await this.storeUnsent(roomId, new Map([[key, fields]]));
 
     const answer = await this.messageModel.insert(fields);
+    const open = this.roomId === roomId && roomId !== '';
     if (!isPlainMap(answer) || answer.status !== 'SUCCESS') {
-      // Refused: shown as not sent at once, and kept for a later try.
-      const held = this.messages?.get(key);
+      // Refused: shown as not sent at once; the store keeps it for a later try.
+      const held = open ? this.messages?.get(key) : undefined;
       if (held) this.messages?.set(key, { ...held, notSent: '1' });
-      await this.storePending();
       this.update();
       return null;
     }
-    if (this.messages?.size === 2) {
+    if (open && this.messages?.size === 2) {
       void delay(2000).then(() => {
         const list = maybeFind(SocialChatListController);
         if (list) void list.selectAll().then(() => list.update());
@@ -494,8 +528,8 @@ export class SocialChatController extends Controller {
       realContent: message,
       parentType: 'ChatRoom',
       lastUpdateTime: answer.createdTime,
-      parentId: this.roomId,
-      room: this.roomId,
+      parentId: roomId,
+      room: roomId,
       fullName: account.fullName,
       avatar: text(account.get('image')),
       creatorAccountId: this.me,
@@ -505,11 +539,15 @@ export class SocialChatController extends Controller {
     Object.assign(event, fields);
     void ZUMOSocketIO.send(event);
 
-    // Confirmed: whatever happened to the shown record meanwhile, the send is no longer pending.
+    // Confirmed: whatever happened to the shown record meanwhile, the send is no longer pending nor unsent.
     const confirmedKey = empty(answer.sendKey) ? key : text(answer.sendKey);
+    this.pendingSends.delete(key);
     this.pendingSends.delete(confirmedKey);
+    await this._resentSuccess(key, roomId);
+    if (confirmedKey !== key) await this._resentSuccess(confirmedKey, roomId);
+    // A room closed meanwhile shows nothing more; it reads the server's record when it opens again.
+    if (!open) return event;
     this.messages?.delete(confirmedKey);
-    await this._resentSuccess(confirmedKey);
     if (!empty(event.id)) {
       if (empty(event.creatorTitle)) event.creatorTitle = account.fullName;
       if (empty(event.title)) event.title = message;
@@ -526,21 +564,21 @@ export class SocialChatController extends Controller {
     return this.send(text(stored.title), { ...stored, sendKey: stored.sendKey ?? key });
   }
 
-  /** Writes the pending sends into the room's unsent store, over what it holds. */
-  private async storePending(): Promise<void> {
-    const roomId = this.roomId;
-    if (roomId === '' || this.pendingSends.size === 0) return;
+  /** Writes sends into a room's unsent store, over what it holds. */
+  private async storeUnsent(roomId: string, sends: ReadonlyMap<string, Dict>): Promise<void> {
+    if (roomId === '' || sends.size === 0) return;
     const stored = Setting().get(unsentKey(roomId));
     const merged: Dict = isPlainMap(stored) ? { ...stored } : {};
-    for (const [key, fields] of this.pendingSends) merged[key] = fields;
+    for (const [key, fields] of sends) merged[key] = fields;
     await Setting().put(unsentKey(roomId), merged);
   }
 
-  async _resentSuccess(key: string): Promise<void> {
-    const stored = Setting().get(unsentKey(this.roomId));
+  /** Takes a sent message out of the unsent store of its room (the open room by default). */
+  async _resentSuccess(key: string, roomId = this.roomId): Promise<void> {
+    const stored = Setting().get(unsentKey(roomId));
     if (!isPlainMap(stored) || !Object.hasOwn(stored, key)) return;
     const { [key]: _sent, ...rest } = stored;
-    await Setting().put(unsentKey(this.roomId), rest);
+    await Setting().put(unsentKey(roomId), rest);
   }
 
   // Removing

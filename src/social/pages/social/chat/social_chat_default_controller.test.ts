@@ -232,16 +232,19 @@ describe('live messages', () => {
   });
 
   it.each([
-    ['the own message from another device', event(EMPTY, { creatorAccountId: LAN }), false],
-    ['a message of the room being viewed', event(EMPTY), false],
-  ])('%s takes the message without a mark', async (what, e, marked) => {
+    ['the own message from another device', event(EMPTY, { creatorAccountId: LAN }), false, false],
+    ['the own message from another device, the room viewed', event(EMPTY, { creatorAccountId: LAN }), false, false],
+    ['a message of the room being viewed', event(EMPTY), false, true],
+  ])('%s takes the message without a mark', async (what, e, marked, counted) => {
     const c = await live();
     if (what.includes('viewed')) await c.viewRoom(EMPTY);
+    const before = c.rooms?.[EMPTY]?.totalUnreadMessage;
     send(e);
     await vi.waitFor(() => expect(ids(c)[0]).toBe(EMPTY));
     const room = c.rooms?.[EMPTY] as Dict;
     expect(Object.hasOwn(room, 'new')).toBe(marked);
-    expect(room.totalUnreadMessage).toBe(1);
+    // The account's own messages are never counted as unread.
+    expect(room.totalUnreadMessage).toBe(counted ? 1 : before);
     expect(room.lastUpdateTime === 1719784800).toBe(what.includes('viewed'));
   });
 

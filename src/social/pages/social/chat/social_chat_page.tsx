@@ -23,9 +23,10 @@ import {
   pin,
 } from 'ionicons/icons';
 import { autorun } from 'mobx';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SocialChatBottomSuper } from './bottom/social_chat_bottom_super';
 import { SocialChatDetailSuper } from './detail/social_chat_detail_super';
+import type { MessageMap } from './message_map';
 import { type ChatScrollController, ROOM_UPDATE, SocialChatController } from './social_chat_controller';
 import { LINK_PATTERN, longTapMessage } from './social_chat_menu';
 
@@ -244,7 +245,6 @@ const MessageItem = memo(function MessageItem({
   );
 });
 
-/** The messages, newest at the bottom; older pages load as the top comes into view. */
 /** Draws again after the room changes, at most once a frame: a burst of live messages makes one drawing. */
 function useFrameUpdates(c: SocialChatController): void {
   const [, setTick] = useState(0);
@@ -265,50 +265,211 @@ function useFrameUpdates(c: SocialChatController): void {
   }, [c]);
 }
 
-/** How many entries the list draws at first, and how many more each time the top comes into view. */
+/** How many entries the list draws at first, and how many more it draws (or moves by) near an end of them. */
 const LIST_WINDOW = 40;
+/** The most entries drawn at once: newer ones left out stand as a gap of their height at the bottom. */
+const MAX_DRAWN = 3 * LIST_WINDOW;
+/** The height of an entry not drawn yet, until some are measured. */
+const ENTRY_HEIGHT = 64;
+/** How near an end of the drawn entries the view comes before the list draws (or loads) more there, in pixels. */
+const NEAR = 80;
 
+/** The drawn entries: from the newest one (`anchor`, none for the newest held) older, `count` of them. */
+interface DrawnWindow {
+  anchor: string | null;
+  /** The anchor's place when it was chosen, for when it is no longer held. */
+  index: number;
+  count: number;
+}
+
+const firstWindow: DrawnWindow = { anchor: null, index: 0, count: LIST_WINDOW };
+const OLDEST = Symbol('oldest');
+
+/** The key of the entry at a place (0 the newest). */
+function keyAt(messages: MessageMap<Dict>, index: number): string | null {
+  let i = 0;
+  for (const key of messages.keys()) if (i++ === index) return key;
+  return null;
+}
+
+/**
+ * The messages, newest at the bottom of a `column-reverse` column. It draws a window of at most `MAX_DRAWN`
+ * entries: scrolling up draws older ones (then loads the page before them) and leaves the newest out, as a gap of
+ * their height; scrolling down again draws them back. A live message draws its own bubble only.
+ */
 const MessageList = memo(function MessageList({ c }: { c: SocialChatController }) {
   useFrameUpdates(c);
   const box = useRef<HTMLDivElement | null>(null);
-  // Only the newest entries are drawn; scrolling up draws older ones, then loads the page before them.
-  const [limit, setLimit] = useState(LIST_WINDOW);
-  const [target, setTarget] = useState<string | null>(null);
+  const heights = useRef(new Map<string, number>());
+  const [view, setView] = useState<DrawnWindow>(firstWindow);
+  // The window now, for the scroll controller that the room keeps from the first drawing.
+  const current = useRef(view);
+  current.current = view;
+  /** Where the view goes once the window it asked for is drawn: an entry's key, or the oldest end. */
+  const jump = useRef<string | typeof OLDEST | null>(null);
+  const drawn = useRef<string[]>([]);
+  /** A window change asked for and not drawn yet: scroll events until then ask nothing more. */
+  const moving = useRef(false);
+  /** Entries drawn back from the gap, and the height the gap gave them, to keep the view in place. */
+  const restored = useRef<{ keys: string[]; height: number } | null>(null);
   const messages = c.messages;
   const size = messages?.size ?? 0;
-  const showOlder = () => {
-    if (limit < size) setLimit((n) => n + LIST_WINDOW);
-    else void c.viewMore();
+
+  const measured = heights.current;
+  const estimate = () => {
+    if (measured.size === 0) return ENTRY_HEIGHT;
+    let sum = 0;
+    for (const h of measured.values()) sum += h;
+    return sum / measured.size;
   };
-  const drawn = Math.min(limit, size);
-  // A list that does not fill its box draws (or loads) more; measured only when what is drawn changes in count.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count drawn is what asks for a measure
-  useEffect(() => {
+  // Where the window stands now: the anchor's place, or the place it had when it is gone.
+  const drawnKeys: string[] = [];
+  let start = 0;
+  let gap = 0;
+  if (messages) {
+    const anchored = view.anchor !== null && messages.has(view.anchor);
+    const fallback = view.anchor === null ? 0 : Math.max(0, Math.min(view.index, size - view.count));
+    const guess = estimate();
+    let i = 0;
+    let found = view.anchor === null;
+    for (const key of messages.keys()) {
+      if (!found && (anchored ? key === view.anchor : i === fallback)) found = true;
+      if (!found) {
+        gap += measured.get(key) ?? guess;
+        start++;
+      } else if (drawnKeys.length < view.count) {
+        drawnKeys.push(key);
+      } else break;
+      i++;
+    }
+  }
+  const end = start + drawnKeys.length;
+  drawn.current = drawnKeys;
+
+  const measure = () => {
     const el = box.current;
-    if ((limit < size || !c.allLoaded) && el && el.scrollHeight <= el.clientHeight + 1) showOlder();
-  }, [drawn, c.allLoaded]);
-  useEffect(() => {
-    if (target === null) return;
-    setTarget(null);
-    box.current
-      ?.querySelector(`[data-key="${CSS.escape(target)}"]`)
-      ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
-  }, [target]);
+    if (!el) return;
+    for (const item of el.querySelectorAll<HTMLElement>(':scope > [data-key]')) {
+      measured.set(item.dataset.key as string, item.offsetHeight);
+    }
+  };
+  /** Asks for another window; false when it is the one drawn. */
+  const move = (next: DrawnWindow): boolean => {
+    const now = current.current;
+    if (next.anchor === now.anchor && next.count === now.count && next.index === now.index) return false;
+    moving.current = true;
+    current.current = next;
+    setView(next);
+    return true;
+  };
+  /** Takes the view to a drawn entry, or to the oldest end; true when it could. */
+  const jumpTo = (to: string | typeof OLDEST): boolean => {
+    const el = box.current;
+    if (!el) return false;
+    if (to === OLDEST) {
+      el.scrollTop = -el.scrollHeight;
+      return true;
+    }
+    const item = el.querySelector<HTMLElement>(`:scope > [data-key="${CSS.escape(to)}"]`);
+    item?.scrollIntoView({ block: 'center' });
+    return item !== null;
+  };
+  const showOlder = () => {
+    if (!messages || moving.current) return;
+    if (end >= size) {
+      void c.viewMore();
+    } else if (view.count < MAX_DRAWN) {
+      move({ ...view, count: Math.min(MAX_DRAWN, view.count + LIST_WINDOW) });
+    } else {
+      measure();
+      const next = start + LIST_WINDOW;
+      move({ anchor: keyAt(messages, next), index: next, count: view.count });
+    }
+  };
+  const showNewer = () => {
+    if (!messages || moving.current || start === 0) return;
+    measure();
+    const next = Math.max(0, start - LIST_WINDOW);
+    const back: string[] = [];
+    let height = 0;
+    let i = 0;
+    for (const key of messages.keys()) {
+      if (i >= start) break;
+      if (i >= next) {
+        back.push(key);
+        height += measured.get(key) ?? estimate();
+      }
+      i++;
+    }
+    restored.current = { keys: back, height };
+    move({ anchor: next === 0 ? null : keyAt(messages, next), index: next, count: view.count });
+  };
+  /** Draws or loads more at an end of the drawn entries that the view has come near. */
+  const follow = () => {
+    const el = box.current;
+    if (!el) return;
+    const fromBottom = -el.scrollTop;
+    if (el.scrollHeight - el.clientHeight - fromBottom < NEAR) showOlder();
+    else if (start > 0 && fromBottom < gap + el.clientHeight + NEAR) showNewer();
+  };
+
+  // After each drawing: entries drawn back from the gap keep the view where it was; then, when the view is still
+  // near an end (the list does not fill its box, or stands in the gap), more is drawn there.
+  useLayoutEffect(() => {
+    moving.current = false;
+    // A jump lands before the window is looked at, so that the window stays where it was taken to.
+    if (jump.current !== null && jumpTo(jump.current)) jump.current = null;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what is drawn asks for a look
+  useLayoutEffect(() => {
+    const el = box.current;
+    const back = restored.current;
+    restored.current = null;
+    if (el && back) {
+      let height = 0;
+      for (const key of back.keys) {
+        const item = el.querySelector<HTMLElement>(`:scope > [data-key="${CSS.escape(key)}"]`);
+        if (item) height += item.offsetHeight;
+      }
+      if (height !== back.height) el.scrollTop -= height - back.height;
+    }
+    if (el && jump.current === null && (end < size || !c.allLoaded || start > 0)) {
+      const fromBottom = -el.scrollTop;
+      if (el.scrollHeight <= el.clientHeight + 1) showOlder();
+      else if (start > 0 && fromBottom < gap + NEAR) showNewer();
+    }
+  }, [start, end, size, c.allLoaded]);
+  // The room keeps one scroll controller while the list lives; what it moves it reads from the refs.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `move` and `jumpTo` read only refs and state setters
   useEffect(() => {
     const list: ChatScrollController = {
       scrollToIndex: (index) => {
-        const key = [...(c.messages?.keys() ?? [])][index];
-        if (key === undefined) return;
-        setLimit((n) => Math.max(n, index + LIST_WINDOW));
-        setTarget(key);
+        const held = c.messages;
+        const key = held ? keyAt(held, index) : null;
+        if (!held || key === null) return;
+        if (drawn.current.includes(key)) {
+          box.current
+            ?.querySelector(`:scope > [data-key="${CSS.escape(key)}"]`)
+            ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+          return;
+        }
+        const from = Math.max(0, index - LIST_WINDOW);
+        jump.current = key;
+        if (!move({ anchor: from === 0 ? null : keyAt(held, from), index: from, count: MAX_DRAWN })) jumpTo(key);
       },
       animateTo: (offset) => {
+        if (offset === 0) move(firstWindow);
         box.current?.scrollTo({ top: -offset, behavior: 'smooth' });
       },
       scrollToEnd: () => {
-        setLimit((n) => Math.max(n, c.messages?.size ?? 0));
-        const el = box.current;
-        el?.scrollTo({ top: -el.scrollHeight, behavior: 'smooth' });
+        const held = c.messages;
+        if (!held) return;
+        const from = Math.max(0, held.size - MAX_DRAWN);
+        jump.current = OLDEST;
+        if (!move({ anchor: from === 0 ? null : keyAt(held, from), index: from, count: MAX_DRAWN })) {
+          box.current?.scrollTo({ top: -box.current.scrollHeight, behavior: 'smooth' });
+          jump.current = null;
+        }
       },
     };
     c.scrollController = list;
@@ -320,34 +481,32 @@ const MessageList = memo(function MessageList({ c }: { c: SocialChatController }
   if (messages.size === 0) return <NoData message={lang('Chưa có tin nhắn nào')} />;
   const room = c.roomData;
   const totalUsers = Number(room.totalUsers) || 0;
-  const items: ReactNode[] = [];
-  for (const [key, record] of messages) {
-    if (items.length >= limit) break;
-    items.push(
-      <MessageItem
-        key={`${text(record.id ?? key)}${text(record.lastUpdateTime)}`}
-        c={c}
-        record={record}
-        entryKey={key}
-        flags={flagsOf(record)}
-        room={room}
-        isGroup={c.isGroup}
-        totalUsers={totalUsers}
-      />,
-    );
-  }
   return (
     <div
       ref={box}
       data-testid="chat-list"
       onScroll={(e) => {
-        const el = e.currentTarget;
-        c.scrollOffset.value = -el.scrollTop;
-        if (el.scrollHeight + el.scrollTop - el.clientHeight < 80) showOlder();
+        c.scrollOffset.value = -e.currentTarget.scrollTop;
+        follow();
       }}
       style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: '8px 0' }}
     >
-      {items}
+      {gap > 0 ? <div data-testid="chat-gap" style={{ height: gap, flex: 'none' }} /> : null}
+      {drawnKeys.map((key) => {
+        const record = messages.get(key) as Dict;
+        return (
+          <MessageItem
+            key={`${text(record.id ?? key)}${text(record.lastUpdateTime)}`}
+            c={c}
+            record={record}
+            entryKey={key}
+            flags={flagsOf(record)}
+            room={room}
+            isGroup={c.isGroup}
+            totalUsers={totalUsers}
+          />
+        );
+      })}
     </div>
   );
 });

@@ -130,6 +130,59 @@ describe('the room page', () => {
   });
 });
 
+describe('a long room', () => {
+  const HUNG = '6650a1b2c3d4e5f6b0000201';
+  const idOf = (n: number) => `6650e0a1b2c3d4e5f8${String(n).padStart(6, '0')}`;
+  /** 300 messages a minute apart, oldest first as the server gives them; two senders in runs of three. */
+  const many = Array.from({ length: 300 }, (_, n) => ({
+    id: idOf(n),
+    creatorAccountId: Math.floor(n / 3) % 2 === 0 ? MINH : HUNG,
+    title: `Tin số ${n}`,
+    createdTime: 1798430000 + n * 60,
+    lastUpdateTime: 1798430000 + n * 60,
+  }));
+  const drawn = () => $$('[data-testid=chat-list] > [data-key]');
+  /** The drawn messages, without the date separators (which a day's change may rebuild). */
+  const drawnMessages = () => drawn().flatMap((item) => (item.dataset.key?.includes('/') ? [] : [item.dataset.key]));
+  const shows = (n: number) => $(`[data-testid=chat-list] > [data-key="${idOf(n)}"]`) !== null;
+  const list = () => $('[data-testid=chat-list]') as HTMLElement;
+
+  it('draws a bounded window of bubbles from the newest to the oldest and back; a live message draws its own', async () => {
+    await scriptService('Member.Chat.selectAll', [page({ items: many, totalItems: many.length })]);
+    await open({ id: ROOM });
+    await until(() => shows(299));
+    expect(drawn().length).toBeLessThanOrEqual(40);
+    // Up to the oldest: older bubbles come, the newest leave for a gap of their height.
+    await until(() => {
+      list().scrollTop = -list().scrollHeight;
+      return shows(0);
+    });
+    expect(drawn().length).toBeLessThanOrEqual(120);
+    expect(shows(299)).toBe(false);
+    expect($('[data-testid=chat-gap]')).not.toBeNull();
+    // A live message while reading old ones draws nothing there.
+    const room = maybeFind(SocialChatController, SocialChatController.tagOf(ROOM)) as SocialChatController;
+    const before = drawnMessages();
+    const live = { mode: 'add', parentType: 'ChatRoom', parentId: ROOM, users: [MINH, HUNG], creatorAccountId: MINH };
+    await room._addNewMessage({ ...live, id: idOf(300), content: 'Mới nhất', createdTime: 1798430000 + 300 * 60 });
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(drawnMessages()).toEqual(before);
+    // Down again to the newest, which the live message is now.
+    await until(() => {
+      list().scrollTop = 0;
+      return shows(300);
+    });
+    expect(drawn().length).toBeLessThanOrEqual(120);
+    expect(shows(0)).toBe(false);
+    // The back-to-newest button and a jump to a quoted message move the window too.
+    room.scrollController?.scrollToIndex([...(room.messages?.keys() ?? [])].indexOf(idOf(10)));
+    await until(() => shows(10));
+    expect(drawn().length).toBeLessThanOrEqual(120);
+    room.scrollController?.animateTo(0, 450);
+    await until(() => shows(300) && list().scrollTop > -5);
+  });
+});
+
 describe('the composer', () => {
   const input = () => $('[data-testid=chat-input] textarea, [data-testid=chat-input] input') as HTMLTextAreaElement;
 

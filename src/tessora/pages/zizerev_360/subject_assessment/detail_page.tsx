@@ -11,7 +11,7 @@ import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { appBarTessora } from '../../../widgets/header';
 import { HeaderGradient } from '../../../widgets/item_base';
 import { TabBarCustom } from '../../../widgets/tab_bar_custom';
@@ -153,6 +153,54 @@ export const Synthetic = observer(function Synthetic({ data }: { data: Dict }) {
   });
 });
 
+interface EntryRowProps {
+  c: InputScoreController;
+  row: Dict;
+  position: number;
+  isMulti: boolean;
+  columnCount: number;
+  /** The pupil's marks as typed, one text: the row draws again only when they change. */
+  marks: string;
+}
+
+/** One pupil's fields; a keystroke elsewhere (another pupil, the search field) does not draw it again. */
+const EntryRow = memo(function EntryRow({ c, row, position, isMulti, columnCount }: EntryRowProps) {
+  return (
+    <div className="tessora-secondary-entry" style={{ display: 'flex', gap: 12 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{pupilHead(position, row, true)}</div>
+      {isMulti ? (
+        <div style={{ width: 80, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {Array.from({ length: columnCount }, (_, n) => {
+            const column = `tx${n + 1}`;
+            return (
+              <div key={column} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                <span style={{ fontSize: 13 }}>{`tx${n + 1}: `}</span>
+                <div className="tessora-secondary-mark" data-column={column} style={{ flex: 1 }}>
+                  <FormTextField
+                    value={c.markAt(row.id, column)}
+                    keyboardType="decimal"
+                    inputFormatters={[(typed) => markInput(typed, true)]}
+                    onChanged={(typed) => c.setMark(row.id, column, typed)}
+                  />
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      ) : (
+        <div className="tessora-secondary-mark" style={{ width: 58 }}>
+          <FormTextField
+            value={text(c.scores[text(row.id)])}
+            keyboardType="decimal"
+            inputFormatters={[(typed) => markInput(typed, true)]}
+            onChanged={(typed) => c.setMark(row.id, null, typed)}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
 /** "Nhập điểm": the chosen score type's fields for every pupil of the class, saved whole. */
 export const InputScore = observer(function InputScore({ data }: { data: Dict }) {
   const c = usePut(() => new InputScoreController(data), { as: InputScoreController });
@@ -163,40 +211,20 @@ export const InputScore = observer(function InputScore({ data }: { data: Dict })
   else {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        {c.rows.map((row, index) => (
-          <div key={text(row.id)} className="tessora-secondary-entry" style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>{pupilHead(index + 1, row, true)}</div>
-            {c.isMulti ? (
-              <div style={{ width: 80, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                {Array.from({ length: c.columnCount }, (_, n) => {
-                  const column = `tx${n + 1}`;
-                  return (
-                    <div key={column} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                      <span style={{ fontSize: 13 }}>{`tx${n + 1}: `}</span>
-                      <div className="tessora-secondary-mark" data-column={column} style={{ flex: 1 }}>
-                        <FormTextField
-                          value={c.markAt(row.id, column)}
-                          keyboardType="decimal"
-                          inputFormatters={[(typed) => markInput(typed, true)]}
-                          onChanged={(typed) => c.setMark(row.id, column, typed)}
-                        />
-                      </div>
-                    </div>
-                  );
-                })}
-              </div>
-            ) : (
-              <div className="tessora-secondary-mark" style={{ width: 58 }}>
-                <FormTextField
-                  value={text(c.scores[text(row.id)])}
-                  keyboardType="decimal"
-                  inputFormatters={[(typed) => markInput(typed, true)]}
-                  onChanged={(typed) => c.setMark(row.id, null, typed)}
-                />
-              </div>
-            )}
-          </div>
-        ))}
+        {c.rows.map((row, index) => {
+          const marks = c.scores[text(row.id)];
+          return (
+            <EntryRow
+              key={text(row.id)}
+              c={c}
+              row={row}
+              position={index + 1}
+              isMulti={c.isMulti}
+              columnCount={c.columnCount}
+              marks={helper.isPlainMap(marks) ? JSON.stringify(marks) : text(marks)}
+            />
+          );
+        })}
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { KitApp, kit, maybeFind, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -15,6 +15,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocialTimelineController } from '../../../widgets/social/time_line/social_timeline_controller';
 import { SocialNewsFeedPage } from './social_news_feed_page';
 import { POSTING_NOTICE, SocialNewsFeedPost } from './social_news_feed_post';
 import { AccountNewsFeed, EventNewsFeed, GroupNewsFeed } from './social_news_feed_timelines';
@@ -62,7 +63,11 @@ function show(page: ReactNode = <SocialNewsFeedPage />): void {
   );
 }
 
-const cards = () => $$('[data-testid=social-timeline] > div > .social-timeline-item > [data-testid=post-card]');
+/** The cards drawn: the timeline draws only those near the screen. */
+const cards = () => $$('[data-testid=social-timeline] .social-timeline-item > [data-testid=post-card]');
+/** The posts the (first) timeline holds. */
+const held = () => Number($('[data-testid=social-timeline] [data-count]')?.getAttribute('data-count') ?? -1);
+const heldIds = () => Object.keys(maybeFind(SocialTimelineController, 'newsFeed')?.posts ?? {});
 const cardOf = (n: number) => $(`[data-testid=post-card][data-post-id="${postId(n)}"]`);
 /** In the sheet or dialog on top (one that closes stays a moment while it slides out). */
 const shown = (selector: string) =>
@@ -83,7 +88,19 @@ const scrollUntil = (check: () => boolean) =>
     scrollToEnd();
     return check();
   });
-const openMenu = (n: number) => {
+/** Scrolls the feed down from the top until the card of post `n` is drawn, and brings it into view. */
+async function reveal(n: number): Promise<void> {
+  const list = $('[data-testid=social-timeline]') as HTMLElement;
+  list.scrollTop = 0;
+  await until(() => {
+    if (cardOf(n) !== null) return true;
+    list.scrollTop += 200;
+    return false;
+  });
+  cardOf(n)?.scrollIntoView({ block: 'center' });
+}
+const openMenu = async (n: number) => {
+  await reveal(n);
   const menu = cardOf(n)?.querySelector<HTMLElement>('[data-testid=post-menu]');
   expect(menu).toBeTruthy();
   menu?.click();
@@ -93,15 +110,18 @@ describe('the social feed', () => {
   it('shows the composer bar, the posts with the suggestions under the first, and pages in as the end comes near', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
+    await until(() => held() === 19);
     expect($('[data-testid=news-feed-post]')?.textContent).toContain('Bạn đang nghĩ gì?');
-    expect(cardOf(12)).toBeNull();
+    expect(heldIds()).not.toContain(postId(12));
     const first = $('.social-timeline-item');
     await until(() => first?.querySelector('[data-testid=friend-suggest]') !== null);
     expect($$('[data-testid=friend-suggest]')).toHaveLength(1);
     expect(first?.querySelector('[data-testid=friend-suggest]')?.textContent).toContain('Gợi ý kết bạn');
-    await scrollUntil(() => cards().length === 39);
-    await scrollUntil(() => cards().length === 45);
+    // Only the cards near the screen are drawn, and the next page waits for the end to come near.
+    expect(cards().length).toBeLessThan(19);
+    expect(await requestsOf('Social.Group.Post.selectAll')).toHaveLength(1);
+    await scrollUntil(() => held() === 39);
+    await scrollUntil(() => held() === 45);
     expect(await requestsOf('Social.Group.Post.selectAll')).toHaveLength(3);
     // The privilege is asked once for the bar, not at each redraw.
     expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(1);
@@ -110,16 +130,18 @@ describe('the social feed', () => {
   it('hides another’s post and reports one, the report asking for a reason (and a text for "other")', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
-    openMenu(2);
+    await until(() => held() === 19);
+    await openMenu(2);
+    const before = held();
     await until(() => rows().length > 0);
     expect(rows()).toEqual(['hide', 'report']);
     expect($('.social-button-cancel')?.textContent).toBe('Hủy');
     shown('[data-testid=post-action-hide]')?.click();
     await until(() => cardOf(2) === null && !kit.navigator.isBottomSheetOpen);
+    expect(held()).toBe(before - 1);
     await until(() => toastShown('Ẩn bài viết thành công'));
 
-    openMenu(6);
+    await openMenu(6);
     await until(() => rows().length > 0);
     shown('[data-testid=post-action-report]')?.click();
     await until(() => $('[data-testid=post-report-other]') !== null);
@@ -142,26 +164,28 @@ describe('the social feed', () => {
   it('offers edit and delete on one’s own post, and deletes it after the confirmation', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
-    openMenu(17);
+    await until(() => held() === 19);
+    await openMenu(17);
     await until(() => rows().length > 0);
     // One's own live stream is not edited.
     expect(rows()).toEqual(['delete']);
     kit.navigator.pop();
-    openMenu(3);
+    await openMenu(3);
+    const before = held();
     await until(() => rows().join() === 'edit,delete');
     shown('[data-testid=post-action-delete]')?.click();
     await until(() => shown('[data-testid=post-delete-confirm]') !== null);
     expect(document.body.textContent).toContain('Bạn muốn xóa bài viết?');
     shown('[data-testid=post-delete-confirm]')?.click();
     await until(() => cardOf(3) === null && !kit.navigator.isDialogOpen);
+    expect(held()).toBe(before - 1);
   });
 
   it('the edit row opens the composer on the stored post, in place of the sheet', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
-    openMenu(16);
+    await until(() => held() === 19);
+    await openMenu(16);
     await until(() => rows().length > 0);
     shown('[data-testid=post-action-edit]')?.click();
     await until(() => top()?.name === '/Social/Post/Edit');
@@ -175,7 +199,7 @@ describe('the social feed', () => {
     await until(() => cards().length > 0);
     expect($('[data-testid=news-feed-notice]')?.textContent).toBe(POSTING_NOTICE);
     expect(await requestsOf('Social.Account.checkPostPrivilege')).toHaveLength(0);
-    openMenu(2);
+    await openMenu(2);
     await until(() => rows().join() === 'hide,report');
     shown('[data-testid=post-action-hide]')?.click();
     await until(() => toastShown('Đăng nhập để sử dụng tính năng'));
@@ -203,35 +227,53 @@ describe('the social feed', () => {
     clearNavigation();
     await scriptService('Social.Group.Post.selectAll', [{ delayMs: 1 }, { status: 500 }]);
     show();
-    await until(() => cards().length === 19);
+    await until(() => held() === 19);
     await scrollUntil(() => $('[data-testid=social-timeline-retry]') !== null);
     ($('[data-testid=social-timeline-retry] button') as HTMLElement).click();
-    await until(() => cards().length === 39);
+    await until(() => held() === 39);
   });
 
   it('keeps "Xem thêm" opened while the card keeps its place, scrolled away and back', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
+    await until(() => held() === 19);
     const first = cardOf(1) as HTMLElement;
     const cut = first.querySelector('[data-testid=post-title-cut]') as HTMLElement;
     expect(cut.textContent).toContain('Xem thêm');
     (cut.querySelector('a') as HTMLElement).click();
     await until(() => first.querySelector('[data-testid=post-title]') !== null);
     expect(top()?.name).toBe('/Social/NewsFeed');
-    await scrollUntil(() => cards().length === 39);
+    await scrollUntil(() => held() === 39);
     ($('[data-testid=social-timeline]') as HTMLElement).scrollTop = 0;
-    await until(() => cardOf(1)?.querySelector('[data-testid=post-title]') !== null);
+    await until(() => (cardOf(1)?.querySelector('[data-testid=post-title]') ?? null) !== null);
     expect(cardOf(1)?.querySelector('[data-testid=post-title-cut]')).toBeNull();
     expect(cardOf(1)?.textContent).toContain('mượn sách về nhà');
+  });
+
+  it('a card drawn again after it was scrolled away shows the like and the bookmark as they were left', async () => {
+    await signIn('hs.an');
+    show();
+    await until(() => held() === 19);
+    await reveal(4);
+    const bar = () => cardOf(4)?.querySelector('[data-testid=post-bottom]') as HTMLElement;
+    expect(bar()?.textContent).toContain('0 lượt thích');
+    (bar().querySelector('[data-testid=post-like]') as HTMLElement).click();
+    (bar().querySelector('[data-testid=post-bookmark]') as HTMLElement).click();
+    await vi.waitFor(async () => expect(await requestsOf('Member.Like.like')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await requestsOf('Social.Bookmark.update')).toHaveLength(1));
+    await scrollUntil(() => held() === 39 && cardOf(4) === null);
+    await reveal(4);
+    expect(bar()?.textContent).toContain('1 lượt thích');
+    expect(bar()?.querySelector('[data-testid=post-like]')?.getAttribute('aria-pressed')).toBe('true');
+    expect(bar()?.querySelector('[data-testid=post-bookmark]')?.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('the next account gets a feed of its own, and suggestions of its own', async () => {
     await signIn('hs.an');
     show();
-    await until(() => cards().length === 19);
+    await until(() => held() === 19);
     await until(() => $('[data-testid=friend-suggest]') !== null);
-    expect(cardOf(12)).toBeNull();
+    expect(heldIds()).not.toContain(postId(12));
     const asked = (await requestsOf('Member.Friend.selectFriendsOfFriends')).length;
     await account.clearData(async () => {});
     // Signed out, the strip asks again (and gets nothing) before the next account signs in.
@@ -240,8 +282,9 @@ describe('the social feed', () => {
     );
     await signIn('gv.lan');
     // The post that the first account hid is there for the second.
-    await until(() => cardOf(12) !== null);
+    await until(() => held() === 20);
     await until(() => $('[data-testid=friend-suggest]') !== null);
+    await reveal(12);
     const suggestions = await requestsOf<{ account: string | null }>('Member.Friend.selectFriendsOfFriends');
     const accounts = suggestions.map((entry) => entry.account);
     // From this test's first ask on: a signed-out ask of the test before can still land after the reset.

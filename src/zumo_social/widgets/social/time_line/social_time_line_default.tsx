@@ -4,15 +4,28 @@ import type { Dict } from '@platform/types';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { insetsCss } from '@zumo_core/helpers/style_helper';
+import { insetSides } from '@zumo_core/helpers/style_helper';
 import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
-import { type CSSProperties, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { CardStateScope, type CardStates } from './post/card_state';
 import { SocialTimelinePostDetail } from './post/social_timeline_post_detail';
 import { dropTimeline, SocialTimelineController } from './social_timeline_controller';
 import { accountGeneration, dropAtSessionChange } from './timeline_registry';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const GAP = 10;
+/** A card's height until it is drawn. */
+const CARD_HEIGHT = 400;
 
 export interface SocialTimeLineDefaultProps {
   service: string;
@@ -91,16 +104,21 @@ function useTimeline(props: SocialTimeLineDefaultProps): SocialTimelineControlle
 const NEAR_END = 400;
 const CHECK_MS = 500;
 
-/** Asks for the next page while the end of the list is in view: at each scroll, and now and then while it stays. */
-function PageEnd({ controller }: { controller: SocialTimelineController }) {
+/**
+ * Asks for the next page while the end of the list is in view: at each scroll, and now and then while it stays.
+ * `lastDrawn` tells whether the list has drawn its last card (before it has, the end's place means nothing).
+ */
+function PageEnd({ controller, lastDrawn }: { controller: SocialTimelineController; lastDrawn: () => boolean }) {
   const end = useRef<HTMLDivElement>(null);
+  const drawn = useRef(lastDrawn);
+  drawn.current = lastDrawn;
   useEffect(() => {
     const element = end.current;
     if (!element) return;
     const check = () => {
       if (controller.noMore || controller.failedMore || controller.loadingMore) return;
       // A list that is not drawn (a tab out of view) asks nothing.
-      if (element.offsetParent === null) return;
+      if (element.offsetParent === null || !drawn.current()) return;
       const box = element.getBoundingClientRect();
       if (box.top > window.innerHeight + NEAR_END) return;
       void controller.next();
@@ -124,11 +142,122 @@ const spinnerBox = (testId: string) => (
   </div>
 );
 
-/** A named timeline of post cards with its header, paging at the end of the list and its empty notice. */
+/**
+ * The element that scrolls a timeline inside another page: the nearest scrolling box around it, or the scroll
+ * element of the page's content; null when the window scrolls.
+ */
+async function scrollParentOf(element: HTMLElement): Promise<HTMLElement | null> {
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    if (up.tagName === 'ION-CONTENT') return (up as HTMLIonContentElement).getScrollElement();
+    const overflow = getComputedStyle(up).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return up;
+  }
+  return null;
+}
+
+interface ItemProps {
+  post: Dict;
+  controller: SocialTimelineController;
+  states: CardStates;
+  /** The view under the post, when one stands there. */
+  insert: ((spacing: number) => ReactNode) | null;
+  top: number;
+  left: number;
+  right: number;
+}
+
+/** One post card of the list; drawn again only when its post or its place changes (a like redraws its own bar). */
+const TimelineItem = memo(function TimelineItem({ post, controller: c, states, insert, top, left, right }: ItemProps) {
+  return (
+    <div
+      className="social-timeline-item"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: `${top}px ${right}px 0 ${left}px`,
+      }}
+    >
+      <CardStateScope states={states}>
+        <SocialTimelinePostDetail
+          post={post}
+          onLike={(wasLiked) => c.like(post, wasLiked)}
+          onShare={() => c.share(post)}
+          onBookmark={() => c.updateBookmark(post)}
+          onMenu={() => c.showActions(post)}
+        />
+      </CardStateScope>
+      {insert ? insert(GAP) : null}
+    </div>
+  );
+});
+
+interface ListContext {
+  header: (() => ReactNode) | null | undefined;
+  footer: () => ReactNode;
+}
+
+/** Above the first post, the spinner and the empty notice alike: one place, so that it keeps its state. */
+function ListHeader({ context }: { context?: ListContext }) {
+  return <>{context?.header?.() ?? null}</>;
+}
+
+function ListFooter({ context }: { context?: ListContext }) {
+  return <>{context?.footer() ?? null}</>;
+}
+
+const listParts = { Header: ListHeader, Footer: ListFooter };
+
+/** What the timeline holds: the spinner, the empty notice, or the posts with the next page's end. */
+function footerOf(c: SocialTimelineController, count: number, lastDrawn: () => boolean): ReactNode {
+  if (c.posts === null) return spinnerBox('social-timeline-loading');
+  if (count === 0) {
+    return (
+      <div
+        data-testid="social-timeline-empty"
+        style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        Không có bài đăng
+      </div>
+    );
+  }
+  return (
+    <div style={{ paddingBottom: GAP }}>
+      <ListEnd controller={c} lastDrawn={lastDrawn} />
+    </div>
+  );
+}
+
+/**
+ * A named timeline of post cards with its header, paging at the end of the list and its empty notice. Only the cards
+ * near the screen are drawn (`react-virtuoso`), in its own scroller or in the page's around it; each card keeps its
+ * state while it is out of view.
+ */
 export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(props: SocialTimeLineDefaultProps) {
   const controller = useTimeline(props);
   const list = useRef<HTMLDivElement>(null);
   const scrolls = !props.shrinkWrap && props.physics !== 'never';
+  // undefined: not known yet; null: the window scrolls.
+  const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
+  const cardStates = useRef(new Map<string, CardStates>());
+  /** The place of the last card drawn (with the ones drawn beyond the screen). */
+  const lastRendered = useRef(-1);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    if (scrolls) {
+      setParent(element);
+      return;
+    }
+    let alive = true;
+    void scrollParentOf(element).then((found) => {
+      if (alive) setParent(found);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [scrolls]);
 
   useEffect(() => {
     if (!props.useScrollController) return;
@@ -141,6 +270,16 @@ export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(pro
   const frame: CSSProperties = scrolls
     ? { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }
     : { overflow: props.physics === 'never' ? 'hidden' : undefined };
+  const insets = props.insets;
+  const sides = insetSides(typeof insets === 'number' ? { top: insets, left: insets, right: insets } : insets);
+  const statesOf = (key: string): CardStates => {
+    let states = cardStates.current.get(key);
+    if (!states) {
+      states = new Map();
+      cardStates.current.set(key, states);
+    }
+    return states;
+  };
 
   return (
     <div
@@ -150,63 +289,45 @@ export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(pro
       data-name={props.name}
       style={{ ...frame, boxSizing: 'border-box' }}
     >
-      {/* Above the first post, the spinner and the empty notice alike: one place, so that it keeps its state. */}
-      {props.header?.() ?? null}
-      <Builder controller={controller}>
-        {(c) => {
-          if (c.posts === null) return spinnerBox('social-timeline-loading');
-          const ids = helper.keys(c.posts);
-          if (ids.length === 0) {
+      {parent === undefined ? null : (
+        <Builder controller={controller}>
+          {(c) => {
+            const posts = (c.posts ?? {}) as Dict;
+            const ids: string[] = c.posts === null ? [] : helper.keys(posts);
+            const keyOf = (id: string) => `${text(posts[id]?.id)}${text(posts[id]?.lastUpdateTime)}`;
+            const lastDrawn = () => ids.length > 0 && lastRendered.current >= ids.length - 1;
             return (
-              <div
-                data-testid="social-timeline-empty"
-                style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                Không có bài đăng
+              <div data-count={ids.length} className="social-timeline-posts">
+                <Virtuoso
+                  data={ids}
+                  customScrollParent={parent ?? undefined}
+                  useWindowScroll={parent === null}
+                  increaseViewportBy={{ top: 400, bottom: 800 }}
+                  // Cards count this high until drawn, so the end stands far below a first page from the start.
+                  defaultItemHeight={CARD_HEIGHT}
+                  computeItemKey={(_, id) => keyOf(id)}
+                  components={listParts}
+                  itemsRendered={(items) => {
+                    lastRendered.current = items.at(-1)?.index ?? -1;
+                  }}
+                  context={{ header: props.header, footer: () => footerOf(c, ids.length, lastDrawn) }}
+                  itemContent={(i, id) => (
+                    <TimelineItem
+                      post={posts[id] as Dict}
+                      controller={c}
+                      states={statesOf(keyOf(id))}
+                      insert={props.insertWidgets?.[i] ?? null}
+                      top={i === 0 ? sides.top : GAP}
+                      left={sides.left}
+                      right={sides.right}
+                    />
+                  )}
+                />
               </div>
             );
-          }
-          const insets = props.insets;
-          const padding = insetsCss(
-            typeof insets === 'number' ? { top: insets, left: insets, right: insets } : insets,
-            '0px',
-          );
-          return (
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: GAP,
-                padding,
-                paddingBottom: GAP,
-              }}
-            >
-              {ids.map((id: string, i: number) => {
-                const post = (c.posts as Dict)[id] as Dict;
-                const last = i === ids.length - 1;
-                const insert = props.insertWidgets?.[i];
-                return (
-                  <div
-                    key={`${text(post.id)}${text(post.lastUpdateTime)}`}
-                    className="social-timeline-item"
-                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-                  >
-                    <SocialTimelinePostDetail
-                      post={post}
-                      onLike={(wasLiked) => c.like(post, wasLiked)}
-                      onShare={() => c.share(post)}
-                      onBookmark={() => c.updateBookmark(post)}
-                      onMenu={() => c.showActions(post)}
-                    />
-                    {insert ? insert(GAP) : null}
-                    {last ? <ListEnd controller={c} /> : null}
-                  </div>
-                );
-              })}
-            </div>
-          );
-        }}
-      </Builder>
+          }}
+        </Builder>
+      )}
     </div>
   );
 });
@@ -219,7 +340,7 @@ async function retry(controller: SocialTimelineController): Promise<void> {
 }
 
 /** Under the last post: the next page's spinner, a retry after a page that did not come, and the paging trigger. */
-function ListEnd({ controller }: { controller: SocialTimelineController }) {
+function ListEnd({ controller, lastDrawn }: { controller: SocialTimelineController; lastDrawn: () => boolean }) {
   if (controller.noMore) return null;
   return (
     <>
@@ -234,7 +355,7 @@ function ListEnd({ controller }: { controller: SocialTimelineController }) {
       ) : controller.loadingMore ? (
         spinnerBox('social-timeline-loading-more')
       ) : null}
-      <PageEnd controller={controller} />
+      <PageEnd controller={controller} lastDrawn={lastDrawn} />
     </>
   );
 }

@@ -379,9 +379,7 @@ export class SocialTimelineController extends Controller {
    */
   async like(post: Dict, wasLiked: unknown): Promise<Dict | null> {
     const liked = !helper.empty(wasLiked);
-    const answer = await dio_lib.call('Member.Like.like', {
-      params: { type: post.type, id: post.id, unlike: liked ? '1' : '0' },
-    });
+    const answer = await this.sendLike(post, liked);
     if (!helper.isPlainMap(answer)) return null;
     const held = this.heldOf(post);
     if (answer.totalLikes !== null && answer.totalLikes !== undefined && held) held.totalLikes = answer.totalLikes;
@@ -393,6 +391,11 @@ export class SocialTimelineController extends Controller {
       answer.isLike = liked ? '1' : '0';
     }
     return answer;
+  }
+
+  /** The like ("unlike" "0") or unlike request of a post. */
+  protected sendLike(post: Dict, liked: boolean): Promise<unknown> {
+    return dio_lib.call('Member.Like.like', { params: { type: post.type, id: post.id, unlike: liked ? '1' : '0' } });
   }
 
   /** Saves or removes the post's bookmark; answers the bookmark state after the answer. */

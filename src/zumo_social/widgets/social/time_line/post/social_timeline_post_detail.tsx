@@ -5,6 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { MapViewer } from '@zumo_map/map_viewer';
 import { type MouseEvent, type ReactNode, useState } from 'react';
+import { NestedCardStates } from './card_state';
 import {
   SocialTimelinePostPhotoAlbum,
   SocialTimelinePostPhotoViewer,
@@ -85,7 +86,9 @@ export function SocialTimelinePostWrapper({ post, isDetail = false, pager }: Soc
       >
         <SocialTimelinePostLinkTitle post={post} />
         <div style={{ margin: '6px 0' }}>
-          <SocialTimelinePostDetail post={post.link} isShared />
+          <NestedCardStates name="shared">
+            <SocialTimelinePostDetail post={post.link} isShared />
+          </NestedCardStates>
         </div>
       </div>
     );

@@ -11,6 +11,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { useEffect, useRef, useState } from 'react';
+import { useCardState } from '../card_state';
 import { SocialTimelinePostTitle } from '../widgets/social_timeline_post_title';
 import { pollPercent, pollShare } from './poll_share';
 
@@ -35,7 +36,7 @@ export async function vote(id: unknown, value: unknown): Promise<void> {
 /** A poll post: one choice per answer, the total of votes, and the vote or the results. */
 export function SocialTimelinePostPoll({ post: given }: { post: Dict }) {
   const [post] = useState(given);
-  const [selectedValue, setSelectedValue] = useState('');
+  const [selectedValue, setSelectedValue] = useCardState('pollChoice', () => '');
   const voting = useRef(false);
   const theme = kit.currentTheme;
   const shared = !helper.empty(post.isShare);

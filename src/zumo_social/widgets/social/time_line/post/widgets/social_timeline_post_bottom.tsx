@@ -5,9 +5,10 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { shortNumber } from '../../../../../helper';
 import { openPostDetail } from '../../../../../pages/social/post/detail/social_post_detail_controller';
+import { useCardState } from '../card_state';
 import { Tappable } from './social_timeline_post_header';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -101,7 +102,8 @@ async function openComments(post: Dict): Promise<void> {
  */
 export function SocialTimelinePostBottom(props: SocialTimelinePostBottomProps) {
   const { post, isShared, isDetail, onLike, onShare, onBookmark, pageIndicator } = props;
-  const [state, setState] = useState(() => barStart(post));
+  // Kept by the card: a card the list draws again shows the like and the bookmark as they were left.
+  const [state, setState] = useCardState('bar', () => barStart(post));
   const latest = useRef(state);
   latest.current = state;
   const liking = useRef(false);

@@ -4,6 +4,7 @@ import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { type MouseEvent, useState } from 'react';
+import { useCardState } from '../card_state';
 import { linkTitleCut, titleCut } from './post_title_cut';
 
 const MORE_ADDRESS = 'viewFullContent';
@@ -43,10 +44,10 @@ export interface SocialTimelinePostTitleProps {
   showFull?: boolean | null;
 }
 
-/** One text of a post: cut with "Xem thêm" when long, whole once expanded for as long as the view lives. */
+/** One text of a post: cut with "Xem thêm" when long, whole once expanded for as long as its card lives. */
 export function SocialTimelinePostTitle({ title, showFull }: SocialTimelinePostTitleProps) {
-  const [expanded, setExpanded] = useState(showFull === true);
   const text = typeof title === 'string' ? title : helper.empty(title, true) ? '' : String(title);
+  const [expanded, setExpanded] = useCardState(`title:${text}`, () => showFull === true);
   const cut = titleCut(text);
   if (cut !== null && !expanded && cut !== '') {
     return <MoreForm cut={cut} expandAddresses={[MORE_ADDRESS]} onExpand={() => setExpanded(true)} />;
@@ -61,7 +62,7 @@ export function SocialTimelinePostTitle({ title, showFull }: SocialTimelinePostT
 /** The words written over a shared post, taken once; cut with "Xem thêm" when long. */
 export function SocialTimelinePostLinkTitle({ post }: { post: Dict }) {
   const [text] = useState(() => (typeof post?.title === 'string' ? post.title : ''));
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useCardState('linkTitle', () => false);
   const cut = linkTitleCut(text);
   if (cut !== null && !expanded) {
     return (
