@@ -38,12 +38,16 @@ export function isRefusal(answer: unknown): boolean {
   return !helper.isPlainMap(answer) || helper.empty(answer) || answer.status === 'FAIL';
 }
 
-/** The list controller of a type while its list page is open: its items cleared, rebuilt, and reloaded afresh. */
+/**
+ * The list controller of a type while its list page is open: its items cleared, rebuilt, and reloaded from the
+ * server, even within the list's pause between two such reloads, so that a save never shows the list as it was.
+ */
 export function reloadList(type: Type<GetBaseListController>): void {
   const list = maybeFind(type);
   if (!list) return;
   list.clearItems();
   list.update();
+  list.lastClearCacheTime = 0;
   void list.selectAll({ clearCache: true });
 }
 

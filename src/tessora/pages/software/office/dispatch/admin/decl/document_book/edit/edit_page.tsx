@@ -81,33 +81,31 @@ function dateField(c: C, key: string, label: string, firstDate?: Date): ReactNod
 }
 
 /** The sequence numbers of an outgoing book's document types. */
-export const SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentType = observer(
-  function SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentType({ controller: c }: { controller: C }) {
-    return (
-      <div className="tessora-book-edit-ordinals" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {helper.toList(c.typeRows).map((row: Dict) => (
-          <div
-            key={shown(row.listKey)}
-            className="tessora-book-edit-ordinal"
-            style={{ display: 'flex', alignItems: 'center', gap: 12 }}
-          >
-            <span style={{ width: 100, flex: 'none' }}>{shown(row.title)}</span>
-            <div style={{ flex: 1 }}>
-              <FormTextField
-                labelText={lang('Số thứ tự')}
-                value={shown(row.ordinal)}
-                onChanged={(text) => c.setOrdinal(shown(row.listKey), text)}
-              />
-            </div>
+export function SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentType({ controller: c }: { controller: C }) {
+  return (
+    <div className="tessora-book-edit-ordinals" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {helper.toList(c.typeRows).map((row: Dict) => (
+        <div
+          key={shown(row.listKey)}
+          className="tessora-book-edit-ordinal"
+          style={{ display: 'flex', alignItems: 'center', gap: 12 }}
+        >
+          <span style={{ width: 100, flex: 'none' }}>{shown(row.title)}</span>
+          <div style={{ flex: 1 }}>
+            <FormTextField
+              labelText={lang('Số thứ tự')}
+              value={shown(row.ordinal)}
+              onChanged={(text) => c.setOrdinal(shown(row.listKey), text)}
+            />
           </div>
-        ))}
-      </div>
-    );
-  },
-);
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The template rows, keyed as they were added; a row shows its own errors. */
-export const DocumentForm = observer(function DocumentForm({ controller: c }: { controller: C }) {
+export function DocumentForm({ controller: c }: { controller: C }) {
   // Listing the rows writes each row's key into it, so a row once shown must be completed.
   const rows = helper.toList(c.get('symbolConfigs')).filter((row) => helper.isPlainMap(row));
   const typeIds = c.typeIds;
@@ -120,6 +118,8 @@ export const DocumentForm = observer(function DocumentForm({ controller: c }: { 
             <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
               <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <FormSelect.basic
+                  // The types offered follow the chosen ones: a new choice builds the select anew.
+                  key={typeIds}
                   labelText={lang('Kiểu văn bản')}
                   required
                   service={helper.empty(typeIds) ? null : 'Software.Office.Dispatch.Decl.DocumentType.selectList'}
@@ -172,7 +172,7 @@ export const DocumentForm = observer(function DocumentForm({ controller: c }: { 
       })}
     </div>
   );
-});
+}
 
 /** The template rows and the button that adds one. */
 export function SoftwareOfficeDispatchAdminDeclDocumentBookEditConfigByType({ controller: c }: { controller: C }) {
@@ -207,47 +207,49 @@ export function SoftwareOfficeDispatchAdminDeclDocumentBookEditConfigByType({ co
 }
 
 /** The symbol section of an outgoing book: the kind of template, the template or the rows, the placeholders. */
-export const SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentOutComponent = observer(
-  function SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentOutComponent({ controller: c }: { controller: C }) {
-    const configType = shown(c.get('symbolConfigType'));
-    const column = (title: string, key: 'content' | 'description') => (
-      <div className="tessora-book-edit-reference-column" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: 16, fontWeight: 600 }}>{lang(title)}</span>
-        {c.configTypes.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder is its place in the list
-          <span key={index} style={{ fontSize: 15 }}>
-            {shown(entry[key])}
-          </span>
-        ))}
+export function SoftwareOfficeDispatchAdminDeclDocumentBookEditDocumentOutComponent({
+  controller: c,
+}: {
+  controller: C;
+}) {
+  const configType = shown(c.get('symbolConfigType'));
+  const column = (title: string, key: 'content' | 'description') => (
+    <div className="tessora-book-edit-reference-column" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ fontSize: 16, fontWeight: 600 }}>{lang(title)}</span>
+      {c.configTypes.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder is its place in the list
+        <span key={index} style={{ fontSize: 15 }}>
+          {shown(entry[key])}
+        </span>
+      ))}
+    </div>
+  );
+  return (
+    <div className="tessora-book-edit-symbol" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ fontSize: 17, fontWeight: 700 }}>{lang('Thông tin ký hiệu')}</div>
+      <div className="tessora-book-edit-symbolConfigType">
+        <div>{lang('Cấu hình ký hiệu')}</div>
+        <FormSelect.column
+          isRadio
+          items={translated(SYMBOL_CONFIG_TYPES)}
+          value={configType}
+          onChanged={(value) => {
+            c.set('symbolConfigType', joined(value));
+            c.update();
+          }}
+        />
       </div>
-    );
-    return (
-      <div className="tessora-book-edit-symbol" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ fontSize: 17, fontWeight: 700 }}>{lang('Thông tin ký hiệu')}</div>
-        <div className="tessora-book-edit-symbolConfigType">
-          <div>{lang('Cấu hình ký hiệu')}</div>
-          <FormSelect.column
-            isRadio
-            items={translated(SYMBOL_CONFIG_TYPES)}
-            value={configType}
-            onChanged={(value) => {
-              c.set('symbolConfigType', joined(value));
-              c.update();
-            }}
-          />
-        </div>
-        {configType === '1'
-          ? textField(c, 'symbolConfig', 'Cấu hình ký hiệu', { hint: '## $kvb - $cqbh - $cqtn' })
-          : null}
-        {configType === '2' ? <SoftwareOfficeDispatchAdminDeclDocumentBookEditConfigByType controller={c} /> : null}
-        <div className="tessora-book-edit-reference" style={{ display: 'flex', gap: 100 }}>
-          {column('Nội dung', 'content')}
-          {column('Mô tả', 'description')}
-        </div>
+      {configType === '1'
+        ? textField(c, 'symbolConfig', 'Cấu hình ký hiệu', { hint: '## $kvb - $cqbh - $cqtn' })
+        : null}
+      {configType === '2' ? <SoftwareOfficeDispatchAdminDeclDocumentBookEditConfigByType controller={c} /> : null}
+      <div className="tessora-book-edit-reference" style={{ display: 'flex', gap: 100 }}>
+        {column('Nội dung', 'content')}
+        {column('Mô tả', 'description')}
       </div>
-    );
-  },
-);
+    </div>
+  );
+}
 
 function form(c: C): ReactNode {
   const outgoing = shown(c.get('dispatchType')) === '2';
