@@ -16,6 +16,7 @@ import { SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController } from 
 import { canEditBook, documentBookLines } from './decl/document_book/widgets/item';
 import { SoftwareOfficeDispatchAdminDetailController } from './detail/detail_controller';
 import { getMenuItemData, officeNodeOf, SoftwareOfficeDispatchAdminController } from './dispatch_admin_controller';
+import { SoftwareOfficeDispatchAdminDispatchDocumentController } from './dispatch_document/dispatch_document_controller';
 import { dispatchDocumentLines } from './dispatch_document/widgets/item';
 import { dispatchInTabPalette, documentInDetailPalette, documentInListPalette } from './dispatch_values';
 import { documentInLines, showsRevocation } from './document_in/widgets/item';
@@ -285,6 +286,20 @@ describe('document lists', () => {
       .at(-1);
     expect(last?.params).toMatchObject({ filters: { statusType: '1' }, type: 'DispatchDocument' });
     expect(c.items?.every((item) => item.statusType === 1)).toBe(true);
+  });
+
+  it('unit documents hand the generic detail their tab as a number; a tab drops the search', async () => {
+    await signInAs('vt.thu');
+    const c = new SoftwareOfficeDispatchAdminDispatchDocumentController();
+    c.onInit();
+    expect([c.filters.dispatchType, c.dispatchTypeNumber]).toEqual(['1', 1]);
+    c.filters.suggestQuoteSymbol = 'kế hoạch';
+    c.changeTab(1);
+    expect(c.filters).toEqual({ dispatchType: '2' });
+    expect(c.dispatchTypeNumber).toBe(2);
+    await c.selectAll({ clearCache: true });
+    expect(c.items?.map((item) => item.id)).toContain('6660a1b2c3d4e5f6a0000031');
+    expect(c.items?.map((item) => item.id)).not.toContain('6660a1b2c3d4e5f6a0000001');
   });
 
   it("books: incoming by default, an argument's kind wins, the answer's canEdit kept", async () => {
