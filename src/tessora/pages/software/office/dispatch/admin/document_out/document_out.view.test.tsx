@@ -1,6 +1,8 @@
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
+import type { Dict } from '@platform/types';
+import { registerWorkflowView } from '@tessora/widgets/common_workflow_action';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -107,6 +109,28 @@ describe('the outgoing card', () => {
     await openList({});
     expect(lineValue(card(31), 'Đơn vị nhận văn bản')).toBe('--');
     expect(card(31)!.querySelector('.tessora-dispatch-promulgate')).toBeNull();
+  });
+
+  it('"Trình ký" hands the sign-process dialog a copy naming its service, over the menu left open', async () => {
+    const seen: Dict[] = [];
+    registerWorkflowView('SoftwareOfficeDispatchAdminDocumentOutSignProcessDialog', ({ item }) => {
+      seen.push(item);
+      return <div className="test-sign-process" />;
+    });
+    await openList();
+    card(31)!.querySelector<HTMLElement>('[aria-label="Thao tác"]')!.click();
+    await until(() => $('.tessora-dispatch-sign-process') !== null);
+    expect($$('.tessora-dispatch-workflow-menu .tessora-workflow-action').map((row) => row.textContent)).toEqual([
+      'Vào sổ và ban hành',
+      'Duyệt',
+    ]);
+    $<HTMLElement>('.tessora-dispatch-sign-process')!.click();
+    await until(() => $('.test-sign-process') !== null);
+    expect(seen[0]).toMatchObject({
+      id: id(31),
+      service: 'Software.Office.Dispatch.Group.DocumentOut.changeSignProcess',
+    });
+    expect($('.tessora-dispatch-workflow-menu')).not.toBeNull();
   });
 
   it('sharing asks for a unit before it sends', async () => {
