@@ -22,9 +22,12 @@ export default service({
   // hub ("hub") are granted to the roles in "hubRoles", each entry with "roles" only to those roles.
   'CMS.AccountMenu.selectAll': (ctx) =>
     requireLogin(ctx, (account) => {
-      // A software module's menu (the learning product's home): its groups by module id.
+      // A software module's menu (the learning product's home): its groups by module id, or by module id, "@" and
+      // the username for an account that has a menu of its own.
       if (ctx.params.menuType === 'soft') {
-        const groups = (ctx.seed.soft_menus as Dict | undefined)?.[String(ctx.params.m ?? '')];
+        const soft = ctx.seed.soft_menus as Dict | undefined;
+        const m = String(ctx.params.m ?? '');
+        const groups = soft?.[`${m}@${String(account.username)}`] ?? soft?.[m];
         return { items: Array.isArray(groups) ? structuredClone(groups) : [] };
       }
       if (ctx.params.menuType !== 'app') return { items: [] };

@@ -1,12 +1,14 @@
 import { type Dict, fail, requireLogin, service, text } from '../../service';
 import { changeQuestionStage } from '../extra/velnix_qa';
+import { changeDispatchStage } from '../software/office/dispatch';
 
 export default service({
   // Moves a record to the action's next stage. A record id ending in "f" is refused with a message, one ending in
   // "e" without one; the others succeed.
-  // A Q&A question ("type" "Post.QA") moves on the board.
+  // A Q&A question ("type" "Post.QA") moves on the board; an official document ("DispatchDocument") to its stage.
   'Common.Workflow.Workflow.changeStage': (ctx) =>
     changeQuestionStage(ctx) ??
+    changeDispatchStage(ctx) ??
     requireLogin(ctx, (): Dict => {
       const id = text(ctx.params.id);
       if (id === '' || text(ctx.params.actionId) === '') return fail('Thiếu thông tin');

@@ -1,6 +1,7 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
 import { qaDeclarations } from '../extra/velnix_qa';
+import { dispatchDeclarations } from '../software/office/dispatch';
 import { commentBankDeclarations } from '../software/school/assessment';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
@@ -64,6 +65,9 @@ export default service({
     // Club types and categories.
     const clubs = clubDeclarations(ctx);
     if (clubs) return clubs;
+    // The official-document register's urgency levels and document types.
+    const dispatch = dispatchDeclarations(ctx);
+    if (dispatch) return dispatch;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -769,4 +769,48 @@ export const appPages: PageRegistry = {
     () => import('../pages/finance/cash_flow/report/report_list_pages'),
     (m) => m.FinanceCashFlowReportServiceInvoiceDetailPage,
   ),
+  SoftwareOfficeDispatchAdminPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/dispatch_admin_page'),
+    (m) => m.SoftwareOfficeDispatchAdminPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/document_in_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentOutPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_out/document_out_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentOutPage,
+  ),
+  SoftwareOfficeDispatchAdminDispatchDocumentPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/dispatch_document/dispatch_document_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDispatchDocumentPage,
+  ),
+  SoftwareOfficeDispatchAdminDetailPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/detail/detail_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDetailPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInDetailPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/detail/detail_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInDetailPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentOutDetailPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_out/detail/detail_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentOutDetailPage,
+  ),
+  SoftwareOfficeDispatchAdminDeclDocumentBookPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/decl/document_book/document_book_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookPage,
+  ),
+  SoftwareOfficeDispatchAdminDeclDocumentBookDetailPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/decl/document_book/detail/detail_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookDetailPage,
+  ),
+  SoftwareOfficeDispatchAdminDeclDocumentBookEditPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/decl/document_book/edit/edit_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookEditPage,
+  ),
+  SoftwareOfficeDispatchAdminDeclDocumentBookPromulgatePage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/decl/document_book/promulgate/promulgate_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookPromulgatePage,
+  ),
 };

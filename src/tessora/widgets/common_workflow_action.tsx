@@ -160,13 +160,18 @@ function openSheet(props: CommonWorkflowActionProps, name: string, title: string
   });
 }
 
-function openFull(props: CommonWorkflowActionProps, name: string): Promise<unknown> {
+/** Shows a registered view full screen with the item and the action; nothing while none is registered. */
+export function openWorkflowView(name: string, item: Dict, action: Dict = {}): Promise<unknown> {
   const View = workflowViews.get(name);
   if (!View) return Promise.resolve(null);
   return appNavigator.showFullDialog({
-    child: <View item={props.item} action={props.action} />,
+    child: <View item={item} action={action} />,
     barrierDismissible: true,
   });
+}
+
+function openFull(props: CommonWorkflowActionProps, name: string): Promise<unknown> {
+  return openWorkflowView(name, props.item, props.action);
 }
 
 const route = (props: CommonWorkflowActionProps, name: string, isDocumentOut?: boolean) => (): Promise<unknown> => {

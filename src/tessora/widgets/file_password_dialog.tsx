@@ -87,7 +87,10 @@ function FilePasswordDialog(props: { file: string; filePassword: string; check: 
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') void confirm();
+    if (event.key !== 'Enter') return;
+    // Without this the key's press, once the dialog has closed, lands on the link that opened it and opens it again.
+    event.preventDefault();
+    void confirm();
   };
 
   const label = decoration.label ?? decoration.labelText;

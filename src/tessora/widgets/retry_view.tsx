@@ -1,14 +1,22 @@
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 
-/** A failed load: the message and "Thử lại". */
-export function RetryView({ onRetry, className }: { onRetry: () => unknown; className?: string }) {
+/** A failed load: the message ("Có lỗi xảy ra" by default) and "Thử lại". */
+export function RetryView({
+  onRetry,
+  className,
+  message,
+}: {
+  onRetry: () => unknown;
+  className?: string;
+  message?: string;
+}) {
   return (
     <div
       className={className ?? 'tessora-retry'}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
-      <span>{lang('Có lỗi xảy ra')}</span>
+      <span>{message ?? lang('Có lỗi xảy ra')}</span>
       <CircleButton.outlined className="tessora-retry-button" onPressed={() => void onRetry()}>
         {lang('Thử lại')}
       </CircleButton.outlined>

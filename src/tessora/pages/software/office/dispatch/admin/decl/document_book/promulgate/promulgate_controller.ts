@@ -1,0 +1,86 @@
+import type { Dict } from '@platform/types';
+import * as helper from '@zumo_core/helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { Rules } from '@zumo_core/libraries/app_form_validate';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { isRefusal, shown } from '../../../dispatch_values';
+import { DocumentBookFormController } from '../document_book_controller';
+
+const SYMBOL_SERVICES = 'Software.Office.Dispatch.Group.DocumentOut.';
+
+/**
+ * Numbers a document into a book and issues it: the documents waiting for this book, their date, and the symbol
+ * the server proposes (or holds anew), which the user may edit.
+ */
+export class SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController extends DocumentBookFormController {
+  /** The documents to number, by id. */
+  documents: Dict = {};
+  /** The book their numbering follows: the `documentBookId` of the last of them. */
+  numberingBookId = '';
+  chosenDocumentId = '';
+  /** Symbol requests sent so far; only the answer of the latest one is taken in. */
+  private symbolRequests = 0;
+
+  constructor(readonly args: Dict) {
+    super({
+      service: 'Software.Office.Dispatch.Group.DocumentBook.select',
+      selectParams: { itemId: args.id },
+      submitService: 'Software.Office.Dispatch.Group.DocumentBook.documentIssued',
+      extraParams: { groupId: Account.instance.get('groupId'), itemId: args.id, type: 'Decl.DocumentBook' },
+      initFields: { documentBookId: args.id },
+      rules: {
+        dispatchDocumentId: new Rules({ required: 'Vui lòng chọn văn bản' }),
+        publishTime: new Rules({ required: 'Vui lòng chọn ngày văn bản' }),
+        symbol: new Rules({ required: 'Vui lòng nhập số ký hiệu' }),
+      },
+    });
+  }
+
+  override async checkItem(record: Dict): Promise<Dict> {
+    this.documents = helper.isPlainMap(record.listDispatchIn) ? record.listDispatchIn : {};
+    for (const document of Object.values(this.documents)) {
+      if (helper.isPlainMap(document)) this.numberingBookId = shown(document.documentBookId);
+    }
+    return super.checkItem(record);
+  }
+
+  /** "Văn bản": the chosen document, then the symbol proposed for it. */
+  chooseDocument(id: string): void {
+    this.set('dispatchDocumentId', id);
+    this.chosenDocumentId = id;
+    this.update();
+    if (!helper.empty(id)) void this.getSymbol();
+  }
+
+  getSymbol(): Promise<void> {
+    return this.requestSymbol('getSymbol', {
+      documentId: this.chosenDocumentId,
+      documentBookId: this.numberingBookId,
+    });
+  }
+
+  /** A new number held in place of the current one. */
+  holdSymbol(): Promise<void> {
+    return this.requestSymbol('holdSymbol', {
+      documentBookId: this.numberingBookId,
+      documentId: this.chosenDocumentId,
+      oldOrdinal: this.fields.ordinal,
+    });
+  }
+
+  private async requestSymbol(name: string, params: Dict): Promise<void> {
+    if (helper.empty(this.numberingBookId)) return;
+    const request = ++this.symbolRequests;
+    const reply: unknown = await dio_lib.call(`${SYMBOL_SERVICES}${name}`, { params });
+    // An answer overtaken by a later request (another document, another hold) is not the one to save.
+    if (request !== this.symbolRequests || this.isClosed) return;
+    if (isRefusal(reply)) {
+      helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
+      return;
+    }
+    const answer = reply as Dict;
+    this.set('symbol', shown(answer.symbol));
+    this.fields.ordinal = answer.ordinal;
+    this.update();
+  }
+}

@@ -1,0 +1,1 @@
+export { Opinions } from '../../../widgets/detail_sections';
