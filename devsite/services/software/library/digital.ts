@@ -155,31 +155,39 @@ function bookmark(ctx: Ctx, add: boolean): Dict {
 const articleOf = (ctx: Ctx): Dict | undefined =>
   (data(ctx).articles as Dict[]).find((article) => article.id === text(ctx.params.id));
 
+const introduction = (ctx: Ctx) => text(data(ctx).introduction);
+const bookPage = (ctx: Ctx) => page(matching(ctx, mapOf(ctx.params.filters)), ctx.params);
+const articles = (ctx: Ctx) =>
+  page(
+    (data(ctx).articles as Dict[]).map(({ content: _content, ...item }) => item),
+    ctx.params,
+  );
+const article = (ctx: Ctx) => {
+  const found = articleOf(ctx);
+  return found ? { id: found.id, title: found.title, content: found.content } : fail('Không tìm thấy bài viết');
+};
+
 export default service({
   'Software.Library.Home.BookSearch.selectAll': bookSearch,
   'Software.Library.Home.BookSearch.autocomplete': autocomplete,
   'Software.Library.Home.Slideshow.select': (ctx) => ({ links: data(ctx).slides }),
   'Software.Library.ContentType.selectList': (ctx) => ({ items: categories(ctx) }),
-  'Software.Library.Home.Introduction.select': (ctx) => text(data(ctx).introduction),
-  'Software.Library.Home.Book.selectAll': (ctx) => page(matching(ctx, mapOf(ctx.params.filters)), ctx.params),
-  'Software.Library.Home.Article.selectAll': (ctx) =>
-    page(
-      (data(ctx).articles as Dict[]).map(({ content: _content, ...item }) => item),
-      ctx.params,
-    ),
-  'Software.Library.Home.Article.select': (ctx) => {
-    const article = articleOf(ctx);
-    return article
-      ? { id: article.id, title: article.title, content: article.content }
-      : fail('Không tìm thấy bài viết');
-  },
+  'Software.Library.Home.Introduction.select': introduction,
+  'Software.Library.Home.Book.selectAll': bookPage,
+  'Software.Library.Home.Article.selectAll': articles,
+  'Software.Library.Home.Article.select': article,
   'Member.Bookmark.add': (ctx) => bookmark(ctx, true),
   'Member.Bookmark.remove': (ctx) => bookmark(ctx, false),
-  // The old family's home: the same shelves, one slide (sent by POST) and the categories without "items".
+  // The old family: the same library; its home has one slide (sent by POST) and the categories without "items".
   'LMS.ELib.Home.BookSearch.selectAll': bookSearch,
+  'LMS.ELib.Home.BookSearch.autocomplete': autocomplete,
   'LMS.ELib.Home.Slideshow.select': {
     handler: (ctx) => ({ links: (data(ctx).slides as Dict[]).slice(0, 1) }),
     methods: ['POST'],
   },
   'LMS.ELib.ContentType.selectList': categories,
+  'LMS.ELib.Home.Introduction.select': introduction,
+  'LMS.ELib.Home.Book.selectAll': bookPage,
+  'LMS.ELib.Home.Article.selectAll': articles,
+  'LMS.ELib.Home.Article.select': article,
 });
