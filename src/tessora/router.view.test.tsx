@@ -47,30 +47,46 @@ afterEach(() => {
 afterAll(() => vi.restoreAllMocks());
 
 describe("the app's route table in the browser", () => {
-  it('opens every row with an argument of its kind: its page or the placeholder, and the console stays clean', async () => {
-    render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
-    await until(() => $('[data-route="/Forbidden"]') !== null);
-    const built: string[] = [];
-    for (const row of appRouteTable.rows) {
-      void kit.navigator.pushReplacementNamed(row.route, argumentOf(row.route, row.kind));
-      const page = () => $(`[data-route="${row.route}"]`);
-      await until(() => page() !== null && page()?.querySelector('.zumo-route-loading') === null, 10_000).catch(() => {
-        throw new Error(`${row.route} did not show its page`);
-      });
-      const shown = page() as HTMLElement;
-      expect(shown.querySelector('[data-testid="wrong-argument"]'), row.route).toBeNull();
-      const pending = shown.querySelector<HTMLElement>('[data-testid="pending-page"]');
-      if (pending) expect(pending.dataset.page, row.route).toBe(row.page);
-      else built.push(row.route);
-    }
+  // The rows in groups, each test with the time its rows' waits may take (10 s a row at most).
+  const perTest = 25;
+  const groups = Array.from({ length: Math.ceil(appRouteTable.rows.length / perTest) }, (_, i) =>
+    appRouteTable.rows.slice(i * perTest, (i + 1) * perTest),
+  );
+  const built: string[] = [];
+
+  it.each(groups.map((rows, i) => [`${i * perTest + 1}–${i * perTest + rows.length}`, rows] as const))(
+    'opens rows %s with an argument of their kind: each its page or the placeholder, and the console stays clean',
+    async (_label, rows) => {
+      complaints.length = 0;
+      render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
+      await until(() => $('[data-route="/Forbidden"]') !== null);
+      for (const row of rows) {
+        void kit.navigator.pushReplacementNamed(row.route, argumentOf(row.route, row.kind));
+        const page = () => $(`[data-route="${row.route}"]`);
+        await until(() => page() !== null && page()?.querySelector('.zumo-route-loading') === null, 10_000).catch(
+          () => {
+            throw new Error(`${row.route} did not show its page`);
+          },
+        );
+        const shown = page() as HTMLElement;
+        expect(shown.querySelector('[data-testid="wrong-argument"]'), row.route).toBeNull();
+        const pending = shown.querySelector<HTMLElement>('[data-testid="pending-page"]');
+        if (pending) expect(pending.dataset.page, row.route).toBe(row.page);
+        else built.push(row.route);
+      }
+      expect(complaints.map((c) => c.map(String).join(' ').slice(0, 300))).toEqual([]);
+    },
+    perTest * 10_000 + 20_000,
+  );
+
+  it('the rows that showed their page are the rows whose page is built', () => {
     expect(built.sort()).toEqual(
       appRouteTable.rows
         .filter((row) => appRouteTable.loaderOf(row))
         .map((row) => row.route)
         .sort(),
     );
-    expect(complaints.map((c) => c.map(String).join(' ').slice(0, 300))).toEqual([]);
-  }, 120_000);
+  });
 
   it('a tapped notification whose link names an unknown route shows its details and opens no page', async () => {
     render(<KitApp initialRoute="/Forbidden" generateRoute={generateRoute} />);
