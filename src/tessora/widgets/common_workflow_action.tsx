@@ -78,12 +78,12 @@ export async function changeStageNow(props: CommonWorkflowActionProps): Promise<
   } finally {
     helper.disableLoading();
   }
-  if (!helper.empty(reply) && helper.isPlainMap(reply) && reply.status === 'SUCCESS') {
+  if (helper.isSuccessAnswer(reply)) {
     void listOf(props)?.selectAll({ clearCache: true });
-    helper.showMessage(helper.empty(reply.message) ? 'Thao tác thành công' : reply.message, { type: 'SUCCESS' });
+    helper.showAnswer(reply, { success: 'Thao tác thành công' });
     return;
   }
-  helper.showMessage('Có lỗi xảy ra', { type: 'FAIL' });
+  helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
 }
 
 function confirmStage(props: CommonWorkflowActionProps): Promise<unknown> {

@@ -9,10 +9,11 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { date, toDateTime } from '@zumo_core/helpers/date_helper';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
-import { showMessage } from '@zumo_core/helpers/ui_helper';
+import { showAnswer, showMessage } from '@zumo_core/helpers/ui_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/connectivity_lib';
 import { now } from '@zumo_core/utils/clock';
@@ -77,9 +78,9 @@ export function EditInfoState({
     showLoading();
     try {
       const result = await c.submit();
-      if (result && !empty(result.message)) {
-        showMessage(result.message, { type: result.status });
-        if (result.status === 'SUCCESS') appNavigator.pop();
+      if (result) {
+        showAnswer(result);
+        if (isSuccessAnswer(result)) appNavigator.pop();
       }
     } finally {
       hideLoading();
