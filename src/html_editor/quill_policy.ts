@@ -33,7 +33,7 @@ export function installQuillPolicy(QuillClass: QuillType): void {
   const Video = QuillClass.import('formats/video') as typeof VideoFormat;
   class ConfinedVideo extends Video {
     static override create(value: string): Element {
-      const frame = super.create(value) as Element;
+      const frame = Video.create(value) as Element;
       confineFrame(frame);
       return frame;
     }
