@@ -80,10 +80,11 @@ export async function changeStageNow(props: CommonWorkflowActionProps): Promise<
   }
   if (helper.isSuccessAnswer(reply)) {
     void listOf(props)?.selectAll({ clearCache: true });
-    helper.showAnswer(reply, { success: 'Thao tác thành công' });
+    helper.showMessage(helper.answerText(reply, { success: 'Thao tác thành công' }), { type: 'SUCCESS' });
     return;
   }
-  helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
+  // The server's own failure message is not shown.
+  helper.showMessage('Có lỗi xảy ra', { type: 'FAIL' });
 }
 
 function confirmStage(props: CommonWorkflowActionProps): Promise<unknown> {

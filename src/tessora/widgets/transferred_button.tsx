@@ -3,7 +3,8 @@ import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev
 import { PaidController } from '@tessora/pages/zizerev_360/tuition/paid/paid_controller';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { answerMessage, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
-import { disableLoading, showAnswer, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
+import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import type { ReactNode } from 'react';
 

@@ -68,7 +68,7 @@ async function confirmSteps(options: DialogCustomOptions): Promise<void> {
     }
     // Every other answer speaks: a refusal, `{}`, "null", a list, no answer at all.
     await options.onFail?.(answer);
-    showMessage(answerText(answer), { type: 'ERROR' });
+    showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
   } catch (e) {
     console.debug(`catch on dialogCustom: ${e}`);
   }

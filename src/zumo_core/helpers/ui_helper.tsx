@@ -13,7 +13,6 @@ import {
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { type AnswerTexts, answerText, answerType } from './answer_message';
 import { empty } from './empty_helper';
 import { htmlToViews, tappedLink } from './html_sanitizer';
 import { htmlView } from './html_views';
@@ -133,11 +132,6 @@ export function showMessage(message: unknown, options: ShowMessageOptions = {}):
   } catch (e) {
     console.debug(`catch on showMessage: ${e}`);
   }
-}
-
-/** Shows what an answer says (`answerText`) as a toast of its type: a failure without a message still speaks. */
-export function showAnswer(answer: unknown, texts: AnswerTexts = {}): void {
-  showMessage(answerText(answer, texts), { type: answerType(answer) });
 }
 
 export { cancelAllMessage, disableLoading, showLoading } from './loading_helper';

@@ -101,7 +101,7 @@ export class AuthForgotPasswordController extends GetBaseController {
     } else if (status === 'USER_NOT_EXISTS') {
       this.errors.username = lang('Tài khoản không tồn tại.');
     } else {
-      showMessage(answerText(answer), { type: 'FAIL' });
+      showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'FAIL' });
     }
     await this.reloadCaptcha?.();
     this.update();
@@ -110,7 +110,7 @@ export class AuthForgotPasswordController extends GetBaseController {
   async _checkOTP(): Promise<void> {
     const answer = await dio_lib.call('Member.User.forgotPassword', { params: this.requestParams() });
     if (isSuccessAnswer(answer)) await this._next();
-    else showMessage(lang(answerText(answer) as string), { type: 'FAIL' });
+    else showMessage(lang(answerText(answer, { failure: 'Có lỗi xảy ra!' }) as string), { type: 'FAIL' });
   }
 
   /** The hint under the code field: the server's words for the code read "OTP". */

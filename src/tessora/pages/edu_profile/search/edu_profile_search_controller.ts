@@ -1,8 +1,8 @@
 import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showAnswer } from '@zumo_core/helpers/ui_helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';

@@ -227,7 +227,7 @@ export class InputScoreController extends GetBaseController {
 
 /** A failed save: the server's message, or a general one when it gave none. */
 function showFailure(answer: unknown): void {
-  helper.showAnswer(answer);
+  helper.showAnswer(answer, { failure: lang('Có lỗi xảy ra!') });
 }
 
 /** All marks and the semester comment of one pupil. */

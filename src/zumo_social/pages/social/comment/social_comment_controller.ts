@@ -218,7 +218,7 @@ export class SocialCommentController extends GetBaseController {
   }
 
   private failed(answer: unknown): void {
-    helper.showMessage(helper.answerText(answer), { type: 'ERROR' });
+    helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
   }
 
   /** The uploaded picture's server path, or an empty text. */

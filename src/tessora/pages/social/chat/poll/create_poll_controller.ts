@@ -4,8 +4,9 @@ import { SocialChatController } from '@social/pages/social/chat/social_chat_cont
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import { toStr } from '@zumo_core/extensions/datetime_extension';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { showAnswer, showMessage } from '@zumo_core/helpers/ui_helper';
+import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';

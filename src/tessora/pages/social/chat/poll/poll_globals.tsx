@@ -8,9 +8,8 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
-import { disableLoading, showAnswer, showBottomMenu, showLoading } from '@zumo_core/helpers/ui_helper';
+import { disableLoading, showBottomMenu, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -31,8 +30,12 @@ export async function pinMessage(
       accountId: Account.instance.id,
     };
     const answer = await dio_lib.call('Member/Chat/pinMessage', { params });
-    showAnswer(answer);
-    if (isSuccessAnswer(answer)) await onDone?.();
+    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
+      showMessage(answer.message, { type: 'SUCCESS' });
+      await onDone?.();
+    } else {
+      showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
+    }
   } finally {
     disableLoading();
   }

@@ -75,5 +75,5 @@ export async function confirmAbsence(id: unknown, closeDetail = false): Promise<
     helper.showMessage(lang('Xác nhận thành công'), { type: 'SUCCESS' });
     return;
   }
-  helper.showMessage(helper.answerMessage(answer), { type: 'ERROR' });
+  helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
 }

@@ -60,8 +60,14 @@ export abstract class AssessmentGridController extends GetBaseListController {
       this.saving = false;
       this.update();
     }
-    helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
-    if (!helper.isSuccessAnswer(answer)) return;
+    const saved = helper.isSuccessAnswer(answer);
+    helper.showMessage(
+      helper.answerText(answer, { success: lang('Cập nhật thành công'), failure: lang('Có lỗi xảy ra!') }),
+      {
+        type: saved ? 'SUCCESS' : 'ERROR',
+      },
+    );
+    if (!saved) return;
     this.lastClearCacheTime = 0;
     void this.selectAll({ clearCache: true });
   }

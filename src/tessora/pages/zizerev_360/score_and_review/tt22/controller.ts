@@ -86,8 +86,14 @@ export class Zizerev360ScoreAndReviewTt22Controller extends GetBaseListControlle
     } finally {
       this.saving = false;
     }
-    helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
-    if (!helper.isSuccessAnswer(answer)) return;
+    const saved = helper.isSuccessAnswer(answer);
+    helper.showMessage(
+      helper.answerText(answer, { success: lang('Cập nhật thành công'), failure: lang('Có lỗi xảy ra!') }),
+      {
+        type: saved ? 'SUCCESS' : 'ERROR',
+      },
+    );
+    if (!saved) return;
     this.update();
     await this.selectAll({ clearCache: true });
   }

@@ -119,7 +119,7 @@ async function retake(c: ReviewSession): Promise<void> {
     void appNavigator.pushNamed(LESSON_LEARN_ROUTE, { arguments: args });
     return;
   }
-  ui.showMessage(answerText(answer), { type: 'error' });
+  ui.showMessage(answerText(answer, { failure: 'Có lỗi xảy ra!' }), { type: 'error' });
 }
 
 /** Sends the re-mark request with the note typed in the dialog. */

@@ -71,7 +71,7 @@ export class LMSLearningControllerPractice {
       this.controller.update();
       ui.hideLoading();
     } else if (!empty(reply) && isPlainMap(reply)) {
-      ui.showMessage(answerText(reply), {
+      ui.showMessage(answerText(reply, { failure: 'Có lỗi sảy ra!' }), {
         type: empty(reply.status) ? 'ERROR' : String(reply.status),
       });
     }

@@ -183,10 +183,12 @@ export class LMSLessonLearnController extends LessonLearnHandle {
     return params;
   }
 
-  /** Loads the courseware tree; completes when the request has answered (the answer is taken in after it). */
+  /**
+   * Loads the courseware tree; completes when the request has answered (the answer is taken in after it). The
+   * learning order stays as it is until a good answer replaces it, so a failed reload keeps "Kế tiếp" and "Trước đó".
+   */
   override async selectAll(firstLoad = false): Promise<void> {
     const load = ++this.loadCount;
-    this.ids = [];
     const p = this.params;
     if (empty(p)) {
       this.update();

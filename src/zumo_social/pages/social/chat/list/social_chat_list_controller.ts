@@ -1,9 +1,10 @@
 import type { Dict } from '@platform/types';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showAnswer, showMessage } from '@zumo_core/helpers/ui_helper';
+import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -84,8 +85,9 @@ export class SocialChatListController extends ChatRoomListBase {
   async hideRoom(roomId: string): Promise<void> {
     if (!(await confirm(lang('Xác nhận'), lang('Bạn có chắc chắn muốn xóa cuộc trò chuyện này?')))) return;
     const answer = await dio_lib.call('Member.ChatRoom.hideRoom', { params: { id: roomId } });
-    showAnswer(answer, { success: lang('Xóa cuộc trò chuyện thành công') });
+    // A refused delete shows nothing; the room stays.
     if (!isSuccessAnswer(answer)) return;
+    showAnswer(answer, { success: lang('Xóa cuộc trò chuyện thành công') });
     this.dropRoom(roomId);
     this.refresh();
   }
@@ -101,7 +103,7 @@ export class SocialChatListController extends ChatRoomListBase {
       this.refresh();
       showMessage(lang('Rời khỏi cuộc trò chuyện thành công !'), { type: 'SUCCESS' });
     } else {
-      showAnswer(answer);
+      showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
     }
   }
 }

@@ -37,7 +37,7 @@ export function orderMeal(meal: Dict, tag: string): Promise<unknown> {
             reloadDay(tag);
             helper.showAnswer(answer);
           } else {
-            helper.showMessage(helper.answerMessage(answer), { type: 'ERROR' });
+            helper.showMessage(helper.answerText(answer, { failure: 'Có lỗi xảy ra!' }), { type: 'ERROR' });
           }
         },
       }),

@@ -1,7 +1,7 @@
 import type { Rx } from '@platform/kit';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import * as helper from '@zumo_core/helper';
+import * as ui from '@zumo_core/helpers/ui_helper';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -123,7 +123,7 @@ describe('the counts and the save', () => {
     ['gs.vipham', 'Supervisor'],
   ])('%s saves to the "%s" edit with the flat keys of the form', async (username, role) => {
     const c = await filled(username);
-    const shown = vi.spyOn(helper, 'showMessage').mockImplementation(() => {});
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     for (const pupil of [AN, CHAU]) for (const violation of c.violations) c.setCount(pupil, violation, '2');
     c.setNote(AN, ' Đến muộn ');
     const ask = vi.fn();

@@ -27,7 +27,9 @@ const COUNTERS: ReadonlyArray<[status: number, key: string]> = [
 /** A marking answer: true on "SUCCESS"; any other answer is shown and gives false. */
 export function answerSucceeded(answer: unknown): answer is Dict {
   if (helper.isSuccessAnswer(answer)) return true;
-  helper.showAnswer(answer);
+  helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), {
+    type: helper.isPlainMap(answer) ? helper.answerType(answer) : 'error',
+  });
   return false;
 }
 

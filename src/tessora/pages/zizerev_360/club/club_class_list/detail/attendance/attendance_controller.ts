@@ -1,8 +1,8 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
-import { showAnswer } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
