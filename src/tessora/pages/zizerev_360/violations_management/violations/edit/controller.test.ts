@@ -151,4 +151,22 @@ describe('the counts and the save', () => {
     expect(shown).toHaveBeenLastCalledWith('Đã ghi 4 vi phạm', { type: 'SUCCESS' });
     shown.mockRestore();
   });
+
+  it.each([
+    ['a refusal without a message', { status: 'FAIL' }],
+    ['an empty map', {}],
+    ['an HTML page', { status: 200, body: '<html>502</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['HTTP 500', { status: 500 }],
+  ])('"Gửi" and "Không gửi" answered with %s say "Có lỗi xảy ra"', async (_, answer) => {
+    const c = await filled();
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+    for (const pupil of [AN, CHAU]) for (const violation of c.violations) c.setCount(pupil, violation, '1');
+    for (const notify of [true, false]) {
+      env.site.state.script('Software.School.Violation.Admin.Violation.edit', [answer]);
+      shown.mockClear();
+      await c.answer(notify);
+      expect(shown).toHaveBeenCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
+    }
+    shown.mockRestore();
+  });
 });
