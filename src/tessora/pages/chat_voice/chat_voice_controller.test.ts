@@ -135,6 +135,19 @@ describe('asking', () => {
     expect(titles(c)).toEqual([question, expect.stringContaining('Bắt đầu,')]);
   });
 
+  it.each([
+    ['{}', {}],
+    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
+    ['[]', []],
+    ['HTTP 500', { status: 500 }],
+    ['a hang', { hangUp: true }],
+  ])('no answer at all (%s) ends the typing dots with "Có lỗi xảy ra!" as the answer', async (_name, answer) => {
+    ctx.site.state.script(ANSWER, [answer, answer, answer]);
+    const { c } = opened();
+    await ask(c, 'Câu hỏi');
+    expect(titles(c).slice(0, 2)).toEqual(['Có lỗi xảy ra!', 'Câu hỏi']);
+  });
+
   it('the configured services are used', async () => {
     ctx.site.state.script('Custom.Bot.answer', [{ status: 'SUCCESS', message: 'Khác' }]);
     const { c } = opened({ serviceAnswer: 'Custom.Bot.answer', serviceVoiceContent: '/CMS/Article/speech' });

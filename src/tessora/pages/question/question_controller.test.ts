@@ -271,6 +271,26 @@ describe('the answer box', () => {
     expect(canAnswer({ creatorAccountId: AUTHOR, ...record })).toBe(expected);
   });
 
+  it.each([
+    ['FAIL without a message', { status: 'FAIL' }],
+    ['{}', {}],
+    ['an HTML page', { status: 200, body: '<html><h1>502</h1></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
+    ['[]', []],
+    ['HTTP 500', { status: 500 }],
+    ['a hang', { hangUp: true }],
+  ])('an answer answered with %s says "Có lỗi xảy ra" and keeps what was typed', async (_, answer) => {
+    await signInAs('gv.lan');
+    const c = container.put(new QuestionDetailController(Q('00001')), { as: QuestionDetailController });
+    await vi.waitFor(() => expect(c.item).not.toBeNull());
+    canAnswer(c.item ?? {});
+    c.set('answer', 'Cảm ơn');
+    env.site.state.script(EDIT, [answer, answer, answer]);
+    await c.submit();
+    expect(toasts.at(-1)?.text).toBe('Có lỗi xảy ra');
+    expect(c.fields.answer).toBe('Cảm ơn');
+  });
+
   it('an answer sends its own fields and the status read, not the question record', async () => {
     await signInAs('gv.lan');
     const c = container.put(new QuestionDetailController(Q('00001')), { as: QuestionDetailController });

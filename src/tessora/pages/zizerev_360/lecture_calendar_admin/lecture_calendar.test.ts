@@ -311,6 +311,21 @@ describe('the statistics', () => {
       teacherId: LAN,
     });
   });
+
+  it.each([
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không có quyền' }],
+    ['{}', {}],
+  ])('%s is a failed load, never four cards of zeros nor a load without end', async (_, answer) => {
+    await signInAs('ql.hieutruong');
+    env.site.state.script('Software.School.Learning.Schedule.Schedule.statisticStatus', [answer]);
+    const c = new Zizerev360LectureCalendarAdminTeacherManageListController({ week: thisWeek(), teacherId: LAN });
+    c.onInit();
+    await until(() => c.item !== null);
+    expect(c.loadFailed).toBe(true);
+    await c.reload();
+    expect([c.loadFailed, c.groups['0'].total]).toEqual([false, 3]);
+  });
 });
 
 describe('the online timetable settings', () => {

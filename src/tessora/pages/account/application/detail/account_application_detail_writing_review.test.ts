@@ -87,6 +87,26 @@ describe('the review writer', () => {
     expect(pop).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['FAIL without a message', { status: 'FAIL' }],
+    ['{}', {}],
+    ['an HTML page', { status: 200, body: '<html><h1>502</h1></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
+    ['[]', []],
+    ['HTTP 500', { status: 500 }],
+    ['a hang', { hangUp: true }],
+  ])('answered with %s says "Có lỗi xảy ra" and keeps the review', async (_, answer) => {
+    const shown = vi.spyOn(kit.overlays, 'showToast');
+    env.site.state.script(EDIT, [answer, answer, answer]);
+    const c = container.put(new AccountApplicationDetailWritingReviewController({ id: 'x' }, null));
+    c.set('title', 'Hay');
+    c.set('score', 3);
+    await c.submit();
+    const texts = shown.mock.calls.map(([options]) => JSON.stringify(options.content));
+    expect(texts.join(' ')).toContain('Có lỗi xảy ra');
+    expect([c.get('title'), c.get('score')]).toEqual(['Hay', 3]);
+  });
+
   it('a refusal keeps the page', async () => {
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
     const c = container.put(new AccountApplicationDetailWritingReviewController({ id: 'x' }, null));
