@@ -85,6 +85,8 @@ describe('the capacities grid', () => {
     const loads = env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`).length;
     await c.submitServiceCapacity();
     expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
+    // No reload has started: it would rebuild the map from the stored values.
+    expect(c.busy.peek()).toBe(false);
     expect(env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`)).toHaveLength(loads);
     expect(c.dataGeneralCapacity[key]).toBe('Cần cố gắng');
     await c.submitServiceCapacity();

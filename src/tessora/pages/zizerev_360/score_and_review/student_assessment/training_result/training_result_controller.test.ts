@@ -108,6 +108,7 @@ describe('the training result save map', () => {
     const loads = env.site.state.requests(`${TRANSCRIPT_TRAINING}.selectAll`).length;
     await c.submitTrainingResult();
     expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
+    expect(c.busy.peek()).toBe(false);
     expect(env.site.state.requests(`${TRANSCRIPT_TRAINING}.selectAll`)).toHaveLength(loads);
     expect(c.dataTrainingResult[trainingKey(row(2), 'comment')]).toBe('Tiến bộ');
   });

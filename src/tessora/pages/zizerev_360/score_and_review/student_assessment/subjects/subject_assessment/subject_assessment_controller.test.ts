@@ -189,6 +189,7 @@ describe('saving', () => {
     const loads = env.site.state.requests(`${TRAINING_ACCOUNT}.selectAll`).length;
     await c.submitSubjectAssessment();
     expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
+    expect(c.busy.peek()).toBe(reloads > 0);
     await vi.waitFor(() =>
       expect(env.site.state.requests(`${TRAINING_ACCOUNT}.selectAll`)).toHaveLength(loads + reloads),
     );
