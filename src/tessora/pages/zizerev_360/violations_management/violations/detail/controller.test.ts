@@ -49,15 +49,18 @@ describe('a day of a pupil', () => {
   it.each([
     ['a refusal without a message', { status: 'FAIL' }],
     ['an empty map', {}],
-  ])('a reminder answered with %s says "Có lỗi xảy ra", never an empty toast, and changes nothing', async (_, answer) => {
-    await signInAs('gs.vipham');
-    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
-    const c = await opened();
-    env.site.state.script('Extra.Violation.Admin.ViolationNotification.sendNoti', [answer]);
-    await c.sentNotification();
-    expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
-    expect(c.notificationStatus).toBe(0);
-  });
+  ])(
+    'a reminder answered with %s says "Có lỗi xảy ra", never an empty toast, and changes nothing',
+    async (_, answer) => {
+      await signInAs('gs.vipham');
+      const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+      const c = await opened();
+      env.site.state.script('Extra.Violation.Admin.ViolationNotification.sendNoti', [answer]);
+      await c.sentNotification();
+      expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
+      expect(c.notificationStatus).toBe(0);
+    },
+  );
 
   it('a reminder turns the state at once; a non-map answer is an error and changes nothing', async () => {
     await signInAs('gs.vipham');
