@@ -1,3 +1,4 @@
+import { HtmlEditor } from '@html_editor/html_editor_mobile';
 import { CLOBBERING, FOREIGN_SANDBOX, FRAME, paste } from '@html_editor/test_support/paste';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
@@ -6,7 +7,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FormTextAreaEdit } from './form_text_area_edit';
 
-// Loaded and pasted HTML through the one policy, in the main app's rich-text field.
+// Loaded and pasted HTML through the one policy, in both rich-text editors.
 
 beforeAll(async () => {
   await startBrowserStores();
@@ -14,8 +15,10 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-describe('the form text field', () => {
-  const draw = (value: string) => <FormTextAreaEdit value={value} onChanged={() => {}} />;
+describe.each([
+  ['the HTML editor', (value: string) => <HtmlEditor value={value} onChanged={() => {}} />],
+  ['the form text field', (value: string) => <FormTextAreaEdit value={value} onChanged={() => {}} />],
+])('%s', (_, draw) => {
   const editor = () => $<HTMLElement>('.ql-editor');
 
   it('a loaded frame and a pasted one carry the viewer’s sandbox', async () => {

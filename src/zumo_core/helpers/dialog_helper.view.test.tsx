@@ -3,6 +3,7 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import { EMPTY_ANSWERS } from '@zumo_core/test_support/bad_answers';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
@@ -149,13 +150,7 @@ describe('dialogCustom', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    ['{}', {}],
-    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
-    ['[]', []],
-    ['HTTP 500', { status: 500 }],
-    ['a hang', { hangUp: true }],
-  ])('an empty answer (%s) still speaks, and the dialog stays open', async (_, answer) => {
+  it.each(EMPTY_ANSWERS)('an empty answer (%s) still speaks, and the dialog stays open', async (_, answer) => {
     await start();
     await scriptService('Demo.Dialog.remove', [answer, answer, answer]);
     const failed: unknown[] = [];

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
+import { NO_MESSAGE } from '@zumo_core/test_support/bad_answers';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { createElement, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -271,15 +272,7 @@ describe('the answer box', () => {
     expect(canAnswer({ creatorAccountId: AUTHOR, ...record })).toBe(expected);
   });
 
-  it.each([
-    ['FAIL without a message', { status: 'FAIL' }],
-    ['{}', {}],
-    ['an HTML page', { status: 200, body: '<html><h1>502</h1></html>', headers: { 'Content-Type': 'text/html' } }],
-    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
-    ['[]', []],
-    ['HTTP 500', { status: 500 }],
-    ['a hang', { hangUp: true }],
-  ])('an answer answered with %s says "Có lỗi xảy ra" and keeps what was typed', async (_, answer) => {
+  it.each(NO_MESSAGE)('an answer answered with %s says "Có lỗi xảy ra" and keeps what was typed', async (_, answer) => {
     await signInAs('gv.lan');
     const c = container.put(new QuestionDetailController(Q('00001')), { as: QuestionDetailController });
     await vi.waitFor(() => expect(c.item).not.toBeNull());

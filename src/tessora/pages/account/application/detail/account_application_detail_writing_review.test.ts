@@ -2,6 +2,7 @@ import { container, kit } from '@platform/kit';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { NO_MESSAGE } from '@zumo_core/test_support/bad_answers';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -87,15 +88,7 @@ describe('the review writer', () => {
     expect(pop).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['FAIL without a message', { status: 'FAIL' }],
-    ['{}', {}],
-    ['an HTML page', { status: 200, body: '<html><h1>502</h1></html>', headers: { 'Content-Type': 'text/html' } }],
-    ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
-    ['[]', []],
-    ['HTTP 500', { status: 500 }],
-    ['a hang', { hangUp: true }],
-  ])('answered with %s says "Có lỗi xảy ra" and keeps the review', async (_, answer) => {
+  it.each(NO_MESSAGE)('answered with %s says "Có lỗi xảy ra" and keeps the review', async (_, answer) => {
     const shown = vi.spyOn(kit.overlays, 'showToast');
     env.site.state.script(EDIT, [answer, answer, answer]);
     const c = container.put(new AccountApplicationDetailWritingReviewController({ id: 'x' }, null));
