@@ -1,6 +1,7 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import {
   changeTail,
   empty,
@@ -755,12 +756,7 @@ export class GetBaseListController extends ListController(Controller) {
 
   /** The toast after a delete: the server's message, else "Thành công" or "Có lỗi xảy ra". */
   deleteCallbackMessage(answer: unknown): void {
-    if (!isPlainMap(answer)) {
-      showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
-      return;
-    }
-    const message = empty(answer.message) ? null : answer.message;
-    if (answer.status === 'SUCCESS') showMessage(message ?? lang('Thành công'), { type: 'SUCCESS' });
-    else showMessage(message ?? lang('Có lỗi xảy ra'), { type: 'ERROR' });
+    const deleted = isSuccessAnswer(answer);
+    showMessage(answerText(answer, { success: lang('Thành công') }), { type: deleted ? 'SUCCESS' : 'ERROR' });
   }
 }
