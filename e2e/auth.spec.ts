@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from './support';
+import { expect, flowTime, requests, test } from './support';
 
 // The sign-in and account flows. The fixture site is shared with the other flows: these flows change only
 // accounts they register themselves, and count only their own requests.
@@ -96,6 +96,7 @@ test('a wrong password shows its message; repeated failures bring the captcha, a
 });
 
 test('changing the own password signs out, and the new password signs in', async ({ page }) => {
+  test.setTimeout(flowTime(27));
   const member = await newMember(page);
   await signIn(page, member);
   await page.goto('/?page=Account.ChangePassword');
@@ -132,6 +133,7 @@ test('changing the own password signs out, and the new password signs in', async
 });
 
 test('an account is deleted only after the confirmation, and the other accounts stay', async ({ page }) => {
+  test.setTimeout(flowTime(28));
   const kept = await newMember(page);
   const deleted = await newMember(page);
   await signIn(page, kept);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // Boarding and meals of the fixture site (devsite/seed/boarding.json): the parent "ph.bantru" and the pupil
 // Lê Gia Bảo, who has a boarding class and an open plan.
@@ -41,6 +41,7 @@ const isoDay = (page: Page, offset: number) =>
   }, offset);
 
 test('a parent writes a registration letter, sends it and finds it listed', async ({ page }) => {
+  test.setTimeout(flowTime(31));
   await signInParent(page);
   await page.goto('/?page=Zizerev360.BoardingSchool');
   await expect(page.locator('.boarding-hub-entry')).toHaveCount(3);
@@ -80,6 +81,7 @@ test('a parent writes a registration letter, sends it and finds it listed', asyn
 });
 
 test("a parent orders today's lunch, cancels it with a reason, then orders a week of lunches", async ({ page }) => {
+  test.setTimeout(flowTime(40));
   await signInParent(page);
   await page.goto('/?page=Zizerev360.BoardingSchool');
   await page.locator('.boarding-hub-entry', { hasText: 'Đặt cơm' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, flowTime, test } from './support';
 
 // The homeroom teacher opens a group's information: its members, its documents, the notification switch and
 // blocking one member from writing.
@@ -15,6 +15,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 }
 
 test('a group’s information: members, mute, block one member', async ({ page }) => {
+  test.setTimeout(flowTime(29));
   await signIn(page, 'gvcn.minh');
   await page.goto(`/?page=Social.Chat&id=${COMMITTEE}`);
   await page.getByTestId('chat-info-button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { expect, requests, test } from './support';
+import { expect, flowTime, requests, test } from './support';
 
 // The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
 const LAN = '6650a1b2c3d4e5f6b0000301';
@@ -20,6 +20,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 const titles = (page: Page) => page.getByTestId('chat-room-title');
 
 test('the rooms follow the tabs, the search and a new message, and a room opens', async ({ page, baseURL }) => {
+  test.setTimeout(flowTime(24, 15_000));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=Social.Account.Chat');
   await expect(titles(page)).toHaveText(['Lớp 6A', 'Tổ Toán', 'Trần Thị Mai', 'Đặng Thu Trang']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, watchGlyphs } from './support';
+import { expect, flowTime, signIn, test, watchGlyphs } from './support';
 
 // Club class registrations of the fixture site (devsite/seed/club_registrations.json): the parent "ph.dangky" with
 // the pupil Đỗ Minh Quân, and the managing teacher "gv.dangky". Both work on one fixture scope of their own.
@@ -23,6 +23,7 @@ test('a parent registers two classes by priority; the teacher approves one and r
   page,
   browser,
 }) => {
+  test.setTimeout(flowTime(53));
   const scope = crypto.randomUUID();
   await join(page, scope);
   await signInParent(page);

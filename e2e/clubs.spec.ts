@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './people';
-import { expect, ownSite, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // The club area of the fixture site (devsite/seed/clubs.json): the parent "ph.clb" of Ngô Gia Bảo and the
 // teacher "gv.clb" of the class "Cờ vua cơ bản".
@@ -12,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 const sheet = (page: Page) => page.locator('.kit-sheet-layer:not(.kit-leaving)');
 
 test("a parent reports the child absent from today's lesson, then files an absence request", async ({ page }) => {
+  test.setTimeout(flowTime(38));
   await signIn(page, 'ph.clb', 'Ngô Gia Bảo');
   await page.goto('/?page=Zizerev360.Club');
   const cards = page.locator('.tessora-club-card');
@@ -72,6 +73,7 @@ test("a parent reports the child absent from today's lesson, then files an absen
 });
 
 test('a teacher marks a pupil absent, then rates the class, sets an exercise and enters scores', async ({ page }) => {
+  test.setTimeout(flowTime(57));
   await signIn(page, 'gv.clb');
   await page.goto('/?page=Zizerev360.Club');
   await page.locator('.tessora-club-card', { hasText: 'Quản lý lớp câu lạc bộ' }).click();
@@ -161,6 +163,7 @@ test('a teacher marks a pupil absent, then rates the class, sets an exercise and
 });
 
 test("staff browse the clubs, a class's results and the organisational plans", async ({ page }) => {
+  test.setTimeout(flowTime(42));
   await signIn(page, 'ql.clb');
   await page.goto('/?page=Zizerev360.Club');
   const cards = page.locator('.tessora-club-card');

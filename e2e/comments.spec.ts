@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // A pupil comments on a post (writes, edits, replies, deletes), follows its likes to a friend request, and searches
 // the social network. Each run has a fixture site of its own, as comments and requests change it.
@@ -38,6 +38,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a pupil writes, edits, answers and deletes a comment', async ({ page }) => {
+  test.setTimeout(flowTime(32));
   await signIn(page, 'hs.an');
   await feedToPost(page);
   await expect(card(page).getByTestId('post-comments')).toContainText('25 bình luận');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The results of the teacher's exams with the fixture site's records (devsite/seed/exam_candidates.json): the
 // candidates of "Kiểm tra 15 phút Toán 6" of the teacher "gv.lan", and the permission to take it after its end.
@@ -70,6 +70,7 @@ async function pickTime(page: Page, field: string, day: string, time: string): P
 }
 
 test('a teacher gives a pupil one more attempt at a concentrated exam', async ({ page }) => {
+  test.setTimeout(flowTime(28));
   await signIn(page, 'gv.lan');
   await openExamTab(page, 'Tiếng Anh 8', 'Bảng điểm');
   await expect(visible(page, '.lms-course-mark-code')).toHaveText(['HS1723', 'HS1724']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, signIn, test } from './support';
+import { drag, expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The teacher's exams with the fixture site's records (devsite/seed/teacher_exams.json): the teacher "gv.lan" with
 // a paper exam whose answer sheets are photographed, read, corrected and approved, and the administrator
@@ -26,6 +26,7 @@ async function pull(page: Page): Promise<void> {
 }
 
 test('a teacher photographs, reads, corrects and approves a paper exam, then reviews an attempt', async ({ page }) => {
+  test.setTimeout(flowTime(38, 30_000));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=LMS.Examination.Teacher');
   const paper = page.locator('.lms-exam-teacher-row', { hasText: 'Ngữ văn 7' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The role homes, learning accounts and account pages with the fixture site's records of their own: the pupil
 // "hs.home" (devsite/seed/student_home.json).
@@ -51,6 +51,7 @@ test('a pupil: the home, a new school year and semester, and the label follows',
 
 // The teacher "gvcn.hocba" and the pupils of devsite/seed/learning_accounts.json.
 test('a teacher: a pupil, the learning history by month and days, and a password reset', async ({ page }) => {
+  test.setTimeout(flowTime(50));
   await signIn(page, 'gvcn.hocba');
   await page.goto('/?page=LMS.Learning.Account.Teacher.Student');
   const rows = page.locator('.lms-pupil-row');

@@ -1,4 +1,4 @@
-import { expect, ownSite, signIn, test } from './support';
+import { expect, flowTime, ownSite, signIn, test } from './support';
 
 // The asset register of the fixture site (devsite/seed/asset.json), looked up by the staff member "vp.hoa".
 
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('staff filter the devices, open one and its items, then find a room', async ({ page }) => {
+  test.setTimeout(flowTime(30));
   await signIn(page, 'vp.hoa');
   await page.goto('/?page=Zizerev360.Infrastructure');
   await page.locator('.tessora-infrastructure-tile', { hasText: 'Tra cứu thiết bị' }).click();

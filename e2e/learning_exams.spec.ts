@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, test } from './support';
+import { androidBack, expect, flowTime, ownSite, requests, test } from './support';
 
 // The parent "ph.kythi" (devsite/seed/kovra_exams.json, parent_learning.json, edu_profiles.json) with the children
 // Đỗ Minh Khang (7A) and Đỗ Bảo Ngọc (4C); the marks of "ph.hoctap" (devsite/seed/kovra_study.json).
@@ -43,6 +43,7 @@ async function chooseChild(page: Page, name: string): Promise<void> {
 }
 
 test('a parent: "Kỳ thi" → "Thi offline" → an exam → "Xem chi tiết"', async ({ page }) => {
+  test.setTimeout(flowTime(29));
   await signIn(page, 'ph.kythi', 'Đỗ Minh Khang');
   await openTile(page, 'Kỳ thi');
   const exams = page.locator('.zizerev360-examination-page');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The lecture calendar of "gv.lan" (devsite/seed/lecture_calendar.json): the teacher plans a slot, the head
 // teacher "ql.hieutruong" approves her pending day and reads the statistics; the parent "ph.hung" reads the
@@ -35,6 +35,7 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 }
 
 test('the teacher plans an empty slot in five steps and finds it pending in her week', async ({ page }) => {
+  test.setTimeout(flowTime(32));
   await signIn(page, 'gv.lan');
   await openCalendarHub(page);
   await page.locator('.tessora-lecture-hub-entry', { hasText: 'Chi tiết lịch báo giảng' }).click();
@@ -83,6 +84,7 @@ test('the teacher plans an empty slot in five steps and finds it pending in her 
 test('the head teacher approves a pending day, reads the handling, then the statistics and history', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(30));
   await signIn(page, 'ql.hieutruong');
   await openCalendarHub(page);
   await page.locator('.tessora-lecture-hub-entry', { hasText: 'Chi tiết lịch báo giảng' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, signIn, test } from './support';
+import { drag, expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The lesson screen and the lists that open it, with the fixture site's lessons (devsite/seed/lessons.json): the
 // pupil "hs.lesson" (on a site of the product line) and the teacher "gv.lesson".
@@ -25,6 +25,7 @@ async function slideOpen(page: Page, text: string): Promise<void> {
 test('a pupil: a running lesson from the box to the next chapter, its exercise, and the library rated', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(49, 35_000));
   await signIn(page, 'hs.lesson');
   await page.goto('/?page=LMS.Dralo.Lesson');
   await expect(page.locator('.lms-tab-bar-fix-tab')).toHaveText(['Theo thời khóa biểu', 'Học tự do']);

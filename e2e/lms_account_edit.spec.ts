@@ -1,4 +1,4 @@
-import { expect, ownSite, requests, settled, test } from './support';
+import { expect, flowTime, ownSite, requests, settled, test } from './support';
 
 // The learning product's account information form, with the pupil "hs.suatin" of devsite/seed/accounts.json.
 
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('any user: a new name and birth date, "Hoàn tất", and the account shows them', async ({ page }) => {
+  test.setTimeout(flowTime(25));
   await page.goto('/');
   const login = page.getByTestId('start-page').getByTestId('account-login-page');
   await login.getByPlaceholder('Tài khoản').fill('hs.suatin');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The paper library of the fixture site (devsite/seed/paper_library.json): the pupil "hs.an" and the teacher
 // "gv.lan" each hold borrow slips in every loan status.
@@ -40,6 +40,7 @@ async function addBook(page: Page, title: string, copy: string): Promise<void> {
 }
 
 test('a pupil borrows two books, sends the slip and reads it back', async ({ page }) => {
+  test.setTimeout(flowTime(35));
   await signIn(page, 'hs.an');
   await page.goto('/?page=Zizerev360.PhysicsLibrary');
   await expect(page.locator('.tessora-physics-library-row')).toHaveCount(4);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // A teacher writes a post for two chosen friends, edits it, and shares another post, on the timeline and to
 // another app. Each run has a fixture site of its own, as saving and sharing change posts.
@@ -38,6 +38,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a teacher posts for two chosen friends and edits the post', async ({ page }) => {
+  test.setTimeout(flowTime(41));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=Social.NewsFeed');
   await expect(cards(page).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The programme schedules of the fixture site's "hs.chuongtrinh" and "gv.chuongtrinh", whose site has
 // "LMS.Schedule.Program" (devsite/seed/timetable.json: a programme entry running now, the editor's options).
@@ -32,6 +32,7 @@ test('a pupil opens the running programme lesson', async ({ page }) => {
 });
 
 test('a teacher adds a programme entry and moves it to another time', async ({ page }) => {
+  test.setTimeout(flowTime(32));
   await signIn(page, 'gv.chuongtrinh');
   await page.goto('/?page=LMS.Schedule.Teacher');
   await page.locator('.lms-schedule-chip', { hasText: 'Chương trình học' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './people';
-import { expect, ownSite, test } from './support';
+import { expect, flowTime, ownSite, test } from './support';
 
 // The class learning programmes of the fixture site (devsite/seed/school_programmes.json), followed by the pupil
 // "hs.an".
@@ -13,6 +13,7 @@ const bottomItem = (page: Page, label: string) =>
   page.locator('.tessora-programme-bottom-item', { hasText: label }).click();
 
 test('a pupil filters the programmes by grade and follows one through its tabs', async ({ page }) => {
+  test.setTimeout(flowTime(54));
   await signIn(page, 'hs.an');
   await page.goto('/?page=Zizerev360.SchoolManage');
   await expect(page.locator('.tessora-programme-item', { hasText: 'Toán 6 nâng cao' })).toBeVisible();

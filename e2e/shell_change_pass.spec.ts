@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from './support';
+import { expect, flowTime, requests, test } from './support';
 
 // The change-password page with the live rules of the new password, in a fixture scope of its own so that the
 // changed password stays there.
@@ -30,6 +30,7 @@ const newPassword = (page: Page) => page.getByLabel('Mật khẩu mới', { exac
 test('the rules follow each keystroke; "Để sau" leaves with no request; a valid change keeps the user in', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(33));
   await signIn(page, 'change-pass-live');
   await openPage(page);
   await expect(page.getByText('Đổi mật khẩu').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // The social feed of a pupil: paging, like, bookmark, hide, report and delete; then another account's feed, and the
 // posting notice of an account that may not post. Each run has a fixture site of its own, as its actions change posts.
@@ -64,6 +64,7 @@ test.beforeEach(async ({ page }) => {
 test('a pupil pages the feed, likes, saves, hides, reports and deletes; the next account gets its own feed', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(58, 15_000));
   await signIn(page, 'hs.an');
   await page.goto('/?page=Social.NewsFeed');
   await expect(held(page)).toHaveAttribute('data-count', '19');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // The marks of the parent "ph.hoctap" (devsite/seed/kovra_study.json): the child Lê Gia Huy on the TT22 regulation.
 
@@ -20,6 +20,7 @@ async function openMarks(page: Page): Promise<void> {
 }
 
 test('a parent: marks → a subject → a score → "Cả năm" → a figure\'s dashboard → its guide', async ({ page }) => {
+  test.setTimeout(flowTime(26, 15_000));
   await openMarks(page);
   const blocks = page.locator('.zizerev360-study-subject');
   await expect(blocks).toHaveCount(3, { timeout: 15_000 });

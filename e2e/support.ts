@@ -85,6 +85,19 @@ export const test = base.extend<{ privateUseGlyphs: undefined }>({
   ],
 });
 
+/** What one awaited step of a flow may take on a busy machine (a build or a second clone's run beside it). */
+const STEP_MS = 2_500;
+/** The runner's own limit, kept as the least. */
+const LEAST_MS = 60_000;
+
+/**
+ * The time limit of a flow of `steps` awaited steps that also holds `waits` ms of waits of its own (polls, passes
+ * and the longer time limits of single steps): never shorter than the waits it holds. Used with `test.setTimeout`.
+ */
+export function flowTime(steps: number, waits = 0): number {
+  return Math.max(LEAST_MS, steps * STEP_MS + waits);
+}
+
 export interface Point {
   x: number;
   y: number;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The week timetables of the fixture site's pupil, teacher and manager (devsite/seed/timetable.json): the pupil
 // "hs.an" with a lesson running now, the teacher "gv.lan" and the manager "admin".
@@ -18,6 +18,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 test('a pupil enters the running lesson and moves a week ahead and back', async ({ page }) => {
+  test.setTimeout(flowTime(26));
   await signIn(page, 'hs.an');
   await page.goto('/?page=LMS.Schedule.Student');
   const running = page.locator('.lms-schedule-tile.is-current', { hasText: 'Khoa học' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drag, expect, ownSite, requests, signIn, test } from './support';
+import { drag, expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The parent "ph.hung" pays tuition by QR transfer and follows the orders; the office "vp.hoa" follows the
 // payments and debts (devsite/seed/tuition_finance.json, devsite/seed/tuition_orders.json).
@@ -22,6 +22,7 @@ const group = (page: Page, i: number) => page.locator('.tessora-tuition-group').
 test('a parent pays two months of one beneficiary by QR, declares it and follows the order to its receipts', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(30));
   await signInParent(page);
   await page.goto('/?page=Zizerev360.Tuition');
   await expect(page.locator('.tessora-tuition-group')).toHaveCount(4);
@@ -117,6 +118,7 @@ async function choose(page: Page, field: string, option: string, multi = false):
 }
 
 test('the office follows payments by class and month, then a debt down to one invoice', async ({ page }) => {
+  test.setTimeout(flowTime(38));
   await signIn(page, 'vp.hoa');
   await page.goto('/?page=Zizerev360');
   await page.locator('.zizerev360-item-feature', { hasText: 'Học phí' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, settled, test } from '../support';
+import { expect, flowTime, ownSite, requests, settled, test } from '../support';
 import { roomPeer } from './trip_room';
 
 // The live bus map at a phone's size, each test on a fixture site of its own: a parent follows today's running
@@ -28,6 +28,7 @@ test('a parent follows the trip: "autoLocation", "sendLocation" and "endTrip" fr
   page,
   baseURL,
 }) => {
+  test.setTimeout(flowTime(28, 15_000));
   await ownSite(page);
   await open(page, 'ph.hung');
   const { socket } = await roomPeer(page, baseURL as string, `Bus-${MAP_TRIP}`);

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from '../support';
+import { expect, flowTime, ownSite, requests, test } from '../support';
 
 // Marking pupils on a bus trip at a phone's size, on a fixture site of its own: the monitor puts the pupils on the
 // bus at school, starts the return trip, marks and completes a drop-off point while a parent's week follows, and
@@ -38,7 +38,7 @@ test('the monitor: at school, start, a point marked and completed, a pupil away 
   page,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(flowTime(59, 45_000));
   await ownSite(page);
   const { context, parent } = await parentPhone(page, baseURL!);
   await open(parent, 'ph.khang', '/Zizerev360/Bus/ShuttleSchedule');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, settled, test } from '../support';
+import { androidBack, expect, flowTime, ownSite, requests, settled, test } from '../support';
 
 // Bus registrations at a phone's size, each test on a fixture site of its own: a parent registers the child
 // for both directions with two people who pick the child up, reads the registration back and deletes it.
@@ -33,6 +33,7 @@ async function pickTomorrow(page: Page, field: ReturnType<Page['locator']>): Pro
 test('a parent registers both directions with two relatives, reads the registration and deletes it', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(49, 120_000));
   await ownSite(page);
   await page.goto(harness('ph.busdk', '/Zizerev360/Bus/BusApplicationForm'));
   await expect(page.locator('.tessora-app-bar-title', { hasText: 'Đơn đăng ký BUS' })).toBeVisible({ timeout: 15_000 });
@@ -109,6 +110,7 @@ test('a parent registers both directions with two relatives, reads the registrat
 });
 
 test('a parent asks to cancel the bus from tomorrow with a reason', async ({ page }) => {
+  test.setTimeout(flowTime(30, 75_000));
   await ownSite(page);
   await page.goto(harness('ph.busdk', '/Zizerev360/Bus/CancelBus'));
   await expect(page.locator('.tessora-app-bar-title', { hasText: 'Đơn đăng ký hủy BUS' })).toBeVisible({
@@ -180,6 +182,7 @@ async function chooseRouteTypes(page: Page, form: ReturnType<Page['locator']>, t
 }
 
 test('a parent announces a day off the bus from tomorrow', async ({ page }) => {
+  test.setTimeout(flowTime(15, 60_000));
   await ownSite(page);
   await page.goto(harness('ph.busdk', '/Zizerev360/Bus/RegisterPickupDropOff'));
   await expect(page.locator('.bus-absent-item').first()).toBeVisible({ timeout: 15_000 });
@@ -203,6 +206,7 @@ test('a parent announces a day off the bus from tomorrow', async ({ page }) => {
 });
 
 test('a homeroom teacher announces a pupil’s day off and confirms it', async ({ page }) => {
+  test.setTimeout(flowTime(25, 75_000));
   await ownSite(page);
   await page.goto(harness('gvcn.busdk', '/Zizerev360/Bus/RegisterPickupDropOff'));
   await expect(page.locator('.bus-absent-item').first()).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidBack, drag, expect, ownSite, requests, settled, test } from '../support';
+import { androidBack, drag, expect, flowTime, ownSite, requests, settled, test } from '../support';
 import { roomPeer } from './trip_room';
 
 // Bus trips at a phone's size, each test on a fixture site of its own (it changes the trips): the monitor starts a
@@ -21,6 +21,7 @@ const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasTex
 test('the monitor: hub → "Lịch đưa đón" → today’s return trip → "Bắt đầu tuyến"; an incident on the outbound trip', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(44, 15_000));
   await ownSite(page);
   await open(page, 'qlbus.hanh', '/Zizerev360/Bus');
   const week = page.locator('.bus-hub-tile', { hasText: 'Lịch đưa đón' });
@@ -86,6 +87,7 @@ test('the driver: the trip’s room gets "autoLocation" every 6 seconds, and aft
   page,
   baseURL,
 }) => {
+  test.setTimeout(flowTime(16, 35_000));
   await ownSite(page);
   await page.clock.install();
   const { socket, heard } = await roomPeer(page, baseURL as string, `Bus-${OUT_DONE}`);
@@ -116,6 +118,7 @@ test('the driver: the trip’s room gets "autoLocation" every 6 seconds, and aft
 });
 
 test('a parent: last week’s trips, and the driver’s contact', async ({ page }) => {
+  test.setTimeout(flowTime(20, 15_000));
   await ownSite(page);
   await open(page, 'ph.thao', '/Zizerev360/Bus/ShuttleSchedule');
   const today = page.locator('.bus-day[data-expanded="1"]');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from '../support';
+import { expect, flowTime, requests, test } from '../support';
 
 // The shared event calendar as the teacher, signed in through the request layer; meetings go through the
 // scripted meeting service of the test page.
@@ -10,6 +10,7 @@ const weekTitle = (page: Page) => page.locator('.common-calendar-week-title');
 const cards = (page: Page) => page.locator('.common-calendar-card');
 
 test('move a week, tap a day, open an entry and join its meeting', async ({ page }) => {
+  test.setTimeout(flowTime(27));
   await page.goto(CALENDAR);
   await expect(page.getByText('Lịch sự kiện')).toBeVisible();
   await expect(cards(page).filter({ hasText: 'Toán' })).toBeVisible();

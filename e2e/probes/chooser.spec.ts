@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from '../support';
+import { expect, flowTime, requests, test } from '../support';
 
 // The child, school-year and semester chooser in Chromium at a phone's size: a parent signed in through the
 // request layer, with a child at the demo school and one at a second school.
@@ -18,6 +18,7 @@ async function openSheet(page: Page): Promise<void> {
 test('a child of another school switches the site; cancelling the question brings the school back', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(17, 45_000));
   await page.goto(PAGE);
   await expect(strip(page)).toContainText('Trần Minh Khoa');
   await expect(site(page)).toContainText('3040101');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, requests, script, settled, test } from '../support';
+import { expect, flowTime, requests, script, settled, test } from '../support';
 
 // The demo form with one field of every kind, filled as a user does and submitted to the fixture site's demo
 // items; what reaches the site must be what the fields reported.
@@ -56,6 +56,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('every kind of field is filled and submitted; the site receives what the fields reported', async ({ page }) => {
+  test.setTimeout(flowTime(91));
   await page.goto('/e2e/harness/index.html?open=/Demo/Form');
   await expect(field(page, 'title').locator('input')).toBeVisible();
 

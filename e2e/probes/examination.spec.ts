@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, script, test } from '../support';
+import { androidBack, expect, flowTime, ownSite, requests, script, test } from '../support';
 
 // The pupil's examinations and lesson exercises in Chromium at a phone's size, opened from the fixture lesson page
 // (devsite/seed/courseware.json and devsite/seed/examinations.json) after signing in through the request layer.
@@ -30,6 +30,7 @@ async function submitFirstAnswer(page: Page): Promise<void> {
 test('an examination: wrong then right password, the start sheet, the attempt, submit and the review', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(28, 60_000));
   const checked = await count(page, 'LMS.Examination.Learning.Courseware.checkPa');
   const started = await count(page, 'LMS.Examination.Learning.Courseware.learn');
   await page.goto(LESSON);
@@ -91,6 +92,7 @@ test('signature errors are retried until the attempt starts', async ({ page }) =
 });
 
 test('an exercise from the lesson: answer, submit, close and its score', async ({ page }) => {
+  test.setTimeout(flowTime(13, 40_000));
   const started = await count(page, 'LMS.Learning.Courseware.learn');
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-item[data-id="${EXERCISE}"]`).click();
@@ -157,6 +159,7 @@ test('the same examination as a PDF paper: its file comes to the device and the 
 test('the examination as the pupil sees it: one duration, the options, the score and the grid at 390 and 1280', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(27, 60_000));
   await page.goto(LESSON);
   await page.locator(`.courseware-demo-exam[data-id="${SIGNED}"]`).click();
   await expect(page.locator('.lms-exam-detail')).toContainText('Thời gian làm bài: 15 phút');

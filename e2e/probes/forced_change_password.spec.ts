@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from '../support';
+import { expect, flowTime, requests, test } from '../support';
 
 // The product line's home of an account whose password the server wants changed (gv.trang): the banner, the change
 // form with its live rules, and the user still signed in afterwards.
@@ -17,6 +17,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test('the banner opens the change form; a new password is checked as it is typed and saved', async ({ page }) => {
+  test.setTimeout(flowTime(28));
   await ownScope(page, 'forced-change-save');
   await openHome(page);
   await expect(page.getByTestId('home-user-info')).toContainText('Đặng Thu Trang');

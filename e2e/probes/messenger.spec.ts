@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, test } from '../support';
+import { androidBack, expect, flowTime, ownSite, requests, test } from '../support';
 
 // A teacher of these flows only (gv.nhom) on the product line's messenger, reached through the harness row.
 const MESSENGER = '/e2e/harness/index.html?open=/Demo/SignIn&user=gv.nhom&next=/Demo/BaseMessenger';
@@ -24,6 +24,7 @@ async function photo(page: Page): Promise<Buffer> {
 }
 
 test('a teacher creates a group with a picture and two people; it opens and is listed', async ({ page }) => {
+  test.setTimeout(flowTime(30));
   await openMessenger(page);
   await expect(page.getByTestId('messenger-empty')).toContainText('Gửi một tin nhắn, nhận một tin nhắn');
   await page.getByTestId('messenger-add').click();

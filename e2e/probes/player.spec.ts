@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from '../support';
+import { expect, flowTime, ownSite, requests, test } from '../support';
 
 // The learning player in Chromium: the pupil, signed in through the request layer, opens the seeded exam,
 // answers, jumps with the navigator, submits and asks for a re-mark on the review page.
@@ -19,6 +19,7 @@ async function answerFirstTwo(page: Page): Promise<void> {
 }
 
 test('phone: answer, jump from the drawer, submit, then the review and a re-mark request', async ({ page }) => {
+  test.setTimeout(flowTime(32, 40_000));
   await page.setViewportSize({ width: 390, height: 844 });
   await page.clock.install();
   await page.goto(PAGE);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clockUntil, drag, expect, ownSite, pausedClock, requests, test } from '../support';
+import { clockUntil, drag, expect, flowTime, ownSite, pausedClock, requests, test } from '../support';
 
 // The player's other layouts in Chromium, as the pupil: an exam one question a page, an exam on a PDF paper,
 // and a practice set through to starting it again.
@@ -69,6 +69,7 @@ test('one question a page: the header slides away, steps, a jump from the menu, 
 });
 
 test('PDF paper: the paper, answers that move the strip on, the submit page, the review', async ({ page }) => {
+  test.setTimeout(flowTime(17, 20_000));
   await pausedClock(page);
   await page.goto(open(PDF));
   const strip = page.locator('.lms-learning-answer-strip');
@@ -101,6 +102,7 @@ test('PDF paper: the paper, answers that move the strip on, the submit page, the
 });
 
 test('practice: "Kiểm tra", "Luyện tiếp" to the end, the wait, and the set started again', async ({ page }) => {
+  test.setTimeout(flowTime(26, 20_000));
   await page.clock.install();
   await page.goto(open(PRACTICE, '&isExam=0'));
   const action = page.locator('.lms-learning-practice-action');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from '../support';
+import { expect, flowTime, settled, test } from '../support';
 
 // School health as its users walk it: a parent's child record, the daily log of a nurse, the hygiene book.
 const open = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
@@ -39,6 +39,7 @@ const PNG = Buffer.from(
 test('a parent: hub → the child record → "Thông tin chung" with the family → a dose recorded as given', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(36, 45_000));
   await page.goto(open('ph.thu', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Y tế học đường$/ }).click({ timeout: 15_000 });
   const entries = page.getByTestId('school-health-entry');
@@ -88,6 +89,7 @@ test('a parent: hub → the child record → "Thông tin chung" with the family 
 test('a daily-log admin: an entry with two medicines is added, listed, shown in detail and deleted', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(49));
   const DIAGNOSE = 'Sốt nhẹ sau giờ thể dục';
   await page.goto(open('yt.ngay', '/Zizerev360/SchoolHealth'));
   await page.getByTestId('school-health-entry').filter({ hasText: 'Quản lý sức khỏe ngày' }).click();
@@ -154,6 +156,7 @@ test('a daily-log admin: an entry with two medicines is added, listed, shown in 
 });
 
 test('a hygiene admin: an inspection with a photo is added, edited and deleted', async ({ page }) => {
+  test.setTimeout(flowTime(32, 15_000));
   const CHECKER = 'Lương Văn Sạch';
   await page.goto(open('yt.vesinh', '/Zizerev360/SchoolHealth'));
   await page.getByTestId('school-health-entry').filter({ hasText: 'Sổ theo dõi vệ sinh học đường' }).click();

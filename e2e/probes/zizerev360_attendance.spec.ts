@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, settled, test } from '../support';
+import { expect, flowTime, ownSite, requests, settled, test } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 
@@ -16,6 +16,7 @@ const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasTex
 test('a teacher with the Manual action: hub → session marking → select all → a status → counted toast', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(24, 45_000));
   await ownSite(page);
   await page.goto(harness('gv.diemdanh', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Điểm danh học sinh$/ }).click({ timeout: 15_000 });
@@ -48,6 +49,7 @@ test('a teacher with the Manual action: hub → session marking → select all �
 
 // A teacher marks the running period; once the period is over the main button is off.
 test('a teacher in a period: timetable marking → mark; past its end the button disables', async ({ page }) => {
+  test.setTimeout(flowTime(26, 45_000));
   await ownSite(page);
   // Today, 07:10 at the school: the first period runs from 07:00 to 07:45.
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date());
@@ -86,6 +88,7 @@ test('a teacher in a period: timetable marking → mark; past its end the button
 
 // A parent asks for a day off; the school approves and re-dates it.
 test('a parent files a leave request; staff approve it and re-date it', async ({ page }) => {
+  test.setTimeout(flowTime(43, 90_000));
   await ownSite(page);
   await page.goto(harness('ph.lien', '/Zizerev360/SchoolLeaveRequest'));
   await expect(page.locator('.tessora-leave-counter-value')).toHaveText('3.5/45', { timeout: 15_000 });
@@ -151,6 +154,7 @@ test('a parent files a leave request; staff approve it and re-date it', async ({
 
 // A parent looks at the week before, then at the other child's same week.
 test('a parent: the week view → the week before → another child keeps that week', async ({ page }) => {
+  test.setTimeout(flowTime(15, 30_000));
   await ownSite(page);
   await page.goto(harness('ph.tuan', '/Zizerev360/Attendance'));
   const days = page.locator('.tessora-week-day-block');

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, script, test } from '../support';
+import { androidBack, expect, flowTime, ownSite, requests, script, test } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 const title = (page: Page) => page.locator('.tessora-app-bar-title').last();
 
 // A parent reads the chosen child's violations counted per violation, then the days of one of them.
 test('a parent: "Vi phạm" → "Thống kê vi phạm" → a violation → its days', async ({ page }) => {
+  test.setTimeout(flowTime(30, 105_000));
   await ownSite(page);
   await page.goto(harness('ph.vipham', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Vi phạm$/ }).click({ timeout: 15_000 });
@@ -49,6 +50,7 @@ const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasTex
 
 // The violations administrator deletes the only day of a pupil: the history closes and the pupil leaves the tab.
 test('the violations admin: "Học sinh vi phạm" → a pupil → delete the last day → the page closes', async ({ page }) => {
+  test.setTimeout(flowTime(20, 60_000));
   await ownSite(page);
   await page.goto(harness('ql.vipham', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Quản lý vi phạm$/ }).click({ timeout: 15_000 });
@@ -109,6 +111,7 @@ async function pick(page: Page, index: number, titles: string[]): Promise<void> 
 test('the violations admin: add two pupils × two violations → "Gửi" → listed → select two → "Xóa" → toast', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(41, 30_000));
   await ownSite(page);
   await page.goto(harness('ql.vipham', '/Zizerev360/ViolationsManagement'));
   await expect(page.locator('.tessora-violation-item').first()).toBeVisible({ timeout: 15_000 });
@@ -166,6 +169,7 @@ test('the violations admin: add two pupils × two violations → "Gửi" → lis
 
 // Staff add a reward for a pupil of a class, find it at the top of the register, and delete it.
 test('staff: "Điểm & Đánh giá" → "Quản lý khen thưởng" → add a reward → delete it', async ({ page }) => {
+  test.setTimeout(flowTime(23, 45_000));
   await ownSite(page);
   await page.goto(harness('ql.vipham', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Điểm & Đánh giá$/ }).click({ timeout: 15_000 });

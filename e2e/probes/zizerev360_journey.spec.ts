@@ -1,7 +1,8 @@
-import { expect, test } from '../support';
+import { expect, flowTime, test } from '../support';
 
 // The pupil signs in through the request layer and opens the hub: its sections, then the pupil profile.
 test('the pupil: hub sections → "Hồ sơ học sinh" → "Thông tin chung" shows the name', async ({ page }) => {
+  test.setTimeout(flowTime(14, 30_000));
   await page.goto('/e2e/harness/index.html?open=/Demo/SignIn&user=hs.an&next=/Zizerev360');
   const sections = page.locator('.zizerev360-item-box');
   await expect(sections.first()).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from '../support';
+import { expect, flowTime, ownSite, requests, test } from '../support';
 
 const harness = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 const title = (page: Page) => page.locator('.tessora-app-bar-title').last();
@@ -7,6 +7,7 @@ const toast = (page: Page, text: string) => page.locator('.zumo-toast', { hasTex
 
 // The whole-year TT22 summary: "Đánh giá" turns the rewards into selects, "Lưu" sends the chosen one.
 test('a teacher: "Tổng hợp đánh giá TT22" → "Đánh giá" → a reward → "Lưu"', async ({ page }) => {
+  test.setTimeout(flowTime(23, 75_000));
   await ownSite(page);
   await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview'));
   await page.locator('.tessora-item-menu-1', { hasText: 'Tổng hợp đánh giá TT22' }).click({ timeout: 15_000 });
@@ -42,6 +43,7 @@ test('a teacher: "Tổng hợp đánh giá TT22" → "Đánh giá" → a reward 
 test('a primary teacher: "Sổ đánh giá" → "Môn học" → a subject → a GK code and a score → page 2 → "Lưu"', async ({
   page,
 }) => {
+  test.setTimeout(flowTime(58, 120_000));
   await ownSite(page);
   await page.goto(harness('gv.sodanhgia', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Điểm & Đánh giá$/ }).click({ timeout: 15_000 });
@@ -129,6 +131,7 @@ test('a primary teacher: "Sổ đánh giá" → "Môn học" → a subject → a
 
 // The summaries of a class, then one pupil's detail.
 test('a teacher: "Tổng kết điểm" → a pupil → "Chi tiết đánh giá"', async ({ page }) => {
+  test.setTimeout(flowTime(14, 45_000));
   await ownSite(page);
   await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview'));
   await page.locator('.tessora-item-menu-1', { hasText: 'Tổng kết điểm' }).click({ timeout: 15_000 });
@@ -149,6 +152,7 @@ test('a teacher: "Tổng kết điểm" → a pupil → "Chi tiết đánh giá"
 
 // Capacities: a comment in the first tab, "Lưu"; the second tab shows its own legend.
 test('a primary teacher: "Năng lực" → class, semester → a comment → "Lưu" → "Năng lực đặc thù"', async ({ page }) => {
+  test.setTimeout(flowTime(21, 60_000));
   await ownSite(page);
   await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview/StudentAssessment'));
   await page.locator('.tessora-item-menu-2', { hasText: 'Năng lực' }).click({ timeout: 15_000 });
@@ -176,6 +180,7 @@ test('a primary teacher: "Năng lực" → class, semester → a comment → "L�
 
 // A secondary teacher enters regular marks for the class, then changes one pupil's marks from "Chi tiết".
 test('a secondary teacher: its hub tile → "Nhập điểm" → "Lưu" → "Chi tiết" → pencil → "Lưu"', async ({ page }) => {
+  test.setTimeout(flowTime(44, 135_000));
   await ownSite(page);
   await page.goto(harness('gv.diemthcs', '/Zizerev360'));
   await page.locator('.zumo-item360', { hasText: /^Nhập điểm môn học$/ }).click({ timeout: 15_000 });
@@ -237,6 +242,7 @@ test('a secondary teacher: its hub tile → "Nhập điểm" → "Lưu" → "Chi
 
 // Training results of the second semester: a result, "Lưu", then the pupil's history.
 test('a primary teacher: "Kết quả rèn luyện" → second semester → a result → "Lưu" → history', async ({ page }) => {
+  test.setTimeout(flowTime(28, 60_000));
   await ownSite(page);
   await page.goto(harness('gv.sodanhgia', '/Zizerev360/ScoreAndReview/StudentAssessment'));
   await page.locator('.tessora-item-menu-2', { hasText: 'Kết quả rèn luyện' }).click({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, test } from '../support';
+import { expect, flowTime, test } from '../support';
 
 const open = (user: string, next: string) => `/e2e/harness/index.html?open=/Demo/SignIn&user=${user}&next=${next}`;
 
@@ -72,6 +72,7 @@ test('shortcut settings: the defaults are on, "Thời khóa biểu" is never lis
 });
 
 test('schedule detail: its sending information, then its recipients with a search', async ({ page }) => {
+  test.setTimeout(flowTime(13, 60_000));
   await page.goto(open('admin', '/Zizerev360/SendMessage'));
   await page.locator('.zizerev360-send-message-open', { hasText: 'Họp phụ huynh cuối kỳ' }).click();
   const info = page.locator('.zizerev360-send-message-info');

@@ -1,7 +1,8 @@
-import { androidBack, expect, requests, test } from '../support';
+import { androidBack, expect, flowTime, requests, test } from '../support';
 
 // The office administrator plans a contact-book message from the hub, pauses it and deletes it.
 test('the administrator: hub → scheduled messages → create, pause, delete', async ({ page }) => {
+  test.setTimeout(flowTime(37, 75_000));
   await page.goto('/e2e/harness/index.html?open=/Demo/SignIn&user=admin&next=/Zizerev360');
   // The administrator sees the contact group.
   await expect(page.locator('.zizerev360-item-box h2', { hasText: 'Liên lạc' })).toBeVisible({ timeout: 15_000 });

@@ -6,6 +6,7 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import Quill from 'quill';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { editorReport, keepSpaces } from './html_source';
+import { installQuillPolicy } from './quill_policy';
 
 export interface HtmlEditorProps {
   /** The HTML loaded into the editor. */
@@ -83,6 +84,7 @@ export function HtmlEditor(props: HtmlEditorProps) {
     const box = document.createElement('div');
     box.className = 'zumo-html-editor-body';
     element.appendChild(box);
+    installQuillPolicy(Quill);
     const quill = new Quill(box, { theme: 'snow', modules: { toolbar: TOOLBAR } });
     nameHeaderPicker(element);
     const editor = editorPage(quill);

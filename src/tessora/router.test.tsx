@@ -278,6 +278,15 @@ describe('pages that exist', () => {
     }
   });
 
+  it('"/Calendar" shows the common calendar without parameters, in either table', async () => {
+    const { CommonCalendarPage } = await import('@zumo_common2/pages/common/calendar/common_calendar_page');
+    for (const table of [appRouteTable, baseRouteTable]) {
+      const row = table.row('/Calendar') as RouteRow;
+      expect(await table.loaderOf(row)?.()).toBe(CommonCalendarPage);
+      expect(pagePropsOf(row, { pageName: '/Calendar' })).toEqual({});
+    }
+  });
+
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
     expect(pending).toContain('/ELib/Book/Detail');
@@ -287,6 +296,7 @@ describe('pages that exist', () => {
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
+    expect(pending).not.toContain('/Calendar');
     expect(built('/ELib/Book/Detail', { id: 'b1' }).props.props).toEqual({
       route: '/ELib/Book/Detail',
       page: 'ELibBookDetailPage',

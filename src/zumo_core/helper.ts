@@ -1,6 +1,7 @@
 // The helper functions of the app: `import * as helper from '@zumo_core/helper'; helper.empty(x)`.
 
 export * from './helpers/answer_message';
+export * from './helpers/answer_toast';
 export * from './helpers/app_lib_helper';
 export * from './helpers/date_helper';
 export * from './helpers/dialog_helper';

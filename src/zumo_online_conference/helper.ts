@@ -29,7 +29,7 @@ function handle(answer: unknown, emptyIsWrong: boolean): Promise<unknown> | unde
     return;
   }
   if (answer.status === 'SUCCESS' && !core.empty(answer.startUrl)) return core.urlLaunch(String(answer.startUrl));
-  core.showMessage(answer.message, { type: answer.status });
+  core.showAnswer(answer);
 }
 
 /** Rooms whose address is being asked for: a tap while one runs is ignored. */

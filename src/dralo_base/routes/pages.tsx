@@ -65,6 +65,11 @@ export const basePages: PageRegistry = {
     () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
     (m) => m.CommonCalendarPage,
   ),
+  // "/Calendar": the common calendar, without parameters.
+  CalendarPage: pageOf(
+    () => import('@zumo_common2/pages/common/calendar/common_calendar_page'),
+    (m) => m.CommonCalendarPage,
+  ),
   LMSDraloStudentOverviewPage: pageOf(
     () => import('../pages/LMS/Dralo/Student/Overview/overview_page'),
     (m) => m.LMSDraloStudentOverviewPage,

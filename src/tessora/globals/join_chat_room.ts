@@ -1,9 +1,9 @@
 import { maybeFind } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
-import { lang } from '@zumo_core/extensions/string_extension';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showMessage } from '@zumo_core/helpers/overlay_views';
+import { showAnswer } from '@zumo_core/helpers/overlay_views';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -29,10 +29,8 @@ export async function joinChatRoom(
   if (isPlainMap(answer) && answer.status === 'SUCCESS' && !empty(answer.id)) {
     roomId = text(answer.roomId);
     void ZUMOSocketIO.sendTo(Account.instance.id, { action: 'joinRoom', id: roomId });
-  } else if (isPlainMap(answer) && answer.status === 'FAIL') {
-    showMessage(answer.message, { type: 'FAIL' });
-  } else if (!isPlainMap(answer)) {
-    showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
+  } else if (!isSuccessAnswer(answer)) {
+    showAnswer(answer);
   }
   if (roomId !== '') void ZUMOSocketIO.join(roomId);
   void delay(3000).then(() => {

@@ -78,11 +78,12 @@ export async function changeStageNow(props: CommonWorkflowActionProps): Promise<
   } finally {
     helper.disableLoading();
   }
-  if (!helper.empty(reply) && helper.isPlainMap(reply) && reply.status === 'SUCCESS') {
+  if (helper.isSuccessAnswer(reply)) {
     void listOf(props)?.selectAll({ clearCache: true });
-    helper.showMessage(helper.empty(reply.message) ? 'Thao tác thành công' : reply.message, { type: 'SUCCESS' });
+    helper.showMessage(helper.answerText(reply, { success: 'Thao tác thành công' }), { type: 'SUCCESS' });
     return;
   }
+  // The server's own failure message is not shown.
   helper.showMessage('Có lỗi xảy ra', { type: 'FAIL' });
 }
 

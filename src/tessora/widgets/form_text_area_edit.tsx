@@ -44,8 +44,12 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
     let live = true;
     let reporter: ChangeReporter | null = null;
     void (async () => {
-      const { default: QuillClass } = await import('quill');
+      const [{ default: QuillClass }, { installQuillPolicy }] = await Promise.all([
+        import('quill'),
+        import('@html_editor/quill_policy'),
+      ]);
       if (!live) return;
+      installQuillPolicy(QuillClass);
       const editor = document.createElement('div');
       element.appendChild(editor);
       const quill: Quill = new QuillClass(editor, {

@@ -4,8 +4,11 @@ import { ChangeReporter, reportedText } from './text_area_report';
 describe('the HTML area', () => {
   it.each([
     [[], ''],
-    [[{ insert: '\n' }, { insert: 'Nội dung\n' }], ''],
+    // A leading blank line is no empty document: what follows it is kept.
+    [[{ insert: '\n' }, { insert: 'Nội dung\n' }], '<p>html</p>'],
+    [[{ insert: '\n\n' }, { insert: { image: 'upload/a.png' } }, { insert: '\n' }], '<p>html</p>'],
     [[{ insert: '  \n' }], ''],
+    [[{ insert: '\n' }, { insert: ' \n', attributes: { header: 1 } }], ''],
     [[{ insert: { image: 'upload/a.png' } }, { insert: '\n' }], '<p>html</p>'],
     [[{ insert: 'Câu hỏi\n' }], '<p>html</p>'],
   ])('a document %j reports %j', (ops, text) => {

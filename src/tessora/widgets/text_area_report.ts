@@ -1,10 +1,9 @@
 import type { Op } from 'quill-delta';
 
-/** The text a document reports: empty when its first insert is blank, else its HTML. */
+/** The text a document reports: empty only when it holds no text and no picture at all, else its HTML. */
 export function reportedText(ops: readonly Op[], html: () => string): string {
-  const first = ops[0]?.insert;
-  if (first === undefined || (typeof first === 'string' && first.trim() === '')) return '';
-  return html();
+  const blank = ops.every((op) => typeof op.insert === 'string' && op.insert.trim() === '');
+  return blank ? '' : html();
 }
 
 /** Reports the document every `period` ms, only when its text changed since the last report. */

@@ -2,7 +2,8 @@ import { maybeFind } from '@platform/kit';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
 import { PaidController } from '@tessora/pages/zizerev_360/tuition/paid/paid_controller';
 import { CircleButton } from '@zumo_core/framework/circle_button';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerMessage, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import type { ReactNode } from 'react';
@@ -24,8 +25,8 @@ export async function transferred(orderId: string, onSuccess?: (() => unknown) |
   } finally {
     disableLoading();
   }
-  if (isPlainMap(answer) && answer.status === 'SUCCESS') {
-    showMessage(empty(answer.message) ? 'Chuyển trạng thái thành công' : answer.message, { type: 'SUCCESS' });
+  if (isSuccessAnswer(answer)) {
+    showAnswer(answer, { success: 'Chuyển trạng thái thành công' });
     const paid = maybeFind(PaidController);
     if (paid) {
       paid.clearItems();
@@ -42,8 +43,7 @@ export async function transferred(orderId: string, onSuccess?: (() => unknown) |
     await onSuccess?.();
     return;
   }
-  const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : 'Có lỗi xảy ra';
-  showMessage(message, { type: 'FAIL' });
+  showMessage(answerMessage(answer), { type: 'FAIL' });
 }
 
 /** The "Tôi đã chuyển khoản" button of a tuition order. */

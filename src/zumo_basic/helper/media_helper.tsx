@@ -7,6 +7,7 @@ import { vimeoLinkId } from '@zumo_basic/widgets/video/video_type';
 import { VimeoVideoPlayer } from '@zumo_basic/widgets/video/vimeo_video_player';
 import { YoutubePlay, youtubeLinkId } from '@zumo_basic/widgets/video/youtube_play';
 import { ImageCacheNetwork } from '@zumo_basic/widgets/view/image_cache';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -259,7 +260,7 @@ export async function selectImage(options: SelectImageOptions = {}): Promise<str
     void documents.delete(temp).catch(() => {});
     void documents.delete(`${CROP_NAME}${extension}`).catch(() => {});
     if (isPlainMap(answer) && !empty(answer.path)) return String(answer.path);
-    if (isPlainMap(answer) && !empty(answer.message)) showMessage(answer.message, { type: 'error' });
+    showMessage(answerText(answer), { type: 'error' });
     return '';
   } catch (e) {
     console.debug(`catch on selectImage: ${e}`);

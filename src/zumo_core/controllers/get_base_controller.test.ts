@@ -185,20 +185,31 @@ describe('loading the record', () => {
     expect(c.fields.title).toBe('Lần hai');
   });
 
-  it("a failure of an older load does not undo a newer load's record; an older record still applies", async () => {
-    script(SELECT, { delayMs: 300, answer: 'FAIL' }, { title: 'Mới' });
-    const c = form({ service: SELECT, initFields: { title: '' } });
-    const first = c.select();
-    await c.select();
-    expect(c.item).toEqual({ title: 'Mới' });
-    await first;
-    expect(c.item).toEqual({ title: 'Mới' });
-    // Answers that are records apply in the order they come, as before.
-    script(SELECT, { delayMs: 300, answer: { title: 'Cũ' } }, { title: 'Mới' });
+  it('of overlapping loads only the newest one applies, whichever answers last', async () => {
+    // A late failure of an older load, then a late record of an older load (another child's, say).
+    for (const late of ['FAIL', { title: 'Cũ', note: 'Cũ' }]) {
+      script(SELECT, { delayMs: 300, answer: late }, { title: 'Mới', note: 'Mới' });
+      const c = form({ service: SELECT, initFields: { title: '', note: '' } });
+      const older = c.select();
+      await c.select();
+      expect(c.item).toEqual({ title: 'Mới', note: 'Mới' });
+      await older;
+      expect([c.item, c.fields]).toEqual([
+        { title: 'Mới', note: 'Mới' },
+        { title: 'Mới', note: 'Mới' },
+      ]);
+    }
+  });
+
+  it('a load overtaken by a newer one ends once the newer has applied, so its caller reads the newest record', async () => {
+    script(SELECT, { title: 'Cũ' }, { delayMs: 300, answer: { title: 'Mới' } });
+    const c = form({ service: SELECT });
     const older = c.select();
-    await c.select();
+    const newer = c.select();
     await older;
-    expect(c.item).toEqual({ title: 'Cũ' });
+    expect(c.item).toEqual({ title: 'Mới' });
+    await newer;
+    expect(requests(SELECT)).toHaveLength(2);
   });
 
   it('without a service nothing is sent', async () => {

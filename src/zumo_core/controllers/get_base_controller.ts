@@ -112,9 +112,9 @@ export class GetBaseController extends SelectController(Controller) {
   /** Loads running; while any runs, the names the user writes are kept from the answer. */
   private loadsRunning = 0;
   private readonly typedDuringLoad = new Set<string>();
-  /** Loads numbered in the order they were sent, and the newest whose answer has been applied. */
+  /** Loads numbered in the order they were sent, and the newest one while it runs. */
   private loadsSent = 0;
-  private newestApplied = 0;
+  private newestLoad: Promise<void> | null = null;
   /** From the start of a submit until its hooks have run. */
   private submitting = false;
 
@@ -151,12 +151,26 @@ export class GetBaseController extends SelectController(Controller) {
     super.onInit();
   }
 
-  /** Loads the record from `service`. Values the user writes while it loads are not overwritten by it. */
+  /**
+   * Loads the record from `service`. Of overlapping loads only the newest one's answer is applied (a change of
+   * child or a reload meanwhile makes an older answer stale, whenever it arrives); a call whose load was overtaken
+   * ends once the newest one has, so that its caller reads the newest record. Values the user writes while a load
+   * runs are not overwritten by it.
+   */
   async select(): Promise<void> {
     const service = this.service;
     if (empty(service)) return;
+    let running = this.loadRecord(service as string, ++this.loadsSent);
+    this.newestLoad = running;
+    await running;
+    while (this.newestLoad !== null && this.newestLoad !== running) {
+      running = this.newestLoad;
+      await running;
+    }
+  }
+
+  private async loadRecord(service: string, load: number): Promise<void> {
     this.loadsRunning++;
-    const load = ++this.loadsSent;
     try {
       const params = this.selectParams ?? {};
       const answer = await dio_lib.call(service, {
@@ -165,8 +179,7 @@ export class GetBaseController extends SelectController(Controller) {
         cacheTime: this.cacheTime,
         hasSite: empty(params.usingRootSite),
       });
-      // A failure of an older load never undoes the record a newer load has already shown.
-      if (!isPlainMap(answer) && load < this.newestApplied) return;
+      if (load !== this.loadsSent) return;
       let record: Dict;
       if (isPlainMap(answer)) {
         record = answer;
@@ -179,8 +192,9 @@ export class GetBaseController extends SelectController(Controller) {
         this.onFailType(answer);
         record = {};
       }
-      this.item = await this.checkItem(record);
-      this.newestApplied = Math.max(this.newestApplied, load);
+      const item = await this.checkItem(record);
+      if (load !== this.loadsSent) return;
+      this.item = item;
       this.update();
     } finally {
       this.loadsRunning--;

@@ -4,6 +4,7 @@ import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, type ShowDialogOptions } from '@zumo_core/libraries/app_navigator';
+import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -223,6 +224,28 @@ describe('overlapping loads', () => {
     c.lastClearCacheTime -= 3;
     await c.selectAll({ clearCache: true });
     expect(requests()).toHaveLength(3);
+  });
+
+  it('within the 3 seconds, a change of child, year or semester or of the filters always asks the server', async () => {
+    await Setting().put('currentStudent', { id: 'child-1' });
+    const c = list({ cacheTime: 60 });
+    await c.selectAll({ clearCache: true });
+    for (const [key, value] of [
+      ['currentStudent', { id: 'child-2' }],
+      ['currentStudent', { id: 'child-1' }],
+      ['currentYear', { id: 'year-2' }],
+      ['currentSemester', { id: 'semester-2' }],
+    ] as const) {
+      await Setting().put(key, value);
+      await c.selectAll({ clearCache: true });
+    }
+    c.filters.status = '1';
+    await c.selectAll({ clearCache: true });
+    expect(requests()).toHaveLength(6);
+    // The same list asked again at once keeps the pause.
+    await c.selectAll({ clearCache: true });
+    expect(requests()).toHaveLength(6);
+    for (const key of ['currentStudent', 'currentYear', 'currentSemester']) await Setting().delete(key);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import {
   changeTail,
   empty,
@@ -136,8 +137,9 @@ export class GetBaseListController extends ListController(Controller) {
   private _hasMax = false;
   /** Microsecond clock reading of the latest `getData`. */
   requestStamp = 0;
-  /** Unix seconds of the last honoured cache-clearing reload. */
+  /** Unix seconds of the last honoured cache-clearing reload, and what it asked for. */
   lastClearCacheTime = 0;
+  private lastClearedFor = '';
   /** Index of the last row built when the list first settled. */
   firstIndex: number | null = null;
   /** Written by the list scaffold: the whole list was built in the first screenful. */
@@ -271,15 +273,27 @@ export class GetBaseListController extends ListController(Controller) {
     Object.assign(this.extraParams, added);
   }
 
-  /** Reloads from page 1; a cache-clearing reload is honoured at most once every 3 seconds. */
+  /**
+   * Reloads from page 1. A cache-clearing reload of the same list is honoured at most once every 3 seconds; one
+   * for other filters or parameters, or after a change of child, school year or semester, always asks the server.
+   */
   async selectAll(options: SelectAllOptions = {}): Promise<void> {
     if (!this.active) return;
     let clearCache = options.clearCache ?? false;
     if (clearCache) {
-      if (this.lastClearCacheTime + CLEAR_CACHE_EVERY_S > time()) clearCache = false;
-      else this.lastClearCacheTime = time();
+      const asked = this.askedFor();
+      if (this.lastClearCacheTime + CLEAR_CACHE_EVERY_S > time() && asked === this.lastClearedFor) clearCache = false;
+      else {
+        this.lastClearCacheTime = time();
+        this.lastClearedFor = asked;
+      }
     }
     await this.getData({ isLoadingMore: false, forceRefresh: clearCache });
+  }
+
+  /** What a load asks for beside the page: the filters, the parameters and the session's chosen child, year, semester. */
+  private askedFor(): string {
+    return `${JSON.stringify([this.filters, this.extraParams])}#${dio_lib.sessionChoice()}`;
   }
 
   /** Supplies the list without a request when it answers something. */
@@ -742,12 +756,7 @@ export class GetBaseListController extends ListController(Controller) {
 
   /** The toast after a delete: the server's message, else "Thành công" or "Có lỗi xảy ra". */
   deleteCallbackMessage(answer: unknown): void {
-    if (!isPlainMap(answer)) {
-      showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
-      return;
-    }
-    const message = empty(answer.message) ? null : answer.message;
-    if (answer.status === 'SUCCESS') showMessage(message ?? lang('Thành công'), { type: 'SUCCESS' });
-    else showMessage(message ?? lang('Có lỗi xảy ra'), { type: 'ERROR' });
+    const deleted = isSuccessAnswer(answer);
+    showMessage(answerText(answer, { success: lang('Thành công') }), { type: deleted ? 'SUCCESS' : 'ERROR' });
   }
 }

@@ -7,7 +7,8 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { CloseButton } from '@zumo_core/widgets/close_button';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { answerText, isSuccessAnswer } from './answer_message';
 import { date } from './date_helper';
 import { empty, isPlainMap } from './empty_helper';
 import { convertSimpleTag, htmlDecode } from './html_helper';
@@ -58,20 +59,47 @@ async function confirmSteps(options: DialogCustomOptions): Promise<void> {
       await options.afterCall(answer);
       return;
     }
-    if (empty(answer)) return;
-    if (isPlainMap(answer) && answer.status === 'SUCCESS') {
+    if (isSuccessAnswer(answer)) {
       await options.onSuccess?.(answer);
-      showMessage(empty(options.messageSuccess) ? answer.message : lang(options.messageSuccess as string), {
+      showMessage(empty(options.messageSuccess) ? answerText(answer) : lang(options.messageSuccess as string), {
         type: 'SUCCESS',
       });
       return;
     }
+    // Every other answer speaks: a refusal, `{}`, "null", a list, no answer at all.
     await options.onFail?.(answer);
-    const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra!');
-    showMessage(message, { type: 'ERROR' });
+    showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
   } catch (e) {
     console.debug(`catch on dialogCustom: ${e}`);
   }
+}
+
+/** The confirm button: a tap while its action runs is ignored, so one tap sends one request. */
+function ConfirmButton({ options, children }: { options: DialogCustomOptions; children: ReactNode }) {
+  const running = useRef(false);
+  const theme = kit.currentTheme;
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await confirmSteps(options);
+    } finally {
+      running.current = false;
+    }
+  };
+  return (
+    <CircleButton
+      fullWidth
+      className="zumo-dialog-custom-confirm"
+      style={CircleButton.styleFrom({
+        backgroundColor: theme.colorScheme.primary,
+        foregroundColor: theme.colorScheme.onPrimary,
+      })}
+      onPressed={() => void press()}
+    >
+      {children}
+    </CircleButton>
+  );
 }
 
 /**
@@ -97,14 +125,7 @@ export function dialogCustom(title: string, options: DialogCustomOptions = {}): 
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton
-          fullWidth
-          className="zumo-dialog-custom-confirm"
-          style={CircleButton.styleFrom({ backgroundColor: primary, foregroundColor: theme.colorScheme.onPrimary })}
-          onPressed={() => void confirmSteps(options)}
-        >
-          {options.titleConfirm ?? 'Xác nhận'}
-        </CircleButton>
+        <ConfirmButton options={options}>{options.titleConfirm ?? 'Xác nhận'}</ConfirmButton>
       </div>
     </div>
   );

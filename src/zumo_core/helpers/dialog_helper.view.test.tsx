@@ -1,8 +1,9 @@
 import { container, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
-import { scriptService } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
+import { EMPTY_ANSWERS } from '@zumo_core/test_support/bad_answers';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
@@ -147,5 +148,36 @@ describe('dialogCustom', () => {
     expect(failed).toHaveLength(1);
     await wait(100);
     expect(toasts()).toEqual([]);
+  });
+
+  it.each(EMPTY_ANSWERS)('an empty answer (%s) still speaks, and the dialog stays open', async (_, answer) => {
+    await start();
+    await scriptService('Demo.Dialog.remove', [answer, answer, answer]);
+    const failed: unknown[] = [];
+    await show(
+      () => dialogCustom('Ẩn', { service: 'Demo.Dialog.remove', onFail: (a) => failed.push(a) }),
+      '.zumo-dialog-custom-confirm',
+    );
+    $('.zumo-dialog-custom-confirm')!.click();
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(['Có lỗi xảy ra!']);
+    expect(failed).toHaveLength(1);
+    expect($('.zumo-dialog-custom')).not.toBeNull();
+  });
+
+  it('one tap, one request: taps while the action runs are ignored, and a tap after it sends again', async () => {
+    await start();
+    await scriptService('Demo.Dialog.remove', [{ delayMs: 300, answer: { status: 'FAIL', message: 'Không được' } }]);
+    await show(() => dialogCustom('Ẩn', { service: 'Demo.Dialog.remove' }), '.zumo-dialog-custom-confirm');
+    const before = (await requestsOf('Demo.Dialog.remove')).length;
+    const confirm = $<HTMLElement>('.zumo-dialog-custom-confirm')!;
+    confirm.click();
+    confirm.click();
+    confirm.click();
+    await until(() => toasts().length > 0);
+    expect(await requestsOf('Demo.Dialog.remove')).toHaveLength(before + 1);
+    $<HTMLElement>('.zumo-dialog-custom-confirm')!.click();
+    await until(() => toasts().length > 1);
+    expect(await requestsOf('Demo.Dialog.remove')).toHaveLength(before + 2);
   });
 });

@@ -16,14 +16,56 @@ const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$
 const POLICY: Config = {
   ADD_TAGS: ['iframe'],
   ADD_ATTR: ['allowfullscreen', 'frameborder', 'scrolling'],
-  // Style sheets would restyle the whole app, and forms could send the user elsewhere.
-  FORBID_TAGS: ['style', 'form'],
+  // Style sheets would restyle the whole app, and forms could send the user elsewhere. A menu item is a void
+  // element to React, which throws on one with content: it goes, its content stays.
+  FORBID_TAGS: ['style', 'form', 'menuitem'],
   // A control may name a form of the app by its id.
   FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping', 'form'],
   ALLOWED_URI_REGEXP: ALLOWED_URI,
+  // Ids and names that would shadow DOM properties ("parentNode", "getAttribute") go, so that no code walking the
+  // tree (the editors' paste among it) meets a clobbered property.
+  SANITIZE_DOM: true,
 };
 
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-presentation';
+
+/** Elements React draws only without children; one that has some (foreign content can) gives them up. */
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+  'menuitem',
+]);
+
+/**
+ * Confines a frame of server or edited HTML: no address but a web one, and a sandbox in which it never reaches
+ * the app (another site keeps its own origin, this site's pages get none).
+ */
+export function confineFrame(frame: Element): void {
+  const src = frame.getAttribute('src') ?? '';
+  if (!/^https?:\/\//i.test(src)) frame.removeAttribute('src');
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(src, window.location.href).origin === window.location.origin;
+  } catch {
+    // an unreadable address is treated as this origin's
+  }
+  frame.setAttribute('sandbox', sameOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`);
+  frame.setAttribute('allow', 'autoplay; encrypted-media; fullscreen; picture-in-picture');
+  frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+}
 
 let purifier: Purifier | null = null;
 
@@ -32,21 +74,16 @@ function sanitizer(): Purifier | null {
   if (typeof window === 'undefined') return null;
   const made = DOMPurify(window);
   if (!made.isSupported) return null;
+  made.addHook('uponSanitizeElement', (node) => {
+    // The children of a void element move out after it, where they are checked in turn.
+    if (!(node instanceof Element) || !VOID_ELEMENTS.has(node.localName.toLowerCase())) return;
+    const parent = node.parentNode;
+    if (!parent || !node.firstChild) return;
+    const next = node.nextSibling;
+    while (node.firstChild) parent.insertBefore(node.firstChild, next);
+  });
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'IFRAME') return;
-    const frame = node as HTMLIFrameElement;
-    const src = frame.getAttribute('src') ?? '';
-    if (!/^https?:\/\//i.test(src)) frame.removeAttribute('src');
-    let sameOrigin = true;
-    try {
-      sameOrigin = new URL(src, window.location.href).origin === window.location.origin;
-    } catch {
-      // an unreadable address is treated as this origin's
-    }
-    // A frame never reaches the app: another site keeps its own origin, this site's pages get none.
-    frame.setAttribute('sandbox', sameOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`);
-    frame.setAttribute('allow', 'autoplay; encrypted-media; fullscreen; picture-in-picture');
-    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    if (node.nodeName === 'IFRAME') confineFrame(node as Element);
   });
   purifier = made;
   return made;

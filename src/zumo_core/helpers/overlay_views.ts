@@ -1,3 +1,4 @@
+import { type AnswerTexts, answerText, answerType } from './answer_message';
 import type * as UiHelper from './ui_helper';
 import type { ShowMessageOptions } from './ui_helper';
 
@@ -33,4 +34,9 @@ export function showMessage(message: unknown, options: ShowMessageOptions = {}):
     (ui) => ui.showMessage(message, options),
     (e) => console.debug(`catch on showMessage: ${e}`),
   );
+}
+
+/** `ui_helper.showAnswer`, with the views loaded first when they are not yet. */
+export function showAnswer(answer: unknown, texts: AnswerTexts = {}): void {
+  showMessage(answerText(answer, texts), { type: answerType(answer) });
 }

@@ -120,6 +120,25 @@ interface CallState {
 
 const is503 = (error: unknown): boolean => axios.isAxiosError(error) && error.response?.status === 503;
 
+/** The stored choices the server reads from the session instead of the parameters. */
+const SESSION_CHOICES = ['currentStudent', 'currentYear', 'currentSemester'];
+
+/**
+ * The chosen child, school year and semester ("id|id|id"): answers depend on them though no parameter names them,
+ * so stored answers are kept apart by them.
+ */
+export function sessionChoice(): string {
+  try {
+    const box = Setting();
+    return SESSION_CHOICES.map((key) => {
+      const value: unknown = box.get(key);
+      return isPlainMap(value) && !empty(value.id) ? String(value.id) : '';
+    }).join('|');
+  } catch {
+    return '';
+  }
+}
+
 function cacheOptions(state: CallState, maxStale: number): RequestOptions | null {
   if (state.cacheTime === null) return null;
   return {
@@ -128,8 +147,8 @@ function cacheOptions(state: CallState, maxStale: number): RequestOptions | null
       maxAge: state.cacheTime * 1000,
       maxStale,
       primaryKey: state.url,
-      // What goes on the wire tells calls apart (a Map's entries too).
-      subKey: encodeQuery(state.params ?? {}),
+      // What goes on the wire tells calls apart (a Map's entries too), and so does what the session chose.
+      subKey: `${encodeQuery(state.params ?? {})}#${sessionChoice()}`,
       forceRefresh: state.forceRefresh,
     },
   };

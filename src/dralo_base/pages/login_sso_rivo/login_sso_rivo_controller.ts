@@ -1,6 +1,6 @@
 import type { Dict } from '@platform/types';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -128,6 +128,6 @@ export class LoginSSORivoController extends AccountLoginController {
       await appNavigator.pushNamed('/LoginSSORivo/Verify', { arguments: { service: MAP_ACCOUNT_SERVICE, ...answer } });
       return;
     }
-    showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'));
+    showMessage(answerMessage(answer));
   }
 }

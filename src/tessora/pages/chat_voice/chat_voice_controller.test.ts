@@ -1,6 +1,7 @@
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
+import { EMPTY_ANSWERS } from '@zumo_core/test_support/bad_answers';
 import { setClock } from '@zumo_core/utils/clock';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatVoiceController, SPOKEN_GREETING } from './chat_voice_controller';
@@ -134,6 +135,20 @@ describe('asking', () => {
     expect(ctx.toasts).toEqual(['Có lỗi xảy ra!']);
     expect(titles(c)).toEqual([question, expect.stringContaining('Bắt đầu,')]);
   });
+
+  it.each(EMPTY_ANSWERS)(
+    'a failed call (%s) ends the typing dots with "Có lỗi xảy ra!" said',
+    async (_name, answer) => {
+      ctx.site.state.script(ANSWER, [answer, answer, answer]);
+      const { c } = opened();
+      await ask(c, 'Câu hỏi');
+      // No answer at all is said as the assistant's answer; a reply that is no answer, by the toast.
+      await vi.waitFor(() =>
+        expect(titles(c)[0] === 'Có lỗi xảy ra!' || ctx.toasts.includes('Có lỗi xảy ra!')).toBe(true),
+      );
+      expect(titles(c)).toContain('Câu hỏi');
+    },
+  );
 
   it('the configured services are used', async () => {
     ctx.site.state.script('Custom.Bot.answer', [{ status: 'SUCCESS', message: 'Khác' }]);

@@ -29,6 +29,9 @@ export const GREETING_HTML =
 
 let spoken = 0;
 
+/** What the assistant says when the question found no answer. */
+const FAILED = 'Có lỗi xảy ra!';
+
 /** One conversation with the site's assistant: questions, answers, and each answer read aloud. */
 export class ChatVoiceController extends GetBaseListController {
   readonly arguments: Dict;
@@ -80,9 +83,12 @@ export class ChatVoiceController extends GetBaseListController {
         this._insertFirst({ title: message });
         speech = stripTag(message);
       } else {
-        helper.showMessage('Có lỗi xảy ra!', { type: 'ERROR' });
+        helper.showMessage(FAILED, { type: 'ERROR' });
       }
       this.update();
+    } else {
+      // No answer at all ({}, "null", [], HTTP 500, a hang) still ends in a word from the assistant.
+      this._insertFirst({ title: FAILED });
     }
     if (speech !== '') await this.voiceContent(helper.htmlDecode(speech));
     this.isWaiting = false;

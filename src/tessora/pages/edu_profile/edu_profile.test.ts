@@ -70,7 +70,7 @@ describe('the look-up by code', () => {
       error: undefined,
       toast: 'Không tìm thấy học bạ với mã tra cứu này',
     },
-    { name: 'a failed request shows nothing', answer: null, error: undefined, toast: null },
+    { name: 'a failed request still says so', answer: null, error: undefined, toast: 'Có lỗi xảy ra' },
   ])('$name', async ({ answer, error, toast }) => {
     env.site.state.script(SEARCH, [answer ?? { status: 500, body: 'Server error' }]);
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(null);

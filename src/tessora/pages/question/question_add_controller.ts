@@ -98,11 +98,7 @@ export class QuestionAddShowBottomMenuController extends GetBaseController {
 
   override async onFail(reply: unknown): Promise<void> {
     this.checkCaptcha(reply);
-    const map = helper.isPlainMap(reply) ? reply : {};
-    const message = helper.empty(map.message)
-      ? lang(this.isEditing ? 'Sửa câu hỏi thất bại' : 'Tạo câu hỏi thất bại')
-      : map.message;
-    helper.showMessage(message, { type: helper.empty(map.status) ? 'Fail' : String(map.status) });
+    helper.showAnswer(reply, { failure: lang(this.isEditing ? 'Sửa câu hỏi thất bại' : 'Tạo câu hỏi thất bại') });
     await super.onFail(reply);
   }
 }

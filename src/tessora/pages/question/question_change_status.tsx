@@ -52,12 +52,12 @@ export class QuestionChangeStatusController extends GetBaseController {
       await container.find(QuestionDetailController).reload({ fields: true });
     await reloadBoard();
     await reloadMyQuestions();
-    helper.showMessage(reply.message, { type: reply.status });
+    helper.showAnswer(reply);
     await this.back();
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    if (helper.isPlainMap(reply)) helper.showMessage(reply.message, { type: reply.status });
+    helper.showAnswer(reply);
     await super.onFail(reply);
   }
 }

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import * as helper from '@zumo_core/helper';
+import { NO_MESSAGE } from '@zumo_core/test_support/bad_answers';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { createElement, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -269,6 +270,18 @@ describe('the answer box', () => {
   ])('%s on %j: %s', async (username, record, expected) => {
     await signInAs(username);
     expect(canAnswer({ creatorAccountId: AUTHOR, ...record })).toBe(expected);
+  });
+
+  it.each(NO_MESSAGE)('an answer answered with %s says "Có lỗi xảy ra" and keeps what was typed', async (_, answer) => {
+    await signInAs('gv.lan');
+    const c = container.put(new QuestionDetailController(Q('00001')), { as: QuestionDetailController });
+    await vi.waitFor(() => expect(c.item).not.toBeNull());
+    canAnswer(c.item ?? {});
+    c.set('answer', 'Cảm ơn');
+    env.site.state.script(EDIT, [answer, answer, answer]);
+    await c.submit();
+    expect(toasts.at(-1)?.text).toBe('Có lỗi xảy ra');
+    expect(c.fields.answer).toBe('Cảm ơn');
   });
 
   it('an answer sends its own fields and the status read, not the question record', async () => {

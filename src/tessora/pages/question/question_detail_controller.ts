@@ -78,7 +78,7 @@ export class QuestionDetailController extends GetBaseController {
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    if (helper.isPlainMap(reply)) helper.showMessage(reply.message, { type: reply.status });
+    helper.showAnswer(reply);
     await super.onFail(reply);
   }
 }

@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account, logout } from '@zumo_core/libraries/account_lib';
@@ -116,7 +117,7 @@ export class ChangePasswordController extends GetBaseController {
   override async onFail(answer: unknown): Promise<void> {
     const map: Dict = isPlainMap(answer) ? { ...answer } : typeof answer === 'string' ? { status: answer } : {};
     if (map.status === null || map.status === undefined) {
-      if (!empty(map.message)) showMessage(map.message);
+      showMessage(answerText(map), { type: 'FAIL' });
       return;
     }
     const failure = FAILURES[String(map.status)];

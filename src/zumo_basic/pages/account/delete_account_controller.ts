@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account, logout } from '@zumo_core/libraries/account_lib';
@@ -114,7 +115,6 @@ export class AccountDeleteAccountPageController extends GetBaseController {
       showMessage('Vui lòng nhập mã bảo mật hoặc mã bảo mật không đúng.', { type: 'ERROR' });
       return;
     }
-    const message = isPlainMap(answer) && !empty(answer.message) ? String(answer.message) : null;
-    showMessage(message ?? 'Có lỗi xảy ra! Vui lòng thử lại.', { type: 'ERROR' });
+    showMessage(answerText(answer, { failure: 'Có lỗi xảy ra! Vui lòng thử lại.' }), { type: 'ERROR' });
   }
 }

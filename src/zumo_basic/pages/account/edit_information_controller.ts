@@ -1,8 +1,9 @@
 import type { Dict } from '@platform/types';
 import { selectImage } from '@zumo_basic/helper/media_helper';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -55,9 +56,9 @@ export class AccountEditInformationController extends GetBaseController {
   /** "Hoàn tất": sends the form, shows the answer's message and closes on success. */
   async save(): Promise<void> {
     const answer = await this.submit();
-    if (isPlainMap(answer) && !empty(answer.message)) {
-      showMessage(answer.message, { type: String(answer.status ?? '') });
-      if (answer.status === 'SUCCESS') appNavigator.pop();
+    if (answer !== null) {
+      showAnswer(answer);
+      if (isSuccessAnswer(answer)) appNavigator.pop();
     }
     if (!empty(this.errors)) this.update();
   }

@@ -2,6 +2,7 @@ import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { FocusNode, GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
@@ -100,7 +101,7 @@ export class AuthForgotPasswordController extends GetBaseController {
     } else if (status === 'USER_NOT_EXISTS') {
       this.errors.username = lang('Tài khoản không tồn tại.');
     } else {
-      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra!') : answer.message, { type: 'FAIL' });
+      showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'FAIL' });
     }
     await this.reloadCaptcha?.();
     this.update();
@@ -108,9 +109,8 @@ export class AuthForgotPasswordController extends GetBaseController {
 
   async _checkOTP(): Promise<void> {
     const answer = await dio_lib.call('Member.User.forgotPassword', { params: this.requestParams() });
-    if (!isPlainMap(answer)) return;
-    if (answer.status === 'SUCCESS') await this._next();
-    else if (!empty(answer.message)) showMessage(lang(String(answer.message)), { type: 'FAIL' });
+    if (isSuccessAnswer(answer)) await this._next();
+    else showMessage(lang(answerText(answer, { failure: 'Có lỗi xảy ra!' }) as string), { type: 'FAIL' });
   }
 
   /** The hint under the code field: the server's words for the code read "OTP". */

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { toStr } from '@zumo_core/extensions/datetime_extension';
 import { lang, date as textDate } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { uploadImages } from '@zumo_core/helpers/media_helper';
@@ -599,9 +600,7 @@ export class SocialChatController extends Controller {
     const answer = await dio_lib.call('Member.Chat.delete', { params: { id: key, accountId: this.me } });
     if (!isPlainMap(answer) || answer.status !== 'SUCCESS') {
       // The message stays; the user learns why.
-      showMessage(isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra'), {
-        type: 'ERROR',
-      });
+      showMessage(answerMessage(answer), { type: 'ERROR' });
       return;
     }
     if (this.messages?.has(key)) {

@@ -1,7 +1,7 @@
 import type { Dict } from '@platform/types';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
-import { showMessage } from '@zumo_core/helpers/overlay_views';
+import { showAnswer } from '@zumo_core/helpers/overlay_views';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { ChatRoomListBase, refreshCount } from '@zumo_social/models/chat_room_list_base';
 
@@ -75,7 +75,7 @@ export class SocialChatDefaultController extends ChatRoomListBase {
     showLoading();
     try {
       const answer = await this.sendNotice(roomId, status);
-      if (isPlainMap(answer)) showMessage(answer.message, { type: answer.status });
+      showAnswer(answer);
       await refreshCount();
     } finally {
       disableLoading();

@@ -1,6 +1,7 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { goToHome } from '@zumo_core/helpers/navigation_helper';
@@ -126,7 +127,7 @@ export class AccountRegisterController extends GetBaseController {
     const map: Dict = isPlainMap(answer) ? answer : {};
     const fields = map.errorFields;
     if (empty(fields)) {
-      showMessage(empty(map.message) ? 'Có lỗi xảy ra' : String(map.message), { type: 'FAIL' });
+      showMessage(answerMessage(map), { type: 'FAIL' });
     } else {
       if (isPlainMap(fields)) {
         for (const [name, message] of Object.entries(fields)) this.returnMessageError(name, message);

@@ -1,8 +1,8 @@
 import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showMessage } from '@zumo_core/helpers/ui_helper';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
+import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
@@ -40,7 +40,7 @@ export class EduProfileSearchController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    showMessage(answer.message, { type: String(answer.status) });
+    showAnswer(answer);
     this.reloadCaptcha();
     void appNavigator.pushNamed('/EduProfile/StudentFile', { arguments: answer });
     this.fields = {};
@@ -58,8 +58,8 @@ export class EduProfileSearchController extends GetBaseController {
         this.returnMessageError('captchaCode', map.message);
         this.update();
       });
-    } else if (!empty(map.message)) {
-      showMessage(map.message, { type: String(map.status ?? 'FAIL') });
+    } else {
+      showAnswer(answer);
     }
     await super.onFail(answer);
   }

@@ -1,4 +1,4 @@
-import { put } from '@platform/kit';
+import { kit, put } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelOrderController } from './food_ordering/cancel_order/cancel_order_dialog';
 import { Zizerev360BoardingSchoolFoodOrderingController } from './food_ordering/food_ordering_controller';
 import { colorMeal, dayDateTime, dayTag, isOrdered, isTicked } from './food_ordering/meal_values';
+import { showCancelReason } from './food_ordering/menu_foods/item_meal';
 import { MenuFoodsController } from './food_ordering/menu_foods/menu_foods_controller';
 import { Zizerev360BoardingSchoolFoodOrderingRegistrationFoodOrderController as PeriodController } from './food_ordering/registration_food_order/registration_food_order_controller';
 import { asParent, asStaff, boardingSuite, HAN, toasts } from './test_support/boarding_suite';
@@ -103,6 +104,34 @@ describe('the menu', () => {
     });
     expect(toasts).toEqual([['Huỷ đặt cơm thành công', 'SUCCESS']]);
     expect(nav.pops).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Đã quá giờ huỷ' }, 'Đã quá giờ huỷ'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra'],
+    ['an empty map', {}, 'Có lỗi xảy ra'],
+    ['no answer', { status: 500 }, 'Có lỗi xảy ra'],
+  ])('a cancel answered with %s keeps the dialog open with the reason and says why', async (_, answer, message) => {
+    await asParent();
+    const meal = { day: '2027-01-05 11:00:00', mealTypeId: 't2', menuLogId: 'm2' };
+    const c = put(new CancelOrderController(meal, 'tag'));
+    c.set('reason', 'Ốm');
+    env.site.state.script(`${B}.Account.Parent.BoardingMealOrder.update`, [answer]);
+    await c.submit();
+    expect(toasts).toEqual([[message, 'ERROR']]);
+    expect([nav.pops, c.get('reason')]).toEqual([0, 'Ốm']);
+  });
+
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Không tìm thấy lý do' }, 'Không tìm thấy lý do'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra'],
+  ])('"Xem lý do huỷ" answered with %s shows the message, not an empty "Lý do huỷ"', async (_, answer, message) => {
+    await asParent();
+    const dialogs = vi.spyOn(kit.navigator, 'showDialog');
+    env.site.state.script(`${B}.Account.Parent.BoardingMealOrder.getReasonCancel`, [answer]);
+    await showCancelReason({ day: '2027-01-05 11:00:00', mealTypeId: 't2' });
+    expect(toasts).toEqual([[message, 'ERROR']]);
+    expect(dialogs).not.toHaveBeenCalled();
   });
 });
 

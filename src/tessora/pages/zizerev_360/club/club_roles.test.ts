@@ -1,3 +1,4 @@
+import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
@@ -7,7 +8,10 @@ import {
   StudentEvaluationController,
 } from './club_class_list/detail/class_evaluation/class_evaluation_controller';
 import { ClassEvaluationController } from './club_class_list/detail/class_evaluation/class_evaluation_list_controller';
-import { EditScoresController } from './club_class_list/detail/class_evaluation/class_exercise_controller';
+import {
+  ClassExerciseCreateController,
+  EditScoresController,
+} from './club_class_list/detail/class_evaluation/class_exercise_controller';
 import { ClubResultController } from './club_class_list/detail/club_result/club_result_controller';
 import { ClassListController } from './club_list/club_list_controller';
 import { clubCategoryParams } from './club_list/club_list_page';
@@ -188,5 +192,35 @@ describe('the rating and score payloads', () => {
     expect(c.entry('e1')).toBe('0');
     expect(c.entry('e2')).toBe('');
     expect(c.submitParams().fields).toEqual({ clubScores: { 'm1-e1': '0', 'm1-e2': '' }, clubScheduleId: 'l1' });
+  });
+});
+
+describe('the rating, exercise and score forms after a failed save', () => {
+  const forms = () => [
+    new ClassEvaluationCreateController({ data: { id: 'k1' } }, 'l1', false),
+    new StudentEvaluationController({
+      clubScheduleId: 'l1',
+      clubClassId: 'k1',
+      memberId: 'm1',
+      clubRatingId: '',
+      summary: false,
+    }),
+    new ClassExerciseCreateController({ id: 'k1' }, 'l1'),
+    new EditScoresController({}, { e1: {} }, 'm1', 'l1'),
+  ];
+  const toasts = () => kit.overlays.toasts.map((toast) => JSON.stringify(toast.content)).join(' ');
+
+  it.each([
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['{}', {}],
+    ['"null"', null],
+    ['[]', []],
+    ['a number as text', '42'],
+  ])('each says "Có lỗi xảy ra" for %s', async (_, answer) => {
+    for (const form of forms()) {
+      kit.overlays.dismissAllToasts();
+      await form.onSubmitted(answer);
+      expect(toasts(), form.constructor.name).toContain('Có lỗi xảy ra');
+    }
   });
 });

@@ -114,6 +114,22 @@ describe('the class detail (staff)', () => {
     expect($('.tessora-club-class-information')?.textContent).toContain('Hằng tuần/Thứ 2, Thứ 4');
   });
 
+  it.each([
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy lớp' }],
+  ])('a class answered with %s shows the load failure, never "Đang hoạt động"', async (_, answer) => {
+    const service = `${C}.Account.ClubClass.select`;
+    await scriptService(service, [answer, answer, answer]);
+    try {
+      await show(detail({ id: CLASS, selectIndex: 9 }));
+      await until(() => $('[data-testid="school-health-load-error"]') !== null);
+      expect($('.tessora-club-class-information')).toBeNull();
+      expect(document.body.textContent).not.toContain('Đang hoạt động');
+    } finally {
+      await scriptService(service, []);
+    }
+  });
+
   it('an open meeting: an absence sent as "1" is unticked with the reason behind it; locked and future boxes take no tap', async () => {
     await scriptService(`${C}.Admin.ClubAttendance.selectAll`, [ATTENDANCE]);
     await show(detail({ id: CLASS, selectIndex: 4 }));

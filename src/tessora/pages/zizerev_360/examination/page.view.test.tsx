@@ -70,11 +70,16 @@ describe('the offline exam detail', () => {
     });
   });
 
-  it('an unreadable schedule ends in the empty view', async () => {
-    await scriptService(SCHEDULE_SERVICE, ['Lỗi máy chủ']);
+  it.each([
+    ['an unreadable schedule', 'Lỗi máy chủ'],
+    ['a refused schedule', { status: 'FAIL' }],
+    ['a refused schedule with a message', { status: 'FAIL', message: 'Không tìm thấy kỳ thi' }],
+  ])('%s ends in the empty view, not an empty "Lịch thi"', async (_, answer) => {
+    await scriptService(SCHEDULE_SERVICE, [answer]);
     await showAlone(<Zizerev360ExaminationDetailPage args={MIDTERM} />);
     await until(() => $('.zumo-no-data') !== null);
     expect($('.tessora-choose-student')).toBeNull();
+    expect(document.body.textContent).not.toContain('Lịch thi');
   });
 
   it('a failed result hides the result section', async () => {

@@ -4,6 +4,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { LMSScheduleController } from '@zumo_lms/pages/lms/schedule/schedule_controller';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -310,6 +311,21 @@ describe('the statistics', () => {
       teacherId: LAN,
     });
   });
+
+  it.each([
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không có quyền' }],
+    ['{}', {}],
+  ])('%s is a failed load, never four cards of zeros nor a load without end', async (_, answer) => {
+    await signInAs('ql.hieutruong');
+    env.site.state.script('Software.School.Learning.Schedule.Schedule.statisticStatus', [answer]);
+    const c = new Zizerev360LectureCalendarAdminTeacherManageListController({ week: thisWeek(), teacherId: LAN });
+    c.onInit();
+    await until(() => c.item !== null);
+    expect(c.loadFailed).toBe(true);
+    await c.reload();
+    expect([c.loadFailed, c.groups['0'].total]).toEqual([false, 3]);
+  });
 });
 
 describe('the online timetable settings', () => {
@@ -352,6 +368,32 @@ describe('the online timetable after a change of year or semester', () => {
       expect(pairs.slice(-2)).toEqual(['y2/s3', 'y2/s3']);
       expect(new Set(pairs.slice(0, -2))).toEqual(new Set(['y1/s1']));
       expect(sent.at(-1)?.startTime).toBeDefined();
+    } finally {
+      container.delete(LMSScheduleController, undefined, { force: true });
+    }
+  });
+});
+
+describe('the online timetable after a change of child', () => {
+  it("from a child without lessons to one with lessons asks the server and shows the second child's week", async () => {
+    // "ph.hung": the fixture week belongs to the first child; the second child's week has no lessons.
+    const [first, second] = ['6650a1b2c3d4e5f6a0000101', '6650a1b2c3d4e5f6a0000102'];
+    await signInAs('ph.hung');
+    const choose = async (id: string) => {
+      await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
+      await Setting().put('currentStudent', { id });
+    };
+    await choose(second);
+    const settings = onlineSettings();
+    const c = container.put(new LMSScheduleController(settings.service, settings));
+    try {
+      await c.selectAll();
+      expect(c.noItems || c.rows.length === 0).toBe(true);
+      const before = env.site.state.requests(settings.service).length;
+      await choose(first);
+      await reloadTimetable();
+      expect(env.site.state.requests(settings.service).length).toBe(before + 1);
+      expect(c.rows.length).toBeGreaterThan(0);
     } finally {
       container.delete(LMSScheduleController, undefined, { force: true });
     }

@@ -242,6 +242,21 @@ describe('the borrow form', () => {
     expect(toasts()).toContain('Sách đã được mượn');
     expect(c.bookList).toHaveLength(1);
   });
+
+  it('a success without a message never shows an error text, while a bare refusal says "Có lỗi xảy ra"', async () => {
+    await signInAs('hs.an');
+    env.site.state.script(`${LIB}.BookBorrow.edit`, [{ status: 'SUCCESS' }, { status: 'FAIL' }]);
+    for (const saved of [true, false]) {
+      kit.overlays.dismissAllToasts();
+      const c = await form(null);
+      c.addBook(book(1601, 1601));
+      c.set('borrowedTime', '10/12/2026');
+      c.set('expectedTime', '10/12/2026');
+      await c.save();
+      expect(toasts().includes('Có lỗi xảy ra')).toBe(!saved);
+      c.onClose();
+    }
+  });
 });
 
 describe('the book picker', () => {

@@ -1,6 +1,7 @@
 import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import type { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { answerRecord } from '@zumo_core/helpers/answer_message';
 import type { ReactNode } from 'react';
 
 /** Loads the record again, with the progress indicator until it answers. */
@@ -9,6 +10,9 @@ export function reloadRecord(c: GetBaseController): void {
   c.update();
   void c.select();
 }
+
+/** The controller holds a record: neither the empty map of a failed load nor a refusal ("FAIL" with or without a message). */
+export const hasRecord = (c: GetBaseController): boolean => answerRecord(c.item) !== null;
 
 /**
  * The view of a loaded record: the progress indicator until the first answer, then the body, or, when the answer

@@ -391,3 +391,24 @@ describe.each<[string, string, [string, string, () => ReactNode, string][]]>([
     }
   });
 });
+
+describe('a refused record load', () => {
+  beforeAll(() => signIn('ph.thu'));
+
+  it.each([
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không có quyền xem' }],
+  ])('a care plan answered with %s shows the load failure, not a record', async (_, answer) => {
+    const service = `${H}.Account.Parent.SHMedicalPlan.select`;
+    await scriptService(service, [answer]);
+    try {
+      await show(<Zizerev360SchoolHealthHealthCarePlanDetailPage args={{ id: '6650e5a1b2c3d4e5f6000401' }} />);
+      await until(() => $(RELOAD) !== null);
+      expect($('[data-testid="school-health-plan-detail"]')).toBeNull();
+      await click($(`${RELOAD} .zumo-load-error-reload`));
+      await until(() => $('[data-testid="school-health-plan-detail"]') !== null);
+    } finally {
+      await scriptService(service, []);
+    }
+  });
+});

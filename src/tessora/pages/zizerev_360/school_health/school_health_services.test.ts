@@ -1,12 +1,15 @@
 import type { Devsite } from '@devsite/server';
+import { kit } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CreateDailyHealthController } from './daily_health/create/create_daily_health_controller';
 import { Zizerev360SchoolHealthDailyHealthController } from './daily_health/daily_health_controller';
+import { CreateHealthInformationController } from './medical_record/detail/health_information/create/create_health_information_controller';
 import { EditVaccinationInformationController } from './medical_record/detail/vaccination_information/edit/edit_vaccination_information_controller';
 import { VaccinationInformationController } from './medical_record/detail/vaccination_information/vaccination_information_controller';
 import { Zizerev360SchoolHealthMedicalRecordController } from './medical_record/medical_record_controller';
@@ -36,6 +39,17 @@ async function signIn(username: string): Promise<void> {
 }
 
 const last = (service: string) => site.state.requests(service).at(-1);
+const toasts = () => kit.overlays.toasts.map((toast) => JSON.stringify(toast.content)).join(' ');
+beforeEach(() => kit.overlays.dismissAllToasts());
+
+/** Answers that carry no message: each must still say that the save failed. */
+const MALFORMED: readonly (readonly [string, unknown])[] = [
+  ['{"status": "FAIL"}', { status: 'FAIL' }],
+  ['{}', {}],
+  ['"null"', { status: 200, body: 'null', headers: { 'Content-Type': 'application/json' } }],
+  ['[]', []],
+  ['HTTP 500', { status: 500 }],
+];
 
 describe('health records', () => {
   it("a parent lists the children's records without a filter", async () => {
@@ -144,6 +158,15 @@ describe('the daily log', () => {
     await c.submit();
     expect(c.result).toMatchObject({ status: 'FAIL', message: 'Không lưu được' });
   });
+
+  it.each(MALFORMED)('a save answered with %s says "Có lỗi xảy ra" and keeps the form', async (_, answer) => {
+    const c = await newEntry();
+    c.putMedicine(medicine('6650e5a1b2c3d4e5f6000155', 'Paracetamol 500mg'), null);
+    site.state.script('Software.School.Health.Admin.SHDailyLog.edit', [answer]);
+    await c.submit();
+    expect(toasts()).toContain('Có lỗi xảy ra');
+    expect(c.fields.diagnose).toBe('Đau bụng');
+  });
 });
 
 describe('vaccinations', () => {
@@ -170,5 +193,27 @@ describe('vaccinations', () => {
     const sent = last('Software.School.Health.Account.SHVaccinationLog.edit')?.params;
     expect(sent).toMatchObject({ id: '', type: 'Account', fields: { status: '0', nthInjection: '2' } });
     expect(form.result.status).toBe('SUCCESS');
+  });
+
+  it.each(MALFORMED)('a dose and a disease entry answered with %s say "Có lỗi xảy ra"', async (_, answer) => {
+    await signIn('ph.thu');
+    const dose = new EditVaccinationInformationController({
+      accountId: BAO,
+      vaccineTypeId: '6650e5a1b2c3d4e5f6000061',
+      nthInjection: '2',
+      id: '',
+    });
+    dose.onInit();
+    await until(() => dose.item !== null);
+    dose.set('status', '0');
+    site.state.script('Software.School.Health.Account.SHVaccinationLog.edit', [answer]);
+    await dose.submit();
+    expect(toasts()).toContain('Có lỗi xảy ra');
+    kit.overlays.dismissAllToasts();
+    const disease = new CreateHealthInformationController({ data: { accountId: BAO } });
+    await disease.onSubmitted(
+      helper.isPlainMap(answer) && !('status' in answer && answer.status === 500) ? answer : null,
+    );
+    expect(toasts()).toContain('Có lỗi xảy ra');
   });
 });

@@ -260,8 +260,7 @@ export class CreateSendMessageController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -227,9 +227,7 @@ export class InputScoreController extends GetBaseController {
 
 /** A failed save: the server's message, or a general one when it gave none. */
 function showFailure(answer: unknown): void {
-  const map = helper.isPlainMap(answer) ? answer : {};
-  const message = helper.empty(map.message) ? lang('Có lỗi xảy ra!') : map.message;
-  helper.showMessage(message, { type: helper.empty(map.status) ? 'FAIL' : map.status });
+  helper.showAnswer(answer, { failure: lang('Có lỗi xảy ra!') });
 }
 
 /** All marks and the semester comment of one pupil. */
@@ -297,7 +295,7 @@ export class Zizerev360SubjectAssessmentDetailEditController extends GetBaseCont
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     this.fields = {};
     this.item = null;
     this.update();

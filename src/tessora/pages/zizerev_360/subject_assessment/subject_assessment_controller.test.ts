@@ -129,6 +129,7 @@ describe('the entry view', () => {
 
   it.each([
     ['a refusal', { status: 'FAIL', message: 'Điểm không hợp lệ' }, 'Điểm không hợp lệ'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
     ['no answer', { status: 500 }, 'Có lỗi xảy ra!'],
   ])('%s shows %s and keeps the marks', async (_case, answer, message) => {
     const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});

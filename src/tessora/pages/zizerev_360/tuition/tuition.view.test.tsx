@@ -196,6 +196,18 @@ describe('the order detail', () => {
     expect($$('.tessora-detail-month-line')[1].textContent).toMatch(/^Tiền ăn/);
   });
 
+  it.each([
+    ['without a status', {}],
+    ['with a null status', { status: null }],
+  ])('an order %s reads as the orders tab reads it, never as settled', async (_, status) => {
+    await asParentOf(AN);
+    const order = { id: 'x1', code: 'DH0999', title: 'Đồng phục', totalAmount: 450000, ...status };
+    await scriptService('Finance.CashFlow.Tuition.Account.Parent.Order.select', [order]);
+    showPage(<Zizerev360TuitionDetailPaymentPage args={{ id: 'x1' }} />, '/Zizerev360/Tuition/DetailPayment');
+    await until(() => $('.tessora-detail-status') !== null);
+    expect($('.tessora-detail-status')!.textContent).toBe('Đã tạo mã QR');
+  });
+
   it('an order awaiting the transfer has the bottom button', async () => {
     await asParentOf(AN);
     showPage(

@@ -1,6 +1,6 @@
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import * as helper from '@zumo_core/helper';
+import * as ui from '@zumo_core/helpers/ui_helper';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailStudentViolationsController, StudentViolationController } from './student_violation/controller';
@@ -86,7 +86,7 @@ describe('selection', () => {
 describe('bulk answers', () => {
   it('per-record items empty the selection and reload; an answer without them shows its message and keeps it', async () => {
     await signInAs('ql.vipham');
-    const shown = vi.spyOn(helper, 'showMessage').mockImplementation(() => {});
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     const c = new ViolationsController();
     c.onInit();
     await c.selectAll();
@@ -94,9 +94,9 @@ describe('bulk answers', () => {
     await c.afterBulk('delete', { status: 'FAIL', message: 'Access denied' });
     expect(shown).toHaveBeenLastCalledWith('Access denied', { type: 'FAIL' });
     await c.afterBulk('delete', { items: [] });
-    expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'ERROR' });
+    expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
     await c.afterBulk('delete', null);
-    expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'ERROR' });
+    expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
     expect(c.selectedIds).toEqual(['x']);
     await c.afterBulk('delete', items(2, 1));
     expect(shown).toHaveBeenLastCalledWith('Xóa vi phạm thành công 2,thất bại 1 bản ghi', { type: 'SUCCESS' });

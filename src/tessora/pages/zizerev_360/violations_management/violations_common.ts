@@ -127,15 +127,9 @@ export class SelectableViolationList extends GetBaseListController {
    * items shows its message and keeps the selection.
    */
   async afterBulk(kind: BulkKind, answer: unknown): Promise<void> {
-    if (helper.empty(answer)) {
-      helper.showMessage('Có lỗi xảy ra', { type: 'ERROR' });
-      return;
-    }
-    const toast = bulkToast(kind, answer);
+    const toast = helper.empty(answer) ? null : bulkToast(kind, answer);
     if (!toast) {
-      const map = helper.isPlainMap(answer) ? answer : {};
-      if (helper.empty(map.message)) helper.showMessage('Có lỗi xảy ra', { type: 'ERROR' });
-      else helper.showMessage(map.message, { type: helper.empty(map.status) ? 'ERROR' : String(map.status) });
+      helper.showAnswer(answer);
       return;
     }
     this.clearSelection();

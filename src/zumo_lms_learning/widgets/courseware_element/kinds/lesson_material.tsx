@@ -2,6 +2,7 @@ import { kit } from '@platform/kit';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { stripTag } from '@zumo_core/extensions/string_extension';
+import { answerText, answerType } from '@zumo_core/helpers/answer_message';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { openFile } from '@zumo_core/helpers/media_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -46,7 +47,7 @@ export function CoursewareElementTextArea({ data }: { data: CoursewareElementIte
     const answer = await questionComplete(item);
     if (!answer) return;
     if (answer.status === 'SUCCESS' && live.current) setState('1');
-    ui.showMessage(answer.message, { type: answer.status });
+    ui.showMessage(answerText(answer), { type: answerType(answer) });
   };
   return (
     <div className="element-text-area" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>

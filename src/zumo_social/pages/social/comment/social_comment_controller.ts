@@ -218,8 +218,7 @@ export class SocialCommentController extends GetBaseController {
   }
 
   private failed(answer: unknown): void {
-    const message = helper.isPlainMap(answer) ? answer.message : null;
-    helper.showMessage(helper.empty(message) ? lang('Có lỗi xảy ra!') : message, { type: 'ERROR' });
+    helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
   }
 
   /** The uploaded picture's server path, or an empty text. */
@@ -275,9 +274,8 @@ export class SocialCommentController extends GetBaseController {
     appNavigator.pop();
     await confirmCommentDelete(async () => {
       const answer = await dio_lib.call('Social.Comment.delete', { params: { id } });
-      const message = helper.isPlainMap(answer) ? answer.message : null;
-      if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
-        helper.showMessage(helper.empty(message) ? lang('Xóa thành công') : message, { type: 'SUCCESS' });
+      if (helper.isSuccessAnswer(answer)) {
+        helper.showAnswer(answer, { success: lang('Xóa thành công') });
         if (this.items && Object.hasOwn(this.items, id)) {
           delete this.items[id];
           this.counterTotalComment(-1);
@@ -286,7 +284,7 @@ export class SocialCommentController extends GetBaseController {
         }
         return;
       }
-      helper.showMessage(helper.empty(message) ? lang('Xóa không thành công') : message, { type: 'ERROR' });
+      helper.showMessage(helper.answerText(answer, { failure: lang('Xóa không thành công') }), { type: 'ERROR' });
     });
   }
 

@@ -39,9 +39,7 @@ export function friendsLine(person: Dict): string {
 async function ignore(controller: SocialFriendSuggestController, id: string): Promise<void> {
   if (helper.empty(id)) return;
   const answer = await controller.ignoreFriend(id);
-  if (!helper.empty(answer) && !helper.empty(answer?.message)) {
-    helper.showMessage(answer?.message, { type: answer?.status === 'SUCCESS' ? 'SUCCESS' : 'ERROR' });
-  }
+  helper.showAnswer(answer);
 }
 
 function PersonCard({ controller, person }: { controller: SocialFriendSuggestController; person: Dict }) {

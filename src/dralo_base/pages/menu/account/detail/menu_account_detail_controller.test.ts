@@ -66,7 +66,8 @@ describe('the profile edit', () => {
 
   it.each([
     ['a refusal shows its message', { status: 'FAIL', message: 'Ảnh không hợp lệ' }, ['Ảnh không hợp lệ']],
-    ['no answer shows nothing', null, []],
+    ['no answer still says so', null, ['Có lỗi xảy ra']],
+    ['a refusal without a message says so', { status: 'FAIL' }, ['Có lỗi xảy ra']],
   ])('keeps the picked avatar when %s', async (_, answer, toasts) => {
     const c = await form({});
     c.changeAvatar('/files/new.png');

@@ -1,9 +1,10 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
-import { lang } from '@zumo_core/extensions/string_extension';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { date } from '@zumo_core/helpers/date_helper';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
+import { empty } from '@zumo_core/helpers/empty_helper';
+import { disableLoading, showLoading } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -58,9 +59,8 @@ export class MenuAccountDetailController extends GetBaseController {
     if (empty(this.image)) return;
     const path = this.image as string;
     const answer = await this.edit({ image: path });
-    if (!isPlainMap(answer)) return;
-    const saved = answer.status === 'SUCCESS';
-    if (!empty(answer.message) && !silent) showMessage(answer.message, { type: saved ? 'SUCCESS' : 'ERROR' });
+    if (!silent) showAnswer(answer);
+    const saved = isSuccessAnswer(answer);
     if (saved) {
       if (this.item) this.item.image = path;
       Account.instance.set('image', path);
@@ -78,15 +78,13 @@ export class MenuAccountDetailController extends GetBaseController {
         disableLoading();
       }
     }
-    showMessage(answer.message, { type: 'SUCCESS' });
+    showAnswer(answer);
     await this.back();
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    if (isPlainMap(answer)) {
-      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: 'ERROR' });
-    }
+    showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -2,6 +2,7 @@ import { container, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -201,10 +202,7 @@ export class MenuAccountFavouriteController extends GetBaseListController {
     const ok = isPlainMap(answer) ? answer.status === 'SUCCESS' : !empty(answer);
     this.changed = false;
     if (!ok) {
-      showMessage(
-        isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Lưu thất bại. Vui lòng thử lại!'),
-        { type: 'ERROR' },
-      );
+      showMessage(answerText(answer, { failure: lang('Lưu thất bại. Vui lòng thử lại!') }), { type: 'ERROR' });
       this.putBack();
       return false;
     }

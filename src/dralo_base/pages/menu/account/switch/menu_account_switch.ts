@@ -3,7 +3,8 @@ import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerText } from '@zumo_core/helpers/answer_message';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -29,7 +30,7 @@ export class MenuAccountSwitch extends GetBaseController {
   override async onSuccess(answer: Dict): Promise<void> {
     if (!empty(answer.site)) {
       await AppInfo.changeSite(answer.site);
-      showMessage(empty(answer.message) ? lang('Chuyển tài khoản thành công!') : answer.message, { type: 'SUCCESS' });
+      showMessage(answerText(answer, { success: lang('Chuyển tài khoản thành công!') }), { type: 'SUCCESS' });
       const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
       await lib.getAppInfo();
       void appNavigator.pushNamedAndRemoveAllUntil('/');
@@ -44,8 +45,8 @@ export class MenuAccountSwitch extends GetBaseController {
       await this.reloadCaptcha?.();
       this.returnMessageError('captcha_code', lang('Mã bảo mật không chính xác'));
       this.update();
-    } else if (isPlainMap(answer)) {
-      showMessage(empty(answer.message) ? lang('Thao tác thất bại!') : answer.message, { type: 'ERROR' });
+    } else {
+      showMessage(answerText(answer, { failure: lang('Thao tác thất bại!') }), { type: 'ERROR' });
     }
   }
 }

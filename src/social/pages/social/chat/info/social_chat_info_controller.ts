@@ -1,7 +1,8 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { answerRecord, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 
@@ -127,6 +128,8 @@ export class SocialChatInfoController extends GetBaseController {
   override async select(): Promise<void> {
     this.loadFailed = false;
     await super.select();
+    // A refusal ("FAIL", with or without a message) is no room: it shows the reload card as other failures do.
+    if (answerRecord(this.item) === null && this.item !== null) this.item = {};
     this.loadFailed = empty(this.item);
     this.update();
   }
@@ -158,9 +161,8 @@ export class SocialChatInfoController extends GetBaseController {
       const answer = await dio_lib.call('Member.ChatRoom.messageNotice', {
         params: { id: this.roomId, status: this.muted ? '0' : '1', accountId: Account.instance.id },
       });
-      if (!isPlainMap(answer)) return;
-      showMessage(answer.message, { type: text(answer.status) });
-      if (answer.status !== 'SUCCESS') return;
+      showAnswer(answer);
+      if (!isSuccessAnswer(answer)) return;
       this.muted = !this.muted;
       this.item = null;
       this.fields = {};

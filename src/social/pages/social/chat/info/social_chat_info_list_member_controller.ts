@@ -1,6 +1,7 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { answerRecord } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { SocialChatInfoController } from './social_chat_info_controller';
 
@@ -55,6 +56,8 @@ export class SocialChatInfoListMemberController extends GetBaseController {
   override async select(): Promise<void> {
     this.loadFailed = false;
     await super.select();
+    // A refusal ("FAIL", with or without a message) is no room: it shows the reload card as other failures do.
+    if (answerRecord(this.item) === null && this.item !== null) this.item = {};
     this.loadFailed = empty(this.item);
     this.update();
   }

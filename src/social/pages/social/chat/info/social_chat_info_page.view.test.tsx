@@ -110,10 +110,15 @@ describe('the room information page', () => {
     expect(text('chat-info-notice')).toContain('Tắt thông báo');
   });
 
-  it('offers to load again when the room information fails', async () => {
-    await scriptService('Member.ChatRoom.chatInfo', [{ status: 500 }]);
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal', { status: 'FAIL' }],
+    ['a refusal with a message', { status: 'FAIL', message: 'Không tìm thấy phòng' }],
+  ])('offers to load again when the room information fails (%s), never a person room', async (_, answer) => {
+    await scriptService('Member.ChatRoom.chatInfo', [answer]);
     await open({ ...group });
     await until(() => $('.zumo-load-error') !== null);
+    expect(bodyHas('Xem thông tin cá nhân')).toBe(false);
     ($$('.zumo-load-error button').find((b) => b.textContent?.includes('Tải lại')) as HTMLElement).click();
     await until(() => $('[data-testid=chat-members]') !== null);
   });
@@ -252,7 +257,7 @@ describe('the members section', () => {
     click('[data-testid=chat-member-block]');
     await until(() => $('.zumo-dialog-custom-confirm') !== null);
     click('.zumo-dialog-custom-confirm');
-    await until(() => bodyHas('Có lỗi xảy ra!'));
+    await until(() => bodyHas('Có lỗi xảy ra'));
     await until(() => $('[data-testid=chat-member-menu]') === null && $('.zumo-dialog-custom') === null);
     await until(() => $$('[data-testid=chat-member]').length === 5);
   });

@@ -2,6 +2,7 @@ import { container, kit } from '@platform/kit';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { NO_MESSAGE } from '@zumo_core/test_support/bad_answers';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -85,6 +86,18 @@ describe('the review writer', () => {
     });
     expect(order).toEqual([DETAIL_TAG, RATING_TAG, REVIEWS_TAG]);
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it.each(NO_MESSAGE)('answered with %s says "Có lỗi xảy ra" and keeps the review', async (_, answer) => {
+    const shown = vi.spyOn(kit.overlays, 'showToast');
+    env.site.state.script(EDIT, [answer, answer, answer]);
+    const c = container.put(new AccountApplicationDetailWritingReviewController({ id: 'x' }, null));
+    c.set('title', 'Hay');
+    c.set('score', 3);
+    await c.submit();
+    const texts = shown.mock.calls.map(([options]) => JSON.stringify(options.content));
+    expect(texts.join(' ')).toContain('Có lỗi xảy ra');
+    expect([c.get('title'), c.get('score')]).toEqual(['Hay', 3]);
   });
 
   it('a refusal keeps the page', async () => {

@@ -3,6 +3,8 @@ import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
@@ -72,14 +74,14 @@ export class AccountApplicationDetailWritingReviewController extends GetBaseCont
     } finally {
       disableLoading();
     }
-    if (!empty(answer.message)) showMessage(answer.message, { type: 'SUCCESS' });
+    showAnswer(answer);
     appNavigator.pop();
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = (answer as Dict | null)?.message;
-    if (!empty(message)) showMessage(message, { type: 'FAIL' });
+    // Every failure speaks (an HTML page, a list, no answer at all); the review stays typed.
+    showMessage(answerMessage(answer), { type: 'FAIL' });
     await super.onFail(answer);
   }
 }

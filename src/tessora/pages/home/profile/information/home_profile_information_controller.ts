@@ -2,7 +2,8 @@ import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerText } from '@zumo_core/helpers/answer_message';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { HomeProfileController } from '../home_profile_controller';
@@ -82,8 +83,7 @@ export class HomeProfileInformationController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = isPlainMap(answer) && !empty(answer.message) ? String(answer.message) : lang('Có lỗi xảy ra!');
-    showMessage(message, { type: 'FAIL' });
+    showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'FAIL' });
     await super.onFail(answer);
   }
 }

@@ -4,7 +4,8 @@ import { SocialChatController } from '@social/pages/social/chat/social_chat_cont
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import { toStr } from '@zumo_core/extensions/datetime_extension';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
@@ -117,9 +118,8 @@ export class CreatePollController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    if (isPlainMap(answer)) {
-      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: answer.status ?? 'FAIL' });
-    }
+    // An HTML page or a list says so too; what was typed stays.
+    showAnswer(answer);
     await super.onFail(answer);
   }
 }

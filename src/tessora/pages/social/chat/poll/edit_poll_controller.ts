@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -163,7 +164,7 @@ export class EditPollController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    showMessage(answer.message, { type: answer.status });
+    showAnswer(answer);
     appNavigator.pop();
     const room = maybeFind(SocialChatController, SocialChatController.tagOf(this.pollMessage.objectId));
     if (room) void room.selectAll(text(this.pollMessage.objectId));
@@ -171,9 +172,8 @@ export class EditPollController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    if (isPlainMap(answer)) {
-      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: answer.status ?? 'FAIL' });
-    }
+    // An HTML page or a list says so too; what was typed stays.
+    showAnswer(answer);
     await super.onFail(answer);
   }
 }

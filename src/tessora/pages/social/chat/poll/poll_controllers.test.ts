@@ -19,6 +19,12 @@ afterEach(() => container.reset());
 
 const lastEdit = () => ctx.site.state.requests('Member.Chat.edit').at(-1)?.params as Dict;
 
+/** Answers that are no map: a creation or a vote answered so still says that it failed, and keeps what was typed. */
+const NOT_A_MAP: readonly (readonly [string, unknown])[] = [
+  ['an HTML error page', { status: 200, body: '<html><h1>502</h1></html>', headers: { 'Content-Type': 'text/html' } }],
+  ['[]', []],
+];
+
 function creating(): CreatePollController {
   return put(new CreatePollController({ roomId: BOARD, parentType: 'ChatRoom', group: '1' }));
 }
@@ -99,6 +105,16 @@ describe('creating a poll', () => {
     await c.save();
     expect(ctx.toasts).toContain('Không được phép');
   });
+
+  it.each(NOT_A_MAP)('answered with %s says "Có lỗi xảy ra" and keeps the question', async (_, answer) => {
+    ctx.site.state.script('Member.Chat.edit', [answer, answer]);
+    const c = creating();
+    c.set('questionVote', 'Q');
+    c.setAnswer(0, 'a');
+    await c.save();
+    expect(ctx.toasts).toContain('Có lỗi xảy ra');
+    expect(c.get('questionVote')).toBe('Q');
+  });
 });
 
 async function voting(poll: Dict): Promise<EditPollController> {
@@ -117,6 +133,14 @@ describe('voting', () => {
     });
     expect([...c.chosenKeys]).toEqual(['1']);
     expect(c.multiChoice).toBe(false);
+  });
+
+  it.each(NOT_A_MAP)('a vote answered with %s says "Có lỗi xảy ra" and keeps the choice', async (_, answer) => {
+    const c = await voting({ id: SEED_POLL, objectId: GROUP });
+    ctx.site.state.script('Member.Chat.edit', [answer, answer]);
+    await c.save();
+    expect(ctx.toasts).toContain('Có lỗi xảy ra');
+    expect([...c.chosenKeys]).toEqual(['1']);
   });
 
   it('with one answer names the chosen one as a form field; an added row gets the next key', async () => {

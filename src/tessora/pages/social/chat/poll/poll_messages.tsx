@@ -5,10 +5,12 @@ import { SocialChatController } from '@social/pages/social/chat/social_chat_cont
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { date } from '@zumo_core/helpers/date_helper';
 import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
-import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
-import { showBottomMenu, showMessage } from '@zumo_core/helpers/ui_helper';
+import { empty, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
+import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -168,12 +170,8 @@ export function PollMessagesListActionsPoll(props: {
     const answer = await dio_lib.call('Member.Chat.pinMessage', {
       params: { id: poll.id, accountId: Account.instance.id },
     });
-    if (empty(answer) || !isPlainMap(answer)) {
-      showMessage(lang('Có lỗi xảy ra'), { type: 'FAIL' });
-      return;
-    }
-    showMessage(answer.message, { type: answer.status });
-    if (answer.status === 'SUCCESS') {
+    showAnswer(answer);
+    if (isSuccessAnswer(answer)) {
       appNavigator.pop();
       controller.refreshData();
     }

@@ -94,6 +94,13 @@ describe('the session marking list', () => {
     expect(c.markingAllowed).toBe(true);
   });
 
+  it('a list where the map of groups belongs lists nobody, so the empty view shows', async () => {
+    env.site.state.script(LIST, [[{ id: 'g1', title: 'Nhóm', status: 'SUCCESS' }]]);
+    const c = await list();
+    expect(c.items).toEqual([]);
+    expect(c.featureChips).toEqual([]);
+  });
+
   it('counts the status codes in order of first appearance, skipping empty and "0"', async () => {
     const pupil = (id: string, code: unknown) => ({ id, fullName: id, attendanceFeatureCode: code });
     env.site.state.script(LIST, [

@@ -115,6 +115,8 @@ export class Zizerev360AttendanceAdminAttendanceStudentListAttendanceController 
   }
 
   override async prepareList(answer: unknown): Promise<unknown> {
+    // The groups come as a map: a list in its place lists nobody, and the empty view shows.
+    if (!helper.isPlainMap(answer)) this.clearItems();
     const reply: Dict = helper.isPlainMap(answer) ? answer : {};
     if (!helper.empty(reply)) {
       this.featureTotals.clear();

@@ -72,9 +72,13 @@ describe('the registration detail', () => {
     expect(chips()[2].dataset.selected).toBe('1');
   });
 
-  it('a failed load offers "Thử lại", which reads the registration again', async () => {
+  it.each([
+    ['an answer that is no map', 'Lỗi'],
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy dữ liệu' }],
+  ])('a failed load (%s) offers "Thử lại", which reads the registration again', async (_, answer) => {
     await asParent();
-    await scriptService(`${ACCOUNT}.select`, ['Lỗi']);
+    await scriptService(`${ACCOUNT}.select`, [answer]);
     const argument = { id: `${P}f0001261`, isGetOn: 1, isGetOff: 1 };
     showPage(<Zizerev360BusBusApplicationFormRegisterDetailPage args={argument} />, '/Detail');
     await until(() => $('.bus-register-detail-retry') !== null);

@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { answerRecord } from '@zumo_core/helpers/answer_message';
 
 /** A bus record read back for its detail page, with the shown tab and a retry after a failed load. */
 export class BusDetailController extends GetBaseController {
@@ -11,6 +12,11 @@ export class BusDetailController extends GetBaseController {
     selectParams: Dict,
   ) {
     super({ service, selectParams });
+  }
+
+  /** A refusal is no record: the page shows the load failure. */
+  override async checkItem(answer: Dict): Promise<Dict> {
+    return answerRecord(answer) ?? {};
   }
 
   /** The loaded record, an empty map until it has come. */

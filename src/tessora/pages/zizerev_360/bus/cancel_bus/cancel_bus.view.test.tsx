@@ -100,4 +100,21 @@ describe('the cancellation list and detail', () => {
     expect($('.bus-cancel-detail-getOn')?.textContent).toContain('2.5km');
     expect($('.bus-cancel-detail-getOff')?.textContent).toContain('0km');
   });
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['an HTML page', { status: 200, body: '<html>502</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['[]', []],
+    ['{}', {}],
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy dữ liệu' }],
+  ])('the detail after a failed load (%s): "Thử lại" and no blank tabs; it loads again', async (_, answer) => {
+    await asParent();
+    await scriptService(`${ACCOUNT}.select`, [answer]);
+    showPage(<Zizerev360BusCancelBusRegisterCancelDetailPage args={{ id: `${P}f0001272` }} />, '/Detail');
+    await until(() => $('.bus-cancel-detail-failed') !== null);
+    expect($$('.tessora-tab-chip')).toHaveLength(0);
+    $<HTMLButtonElement>('.bus-cancel-detail-failed button.tessora-retry-button')!.click();
+    await until(() => body().includes('Khối 6'));
+  });
 });

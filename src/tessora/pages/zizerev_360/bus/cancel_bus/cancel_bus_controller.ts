@@ -40,12 +40,10 @@ export async function deleteCancellation(id: unknown): Promise<boolean> {
   } finally {
     helper.disableLoading();
   }
-  if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
-    reloadCancellations();
-    helper.showMessage(helper.empty(answer.message) ? lang('Thành công') : answer.message, { type: 'SUCCESS' });
-    return true;
-  }
-  const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang('Có lỗi xảy ra');
-  helper.showMessage(message, { type: 'ERROR' });
-  return false;
+  helper.showMessage(helper.answerText(answer, { success: lang('Thành công') }), {
+    type: helper.isSuccessAnswer(answer) ? 'SUCCESS' : 'ERROR',
+  });
+  if (!helper.isSuccessAnswer(answer)) return false;
+  reloadCancellations();
+  return true;
 }

@@ -85,11 +85,16 @@ describe('the day-off detail', () => {
     expect($('.bus-absent-confirm-question')?.textContent).toBe('Quý thầy/cô có đồng ý xác nhận đăng ký không?');
   });
 
-  it('a failed load offers "Thử lại"', async () => {
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['{"status": "FAIL"}', { status: 'FAIL' }],
+    ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy dữ liệu' }],
+  ])('a failed load (%s) offers "Thử lại", never an empty record', async (_, answer) => {
     await asParent();
-    await scriptService(`${ACCOUNT}.select`, [{ status: 500 }]);
+    await scriptService(`${ACCOUNT}.select`, [answer]);
     showPage(<Zizerev360BusRegisterPickupDropOffDetailPage args={{ id: `${P}f0001283`, status: 1 }} />, '/Detail');
     await until(() => $('.bus-absent-detail-retry') !== null);
+    expect($('.bus-absent-detail-body')).toBeNull();
     $<HTMLButtonElement>('.bus-absent-detail-retry button, button.bus-absent-detail-retry')!.click();
     await until(() => $('.bus-absent-detail-body') !== null);
     expect(body()).toContain('Số ghế ngồi:7');

@@ -75,6 +75,5 @@ export async function confirmAbsence(id: unknown, closeDetail = false): Promise<
     helper.showMessage(lang('Xác nhận thành công'), { type: 'SUCCESS' });
     return;
   }
-  const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang('Có lỗi xảy ra!');
-  helper.showMessage(message, { type: 'ERROR' });
+  helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
 }

@@ -6,7 +6,6 @@ import * as helper from '@zumo_core/helper';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { currentStudent } from '../../../../globals/school_year';
-import { toastAnswer } from '../../school_health/answers';
 import { reloadFresh } from '../club_reload';
 import { CLUB, clubService } from '../club_role';
 
@@ -53,14 +52,14 @@ export class ClubAbsenceRequestBottomMenuController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadFresh(maybeFind(Zizerev360ClubClubAbsenceRequestController));
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

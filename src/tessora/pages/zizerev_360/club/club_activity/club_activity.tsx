@@ -12,7 +12,7 @@ import { appBarTessora } from '../../../../widgets/header';
 import { oneLine } from '../../../../widgets/shared_items';
 import { detailRows } from '../../school_health/health_widgets';
 import { ONE_COLUMN } from '../../school_health/medical_record/medical_record_page';
-import { recordView } from '../../school_health/record_view';
+import { hasRecord, recordView } from '../../school_health/record_view';
 import { organiser, text } from '../club_values';
 import { badge, searchBar, tapBlock, titleRow } from '../club_widgets';
 import {
@@ -187,7 +187,7 @@ export const ClubActivityDetailDialog = observer(function ClubActivityDetailDial
       }}
     >
       {appBarTessora({ title: lang('Chi tiết hoạt động') })}
-      <Builder controller={c}>{() => recordView(c, !helper.empty(c.item), () => detailBody(c))}</Builder>
+      <Builder controller={c}>{() => recordView(c, hasRecord(c), () => detailBody(c))}</Builder>
     </div>
   );
 });

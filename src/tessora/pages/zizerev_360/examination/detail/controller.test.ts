@@ -4,7 +4,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RESULT_SERVICE, Zizerev360ExaminationDetailController } from './controller';
+import { RESULT_SERVICE, SCHEDULE_SERVICE, Zizerev360ExaminationDetailController } from './controller';
 import { Zizerev360ExaminationDetailExamResultController } from './exam_result/controller';
 
 // The exams of "ph.kythi" (devsite/seed/kovra_exams.json).
@@ -58,6 +58,19 @@ describe('Zizerev360ExaminationDetailController', () => {
     await Promise.all([first, second]);
     expect(c.examResult.items.totalMark).toEqual({ value: '25.5', total: '30' });
     expect(c.subjectIds['0']).toBe('6650a1b2c3d4e5f6a0002620');
+  });
+
+  it("after a change of child and a reload, the first child's late schedule never replaces the second's", async () => {
+    await chooseChild(KHANG);
+    const stale = { items: [{ subjectName: 'Lịch của con trước', schedule: '' }] };
+    site.state.script(SCHEDULE_SERVICE, [{ delayMs: 1500, answer: stale }]);
+    const c = new Zizerev360ExaminationDetailController(MIDTERM);
+    const first = c.select();
+    await chooseChild(NGOC);
+    c.reload();
+    await first;
+    expect(c.item).not.toBeNull();
+    expect(JSON.stringify(c.item)).not.toContain('Lịch của con trước');
   });
 
   it('a failed or unreadable result answer shows no result', async () => {

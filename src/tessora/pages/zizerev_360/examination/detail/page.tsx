@@ -84,8 +84,8 @@ function examResult(c: Zizerev360ExaminationDetailController): ReactNode {
 
 function body(c: Zizerev360ExaminationDetailController): ReactNode {
   if (c.item === null) return <Loading />;
-  // A failed or empty schedule ends in the empty view.
-  if (helper.empty(c.item)) return <NoData />;
+  // A failed, refused or empty schedule ends in the empty view.
+  if (!helper.answerRecord(c.item)) return <NoData />;
   const entries = helper.toList(c.item.items).filter(helper.isPlainMap);
   return (
     <div className="zizerev360-examination-detail-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

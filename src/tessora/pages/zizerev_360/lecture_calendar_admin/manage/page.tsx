@@ -29,10 +29,15 @@ export class Zizerev360LectureCalendarAdminTeacherManageListController extends L
   }
 
   override async checkItem(answer: Dict): Promise<Dict> {
-    if (!helper.empty(answer)) {
+    if (helper.answerRecord(answer)) {
       for (const key of ['0', '1', '2', '3']) this.groups[key] = groupOf(answer, key);
     }
     return answer;
+  }
+
+  /** The load ended without statistics: no map, an empty one or a refusal (never four cards of zeros). */
+  get loadFailed(): boolean {
+    return this.failed || (this.item !== null && helper.answerRecord(this.item) === null);
   }
 }
 
@@ -108,8 +113,8 @@ export const Zizerev360LectureCalendarAdminManagePage = observer(function Zizere
   });
   c.listenUpdates();
   let body: ReactNode = <Loading />;
-  if (c.failed) body = loadFailed('tessora-lecture-stat-retry', () => c.reload());
-  else if (!helper.empty(c.item)) {
+  if (c.loadFailed) body = loadFailed('tessora-lecture-stat-retry', () => c.reload());
+  else if (c.item !== null) {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
         {STATISTIC_CARDS.map((look) => itemStatus(c.groups[look.key] ?? {}, look))}

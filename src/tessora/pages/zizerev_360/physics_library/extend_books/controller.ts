@@ -5,7 +5,6 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Zizerev360PhysicsLibraryBorrowBooksController } from '../borrow_books/controller';
-import { toastAnswer } from '../borrow_books/create/controller';
 import { accountId, LIBRARY, loadedRecord, text } from '../library_common';
 import { LibraryDetailController, LibraryListController } from '../library_controllers';
 
@@ -105,7 +104,7 @@ export abstract class RequestSlipFormController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     await Promise.all([
       this.ownList()?.reloadFresh(),
@@ -115,7 +114,7 @@ export abstract class RequestSlipFormController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 

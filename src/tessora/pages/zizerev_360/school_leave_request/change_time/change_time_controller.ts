@@ -80,8 +80,7 @@ export class ChangeTimeController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang('Có lỗi xảy ra');
-    helper.showMessage(message, { type: 'FAIL' });
+    helper.showMessage(helper.answerMessage(answer), { type: 'FAIL' });
     await super.onFail(answer);
   }
 }

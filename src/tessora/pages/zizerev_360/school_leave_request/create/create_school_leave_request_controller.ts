@@ -186,7 +186,7 @@ export class CreateSchoolLeaveRequestController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadLeaveList(maybeFind(Zizerev360SchoolLeaveRequestController));
     const detail = maybeFind(Zizerev360SchoolLeaveRequestDetailController);
@@ -195,10 +195,7 @@ export class CreateSchoolLeaveRequestController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(helper.empty(reply.message) ? lang('Có lỗi xảy ra') : reply.message, {
-      type: helper.empty(reply.status) ? 'FAIL' : reply.status,
-    });
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

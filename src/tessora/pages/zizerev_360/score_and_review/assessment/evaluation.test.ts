@@ -72,9 +72,11 @@ describe('the capacities grid', () => {
   });
 
   it.each([
-    ['a refusal', { status: 'FAIL', message: 'Nhận xét quá dài' }, 'Nhận xét quá dài', 1],
-    ['no answer', { status: 500 }, 'Có lỗi xảy ra!', 0],
-  ])('%s toasts %s; reloads: %s', async (_case, answer, message, reloads) => {
+    ['a refusal with a message', { status: 'FAIL', message: 'Nhận xét quá dài' }, 'Nhận xét quá dài'],
+    ['a refusal without one', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
+    ['no answer', { status: 500 }, 'Có lỗi xảy ra!'],
+  ])('%s toasts %j, and the edits stay for another save without a reload', async (_case, answer, message) => {
     const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     const c = await opened(() => new Capacities(ARGUMENT));
     const key = `fields[general_capacity-${evaluation(0)}-comment]`;
@@ -83,10 +85,20 @@ describe('the capacities grid', () => {
     const loads = env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`).length;
     await c.submitServiceCapacity();
     expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
-    await vi.waitFor(() =>
-      expect(env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`)).toHaveLength(loads + reloads),
-    );
-    if (reloads === 0) expect(c.dataGeneralCapacity[key]).toBe('Cần cố gắng');
+    // No reload has started: it would rebuild the map from the stored values.
+    expect(c.busy.peek()).toBe(false);
+    expect(env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`)).toHaveLength(loads);
+    expect(c.dataGeneralCapacity[key]).toBe('Cần cố gắng');
+    await c.submitServiceCapacity();
+    expect(env.site.state.requests(SAVE).at(-1)?.params.fields).toMatchObject({ [key.slice(7, -1)]: 'Cần cố gắng' });
+  });
+
+  it('a saved grid reloads the stored values', async () => {
+    vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+    const c = await opened(() => new Capacities(ARGUMENT));
+    const loads = env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`).length;
+    await c.submitServiceCapacity();
+    await vi.waitFor(() => expect(env.site.state.requests(`${STUDENT_EVALUATION}.selectAll`)).toHaveLength(loads + 1));
   });
 });
 

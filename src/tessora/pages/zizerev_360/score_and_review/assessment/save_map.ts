@@ -45,7 +45,10 @@ export abstract class AssessmentGridController extends GetBaseListController {
     }
   }
 
-  /** Sends the save map. A second "Lưu" while one runs is ignored; without an answer the edits stay. */
+  /**
+   * Sends the save map. A second "Lưu" while one runs is ignored. Only a success reloads the grid; after any other
+   * answer the edits stay, ready to be saved again.
+   */
   async submitSaveMap(map: Dict = this.saveMap): Promise<void> {
     if (this.saving) return;
     this.saving = true;
@@ -57,17 +60,14 @@ export abstract class AssessmentGridController extends GetBaseListController {
       this.saving = false;
       this.update();
     }
-    if (!helper.isPlainMap(answer)) {
-      helper.showMessage(lang('Có lỗi xảy ra!'), { type: 'ERROR' });
-      return;
-    }
-    if (answer.status === 'SUCCESS') {
-      helper.showMessage(helper.empty(answer.message) ? lang('Cập nhật thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
-    } else {
-      helper.showMessage(helper.empty(answer.message) ? lang('Có lỗi xảy ra!') : answer.message, { type: 'ERROR' });
-    }
+    const saved = helper.isSuccessAnswer(answer);
+    helper.showMessage(
+      helper.answerText(answer, { success: lang('Cập nhật thành công'), failure: lang('Có lỗi xảy ra!') }),
+      {
+        type: saved ? 'SUCCESS' : 'ERROR',
+      },
+    );
+    if (!saved) return;
     this.lastClearCacheTime = 0;
     void this.selectAll({ clearCache: true });
   }

@@ -86,19 +86,16 @@ export class Zizerev360ScoreAndReviewTt22Controller extends GetBaseListControlle
     } finally {
       this.saving = false;
     }
-    if (!helper.isPlainMap(answer)) {
-      helper.showMessage(lang('Có lỗi xảy ra!'), { type: 'ERROR' });
-      return;
-    }
-    if (answer.status === 'SUCCESS') {
-      helper.showMessage(helper.empty(answer.message) ? lang('Cập nhật thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
-      this.update();
-      await this.selectAll({ clearCache: true });
-    } else {
-      helper.showMessage(helper.empty(answer.message) ? lang('Có lỗi xảy ra!') : answer.message, { type: 'ERROR' });
-    }
+    const saved = helper.isSuccessAnswer(answer);
+    helper.showMessage(
+      helper.answerText(answer, { success: lang('Cập nhật thành công'), failure: lang('Có lỗi xảy ra!') }),
+      {
+        type: saved ? 'SUCCESS' : 'ERROR',
+      },
+    );
+    if (!saved) return;
+    this.update();
+    await this.selectAll({ clearCache: true });
   }
 }
 

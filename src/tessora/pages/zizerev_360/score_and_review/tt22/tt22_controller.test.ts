@@ -86,6 +86,7 @@ describe('evaluation', () => {
   it.each([
     ['a failure with a message', { status: 'FAIL', message: 'Đã khóa sổ' }, 'Đã khóa sổ'],
     ['a bare failure', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
     ['no answer', { status: 500 }, 'Có lỗi xảy ra!'],
   ])('%s shows %s and keeps the choices without a reload', async (_case, answer, message) => {
     const c = await opened();

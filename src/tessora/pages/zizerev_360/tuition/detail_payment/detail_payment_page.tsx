@@ -104,7 +104,8 @@ function detail(c: Zizerev360TuitionDetailPaymentController, order: Dict): React
       {contentDetail('Trạng thái', {
         contentWidget: (
           <span className="tessora-detail-status">
-            {statusInvoice(order.status === null || order.status === undefined ? 5 : order.status)}
+            {/* A missing status is never shown as settled: it reads as the orders tab reads it. */}
+            {statusInvoice(order.status)}
           </span>
         ),
       })}

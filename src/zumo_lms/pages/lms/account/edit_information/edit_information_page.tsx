@@ -9,6 +9,8 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { date, toDateTime } from '@zumo_core/helpers/date_helper';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -77,9 +79,9 @@ export function EditInfoState({
     showLoading();
     try {
       const result = await c.submit();
-      if (result && !empty(result.message)) {
-        showMessage(result.message, { type: result.status });
-        if (result.status === 'SUCCESS') appNavigator.pop();
+      if (result) {
+        showAnswer(result);
+        if (isSuccessAnswer(result)) appNavigator.pop();
       }
     } finally {
       hideLoading();

@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerText } from '@zumo_core/helpers/answer_message';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { account } from '@zumo_core/libraries/account_lib';
@@ -19,13 +20,12 @@ export function tickParams(exam: Dict): Dict {
 
 /** A refused save: the server's message, else a general one. */
 function failToast(answer: unknown): void {
-  const message = isPlainMap(answer) && !empty(answer.message) ? String(answer.message) : lang('Có lỗi xảy ra');
-  showMessage(message, { type: 'ERROR' });
+  showMessage(answerText(answer), { type: 'ERROR' });
 }
 
 /** A saved choice: the server's message as a success toast, and the dialog closes. */
 function successToast(answer: Dict): void {
-  showMessage(empty(answer.message) ? lang('Cập nhật thành công') : String(answer.message), { type: 'SUCCESS' });
+  showMessage(answerText(answer, { success: lang('Cập nhật thành công') }), { type: 'SUCCESS' });
   appNavigator.pop();
 }
 

@@ -81,6 +81,8 @@ describe('the marks list', () => {
     [7.456, '7.46'],
     [8.0, '8'],
     ['6.5', '6.5'],
+    [0, '0'],
+    ['0', '0'],
     [undefined, ''],
   ])('score %j shows as %j', (score, shown) => {
     expect(scoreText(score)).toBe(shown);

@@ -1,7 +1,8 @@
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerText } from '@zumo_core/helpers/answer_message';
+import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { account } from '@zumo_core/libraries/account_lib';
@@ -42,15 +43,14 @@ export class LMSExaminationDetailCourseMarkController extends GetBaseController 
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    showMessage(empty(answer.message) ? lang('Cập nhật thành công') : String(answer.message), { type: 'SUCCESS' });
+    showMessage(answerText(answer, { success: lang('Cập nhật thành công') }), { type: 'SUCCESS' });
     appNavigator.pop();
     void container.maybeFind(LMSExaminationTeacherController)?.selectAll({ clearCache: true });
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = isPlainMap(answer) && !empty(answer.message) ? String(answer.message) : lang('Có lỗi xảy ra');
-    showMessage(message, { type: 'ERROR' });
+    showMessage(answerText(answer), { type: 'ERROR' });
     await super.onFail(answer);
   }
 

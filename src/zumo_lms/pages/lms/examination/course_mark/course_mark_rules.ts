@@ -49,8 +49,8 @@ export function moreTurnRules(concentrate: boolean): RuleSets {
 export const sameTime = (fields: Dict): boolean =>
   !empty(fields.startTime) && !empty(fields.endTime) && text(fields.startTime) === text(fields.endTime);
 
-/** The score rounded to 2 decimals, a whole one without. */
-export const scoreText = (value: unknown): string => toRound(text(value), 2);
+/** The score rounded to 2 decimals, a whole one without; a score of 0 is a score. */
+export const scoreText = (value: unknown): string => toRound(empty(value, true) ? '' : String(value), 2);
 
 /** A moment written "dd/MM/yyyy HH:mm", read back; null for any other text. */
 export function readTime(value: unknown): Date | null {

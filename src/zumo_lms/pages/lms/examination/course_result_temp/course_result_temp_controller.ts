@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { changeTail, empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -18,8 +19,6 @@ export function answerItems(answer: unknown): Dict[] {
     return [];
   }
 }
-
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One photographed answer sheet as the server read it, for correction. */
 export class LMSExaminationTeacherDetailCourseResultTempController extends GetBaseController {
@@ -88,14 +87,13 @@ export class LMSExaminationTeacherDetailCourseResultTempController extends GetBa
   close: ((result: Dict) => void) | null = null;
 
   override async onSuccess(answer: Dict): Promise<void> {
-    showMessage(empty(answer.message) ? lang('Thành công') : textOf(answer.message), { type: 'SUCCESS' });
+    showMessage(answerText(answer, { success: lang('Thành công') }), { type: 'SUCCESS' });
     this.close?.(this.resultMap());
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = isPlainMap(answer) && !empty(answer.message) ? textOf(answer.message) : lang('Có lỗi xảy ra');
-    showMessage(message, { type: 'ERROR' });
+    showMessage(answerText(answer), { type: 'ERROR' });
     await super.onFail(answer);
   }
 }

@@ -16,7 +16,7 @@ const rows = () => $$('.lms-exam-review');
 const texts = (selector: string) => rows().map((row) => row.querySelector(selector)?.textContent ?? null);
 
 describe('the re-marking requests', () => {
-  it('teacher: name else e-mail, scores over their scale, none for 0; the sheet shows the note', async () => {
+  it('teacher: name else e-mail, scores over their scale, 0 as a score; the sheet shows the note', async () => {
     await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={{ id: MATHS }} />);
     await openTab('Phúc khảo');
     await until(() => rows().length === 4);
@@ -26,7 +26,7 @@ describe('the re-marking requests', () => {
       '',
       'Trần Gia Cường',
     ]);
-    expect(texts('.lms-exam-review-row-score')).toEqual(['8.46 / 10', '9 / 10', null, '72.5 / 100']);
+    expect(texts('.lms-exam-review-row-score')).toEqual(['8.46 / 10', '9 / 10', '0 / 10', '72.5 / 100']);
     (rows()[0].querySelector('.zumo-item-list-base-tap') as HTMLElement).click();
     await until(() => $('.lms-exam-review-sheet') !== null);
     expect($('.lms-exam-review-score')?.textContent).toBe('Điểm: 8.46 / 10');

@@ -47,7 +47,7 @@ function ReviewRow({ row, teacher }: { row: Dict; teacher: boolean }) {
         title={<span className="lms-exam-review-title">{reviewTitle(row)}</span>}
         subtitle={<span className="lms-exam-review-subtitle">{text(row.title)}</span>}
         trailing={
-          empty(row.scorePercent) ? undefined : (
+          empty(row.scorePercent, true) ? undefined : (
             <span className="lms-exam-review-row-score" style={{ fontSize: 18 }}>
               {reviewScore(row)}
             </span>

@@ -3,6 +3,7 @@ import { mediaAdapter, type PickedFile } from '@platform/media/media';
 import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { changeTail, empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { imagesPicker, uploadImages } from '@zumo_core/helpers/media_helper';
@@ -50,8 +51,7 @@ export async function takeScanAnswer(c: ScanList, answer: unknown): Promise<void
     } else await reloadFresh(c);
     return;
   }
-  const message = isPlainMap(answer) && !empty(answer.message) ? textOf(answer.message) : lang('Có lỗi xảy ra');
-  showMessage(message, { type: 'ERROR' });
+  showMessage(answerText(answer), { type: 'ERROR' });
 }
 
 /** One camera photo: permissions, the photo upright (bounded on the teacher's tab), upload, read at once. */
@@ -149,16 +149,11 @@ function confirm(middleText: string, kind: ScanKind, then: () => Promise<void>):
 
 /** The toast of a read or an approval; whether it succeeded. */
 function outcome(answer: unknown): boolean {
-  if (!isPlainMap(answer)) {
-    showMessage(lang('Thất bại'), { type: 'ERROR' });
-    return false;
-  }
-  if (answer.status === 'SUCCESS') {
-    showMessage(empty(answer.message) ? lang('Thành công') : textOf(answer.message), { type: 'SUCCESS' });
-    return true;
-  }
-  showMessage(empty(answer.message) ? lang('Thất bại') : textOf(answer.message), { type: 'ERROR' });
-  return false;
+  const succeeded = isPlainMap(answer) && answer.status === 'SUCCESS';
+  showMessage(answerText(answer, { success: lang('Thành công'), failure: lang('Thất bại') }), {
+    type: succeeded ? 'SUCCESS' : 'ERROR',
+  });
+  return succeeded;
 }
 
 /** The delayed reload after a read, per controller, so that closing the tab cancels it. */

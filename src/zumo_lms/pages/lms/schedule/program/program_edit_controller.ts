@@ -113,7 +113,7 @@ export class LMSScheduleProgramEditController extends GetBaseController {
 
   override async onSuccess(answer: Dict): Promise<void> {
     const done = helper.empty(this.args.id) ? 'Thêm mới thành công' : 'Chỉnh sửa thành công';
-    helper.showMessage(helper.empty(answer.message) ? lang(done) : String(answer.message), { type: 'SUCCESS' });
+    helper.showAnswer(answer, { success: lang(done) });
     await this.back(true);
     await super.onSuccess(answer);
   }
@@ -124,12 +124,9 @@ export class LMSScheduleProgramEditController extends GetBaseController {
         this.returnMessageError('startTime', lang('Thời gian tạo lịch không được nhỏ hơn thời gian hiện tại'));
         this.update();
       }
-      const message = helper.empty(answer.message) ? lang('Không thành công') : String(answer.message);
-      helper.showMessage(message, { type: 'ERROR' });
-    } else {
-      // A text answer ("BotDetect") would otherwise end without a word to the user.
-      helper.showMessage(lang('Không thành công'), { type: 'ERROR' });
     }
+    // A text answer ("BotDetect") too says why.
+    helper.showMessage(helper.answerText(answer, { failure: lang('Không thành công') }), { type: 'ERROR' });
     await super.onFail(answer);
   }
 }

@@ -12,8 +12,7 @@ const FAILED = 'Có lỗi xảy ra trong quá trình thực hiện';
 const TIMEOUTS = new DioOptions(30000, 30000);
 
 function fail(answer: unknown): void {
-  const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang(FAILED);
-  showMessage(message, { type: 'ERROR' });
+  showMessage(helper.answerText(answer, { failure: lang(FAILED) }), { type: 'ERROR' });
 }
 
 /** Calls a start service with the loading overlay shown until it answers. */

@@ -5,6 +5,7 @@ import type { Dict } from '@platform/types';
 import { FormGroup } from '@zumo_basic/form/group';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -118,8 +119,7 @@ async function retake(c: ReviewSession): Promise<void> {
     void appNavigator.pushNamed(LESSON_LEARN_ROUTE, { arguments: args });
     return;
   }
-  const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : 'Có lỗi xảy ra!';
-  ui.showMessage(message, { type: 'error' });
+  ui.showMessage(answerText(answer, { failure: 'Có lỗi xảy ra!' }), { type: 'error' });
 }
 
 /** Sends the re-mark request with the note typed in the dialog. */

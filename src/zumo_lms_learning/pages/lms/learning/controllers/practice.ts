@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
@@ -70,7 +71,7 @@ export class LMSLearningControllerPractice {
       this.controller.update();
       ui.hideLoading();
     } else if (!empty(reply) && isPlainMap(reply)) {
-      ui.showMessage(empty(reply.message) ? 'Có lỗi sảy ra!' : reply.message, {
+      ui.showMessage(answerText(reply, { failure: 'Có lỗi sảy ra!' }), {
         type: empty(reply.status) ? 'ERROR' : String(reply.status),
       });
     }

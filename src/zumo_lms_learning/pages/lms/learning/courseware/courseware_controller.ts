@@ -4,6 +4,7 @@ import { rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
@@ -167,7 +168,7 @@ export class LMSLearningCoursewareController extends Controller {
     Object.assign(params, { coursewareId: this.itemId, lessonId: p.lessonId, options });
     const answer = await dio_lib.call('LMS.Learning.Courseware.markComplete', { params });
     if (isPlainMap(answer) && answer.status === 'SUCCESS') {
-      ui.showMessage(empty(answer.message) ? lang('Xác nhận thành công') : answer.message, { type: 'SUCCESS' });
+      ui.showMessage(answerText(answer, { success: lang('Xác nhận thành công') }), { type: 'SUCCESS' });
       factories[learningPercentKey(p)] = 100.0;
       this.percent.value = 100.0;
       this._sendPercent();
@@ -175,8 +176,7 @@ export class LMSLearningCoursewareController extends Controller {
       return;
     }
     // A failure without a message (no answer at all) still tells the learner; the button stays.
-    const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra');
-    ui.showMessage(message, { type: 'ERROR' });
+    ui.showMessage(answerText(answer), { type: 'ERROR' });
     ui.pop();
   }
 

@@ -79,6 +79,21 @@ describe('the courseware tree', () => {
     expect(c.getNext()).toBeNull();
   });
 
+  it('a failed reload keeps the last good learning order, so "Kế tiếp" and "Trước đó" stay', async () => {
+    await signInAs('hs.lesson');
+    const c = open({ id: PUPIL_LESSON, notShowConfirm: '1' });
+    await loaded(c, 3);
+    const html = { status: 200, body: '<html>502</html>', headers: { 'Content-Type': 'text/html' } };
+    const json = (body: string) => ({ status: 200, body, headers: { 'Content-Type': 'application/json' } });
+    for (const bad of [{ status: 500 }, html, json('null'), [], [{ id: 'x' }], { hangUp: true }]) {
+      env.site.state.script('LMS.Learning.Lesson.Courseware.selectAll', [bad]);
+      await c.selectAll();
+      expect(c.ids).toEqual(['911', '905', '920']);
+    }
+    c.coursewareId = '905';
+    expect([c.getBack()?.id, c.getNext()?.id]).toEqual(['911', '920']);
+  });
+
   it.each([
     ['a teacher', { isTeacher: '1' }, true],
     ['a library reader', { isLibrary: '1' }, true],

@@ -1,6 +1,7 @@
 import { type Rx, rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { setKeyOrder, values } from '@zumo_core/helpers/key_order';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -182,10 +183,12 @@ export class LMSLessonLearnController extends LessonLearnHandle {
     return params;
   }
 
-  /** Loads the courseware tree; completes when the request has answered (the answer is taken in after it). */
+  /**
+   * Loads the courseware tree; completes when the request has answered (the answer is taken in after it). The
+   * learning order stays as it is until a good answer replaces it, so a failed reload keeps "Kế tiếp" and "Trước đó".
+   */
   override async selectAll(firstLoad = false): Promise<void> {
     const load = ++this.loadCount;
-    this.ids = [];
     const p = this.params;
     if (empty(p)) {
       this.update();
@@ -711,7 +714,7 @@ export class LMSLessonLearnController extends LessonLearnHandle {
       ui.showMessage(lang('Bạn đã đánh giá trước đó'), { type: 'ERROR' });
       return;
     }
-    ui.showMessage(empty(answer.message) ? lang('Bạn đã đánh giá') : answer.message, { type: 'ERROR' });
+    ui.showMessage(answerText(answer, { failure: lang('Bạn đã đánh giá') }), { type: 'ERROR' });
   }
 
   /** A rating from the stars of the information view; a refused one leaves the stars open. */
@@ -724,7 +727,7 @@ export class LMSLessonLearnController extends LessonLearnHandle {
     if (answer.status === 'SUCCESS') ui.showMessage('Cám ơn bạn đã bình chọn', { type: 'SUCCESS' });
     else if (answer.status === 'DUPLICATE') ui.showMessage('Bạn đã bình chọn trước đó', { type: 'WARNING' });
     else {
-      ui.showMessage(empty(answer.message) ? 'Bạn đã đánh giá' : answer.message, { type: 'ERROR' });
+      ui.showMessage(answerText(answer, { failure: 'Bạn đã đánh giá' }), { type: 'ERROR' });
       return answer;
     }
     this.ratingState.value = {

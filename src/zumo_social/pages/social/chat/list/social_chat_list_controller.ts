@@ -1,6 +1,8 @@
 import type { Dict } from '@platform/types';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -83,8 +85,9 @@ export class SocialChatListController extends ChatRoomListBase {
   async hideRoom(roomId: string): Promise<void> {
     if (!(await confirm(lang('Xác nhận'), lang('Bạn có chắc chắn muốn xóa cuộc trò chuyện này?')))) return;
     const answer = await dio_lib.call('Member.ChatRoom.hideRoom', { params: { id: roomId } });
-    if (!isPlainMap(answer) || answer.status !== 'SUCCESS') return;
-    showMessage(empty(answer.message) ? lang('Xóa cuộc trò chuyện thành công') : answer.message, { type: 'SUCCESS' });
+    // A refused delete shows nothing; the room stays.
+    if (!isSuccessAnswer(answer)) return;
+    showAnswer(answer, { success: lang('Xóa cuộc trò chuyện thành công') });
     this.dropRoom(roomId);
     this.refresh();
   }
@@ -95,13 +98,12 @@ export class SocialChatListController extends ChatRoomListBase {
     const answer = await dio_lib.call('Member.ChatRoom.removeUser', {
       params: { userId: Account.instance.id, roomId, id: roomId },
     });
-    if (!isPlainMap(answer)) return;
-    if (answer.status === 'SUCCESS') {
+    if (isSuccessAnswer(answer)) {
       this.dropRoom(roomId);
       this.refresh();
       showMessage(lang('Rời khỏi cuộc trò chuyện thành công !'), { type: 'SUCCESS' });
     } else {
-      showMessage(empty(answer.message) ? lang('Có lỗi xảy ra!') : answer.message, { type: 'ERROR' });
+      showMessage(answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'ERROR' });
     }
   }
 }

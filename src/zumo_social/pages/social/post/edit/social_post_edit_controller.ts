@@ -298,9 +298,8 @@ export class SocialPostEditController extends GetBaseController {
 
   override async onFail(answer: unknown): Promise<void> {
     this.isSubmitting.value = false;
-    const message = helper.isPlainMap(answer) ? answer.message : null;
     // A failure without a message still says so; the values stay for another try.
-    helper.showMessage(helper.empty(message) ? lang('Có lỗi xảy ra') : text(message), { type: 'ERROR' });
+    helper.showMessage(helper.answerText(answer), { type: 'ERROR' });
     await super.onFail(answer);
   }
 

@@ -82,8 +82,7 @@ export class SocialPostShareController extends NotifierBaseController {
   override async onFail(answer: unknown): Promise<void> {
     this.sending.value = false;
     await super.onFail(answer);
-    const message = helper.isPlainMap(answer) ? answer.message : null;
-    helper.showMessage(helper.empty(message) ? lang('Có lỗi xảy ra.') : text(message), { type: 'ERROR' });
+    helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra.') }), { type: 'ERROR' });
   }
 
   /** Closes the sheet, then hands the post's link to another app, the comment as its subject. */

@@ -2,7 +2,6 @@ import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ReasonDialog } from '@tessora/widgets/reason_dialog';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
-import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
@@ -35,16 +34,15 @@ export class CancelOrderController extends GetBaseController {
   }
 
   override async onSuccess(reply: Dict): Promise<void> {
-    helper.showMessage(reply.message, { type: 'SUCCESS' });
+    helper.showAnswer(reply);
     appNavigator.pop();
     reloadDay(this.tag);
     await super.onSuccess(reply);
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    const message = helper.isPlainMap(reply) && !helper.empty(reply.message) ? reply.message : lang('Có lỗi xảy ra');
-    helper.showMessage(message, { type: 'ERROR' });
-    appNavigator.pop();
+    // The dialog stays open with the typed reason, ready to send again.
+    helper.showMessage(helper.answerMessage(reply), { type: 'ERROR' });
     await super.onFail(reply);
   }
 

@@ -32,15 +32,12 @@ export function orderMeal(meal: Dict, tag: string): Promise<unknown> {
           accountId: Account.instance.get('accountId'),
         },
         afterCall: (answer) => {
-          if (helper.empty(answer)) return;
           appNavigator.pop();
-          if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
+          if (helper.isSuccessAnswer(answer)) {
             reloadDay(tag);
-            helper.showMessage(answer.message, { type: 'SUCCESS' });
+            helper.showAnswer(answer);
           } else {
-            const message =
-              helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : 'Có lỗi xảy ra!';
-            helper.showMessage(message, { type: 'ERROR' });
+            helper.showMessage(helper.answerText(answer, { failure: 'Có lỗi xảy ra!' }), { type: 'ERROR' });
           }
         },
       }),
@@ -62,11 +59,13 @@ export async function showCancelReason(meal: Dict): Promise<void> {
   } finally {
     helper.disableLoading();
   }
-  if (helper.empty(answer)) {
-    helper.showMessage(lang('Có lỗi xảy ra'), { type: 'ERROR' });
+  // A refusal, with or without a message, says so instead of opening an empty reason.
+  const record = helper.answerRecord(answer);
+  if (!record) {
+    helper.showMessage(helper.answerMessage(answer), { type: 'ERROR' });
     return;
   }
-  const reason = helper.isPlainMap(answer) && !helper.empty(answer.reason) ? text(answer.reason) : '';
+  const reason = helper.empty(record.reason) ? '' : text(record.reason);
   await kit.navigator.showDialog(
     () =>
       helper.dialogCustom(lang('Lý do huỷ'), {

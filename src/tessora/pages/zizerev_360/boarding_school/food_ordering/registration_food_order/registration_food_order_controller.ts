@@ -128,13 +128,12 @@ export class Zizerev360BoardingSchoolFoodOrderingRegistrationFoodOrderController
       week.update();
     }
     appNavigator.pop();
-    helper.showMessage(helper.empty(reply.message) ? lang('Thao tác thành công') : reply.message, { type: 'SUCCESS' });
+    helper.showAnswer(reply, { success: lang('Thao tác thành công') });
     await super.onSuccess(reply);
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    const message = helper.isPlainMap(reply) && !helper.empty(reply.message) ? reply.message : lang('Có lỗi xảy ra');
-    helper.showMessage(message, { type: 'ERROR' });
+    helper.showMessage(helper.answerMessage(reply), { type: 'ERROR' });
     this.update();
     await super.onFail(reply);
   }

@@ -314,9 +314,7 @@ export class Zizerev360BusBusApplicationFormEditBottomSheetController extends Ge
       void showRegisteredDialog(this.teacher);
     } else {
       appNavigator.pop();
-      helper.showMessage(helper.empty(answer.message) ? lang('Chỉnh sửa đăng ký bus thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
+      helper.showAnswer(answer, { success: lang('Chỉnh sửa đăng ký bus thành công') });
       reloadRegistrations();
       const detail = maybeFind(Zizerev360BusApplicationFormRegisterDetailController);
       if (detail) {
@@ -328,8 +326,9 @@ export class Zizerev360BusBusApplicationFormEditBottomSheetController extends Ge
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : null;
-    helper.showMessage(message ?? lang('Vui lòng kiểm tra lại thông tin'), { type: 'FAIL' });
+    helper.showMessage(helper.answerText(answer, { failure: lang('Vui lòng kiểm tra lại thông tin') }), {
+      type: 'FAIL',
+    });
     await super.onFail(answer);
   }
 }

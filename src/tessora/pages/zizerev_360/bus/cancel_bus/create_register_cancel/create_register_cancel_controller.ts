@@ -187,9 +187,7 @@ export class CreateRegisterCancelBottomSheetController extends GetBaseController
         () => appNavigator.pop(),
       );
     } else {
-      helper.showMessage(helper.empty(answer.message) ? lang('Thao tác thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
+      helper.showAnswer(answer, { success: lang('Thao tác thành công') });
     }
     await super.onSuccess(answer);
   }

@@ -1,10 +1,12 @@
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
+import { RetryView } from '../../../../../widgets/retry_view';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
 import { iconAction } from '../../bus_application_form/bus_register_views';
 import { confirmDelete } from '../../bus_list_item';
@@ -43,8 +45,16 @@ export const Zizerev360BusCancelBusRegisterCancelDetailPage = observer(
       >
         {appBarTessora({ title: lang('Chi tiết đăng ký'), actions })}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
-          <TabBarCustom items={CANCEL_TABS} index={c.tabIndex} onTap={(index) => c.setTab(index)} />
-          {c.showContent(c.tabIndex)}
+          {c.failed ? (
+            <RetryView className="bus-cancel-detail-failed" onRetry={() => c.retry()} />
+          ) : c.item === null ? (
+            <Loading />
+          ) : (
+            <>
+              <TabBarCustom items={CANCEL_TABS} index={c.tabIndex} onTap={(index) => c.setTab(index)} />
+              {c.showContent(c.tabIndex)}
+            </>
+          )}
         </div>
       </div>
     );

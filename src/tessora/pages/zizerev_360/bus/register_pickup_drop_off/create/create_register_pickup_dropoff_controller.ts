@@ -132,7 +132,7 @@ export class CreateRegisterPickupDropoffBottomSheetController extends GetBaseCon
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     appNavigator.pop();
     const list = maybeFind(Zizerev360BusRegisterPickupDropOffController);
     if (list) void list.reload();
@@ -140,10 +140,7 @@ export class CreateRegisterPickupDropoffBottomSheetController extends GetBaseCon
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(helper.empty(reply.message) ? lang('Có lỗi xảy ra') : reply.message, {
-      type: helper.empty(reply.status) ? 'FAIL' : reply.status,
-    });
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

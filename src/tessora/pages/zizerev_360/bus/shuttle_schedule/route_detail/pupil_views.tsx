@@ -303,7 +303,7 @@ export async function openAbsenceRequest(record: Dict, page: Dict): Promise<void
   }
   if (!helper.isPlainMap(answer)) return;
   if (text(answer.status).toUpperCase() === 'FAIL') {
-    helper.showMessage(helper.empty(answer.message) ? lang('Có lỗi xảy ra!') : answer.message, { type: 'FAIL' });
+    helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'FAIL' });
     return;
   }
   await helper.showBottomMenu(<AbsenceRequest request={withDefaultStatus(answer)} record={record} />, {

@@ -319,6 +319,8 @@ describe('starting and ending', () => {
       'Không thể chuyển trạng thái tuyến',
     ],
     ['an answer that is no map', 'Có lỗi', 'Có lỗi xảy ra'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra'],
+    ['an empty map', {}, 'Có lỗi xảy ra'],
   ])('after %s: the message, no reload, no end message and no set-up', async (_, answer, message) => {
     await signInAs('qlbus.hanh');
     const { heard } = await peer(`Bus-${OUT_DONE}`);

@@ -177,7 +177,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
     if (this.isClosed) return;
     // A refusal is no trip: its "status" would read as the trip's.
     if (!helper.isPlainMap(answer) || isRefusal(answer)) {
-      if (helper.isPlainMap(answer)) helper.showMessage(answer.message, { type: answer.status });
+      if (helper.isPlainMap(answer)) helper.showAnswer(answer);
       this.loadFailed = this.points === null;
       this.update();
       return;
@@ -342,11 +342,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
         params: { status, id: this.tripId },
       });
       helper.disableLoading();
-      if (!helper.isPlainMap(answer)) {
-        helper.showMessage(lang('Có lỗi xảy ra'), { type: 'error' });
-        return null;
-      }
-      helper.showMessage(answer.message, { type: answer.status });
+      helper.showAnswer(answer);
+      if (!helper.isPlainMap(answer)) return null;
       if (answer.status === 'SUCCESS') {
         if (status === '5') this.stopPosition();
         void maybeFind(Zizerev360BusShuttleScheduleController)?.selectAll({ clearCache: true });
@@ -405,12 +402,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailController extends GetBaseCo
     const fields = { ...this.incidentForm.peek(), busLogId: this.tripId };
     this.incidentForm.value = fields;
     const answer = await dio_lib.call('Software.School.Bus.Admin.BusIncident.edit', { params: { fields } });
-    if (!helper.isPlainMap(answer)) {
-      helper.showMessage(lang('Có lỗi xảy ra'), { type: 'error' });
-      return;
-    }
-    helper.showMessage(answer.message, { type: answer.status });
-    if (answer.status !== 'SUCCESS') return;
+    helper.showAnswer(answer);
+    if (!helper.isSuccessAnswer(answer)) return;
     if (kit.navigator.isBottomSheetOpen) appNavigator.pop();
     this.incidentForm.value = {};
     void delay(RECHECK_MS).then(() => (this.isClosed ? undefined : this.init()));

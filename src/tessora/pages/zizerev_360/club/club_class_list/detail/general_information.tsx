@@ -5,7 +5,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows } from '../../../school_health/health_widgets';
-import { recordView } from '../../../school_health/record_view';
+import { hasRecord, recordView } from '../../../school_health/record_view';
 import { count, text } from '../../club_values';
 import { classStatusBadge } from '../../club_widgets';
 import { ClubClassListGeneralInformationController } from '../club_class_list_controller';
@@ -26,7 +26,7 @@ export const ClubClassListGeneralInformation = observer(function ClubClassListGe
   return (
     <Builder controller={c}>
       {() =>
-        recordView(c, !helper.empty(c.item), () => {
+        recordView(c, hasRecord(c), () => {
           const v = (name: string) => text(c.get(name));
           return (
             <div

@@ -13,7 +13,7 @@ import { oneLine } from '../../../../../widgets/shared_items';
 import { TabBarCustom } from '../../../../../widgets/tab_bar_custom';
 import { detailRows } from '../../../school_health/health_widgets';
 import { ONE_COLUMN } from '../../../school_health/medical_record/medical_record_page';
-import { recordView } from '../../../school_health/record_view';
+import { hasRecord, recordView } from '../../../school_health/record_view';
 import { ClubActivity } from '../../club_activity/club_activity';
 import { count, text } from '../../club_values';
 import { classStatusBadge, searchBar } from '../../club_widgets';
@@ -33,7 +33,7 @@ export const ClubClassGeneralInformation = observer(function ClubClassGeneralInf
   return (
     <Builder controller={c}>
       {() =>
-        recordView(c, !helper.empty(c.item), () => (
+        recordView(c, hasRecord(c), () => (
           <div
             className="tessora-club-information"
             style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF', padding: 16 }}

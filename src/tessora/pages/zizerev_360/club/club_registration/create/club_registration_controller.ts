@@ -155,7 +155,7 @@ export class ClubRegistrationController extends GetBaseController {
       this.update();
       return;
     }
-    helper.showMessage(helper.isPlainMap(answer) ? text(answer.message) : '', { type: 'FAIL' });
+    helper.showMessage(helper.answerMessage(answer), { type: 'FAIL' });
   }
 
   setPriority(row: number, value: string): void {
@@ -177,13 +177,8 @@ export class ClubRegistrationController extends GetBaseController {
       helper.disableLoading();
       this.saving = false;
     }
-    if (helper.empty(answer)) {
-      helper.showMessage(lang('Có lỗi xảy ra'), { type: 'FAIL' });
-      return;
-    }
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(reply.message, { type: reply.status });
-    if (reply.status === 'SUCCESS') {
+    helper.showAnswer(answer);
+    if (helper.isSuccessAnswer(answer)) {
       appNavigator.pop();
       reloadRegistrations();
     }

@@ -73,15 +73,14 @@ export class ClubRegistrationAdminController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadRegistrations();
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-    helper.showMessage(helper.answerMessage(answer), { type: reply.status ?? 'FAIL' });
+    helper.showAnswer(answer);
     this.update();
     await super.onFail(answer);
   }

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows } from '../../../school_health/health_widgets';
-import { recordView } from '../../../school_health/record_view';
+import { hasRecord, recordView } from '../../../school_health/record_view';
 import { fileName, planColor, text } from '../../club_values';
 import { badge } from '../../club_widgets';
 import { Zizerev360ClubOrganizationalPlanDetailController } from '../organizational_plan_controller';
@@ -90,7 +90,7 @@ const PlanDetail = observer(function PlanDetail({ record }: { record: Dict }) {
       }}
     >
       {appBarTessora({ title: lang('Chi tiết kế hoạch') })}
-      <Builder controller={c}>{() => recordView(c, !helper.empty(c.item), () => body(c))}</Builder>
+      <Builder controller={c}>{() => recordView(c, hasRecord(c), () => body(c))}</Builder>
     </div>
   );
 });

@@ -5,7 +5,6 @@ import * as helper from '@zumo_core/helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { currentStudent } from '../../../../../globals/school_year';
-import { toastAnswer } from '../../../school_health/answers';
 import { reloadFresh } from '../../club_reload';
 import { CLUB } from '../../club_role';
 import {
@@ -45,7 +44,7 @@ export class AbsenceRequestBottomMenuController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     void maybeFind(ListItemScheduleManagementController, this.tag)?.selectAll({ clearCache: true });
     reloadFresh(maybeFind(ClubClassListTimetable, this.tag));
@@ -53,7 +52,7 @@ export class AbsenceRequestBottomMenuController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

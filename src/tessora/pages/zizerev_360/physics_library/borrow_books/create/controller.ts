@@ -20,14 +20,6 @@ export function numberedItems(books: readonly Dict[]): Dict {
   return items;
 }
 
-/** Shows an answer's message as a toast of the answer's own type. */
-export function toastAnswer(answer: unknown): void {
-  const reply: Dict = helper.isPlainMap(answer) ? answer : {};
-  helper.showMessage(helper.empty(reply.message) ? helper.answerMessage(answer) : reply.message, {
-    type: helper.empty(reply.status) ? 'FAIL' : reply.status,
-  });
-}
-
 /** A new borrow slip, or an unsent one to edit: its dates, note and books. */
 export class Zizerev360PhysicsLibraryBorrowBooksCreateController extends GetBaseController {
   bookList: Dict[] = [];
@@ -104,14 +96,14 @@ export class Zizerev360PhysicsLibraryBorrowBooksCreateController extends GetBase
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     await maybeFind(Zizerev360PhysicsLibraryBorrowBooksController)?.reloadFresh();
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

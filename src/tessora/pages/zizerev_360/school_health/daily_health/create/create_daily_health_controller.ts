@@ -6,7 +6,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { now } from '@zumo_core/utils/clock';
-import { reloadList, toastAnswer } from '../../answers';
+import { reloadList } from '../../answers';
 import { healthService, isMainClass } from '../../roles';
 import type { Zizerev360SchoolHealthDailyHealthController } from '../daily_health_controller';
 
@@ -162,14 +162,14 @@ export class CreateDailyHealthController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadList(this.list);
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -6,7 +6,7 @@ import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { detailRows, text } from '../../health_widgets';
-import { recordView } from '../../record_view';
+import { hasRecord, recordView } from '../../record_view';
 import { dailyLines, Zizerev360SchoolHealthDailyHealthDetailController } from '../daily_health_controller';
 
 /** A medicine's card. */
@@ -40,7 +40,7 @@ const Detail = observer(function Detail({ row }: { row: Dict }) {
       {appBarTessora({ title: lang('Chi tiết sức khỏe ngày') })}
       <Builder controller={c}>
         {() =>
-          recordView(c, !helper.empty(c.item), () => (
+          recordView(c, hasRecord(c), () => (
             <div
               data-testid="school-health-daily-detail"
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}

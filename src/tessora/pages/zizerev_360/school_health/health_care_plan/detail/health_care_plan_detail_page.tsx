@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
 import { detailRows, text } from '../../health_widgets';
-import { recordView } from '../../record_view';
+import { hasRecord, recordView } from '../../record_view';
 import { Zizerev360SchoolHealthHealthCarePlanDetailController } from '../health_care_plan_controller';
 import { planDescription } from '../health_care_plan_page';
 
@@ -51,7 +51,7 @@ const PlanDetail = observer(function PlanDetail({ row }: { row: Dict }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}>
       {appBarTessora({ title: lang('Chi tiết kế hoạch hoạt động y tế') })}
-      <Builder controller={c}>{() => recordView(c, !helper.empty(c.item), () => body(c))}</Builder>
+      <Builder controller={c}>{() => recordView(c, hasRecord(c), () => body(c))}</Builder>
     </div>
   );
 });

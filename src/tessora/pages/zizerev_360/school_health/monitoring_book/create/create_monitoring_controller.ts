@@ -6,7 +6,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { now } from '@zumo_core/utils/clock';
-import { reloadList, toastAnswer } from '../../answers';
+import { reloadList } from '../../answers';
 import { healthService } from '../../roles';
 import { Zizerev360SchoolHealthMonitoringBookController } from '../monitoring_book_controller';
 
@@ -58,14 +58,14 @@ export class CreateMonitoringController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadList(maybeFind(Zizerev360SchoolHealthMonitoringBookController));
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -88,7 +88,7 @@ export class Zizerev360ScoreAndReviewRewardEditController extends GetBaseControl
 
   override async onSuccess(answer: Dict): Promise<void> {
     if (!helper.empty(answer) && answer.status === 'SUCCESS') {
-      if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
+      helper.showAnswer(answer);
       const list = maybeFind(Zizerev360ScoreAndReviewRewardController);
       if (list) {
         list.update();
@@ -102,9 +102,7 @@ export class Zizerev360ScoreAndReviewRewardEditController extends GetBaseControl
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    if (helper.isPlainMap(answer) && !helper.empty(answer) && answer.status === 'FAIL') {
-      helper.showMessage(answer.message, { type: answer.status });
-    }
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -96,14 +96,19 @@ describe('the training result save map', () => {
     expect(history.item?.trainingHistories).toHaveLength(2);
   });
 
-  it('no answer keeps the edits and does not reload', async () => {
+  it.each([
+    ['no answer', { status: 500 }, 'Có lỗi xảy ra!'],
+    ['a refusal', { status: 'FAIL', message: 'Đã khóa sổ' }, 'Đã khóa sổ'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
+  ])('%s keeps the edits and does not reload', async (_, answer, message) => {
     const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     const c = await grid('Học kỳ II');
     c.edit({ id: row(2) }, 'comment', 'Tiến bộ');
-    env.site.state.script(SAVE, [{ status: 500 }]);
+    env.site.state.script(SAVE, [answer]);
     const loads = env.site.state.requests(`${TRANSCRIPT_TRAINING}.selectAll`).length;
     await c.submitTrainingResult();
-    expect(shown).toHaveBeenCalledWith('Có lỗi xảy ra!', { type: 'ERROR' });
+    expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
+    expect(c.busy.peek()).toBe(false);
     expect(env.site.state.requests(`${TRANSCRIPT_TRAINING}.selectAll`)).toHaveLength(loads);
     expect(c.dataTrainingResult[trainingKey(row(2), 'comment')]).toBe('Tiến bộ');
   });

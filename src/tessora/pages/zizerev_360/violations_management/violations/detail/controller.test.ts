@@ -1,6 +1,6 @@
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import * as helper from '@zumo_core/helper';
+import * as ui from '@zumo_core/helpers/ui_helper';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailViolationsController } from './controller';
@@ -46,9 +46,25 @@ describe('a day of a pupil', () => {
     expect(c.canDelete(record, accountId)).toBe(allowed);
   });
 
+  it.each([
+    ['a refusal without a message', { status: 'FAIL' }],
+    ['an empty map', {}],
+  ])(
+    'a reminder answered with %s says "Có lỗi xảy ra", never an empty toast, and changes nothing',
+    async (_, answer) => {
+      await signInAs('gs.vipham');
+      const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+      const c = await opened();
+      env.site.state.script('Extra.Violation.Admin.ViolationNotification.sendNoti', [answer]);
+      await c.sentNotification();
+      expect(shown).toHaveBeenLastCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
+      expect(c.notificationStatus).toBe(0);
+    },
+  );
+
   it('a reminder turns the state at once; a non-map answer is an error and changes nothing', async () => {
     await signInAs('gs.vipham');
-    const shown = vi.spyOn(helper, 'showMessage').mockImplementation(() => {});
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     const c = await opened();
     env.site.state.script('Extra.Violation.Admin.ViolationNotification.sendNoti', ['Lỗi']);
     await c.sentNotification();

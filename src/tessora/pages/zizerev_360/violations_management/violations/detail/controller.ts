@@ -83,12 +83,8 @@ export class DetailViolationsController extends GetBaseListController {
     } finally {
       disableLoading();
     }
-    if (helper.empty(answer) || !helper.isPlainMap(answer)) {
-      helper.showMessage('Có lỗi xảy ra', { type: 'FAIL' });
-      return;
-    }
-    helper.showMessage(helper.empty(answer.message) ? '' : answer.message, { type: answer.status });
-    if (answer.status !== 'SUCCESS') return;
+    helper.showAnswer(answer);
+    if (!helper.isSuccessAnswer(answer)) return;
     this.notificationStatus = 1;
     this.update();
     await reloadRegistered(ViolationsController);

@@ -1,7 +1,7 @@
 import type { Rx } from '@platform/kit';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { fixtureSiteForSuite } from '@tessora/test_support/suite_site';
-import * as helper from '@zumo_core/helper';
+import * as ui from '@zumo_core/helpers/ui_helper';
 import { resetSignedOut } from '@zumo_core/test_support/fixture_site';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -123,7 +123,7 @@ describe('the counts and the save', () => {
     ['gs.vipham', 'Supervisor'],
   ])('%s saves to the "%s" edit with the flat keys of the form', async (username, role) => {
     const c = await filled(username);
-    const shown = vi.spyOn(helper, 'showMessage').mockImplementation(() => {});
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
     for (const pupil of [AN, CHAU]) for (const violation of c.violations) c.setCount(pupil, violation, '2');
     c.setNote(AN, ' Đến muộn ');
     const ask = vi.fn();
@@ -149,6 +149,24 @@ describe('the counts and the save', () => {
       [UNIFORM]: { violationCount: '2', totalMinusPoint: '1.0' },
     });
     expect(shown).toHaveBeenLastCalledWith('Đã ghi 4 vi phạm', { type: 'SUCCESS' });
+    shown.mockRestore();
+  });
+
+  it.each([
+    ['a refusal without a message', { status: 'FAIL' }],
+    ['an empty map', {}],
+    ['an HTML page', { status: 200, body: '<html>502</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['HTTP 500', { status: 500 }],
+  ])('"Gửi" and "Không gửi" answered with %s say "Có lỗi xảy ra"', async (_, answer) => {
+    const c = await filled();
+    const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
+    for (const pupil of [AN, CHAU]) for (const violation of c.violations) c.setCount(pupil, violation, '1');
+    for (const notify of [true, false]) {
+      env.site.state.script('Software.School.Violation.Admin.Violation.edit', [answer]);
+      shown.mockClear();
+      await c.answer(notify);
+      expect(shown).toHaveBeenCalledWith('Có lỗi xảy ra', { type: 'FAIL' });
+    }
     shown.mockRestore();
   });
 });

@@ -252,7 +252,7 @@ export class Zizerev360ViolationsManagementViolationsEditController extends GetB
   }
 
   override async onSuccess(reply: Dict): Promise<void> {
-    helper.showMessage(reply.message, { type: reply.status });
+    helper.showAnswer(reply);
     appNavigator.pop();
     if (this.fields.notificationStatus === '1') appNavigator.pop();
     void reloadRegistered(ViolationsController);
@@ -260,8 +260,7 @@ export class Zizerev360ViolationsManagementViolationsEditController extends GetB
   }
 
   override async onFail(reply: unknown): Promise<void> {
-    const map = helper.isPlainMap(reply) ? reply : {};
-    helper.showMessage(map.message, { type: map.status });
+    helper.showAnswer(reply);
     await super.onFail(reply);
   }
 }

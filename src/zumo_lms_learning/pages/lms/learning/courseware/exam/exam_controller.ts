@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerText } from '@zumo_core/helpers/answer_message';
+import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import * as ui from '@zumo_core/libraries/ui_hooks';
 import { putSet } from '../courseware_controller';
@@ -18,8 +19,7 @@ export function learnOptions(params: Dict): Dict {
 
 /** Shows the refusal of a start: the server's message, or the general one. */
 export function showStartFailed(answer: unknown): void {
-  const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : START_FAILED;
-  ui.showMessage(message, { type: 'ERROR' });
+  ui.showMessage(answerText(answer, { failure: START_FAILED }), { type: 'ERROR' });
 }
 
 /** Starts the attempts of an exam placed in a lesson. */

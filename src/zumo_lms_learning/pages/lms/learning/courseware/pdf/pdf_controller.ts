@@ -3,6 +3,7 @@ import { rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble, toList } from '@zumo_core/helpers/empty_helper';
 import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { round } from '@zumo_core/helpers/number_helper';
@@ -177,7 +178,7 @@ export class LMSLearningCoursewarePDFController extends Controller {
     Object.assign(params, { coursewareId: this.itemId, lessonId: p.lessonId, options });
     const answer = await dio_lib.call('LMS.Learning.Courseware.markComplete', { params });
     if (isPlainMap(answer) && answer.status === 'SUCCESS') {
-      ui.showMessage(empty(answer.message) ? lang('Xác nhận thành công') : answer.message, { type: 'SUCCESS' });
+      ui.showMessage(answerText(answer, { success: lang('Xác nhận thành công') }), { type: 'SUCCESS' });
       factories[learningPercentKey(p)] = 100.0;
       if (this._controller) this._controller.percent.value = 100;
       this._timer?.cancel();
@@ -187,8 +188,7 @@ export class LMSLearningCoursewarePDFController extends Controller {
       ui.pop();
       return;
     }
-    const message = isPlainMap(answer) && !empty(answer.message) ? answer.message : lang('Có lỗi xảy ra');
-    ui.showMessage(message, { type: 'ERROR' });
+    ui.showMessage(answerText(answer), { type: 'ERROR' });
     ui.pop();
   }
 

@@ -2,8 +2,8 @@ import { container, kit, put } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { NO_RECORD, NOT_A_MAP } from '@zumo_core/test_support/bad_answers';
 import { describe, expect, it } from 'vitest';
-import { NO_RECORD, NOT_A_MAP } from '../../../../../test_support/bad_answers';
 import { drive, finish, learningSiteSetup, requestsOf, sentTo } from '../../../../../test_support/learning_site';
 import {
   CHECK_PASSWORD_SERVICE,

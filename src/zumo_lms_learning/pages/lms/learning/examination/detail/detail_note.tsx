@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { AppConfig } from '@zumo_core/libraries/app_config';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -66,14 +67,14 @@ export class ExamStart {
         return;
       }
       this.setBusy(false);
-      ui.showMessage(empty(answer.message) ? START_FAILED : answer.message, { type: 'ERROR' });
+      ui.showMessage(answerText(answer, { failure: START_FAILED }), { type: 'ERROR' });
       ui.pop();
       return;
     }
     if (this.retry >= MAX_RETRIES) {
       this.setBusy(false);
       ui.pop();
-      ui.showMessage(empty(answer.message) ? START_FAILED : answer.message, { type: 'error' });
+      ui.showMessage(answerText(answer, { failure: START_FAILED }), { type: 'error' });
       this.retry = 0;
       return;
     }

@@ -2,8 +2,8 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
+import { NOT_A_MAP } from '@zumo_core/test_support/bad_answers';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NOT_A_MAP } from '../../../../../test_support/bad_answers';
 import { startAsPupil } from '../../../../../test_support/browser_pupil';
 import { LMSLearningExaminationDetailNote, START_SERVICE } from './detail_note';
 

@@ -28,9 +28,7 @@ export function pollAnswers(post: Dict): Dict[] {
 /** Sends a vote; a message of the answer is shown, typed by its status. */
 export async function vote(id: unknown, value: unknown): Promise<void> {
   const answer = await dio_lib.call('Social.Post.Poll.vote', { params: { id, poll: value } });
-  if (helper.empty(answer) || !helper.isPlainMap(answer)) return;
-  if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
-  else if (answer.status === 'SUCCESS') helper.showMessage('Bình chọn thành công', { type: 'SUCCESS' });
+  helper.showAnswer(answer, { success: 'Bình chọn thành công' });
 }
 
 /** A poll post: one choice per answer, the total of votes, and the vote or the results. */

@@ -146,9 +146,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
         this.showFailure(answer);
         return;
       }
-      helper.showMessage(helper.empty(answer.message) ? lang('Cập nhật thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
+      helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
       await this.getStudents();
       this.checkComplete();
       this.clearSelection();
@@ -159,8 +157,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
   }
 
   private showFailure(answer: unknown): void {
-    const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : lang('Có lỗi xảy ra');
-    helper.showMessage(message, { type: 'FAIL' });
+    helper.showMessage(helper.answerMessage(answer), { type: 'FAIL' });
   }
 
   /** Marks the selection absent from the drop-off; "Đồng ý" of the absence dialog. */
@@ -183,9 +180,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
         this.showFailure(answer);
         return false;
       }
-      helper.showMessage(helper.empty(answer.message) ? lang('Cập nhật thành công') : answer.message, {
-        type: 'SUCCESS',
-      });
+      helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
       await this.getStudents();
       this.checkComplete();
       await this.sendAttendance();

@@ -130,16 +130,20 @@ describe('the attendance check', () => {
     expect(c.extraAttendance).toEqual({ reason: null });
   });
 
-  it('keeps the selection and the page after a refusal', async () => {
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Từ chối' }, 'Từ chối'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
+  ])('keeps the selection and the page after %s, and says why', async (_, answer, message) => {
     await signInAs('qlbus.linh');
     const c = await open();
     void kit.navigator.pushNamed('/Zizerev360/Bus');
     c.routeEntry = kit.navigator.current ?? null;
     select(c, HAN);
-    site.state.script('Software.School.Bus.Admin.BusPoint.attendance', [{ status: 'FAIL', message: 'Từ chối' }]);
+    site.state.script('Software.School.Bus.Admin.BusPoint.attendance', [answer]);
     await c.confirmed();
     expect([c.selectedItems, kit.navigator.current]).toEqual([[HAN], c.routeEntry]);
-    expect(toasts()).toContain('Từ chối');
+    expect(toasts()).toContain(message);
   });
 });
 

@@ -48,7 +48,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
   override async prepareList(reply: unknown): Promise<unknown> {
     this.loaded = true;
     // A refused load lists nobody; the user is told why.
-    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showMessage(reply.message, { type: reply.status });
+    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showAnswer(reply);
     if (helper.isPlainMap(reply)) {
       Object.assign(this.arguments, reply);
       for (const pupil of helper.toList(reply.items)) {
@@ -111,7 +111,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceCheckController ex
     }
     this.clearSelection();
     void maybeFind(Zizerev360BusShuttleScheduleController)?.selectAll({ clearCache: true });
-    if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     return true;
   }
 

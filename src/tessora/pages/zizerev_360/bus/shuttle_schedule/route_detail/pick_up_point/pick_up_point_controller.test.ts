@@ -192,6 +192,8 @@ describe('marking pupils', () => {
   it.each([
     ['a refusal', { status: 'FAIL', message: 'Không tìm thấy học sinh' }, 'Không tìm thấy học sinh'],
     ['an answer that is no map', 'oops', 'Có lỗi xảy ra!'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
   ])('keeps the selection after %s and says why', async (_, answer, message) => {
     await signInAs('qlbus.linh');
     const c = await open();
@@ -255,12 +257,16 @@ describe('completing the point', () => {
     expect([results, sent('Software.School.Bus.Admin.BusLog.completeBusPoint').length]).toEqual([[false, false], 1]);
   });
 
-  it('keeps the dialog after a refusal', async () => {
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Không được' }, 'Không được'],
+    ['a refusal without a message', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['an empty map', {}, 'Có lỗi xảy ra!'],
+  ])('"Hoàn thành" keeps the dialog after %s and says why', async (_, answer, message) => {
     await signInAs('qlbus.linh');
     const c = await open();
-    site.state.script('Software.School.Bus.Admin.BusLog.completeBusPoint', [{ status: 'FAIL', message: 'Không được' }]);
+    site.state.script('Software.School.Bus.Admin.BusLog.completeBusPoint', [answer]);
     expect(await c.completeBusPoint()).toBe(false);
-    expect(toasts()).toContain('Không được');
+    expect(toasts()).toContain(message);
     expect(c.isComplete).toBe(false);
   });
 });

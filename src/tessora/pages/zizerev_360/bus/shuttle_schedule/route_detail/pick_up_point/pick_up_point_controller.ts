@@ -26,12 +26,10 @@ const COUNTERS: ReadonlyArray<[status: number, key: string]> = [
 
 /** A marking answer: true on "SUCCESS"; any other answer is shown and gives false. */
 export function answerSucceeded(answer: unknown): answer is Dict {
-  if (!helper.isPlainMap(answer)) {
-    helper.showMessage(lang('Có lỗi xảy ra!'), { type: 'error' });
-    return false;
-  }
-  if (answer.status === 'SUCCESS') return true;
-  if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
+  if (helper.isSuccessAnswer(answer)) return true;
+  helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), {
+    type: helper.isPlainMap(answer) ? helper.answerType(answer) : 'error',
+  });
   return false;
 }
 
@@ -127,7 +125,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
   override async prepareList(reply: unknown): Promise<unknown> {
     this.loaded = true;
     // A refused load lists nobody; the user is told why.
-    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showMessage(reply.message, { type: reply.status });
+    if (helper.isPlainMap(reply) && isRefusal(reply)) helper.showAnswer(reply);
     if (helper.isPlainMap(reply)) {
       Object.assign(this.arguments, reply);
       for (const pupil of helper.toList(reply.items)) {
@@ -206,7 +204,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
     this.clearSelection();
     this.reason = '';
     this.image = null;
-    if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     return true;
   }
 
@@ -255,7 +253,7 @@ export class Zizerev360BusShuttleScheduleRouteDetailPickUpPointController extend
     });
     if (!answerSucceeded(answer)) return false;
     if (kit.navigator.isDialogOpen) appNavigator.pop();
-    if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: answer.status });
+    helper.showAnswer(answer);
     helper.showLoading();
     try {
       await delay(RECHECK_MS);

@@ -1,11 +1,11 @@
 import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { toastAnswer } from '../../../../school_health/answers';
 import { CLUB, clubService } from '../../../club_role';
 
 /** A class's meetings with each member's attendance; searched by name and narrowed by a date range. */
@@ -70,14 +70,14 @@ export class AttendanceDialogController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    showAnswer(answer);
     appNavigator.pop();
     void maybeFind(ClubClassListAttendanceController)?.onSearch({ clearFields: false });
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -14,7 +14,7 @@ import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { ReactNode } from 'react';
 import { weekClock } from '../../../../../../widgets/calendar_week/week_dates';
 import { filterIcon } from '../../../../school_health/health_widgets';
-import { recordView } from '../../../../school_health/record_view';
+import { hasRecord, recordView } from '../../../../school_health/record_view';
 import { isClubParent } from '../../../club_role';
 import { attendanceBox, dayAt, dayLabel, parentAttendance, text } from '../../../club_values';
 import { badge } from '../../../club_widgets';
@@ -292,7 +292,7 @@ export const ClubClassAttendance = observer(function ClubClassAttendance({ data 
         >
           <div style={{ padding: 16 }}>{header(c, parent)}</div>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
-            {recordView(c, !helper.empty(c.item), () => {
+            {recordView(c, hasRecord(c), () => {
               const meetings = helper.toList(c.get('clubSchedules')) as Dict[];
               const now = weekClock.now();
               const shown = parent

@@ -5,7 +5,6 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { toastAnswer } from '../../../../school_health/answers';
 import { reloadFresh } from '../../../club_reload';
 import { CLUB } from '../../../club_role';
 import { text } from '../../../club_values';
@@ -64,14 +63,14 @@ export class ClassEvaluationCreateController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadEvaluation(true);
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }
@@ -110,14 +109,14 @@ export class StudentEvaluationController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadEvaluation(false);
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

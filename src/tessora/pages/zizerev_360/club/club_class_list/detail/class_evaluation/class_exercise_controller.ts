@@ -6,7 +6,6 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { toastAnswer } from '../../../../school_health/answers';
 import { reloadFresh } from '../../../club_reload';
 import { CLUB } from '../../../club_role';
 import { scoreEntries, text } from '../../../club_values';
@@ -66,7 +65,7 @@ export class ClassExerciseCreateController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadEvaluationList();
     reloadHomeworks();
@@ -74,7 +73,7 @@ export class ClassExerciseCreateController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }
@@ -111,14 +110,14 @@ export class EditScoresController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadEvaluationList();
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -21,7 +21,7 @@ import { appBarTessora } from '../../../../../../widgets/header';
 import { buttonFilePicker, contentDetail } from '../../../../../../widgets/shared_items';
 import { formDialog, openFullDialog } from '../../../../school_health/form_dialog';
 import { detailRows } from '../../../../school_health/health_widgets';
-import { recordView } from '../../../../school_health/record_view';
+import { hasRecord, recordView } from '../../../../school_health/record_view';
 import { acceptsScore, dayAt, fileName, text } from '../../../club_values';
 import { badge } from '../../../club_widgets';
 import { ADMIN_LESSONS } from './class_evaluation_list_controller';
@@ -127,7 +127,7 @@ export const DetailHomeworks = observer(function DetailHomeworks({ id }: { id: s
       {appBarTessora({ title: lang('Xem chi tiết bài tập') })}
       <Builder controller={c}>
         {() =>
-          recordView(c, !helper.empty(c.item), () => {
+          recordView(c, hasRecord(c), () => {
             const file = text(c.get('file'));
             const content = text(c.get('exerciseContent')) || text(c.get('content'));
             return (

@@ -1,11 +1,10 @@
 import { Builder, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useViewController } from '@tessora/libs/view_controller';
-import * as helper from '@zumo_core/helper';
 import { Fragment } from 'react';
 import { itemInformation } from '../../../../../../widgets/shared_items';
 import { detailRows } from '../../../health_widgets';
-import { recordView } from '../../../record_view';
+import { hasRecord, recordView } from '../../../record_view';
 import { GeneralInformationController } from './general_information_controller';
 
 const panel = (children: React.ReactNode, testId: string) => (
@@ -20,7 +19,7 @@ export const GeneralInformation = observer(function GeneralInformation({ args }:
   return (
     <Builder controller={c}>
       {() =>
-        recordView(c, !helper.empty(c.item), () => (
+        recordView(c, hasRecord(c), () => (
           <div
             className="school-health-general"
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}

@@ -175,8 +175,10 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a refusal', { status: 'FAIL', message: 'Điểm không hợp lệ' }, 'Điểm không hợp lệ', 1],
-    ['a bare failure', { status: 'FAIL' }, 'Có lỗi xảy ra!', 1],
+    // A refused save keeps the edits, ready to be saved again: only a success reloads.
+    ['a refusal', { status: 'FAIL', message: 'Điểm không hợp lệ' }, 'Điểm không hợp lệ', 0],
+    ['a bare failure', { status: 'FAIL' }, 'Có lỗi xảy ra!', 0],
+    ['an empty map', {}, 'Có lỗi xảy ra!', 0],
     ['no answer', { status: 500 }, 'Có lỗi xảy ra!', 0],
   ])('%s toasts %s; reloads: %s', async (_case, answer, message, reloads) => {
     const shown = vi.spyOn(ui, 'showMessage').mockImplementation(() => {});
@@ -187,6 +189,7 @@ describe('saving', () => {
     const loads = env.site.state.requests(`${TRAINING_ACCOUNT}.selectAll`).length;
     await c.submitSubjectAssessment();
     expect(shown).toHaveBeenCalledWith(message, { type: 'ERROR' });
+    expect(c.busy.peek()).toBe(reloads > 0);
     await vi.waitFor(() =>
       expect(env.site.state.requests(`${TRAINING_ACCOUNT}.selectAll`)).toHaveLength(loads + reloads),
     );

@@ -126,7 +126,7 @@ export class Zizerev360LectureCalendarAdminTeacherDetailViewDetailCreateControll
 
   override async onSuccess(answer: Dict): Promise<void> {
     const fallback = this.isNew ? 'Thêm mới lịch báo giảng thành công' : 'Chỉnh sửa lịch báo giảng thành công';
-    helper.showMessage(helper.empty(answer.message) ? fallback : answer.message, { type: 'SUCCESS' });
+    helper.showAnswer(answer, { success: fallback });
     appNavigator.pop();
     appNavigator.pop();
     const week = maybeFind(Zizerev360LectureCalendarAdminTeacherDetailViewController);
@@ -135,9 +135,7 @@ export class Zizerev360LectureCalendarAdminTeacherDetailViewDetailCreateControll
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    const message =
-      helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : 'Vui lòng kiểm tra lại thông tin';
-    helper.showMessage(message, { type: 'FAIL' });
+    helper.showMessage(helper.answerText(answer, { failure: 'Vui lòng kiểm tra lại thông tin' }), { type: 'FAIL' });
     await super.onFail(answer);
   }
 

@@ -5,7 +5,7 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { reloadList, toastAnswer } from '../../../../answers';
+import { reloadList } from '../../../../answers';
 import { healthService } from '../../../../roles';
 import { diseaseSegment, HealthInformationController } from '../health_information_controller';
 
@@ -66,14 +66,14 @@ export class CreateHealthInformationController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     reloadList(maybeFind(HealthInformationController));
     await super.onSuccess(answer);
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

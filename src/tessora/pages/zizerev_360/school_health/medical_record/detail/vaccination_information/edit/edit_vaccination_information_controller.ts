@@ -6,7 +6,6 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { now } from '@zumo_core/utils/clock';
-import { toastAnswer } from '../../../../answers';
 import { adminOr, HEALTH, isDiseaseLogAdmin } from '../../../../roles';
 import { VaccinationInformationController } from '../vaccination_information_controller';
 
@@ -79,7 +78,7 @@ export class EditVaccinationInformationController extends GetBaseController {
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     appNavigator.pop();
     const list = maybeFind(VaccinationInformationController);
     if (list) {
@@ -91,7 +90,7 @@ export class EditVaccinationInformationController extends GetBaseController {
   }
 
   override async onFail(answer: unknown): Promise<void> {
-    toastAnswer(answer);
+    helper.showAnswer(answer);
     await super.onFail(answer);
   }
 }

@@ -22,3 +22,14 @@ export const NO_RECORD: readonly (readonly [string, unknown])[] = [
   ['{"status": "FAIL"}', { status: 'FAIL' }],
   ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy dữ liệu' }],
 ];
+
+/** Answers that carry no message at all: every one must still say that the call failed. */
+export const NO_MESSAGE: readonly (readonly [string, unknown])[] = [
+  ...NO_RECORD.filter(([, answer]) => !(answer as { message?: string }).message),
+  ...NOT_A_MAP,
+];
+
+/** The answers of a failed call that are empty: no map or an empty one, no body, no answer at all. */
+export const EMPTY_ANSWERS: readonly (readonly [string, unknown])[] = NO_MESSAGE.filter(([name]) =>
+  ['{}', '"null"', 'an empty list', 'HTTP 500', 'a hang, then a reset'].includes(name),
+);

@@ -1,0 +1,27 @@
+import { $ } from '@platform/test_support/dom';
+import { cleanup, render } from '@platform/test_support/mount';
+import { htmlToViews, sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
+import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CLOBBERING } from './test_support/paste';
+
+// Server HTML through the one policy, drawn by React (the editors' loads and pastes: form_text_area_edit.view.test.tsx).
+
+beforeAll(async () => {
+  await startBrowserStores();
+  await initDemoSiteHere();
+});
+afterEach(cleanup);
+
+describe('the one HTML policy', () => {
+  it('draws a menu item with content as its content, and removes names that shadow DOM properties', async () => {
+    await act(async () => {
+      render(<div data-testid="html">{htmlToViews('<p>a<menuitem>x</menuitem></p><svg><link>y</link></svg>')}</div>);
+    });
+    expect($('[data-testid="html"]')?.textContent).toBe('axy');
+    expect($('[data-testid="html"] menuitem')).toBeNull();
+    for (const html of CLOBBERING)
+      expect(sanitizeHtml(html)).not.toMatch(/name="(parentNode|getAttribute)"|id="attributes"/);
+  });
+});
