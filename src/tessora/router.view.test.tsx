@@ -102,10 +102,7 @@ describe("the app's route table in the browser", () => {
     );
     await until(() => kit.navigator.stack.length === 1);
     void appNavigator.pushNamed('/Social/Post/Detail', { arguments: { id: 'p1' } });
-    await until(() => $('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]') !== null);
-    expect($<HTMLElement>('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]')?.dataset.page).toBe(
-      'NewsFeedDetailPage',
-    );
+    await until(() => $('[data-route="/NewsFeed/Detail"] .news-feed-detail-page') !== null);
     for (const name of ['/U', '/u']) {
       const shown = document.querySelectorAll('[data-testid="developing-page"]').length;
       void appNavigator.pushNamed(name);
