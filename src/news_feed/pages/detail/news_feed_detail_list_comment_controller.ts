@@ -48,6 +48,8 @@ export class NewsFeedDetailListCommentController extends GetBaseListController {
     super(COMMENT_SERVICE, {
       initFilters: { objectType: post.type, objectId: post.id },
       extraParams: { editItem: '1', pelmarDebug2: 1 },
+      // The thread is read afresh each time, so that a comment just sent or deleted shows at once.
+      forceRefresh: true,
     });
   }
 

@@ -137,6 +137,8 @@ export function NewFeedPostPoll({ controller: c, args }: Section) {
           value={helper.isPlainMap(answers) ? answers : {}}
           onChanged={(rows) => {
             c.set('answers', rows);
+            // A row's message goes once the rows change; the next save checks them again.
+            for (const key of Object.keys(c.errors)) if (key.startsWith('answers[')) delete c.errors[key];
             c.update();
           }}
           itemBuilder={(row, onRowChanged, index) => {

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { Builder, kit, usePut, useRouteEntry } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { TabBarCustom } from '@social/widgets/tab_bar_custom';
@@ -84,15 +83,24 @@ export function NewsFeedPostPage({ args }: { args?: unknown }) {
   const entry = useRouteEntry();
   const c = usePut(() => new NewPostController(params), { as: NewPostController });
   const save = (
-    <IonButton
+    <button
       key="save"
+      type="button"
       className="news-feed-post-save"
       title={lang('Lưu')}
       aria-label={lang('Lưu')}
       onClick={() => void c.submit()}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: 12,
+        display: 'flex',
+        color: 'inherit',
+        cursor: 'pointer',
+      }}
     >
       <QuiloIcon icon={QuiloIcons.getIcon('vi-save')} size={24} />
-    </IonButton>
+    </button>
   );
   return (
     <div

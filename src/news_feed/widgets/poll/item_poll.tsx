@@ -45,50 +45,53 @@ function VotesLine({ post }: { post: Dict }) {
  */
 export const ItemPoll = observer(function ItemPoll({ post, tag }: { post: Dict; tag: string }) {
   const c = useSharedController(NewFeedVoteController, voteTag(post), () => new NewFeedVoteController(post, tag));
+  // The answers are drawn again only when the choices are cleared, so that the select keeps the taps it has.
+  c.listenUpdates('round');
   const open = helper.empty(post.voteUserChecked);
   const multiple = !helper.empty(post.isMultiple);
   const images = postImages(post);
   return (
-    <Builder controller={c}>
-      {() => (
-        <div className="news-feed-poll" data-open={open ? '1' : '0'} onClick={(event) => event.stopPropagation()}>
-          {helper.empty(post.answers) ? null : (
-            <FormSelect.column
-              items={post.answers}
-              value={open ? c.polls || null : text(post.voteUserChecked)}
-              isMulti={multiple}
-              enabled={open}
-              onChanged={(value) => {
-                c.choose(value);
-                if (!multiple && !helper.empty(value)) void c.submit();
-              }}
-              itemBuilder={(item, toggle, chosen) => (
-                <AnswerRow
-                  title={text(item.title)}
-                  chosen={chosen}
-                  multiple={multiple}
-                  open={open}
-                  onTap={() => toggle(item)}
-                />
-              )}
+    <div className="news-feed-poll" data-open={open ? '1' : '0'} onClick={(event) => event.stopPropagation()}>
+      {helper.empty(post.answers) ? null : (
+        <FormSelect.column
+          key={c.round}
+          items={post.answers}
+          value={open ? c.polls || null : text(post.voteUserChecked)}
+          isMulti={multiple}
+          enabled={open}
+          onChanged={(value) => {
+            c.choose(value);
+            if (!multiple && !helper.empty(value)) void c.submit();
+          }}
+          itemBuilder={(item, toggle, chosen) => (
+            <AnswerRow
+              title={text(item.title)}
+              chosen={chosen}
+              multiple={multiple}
+              open={open}
+              onTap={() => toggle(item)}
             />
           )}
-          {multiple && open && c.polls !== '' ? (
+        />
+      )}
+      <Builder controller={c} id="polls">
+        {() =>
+          multiple && open && c.polls !== '' ? (
             <div style={{ margin: '8px 0', width: 100 }}>
               <CircleButton fullWidth className="news-feed-poll-vote" onPressed={() => void c.submit()}>
                 {lang('Bình chọn')}
               </CircleButton>
             </div>
-          ) : null}
-          {images.length > 0 ? (
-            <div style={{ marginBottom: 12 }}>
-              <PhotoGrid images={images} />
-            </div>
-          ) : null}
-          <VotesLine post={post} />
+          ) : null
+        }
+      </Builder>
+      {images.length > 0 ? (
+        <div style={{ marginBottom: 12 }}>
+          <PhotoGrid images={images} />
         </div>
-      )}
-    </Builder>
+      ) : null}
+      <VotesLine post={post} />
+    </div>
   );
 });
 

@@ -11,6 +11,9 @@ export const voteTag = (post: Dict): string => `NewFeedVoteController-${text(pos
 
 /** The viewer's vote on one poll: "polls" holds the chosen answer id, or the chosen ids joined by ",". */
 export class NewFeedVoteController extends GetBaseController {
+  /** Goes up each time the choices are cleared; the answers are then drawn afresh. */
+  round = 0;
+
   constructor(
     readonly post: Dict,
     readonly tag: string,
@@ -26,7 +29,7 @@ export class NewFeedVoteController extends GetBaseController {
   choose(value: unknown): void {
     const chosen = (Array.isArray(value) ? value.map(text) : [text(value)]).filter((id) => id !== '');
     this.set('polls', chosen.join(','));
-    this.update();
+    this.update(['polls']);
   }
 
   override async submit(): Promise<unknown> {
@@ -35,9 +38,15 @@ export class NewFeedVoteController extends GetBaseController {
   }
 
   /** The list and the open detail show the post again (now with the viewer's choice), then the thanks. */
-  override async onSuccess(answer: Dict): Promise<void> {
+  /** No answer is chosen any more. */
+  private clear(): void {
     this.set('polls', '');
-    this.update();
+    this.round++;
+    this.update(['polls', 'round']);
+  }
+
+  override async onSuccess(answer: Dict): Promise<void> {
+    this.clear();
     await feedOf(this.tag)?.selectAll({ clearCache: true });
     await container.maybeFind(NewFeedDetailController)?.select();
     helper.showMessage(lang('Cảm ơn bạn đã bình chọn'), { type: 'SUCCESS' });
@@ -48,8 +57,7 @@ export class NewFeedVoteController extends GetBaseController {
   override async onFail(answer: unknown): Promise<void> {
     const message = helper.isPlainMap(answer) && !helper.empty(answer.message) ? answer.message : null;
     helper.showMessage(message ?? lang('Bình chọn thất bại'), { type: 'FAIL' });
-    this.set('polls', '');
-    this.update();
+    this.clear();
     await super.onFail(answer);
   }
 }
