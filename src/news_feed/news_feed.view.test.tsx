@@ -124,6 +124,21 @@ describe('the feed cards', () => {
     expect($('[data-testid="news-feed-skeleton"]')).toBeNull();
   });
 
+  it('draws only the cards near the screen, and a next page keeps the cards drawn', async () => {
+    await signInHere('gv.lan');
+    showPage(<NewsFeedPage />, '/NewsFeed');
+    await until(() => card(P(1)) !== null);
+    const feed = container.find(NewFeedController, 'home');
+    await until(() => feed.items?.length === 20);
+    const drawn = $$('.news-feed-page .news-feed-item').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(10);
+    const first = card(P(1));
+    await act(() => feed.onNextPage());
+    expect(feed.items).toHaveLength(30);
+    expect(card(P(1))).toBe(first);
+  });
+
   it('a failed first page shows the empty view, and a filter that finds nothing says so', async () => {
     await scriptService('Extra.Velnix.Application.Home.Post.selectAll', [
       { status: 'FAIL' },
@@ -303,10 +318,10 @@ describe('the post detail and its comments', () => {
     expect(texts('.news-feed-comment-actions .news-feed-comment-action')).toEqual(entries);
   });
 
-  it('a refused post shows "Có lỗi xảy ra" with "Thử lại"', async () => {
+  it('a refused post shows "Có lỗi xảy ra" with "Thử lại"; the page also opens on a post id alone', async () => {
     await scriptService('Extra.Velnix.Application.Home.Post.select', [{ status: 'FAIL' }]);
     await signInHere('gv.lan');
-    showPage(<NewsFeedDetailPage args={{ id: P(2) }} />, '/NewsFeed/Detail');
+    showPage(<NewsFeedDetailPage args={P(2)} />, '/NewsFeed/Detail');
     await until(() => $('.zumo-load-failed') !== null);
     $<HTMLElement>('.zumo-load-failed-retry')?.click();
     await until(() => $('.news-feed-detail-text') !== null);

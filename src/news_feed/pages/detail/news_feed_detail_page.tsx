@@ -146,9 +146,15 @@ function Frame({ children }: { children: ReactNode }) {
   );
 }
 
+/** The page's arguments: the card's post (or {"id"}), or the post id alone (a saved post, a notification). */
+export function detailArguments(args: unknown): Dict {
+  if (helper.isPlainMap(args)) return args;
+  return typeof args === 'string' || typeof args === 'number' ? { id: String(args) } : {};
+}
+
 /** "/NewsFeed/Detail": one post in full, its likes, its comments and the comment bar. */
 export function NewsFeedDetailPage({ args }: { args?: unknown }) {
-  const params: Dict = helper.isPlainMap(args) ? args : {};
+  const params = detailArguments(args);
   const c = usePut(() => new NewFeedDetailController(params), { as: NewFeedDetailController });
   return (
     <Builder controller={c}>
