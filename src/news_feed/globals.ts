@@ -4,14 +4,9 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 
-/** The post types, in the order of the composer's chips and the filter's options, with their labels. */
-export const itemFeedsTypePostFilter: Readonly<Record<string, string>> = Object.freeze({
-  'Post.Text': 'Bài viết',
-  'Post.PhotoAlbum': 'Hình ảnh',
-  'Post.Video': 'Video',
-  'Post.Document': 'Tài liệu',
-  'Post.Poll': 'Bình chọn',
-});
+import { itemFeedsTypePostFilter } from './post_types';
+
+export { itemFeedsTypePostFilter };
 
 export const feedTypes: readonly string[] = Object.keys(itemFeedsTypePostFilter);
 

@@ -4,12 +4,14 @@ import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { setUpPageViews, showPage, signInHere } from '@zumo_basic/test_support/page_view';
+import { factories } from '@zumo_core/factories';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { NewFeedController } from './controllers/new_feed_controller';
 import { NewsFeedDetailPage } from './pages/detail/news_feed_detail_page';
 import { NewsFeedPage } from './pages/news_feed_page';
+import { NewsFeedPostPage } from './pages/post/news_feed_post_page';
 import { ItemImage } from './widgets/item_bodies';
 import { NewsFeedItem } from './widgets/news_feed_item';
 import { ItemPoll } from './widgets/poll/item_poll';
@@ -326,5 +328,46 @@ describe('the post detail and its comments', () => {
     $<HTMLElement>('.zumo-load-failed-retry')?.click();
     await until(() => $('.news-feed-detail-text') !== null);
     expect($('.news-feed-detail-author')?.textContent).toBe('Trần Thị Lan');
+  });
+});
+
+describe('the composer', () => {
+  const chips = () => texts('.news-feed-post-page [data-testid=tab-bar-chip]');
+  const chip = (title: string) =>
+    $$('.news-feed-post-page [data-testid=tab-bar-chip]').find((c) => c.textContent === title);
+
+  it('a new post chooses its type by the chips; a poll offers several answers; the chip opens the audience', async () => {
+    await signInHere('gv.lan');
+    let opened = 0;
+    factories.openPostAudience = () => {
+      opened++;
+    };
+    showPage(<NewsFeedPostPage />, '/');
+    await until(() => chips().length === 5);
+    expect(chips()).toEqual(['Bài viết', 'Hình ảnh', 'Video', 'Tài liệu', 'Bình chọn']);
+    expect($('.news-feed-post-page')?.textContent).toContain('Tiêu đề bài viết');
+    chip('Bình chọn')?.click();
+    await until(() => $('.news-feed-post-page')?.textContent?.includes('Tiêu đề bình chọn') ?? false);
+    expect($('.news-feed-post-page')?.textContent).toContain('Cho phép chọn nhiều');
+    $<HTMLElement>('.news-feed-post-audience')?.click();
+    expect(opened).toBe(1);
+    chip('Tài liệu')?.click();
+    await until(() => $('.news-feed-post-document') !== null);
+    expect($('.news-feed-post-note')?.textContent).toContain('Tối đa 20Mb');
+    delete factories.openPostAudience;
+  });
+
+  it('an edit loads the post: no chips, no audience with "hideEdit", the poll keeps its answer mode', async () => {
+    await signInHere('gv.lan');
+    showPage(<NewsFeedPostPage args={{ id: P(13), type: 'Post.Poll', hideEdit: true }} />, '/');
+    await until(() => $('.news-feed-post-poll') !== null);
+    expect(chips()).toEqual([]);
+    expect($('.news-feed-post-audience')).toBeNull();
+    expect($('.news-feed-post-page')?.textContent).not.toContain('Cho phép chọn nhiều');
+    const rows = $$<HTMLInputElement>('.news-feed-post-answer input, .news-feed-post-answer textarea');
+    expect(rows.map((row) => row.value)).toEqual(['Sáng thứ Bảy', 'Chiều thứ Bảy', 'Sáng Chủ nhật']);
+    expect($('.news-feed-post-page .zumo-app-bar-title, .news-feed-post-page ion-title')?.textContent).toBe(
+      'Chỉnh sửa',
+    );
   });
 });

@@ -28,7 +28,7 @@ function translatedOnce(entries: readonly (readonly [string, string])[]): Readon
 }
 
 /** Post types of the school news feed and of its new-post form. */
-export { itemFeedsTypePostFilter } from '@news_feed/globals';
+export { itemFeedsTypePostFilter } from '@news_feed/post_types';
 
 /** Platforms of the school app catalogue. */
 export const itemApplicationCategoryFilter: Readonly<Record<string, string>> = Object.freeze({
