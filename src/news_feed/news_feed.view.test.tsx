@@ -370,4 +370,17 @@ describe('the composer', () => {
       'Chỉnh sửa',
     );
   });
+
+  it('a refused post to edit shows the reason with "Thử lại", and no form', async () => {
+    await scriptService('Extra.Velnix.Home.Post.select', [
+      { status: 'FAIL', message: 'Bạn không có quyền sửa bài viết này' },
+    ]);
+    await signInHere('gv.lan');
+    showPage(<NewsFeedPostPage args={{ id: P(13), type: 'Post.Poll' }} />, '/');
+    await until(() => $('.zumo-load-failed') !== null);
+    expect($('.zumo-load-failed-message')?.textContent).toBe('Bạn không có quyền sửa bài viết này');
+    expect($('.news-feed-post-title')).toBeNull();
+    $<HTMLElement>('.zumo-load-failed-retry')?.click();
+    await until(() => $('.news-feed-post-poll') !== null);
+  });
 });

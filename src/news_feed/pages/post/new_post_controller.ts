@@ -60,6 +60,13 @@ export class NewPostController extends GetBaseController {
     super.onInit();
   }
 
+  /** Asks for the edited post again after a refused load; the loading indicator shows meanwhile. */
+  reload(): Promise<void> {
+    this.item = null;
+    this.update();
+    return this.select();
+  }
+
   /** The chip bar's choice of type. */
   chooseType(index: number): void {
     this.typeIndex = index;

@@ -5,6 +5,7 @@ import { FormTextField } from '@zumo_basic/form/text_field';
 import { filterItem } from '@zumo_basic/helper/filter_fields';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { labelTextField } from '@zumo_basic/widgets/filter_fix_fields';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
@@ -112,6 +113,10 @@ export function NewsFeedPostPage({ args }: { args?: unknown }) {
       <Builder controller={c}>
         {() => {
           if (c.isEdit && c.item === null) return <Loading />;
+          // A refused load is no post to edit: what went wrong, and a way to ask again.
+          if (c.isEdit && (helper.empty(c.item) || c.item?.status === 'FAIL')) {
+            return <LoadFailed message={helper.answerMessage(c.item)} onRetry={() => c.reload()} />;
+          }
           const poll = c.typeIndex === 4;
           return (
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
