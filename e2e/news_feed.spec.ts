@@ -47,6 +47,7 @@ test('a teacher pages the feed, likes and comments a post, writes a poll, votes 
   // The home shows the feed under the shortcuts, with its filter.
   await expect(page.locator('.tessora-home-page .news-feed-item').first()).toBeVisible();
   await expect(page.locator('.tessora-home-page .tessora-filter-button')).toBeVisible();
+  await page.screenshot({ path: 'test-results/news-feed-home.png' });
   await openFeed(page);
   await expect(feed(page).locator('.news-feed-add')).toBeVisible();
   await page.screenshot({ path: 'test-results/news-feed-page.png' });

@@ -45,7 +45,7 @@ function VotesLine({ post }: { post: Dict }) {
  */
 export const ItemPoll = observer(function ItemPoll({ post, tag }: { post: Dict; tag: string }) {
   const c = useSharedController(NewFeedVoteController, voteTag(post), () => new NewFeedVoteController(post, tag));
-  // The answers are drawn again only when the choices are cleared, so that the select keeps the taps it has.
+  // Drawn again at each choice, so that the select's value is always the controller's.
   c.listenUpdates('round');
   const open = helper.empty(post.voteUserChecked);
   const multiple = !helper.empty(post.isMultiple);

@@ -29,7 +29,7 @@ export class NewFeedVoteController extends GetBaseController {
   choose(value: unknown): void {
     const chosen = (Array.isArray(value) ? value.map(text) : [text(value)]).filter((id) => id !== '');
     this.set('polls', chosen.join(','));
-    this.update(['polls']);
+    this.update(['polls', 'round']);
   }
 
   override async submit(): Promise<unknown> {
