@@ -62,7 +62,7 @@ describe("the app's table", () => {
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
       none: 292,
-      map: 144,
+      map: 143,
       'map?': 49,
       text: 1,
       'text?': 6,
@@ -70,7 +70,7 @@ describe("the app's table", () => {
       'list?': 1,
       bool: 1,
       'bool?': 1,
-      any: 15,
+      any: 16,
       special: 10,
     });
     expect(tally(rowsUnder(appRouteTable, lmsRoutes))).toEqual({
@@ -96,6 +96,8 @@ describe("the app's table", () => {
   it.each([
     ['/Account/Notification/Detail', 'any'],
     ['/Social/Post/Detail', 'any'],
+    // The alias of "/Social/Post/Detail", whose argument is a post id.
+    ['/NewsFeed/Detail', 'any'],
     ['/Social/Chat', 'any'],
     ['/Menu', 'list?'],
     ['/EduProfile/Search', 'bool'],
@@ -224,12 +226,12 @@ describe("the product line's table", () => {
   it('passes the arguments as its tally says', () => {
     expect(tally(baseRouteTable.rows)).toEqual({
       none: 174,
-      map: 36,
+      map: 35,
       'map?': 41,
       text: 1,
       'text?': 6,
       'list?': 1,
-      any: 14,
+      any: 15,
       special: 8,
     });
   });

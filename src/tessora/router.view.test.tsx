@@ -119,10 +119,7 @@ describe("the app's route table in the browser", () => {
     );
     await until(() => kit.navigator.stack.length === 1);
     void appNavigator.pushNamed('/Social/Post/Detail', { arguments: { id: 'p1' } });
-    await until(() => $('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]') !== null);
-    expect($<HTMLElement>('[data-route="/NewsFeed/Detail"] [data-testid="pending-page"]')?.dataset.page).toBe(
-      'NewsFeedDetailPage',
-    );
+    await until(() => $('[data-route="/NewsFeed/Detail"] .news-feed-detail-page') !== null);
     // "/Account/Detail" and "/U" name a route that neither table holds: the profile page opens instead.
     void appNavigator.pushNamed('/Account/Detail', { arguments: 'a1' });
     await until(() => $('[data-route="/Account/Detail"] .zumo-unauthorized') !== null);

@@ -1,6 +1,7 @@
-import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { type Ctx, type Dict, fail, hasRole, page, requireLogin, service, text } from '../../service';
 
-// Comments (`seed/social_comments.json`) on posts and learning items, and their replies ("parentId"), newest first.
+// Comments (`seed/social_comments.json`) on posts and learning items, and their replies ("parentId"), newest first,
+// paged by "pageNo" and "itemsPerPage" (or their "options").
 // A top-level comment goes out with its newest replies ("items", three, or `_previewCount`) and "totalComments".
 // `_failLike` and `_failDelete` (a message, or "" for the plain FAIL) make those actions fail on that comment; a
 // new comment whose text is "FAIL" is refused. The learning product's own comments are `seed/calendar.json`
@@ -29,13 +30,8 @@ function viewed(ctx: Ctx, comment: Dict, withReplies: boolean): Dict {
 }
 
 function pageOf(ctx: Ctx, list: Dict[], withReplies: boolean) {
-  const options: Dict = ctx.params.options ?? {};
-  const perPage = Number(options.itemsPerPage) > 0 ? Number(options.itemsPerPage) : 20;
-  const pageNo = Number(options.pageNo) > 0 ? Number(options.pageNo) : 1;
-  const items = newest(list)
-    .slice((pageNo - 1) * perPage, pageNo * perPage)
-    .map((comment) => viewed(ctx, comment, withReplies));
-  return { items, totalItems: list.length };
+  const { items, totalItems } = page(newest(list), ctx.params);
+  return { items: items.map((comment) => viewed(ctx, comment, withReplies)), totalItems };
 }
 
 /** The comments the filters ask for: a comment's replies, else an object's top-level comments, else all of these. */
@@ -82,6 +78,7 @@ function save(ctx: Ctx) {
       if (title === '' || title === 'FAIL') return fail('Nội dung không được để trống');
       comment.title = title;
       comment.content = title;
+      comment.updateMicroTime = Math.floor(Date.now() / 1000);
       return { status: 'SUCCESS', id, message: 'Cập nhật thành công' };
     }
     if (title === 'FAIL') return fail('Không gửi được bình luận');
@@ -99,6 +96,7 @@ function save(ctx: Ctx) {
       creatorAccountId: account.accountId,
       creatorImage: account.image ?? '',
       createdTime: Math.floor(Date.now() / 1000),
+      updateMicroTime: Math.floor(Date.now() / 1000),
       likeAccountIds: [],
     });
     return { status: 'SUCCESS', id: newId, sendKey: fields.sendKey, message: 'Gửi bình luận thành công' };
@@ -110,13 +108,14 @@ export default service({
   'Social.Comment.edit': save,
   'LMS.Social.Comment.selectAll': (ctx) => selected(ctx, learningComments(ctx)),
   'LMS.Social.Comment.edit': save,
-  // Only the author deletes a comment; its replies go with it.
+  // The author or the site's owner deletes a comment; its replies go with it.
   'Social.Comment.delete': (ctx) =>
     requireLogin(ctx, (account) => {
       const comment = byId(ctx, ctx.params.id);
       if (!comment) return fail('Bình luận không tồn tại');
       if (Object.hasOwn(comment, '_failDelete')) return failWith(comment._failDelete);
-      if (comment.creatorAccountId !== account.accountId) return fail('Bạn không có quyền xóa bình luận này');
+      const owner = hasRole(account, 'Owner');
+      if (comment.creatorAccountId !== account.accountId && !owner) return fail('Bạn không có quyền xóa bình luận này');
       const list = store(ctx);
       for (let i = list.length - 1; i >= 0; i--) {
         if (list[i] === comment || list[i]!.parentId === comment.id) list.splice(i, 1);

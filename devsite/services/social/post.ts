@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { feedPollResult, feedPostOf, likeFeedPost, voteFeedPoll } from '../extra/velnix_home_post';
 
 // The social timeline (`seed/social_posts.json`, newest first, and the groups of `seed/social_people.json`): pages of
 // posts of every type, one post, hiding, deleting, reporting, likes, bookmarks and polls. What the viewer did shows
@@ -136,9 +137,11 @@ export default service({
       ];
       return { status: 'SUCCESS', message: 'Báo cáo thành công' };
     }),
-  // "unlike" "1" takes the like back; the answer carries the count, failed or not.
-  'Member.Like.like': (ctx) =>
-    requireLogin(ctx, (account) => {
+  // "unlike" "1" takes the like back; the answer carries the count, failed or not. School feed posts: their own.
+  'Member.Like.like': (ctx) => {
+    const feedPost = feedPostOf(ctx, ctx.params.id);
+    if (feedPost) return likeFeedPost(ctx, feedPost);
+    return requireLogin(ctx, (account) => {
       const post = postOf(ctx, ctx.params.id);
       if (!post) return fail('Bài viết không tồn tại');
       if (Object.hasOwn(post, '_failLike')) return { ...failWith(post._failLike), totalLikes: post.totalLikes };
@@ -152,7 +155,8 @@ export default service({
         post.totalLikes = Math.max(0, Number(post.totalLikes ?? 0) + (wants ? 1 : -1));
       }
       return { status: 'SUCCESS', totalLikes: post.totalLikes };
-    }),
+    });
+  },
   // "status" true: the post was saved and is taken off the viewer's bookmarks.
   'Social.Bookmark.update': (ctx) =>
     requireLogin(ctx, (account) => {
@@ -194,8 +198,11 @@ export default service({
       if (account.username === 'vp.hoa') return '';
       return Array.isArray(group.memberIds) && group.memberIds.includes(account.accountId) ? '1' : '';
     }),
-  'Social.Post.Poll.vote': (ctx) =>
-    requireLogin(ctx, (account) => {
+  // School feed polls take their own vote ("polls").
+  'Social.Post.Poll.vote': (ctx) => {
+    const feedPost = feedPostOf(ctx, ctx.params.id);
+    if (feedPost) return voteFeedPoll(ctx, feedPost);
+    return requireLogin(ctx, (account) => {
       const post = postOf(ctx, ctx.params.id);
       if (post?.type !== 'Post.Poll') return fail('Bình chọn không tồn tại');
       if (Object.hasOwn(post, '_pollClosed')) return failWith(post._pollClosed);
@@ -207,9 +214,12 @@ export default service({
       post._votes = { ...votes, [account.accountId]: text(answer.value) };
       post.totalVotes = Number(post.totalVotes ?? 0) + 1;
       return { status: 'SUCCESS' };
-    }),
+    });
+  },
   // The results: each answer's votes and the total.
   'Social.Post.Poll.getPoll': (ctx) => {
+    const feedPost = feedPostOf(ctx, ctx.params.itemId);
+    if (feedPost?.type === 'Post.Poll') return feedPollResult(feedPost);
     const post = postOf(ctx, ctx.params.itemId);
     if (post?.type !== 'Post.Poll') return fail();
     const items = valuesOf(post.voteAnswers).map((item) => ({ title: item.title, vote: Number(item._vote ?? 0) }));

@@ -494,6 +494,19 @@ export const basePages: PageRegistry = {
     () => import('./adapters/view_file_route_page'),
     (m) => m.ViewFileRoutePage,
   ),
+  NewsFeedPage: pageOf(
+    () => import('./adapters/news_feed_pages'),
+    (m) => m.NewsFeedBaseRoutePage,
+  ),
+  NewsFeedDetailPage: pageOf(
+    () => import('@news_feed/pages/detail/news_feed_detail_page'),
+    (m) => m.NewsFeedDetailPage,
+  ),
+  NewsFeedPostPage: async () => (await import('./adapters/news_feed_pages')).loadNewsFeedPostPage(),
+  NewsFeedDefault: pageOf(
+    () => import('@news_feed/widgets/news_feed_default'),
+    (m) => m.NewsFeedDefault,
+  ),
   StartPage: pageOf(
     () => import('../pages/start/start_page'),
     (m) => m.StartPage,

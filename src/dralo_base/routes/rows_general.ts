@@ -113,7 +113,7 @@ export const generalRows: RouteRow[] = rows([
   ['/Event/Detail', 'map'],
   ['/Event'],
   ['/News/Detail', 'map'],
-  ['/NewsFeed/Detail', 'map'],
+  ['/NewsFeed/Detail', 'any'],
   ['/NewsFeed'],
   ['/NewsFeed/Post', 'map?'],
   ['/News'],

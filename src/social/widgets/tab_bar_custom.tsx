@@ -1,4 +1,5 @@
 import { Builder, Controller, kit, usePut } from '@platform/kit';
+import { factories } from '@zumo_core/factories';
 import { type CSSProperties, useEffect, useRef } from 'react';
 
 /** The selected chip of a `TabBarCustom` strip, shared by the strips registered under the same tag. */
@@ -23,9 +24,22 @@ export interface TabBarCustomProps {
   /** Scrolls the chosen chip into view at each build (when no width is given). */
   scrollIntoView?: boolean;
   onTap?: (index: number) => unknown;
+  /**
+   * The school feed's strip: a white frame 70 high with rounded pills, the selected one painted from right to
+   * left with the colours of `factories.gradientColors` (else the primary colour).
+   */
+  gradient?: boolean;
 }
 
-/** A horizontal strip of chips; the chosen one is highlighted in the primary colour. */
+/** The selected pill's paint: the configured colours from its right edge to its left, else the primary colour. */
+export function selectedPillFill(primary: string): string {
+  const colors: unknown = factories.gradientColors;
+  if (!Array.isArray(colors) || colors.length === 0) return primary;
+  if (colors.length === 1) return String(colors[0]);
+  return `linear-gradient(to left, ${colors.map(String).join(', ')})`;
+}
+
+/** A horizontal strip of chips; the chosen one is highlighted in the primary colour (or the gradient). */
 export function TabBarCustom(props: TabBarCustomProps) {
   const c = usePut(() => new TabBarCustomController(props.initialIndex ?? 0), {
     as: TabBarCustomController,
@@ -41,6 +55,25 @@ export function TabBarCustom(props: TabBarCustomProps) {
   });
   const tabs = Array.isArray(props.tabs) ? props.tabs : [];
   const primary = kit.currentTheme.primaryColor;
+  const pill = props.gradient ?? false;
+  const chipStyle = (selected: boolean): CSSProperties =>
+    pill
+      ? {
+          padding: '8px 12px',
+          borderRadius: 24,
+          border: 'none',
+          background: selected ? selectedPillFill(primary) : '#F2F4F7',
+          color: selected ? '#FFFFFF' : '#344054',
+          fontWeight: 500,
+          transition: 'background-color 200ms',
+        }
+      : {
+          padding: props.padding ?? '6px 14px',
+          borderRadius: 16,
+          border: `1px solid ${selected ? primary : '#E0E0E0'}`,
+          background: selected ? primary : '#F5F5F5',
+          color: selected ? '#FFFFFF' : '#333333',
+        };
   return (
     <Builder controller={c}>
       {() => (
@@ -52,8 +85,17 @@ export function TabBarCustom(props: TabBarCustomProps) {
             gap: 8,
             overflowX: 'auto',
             width: '100%',
-            padding: '8px 12px',
             scrollbarWidth: 'none',
+            ...(pill
+              ? {
+                  height: 70,
+                  boxSizing: 'border-box',
+                  padding: '16px 16px 16px 8px',
+                  background: '#FFFFFF',
+                  alignItems: 'center',
+                  overscrollBehaviorX: 'none',
+                }
+              : { padding: '8px 12px' }),
           }}
         >
           {tabs.map((tab, i) => {
@@ -73,11 +115,7 @@ export function TabBarCustom(props: TabBarCustomProps) {
                 style={{
                   flex: 'none',
                   width: props.width ?? undefined,
-                  padding: props.padding ?? '6px 14px',
-                  borderRadius: 16,
-                  border: `1px solid ${selected ? primary : '#E0E0E0'}`,
-                  background: selected ? primary : '#F5F5F5',
-                  color: selected ? '#FFFFFF' : '#333333',
+                  ...chipStyle(selected),
                   fontSize: 14,
                   textAlign: 'center',
                   overflow: 'hidden',

@@ -28,13 +28,7 @@ function translatedOnce(entries: readonly (readonly [string, string])[]): Readon
 }
 
 /** Post types of the school news feed and of its new-post form. */
-export const itemFeedsTypePostFilter: Readonly<Record<string, string>> = Object.freeze({
-  'Post.Text': 'Bài viết',
-  'Post.PhotoAlbum': 'Hình ảnh',
-  'Post.Video': 'Video',
-  'Post.Document': 'Tài liệu',
-  'Post.Poll': 'Bình chọn',
-});
+export { itemFeedsTypePostFilter } from '@news_feed/post_types';
 
 /** Platforms of the school app catalogue. */
 export const itemApplicationCategoryFilter: Readonly<Record<string, string>> = Object.freeze({

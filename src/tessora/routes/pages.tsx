@@ -36,6 +36,10 @@ export const appPages: PageRegistry = {
     () => import('../pages/home/home_page'),
     (m) => m.HomePage,
   ),
+  NewsFeedPage: pageOf(
+    () => import('@news_feed/pages/news_feed_page'),
+    (m) => m.NewsFeedPage,
+  ),
   AccountLoginPage: pageOf(
     () => import('../pages/account/login/account_login_page'),
     (m) => m.AccountLoginPage,

@@ -257,7 +257,7 @@ function StateFrame({
   );
 }
 
-interface VirtualRowsProps {
+export interface VirtualRowsProps {
   rowCount: number;
   row: (p: number) => ReactNode;
   keyOf: (p: number) => string | number;
@@ -272,7 +272,7 @@ interface VirtualRowsProps {
  * The rows as a virtual list. Inside an `IonContent` it scrolls the content's own scroll element (so the
  * refresher and the page's other parts scroll with it); elsewhere it fills its parent and scrolls by itself.
  */
-function VirtualRows(props: VirtualRowsProps) {
+export function VirtualRows(props: VirtualRowsProps) {
   const { rowCount, row, keyOf, padding, cacheExtent, ownScroll, scrollController, className } = props;
   const anchor = useRef<HTMLDivElement>(null);
   // undefined: not known yet; null: scroll by itself.

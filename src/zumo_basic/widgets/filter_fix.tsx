@@ -69,6 +69,11 @@ export interface FilterFixProps {
   filterIcon?: ReactNode;
   filterBuilder?: FilterBuilder | null;
   onClearFilter?: ((setSheetState: SetSheetState, refill: () => void, working: Dict) => unknown) | null;
+  /**
+   * "Áp dụng" while the sheet holds no filter: "disabled" (the main app's and the news' bar, the default) or
+   * "faded", drawn at half opacity and doing nothing (the school feed's bar).
+   */
+  applyLook?: 'disabled' | 'faded';
 }
 
 const iconButton = {
@@ -103,6 +108,7 @@ function FilterSheet({
     refreshBar();
   };
   const primary = kit.currentTheme.colorScheme.primary;
+  const faded = props.applyLook === 'faded';
   return (
     <div className="tessora-filter-sheet">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 8px 0' }}>
@@ -141,7 +147,7 @@ function FilterSheet({
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
         {props.filterBuilder?.(setSheetState, refill, state.currentFilters) ?? null}
       </div>
-      <div style={{ padding: '0 16px 16px' }}>
+      <div style={{ padding: '0 16px 16px', opacity: !state.canApply && faded ? 0.5 : 1 }}>
         <CircleButton
           fullWidth
           className="tessora-filter-apply"
@@ -151,7 +157,9 @@ function FilterSheet({
                   state.apply();
                   appNavigator.pop();
                 }
-              : null
+              : faded
+                ? () => {}
+                : null
           }
         >
           {lang('Áp dụng')}
@@ -161,7 +169,10 @@ function FilterSheet({
   );
 }
 
-/** The main app's search-and-filter bar over a list controller's filters. */
+/**
+ * The search-and-filter bar over a list controller's filters, shared by the app's lists, the school feed and the
+ * news. Without `hasSearch` it is the filter button alone.
+ */
 export function FilterFix(props: FilterFixProps) {
   const state = useRef<FilterFixState | null>(null);
   state.current ??= new FilterFixState(props.controller, props.excludeKeys ?? []);

@@ -52,7 +52,7 @@ export function tabPages(): Map<string, TabPage> {
     'bangtin',
     arenaNewsTab()
       ? { view: () => <DraloArenaTimeline /> }
-      : { name: 'NewsFeedDefault', props: { tag: 'home', isEmbed: true } },
+      : { name: 'NewsFeedDefault', props: { tag: 'home', scrollable: true } },
   );
   tabs.set('taikhoan', { name: 'MenuPage' });
   return tabs;

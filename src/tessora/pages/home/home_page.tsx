@@ -15,6 +15,7 @@ import { homeFeedController } from '../../widgets/scaffold_default';
 import { setHomeShortcutsType } from '../zizerev_360/settings_item/settings_item_controller';
 import { FastAccess, SlidesHome } from './home_blocks';
 import { HomeController } from './home_controller';
+import { HomeEventsBlock, HomeFeedFilter, HomeNewsFeed, onHomeScroll } from './home_feed';
 import { voiceAssistantSites } from './home_settings';
 
 /** The assistant's arguments on the voice-assistant sites. */
@@ -70,6 +71,7 @@ export const HomePage = observer(function HomePage() {
   const feedOn = hasNewsFeed();
   const canPost = feedOn && (Account.instance.isOwner || hasComponent('Account.Teacher', 'account'));
   const actions = [
+    ...(feedOn ? [<HomeFeedFilter key="filter" tag="home" />] : []),
     ...(canPost
       ? [
           <button
@@ -115,7 +117,13 @@ export const HomePage = observer(function HomePage() {
         elevation: 0,
         actions,
       })}
-      <IonContent>
+      <IonContent
+        scrollEvents
+        onIonScroll={async (event) => {
+          const element = await (event.target as HTMLIonContentElement).getScrollElement();
+          onHomeScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+        }}
+      >
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
@@ -125,6 +133,7 @@ export const HomePage = observer(function HomePage() {
           <FastAccess controller={c} />
           <div style={{ height: 8 }} />
           <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #EAECF0' }} />
+          {feedOn ? <HomeNewsFeed tag="home" scrollable={false} /> : <HomeEventsBlock />}
         </div>
       </IonContent>
       {voiceAssistantSites().includes(AppInfo.id) ? <VoiceButton /> : null}

@@ -129,7 +129,7 @@ export const NotificationPage = observer(function NotificationPage() {
       columnsBySize={ONE_COLUMN}
       padding={0}
       separatorBuilder={() => <div style={{ height: 0, borderTop: '1px solid #F2F4F7' }} />}
-      loadingBuilder={() => <LoadingSkeleton testId="notification-loading" />}
+      loadingBuilder={() => <LoadingSkeleton testId="notification-loading" withPictures />}
       noData={
         <div className="zumo-scaffold-no-data">
           <NoData message={lang('Không có thông báo')} icon={QuiloIcons.getIcon('vo ru-bell-ringing')} />

@@ -2,10 +2,11 @@ import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { TimeAgo } from '@zumo_basic/utilities/time_ago';
+import { useLineOverflow } from '@zumo_basic/widgets/line_overflow';
 import { lang, stripTag, toDateTime } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { hasMenu, questionActions, showQuestionMenu } from './question_actions';
 import { openQuestionAdd } from './question_add_sheet';
 import { QuestionBadge } from './question_badge';
@@ -21,18 +22,7 @@ export const previewText = (content: unknown): string => stripTag(helper.htmlDec
 /** The preview of at most 3 lines, and "Xem chi tiết >>" when the whole text needs more. */
 function Preview({ content }: { content: string }) {
   const box = useRef<HTMLDivElement>(null);
-  const [more, setMore] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new text.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setMore(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [content]);
+  const more = useLineOverflow(box, content);
   return (
     <>
       <div

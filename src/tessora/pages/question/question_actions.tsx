@@ -1,10 +1,14 @@
-import { kit, type RouteEntry, useRouteEntry } from '@platform/kit';
+import { kit, type RouteEntry } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { MenuRow as BaseMenuRow } from '@zumo_basic/widgets/menu_row';
+import { closeEntry, EntryProbe } from '@zumo_basic/widgets/route_entry';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { qaRoles, statusIs } from './question_controller';
+
+export { closeEntry, EntryProbe };
 
 export type QuestionAction = 'edit' | 'hide' | 'lock' | 'delete';
 
@@ -92,62 +96,9 @@ export interface QuestionMenuSteps {
   done: (action: Exclude<QuestionAction, 'edit'>, close: () => void) => unknown;
 }
 
-/** A row of a bottom menu: an icon and a text. */
-export function MenuRow({
-  label,
-  icon,
-  className,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  className?: string;
-  onTap: () => unknown;
-}) {
-  return (
-    <button
-      type="button"
-      className={`tessora-qa-menu-row ${className ?? ''}`.trim()}
-      onClick={() => void onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '14px 16px',
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        color: '#101828',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
-      <QuiloIcon icon={QuiloIcons.getIcon(icon)} size={22} color="#344054" />
-      <span>{lang(label)}</span>
-    </button>
-  );
-}
-
-/** Closes a route of this screen: popped when it is on top, as a back would close it, else taken out. */
-export function closeEntry(entry: RouteEntry | undefined): void {
-  if (!entry) return;
-  if (kit.navigator.current === entry) kit.navigator.pop();
-  else kit.navigator.removeRoute(entry);
-}
-
-/** Answers the route entry it is drawn in, once it is known. */
-export function EntryProbe({
-  onEntry,
-  children,
-}: {
-  onEntry: (entry: RouteEntry | undefined) => void;
-  children: ReactNode;
-}) {
-  const entry = useRouteEntry();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once.
-  useEffect(() => onEntry(entry), []);
-  return <>{children}</>;
+/** A row of the question menus. */
+export function MenuRow(props: { label: string; icon: string; className?: string; onTap: () => unknown }) {
+  return <BaseMenuRow {...props} className={`tessora-qa-menu-row ${props.className ?? ''}`.trim()} />;
 }
 
 /** A confirmation dialog of the menu; it closes itself, and the menu under it, only after a "SUCCESS". */

@@ -61,7 +61,7 @@ export const QuestionPage = observer(function QuestionPage() {
       columnsBySize={ONE_COLUMN}
       padding={0}
       separatorBuilder={() => <div style={{ height: 4, background: '#EAECF0' }} />}
-      loadingBuilder={() => <LoadingSkeleton testId="qa-loading" />}
+      loadingBuilder={() => <LoadingSkeleton testId="qa-loading" grouped withPictures />}
       itemBuilder={(controller, record) => (
         <ItemQuestion
           item={record}

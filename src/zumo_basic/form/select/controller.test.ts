@@ -9,6 +9,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormSelectController, type FormSelectControllerArgs, levelOf } from './controller';
 import { BasicOptions, FormSelectType, type FormSelectValue } from './options';
@@ -311,6 +312,30 @@ describe('options from a service', () => {
     expect(c.filters).toEqual({});
     expect(keys(c)).toEqual(['', '3040206', '3040207', '3040208', '3040209']);
     expect(c.getValue()).toBe('3040206');
+  });
+
+  it("applies the parent's latest value: the drawing's first value never undoes a choice made since", async () => {
+    const items = { a: 'A', b: 'B' };
+    const { c } = await loaded({ items, isMulti: true, type: FormSelectType.column });
+    // The waits of the value's return end when the test says so.
+    const waits: Array<() => void> = [];
+    setClock({ delay: () => new Promise<void>((done) => waits.push(done)), now: () => Date.now() });
+    try {
+      // The field is drawn without a value; each choice goes to the parent, which draws the field with it.
+      const chosen = () => (c.getValue() as string[]).join(',');
+      const drawn = c.updateData({ items, isMulti: true });
+      c.changeValue(c.getItemById('a'));
+      const first = c.updateData({ items, isMulti: true, value: chosen() });
+      waits.shift()?.();
+      await drawn;
+      c.changeValue(c.getItemById('b'));
+      const second = c.updateData({ items, isMulti: true, value: chosen() });
+      for (const done of waits.splice(0)) done();
+      await Promise.all([first, second]);
+      expect(c.getValue()).toEqual(['a', 'b']);
+    } finally {
+      resetClock();
+    }
   });
 
   it('pages past 100000 options, and a reload starts at the first page again', async () => {

@@ -324,7 +324,7 @@ export class FormSelectController extends GetBaseListController {
 
   // ---- Following the field --------------------------------------------------------------------------------
 
-  /** Follows a new configuration: new fixed options, changed extra parameters; then the parent's value again. */
+  /** Follows a new configuration: new fixed options, changed extra parameters; then the parent's latest value again. */
   async updateData(config: FormSelectProps, oldWidget?: FormSelectProps): Promise<void> {
     this.formSelect = config;
     if (helper.empty(this.service)) {
@@ -340,7 +340,8 @@ export class FormSelectController extends GetBaseListController {
       void this.selectAll();
     }
     await delay(VALUE_WAIT_MS);
-    if (this.active) this.setValue(config.value);
+    // The parent's latest value: one given by an earlier build never undoes the taps since.
+    if (this.active) this.setValue(this.formSelect.value);
   }
 
   // ---- Value ----------------------------------------------------------------------------------------------

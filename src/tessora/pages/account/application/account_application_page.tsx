@@ -36,7 +36,7 @@ export function AccountApplicationDefault() {
           </button>,
         ],
       })}
-      loadingBuilder={() => <LoadingSkeleton testId="app-catalogue-loading" />}
+      loadingBuilder={() => <LoadingSkeleton testId="app-catalogue-loading" grouped withPictures />}
       itemBuilder={(_, record) => <ApplicationItem item={record} />}
       bottomBar={<AppAds />}
     />

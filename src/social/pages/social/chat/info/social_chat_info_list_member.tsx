@@ -162,7 +162,7 @@ export function SocialChatInfoListMember({ args }: { args: Dict }) {
           return c.loadFailed ? (
             <LoadErrorView onReload={() => c.select()} />
           ) : (
-            <LoadingSkeleton testId="chat-members-skeleton" rows={3} />
+            <LoadingSkeleton testId="chat-members-skeleton" />
           );
         }
         const members = c.members;

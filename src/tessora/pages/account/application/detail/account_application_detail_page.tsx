@@ -57,7 +57,7 @@ export const AccountApplicationDetailPage = observer(function AccountApplication
   if (item === null) {
     return (
       <div className="ion-page tessora-app-detail" style={{ background: theme.cardColor }}>
-        <LoadingSkeleton testId="app-detail-loading" />
+        <LoadingSkeleton testId="app-detail-loading" grouped withPictures />
       </div>
     );
   }

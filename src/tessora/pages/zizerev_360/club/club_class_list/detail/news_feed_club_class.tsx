@@ -2,7 +2,7 @@ import { RegisteredPage } from '@dralo_base/routes/registered_page';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { container, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { hasNewsFeed } from '../../../../../globals/roles';
 import { CLUB } from '../../club_role';
 import { text } from '../../club_values';
@@ -10,7 +10,7 @@ import { text } from '../../club_values';
 /** What the class feed needs of the school feed's list controller. */
 export interface ClassFeedController {
   /** A further page is loading. */
-  isLoadingMore: boolean;
+  isLoadingNextPage: boolean;
   onNextPage(): unknown;
   clearItems(): void;
   update(): void;
@@ -42,7 +42,7 @@ export const composerArguments = (data: Dict): Dict => ({
 export function onFeedScroll(tag: string, position: number, maxExtent: number): void {
   if (maxExtent > position + 100) return;
   const feed = feedOf(tag);
-  if (feed && hasNewsFeed() && !feed.isLoadingMore) void feed.onNextPage();
+  if (feed && hasNewsFeed() && !feed.isLoadingNextPage) void feed.onNextPage();
 }
 
 /** Scrolls to the offset 10 in 300 ms, then reloads the feed from its first page without the cache. */
@@ -55,8 +55,19 @@ export async function refreshFeed(tag: string, scrollTo: ((offset: number, ms: n
   await feed.selectAll({ clearCache: true });
 }
 
+/** The school feed's list type, named here once the feed's module has loaded. */
+function useFeedType(): void {
+  useEffect(() => {
+    void import('@news_feed/controllers/new_feed_controller').then(
+      (m) => setNewFeedControllerType(m.NewFeedController),
+      (e: unknown) => console.debug(`catch on useFeedType: ${e}`),
+    );
+  }, []);
+}
+
 /** The class's news feed: the school feed of the class's posts. */
 export function NewsFeedClubClass({ data }: { data: Dict }) {
+  useFeedType();
   const content = useRef<HTMLIonContentElement | null>(null);
   const tag = feedTag(data);
   const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -83,10 +94,10 @@ export function NewsFeedClubClass({ data }: { data: Dict }) {
       <RegisteredPage
         name="NewsFeedDefault"
         props={{
-          isScroll: true,
+          scrollable: true,
           service: `${CLUB}.Post.selectAll`,
           tag,
-          itemArgs: composerArguments(data),
+          dataEdit: composerArguments(data),
           extraParams: { orderBy: 'sortOrder DESC', 'filters[groupId]': data.id ?? '' },
           scrollController: content,
         }}

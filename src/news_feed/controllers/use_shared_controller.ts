@@ -1,0 +1,26 @@
+import { container, RouteContext, type Type } from '@platform/kit';
+import { useContext, useEffect, useRef } from 'react';
+
+/**
+ * The controller registered under `type` and `tag`, shared by every view that shows it; when there is none, one
+ * made by `create`, which this view registers and removes again when it goes.
+ */
+export function useSharedController<T extends object>(type: Type<T>, tag: string | undefined, create: () => T): T {
+  const owner = useContext(RouteContext)?.entry.key;
+  const held = useRef<{ controller: T; tag: string | undefined; owned: boolean } | null>(null);
+  const closed = (held.current?.controller as { isClosed?: boolean } | undefined)?.isClosed ?? false;
+  if (held.current === null || held.current.tag !== tag || closed) {
+    const found = container.maybeFind(type, tag);
+    held.current = found
+      ? { controller: found, tag, owned: false }
+      : { controller: container.put(create(), { tag, owner, as: type }), tag, owned: true };
+  }
+  const { controller, owned } = held.current;
+  useEffect(
+    () => () => {
+      if (owned && container.maybeFind(type, tag) === controller) container.delete(type, tag);
+    },
+    [type, tag, controller, owned],
+  );
+  return controller;
+}
