@@ -8,7 +8,7 @@ import { type Browser, chromium, type Worker } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { type Bench, BudgetError } from './benches';
+import { type Bench, BudgetError } from './bench';
 import { table } from './measure';
 
 const RUNS = 9;
