@@ -4,6 +4,7 @@ import { chatBench } from './chat_bench';
 import { helperBench } from './helper_bench';
 import { kitBench } from './kit_bench';
 import { learningBench } from './learning_bench';
+import { lighthouseBench } from './lighthouse_bench';
 import { listBench } from './list_bench';
 import { playerBench } from './player_bench';
 import { requestBench } from './request_bench';
@@ -16,6 +17,7 @@ export const benches: Bench[] = [
   settingsBench,
   requestBench,
   startupBench,
+  lighthouseBench,
   listBench,
   learningBench,
   playerBench,
