@@ -3,7 +3,7 @@
 // replaces another waits for the old one to end instead of failing on its files. A worker that cannot have the
 // pool (the app is open in another tab, or the files cannot be opened) keeps its databases in memory and says so
 // with each open.
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { type EngineCode, POOL_CHANNEL, POOL_LOCK, type WorkerRequest, type WorkerResponse } from './worker_protocol';
 
@@ -53,8 +53,12 @@ type InitModule = (options: {
   instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void): object;
 }) => Promise<Sqlite3Static>;
 
-/** The WASM build, compiled from the page's download; a failed compile fails the start. */
-function loadSqlite(): Promise<Sqlite3Static> {
+/**
+ * The WASM build, compiled from the page's download; a failed compile fails the start. Its script loads as the
+ * worker starts, so that the worker's own script stays a few lines that run at once.
+ */
+async function loadSqlite(): Promise<Sqlite3Static> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
   return new Promise((resolve, reject) => {
     (sqlite3InitModule as unknown as InitModule)({
       instantiateWasm(imports, receive) {

@@ -46,8 +46,12 @@ class WorkerClient {
    */
   private sendEngineCode(): void {
     const send = (body: EngineCode['body']) => {
-      const code: EngineCode = { op: 'engine', body };
-      this.worker.postMessage(code, body ? [body] : []);
+      try {
+        this.worker.postMessage({ op: 'engine', body } satisfies EngineCode, body ? [body] : []);
+      } catch {
+        // A browser that cannot hand a stream over: the worker fetches the code itself.
+        this.worker.postMessage({ op: 'engine', body: null } satisfies EngineCode);
+      }
     };
     fetch(wasmAddress, { credentials: 'same-origin', priority: 'high' }).then(
       (response) => send(response.ok ? response.body : null),
