@@ -18,19 +18,24 @@ export default defineConfig({
     ionicReactPureClasses(),
     // The page preloads the app's script while the first script starts the database engine, React's renderer (a
     // chunk of its own, see the core start-up) and the web implementations of the device plugins that start-up
-    // calls, which would otherwise load one after another.
-    preloadChunks([
-      APP_SCRIPT,
-      REACT_DOM_CLIENT,
-      /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
-      /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
-    ]),
+    // calls, which would otherwise load one after another; and the database engine's code, which start-up waits for
+    // before it reads the settings.
+    preloadChunks(
+      [
+        APP_SCRIPT,
+        REACT_DOM_CLIENT,
+        /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+        /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
+      ],
+      [{ file: /(^|\/)sqlite3-[\w-]+\.wasm$/, type: 'application/wasm' }],
+    ),
     // Nearly all of the app's script and of React's renderer runs during start-up: each is compiled whole while it
     // loads, off the main thread.
     compileWhole(APP_SCRIPT),
     compileWhole(REACT_DOM_CLIENT),
   ],
-  resolve: { tsconfigPaths: true },
+  // One copy of the HTML entities for the HTML helpers and the serialiser of the HTML view.
+  resolve: { tsconfigPaths: true, dedupe: ['entities'] },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { pageBuildConfig } from './measure';
 
 const RUNS = 3;

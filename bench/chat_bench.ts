@@ -9,7 +9,7 @@ import { Server } from 'socket.io';
 import { build, type PreviewServer, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { BENCH_ME, BENCH_ROOM } from '../src/social/test_support/chat_bench/bench_events';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { pageBuildConfig as config } from './measure';
 
 const RUNS = 2;

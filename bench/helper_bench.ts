@@ -1,7 +1,7 @@
 // The helper modules themselves: the barrel also loads the site information, whose kit imports need a bundler.
 import * as date_helper from '../src/zumo_core/helpers/date_helper';
 import * as empty_helper from '../src/zumo_core/helpers/empty_helper';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 
 const helper = { ...empty_helper, ...date_helper };
 

@@ -1,7 +1,7 @@
 import { Container } from '../src/platform/kit/container';
 import { Controller } from '../src/platform/kit/controller';
 import { rx } from '../src/platform/kit/rx';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { perSecond, table } from './measure';
 
 class Probe extends Controller {}

@@ -7,7 +7,7 @@ import type { Dict } from '../src/platform/types';
 import { AppStorage, Setting } from '../src/zumo_core/libraries/app_storage';
 import { toFormData } from '../src/zumo_core/libraries/dio_manager';
 import { LMSLearningController } from '../src/zumo_lms_learning/pages/lms/learning/controller';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { perSecond, table } from './measure';
 
 const QUESTIONS = 200;

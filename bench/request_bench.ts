@@ -9,7 +9,7 @@ import { parseJson } from '../src/zumo_core/helpers/json_reader';
 import { AppInfo } from '../src/zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '../src/zumo_core/libraries/app_storage';
 import * as dio_lib from '../src/zumo_core/libraries/dio_lib';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { table } from './measure';
 
 const CALLS = 1000;

@@ -3,7 +3,8 @@
 //   A bench that fails, or finds a budget exceeded, is reported at the end and the run exits with status 1.
 //   A run of some benches keeps the other benches' figures of the file as they were.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { BudgetError, benches } from './benches';
+import { BudgetError } from './bench';
+import { benches } from './benches';
 
 const RESULTS = 'bench/results.md';
 const only = process.argv.slice(2);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { createNodePlatform } from '../src/platform/node/index';
 import { installPlatform } from '../src/platform/platform';
 import { AppStorage, Setting } from '../src/zumo_core/libraries/app_storage';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { perSecond, table } from './measure';
 
 export const settingsBench: Bench = {

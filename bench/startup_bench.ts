@@ -1,60 +1,21 @@
 // Cold start to the first usable screen ("/Start" drawn) in Chromium with 4× CPU throttling, for the app and for an
 // empty Ionic React shell built the same way, and the JavaScript each loads before that screen (gzip).
 import { readFileSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Worker } from 'playwright';
-import { build, type PreviewServer, preview } from 'vite';
-import { createDevsite } from '../devsite/server';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { type Bench, BudgetError } from './benches';
+import { FIRST_SCREEN_BUDGET, firstScreenDrawn, kib, readyProbe, scriptsBefore } from '../scripts/first_screen';
+import { APP_OUT, median, SHELL_OUT, serveAppAndShell } from './app_and_shell';
+import { type Bench, BudgetError } from './bench';
 import { table } from './measure';
 
 const RUNS = 9;
 /** Cold starts of each that go first and are not counted: the browser's own first start warms its disk cache. */
 const WARM_UP = 1;
 const CPU_THROTTLING = 4;
-const APP_OUT = 'bench/.tmp/app';
-const SHELL_CONFIG = 'bench/empty_shell/vite.config.ts';
-const SHELL_OUT = 'bench/.tmp/shell';
-const READY = '[data-testid="start-page"]';
-/** The most JavaScript (gzip) that may load before the first screen; the bench fails above it. */
-const FIRST_SCREEN_BUDGET = 275 * 1024;
 /** The cold start the app aims at, as a multiple of the empty shell's (shown, not enforced: it is a timing). */
-const COLD_START_TARGET = 1.6;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/**
- * Marks the moment the first screen is drawn: the frame after its element appears. A plain script text, so that
- * nothing of this file's compilation reaches the page.
- */
-const readyProbe = `(() => {
-  const selector = ${JSON.stringify(READY)};
-  const mark = () => {
-    if (!document.querySelector(selector)) return false;
-    requestAnimationFrame(() => { window.__ready = performance.now(); });
-    return true;
-  };
-  const watch = () => {
-    if (mark()) return;
-    const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true });
-  };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch);
-  else watch();
-})();`;
+const COLD_START_TARGET = 1.5;
 
 interface Run {
   ms: number;
@@ -77,22 +38,8 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript({ content: readyProbe });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, {
-      timeout: 120_000,
-    });
-    const [ms, readyAt] = await page.evaluate(() => {
-      const ready = (window as unknown as { __ready: number }).__ready;
-      return [ready, performance.timeOrigin + ready];
-    });
-    /** The paths of the scripts whose download ended before the first screen, in the page or a worker. */
-    const loadedBy = (at: number) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => performance.timeOrigin + (e as PerformanceResourceTiming).responseEnd <= at)
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-    const scripts = await page.evaluate(loadedBy, readyAt);
-    for (const worker of workers) scripts.push(...(await worker.evaluate(loadedBy, readyAt).catch(() => [])));
+    const { ms, at } = await firstScreenDrawn(page, 120_000);
+    const scripts = await scriptsBefore(page, workers, at);
     return { ms, scripts };
   } finally {
     await context.close();
@@ -114,47 +61,33 @@ function gzipSizes(outDir: string, paths: readonly string[]): Array<[string, num
 
 const sum = (sizes: Array<[string, number]>) => sizes.reduce((total, [, bytes]) => total + bytes, 0);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const quantile = (runs: Run[], q: number) => {
   const sorted = runs.map((r) => r.ms).sort((a, b) => a - b);
   return sorted[Math.round(q * (sorted.length - 1))];
 };
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 export const startupBench: Bench = {
   name: 'startup',
   title: 'Cold start to "/Start" in Chromium, 4× CPU throttling, against an empty Ionic React shell',
   async run() {
-    const site = await createDevsite({ port: 0, quiet: true });
-    const servers: PreviewServer[] = [];
+    const served = await serveAppAndShell();
     let browser: Browser | undefined;
     try {
-      process.env.DEVSITE_URL = site.url;
-      await build({ logLevel: 'warn', build: { outDir: APP_OUT, emptyOutDir: true } });
-      await build({ logLevel: 'warn', configFile: SHELL_CONFIG });
-      const appPort = await freePort();
-      const shellPort = await freePort();
-      servers.push(await preview({ logLevel: 'warn', build: { outDir: APP_OUT }, preview: { port: appPort } }));
-      servers.push(await preview({ logLevel: 'warn', configFile: SHELL_CONFIG, preview: { port: shellPort } }));
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
       const app: Run[] = [];
       const shell: Run[] = [];
       // Alternate, so that both see the same machine load; the order within a pair alternates too.
       for (let i = 0; i < WARM_UP + RUNS; i++) {
-        const pair: Array<[Run[], number]> = [
-          [app, appPort],
-          [shell, shellPort],
+        const pair: Array<[Run[], string]> = [
+          [app, served.appUrl],
+          [shell, served.shellUrl],
         ];
         if (i % 2 === 1) pair.reverse();
-        for (const [runs, port] of pair) {
-          const run = await coldStart(browser, `http://127.0.0.1:${port}/`);
+        for (const [runs, url] of pair) {
+          const run = await coldStart(browser, url);
           if (i >= WARM_UP) runs.push(run);
         }
       }
@@ -204,8 +137,7 @@ export const startupBench: Bench = {
       return report;
     } finally {
       await browser?.close();
-      for (const server of servers) await server.close();
-      await site.close();
+      await served.close();
     }
   },
 };

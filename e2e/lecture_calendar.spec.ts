@@ -45,7 +45,7 @@ test('the teacher plans an empty slot in five steps and finds it pending in her 
   await expect(page.locator('.tessora-lecture-row')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/lecture-week.png' });
 
-  await page.locator(`.tessora-week-day[aria-label="${weekDay(5)}"]`).click();
+  await page.locator(`.tessora-week-day[data-date="${weekDay(5)}"]`).click();
   await expect(page.locator('.tessora-lecture-week-view .zumo-no-data')).toBeVisible();
   await page.locator('.tessora-lecture-see-detail').click();
   await expect(page.locator('.tessora-slot-tile')).toHaveCount(6);
@@ -133,7 +133,7 @@ test('the parent reads another day of the timetable, then the other child', asyn
   await expect(timetable.locator('.tessora-week-day')).toHaveCount(7);
   // Tuesday, or Monday when today is Tuesday.
   const other = new Date().getDay() === 2 ? 0 : 1;
-  await timetable.locator(`.tessora-week-day[aria-label="${weekDay(other)}"]`).click();
+  await timetable.locator(`.tessora-week-day[data-date="${weekDay(other)}"]`).click();
   const first = other === 0 ? 'Chào cờ' : 'Vật lý';
   await expect(timetable.locator('.tessora-timetable-period').first()).toContainText(first);
   await expect(timetable.locator('.tessora-timetable-period-label').first()).toHaveText('Tiết 1');

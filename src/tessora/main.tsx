@@ -4,7 +4,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { Locale } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import * as basic from '@zumo_basic/library/basic';
-import { afterFirstScreen } from '@zumo_core/framework/first_screen';
+import { afterStartView, holdUntilStartView } from '@zumo_core/framework/first_screen';
 import { version } from '../../package.json';
 import { AppTheme } from './app_theme';
 import * as factories from './factories';
@@ -17,28 +17,30 @@ import { loadAppBar } from './widgets/late_widgets';
 /** The address the app was opened with, before the navigator writes its own. */
 const startAddress = typeof location === 'undefined' ? '' : location.href;
 
-/** The rest of the route table. */
+/** The rest of the route table, once the start view is drawn (a page asked for earlier waits for it). */
 async function loadRoutes(): Promise<void> {
-  await afterFirstScreen();
+  await afterStartView();
   await Promise.all([loadAppBar(), routesReady()]);
 }
 
 /** App links: the launch address and the ones that arrive while the app runs. */
 async function initDynamicLinks(): Promise<void> {
-  await afterFirstScreen();
+  await afterStartView();
   const links = await import('./libs/dynamic_link_lib');
   links.setStartAddress(startAddress);
   await links.FirebaseDynamicLinkLib.instance.init();
 }
 
-/** The permissions asked once the first screen is drawn; their module loads then. */
+/** The permissions asked once the start view is drawn; their module loads then. */
 async function requestPermissions(): Promise<unknown> {
-  await afterFirstScreen();
+  await afterStartView();
   const { PermissionLib } = await import('@zumo_core/libraries/permission_lib');
   return PermissionLib.requests(['notification']);
 }
 
 async function main(): Promise<void> {
+  // "/Start" draws the sign-in page or the home after the first screen: what neither draws waits for it.
+  holdUntilStartView();
   factories.initFactories();
   installPush();
   installPlatform(

@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
-import { urlConvert } from '@zumo_core/helpers/media_helper';
+import { urlConvert } from '@zumo_core/helpers/media_address';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';

@@ -1,54 +1,11 @@
-import { maybeFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import { createElement, type ReactNode } from 'react';
 import { TagLine } from './widgets/social/post/tag_line';
 
-export interface ChatOptions {
-  /** An existing room. */
-  roomId?: string | null;
-  /** The person to chat with. */
-  accountId?: string | null;
-  /** The room title handed to the chat page. */
-  title?: string | null;
-  /** Create or join the room without opening its page. */
-  notNavigation?: boolean;
-}
-
-/**
- * Opens a chat: the room given, else a room with the person ("Member.ChatRoom.insert", after which the person is
- * told over the socket channel). The room is joined on the channel, then "/Social/Chat" opens unless that room is
- * the one open already. Answers the creation's answer (with `notNavigation`), the chat page's result, or null.
- */
-export async function chat(options: ChatOptions = {}): Promise<unknown> {
-  const { accountId, title, notNavigation = false } = options;
-  let roomId = helper.empty(options.roomId) ? '' : String(options.roomId);
-  if (roomId === '') {
-    const answer = await dio_lib.call('Member.ChatRoom.insert', { params: { userId: accountId } });
-    if (helper.isPlainMap(answer) && notNavigation) return answer;
-    if (helper.isPlainMap(answer) && answer.status === 'SUCCESS' && !helper.empty(answer.id)) {
-      roomId = String(answer.id);
-      if (!helper.empty(accountId)) {
-        await ZUMOSocketIO.sendTo(String(accountId), { action: 'joinRoom', id: roomId });
-      }
-    }
-  }
-  if (roomId === '') return null;
-  await ZUMOSocketIO.join(roomId);
-  if (notNavigation) return null;
-  const open = maybeFind(SocialChatController, SocialChatController.tagOf(roomId));
-  if (open) {
-    if (open.roomId === roomId) return null;
-    // Its page is there but shows another room, or none yet.
-    appNavigator.pop();
-  }
-  return appNavigator.pushNamed('/Social/Chat', { arguments: { id: roomId, title: title ?? '' } });
-}
+export { type ChatOptions, chat } from './libraries/chat_room';
 
 const UNITS: Readonly<Record<number, string>> = { 2: 'N', 3: 'M', 4: 'G', 5: 'T', 6: 'P' };
 

@@ -1,6 +1,6 @@
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
-import { afterFirstScreen } from '@zumo_core/framework/first_screen';
+import { afterStartView } from '@zumo_core/framework/first_screen';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { type AccountSession, accountSessionChanges, currentSession } from '@zumo_core/libraries/account_session';
@@ -14,9 +14,9 @@ type Connect = typeof import('socket.io-client').io;
 let client: Connect | null = null;
 let clientLoading: Promise<Connect> | null = null;
 
-// The socket.io client loads with the first connection, once the app's first screen is drawn.
+// The socket.io client loads with the first connection, once the app's first screen (and start view) is drawn.
 function loadClient(): Promise<Connect> {
-  clientLoading ??= afterFirstScreen()
+  clientLoading ??= afterStartView()
     .then(() => import('socket.io-client'))
     .then(
       (module) => {

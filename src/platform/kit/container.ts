@@ -98,6 +98,19 @@ export class Container {
     return this.entry(type, tag) !== undefined;
   }
 
+  /**
+   * The instance registered under `tag`, whatever its type, or undefined: for a caller that may not import the type
+   * (a library below the package that defines it). Tags name one instance each.
+   */
+  maybeFindTagged(tag: string): object | undefined {
+    if (tag === '') return undefined;
+    for (const table of this.types.values()) {
+      const entry = table.get(tag);
+      if (entry) return this.resolve(entry);
+    }
+    return undefined;
+  }
+
   /** Removes the instance and runs its `onClose`. A permanent one needs `force`. */
   delete<T>(type: Type<T>, tag?: string, options: { force?: boolean } = {}): boolean {
     const table = this.types.get(type);
@@ -210,3 +223,4 @@ export const put = <T extends object>(instance: T, options?: PutOptions<T>): T =
 export const find = <T>(type: Type<T>, tag?: string): T => container.find(type, tag);
 export const maybeFind = <T>(type: Type<T>, tag?: string): T | undefined => container.maybeFind(type, tag);
 export const isRegistered = <T>(type: Type<T>, tag?: string): boolean => container.isRegistered(type, tag);
+export const maybeFindTagged = (tag: string): object | undefined => container.maybeFindTagged(tag);

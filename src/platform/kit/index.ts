@@ -12,7 +12,17 @@ export {
   useRouteEntry,
   useWillPop,
 } from './bindings';
-export { Container, container, find, isRegistered, maybeFind, type PutOptions, put, type Type } from './container';
+export {
+  Container,
+  container,
+  find,
+  isRegistered,
+  maybeFind,
+  maybeFindTagged,
+  type PutOptions,
+  put,
+  type Type,
+} from './container';
 export { Controller } from './controller';
 export { afterNextFrame } from './frame';
 export { kit, useKitTheme } from './kit';

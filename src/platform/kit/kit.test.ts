@@ -65,6 +65,12 @@ describe('Container', () => {
     expect(Probe.log).toEqual(['init:a', 'init:b']);
     expect(c.isRegistered(Probe)).toBe(false);
     expect(() => c.find(Probe)).toThrow(/not found/);
+    // Found by the tag alone, by a caller that does not know the type; gone with its deletion.
+    expect(c.maybeFindTagged('B')).toBe(b);
+    expect(c.maybeFindTagged('C')).toBeUndefined();
+    expect(c.maybeFindTagged('')).toBeUndefined();
+    c.delete(Probe, 'B');
+    expect(c.maybeFindTagged('B')).toBeUndefined();
   });
 
   it('makes lazy instances at the first find; deletes run onClose; permanent ones need force', () => {

@@ -1,12 +1,23 @@
-// The SQLite engine of the browser: the official WASM build on the OPFS SAH-pool file system.
+// The SQLite engine of the browser: the official WASM build on the OPFS SAH-pool file system. The pool's files can
+// be open in one worker only: the worker holds a Web Lock while it has them, so that the worker of a page that
+// replaces another waits for the old one to end instead of failing on its files. A worker that cannot have the
+// pool (the app is open in another tab, or the files cannot be opened) keeps its databases in memory and says so
+// with each open.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { WorkerRequest, WorkerResponse } from './worker_protocol';
+import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { type EngineCode, POOL_CHANNEL, POOL_LOCK, type WorkerRequest, type WorkerResponse } from './worker_protocol';
 
-const initAttempts = 12;
+/** How long a new worker waits for the worker of a page that is going away to let go of the pool. */
+const POOL_WAIT_MS = 5000;
+/** Starts of the pool once the lock is held: the files of a worker that just ended may close a moment later. */
+const INSTALL_ATTEMPTS = 6;
 
 interface Engine {
   sqlite3: Sqlite3Static;
-  pool: SAHPoolUtil;
+  /** The file pool; null when the databases live in memory. */
+  pool: SAHPoolUtil | null;
+  /** Why the databases live in memory. */
+  reason: string;
 }
 
 let engine: Promise<Engine> | undefined;
@@ -14,33 +25,118 @@ const databases = new Map<number, Database>();
 let nextHandle = 1;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-async function start(): Promise<Engine> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await sqlite3InitModule();
-  let lastError: unknown;
-  // After a reload the previous page may still hold the pool's files for a moment, so a failed start is
-  // retried. A failed start must keep the pool's files: without preserveOnInitFailure the library deletes them.
-  for (let attempt = 0; attempt < initAttempts; attempt++) {
+// The engine's code as the page hands it over (see `EngineCode`).
+let receiveCode: (code: EngineCode['body']) => void = () => {};
+const engineCode = new Promise<EngineCode['body']>((resolve) => {
+  receiveCode = resolve;
+});
+
+/** Compiles the engine's code as it arrives from the page, or as this worker fetches it. */
+async function compile(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
+  const body = await engineCode;
+  if (body) {
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs({
+      const source = new Response(body, { headers: { 'Content-Type': 'application/wasm' } });
+      return (await WebAssembly.instantiateStreaming(source, imports)).instance;
+    } catch {
+      // The page's download broke off: this worker fetches the code itself.
+    }
+  }
+  const fetched = fetch(wasmAddress, { credentials: 'same-origin', priority: 'high' });
+  return (await WebAssembly.instantiateStreaming(fetched, imports)).instance;
+}
+
+/** The build's start, with the one option of its module that it passes on (its types declare none). */
+type InitModule = (options: {
+  instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void): object;
+}) => Promise<Sqlite3Static>;
+
+/**
+ * The WASM build, compiled from the page's download; a failed compile fails the start. Its script loads as the
+ * worker starts, so that the worker's own script stays a few lines that run at once.
+ */
+async function loadSqlite(): Promise<Sqlite3Static> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  return new Promise((resolve, reject) => {
+    (sqlite3InitModule as unknown as InitModule)({
+      instantiateWasm(imports, receive) {
+        compile(imports).then(receive, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
+/**
+ * Takes the pool's lock, kept until the worker ends; answers "" once it is held, else why it is not: another open
+ * page of the app answers that it holds it, or the worker holding it did not end in time.
+ */
+function holdPool(): Promise<string> {
+  const locks = (self.navigator as Navigator | undefined)?.locks;
+  if (!locks) return Promise.resolve('');
+  return new Promise((resolve) => {
+    const waiting = new AbortController();
+    const channel = new BroadcastChannel(POOL_CHANNEL);
+    let otherPage = false;
+    const timer = setTimeout(() => waiting.abort(), POOL_WAIT_MS);
+    const done = (reason: string) => {
+      clearTimeout(timer);
+      channel.close();
+      resolve(reason);
+    };
+    channel.onmessage = (event: MessageEvent) => {
+      if (event.data !== 'held') return;
+      otherPage = true;
+      waiting.abort();
+    };
+    locks
+      .request(POOL_LOCK, { signal: waiting.signal }, () => {
+        done('');
+        // Held while the worker runs.
+        return new Promise<never>(() => {});
+      })
+      .catch(() =>
+        done(otherPage ? 'the app is open in another tab' : 'the store is held by a page that did not close'),
+      );
+    channel.postMessage('who');
+  });
+}
+
+/** The file pool, once its lock is held; a start that fails keeps the pool's files (see preserveOnInitFailure). */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < INSTALL_ATTEMPTS; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
         // A new pool starts with room for the first database and its journal; it grows as files are opened.
         initialCapacity: 2,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
+        // Its failures are this worker's to report, not the console's.
+        verbosity: 0,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
-      return { sqlite3, pool };
     } catch (e) {
       lastError = e;
-      await sleep(Math.min(100 * 2 ** attempt, 1000));
+      await sleep(100 * 2 ** attempt);
     }
   }
-  throw new Error(
-    `The local database cannot be opened (is the app open in another tab?): ${(lastError as Error)?.message ?? lastError}`,
-  );
+  throw lastError;
 }
 
-/** The engine, started once; a start that failed is tried again by the next request. */
+async function start(): Promise<Engine> {
+  const sqlite3 = await loadSqlite();
+  const refused = await holdPool();
+  if (refused !== '') return { sqlite3, pool: null, reason: refused };
+  try {
+    return { sqlite3, pool: await installPool(sqlite3), reason: '' };
+  } catch (e) {
+    return { sqlite3, pool: null, reason: `the device store cannot be opened: ${messageOf(e)}` };
+  }
+}
+
+/** The engine, started once; a start that failed (its code did not load) is tried again by the next request. */
 function started(): Promise<Engine> {
   if (!engine) {
     engine = start();
@@ -69,20 +165,25 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   const { id } = request;
   switch (request.op) {
     case 'open': {
-      const { pool } = await started();
-      await makeRoom(pool);
-      const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      const { sqlite3, pool, reason } = await started();
+      let db: Database;
+      if (pool) {
+        await makeRoom(pool);
+        db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      } else {
+        db = new sqlite3.oo1.DB(':memory:', 'c');
+      }
       db.exec('PRAGMA foreign_keys = ON');
       const h = nextHandle++;
       databases.set(h, db);
-      return { id, ok: true, result: h };
+      return { id, ok: true, result: pool ? { db: h, kept: true } : { db: h, kept: false, reason } };
     }
     case 'exec':
       database(request.db).exec(request.sql);
       return { id, ok: true, result: null };
     case 'run': {
       const db = database(request.db);
-      const { sqlite3 } = await engine!;
+      const { sqlite3 } = await started();
       db.exec({ sql: request.sql, bind: request.params.length ? request.params : undefined });
       return {
         id,
@@ -109,15 +210,19 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   }
 }
 
-// The engine starts loading as soon as the worker runs, without waiting for the page (a message to a worker is
-// handed over by the page's main thread, which may be busy); the first open waits for it and reports its failure.
+// The engine starts as soon as the worker runs, without waiting for a request (a message to a worker is handed
+// over by the page's main thread, which may be busy); the first open waits for it and reports its failure.
 started().catch(() => {});
 
 // Requests are handled one at a time, in the order they arrive.
 let queue: Promise<void> = Promise.resolve();
 
-self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
+self.addEventListener('message', (event: MessageEvent<WorkerRequest | EngineCode>) => {
   const request = event.data;
+  if (request.op === 'engine') {
+    receiveCode(request.body);
+    return;
+  }
   queue = queue.then(async () => {
     let response: WorkerResponse;
     try {

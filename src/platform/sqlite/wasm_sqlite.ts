@@ -1,7 +1,16 @@
+import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { entrySegments } from '../files/documents_folder';
+import { reportStoreNotice } from '../storage/store_notices';
 import type { Dict } from '../types';
 import { type RunResult, SharedSqliteEngine, type SqliteDriver, type SqlValue } from './sqlite';
-import type { WorkerRequest, WorkerResponse, WorkerResult } from './worker_protocol';
+import {
+  type EngineCode,
+  type OpenedDatabase,
+  POOL_CHANNEL,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerResult,
+} from './worker_protocol';
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -14,6 +23,7 @@ class WorkerClient {
 
   constructor() {
     this.worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    this.sendEngineCode();
     this.worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const response = event.data;
       const waiting = this.pending.get(response.id);
@@ -27,6 +37,25 @@ class WorkerClient {
     });
     this.worker.addEventListener('messageerror', () =>
       this.fail(new Error('The SQLite worker sent an unreadable answer')),
+    );
+  }
+
+  /**
+   * Downloads the engine's code from the page, at high priority (the page preloads it with its own scripts), and
+   * hands its body to the worker as it arrives, so that the worker compiles it while the app's script loads.
+   */
+  private sendEngineCode(): void {
+    const send = (body: EngineCode['body']) => {
+      try {
+        this.worker.postMessage({ op: 'engine', body } satisfies EngineCode, body ? [body] : []);
+      } catch {
+        // A browser that cannot hand a stream over: the worker fetches the code itself.
+        this.worker.postMessage({ op: 'engine', body: null } satisfies EngineCode);
+      }
+    };
+    fetch(wasmAddress, { credentials: 'same-origin', priority: 'high' }).then(
+      (response) => send(response.ok ? response.body : null),
+      () => send(null),
     );
   }
 
@@ -44,6 +73,27 @@ class WorkerClient {
       this.worker.postMessage({ ...request, id });
     });
   }
+}
+
+let holding = false;
+
+/**
+ * The first database opened says whether the page's databases are kept on the device. A page whose worker holds the
+ * file pool answers the workers of other pages of the app that ask for it; a page whose databases live in memory
+ * says so.
+ */
+function opened(answer: OpenedDatabase): void {
+  if (answer.kept) {
+    if (holding || typeof BroadcastChannel === 'undefined') return;
+    holding = true;
+    const channel = new BroadcastChannel(POOL_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => {
+      if (event.data === 'who') channel.postMessage('held');
+    };
+    channel.postMessage('held');
+    return;
+  }
+  reportStoreNotice({ kind: 'memory', detail: answer.reason ?? '' });
 }
 
 class WasmDriver implements SqliteDriver {
@@ -78,8 +128,9 @@ const workerClient = (): WorkerClient => {
 };
 
 /**
- * Starts the worker now; it starts the WASM build and the file pool as soon as it runs, so that they load while the
- * app's own code does and the first open finds them ready. A failed start is reported by that open.
+ * Starts the worker and the download of the engine's code now; the worker starts the WASM build and the file pool as
+ * soon as both are there, so that they load while the app's own code does and the first open finds them ready. A
+ * failed start is reported by that open.
  */
 export function warmWasmSqlite(): void {
   workerClient();
@@ -95,7 +146,9 @@ export function wasmSqliteEngine(): SharedSqliteEngine {
     shared = new SharedSqliteEngine(
       async (fileName) => {
         const worker = workerClient();
-        return new WasmDriver(worker, await worker.call({ op: 'open', fileName }));
+        const answer = await worker.call({ op: 'open', fileName });
+        opened(answer);
+        return new WasmDriver(worker, answer.db);
       },
       (fileName) => entrySegments(fileName).join('/'),
     );

@@ -1,10 +1,12 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createNodePlatform } from '../node/index';
 import { platform } from '../platform';
-import type { BoxEvent } from './box_store';
+import type { SqliteDatabase, SqliteEngine } from '../sqlite/sqlite';
+import { type BoxEvent, SqliteBoxStore } from './box_store';
+import { resetStoreNotices, type StoreNotice, watchStoreNotices } from './store_notices';
 
 /** A second process on the same documents folder: a fresh store that reads the disk. */
 async function reopened(root: string, name: string) {
@@ -154,5 +156,60 @@ describe('box store', () => {
     expect(reopenedBox).not.toBe(box);
     expect(reopenedBox.get('late')).toBe('value');
     await expect(box.put('x', 1)).rejects.toThrow(/closed/);
+  });
+});
+
+describe('a box store that cannot keep what it is given', () => {
+  let stop = () => {};
+  afterEach(() => {
+    stop();
+    resetStoreNotices();
+  });
+
+  /** The notices told from now on. */
+  function notices(): StoreNotice[] {
+    resetStoreNotices();
+    const told: StoreNotice[] = [];
+    stop = watchStoreNotices((notice) => told.push(notice));
+    return told;
+  }
+
+  it('works from memory when its file cannot be opened, and says so once', async () => {
+    const told = notices();
+    const refusing: SqliteEngine = { open: () => Promise.reject(new Error('no file pool')) };
+    const store = new SqliteBoxStore(refusing);
+    const box = await store.openBox('Config');
+    await box.put('account', { id: 7 });
+    expect(box.get('account')).toEqual({ id: 7 });
+    await (await store.openBox('other')).put('x', 1);
+    expect(told).toEqual([{ kind: 'memory', detail: 'boxes.db: no file pool' }]);
+  });
+
+  it('keeps in memory a value whose write failed, and says that it is not kept', async () => {
+    const told = notices();
+    const engine = platform().sqlite;
+    let failing = false;
+    const flaky: SqliteEngine = {
+      async open(fileName) {
+        const db = await engine.open(fileName);
+        return {
+          ...db,
+          fileName,
+          exec: (sql) => db.exec(sql),
+          all: (sql, params) => db.all(sql, params),
+          get: (sql, params) => db.get(sql, params),
+          run: (sql, params) => db.run(sql, params),
+          close: () => db.close(),
+          transaction: (fn) => (failing ? Promise.reject(new Error('disk full')) : db.transaction(fn)),
+        } as SqliteDatabase;
+      },
+    };
+    const box = await new SqliteBoxStore(flaky, 'flaky.db').openBox('Config');
+    await box.put('kept', 1);
+    expect(told).toEqual([]);
+    failing = true;
+    await expect(box.put('unsent', 'answer')).rejects.toThrow(/disk full/);
+    expect(box.get('unsent')).toBe('answer');
+    expect(told).toEqual([{ kind: 'unsaved', detail: 'box "Config": disk full' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 import { filter } from 'rxjs/operators';
-import type { SqliteDatabase, SqliteEngine } from '../sqlite/sqlite';
+import type { SqliteDatabase, SqliteEngine, SqliteExecutor } from '../sqlite/sqlite';
+import { reportStoreNotice } from './store_notices';
 
 export interface BoxEvent {
   key: string;
@@ -223,6 +224,8 @@ class SqliteBox implements Box {
         await this.write(batch);
         batch.resolve();
       } catch (e) {
+        // The value stays in memory for this run; the user is told that it is not kept.
+        reportStoreNotice({ kind: 'unsaved', detail: `box "${this.name}": ${(e as Error)?.message ?? e}` });
         batch.reject(e);
       }
     });
@@ -244,7 +247,22 @@ class SqliteBox implements Box {
   }
 }
 
-/** Boxes kept in one SQLite database file, one row per key with its JSON value. */
+/** Stands in for a box file that cannot be opened: it keeps nothing and finds nothing. */
+function unkeptDatabase(fileName: string): SqliteDatabase {
+  const none: SqliteExecutor = {
+    exec: async () => {},
+    run: async () => ({ changes: 0, lastInsertRowid: 0 }),
+    all: async () => [],
+    get: async () => undefined,
+  };
+  return { ...none, fileName, transaction: async (fn) => fn(none), close: async () => {} };
+}
+
+/**
+ * Boxes kept in one SQLite database file, one row per key with its JSON value. When the file cannot be opened the
+ * boxes live in memory, and a write that does not reach the disk stays in memory; both are told to the user through
+ * the store notices.
+ */
 export class SqliteBoxStore implements BoxStore {
   private readonly boxes = new Map<string, Promise<Box>>();
   private readonly closing = new Map<string, Promise<void>>();
@@ -279,7 +297,11 @@ export class SqliteBoxStore implements BoxStore {
   }
 
   private async load(name: string): Promise<Box> {
-    const db = await this.sqlite.open(this.fileName);
+    const db = await this.sqlite.open(this.fileName).catch((e: unknown) => {
+      // Without its file the box lives in memory for this run, and the user is told so.
+      reportStoreNotice({ kind: 'memory', detail: `${this.fileName}: ${(e as Error)?.message ?? e}` });
+      return unkeptDatabase(this.fileName);
+    });
     try {
       this.schema ??= db.exec(
         'CREATE TABLE IF NOT EXISTS box_entries (box TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, key)) WITHOUT ROWID',

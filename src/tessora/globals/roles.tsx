@@ -7,7 +7,6 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator, DialogSize } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { delay } from '@zumo_core/utils/clock';
-import { ChooseStudentRequire } from '../widgets/choose_student_require';
 
 // Role getters of the signed-in account.
 
@@ -111,6 +110,7 @@ export function checkParent(): void {
             await delay(SETTLE_MS);
           }
           if (accountTest()) return;
+          const { ChooseStudentRequire } = await import('../widgets/choose_student_require');
           await appNavigator.showDialog({
             content: <ChooseStudentRequire />,
             barrierDismissible: false,

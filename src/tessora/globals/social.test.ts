@@ -80,7 +80,8 @@ describe('the social start-up', () => {
     await vi.waitFor(() =>
       expect(ZUMOSocketIO.roomIds).toEqual([`App${HUNG.accountId}`, CLASS_6A, HUNG_MINH, ...HUNG_ROOMS]),
     );
-    expect(container.isRegistered(SocialChatDefaultController)).toBe(true);
+    // The list's controller loads on first use.
+    await vi.waitFor(() => expect(container.isRegistered(SocialChatDefaultController)).toBe(true));
     // The client lists a room as it asks to join; the site joins it when the request arrives.
     await vi.waitFor(async () => expect(await inRoom(`App${HUNG.accountId}`)).toBe(1));
     await vi.waitFor(async () => expect(await inRoom(HUNG_MINH)).toBe(1));

@@ -1,21 +1,22 @@
-import { maybeFind, put } from '@platform/kit';
+// The chat's controllers and pages load with the first room or list that needs them, not with start-up.
+import { put } from '@platform/kit';
 import { lazyView } from '@platform/kit/lazy_view';
 import type { Dict } from '@platform/types';
-import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
-import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
 import { factories } from '@zumo_core/factories';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { chat } from '@zumo_social/helper';
+import { chat, openChatRoom } from '@zumo_social/libraries/chat_room';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
-import { joinChatRoom } from './join_chat_room';
 
 /** Hands a pushed chat message to its room, when that room is open. */
 export function updateMessage(map: Dict): void {
-  const controller = maybeFind(SocialChatController, SocialChatController.tagOf(map.roomId));
-  controller?._addNewMessage(isPlainMap(map.params) ? map.params : {});
+  void openChatRoom(map.roomId)?._addNewMessage(isPlainMap(map.params) ? map.params : {});
 }
+
+/** Opens the one-to-one room with a person (`joinChatRoom` of the app's globals), loaded on first use. */
+const joinChatRoom = async (...args: Parameters<typeof import('./join_chat_room').joinChatRoom>) =>
+  (await import('./join_chat_room')).joinChatRoom(...args);
 
 /** The chat room's views that live in the app: the poll bubble, the poll dialog and pinning, loaded on first use. */
 export function installChatRoomHooks(): void {
@@ -35,10 +36,16 @@ const joinRoomsAfterLogin = (_answer: Dict): void => {
   void MemberLib.initAllRoom();
 };
 
+/** The messenger's list, kept for the whole run once a signed-in user's channel connects. */
+async function putChatList(): Promise<void> {
+  const { SocialChatDefaultController } = await import('@social/pages/social/chat/social_chat_default_controller');
+  if (Account.instance.isLogin) put(new SocialChatDefaultController(), { permanent: true });
+}
+
 /** At each connection: the messenger's list and the account's rooms for a signed-in user. */
 function onSocketConnected(): void {
   if (Account.instance.isLogin) {
-    put(new SocialChatDefaultController(), { permanent: true });
+    putChatList().catch((e) => console.error('catch on the chat list: ', e));
     void MemberLib.initAllRoom();
   }
   const callbacks = factories.loginSuccess;

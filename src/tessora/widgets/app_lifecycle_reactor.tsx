@@ -1,5 +1,5 @@
 import { kit } from '@platform/kit';
-import { afterFirstScreen } from '@zumo_core/framework/first_screen';
+import { afterStartView } from '@zumo_core/framework/first_screen';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 let watching = false;
@@ -12,8 +12,8 @@ export function AppLifecycleReactor({ app }: { app: ReactNode }) {
   useEffect(() => {
     if (watching) return;
     watching = true;
-    // The watch and its dialog come after the first screen, while the device is most likely online.
-    void afterFirstScreen()
+    // The watch and its dialog come after the start view, while the device is most likely online.
+    void afterStartView()
       .then(() => import('./connectivity_watcher'))
       .then((m) => {
         m.preloadOfflineDialog();

@@ -157,14 +157,17 @@ describe('week strips in the browser', () => {
     );
     await until(() => $('.tessora-week-title') !== null);
     expect($('.tessora-week-title')?.textContent).toBe('13/05/2024 - 19/05/2024');
-    expect(texts('.tessora-week-day[aria-pressed="true"]')).toEqual(['T415']);
+    expect(texts('.tessora-week-day[aria-pressed="true"]')).toEqual(['T4 15']);
+    // Named by what it shows, then the month and year.
+    expect($('.tessora-week-day[aria-pressed="true"]')?.getAttribute('aria-label')).toBe('T4 15/05/2024');
     expect(($('.tessora-week-next') as HTMLButtonElement).disabled).toBe(true);
     await act(async () => ($('.tessora-week-previous') as HTMLButtonElement).click());
     expect($('.tessora-week-title')?.textContent).toBe('06/05/2024 - 12/05/2024');
     expect(($('.tessora-week-previous') as HTMLButtonElement).disabled).toBe(true);
     expect(($('.tessora-week-next') as HTMLButtonElement).disabled).toBe(false);
     await act(async () => ($('.tessora-week-day') as HTMLButtonElement).click());
-    expect(texts('.tessora-week-day[aria-pressed="true"]')).toEqual(['T26']);
+    expect(texts('.tessora-week-day[aria-pressed="true"]')).toEqual(['T2 6']);
+    expect($('.tessora-week-day[aria-pressed="true"]')?.getAttribute('aria-label')).toBe('T2 6/05/2024');
     expect(weeks).toEqual([new Date(2024, 4, 6).toDateString()]);
   });
 

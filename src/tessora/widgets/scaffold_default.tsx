@@ -5,7 +5,6 @@ import type { GetBaseListController } from '@zumo_core/controllers/get_base_list
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
-import { dialogCustom } from '@zumo_core/helpers/dialog_helper';
 import { appRevision } from '@zumo_core/libraries/app_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
@@ -187,8 +186,9 @@ export const ScaffoldBottomNavigation = observer(function ScaffoldBottomNavigati
   );
 });
 
-/** The exit question of the first tab. */
-function askExit(): void {
+/** The exit question of the first tab; the dialog's module loads with the first question. */
+async function askExit(): Promise<void> {
+  const { dialogCustom } = await import('@zumo_core/helpers/dialog_helper');
   void kit.navigator.showDialog(
     () =>
       dialogCustom(lang('Xác nhận'), {
@@ -233,7 +233,7 @@ export const ScaffoldDefault = observer(function ScaffoldDefault() {
       kit.navigator.addBackInterceptor(() => {
         if (entry && kit.navigator.current !== entry) return false;
         if (selectedRef.current !== 0) onTapRef.current(0);
-        else askExit();
+        else void askExit();
         return true;
       }),
     [entry],

@@ -18,6 +18,7 @@ import { delay } from '@zumo_core/utils/clock';
 import { playCircleOutline } from 'ionicons/icons';
 import { createElement, type ReactNode } from 'react';
 
+export { logoApp } from './logo_app';
 export { installMediaViews } from './media_views';
 
 // Video thumbnails
@@ -95,18 +96,6 @@ export function videoThumbnail(path: unknown, width: number, options: { ratio?: 
   const domain = empty(AppInfo.mediaDomain) ? AppInfo.domain : AppInfo.mediaDomain;
   const address = videoThumbnailAddress(path, width, { ratio, domain, roundWidthFirst: true });
   return <VideoThumbnail address={address} width={width} ratio={ratio} cover />;
-}
-
-/** The app's logo, `height` high (40 when none), centred or at the centre left. */
-export function logoApp(options: { height?: number | null; isCenter?: boolean } = {}): ReactNode {
-  return (
-    <div
-      className="zumo-logo-app"
-      style={{ display: 'flex', justifyContent: options.isCenter ? 'center' : 'flex-start', alignItems: 'center' }}
-    >
-      <img src="/assets/images/logo.png" alt="" style={{ height: options.height ?? 40, objectFit: 'contain' }} />
-    </div>
-  );
 }
 
 /** The player for a link: YouTube's, Vimeo's (on the link's Vimeo id), or the general one. */

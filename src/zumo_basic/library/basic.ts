@@ -1,6 +1,6 @@
 import { lazyView } from '@platform/kit/lazy_view';
 import { putIfAbsent } from '@zumo_core/factories';
-import { afterFirstScreen, holdUntilFirstScreen } from '@zumo_core/framework/first_screen';
+import { afterStartView, holdUntilFirstScreen } from '@zumo_core/framework/first_screen';
 import type { HeaderDefaultOptions } from '@zumo_core/framework/header';
 import { init as coreInit, type InitOptions } from '@zumo_core/framework/init';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
@@ -40,9 +40,9 @@ export function init(options: InitOptions): Promise<void> {
   });
   // The default app bar, unless the app put its own (the core adds its other defaults the same way).
   putIfAbsent('header', headerDefault);
-  // What the next screens draw with loads once the first one is up.
+  // What the next screens draw with loads once the first one (and the app's start view) is up.
   holdUntilFirstScreen();
-  void afterFirstScreen().then(() => Promise.all([loadHeader(), preloadOverlays()]));
+  void afterStartView().then(() => Promise.all([loadHeader(), preloadOverlays()]));
   // The core's HTML and file helpers draw with the basic viewers.
   installHtmlViews();
   installMediaViews();

@@ -308,9 +308,14 @@ export interface BaseButtonProps {
   className?: string;
   /** Takes the whole width. */
   fullWidth?: boolean;
+  /** A tab of a tab strip rather than a plain button, selected or not. */
+  tab?: { selected: boolean };
 }
 
 const LONG_PRESS_MS = 500;
+
+/** A tab's role and selection, for a button that is a tab of a tab strip. */
+const tabAttributes = (tab: BaseButtonProps['tab']) => (tab ? { role: 'tab', 'aria-selected': tab.selected } : {});
 
 /** The button drawn from its three style layers in its current states. */
 export const ButtonStyleButton = observer(function ButtonStyleButton({
@@ -411,6 +416,7 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
   return (
     <button
       type="button"
+      {...tabAttributes(props.tab)}
       className={`zumo-button zumo-button-${kind}${splash === 'none' ? '' : ' ion-activatable'}${props.className ? ` ${props.className}` : ''}`}
       data-states={[...states].join(' ')}
       style={css}

@@ -1,27 +1,68 @@
 import { afterNextFrame } from '@platform/kit/frame';
 
 // Start-up holds back what the first screen does not need (the socket client, for one) until that screen is
-// drawn, so that it does not compete with the screen for the network and the processor.
+// drawn, so that it does not compete with the screen for the network and the processor. An app whose first page
+// loads the view it shows after the first screen (the start page's sign-in page or home) holds back what no start
+// view draws until that view is drawn as well.
 
-let drawn: Promise<void> = Promise.resolve();
-let markDrawn: (() => void) | null = null;
+/** A moment of start-up that waiters can be held back for, until it is reported once its frame is painted. */
+class Phase {
+  reached: Promise<void> = Promise.resolve();
+  private mark: (() => void) | null = null;
+
+  get held(): boolean {
+    return this.mark !== null;
+  }
+
+  hold(): void {
+    if (this.mark) return;
+    this.reached = new Promise((resolve) => {
+      this.mark = resolve;
+    });
+  }
+
+  reach(): void {
+    const done = this.mark;
+    this.mark = null;
+    if (done) afterNextFrame(done);
+  }
+}
+
+const firstScreen = new Phase();
+let startView: Phase | null = null;
+
+/** How long after the first screen what waits for a start view goes on without it (one that never draws). */
+const START_VIEW_FALLBACK_MS = 5000;
 
 /** Start-up begins: `afterFirstScreen` waits from now until `firstScreenShown`. */
 export function holdUntilFirstScreen(): void {
-  if (markDrawn) return;
-  drawn = new Promise((resolve) => {
-    markDrawn = resolve;
-  });
+  firstScreen.hold();
 }
 
 /** The first screen has been handed to the page: the waiters go on once its frame is painted. */
 export function firstScreenShown(): void {
-  const done = markDrawn;
-  markDrawn = null;
-  if (done) afterNextFrame(done);
+  firstScreen.reach();
+  if (startView?.held) setTimeout(startViewShown, START_VIEW_FALLBACK_MS);
 }
 
 /** Resolves once the first screen is drawn; at once when no start-up is running. */
 export function afterFirstScreen(): Promise<void> {
-  return drawn;
+  return firstScreen.reached;
+}
+
+/** The app's first page draws a start view of its own after the first screen: `afterStartView` waits for it. */
+export function holdUntilStartView(): void {
+  startView ??= new Phase();
+  startView.hold();
+}
+
+/** The start view has been handed to the page: the waiters go on once its frame is painted. */
+export function startViewShown(): void {
+  startView?.reach();
+}
+
+/** Resolves once the first screen, and the start view of an app that has one, are drawn. */
+export async function afterStartView(): Promise<void> {
+  await firstScreen.reached;
+  if (startView) await startView.reached;
 }

@@ -1,10 +1,12 @@
 import type { NodeDeviceAdapter } from '@platform/device/node_device';
 import { Locale, PageRoute } from '@platform/kit';
 import { platform } from '@platform/platform';
+import { reportStoreNotice, resetStoreNotices } from '@platform/storage/store_notices';
 import { FilterBarType, factories, LoginOption } from '@zumo_core/factories';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
+import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appOrientations, cameras, init } from './init';
@@ -99,5 +101,30 @@ describe('init', () => {
     expect(Account.instance.id).toBe('a1');
     expect(cameras).toEqual([camera]);
     expect(device().locks).toContain('portrait');
+  });
+
+  it('tells the user, once the first screen is up, that the device store keeps nothing, once per kind', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    resetStoreNotices();
+    const shown: Array<[unknown, unknown]> = [];
+    setUiHooks({ showMessage: (text, options) => shown.push([text, options?.type]) });
+    try {
+      // Told before start-up watches: still shown.
+      reportStoreNotice({ kind: 'memory', detail: 'the app is open in another tab' });
+      await init({ generateRoute, rootSite: new Site('https://school.test', null, 'Tessora'), runApp: () => {} });
+      reportStoreNotice({ kind: 'memory', detail: 'again' });
+      reportStoreNotice({ kind: 'unsaved', detail: 'disk full' });
+      await vi.waitFor(() => expect(shown).toHaveLength(2));
+      expect(shown).toEqual([
+        [
+          'Không mở được dữ liệu trên máy (ứng dụng có thể đang mở ở một thẻ khác). Những thay đổi lần này sẽ không được giữ khi đóng ứng dụng.',
+          'WARNING',
+        ],
+        ['Không lưu được dữ liệu trên máy. Những thay đổi vừa rồi sẽ không được giữ khi đóng ứng dụng.', 'WARNING'],
+      ]);
+    } finally {
+      resetUiHooks();
+      resetStoreNotices();
+    }
   });
 });

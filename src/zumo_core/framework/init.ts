@@ -2,10 +2,12 @@ import { createBrowserPlatform } from '@platform/browser';
 import type { CameraInfo } from '@platform/device/device';
 import type { Locale, RouteFactory, ThemeData } from '@platform/kit';
 import { hasPlatform, installPlatform, platform } from '@platform/platform';
+import { type StoreNotice, watchStoreNotices } from '@platform/storage/store_notices';
 import type { Dict } from '@platform/types';
 import { FilterBarType, factories, LoginOption, putIfAbsent } from '@zumo_core/factories';
 import { appLibInit } from '@zumo_core/helpers/app_lib_helper';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { lang } from '@zumo_core/i18n/lang';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppConfig } from '@zumo_core/libraries/app_config';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -13,9 +15,10 @@ import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 import { DeviceInfoLib } from '@zumo_core/libraries/device_info_lib';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
+import { showMessage } from '@zumo_core/libraries/ui_hooks';
 import { runCatching } from '@zumo_core/utils/logger';
 import { createElement, type ReactNode } from 'react';
-import { firstScreenShown, holdUntilFirstScreen } from './first_screen';
+import { afterFirstScreen, firstScreenShown, holdUntilFirstScreen } from './first_screen';
 import { PelmarApp, type PelmarAppProps } from './pelmar_app';
 import type { Site } from './site';
 
@@ -78,6 +81,26 @@ export async function _initCamera(): Promise<void> {
 
 export async function _initNonWebServices(): Promise<void> {
   await _initCamera();
+}
+
+const STORE_NOTICES: Record<StoreNotice['kind'], string> = {
+  memory:
+    'Không mở được dữ liệu trên máy (ứng dụng có thể đang mở ở một thẻ khác). Những thay đổi lần này sẽ không được giữ khi đóng ứng dụng.',
+  unsaved: 'Không lưu được dữ liệu trên máy. Những thay đổi vừa rồi sẽ không được giữ khi đóng ứng dụng.',
+};
+
+let watchingStore = false;
+
+/** Tells the user, once the first screen is drawn, that the device's store keeps nothing or did not keep a write. */
+export function _watchStoreNotices(): void {
+  if (watchingStore) return;
+  watchingStore = true;
+  watchStoreNotices((notice) => {
+    console.warn(`The local store: ${notice.detail}`);
+    void afterFirstScreen().then(() =>
+      showMessage(lang(STORE_NOTICES[notice.kind]), { type: 'WARNING', timeShow: 10 }),
+    );
+  });
 }
 
 export async function _initializeSettings(): Promise<void> {
@@ -180,6 +203,7 @@ export async function init(options: InitOptions): Promise<void> {
     await _ensureBinding();
     // Server certificates are validated by the platform's own HTTP stack.
     _initializeFactories();
+    _watchStoreNotices();
     // The cameras are listed while the settings open: neither needs the other.
     const listingCameras = _initNonWebServices();
     await _initializeSettings();

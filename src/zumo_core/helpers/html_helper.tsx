@@ -2,14 +2,13 @@ import { IonSpinner } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { stripTag } from '@zumo_core/extensions/string_extension';
-import { factories } from '@zumo_core/factories';
-import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { decodeHTML } from 'entities';
 import type { KatexOptions } from 'katex';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { empty, isPlainMap, parseDouble } from './empty_helper';
+import { latexImageBase, settingText, symbolImageBase } from './formula_address';
 import { type HtmlElement, type HtmlRender, type HtmlRenderContext, htmlView } from './html_views';
 import { mediaAddress } from './media_address';
 import { screenSize } from './style_helper';
@@ -70,22 +69,15 @@ export function quote(value: unknown): string {
 
 // Formula pictures
 
+export { latexImageBase, symbolImageBase } from './formula_address';
+
 const DEFAULT_GIF_HOST = 'latex.codecogs.com';
 const DEFAULT_TEX_HOST = 'www.mathtran.org';
-
-const settingText = (key: string): string => {
-  const value: unknown = factories[key];
-  return typeof value === 'string' && !empty(value) ? value.replace(/\/+$/, '') : '';
-};
 
 /** The first public formula service, whose pictures are "gif.latex?<formula>" (setting "equationGifHost"). */
 const gifHost = () => settingText('equationGifHost') || DEFAULT_GIF_HOST;
 /** The second one, whose root page takes the formula as "tex" (setting "equationTexHost"). */
 const texHost = () => settingText('equationTexHost') || DEFAULT_TEX_HOST;
-/** The base address of the LaTeX picture endpoint (setting "latexImageUrl"; the site's static domain). */
-export const latexImageBase = () => settingText('latexImageUrl') || AppInfo.staticDomain;
-/** The symbol-font picture service (setting "symbolImageUrl"; on the site's static domain). */
-export const symbolImageBase = () => settingText('symbolImageUrl') || `${AppInfo.staticDomain}/symbol.php`;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -9,14 +9,16 @@ import {
 import type { Rx } from '@platform/kit';
 import { platform } from '@platform/platform';
 import type { Dict } from '@platform/types';
-import { type ComponentType, type CSSProperties, createElement } from 'react';
+import { createElement } from 'react';
 import { factories } from '../factories';
 import { appNavigator } from '../libraries/app_navigator';
 import * as dio_lib from '../libraries/dio_lib';
 import { empty, isPlainMap } from './empty_helper';
 import { getFileName } from './media_address';
+import { installedViewFilePage, type ViewFilePageArguments } from './view_file_page';
 
 export { getFileName, urlConvert } from './media_address';
+export { setViewFilePage, type ViewFilePageArguments, type ViewFilePageView } from './view_file_page';
 export type { FilePickerAdapter, PickedFile, PickFileType };
 
 /**
@@ -39,24 +41,6 @@ export async function getDownloadDir(
   return `${platform().documents.path}/${name}`;
 }
 
-/** The argument map of the view-file page. */
-export interface ViewFilePageArguments {
-  file: string;
-  title: string | null;
-  styleTitle: CSSProperties | null;
-  downloadImage: null;
-  hasDownloadFile: boolean;
-}
-
-export type ViewFilePageView = ComponentType<{ arguments: ViewFilePageArguments }>;
-
-let viewFilePage: ViewFilePageView | null = null;
-
-/** Installs the view-file page that `openFile` shows; the basic start-up calls it. */
-export function setViewFilePage(view: ViewFilePageView | null): void {
-  viewFilePage = view;
-}
-
 export interface OpenFileOptions {
   /** Hides the page's download action. */
   notDownload?: boolean;
@@ -66,7 +50,7 @@ export interface OpenFileOptions {
 /** Shows a file in the view-file page, as a full-screen dialog; completes when the page closes. */
 export async function openFile(file: unknown, options: OpenFileOptions = {}): Promise<void> {
   try {
-    const page = viewFilePage;
+    const page = installedViewFilePage();
     if (page === null) throw new Error('no file viewer is installed');
     const args: ViewFilePageArguments = {
       file: typeof file === 'string' ? file : '',

@@ -1,5 +1,6 @@
 import './ui_helper.css';
 import { kit } from '@platform/kit';
+import { lazyView } from '@platform/kit/lazy_view';
 import { factories } from '@zumo_core/factories';
 import { BaseButton, stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
@@ -12,9 +13,8 @@ import {
 } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CloseButton } from '@zumo_core/widgets/close_button';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { empty } from './empty_helper';
-import { htmlToViews, tappedLink } from './html_sanitizer';
 import { htmlView } from './html_views';
 import { insetSides, insetsCss, textStyleCss } from './style_helper';
 import { TypeIconPopup } from './type_icon_popup';
@@ -156,6 +156,9 @@ function dialogWidth(size: DialogSize | undefined): number | null {
 const elevationShadow = (elevation: number): string =>
   elevation <= 0 ? 'none' : `0 ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)`;
 
+/** The sanitised views of server HTML whose links do nothing; the sanitiser loads with the first of them. */
+const InertServerHtml = lazyView(() => import('./inert_server_html').then((m) => m.InertServerHtml));
+
 /**
  * Server HTML in the app's HTML view, with its one sanitising policy and its link handling. Before the basic
  * start-up has installed the view, the same sanitised views, whose links do nothing.
@@ -163,14 +166,7 @@ const elevationShadow = (elevation: number): string =>
 function ServerHtml({ html }: { html: string }) {
   const HTMLViewer = htmlView('HTMLViewer');
   if (HTMLViewer) return <HTMLViewer data={html} />;
-  const stay = (event: MouseEvent) => {
-    if (tappedLink(event.target, event.currentTarget)) event.preventDefault();
-  };
-  return (
-    <div onClick={stay} onAuxClick={stay}>
-      {htmlToViews(html)}
-    </div>
-  );
+  return <InertServerHtml html={html} />;
 }
 
 export type ShowModalOptions = Omit<ShowDialogOptions, 'cancel' | 'textCustom'>;

@@ -146,6 +146,12 @@ export const SlidesHome = observer(function SlidesHome() {
               <button
                 type="button"
                 className="tessora-slide"
+                // The slide holds only its picture: it is named by the slide's title, else by its place.
+                aria-label={
+                  helper.empty(slide.title)
+                    ? lang('Ảnh trình chiếu %s/%s', [index + 1, slides.length])
+                    : String(slide.title)
+                }
                 onClick={() => {
                   if (!helper.empty(slide.link)) openServerLink(String(slide.link));
                 }}

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { kit, observer, usePut } from '@platform/kit';
-import { logoApp } from '@zumo_basic/helper/media_helper';
+import { logoApp } from '@zumo_basic/helper/logo_app';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { Account } from '@zumo_core/libraries/account_lib';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { kit, observer, useRouteEntry } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { afterFirstScreen } from '@zumo_core/framework/first_screen';
+import { afterFirstScreen, startViewShown } from '@zumo_core/framework/first_screen';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRevision } from '@zumo_core/libraries/app_lib';
@@ -92,6 +92,12 @@ function askChild(): void {
     .catch((e: unknown) => console.debug(`catch on checkParent: ${e}`));
 }
 
+/** Drawn with the chosen view, once its module is there: the app's start view is up. */
+function StartViewMark() {
+  useEffect(() => startViewShown(), []);
+  return null;
+}
+
 const FIELDS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], ion-input';
 
 /** A tap that no control takes closes the keyboard. */
@@ -124,6 +130,7 @@ function StartPageView() {
       <Fragment key={decision.key ?? 'start'}>
         <Suspense fallback={<Loading />}>
           <View />
+          {decision.view === 'loading' ? null : <StartViewMark />}
         </Suspense>
       </Fragment>
     </div>

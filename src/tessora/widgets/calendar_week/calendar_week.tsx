@@ -227,13 +227,17 @@ export const CalendarWeek = observer(function CalendarWeek(props: CalendarWeekPr
         {c.weekDates.map((day, i) => {
           const selected = day.getTime() === c.selectedDate.getTime();
           const today = sameDay(day, now);
+          const weekday = i === 6 ? 'CN' : `T${i + 2}`;
+          const date = helper.formatDate(day, 'dd/MM/yyyy');
           return (
             <button
               type="button"
               key={day.getTime()}
               className="tessora-week-day"
+              data-date={date}
               aria-pressed={selected}
-              aria-label={helper.formatDate(day, 'dd/MM/yyyy')}
+              // The name begins with what the button shows, the weekday and the day, and goes on with the month and year.
+              aria-label={`${weekday} ${helper.formatDate(day, 'd/MM/yyyy')}`}
               onClick={() => rules.changeDay(day)}
               style={{
                 display: 'flex',
@@ -246,9 +250,8 @@ export const CalendarWeek = observer(function CalendarWeek(props: CalendarWeekPr
                 font: 'inherit',
               }}
             >
-              <span style={{ fontSize: 12, fontWeight: 700, color: selected ? primary : '#526170' }}>
-                {i === 6 ? 'CN' : `T${i + 2}`}
-              </span>
+              <span style={{ fontSize: 12, fontWeight: 700, color: selected ? primary : '#526170' }}>{weekday}</span>
+              {/* Read as two words; a flex column draws no space. */ ' '}
               <span
                 style={{
                   width: circle,

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { lazyView } from '@platform/kit/lazy_view';
 import { platform } from '@platform/platform';
 import { thumb } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { latexImageBase } from '@zumo_core/helpers/html_helper';
+import { latexImageBase } from '@zumo_core/helpers/formula_address';
 import type { ImageViewerProps as BaseImageViewerProps } from '@zumo_core/helpers/html_views';
 import { mediaAddress } from '@zumo_core/helpers/media_address';
 import { urlConvert } from '@zumo_core/helpers/media_helper';
@@ -10,9 +11,11 @@ import { screenSize } from '@zumo_core/helpers/style_helper';
 import { BasicAppConnect } from '@zumo_core/libraries/app_connect';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { HTMLViewer } from './html_viewer';
 import { ErrorBox, ImageCacheNetwork, ImageHttpError, SmallSpinner } from './image_cache';
 import { assetAddress, SvgViewer } from './svg_viewer';
+
+/** The HTML view of a picture the server refused without a sign-in; it loads with the first such picture. */
+const HTMLViewer = lazyView(() => import('./html_viewer').then((m) => m.HTMLViewer));
 
 export interface ImageViewerProps extends BaseImageViewerProps {
   /** The package that holds an asset picture. */

@@ -13,6 +13,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay, now } from '@zumo_core/utils/clock';
+import { chatRoomTag } from '@zumo_social/libraries/chat_room';
 import { SocialChatListController } from '@zumo_social/pages/social/chat/list/social_chat_list_controller';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 import type { Subscription } from 'rxjs';
@@ -88,7 +89,7 @@ export class SocialChatController extends Controller {
 
   /** The tag of the room's controller in the dependency container. */
   static tagOf(roomId: unknown): string {
-    return `SocialChatController-${text(roomId)}`;
+    return chatRoomTag(roomId);
   }
 
   private static roomIdOf(params: Dict): string {

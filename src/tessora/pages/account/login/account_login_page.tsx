@@ -1,12 +1,10 @@
 import { IonFooter } from '@ionic/react';
 import { kit, observer, usePut } from '@platform/kit';
+import { lazyView } from '@platform/kit/lazy_view';
 import { useTest } from '@tessora/globals/roles';
 import { currentVersion } from '@tessora/widgets/current_version';
-import { EasterEgg } from '@tessora/widgets/easter_egg';
-import { richTextButton } from '@tessora/widgets/shared_items';
-import { FormSelect, FormSelectType } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { logoApp } from '@zumo_basic/helper/media_helper';
+import { logoApp } from '@zumo_basic/helper/logo_app';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -15,7 +13,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useRef } from 'react';
-import { AccountLoginController, testAccounts, testServers } from './account_login_controller';
+import { AccountLoginController } from './account_login_controller';
 import {
   CaptchaAndForgot,
   CentredLink,
@@ -29,6 +27,12 @@ import {
 } from './login_widgets';
 
 const LONG_PRESS_MS = 600;
+
+/** The banner designer, loaded when it opens. */
+async function openEasterEgg(): Promise<void> {
+  const { EasterEgg } = await import('@tessora/widgets/easter_egg');
+  await appNavigator.push(() => <EasterEgg />);
+}
 const noSpaces = (text: string): string => text.replace(/\s/g, '');
 
 /** The logo: taps are counted, a long press after ten opens the banner designer. */
@@ -46,7 +50,7 @@ function CountingLogo({ c }: { c: AccountLoginController }) {
         cancel();
         timer.current = setTimeout(() => {
           timer.current = null;
-          if (c.longPressLogo()) void appNavigator.push(() => <EasterEgg />);
+          if (c.longPressLogo()) void openEasterEgg();
         }, LONG_PRESS_MS);
       }}
       onPointerUp={cancel}
@@ -58,30 +62,9 @@ function CountingLogo({ c }: { c: AccountLoginController }) {
   );
 }
 
-/** The test mode's pickers: a test account signs in at once; a server switches the app to it. */
-function TestPickers({ c }: { c: AccountLoginController }) {
-  const accounts = Object.fromEntries(Object.entries(testAccounts()).map(([key, a]) => [key, a.username]));
-  return (
-    <>
-      <div style={{ height: 16 }} />
-      <FormSelect
-        type={FormSelectType.basic}
-        labelText={lang('Tài khoản')}
-        items={accounts}
-        onChanged={(key) => c.chooseTestAccount(key)}
-      />
-      <div style={{ height: 16 }} />
-      <FormSelect
-        type={FormSelectType.basic}
-        labelText="Domain"
-        items={testServers()}
-        value={AppInfo.domain}
-        onChanged={(address) => void c.chooseTestServer(address)}
-      />
-      <div style={{ height: 8 }} />
-    </>
-  );
-}
+// The test mode's parts load only when it is on.
+const TestPickers = lazyView(() => import('./login_test_parts').then((m) => m.TestPickers));
+const TestRegister = lazyView(() => import('./login_test_parts').then((m) => m.TestRegister));
 
 /** The main app's sign-in page. */
 export const AccountLoginPage = observer(function AccountLoginPage() {
@@ -158,18 +141,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
             />
           </>
         ) : null}
-        {testing ? (
-          <div style={{ textAlign: 'center' }}>
-            <div style={{ height: 16 }} />
-            <div>{lang('Hoặc')}</div>
-            <div style={{ height: 16 }} />
-            {richTextButton(
-              () => void appNavigator.pushNamed('/Account/Register'),
-              'Bạn không có tài khoản? ',
-              'Đăng ký',
-            )}
-          </div>
-        ) : null}
+        {testing ? <TestRegister /> : null}
       </LoginBody>
       <IonFooter className="ion-no-border">
         <div style={{ padding: 16, background: kit.currentTheme.cardColor, maxWidth: LOGIN_WIDTH, margin: '0 auto' }}>

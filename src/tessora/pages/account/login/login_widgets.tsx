@@ -1,12 +1,12 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { kit } from '@platform/kit';
 import { forgotPasswordButton } from '@tessora/widgets/forgot_password_button';
 import { AuthCaptcha } from '@zumo_basic/pages/auth/auth_captcha';
 import type { AuthController } from '@zumo_basic/pages/auth/auth_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { InputDecoration } from '@zumo_core/widgets/input_decoration_base';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { FocusNode } from './account_login_controller';
 
@@ -41,9 +41,9 @@ export function LoginEye({ hidden, onToggle }: { hidden: boolean; onToggle: () =
       aria-label={lang(hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
       data-testid="password-eye"
       onClick={onToggle}
-      style={{ border: 0, background: 'transparent', color: EYE_COLOUR, padding: 8, fontSize: 18 }}
+      style={{ border: 0, background: 'transparent', color: EYE_COLOUR, padding: 8, display: 'inline-flex' }}
     >
-      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden />
+      <QuiloIcon icon={hidden ? QuiloIcons.eyeOff : QuiloIcons.eye} size={18} />
     </button>
   );
 }

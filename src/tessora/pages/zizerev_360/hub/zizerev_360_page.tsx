@@ -147,9 +147,10 @@ function buildCircleButton(selected: boolean, controller: Zizerev360Controller, 
       });
   // Each tab keeps the width of its label; the strip scrolls instead.
   return (
-    <div key={index} style={{ flex: 'none' }}>
+    <div key={index} role="presentation" style={{ flex: 'none' }}>
       <CircleButton
         className={`zizerev360-tab${selected ? ' zizerev360-tab-selected' : ''}`}
+        tab={{ selected }}
         style={style}
         onPressed={() => controller.goToIndex(index)}
       >

@@ -30,7 +30,7 @@ function weekDay(offset: number): Date {
 const week = () => `${dayText(weekDay(0))} - ${dayText(weekDay(6))}`;
 const button = (label: string) => $$<HTMLButtonElement>('button').find((b) => b.textContent?.trim() === label) ?? null;
 const tapDay = (offset: number) =>
-  $<HTMLButtonElement>(`.tessora-week-day[aria-label="${dayText(weekDay(offset))}"]`)!.click();
+  $<HTMLButtonElement>(`.tessora-week-day[data-date="${dayText(weekDay(offset))}"]`)!.click();
 const toast = () => $$('.kit-toast').map((t) => t.textContent ?? '');
 
 const slots = (n: number) =>

@@ -20,6 +20,7 @@ import {
   sentTo,
 } from '../../../test_support/learning_site';
 import { EXAM_REVIEW_ROUTE, type LMSLearningControllerOptions, SubmitType } from './controller';
+import { LOG_CHUNK } from './controllers/helper';
 import { watchLearningLifecycle } from './learning_lifecycle';
 
 const EDIT = 'LMS.Learning.Courseware.edit';
@@ -33,6 +34,14 @@ const openPlayer = (id: string, options: LMSLearningControllerOptions = {}) => o
 const drive = (check: () => boolean) => driveWith(ctx, check);
 const finish = <T>(promise: Promise<T>) => finishWith(ctx, promise);
 const cached = (id: string) => Setting().get(`Exam-${id}`);
+/** The question log kept beside the answers of `id`, its chunks in order. */
+const keptLog = (id: string): unknown[] => {
+  const log: unknown[] = [];
+  for (let chunk = 0; Setting().containsKey(`Exam-${id}-questLogs-${chunk}`); chunk++) {
+    log.push(...Setting().get(`Exam-${id}-questLogs-${chunk}`));
+  }
+  return log;
+};
 
 describe('an exam from load to submission', () => {
   it('loads, records answers, saves on schedule, reports two absences and submits, on the wire', async () => {
@@ -191,7 +200,8 @@ describe('the device answer cache', () => {
     await ctx.clock.advance(600_000);
     await until(() => requests(AUTO_SAVE).length === 1);
     expect(JSON.parse(sent(AUTO_SAVE).questLogs)).toHaveLength(1);
-    await until(() => !Object.hasOwn(cached(EXAM) ?? {}, 'questLogs'));
+    await until(() => keptLog(EXAM).length === 0);
+    expect(cached(EXAM)).not.toHaveProperty('questLogs');
 
     // Sent already: nothing of it comes back.
     await restart();
@@ -199,7 +209,7 @@ describe('the device answer cache', () => {
     expect(second.c.questLogs).toEqual([]);
     await second.c.changeValue({ id: 'e1' }, '2');
     second.c.onElementChanged({ id: 'e1', value: '2', title: '5' });
-    await until(() => (cached(EXAM)?.questLogs ?? []).length === 1);
+    await until(() => keptLog(EXAM).length === 1);
 
     // Not sent yet: it comes back, is sent with the next save, and again with the submission.
     await restart();
@@ -214,6 +224,41 @@ describe('the device answer cache', () => {
       ['e2', 'A', '2'],
     ]);
     expect(sent(AUTO_SAVE).fields).not.toHaveProperty('questLogs');
+  });
+
+  it('a long log is kept in chunks: a new entry rewrites only the last one, and all come back in order', async () => {
+    const first = await openPlayer(EXAM);
+    await first.c.changeValue({ id: 'e1' }, '1');
+    const choose = (c: typeof first.c, n: number) =>
+      c.onElementChanged({ id: `e${n % 16}`, value: '1', title: `${n}` });
+    for (let n = 0; n < LOG_CHUNK + 1; n++) choose(first.c, n);
+    const full = Setting().get(`Exam-${EXAM}-questLogs-0`);
+    expect(full).toHaveLength(LOG_CHUNK);
+    choose(first.c, LOG_CHUNK + 1);
+    // The full chunk is the very list kept before: it was not written again.
+    expect(Setting().get(`Exam-${EXAM}-questLogs-0`)).toBe(full);
+    expect(Setting().get(`Exam-${EXAM}-questLogs-1`)).toHaveLength(2);
+
+    await restart();
+    const { c } = await openPlayer(EXAM);
+    const titles = (log: unknown[]) => log.map((entry) => (entry as unknown[])[4]);
+    const expected = Array.from({ length: LOG_CHUNK + 2 }, (_, n) => `${n}`);
+    expect(titles(c.questLogs)).toEqual(expected);
+    expect(c.fields).not.toHaveProperty('questLogs');
+    // Sent: the chunks go, the answers stay.
+    await ctx.clock.advance(600_000);
+    await until(() => requests(AUTO_SAVE).length === 1 && keptLog(EXAM).length === 0);
+    expect(titles(JSON.parse(sent(AUTO_SAVE).questLogs))).toEqual(expected);
+    expect(Setting().containsKey(`Exam-${EXAM}-questLogs-1`)).toBe(false);
+    expect(cached(EXAM)).toMatchObject({ questione1: '1' });
+  });
+
+  it('a log kept beside the answers by an earlier version comes back', async () => {
+    const kept = [[1, 1714521600, 'e1', '2', '5']];
+    await Setting().put(`Exam-${EXAM}`, { questione1: '2', questLogs: kept });
+    const { c } = await openPlayer(EXAM);
+    expect(c.fields).toEqual(expect.not.objectContaining({ questLogs: expect.anything() }));
+    expect(c.questLogs).toEqual(kept);
   });
 
   it('a kept entry that is no map is ignored: the answers the server holds are loaded and submitted', async () => {

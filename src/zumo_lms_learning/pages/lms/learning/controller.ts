@@ -730,7 +730,7 @@ export class LMSLearningController extends Controller {
     if (empty(value)) delete this.fields[key];
     else this.fields[key] = typeof value === 'string' ? value.trim() : value;
     this.interactive.sendPercent(this.progressPercent());
-    void this.help.saveLocalData();
+    void this.help.saveLocalAnswers();
     const command = factories.sendControlCommand;
     if (typeof command === 'function') {
       try {
@@ -780,7 +780,7 @@ export class LMSLearningController extends Controller {
     if (!this.isExam || this.isArena || this.isInteractive || empty(record) || !record) return;
     this.logEntries.push([1, serverTime(), record.id ?? '', record.value ?? '', record.title ?? '']);
     if (this.logEntries.length > 0) this.questLogs = this.logEntries;
-    void this.help.saveLocalData();
+    void this.help.saveLocalLog();
   }
 
   /** How often an answer to the question was refused; its view starts afresh at each one. */
@@ -884,8 +884,8 @@ export class LMSLearningController extends Controller {
     if (!isPlainMap(reply)) return;
     if (!empty(reply) && reply.status === 'SUCCESS') {
       this.questLogs = [];
-      // The device entry keeps only what is still to be sent.
-      void this.help.saveLocalData();
+      // The device keeps only what is still to be sent.
+      void this.help.saveLocalLog();
     }
     if (text(reply.submitted) === '1') {
       if (Object.hasOwn(reply, 'message')) this.message = text(reply.message);

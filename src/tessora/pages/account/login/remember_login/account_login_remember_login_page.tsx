@@ -4,7 +4,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import { afterNextFrame } from '@platform/kit/frame';
 import { currentVersion } from '@tessora/widgets/current_version';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { logoApp } from '@zumo_basic/helper/media_helper';
+import { logoApp } from '@zumo_basic/helper/logo_app';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { urlConvert } from '@zumo_core/helpers/media_helper';

@@ -1,7 +1,7 @@
 import { Controller, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { StatelessPage } from '@zumo_basic/core/page/page';
-import { logoApp } from '@zumo_basic/helper/media_helper';
+import { logoApp } from '@zumo_basic/helper/logo_app';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';

@@ -13,8 +13,13 @@ import type { LearningSession } from '../learning_session';
 const NOTICE_DELAY_MS = 2000;
 const TURN_JUMP_MS = 300;
 const WIDE_SCREEN = 920;
-/** The key of the pending question log, in the answer map at submission and in the device entry. */
+/** The key of the pending question log, in the answer map at submission and in the device entries. */
 const QUEST_LOGS = 'questLogs';
+/**
+ * Entries of the pending log in each of its device entries: a new entry rewrites only the last of them, so a change
+ * never copies the whole log.
+ */
+export const LOG_CHUNK = 50;
 
 /** A page controller of the question views, as far as the companion uses it. */
 export interface LearningPageController {
@@ -36,6 +41,9 @@ export class LMSLearningControllerHelper {
   time = serverTime();
   orientation: string | null = null;
   pageJump: ((index: number) => void) | null = null;
+  /** The pending log as kept: the list last written (null before the first write) and its length then. */
+  private keptLog: unknown[] | null = null;
+  private keptEntries = 0;
 
   constructor(readonly controller: LearningSession) {}
 
@@ -47,12 +55,36 @@ export class LMSLearningControllerHelper {
     return `Exam-${this.courseResultId}`;
   }
 
+  /** The device entry of the pending log's entries from `chunk` × `LOG_CHUNK` on. */
+  logKey(chunk: number): string {
+    return `${this.keySave}-${QUEST_LOGS}-${chunk}`;
+  }
+
   get hasLocalData(): boolean {
     try {
       return Setting().containsKey(this.keySave);
     } catch {
       return false;
     }
+  }
+
+  /** The number of log entries kept on the device, by its chunks. */
+  private keptChunks(): number {
+    let chunks = 0;
+    while (Setting().containsKey(this.logKey(chunks))) chunks++;
+    return chunks;
+  }
+
+  /** The pending log kept on the device: its chunks in order, else the log an older entry held beside the answers. */
+  private storedLog(stored: Dict): unknown[] {
+    const logs: unknown[] = [];
+    for (let chunk = 0; ; chunk++) {
+      const part = Setting().get(this.logKey(chunk));
+      if (!Array.isArray(part)) break;
+      logs.push(...part);
+    }
+    if (logs.length === 0 && Array.isArray(stored[QUEST_LOGS])) return stored[QUEST_LOGS];
+    return logs;
   }
 
   /**
@@ -68,28 +100,72 @@ export class LMSLearningControllerHelper {
       if (key === QUEST_LOGS) continue;
       c.fields[String(key)] = value;
     }
-    const logs = stored[QUEST_LOGS];
-    if (Array.isArray(logs) && logs.length > 0 && c.logEntries.length === 0) {
+    const logs = this.storedLog(stored);
+    if (logs.length > 0 && c.logEntries.length === 0) {
       c.logEntries = [...logs];
       c.questLogs = c.logEntries;
+      // What is on the device is the restored log; the next entry adds to its last chunk.
+      this.keptLog = c.logEntries;
+      this.keptEntries = logs.length;
     }
     return true;
   }
 
+  /** Whether the attempt keeps a device entry now: not in preview or result view, nor once submitted. */
+  private get keeps(): boolean {
+    const c = this.controller;
+    // After an accepted submission the entries stay as they were.
+    return !(c.isPreview || c.isResult || empty(c.resultId) || c.isSubmitted || !c.isActive);
+  }
+
   /**
-   * Writes the answer map to the device, with the question log not yet sent under "questLogs"; an attempt without a
-   * result id has no entry to keep it in, and a result view, which deleted the entry, does not write it back with the
-   * answers it shows.
+   * Writes the answer map to the device and the question log not yet sent beside it; an attempt without a result id
+   * has no entry to keep it in, and a result view, which deleted the entry, does not write it back with the answers
+   * it shows.
    */
   async saveLocalData(): Promise<void> {
-    const c = this.controller;
-    // After an accepted submission the entry stays as it was.
-    if (c.isPreview || c.isResult || empty(c.resultId) || c.isSubmitted || !c.isActive) return;
-    const { [QUEST_LOGS]: _sent, ...answers } = c.fields;
-    const entry = plainAnswers(answers);
-    if (c.questLogs.length > 0) entry[QUEST_LOGS] = plainAnswers({ logs: c.questLogs }).logs;
+    await Promise.all([this.saveLocalAnswers(), this.saveLocalLog()]);
+  }
+
+  /** Writes the answer map to the device ("Exam-" + result id). */
+  async saveLocalAnswers(): Promise<void> {
+    if (!this.keeps) return;
+    const { [QUEST_LOGS]: _sent, ...answers } = this.controller.fields;
     try {
-      await Setting().put(this.keySave, entry);
+      await Setting().put(this.keySave, plainAnswers(answers));
+    } catch (e) {
+      console.debug(`catch on saveLocalData: ${e}`);
+    }
+  }
+
+  /**
+   * Writes the question log not yet sent to the device, in entries of `LOG_CHUNK` beside the answers: entries added
+   * to the log written last rewrite only its last chunk and the new ones; another log (one sent and emptied) is
+   * written whole, and chunks past its end are deleted.
+   */
+  async saveLocalLog(): Promise<void> {
+    if (!this.keeps) return;
+    const logs = this.controller.questLogs;
+    const grown = logs === this.keptLog && logs.length >= this.keptEntries;
+    const kept = this.keptLog === null ? this.keptChunks() : Math.ceil(this.keptEntries / LOG_CHUNK);
+    const from = grown ? Math.floor(this.keptEntries / LOG_CHUNK) : 0;
+    const chunks = Math.ceil(logs.length / LOG_CHUNK);
+    const writes = new Map<string, unknown>();
+    for (let chunk = from; chunk < chunks; chunk++) {
+      writes.set(
+        this.logKey(chunk),
+        plainAnswers({ logs: logs.slice(chunk * LOG_CHUNK, (chunk + 1) * LOG_CHUNK) }).logs,
+      );
+    }
+    this.keptLog = logs;
+    this.keptEntries = logs.length;
+    try {
+      // The writes of one turn reach the disk together. A log is restored only beside its answers.
+      const done: Array<Promise<void>> = [];
+      if (!Setting().containsKey(this.keySave)) done.push(this.saveLocalAnswers());
+      for (const [key, part] of writes) done.push(Setting().put(key, part));
+      for (let chunk = chunks; chunk < kept; chunk++) done.push(Setting().delete(this.logKey(chunk)));
+      await Promise.all(done);
     } catch (e) {
       console.debug(`catch on saveLocalData: ${e}`);
     }
@@ -97,6 +173,10 @@ export class LMSLearningControllerHelper {
 
   async delete(): Promise<void> {
     if (this.hasLocalData) await Setting().delete(this.keySave);
+    const chunks = this.keptChunks();
+    for (let chunk = 0; chunk < chunks; chunk++) await Setting().delete(this.logKey(chunk));
+    this.keptLog = null;
+    this.keptEntries = 0;
   }
 
   /** The number of answered questions of an answer map. */

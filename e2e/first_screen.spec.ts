@@ -1,0 +1,42 @@
+import { gzipSync } from 'node:zlib';
+import type { Worker } from '@playwright/test';
+import { FIRST_SCREEN_BUDGET, firstScreenDrawn, kib, readyProbe, scriptsBefore } from '../scripts/first_screen';
+import { expect, test } from './support';
+
+// The weight of the first screen in the production build the flows use: a byte count, so that a build whose
+// scripts before the first screen grow past the budget fails here, not only in the benchmarks.
+
+test('the scripts asked for before the first screen stay within their gzip budget, and the engine comes compressed', async ({
+  page,
+}) => {
+  const workers: Worker[] = [];
+  page.on('worker', (worker) => workers.push(worker));
+  await page.addInitScript({ content: readyProbe });
+  await page.goto('/');
+  const { at } = await firstScreenDrawn(page, 30_000);
+  // Every script asked for by then counts, finished or not.
+  const scripts = [...new Set(await scriptsBefore(page, workers, at, true))];
+  const sizes = await Promise.all(
+    scripts.map(async (path) => {
+      const answer = await page.request.get(path);
+      expect(answer.ok(), path).toBe(true);
+      return [path, gzipSync(await answer.body()).length] as const;
+    }),
+  );
+  const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const listing = sizes
+    .toSorted((a, b) => b[1] - a[1])
+    .map(([path, bytes]) => `${kib(bytes)} ${path}`)
+    .join('\n');
+  expect(
+    scripts.some((path) => path.includes('/sqlite_worker')),
+    'the database worker is counted',
+  ).toBe(true);
+  expect(total, `the first screen's scripts (gzip):\n${listing}\n`).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+
+  // The database engine's code, which the settings wait for, is preloaded from the page and sent compressed.
+  const engine = await page.locator('link[rel="preload"][as="fetch"]').getAttribute('href');
+  expect(engine).toMatch(/sqlite3-[\w-]+\.wasm$/);
+  const sent = await page.request.get(engine as string, { headers: { 'Accept-Encoding': 'gzip, br' } });
+  expect(sent.headers()['content-encoding']).toMatch(/gzip|br/);
+});
