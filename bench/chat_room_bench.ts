@@ -3,7 +3,7 @@
 // work for each live message and the time from the event to the frame that draws its bubble.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { mainThreadBusy, measureInTurns, ms, picturesBuildConfig, quantile, ratio } from './measure';
 
 const RUNS = 3;

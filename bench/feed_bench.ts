@@ -4,7 +4,7 @@
 // page of 20 posts.
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright';
-import type { Bench } from './benches';
+import type { Bench } from './bench';
 import { mainThreadBusy, measureInTurns, ms, picturesBuildConfig, quantile, ratio } from './measure';
 
 const RUNS = 3;
