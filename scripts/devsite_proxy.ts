@@ -16,6 +16,8 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     // The product line's sign-in banner and the school page's default cover.
     '/LMS/Dralo/images': plain,
     '/Software/School/images': plain,
+    // The programme cards' placeholder picture.
+    '/LMS/ContentPartner/images': plain,
     // The site's SCORM player lies at its root, under a "page" query.
     '^/\\?page=LMS\\.Courseware\\.Scorm\\.learn': plain,
     '/vimeo-player': plain,
