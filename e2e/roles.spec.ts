@@ -180,7 +180,10 @@ test('the administrator reaches the statistics and the overview; the hub and the
   expect(filled).toEqual([true, false, false, false, false, false]);
   await page.screenshot({ path: 'test-results/roles-hub-admin-390.png' });
 
-  await hubTile(page, 'Thống kê', 'Quản trị').click();
+  // The statistics, named after their page "Tổng quan" like the overview beside them.
+  const statistics = page.locator('.zizerev360-item-feature[data-page="page/LMS/Manage/Overview"] .zumo-item360');
+  await expect(statistics).toHaveText('Tổng quan');
+  await statistics.click();
   await expect(page.locator('.manage-overview-page')).toContainText('Thống kê truy cập trong 7 ngày qua');
   await page.goBack();
   await hubTile(page, 'Tổng quan', 'Quản trị').click();
@@ -191,7 +194,7 @@ test('the administrator reaches the statistics and the overview; the hub and the
   // At 1280 × 800 the tiles keep a phone's picture size and the sections stand in a column; the slides are not
   // blown up.
   await page.setViewportSize({ width: 1280, height: 800 });
-  const box = await hubTile(page, 'Thống kê').locator('img').boundingBox();
+  const box = await statistics.locator('img').boundingBox();
   expect(box?.width).toBeLessThanOrEqual(96);
   expect((await page.locator('.zizerev360-item-box').first().boundingBox())?.width).toBeLessThanOrEqual(760);
   await page.screenshot({ path: 'test-results/roles-hub-admin-1280.png' });

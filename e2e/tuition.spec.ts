@@ -154,7 +154,6 @@ test('the office follows payments by class and month, then a debt down to one in
 
   await page.goto('/?page=Finance.CashFlow');
   await page.locator('.tessora-finance-tile', { hasText: 'Quản lý công nợ' }).click();
-  await page.locator('.tessora-debt-open').click();
   await expect(page.locator('.tessora-debt-row')).toHaveCount(3);
   await page
     .locator('.tessora-debt-row', { hasText: 'Trần Gia Huy' })

@@ -19,6 +19,8 @@ export function devsiteProxy(target: string): Record<string, ProxyOptions> {
     // The e-library's default covers, under each family's base.
     '/Software/Library/images': plain,
     '/LMS/ELib/images': plain,
+    // The programme cards' placeholder picture.
+    '/LMS/ContentPartner/images': plain,
     // The site's SCORM player lies at its root, under a "page" query.
     '^/\\?page=LMS\\.Courseware\\.Scorm\\.learn': plain,
     '/vimeo-player': plain,

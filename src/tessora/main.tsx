@@ -31,11 +31,14 @@ async function initDynamicLinks(): Promise<void> {
   await links.FirebaseDynamicLinkLib.instance.init();
 }
 
-/** The permissions asked once the start view is drawn; their module loads then. */
+/**
+ * The notification and SMS permissions, asked once the start view is drawn (their module loads then); only those
+ * still undecided are asked, so a permission the device already refuses brings no refusal notice.
+ */
 async function requestPermissions(): Promise<unknown> {
   await afterStartView();
   const { PermissionLib } = await import('@zumo_core/libraries/permission_lib');
-  return PermissionLib.requests(['notification']);
+  return PermissionLib.requestUndecided(['notification', 'sms']);
 }
 
 async function main(): Promise<void> {
@@ -52,7 +55,6 @@ async function main(): Promise<void> {
     // Each set-up runs once however many lists name it.
     callbacks: [initFirebase, initSocialTessora],
     asyncCallbacks: [initFirebase, initSocialTessora],
-    // No feature reads SMS, so only the notification permission is asked for.
     callbacksAfterInit: [loadRoutes, initListen, initDynamicLinks, requestPermissions],
     builder: (app) => <AppLifecycleReactor app={app} />,
     theme: AppTheme.lightTheme,

@@ -111,15 +111,15 @@ export default service({
       return page(exams, ctx.params);
     }),
 
-  // The chosen child's subjects with online test results, each with its count.
+  // The chosen child's (or the pupil's own) subjects with online test results, each with its count.
   'LMS.Learning.CourseMark.subjectSelectList': (ctx) =>
-    requireRole(ctx, 'Parent', (account) =>
+    requireRole(ctx, ['Parent', 'Pupil'], (account) =>
       page((seedOf(ctx).transcriptSubjects as Dict)[childOf(ctx, account)] ?? [], ctx.params),
     ),
 
-  // The chosen child's results in the subject of "filters[subjectIds]".
+  // The chosen child's (or the pupil's own) results in the subject of "filters[subjectIds]".
   'LMS.Learning.CourseMark.AccountParent.selectAll': (ctx) =>
-    requireRole(ctx, 'Parent', (account) => {
+    requireRole(ctx, ['Parent', 'Pupil'], (account) => {
       const subject = text(filtersOf(ctx.params).subjectIds);
       const rows: Dict[] = (seedOf(ctx).transcript as Dict)[childOf(ctx, account)] ?? [];
       return page(

@@ -10,9 +10,6 @@ export function homeRows(seed: Dict, account: Dict, list: string): Dict[] | null
   return home[list] as Dict[];
 }
 
-const homeList = (list: string) => (ctx: Ctx) =>
-  requireLogin(ctx, (account) => page(homeRows(ctx.seed, account, list) ?? [], ctx.params));
-
 /** The seed account's default, as the server answers it: the id as bare text, empty when none. */
 const defaultOf = (key: string) => (ctx: Ctx) =>
   requireLogin(ctx, (account) => {
@@ -35,9 +32,13 @@ export default service({
       const home = homeRows(ctx.seed, account, 'conferences');
       return home ? page(home, ctx.params) : (pupilVirtualClasses(ctx, account) ?? page([], ctx.params));
     }),
-  // A parent gets the chosen child's events of a level; the home seed's pupils their home rows.
+  // The home seed's pupils get their home rows; a parent the chosen child's events of a level, any other pupil
+  // their own.
   'LMS.Learning.Courseware.Student.selectAllEvent': (ctx) =>
-    hasRole(ctx.session.account, 'Parent') ? parentEvents(ctx, ctx.session.account as Dict) : homeList('events')(ctx),
+    requireLogin(ctx, (account) => {
+      const home = hasRole(account, 'Parent') ? null : homeRows(ctx.seed, account, 'events');
+      return home ? page(home, ctx.params) : parentEvents(ctx, account);
+    }),
   'LMS.Decl.SchoolYear.getDefaultYear': defaultOf('currentSchoolYear'),
   'LMS.Decl.Semester.getDefaultSemester': defaultOf('currentSemester'),
 });

@@ -52,7 +52,7 @@ function messages(ctx: Ctx): Dict[] {
   return list;
 }
 
-const inRoom = (ctx: Ctx, roomId: string) =>
+export const inRoom = (ctx: Ctx, roomId: string) =>
   messages(ctx)
     .filter((m) => m.roomId === roomId && !m.deleted)
     .sort((a, b) => Number(b.createdTime) - Number(a.createdTime) || text(b.id).localeCompare(text(a.id)));
@@ -72,7 +72,7 @@ function chooseAnswer(ctx: Ctx, message: Dict): Dict {
 }
 
 /** A message as the reads give it: its sender's name, picture and badge, its poll counts. */
-function shaped(ctx: Ctx, message: Dict, room: Dict | null = null): Dict {
+export function shaped(ctx: Ctx, message: Dict, room: Dict | null = null): Dict {
   const { votes, roomId: _room, day: _day, at: _at, minutesAgo: _ago, deleted: _deleted, ...rest } = message;
   const account = accountOf(ctx, text(message.creatorAccountId));
   const out: Dict = {

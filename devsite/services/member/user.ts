@@ -2,6 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { BLOCK_AFTER, CAPTCHA_AFTER, captchaMatches, isDefaultPassword, meetsPolicy } from '../../auth_checks';
 import { type Dict, fail, requireLogin, requireRole, service, text } from '../../service';
 
+/** The school site of an account, as the sign-in answers name it: its id and title. */
+function siteOf(ctx: { site: Dict; seed: Dict }, account: Dict): Dict {
+  const id = text(account.site);
+  if (id === '') return {};
+  const second: Dict = ctx.seed.second_school?.site ?? {};
+  const title = id === text(ctx.site.id) ? ctx.site.title : id === text(second.id) ? second.title : '';
+  return { site: id, siteTitle: text(title) };
+}
+
 const otpCode = () => String(Math.floor(100000 + Math.random() * 900000));
 
 export default service({
@@ -31,7 +40,7 @@ export default service({
       return { status: 'WRONG_PASSWORD', message: '' };
     }
     ctx.signIn(account);
-    return { status: 'SUCCESS', account: ctx.session.account };
+    return { status: 'SUCCESS', account: ctx.session.account, ...siteOf(ctx, account) };
   },
 
   'Member.User.logout': (ctx) => {

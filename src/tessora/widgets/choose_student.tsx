@@ -87,19 +87,17 @@ function Check({ on }: { on: boolean }) {
   );
 }
 
-/** The list of one year or semester sheet. */
+/** The list of one year or semester sheet; "Chọn" confirms once an item is chosen, a first choice too. */
 const OptionSheet = observer(function OptionSheet({
   c,
   field,
   service,
   params,
-  initial,
 }: {
   c: ChooseStudentController;
   field: ChooserField;
   service: string;
   params: Dict | null;
-  initial: Dict;
 }) {
   c.listenUpdates();
   const items = useServiceItems(service, params);
@@ -132,7 +130,7 @@ const OptionSheet = observer(function OptionSheet({
         <CircleButton
           fullWidth
           className="tessora-choose-option-done"
-          onPressed={helper.empty(initial) ? null : () => appNavigator.pop()}
+          onPressed={helper.empty(record) ? null : () => appNavigator.pop()}
         >
           Chọn
         </CircleButton>
@@ -158,25 +156,21 @@ const OptionRow = observer(function OptionRow({
   c.listenUpdates();
   const record = c.getField(field);
   const open = () => {
-    const initial = { ...record };
-    void helper.showBottomMenu(
-      <OptionSheet c={c} field={field} service={service} params={params} initial={initial} />,
-      {
-        title,
-        actionLeft: (
-          <button
-            type="button"
-            aria-label={lang('Quay lại')}
-            className="tessora-sheet-icon"
-            onClick={() => appNavigator.pop()}
-            style={{ border: 'none', background: 'transparent', padding: 8 }}
-          >
-            <QuiloIcon icon={QuiloIcons.getIcon('vi-chevron-left')} size={22} />
-          </button>
-        ),
-        actionRight: closeIcon(() => null, '', true),
-      },
-    );
+    void helper.showBottomMenu(<OptionSheet c={c} field={field} service={service} params={params} />, {
+      title,
+      actionLeft: (
+        <button
+          type="button"
+          aria-label={lang('Quay lại')}
+          className="tessora-sheet-icon"
+          onClick={() => appNavigator.pop()}
+          style={{ border: 'none', background: 'transparent', padding: 8 }}
+        >
+          <QuiloIcon icon={QuiloIcons.getIcon('vi-chevron-left')} size={22} />
+        </button>
+      ),
+      actionRight: closeIcon(() => null, '', true),
+    });
   };
   return (
     <button type="button" className={`tessora-choose-row tessora-choose-${field}`} style={rowStyle} onClick={open}>

@@ -246,7 +246,8 @@ export const ScaffoldDefault = observer(function ScaffoldDefault() {
       className="tessora-scaffold-default"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: kit.currentTheme.cardColor }}
     >
-      <div className="tessora-scaffold-body" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* The frame of the tab pages: a page that fills its frame (".ion-page") stays above the bar. */}
+      <div className="tessora-scaffold-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>
         <Suspense fallback={<Loading />}>
           <Page key={index} />
         </Suspense>

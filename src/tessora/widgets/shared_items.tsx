@@ -36,6 +36,8 @@ export interface Item360Options {
   is360?: boolean;
   onTapDown?: (() => unknown) | null;
   onTapUp?: (() => unknown) | null;
+  /** A tile that opens nothing: drawn muted, without the pressed look, and not a control one can press. */
+  disabled?: boolean;
 }
 
 /** The widest a tile's picture box grows. */
@@ -89,7 +91,8 @@ function Item360({
   width: number;
   options: Item360Options;
 }) {
-  const is360 = options.is360 ?? true;
+  const disabled = options.disabled ?? false;
+  const is360 = (options.is360 ?? true) && !disabled;
   const pressed = useRef<{ x: number; timer: ReturnType<typeof setTimeout> | undefined; long: boolean } | null>(null);
   useEffect(() => () => clearTimeout(pressed.current?.timer), []);
   const release = (report: boolean) => {
@@ -105,7 +108,15 @@ function Item360({
     <button
       type="button"
       className="zumo-item360"
-      style={{ ...plainButton, width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      disabled={disabled}
+      style={{
+        ...plainButton,
+        width,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        ...(disabled ? { cursor: 'default', opacity: 0.5 } : {}),
+      }}
       onPointerDown={(event) => {
         const press = { x: event.clientX, timer: undefined as ReturnType<typeof setTimeout> | undefined, long: false };
         press.timer = setTimeout(() => {

@@ -84,9 +84,9 @@ export function ItemListBase(props: ItemListBaseProps) {
   const subtitleColor = text.bodyLarge?.color ?? theme.colorScheme.onSurface;
   return (
     <div className="zumo-item-list-base" style={{ background: props.color ?? theme.cardColor, borderRadius: 12 }}>
-      {/* A tap anywhere on the row opens it; its main part below takes the keys. */}
+      {/* A tap anywhere on the row opens it; its main part below takes the keys. A row without a tap is no button. */}
       <div
-        className="zumo-item-list-base-tap ion-activatable"
+        className={props.onTap ? 'zumo-item-list-base-tap ion-activatable' : 'zumo-item-list-base-tap'}
         style={{
           position: 'relative',
           overflow: 'hidden',
@@ -101,10 +101,9 @@ export function ItemListBase(props: ItemListBaseProps) {
         onClick={() => props.onTap?.()}
       >
         {/* The main part is the row's button; the menu button stands beside it, not inside it. */}
-        {/* biome-ignore lint/a11y/useSemanticElements: a block of title and subtitle, laid out as the row. */}
         <div
-          role="button"
-          tabIndex={0}
+          role={props.onTap ? 'button' : undefined}
+          tabIndex={props.onTap ? 0 : undefined}
           className="zumo-item-list-base-main"
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
           onKeyDown={(e) => {

@@ -93,6 +93,27 @@ describe('PermissionLib.requests', () => {
   });
 });
 
+describe('PermissionLib.requestUndecided', () => {
+  it.each([
+    ['already refused: nothing asked, no dialog', { notification: 'denied' }, {}, [], [], false],
+    ['already granted: nothing asked', { notification: 'granted' }, {}, [], [], true],
+    ['undecided and allowed', {}, {}, ['notification'], [], true],
+    ['undecided and refused by the user', {}, { notification: 'denied' }, ['notification'], ['Thông báo'], false],
+  ] as const)('%s', async (_, permissions, answers, asked, refused, granted) => {
+    android('14', permissions, answers);
+    expect(await PermissionLib.requestUndecided(['notification'])).toBe(granted);
+    expect(device().asked).toEqual(asked);
+    expect(dialogs.map((d) => d.middleText)).toEqual(refused.map(refusalOf));
+  });
+
+  it('asks the undecided ones of the start-up and says nothing of one the device never grants', async () => {
+    android('14', { sms: 'denied' });
+    expect(await PermissionLib.requestUndecided(['notification', 'sms'])).toBe(false);
+    expect(device().asked).toEqual(['notification']);
+    expect(dialogs).toEqual([]);
+  });
+});
+
 describe('AppPermissions', () => {
   it.each([
     ['12', 'report.pdf', 'storage'],

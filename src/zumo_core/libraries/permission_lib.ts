@@ -76,6 +76,27 @@ class _PermissionLib {
     return result;
   }
 
+  /**
+   * The start-up request: asks, as `requests` does, only for the permissions still undecided. One the platform
+   * already refuses (the user blocked it before, or the platform never offers it) is not asked again, so the first
+   * screen never opens on a refusal that the user did not give just then.
+   */
+  async requestUndecided(permissions: readonly PermissionName[]): Promise<boolean> {
+    const undecided: PermissionName[] = [];
+    let result = true;
+    for (const permission of permissions) {
+      try {
+        const status = await platform().device.permissions.status(permission);
+        if (status === 'prompt') undecided.push(permission);
+        else if (status !== 'granted') result = false;
+      } catch (e) {
+        console.debug(`catch on PermissionLib.requestUndecided: ${e}`);
+        result = false;
+      }
+    }
+    return (await this.requests(undecided)) && result;
+  }
+
   _getTitle(permission: PermissionName): string {
     return titles[permission] ?? '';
   }

@@ -4,6 +4,7 @@ import {
   type Dict,
   fail,
   type Handler,
+  hasRole,
   jsonAnswer,
   page,
   type RawAnswer,
@@ -462,10 +463,15 @@ export default service({
     return { status: 'SUCCESS', message: 'Cập nhật sự cố thành công' };
   }),
 
-  // The hub's tiles, by key; the week of trips counts this week's trips of the account.
+  // The hub's tiles, by key; the week of trips counts this week's trips of the account. The week of trips is
+  // offered only to those who may open it: parents, bus-log administrators and homeroom teachers.
   'Software.School.Bus.Dashboard.getOverviewApp': (ctx) =>
     requireLogin(ctx, (account) => {
       const items: Dict = structuredClone(bus(ctx).tiles);
+      if (!hasRole(account, 'Parent') && !adminView(account)) {
+        delete items.BusLog;
+        return { items };
+      }
       items.BusLog.total = String(
         (bus(ctx).trips as Dict[]).filter((trip) => {
           if (!staffSees(trip, account)) return false;

@@ -191,7 +191,8 @@ function managed(ctx: Ctx, record: Dict): Dict {
     startTime: shown.day,
     accountIdBirthDate: pupil.birthDate ?? '',
     groupId: pupil.groupId ?? '',
-    groupIdTitle: classOf(ctx, pupil.groupId)?.title ?? '',
+    // The group's own name ("7A"): the lists put "Lớp " before it.
+    groupIdTitle: text(classOf(ctx, pupil.groupId)?.title).replace(/^Lớp /, ''),
     creatorAccountIdFullName: creatorName(ctx, record),
     creatorAccountComponentsTitle: role,
     violationTypeIdTitle:

@@ -102,6 +102,7 @@ export const FastAccess = observer(function FastAccess({ controller }: { control
                 title: text(item.title),
                 errorImages: errorImageName(item.page),
                 is360: false,
+                disabled: text(item.page) === '',
               })}
             </div>
           ))}

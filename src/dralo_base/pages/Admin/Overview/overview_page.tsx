@@ -1,5 +1,7 @@
 import { observer } from '@platform/kit';
 import { Avatar } from '@zumo_basic/utilities/avatar';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -42,10 +44,16 @@ export const AdminOverviewWelcomeHome = observer(function AdminOverviewWelcomeHo
   );
 });
 
-/** The administrator's overview; it never has an app bar. */
-export function AdminOverviewPage(_props: { hideAppBar?: boolean }) {
+/**
+ * The administrator's overview. Opened by its route ("hideAppBar" false) it has the app bar "Tổng quan" with its
+ * back button; as the managers' home tab, which gives no "hideAppBar", it has none.
+ */
+export function AdminOverviewPage({ hideAppBar }: { hideAppBar?: boolean }) {
   return (
-    <OverviewScroll onRefresh={() => refreshOverview(AdminOverviewCalendarController, false)}>
+    <OverviewScroll
+      header={hideAppBar === false ? appHeader({ title: lang('Tổng quan') }) : null}
+      onRefresh={() => refreshOverview(AdminOverviewCalendarController, false)}
+    >
       <AdminOverviewWelcomeHome />
       <div style={{ height: 10 }} />
       <SlidersHome tag="" />

@@ -4,7 +4,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { ItemMenuType2 } from '../../../widgets/item_base';
-import { FinanceCashFlowAdminDebtPage } from './admin_debt/debt_pages';
+import { FinanceCashFlowAdminDebtDetailPage } from './admin_debt/debt_pages';
 import {
   FinanceCashFlowReportInvoiceHistoryPage,
   FinanceCashFlowReportOrderHistoryPage,
@@ -12,7 +12,8 @@ import {
 } from './report/report_form_pages';
 
 const TILES: Array<[string, () => ReactNode]> = [
-  ['Quản lý công nợ', () => <FinanceCashFlowAdminDebtPage />],
+  // The debts themselves: the entry page in front of them holds only a button to this list.
+  ['Quản lý công nợ', () => <FinanceCashFlowAdminDebtDetailPage args={{}} />],
   ['Theo dõi thanh toán', () => <FinanceCashFlowReportOrderHistoryPage />],
   ['Theo dõi thu học phí', () => <FinanceCashFlowReportInvoiceHistoryPage />],
   ['Danh sách học sinh phải thu', () => <FinanceCashFlowReportServiceInvoicePage />],

@@ -2,6 +2,7 @@ import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { firstDayOfWeek, timeStamp } from '@zumo_core/extensions/datetime_extension';
 import * as helper from '@zumo_core/helper';
+import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { mondayStamp } from '../attendance_admin/attendance_common';
 
 export const WEEK = 'Software.School.Attendance.Parent.TimeTable.selectAll';
@@ -21,6 +22,8 @@ export class Zizerev360StudentAttendanceController extends GetBaseListController
   records: Dict = {};
   /** The open sessions: day id, "-" and session id. */
   readonly expanded: string[] = [];
+  /** What the last load's refusal or failure said; null once a week came. */
+  failure: string | null = null;
 
   constructor() {
     // Every load asks the server: the chosen child is not among the parameters, so a stored answer of the same
@@ -37,8 +40,17 @@ export class Zizerev360StudentAttendanceController extends GetBaseListController
     super.setOptions(map);
   }
 
+  /** A load that got no answer: its message stays until the next load. */
+  override async onError(error: unknown): Promise<unknown> {
+    this.failure = answerMessage(null);
+    return super.onError(error);
+  }
+
   override async prepareList(answer: unknown): Promise<unknown> {
-    if (helper.isPlainMap(answer) && !helper.empty(answer)) {
+    // A refusal (a failure map, a list, a text) is never read as a week.
+    if (!helper.isPlainMap(answer) || answer.status === 'FAIL') this.failure = answerMessage(answer);
+    else if (!helper.empty(answer)) this.failure = null;
+    if (helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL') {
       if (!helper.empty(answer.items)) this.records = mapOf(answer.items);
       if (!helper.empty(answer.timeSlots)) this.timeSlots = mapOf(answer.timeSlots);
       if (!helper.empty(answer.schoolDay)) this.schoolDay = mapOf(answer.schoolDay);
@@ -57,9 +69,15 @@ export class Zizerev360StudentAttendanceController extends GetBaseListController
   }
 
   private async reload(): Promise<void> {
+    this.failure = null;
     this.clearItems();
     this.update();
     await this.selectAll({ clearCache: true });
+  }
+
+  /** "Thử lại" after a failed load: the shown week again. */
+  async retry(): Promise<void> {
+    await this.reload();
   }
 
   /** The strip moved to the week of `days`: the old week goes at once, then its days are read. */

@@ -1,5 +1,8 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
+import { NoData } from '@zumo_basic/widgets/load/no_data';
+import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { argb } from '@zumo_core/helpers/style_helper';
@@ -130,6 +133,13 @@ function DayBlock({ c, day }: { c: Zizerev360StudentAttendanceController; day: D
   );
 }
 
+/** A week without days once its load is over: what the refusal said with "Thử lại", else the empty view. */
+function weekAbsent(c: Zizerev360StudentAttendanceController): ReactNode {
+  if (c.loadingState !== ListLoadingState.done || c.busy.value) return null;
+  if (c.failure !== null) return <LoadFailed message={c.failure} onRetry={() => c.retry()} />;
+  return <NoData />;
+}
+
 /** The attendance of the chosen child's week, day by day, session by session and period by period. */
 export const Zizerev360AttendancePage = observer(function Zizerev360AttendancePage() {
   const c = usePut(() => new Zizerev360StudentAttendanceController(), { as: Zizerev360StudentAttendanceController });
@@ -138,7 +148,12 @@ export const Zizerev360AttendancePage = observer(function Zizerev360AttendancePa
   return (
     <div
       className="ion-page tessora-week-attendance"
-      style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.cardColor }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        background: kit.currentTheme.cardColor,
+      }}
     >
       {appBarTessora({ title: lang('Điểm danh') })}
       <ChooseStudent onReload={() => void c.changeStudent()} />
@@ -164,19 +179,19 @@ export const Zizerev360AttendancePage = observer(function Zizerev360AttendancePa
           ))}
         </div>
       ) : null}
-      {days.length > 0 ? (
-        <div
-          className="tessora-week-days-list"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F2F4F7' }}
-        >
-          {days.map((day, index) => (
-            <Fragment key={text(day.id) || String(index)}>
-              {index > 0 ? <div style={{ height: 8 }} /> : null}
-              <DayBlock c={c} day={day} />
-            </Fragment>
-          ))}
-        </div>
-      ) : null}
+      <div
+        className="tessora-week-days-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: days.length > 0 ? '#F2F4F7' : undefined }}
+      >
+        {days.length > 0
+          ? days.map((day, index) => (
+              <Fragment key={text(day.id) || String(index)}>
+                {index > 0 ? <div style={{ height: 8 }} /> : null}
+                <DayBlock c={c} day={day} />
+              </Fragment>
+            ))
+          : weekAbsent(c)}
+      </div>
     </div>
   );
 });

@@ -54,15 +54,39 @@ describe("the pupil's week", () => {
     expect($('.tessora-week-next')?.hasAttribute('disabled')).toBe(true);
   });
 
-  it('a failed answer after a week change leaves only the header and the strip', async () => {
+  it('a failed answer after a week change leaves the header and the strip, with the failure and "Thử lại"', async () => {
     show();
     await until(() => $$('.tessora-week-day-block').length === 5);
     await scriptService(WEEK, [{ status: 500 }]);
     $<HTMLButtonElement>('.tessora-week-previous')!.click();
-    await until(() => $$('.tessora-week-day-block').length === 0 && $('.zumo-loading-overlay') === null);
+    await until(() => $('.zumo-load-failed') !== null && $('.zumo-loading-overlay') === null);
+    expect($$('.tessora-week-day-block')).toHaveLength(0);
     expect($('.tessora-week-features')).toBeNull();
     expect($('.tessora-calendar-week')).not.toBeNull();
     expect($('.tessora-choose-student')).not.toBeNull();
+    expect($('.zumo-load-failed-message')?.textContent).toBe('Có lỗi xảy ra');
     expect(kit.navigator.stack.length).toBe(1);
+    // "Thử lại" reads the shown week again.
+    $<HTMLButtonElement>('.zumo-load-failed-retry')!.click();
+    await until(() => $$('.tessora-week-day-block').length === 5);
+    expect($('.zumo-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Access denied' }, '.zumo-load-failed-message', 'Access denied'],
+    ['a list', [{ id: '1' }], '.zumo-load-failed-message', 'Có lỗi xảy ra'],
+    ['an empty answer', {}, '.zumo-no-data-message', 'Không có dữ liệu'],
+  ])('%s shows its message or the empty view, the strip at the top', async (_, answer, selector, message) => {
+    await scriptService(WEEK, [answer]);
+    show();
+    await until(() => $(selector) !== null);
+    expect($(selector)?.textContent).toBe(message);
+    expect($$('.tessora-week-day-block')).toHaveLength(0);
+    // The strip and the week stay right under the app bar, not spread over the page.
+    const bar = $('.tessora-app-bar')!.getBoundingClientRect();
+    const strip = $('.tessora-choose-student')!.getBoundingClientRect();
+    const week = $('.tessora-calendar-week')!.getBoundingClientRect();
+    expect(Math.round(strip.top)).toBe(Math.round(bar.bottom));
+    expect(Math.round(week.top)).toBe(Math.round(strip.bottom));
   });
 });

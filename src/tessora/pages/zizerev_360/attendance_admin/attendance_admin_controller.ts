@@ -82,6 +82,8 @@ export async function checkHasClassroom(componentCode: string): Promise<boolean>
 export class Zizerev360AttendanceAdminController extends Controller {
   readonly checks = { manual: false, timeTable: false };
   readonly test = onTestServer();
+  /** The checks still unanswered. */
+  private pending = 0;
 
   override onInit(): void {
     super.onInit();
@@ -90,10 +92,17 @@ export class Zizerev360AttendanceAdminController extends Controller {
   }
 
   private async ask(key: 'manual' | 'timeTable', componentCode: string): Promise<void> {
+    this.pending++;
     const yes = await checkHasClassroom(componentCode);
-    if (this.isClosed || !yes) return;
-    this.checks[key] = true;
+    this.pending--;
+    if (this.isClosed) return;
+    if (yes) this.checks[key] = true;
     this.update();
+  }
+
+  /** Every check has answered and the account may open none of the tiles. */
+  get noTiles(): boolean {
+    return this.pending === 0 && this.tiles.length === 0;
   }
 
   get tiles(): HubTile[] {

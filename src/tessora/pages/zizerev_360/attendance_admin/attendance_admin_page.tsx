@@ -1,4 +1,5 @@
 import { observer, usePut } from '@platform/kit';
+import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { appBarTessora } from '../../../widgets/header';
@@ -13,6 +14,7 @@ export const Zizerev360AttendanceAdminPage = observer(function Zizerev360Attenda
     <div className="ion-page tessora-attendance-hub" style={{ display: 'flex', flexDirection: 'column' }}>
       {appBarTessora({ title: lang('Điểm danh') })}
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {c.noTiles ? <NoData /> : null}
         {c.tiles.map((tile) => (
           <div key={tile.key} className={`tessora-attendance-tile tessora-attendance-tile-${tile.key}`}>
             <ItemMenuType2 title={tile.title} icon={tile.icon} onTap={() => appNavigator.pushNamed(tile.route)} />

@@ -18,7 +18,10 @@ describe('parent online exam values', () => {
 
   it.each([
     [false, { subjectTitle: 'Toán', examTypeTitle: 'Giữa kỳ', examType: 'scatter' }, 'Môn: Toán ⚬ Giữa kỳ ⚬ Phân tán'],
-    [false, { examType: 'focus' }, 'Môn:  ⚬  ⚬ Tập trung'],
+    // Empty parts go with their separators.
+    [false, { examType: 'focus' }, 'Tập trung'],
+    [false, { subjectTitle: 'Toán', examTypeTitle: '' }, 'Môn: Toán ⚬ Tập trung'],
+    [true, { subjectTitle: 'Tim mạch' }, 'Chuyên ngành: Tim mạch'],
     [
       true,
       { gradeTitle: 'Nội', subjectTitle: 'Tim mạch', examType: 'scatter' },

@@ -18,10 +18,16 @@ export const statusOptions = (training: boolean): Dict => ({
 
 export const formText = (examType: unknown): string => (examType === 'scatter' ? 'Phân tán' : 'Tập trung');
 
-/** The row's subject run, each word through `tr` (the translation lookup). */
+/** "label: value", or nothing for an empty value. */
+const labelled = (label: string, value: unknown): string => (textOf(value) === '' ? '' : `${label}: ${textOf(value)}`);
+
+/**
+ * The row's subject run, each word through `tr` (the translation lookup). A part whose value is empty is left out
+ * with its separator, so that no run reads "Môn:  ⚬  ⚬".
+ */
 export function subjectRun(item: Dict, training: boolean, tr: (text: string) => string = (t) => t): string {
-  if (training) {
-    return `${tr('Chuyên khoa')}: ${textOf(item.gradeTitle)} ⚬ ${tr('Chuyên ngành')}: ${textOf(item.subjectTitle)}`;
-  }
-  return `${tr('Môn')}: ${textOf(item.subjectTitle)} ⚬ ${textOf(item.examTypeTitle)} ⚬ ${tr(formText(item.examType))}`;
+  const parts = training
+    ? [labelled(tr('Chuyên khoa'), item.gradeTitle), labelled(tr('Chuyên ngành'), item.subjectTitle)]
+    : [labelled(tr('Môn'), item.subjectTitle), textOf(item.examTypeTitle), tr(formText(item.examType))];
+  return parts.filter((part) => part !== '').join(' ⚬ ');
 }

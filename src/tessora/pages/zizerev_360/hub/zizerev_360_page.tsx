@@ -53,6 +53,8 @@ function ItemFeature({ item, width }: { item: Dict; width: number }) {
         errorImages: errorImageName(page),
         onTapDown: () => run(0.2, () => run(0)),
         onTapUp: () => run(0),
+        // An entry without a page opens nothing, and does not look as if it would.
+        disabled: page === '',
       })}
     </div>
   );

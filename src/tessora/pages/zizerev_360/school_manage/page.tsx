@@ -65,11 +65,12 @@ export function Zizerev360SchoolManageItem({ record }: { record: Dict }) {
       <span className="tessora-programme-title" style={{ display: 'block', fontWeight: 700, fontSize: 18 }}>
         {text(record.title)}
       </span>
-      <div style={{ margin: '8px 0', borderRadius: 8, overflow: 'hidden' }}>
+      {/* The picture keeps its own ratio: as large as it is, at most the card's width and 180 high. */}
+      <div className="tessora-programme-picture" style={{ margin: '8px 0', display: 'flex', justifyContent: 'center' }}>
         <ImageViewer
           image={helper.empty(record.image) ? urlConvert(NO_IMAGE, true) : String(record.image)}
           fit="cover"
-          style={{ width: '100%', aspectRatio: '16 / 9' }}
+          style={{ width: 'auto', height: 'auto', maxWidth: '100%', maxHeight: 180, borderRadius: 8 }}
         />
       </div>
       {infoLine('tessora-programme-grade', 'vi-graduation-hat', '#12B76A', record.gradeTitle)}

@@ -6,9 +6,11 @@ import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_bas
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
+import { isStudent } from '../../../globals/roles';
 import { currentStudent } from '../../../globals/school_year';
 import { DividerSeparator } from '../../../widgets/divider_separator';
 import { appBarTessora } from '../../../widgets/header';
@@ -184,7 +186,8 @@ export const Zizerev360ViolationStatistics = observer(function Zizerev360Violati
 export const Zizerev360ViolationPage = observer(function Zizerev360ViolationPage() {
   const c = usePut(() => new Zizerev360ViolationController(), { as: Zizerev360ViolationController });
   c.listenUpdates();
-  const child = currentStudent();
+  // A pupil chooses no child: the violations are their own.
+  const child = isStudent() && helper.empty(currentStudent()) ? Account.instance.data : currentStudent();
   return (
     <div className="ion-page tessora-violation" style={{ display: 'flex', flexDirection: 'column' }}>
       {appBarTessora({ title: lang('Vi phạm') })}

@@ -58,7 +58,7 @@ describe('the violations list', () => {
     await until(() => $('.tessora-violation-remind-text') !== null);
     const question = $('.tessora-violation-remind-text')!;
     expect(question.textContent).toBe(
-      'Bạn có chắc chắn muốn nhắc vi phạm ngày 16/12/2026 của học sinh An <b>&</b> Lớp 7A?',
+      'Bạn có chắc chắn muốn nhắc vi phạm ngày 16/12/2026 của học sinh An <b>&</b> 7A?',
     );
     expect(question.querySelectorAll('b')).toHaveLength(2);
   });
