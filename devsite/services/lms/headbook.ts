@@ -10,6 +10,9 @@ import { type Ctx, type Dict, fail, page, requireRole, service, text } from '../
 const seedOf = (ctx: Ctx): Dict => ctx.seed.headbook as Dict;
 const DAY = 86400;
 const now = () => Math.floor(Date.now() / 1000);
+const WEEKDAYS = ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'];
+/** The school's name of the day of `seconds` (UTC+7). */
+const weekdayOf = (seconds: number) => WEEKDAYS[new Date((seconds + 7 * 3600) * 1000).getUTCDay()];
 
 /** An entry with its times from now; the seed's offsets stay behind. */
 function dated(entry: Dict, at: number): Dict {
@@ -40,7 +43,7 @@ function book(ctx: Ctx): Dict {
   const wanted = text(filters.scheduleSuggestTitle).trim().toLowerCase();
   const items = days
     .map((day) => ({
-      weekday: day.weekday,
+      weekday: weekdayOf(at + day.dayOffset * DAY),
       startTime: at + day.dayOffset * DAY,
       items: (day.periods as Dict[]).map((period) => periodOf(period, at, wanted)).filter((p) => p !== null),
     }))
@@ -55,7 +58,8 @@ function detail(ctx: Ctx): Dict {
   const found = (seedOf(ctx).details as Dict)[id] as Dict | undefined;
   if (!found) return fail('Không tìm thấy tiết học');
   const { dayOffset, ...rest } = found;
-  return { id, ...rest, startTime: now() + dayOffset * DAY };
+  const at = now() + dayOffset * DAY;
+  return { id, ...rest, weekday: weekdayOf(at), startTime: at };
 }
 
 export default service({

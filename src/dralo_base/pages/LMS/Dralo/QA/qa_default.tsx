@@ -81,7 +81,16 @@ function LMSDraloQADefaultContent({ hideHeader }: { hideHeader: boolean }) {
         <div style={{ padding: 15 }}>
           <QuestionList c={c} />
         </div>
-        <div slot="fixed" className="zumo-scaffold-floating">
+        <div
+          slot="fixed"
+          className="dralo-qa-floating"
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
+            zIndex: 10,
+          }}
+        >
           <FloatingIconButton
             className="dralo-qa-ask"
             label={lang('Đăng câu hỏi mới')}

@@ -50,7 +50,8 @@ describe('the week', () => {
     c.options.orderBy = 'startTime DESC';
     await c.applyFilter();
     expect(c.appliedClassTitle).toBe('6A1');
-    expect(c.items?.map((day) => day.weekday)).toEqual(['Thứ 4', 'Thứ 3']);
+    // Newest first: today, a Sunday, then Saturday.
+    expect(c.items?.map((day) => day.weekday)).toEqual(['Chủ nhật', 'Thứ 7']);
     expect(requests(HEADBOOK_SERVICE).at(-1)?.params).toMatchObject({
       filters: { classroomId: CLASS_6A1, gradeId: '3040206', startTime: '27/05/2024 - 02/06/2024' },
       options: { orderBy: 'startTime DESC' },

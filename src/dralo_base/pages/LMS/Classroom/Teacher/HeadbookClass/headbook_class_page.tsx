@@ -267,7 +267,7 @@ function ClassHeader({ c }: { c: LMSClassroomTeacherHeadbookClassController }) {
       className="headbook-class-header"
       style={{
         fontWeight: 700,
-        padding: '0 5px 10px',
+        padding: '8px 20px 0',
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
@@ -297,8 +297,9 @@ export function LMSClassroomTeacherHeadbookClassPage() {
         hintText: lang('Tên học liệu'),
         searchKey: 'filters[scheduleSuggestTitle]',
         filterBuilder: (controller, pending) => <HeadbookFilter c={controller} pending={pending} />,
+        // Under the search field, in the space kept for the filter area.
+        extraPrimaryFilterBuilder: (controller) => <ClassHeader c={controller} />,
       }}
-      headerBuilder={(controller) => <ClassHeader c={controller} />}
       bodyBuilder={(controller) =>
         helper.empty(controller.filters.classroomId) ? (
           <div

@@ -72,7 +72,7 @@ function BankRow({ row, lines, status }: { row: Dict; lines: ReactNode; status?:
                   textOverflow: 'ellipsis',
                 }}
               >
-                {stripTag(text(row.title))}
+                {stripTag(text(row.title)).trim()}
               </div>
             )}
             <div style={helper.textStyleCss(theme.bodyMedium)}>{lines}</div>
@@ -96,7 +96,7 @@ function ChapterRow({ row }: { row: Dict }) {
       lines={
         <>
           <Detail icon={clipboardOutline} className="dralo-bank-row-content">
-            {stripTag(text(row.content))}
+            {stripTag(text(row.content)).trim()}
           </Detail>
           <Detail icon={timeOutline} className="dralo-bank-row-time">
             {helper.date(row.lastUpdateTime, 'HH:mm dd/MM/yyyy')}
@@ -138,7 +138,7 @@ function QuestionRow({ row }: { row: Dict }) {
         <>
           {given(row.elementTypeTitle) ? (
             <Detail icon={chatbubblesOutline} className="dralo-bank-row-kind">
-              {stripTag(text(row.elementTypeTitle))}
+              {stripTag(text(row.elementTypeTitle)).trim()}
             </Detail>
           ) : null}
           {given(row.bankTitle) ? (

@@ -40,7 +40,7 @@ function TopicRow({ row }: { row: Dict }) {
               whiteSpace: 'nowrap',
             }}
           >
-            {stripTag(text(row.title))}
+            {stripTag(text(row.title)).trim()}
           </div>
           {isShown(row) ? (
             <div

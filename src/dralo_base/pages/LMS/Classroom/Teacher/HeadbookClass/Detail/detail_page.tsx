@@ -105,6 +105,7 @@ export const LMSClassroomTeacherHeadbookClassDetailPage = observer(function LMSC
   const roomId = helper.isPlainMap(args) ? text(args.roomId) : '';
   const c = usePut(() => new LMSClassroomTeacherHeadbookClassDetailController(roomId), {
     tag: `HeadbookClassDetail-${roomId}`,
+    as: LMSClassroomTeacherHeadbookClassDetailController,
   });
   c.listenUpdates();
   useEffect(

@@ -1,3 +1,4 @@
+import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -24,10 +25,17 @@ export const pupilName = (row: Dict): string => (helper.empty(row.fullName) ? te
 
 /** "Danh sách học sinh vắng tiết": the absent pupils of the period whose detail it is given. */
 export function LMSClassroomTeacherHeadbookClassGetStudent({ period }: { period?: Dict | null }) {
-  const [c] = useState(() => new LMSClassroomTeacherHeadbookClassGetStudentController(period ?? {}));
+  const tag = `HeadbookClassGetStudent-${text(period?.id)}`;
+  // A first draw that was set aside has registered its controller already.
+  const [c] = useState(
+    () =>
+      container.maybeFind(LMSClassroomTeacherHeadbookClassGetStudentController, tag) ??
+      new LMSClassroomTeacherHeadbookClassGetStudentController(period ?? {}),
+  );
   return (
     <ScaffoldListBase
       controller={c}
+      tag={tag}
       ownsController
       appBar={appHeader({ title: lang('Danh sách học sinh vắng tiết'), actions: [] })}
       itemBuilder={(_, row) => (

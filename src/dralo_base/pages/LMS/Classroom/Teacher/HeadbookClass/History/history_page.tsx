@@ -1,3 +1,4 @@
+import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -39,12 +40,18 @@ function showEdit(row: Dict): void {
 
 /** "/LMS/Classroom/Teacher/HeadbookClass/History": the edit history of the entry {"id"}. */
 export function LMSClassroomTeacherHeadbookClassHistoryPage({ args }: { args?: unknown }) {
+  const params = helper.isPlainMap(args) ? args : {};
+  const tag = `HeadbookClassHistory-${text(params.id)}`;
+  // A first draw that was set aside has registered its controller already.
   const [c] = useState(
-    () => new LMSClassroomTeacherHeadbookClassHistoryController(helper.isPlainMap(args) ? args : {}),
+    () =>
+      container.maybeFind(LMSClassroomTeacherHeadbookClassHistoryController, tag) ??
+      new LMSClassroomTeacherHeadbookClassHistoryController(params),
   );
   return (
     <ScaffoldListBase
       controller={c}
+      tag={tag}
       ownsController
       appBar={appHeader({ title: lang('Lịch sử cập nhật'), actions: [] })}
       noData={<NoData message="Không có lịch sử chỉnh sửa" />}
