@@ -98,7 +98,7 @@ describe('the log book', () => {
       'Bài 2: Phép cộng - Tiết học đã được xóa ở thời khóa biểu.',
     ]);
     expect(texts('.headbook-line-item', entryOf('Phép trừ'))).toEqual(['Bài 3: Phép trừ - Tiết học chưa diễn ra']);
-    const red = $('.headbook-line-noContent', entryOf('Phân số')) as HTMLElement;
+    const red = entryOf('Phân số').querySelector('.headbook-line-noContent') as HTMLElement;
     expect(getComputedStyle(red).color).toBe('rgb(244, 67, 54)');
     const sticky = $('.headbook-day-header') as HTMLElement;
     expect([getComputedStyle(sticky).position, getComputedStyle(sticky).backgroundColor]).toEqual([
