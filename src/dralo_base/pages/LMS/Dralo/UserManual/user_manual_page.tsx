@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { kit, observer, usePut } from '@platform/kit';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
-import { WebViewer } from '@zumo_basic/widgets/view/web_viewer';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { DraloBaseConfig } from '../../../../dralo_base_config';
-import { helpSiteAddress } from '../../../help_center/help_center_pages';
+import { HelpCenterPage, helpSiteAddress } from '../../../help_center/help_center_pages';
 
 /** The support centre's home page: the support site (the help site when none is set) with "?page=home". */
 export const supportHomeAddress = (): string =>
@@ -14,14 +13,7 @@ export const supportHomeAddress = (): string =>
 
 /** "/LMS/Dralo/UserManual": "Trung tâm hỗ trợ", the support site in the app. */
 export function LMSDraloUserManualPage() {
-  return (
-    <>
-      {appHeader({ title: lang('Trung tâm hỗ trợ'), actions: [] })}
-      <IonContent scrollY={false}>
-        <WebViewer url={supportHomeAddress()} />
-      </IonContent>
-    </>
-  );
+  return <HelpCenterPage url={supportHomeAddress()} />;
 }
 
 /** The article on what is new in the app, kept an hour. */

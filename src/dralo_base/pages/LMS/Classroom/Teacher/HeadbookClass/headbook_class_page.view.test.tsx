@@ -182,4 +182,14 @@ describe('the log book', () => {
     expect($('.zumo-modal-title')?.textContent).toBe('Nội dung chỉnh sửa:  ');
     expect($('.headbook-history-text')?.textContent).toBe('Tập hợp và phần tử của tập hợp');
   });
+
+  it('shows the empty views for a refused week and a refused history', async () => {
+    const c = await show();
+    await scriptService('LMS.Dralo.HeadBook.Teacher.HeadBook.selectAll', [{ status: 'FAIL' }]);
+    await c.selectAll({ clearCache: true });
+    await until(() => $('.zumo-no-data') !== null && $('.headbook-day') === null);
+    await scriptService('LMS.Dralo.HeadBook.HeadBookLog.selectAll', [{ status: 'FAIL', message: 'Access denied.' }]);
+    void appNavigator.pushNamed('/LMS/Classroom/Teacher/HeadbookClass/History', { arguments: { id: 'x' } });
+    await until(() => texts('.zumo-no-data-message').includes('Không có lịch sử chỉnh sửa'));
+  });
 });

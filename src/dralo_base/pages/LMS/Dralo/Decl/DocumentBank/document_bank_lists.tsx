@@ -51,7 +51,7 @@ function Detail({ icon, children, className }: { icon: string; children: ReactNo
 }
 
 /** A bank row: the title without tags (none when empty), the given lines, and the status at the end. */
-function BankRow({ row, lines, status }: { row: Dict; lines: ReactNode; status?: boolean }) {
+export function BankRow({ row, lines, status }: { row: Dict; lines: ReactNode; status?: boolean }) {
   useKitTheme();
   const theme = kit.currentTheme.textTheme;
   return (

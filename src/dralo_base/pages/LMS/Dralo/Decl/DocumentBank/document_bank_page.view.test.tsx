@@ -101,9 +101,14 @@ describe('the document bank', () => {
 
 describe('the study topics', () => {
   it('mark the topics shown, search by title and filter by grade', async () => {
-    await show(<LMSDraloDeclStudyTopicPage />, () => texts('.dralo-study-topic-title').length === 4);
+    await show(<LMSDraloDeclStudyTopicPage />, () => texts('.dralo-study-topic .dralo-bank-row-title').length === 4);
     expect(texts('.zumo-header-default ion-title').at(-1)).toBe('Chủ đề');
-    expect(texts('.dralo-study-topic-title')).toEqual(['Số tự nhiên', 'Phân số', 'Văn miêu tả', 'Hình học']);
+    expect(texts('.dralo-study-topic .dralo-bank-row-title')).toEqual([
+      'Số tự nhiên',
+      'Phân số',
+      'Văn miêu tả',
+      'Hình học',
+    ]);
     expect($$('.dralo-study-topic').map((row) => row.querySelector('.dralo-study-topic-shown') !== null)).toEqual([
       true,
       true,
@@ -113,12 +118,12 @@ describe('the study topics', () => {
     const input = $('.zumo-lms-filter-input') as HTMLInputElement;
     await userEvent.fill(input, 'phân');
     await userEvent.keyboard('{Enter}');
-    await until(() => texts('.dralo-study-topic-title').join() === 'Phân số');
+    await until(() => texts('.dralo-study-topic .dralo-bank-row-title').join() === 'Phân số');
     expect((await requestsOf<Sent>(TOPICS)).at(-1)?.params.filters).toEqual({ title: 'phân' });
     // An empty search searches for every title again.
     await userEvent.fill(input, '');
     await userEvent.keyboard('{Enter}');
-    await until(() => texts('.dralo-study-topic-title').length === 4);
+    await until(() => texts('.dralo-study-topic .dralo-bank-row-title').length === 4);
 
     ($('.zumo-lms-filter-button') as HTMLElement).click();
     await until(() => $('.dralo-study-topic-filter') !== null);
@@ -130,7 +135,7 @@ describe('the study topics', () => {
     await vi.waitFor(async () =>
       expect((await requestsOf<Sent>(TOPICS)).at(-1)?.params.filters).toEqual({ grades: '3040207' }),
     );
-    await until(() => texts('.dralo-study-topic-title').join() === 'Văn miêu tả,Hình học');
+    await until(() => texts('.dralo-study-topic .dralo-bank-row-title').join() === 'Văn miêu tả,Hình học');
   });
 
   it('shows no topic for a refused list', async () => {

@@ -4,13 +4,13 @@ import type { Dict } from '@platform/types';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
-import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
-import { LMSItemListBase } from '@zumo_lms/widgets/lms_item_list_base';
 import { FilterHeader } from '@zumo_lms_common/widgets/filter_header';
 import { eyeOutline } from 'ionicons/icons';
 import { LMSDraloDeclStudyTopicFilter, openBankFilter } from '../DocumentBank/document_bank_filters';
+import { BankRow } from '../DocumentBank/document_bank_lists';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -26,32 +26,24 @@ export const isShown = (row: Dict): boolean => text(row.isDisplay) === '1';
 
 function TopicRow({ row }: { row: Dict }) {
   useKitTheme();
-  const theme = kit.currentTheme.textTheme;
   return (
-    <LMSItemListBase
-      child={
-        <div className="dralo-study-topic" style={{ padding: '10px 15px' }}>
+    <BankRow
+      row={row}
+      lines={
+        isShown(row) ? (
           <div
-            className="dralo-study-topic-title"
+            className="dralo-study-topic-shown"
             style={{
-              ...helper.textStyleCss(theme.titleMedium),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...helper.textStyleCss(kit.currentTheme.textTheme.bodySmall),
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
             }}
           >
-            {stripTag(text(row.title)).trim()}
+            <IonIcon aria-hidden="true" icon={eyeOutline} />
+            {lang('Hiển thị')}
           </div>
-          {isShown(row) ? (
-            <div
-              className="dralo-study-topic-shown"
-              style={{ ...helper.textStyleCss(theme.bodySmall), display: 'flex', alignItems: 'center', gap: 4 }}
-            >
-              <IonIcon aria-hidden="true" icon={eyeOutline} />
-              {lang('Hiển thị')}
-            </div>
-          ) : null}
-        </div>
+        ) : null
       }
     />
   );
@@ -60,7 +52,16 @@ function TopicRow({ row }: { row: Dict }) {
 const TopicList = observer(function TopicList({ c }: { c: LMSDraloDeclStudyTopicController }) {
   c.listenUpdates();
   if (c.items === null) return <Loading />;
-  return <ListViewBase controller={c} itemBuilder={(row) => <TopicRow key={text(row.id)} row={row} />} />;
+  return (
+    <ListViewBase
+      controller={c}
+      itemBuilder={(row) => (
+        <div key={text(row.id)} className="dralo-study-topic">
+          <TopicRow row={row} />
+        </div>
+      )}
+    />
+  );
 });
 
 /** "/LMS/Dralo/Decl/StudyTopic": "Chủ đề", searched by title and filtered by grade and subject. */

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormMultiSelect } from '@zumo_basic/form/multi_select';
@@ -7,12 +6,13 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
-import { IconSlideAction } from '@zumo_lms/widgets/icon_slide_action';
 import {
+  exercisesAction,
   idList,
   isSet,
   joined,
   Line,
+  learnAction,
   RoundPicture,
   RowLayout,
   SUBJECT_PARAMS,
@@ -23,14 +23,11 @@ import {
 } from '@zumo_lms/widgets/lesson_row_parts';
 import { LMSItemListBase } from '@zumo_lms/widgets/lms_item_list_base';
 import { ProgressRing } from '@zumo_lms/widgets/progress_ring';
-import { eyeOutline, libraryOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { RegisteredPage } from '../../../../../routes/registered_page';
 import { exercisesArgs, LMSDraloLessonTeacherListController } from './teacher_list_controller';
 
 const NO_IMAGE = 'assets/images/no_image_kt.png';
-const BLUE = '#2196F3';
-const GREEN = '#4CAF50';
 
 /** Opens the lesson's exercises ("Danh sách bài tập"); the list reloads once they close. */
 async function openExercises(c: LMSDraloLessonTeacherListController, row: Dict): Promise<void> {
@@ -41,28 +38,8 @@ async function openExercises(c: LMSDraloLessonTeacherListController, row: Dict):
 function LessonRow({ c, row }: { c: LMSDraloLessonTeacherListController; row: Dict }) {
   const open = helper.empty(row.isComming);
   const actions: ReactNode[] = [];
-  if (!helper.empty(row.exercises)) {
-    actions.push(
-      <IconSlideAction
-        key="exercises"
-        label={lang('Bài tập')}
-        icon={<IonIcon icon={libraryOutline} />}
-        color={BLUE}
-        onTap={() => openExercises(c, row)}
-      />,
-    );
-  }
-  if (open) {
-    actions.push(
-      <IconSlideAction
-        key="learn"
-        label={lang('Vào học')}
-        icon={<IonIcon icon={eyeOutline} />}
-        color={GREEN}
-        onTap={() => c.startLesson(row)}
-      />,
-    );
-  }
+  if (!helper.empty(row.exercises)) actions.push(exercisesAction(() => openExercises(c, row)));
+  if (open) actions.push(learnAction('Vào học', () => c.startLesson(row)));
   const lines: [string, unknown][] = [
     ['Môn học: ', row.subjectTitle],
     ['Chủ đề: ', row.topicTitle],
