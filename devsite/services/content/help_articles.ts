@@ -9,6 +9,9 @@ export default service({
       const found = root.articles.find((item: { id: string }) => item.id === text(ctx.params.id));
       return found ? structuredClone(found) : fail('Không tìm thấy bài viết');
     }
+    // The product line's article on what is new in the app.
+    const news = ctx.seed.dralo_teaching.whatsNew;
+    if (text(ctx.params.id) === news.id && text(ctx.params.site) === news.site) return structuredClone(news);
     const help = ctx.seed.help_articles;
     if (text(ctx.params.site) !== help.site) return fail('Không tìm thấy bài viết');
     const article = help.articles.find((item: { id: string }) => item.id === text(ctx.params.id));

@@ -164,8 +164,12 @@ export default service({
       const rows = teacherLessons(ctx) ?? home ?? searched(seedOf(ctx).studentLessons, ctx.params);
       return page(status === '' ? rows : rows.filter((row) => row.status === status), ctx.params);
     }),
+  // A teacher of the free-learning teacher list (seed/dralo_teaching.json) gets that list; subjects by "subjectIds".
   'LMS.Learning.Lesson.Student.selectAllFreeLearn': (ctx) =>
-    requireLogin(ctx, () => page(searched(seedOf(ctx).freeLessons, ctx.params), ctx.params)),
+    requireLogin(ctx, (account) => {
+      const own = (ctx.seed.dralo_teaching.teacherLessons as Dict)[text(account.username)] as Dict[] | undefined;
+      return page(searched(own ?? seedOf(ctx).freeLessons, ctx.params), ctx.params);
+    }),
   'LMS.Content.Lesson.selectAll': (ctx) =>
     requireLogin(ctx, () => page(searched(seedOf(ctx).teacherLessons, ctx.params, 'suggestTitle'), ctx.params)),
   'LMS.Content.Censor.Lesson.selectListStatus': (ctx) => requireLogin(ctx, () => ({ items: seedOf(ctx).censorStates })),

@@ -1,5 +1,6 @@
 import { type Dict, fail, requireLogin, requireRole, service } from '../../service';
 import { weekStart } from '../common/calendar';
+import { headbookClasses } from './headbook';
 
 // The week timetables in the day-group form ("items" keyed by day, each with its "items"). The seed's times are
 // seconds from the Monday 00:00 (UTC+7) of the served week: the week of the "startTime" filter, else the current
@@ -257,8 +258,13 @@ export default service({
   'LMS.Content.Lesson.Courseware.getTreeContent': (ctx) =>
     requireRole(ctx, 'Teacher', () => editorOptions(ctx, 'coursewares')),
   // The filter options: the teacher's classes, the site's teachers (of a class with "filters[classroomId]").
+  // With a "grade" (the class log book's sheet), the log book's classes of that grade.
   'LMS.Classroom.Teacher.getAllClass': (ctx) =>
-    requireRole(ctx, 'Teacher', () => options((ctx.seed.timetable as Dict).teacherClasses)),
+    requireRole(ctx, 'Teacher', () =>
+      text(ctx.params.grade) === ''
+        ? options((ctx.seed.timetable as Dict).teacherClasses)
+        : headbookClasses(ctx, text(ctx.params.grade)),
+    ),
   'LMS.Dralo.Account.Teacher.selectList': (ctx) =>
     requireRole(ctx, ['Admin', 'Owner'], () => {
       const classroom = text(ctx.params.filters?.classroomId);

@@ -603,6 +603,59 @@ export const basePages: PageRegistry = {
     () => import('@e_lib/pages/e_lib/news/news_detail_page'),
     (m) => m.ELibNewsDetailPage,
   ),
+  // The class log book, the document bank and study topics, the course questions, manuals and the teacher's lessons.
+  LMSClassroomTeacherHeadbookClassPage: pageOf(
+    () => import('../pages/LMS/Classroom/Teacher/HeadbookClass/headbook_class_page'),
+    (m) => m.LMSClassroomTeacherHeadbookClassPage,
+  ),
+  LMSClassroomTeacherHeadbookClassDetailPage: pageOf(
+    () => import('../pages/LMS/Classroom/Teacher/HeadbookClass/Detail/detail_page'),
+    (m) => m.LMSClassroomTeacherHeadbookClassDetailPage,
+  ),
+  LMSClassroomTeacherHeadbookClassHistoryPage: pageOf(
+    () => import('../pages/LMS/Classroom/Teacher/HeadbookClass/History/history_page'),
+    (m) => m.LMSClassroomTeacherHeadbookClassHistoryPage,
+  ),
+  LMSDraloDeclDocumentBankChapterPage: pageOf(
+    () => import('../pages/LMS/Dralo/Decl/DocumentBank/document_bank_page'),
+    (m) => m.LMSDraloDeclDocumentBankChapterPage,
+  ),
+  LMSDraloDeclDocumentBankChapterListPage: pageOf(
+    () => import('../pages/LMS/Dralo/Decl/DocumentBank/document_bank_lists'),
+    (m) => m.LMSDraloDeclDocumentBankChapterListPage,
+  ),
+  LMSDraloDeclDocumentBankCoursewarePage: pageOf(
+    () => import('../pages/LMS/Dralo/Decl/DocumentBank/document_bank_lists'),
+    (m) => m.LMSDraloDeclDocumentBankCoursewarePage,
+  ),
+  LMSDraloDeclDocumentBankQAPage: pageOf(
+    () => import('../pages/LMS/Dralo/Decl/DocumentBank/document_bank_lists'),
+    (m) => m.LMSDraloDeclDocumentBankQAPage,
+  ),
+  LMSDraloDeclStudyTopicPage: pageOf(
+    () => import('../pages/LMS/Dralo/Decl/StudyTopic/study_topic_page'),
+    (m) => m.LMSDraloDeclStudyTopicPage,
+  ),
+  LMSDraloQAPage: pageOf(
+    () => import('../pages/LMS/Dralo/QA/qa_page'),
+    (m) => m.LMSDraloQAPage,
+  ),
+  LMSDraloQADetailPage: pageOf(
+    () => import('../pages/LMS/Dralo/QA/qa_detail'),
+    (m) => m.LMSDraloQADetailPage,
+  ),
+  LMSDraloUserManualPage: pageOf(
+    () => import('../pages/LMS/Dralo/UserManual/user_manual_page'),
+    (m) => m.LMSDraloUserManualPage,
+  ),
+  LMSDraloUserManualNewPage: pageOf(
+    () => import('../pages/LMS/Dralo/UserManual/user_manual_page'),
+    (m) => m.LMSDraloUserManualNewPage,
+  ),
+  LMSDraloLessonTeacherListPage: pageOf(
+    () => import('../pages/LMS/Dralo/Lesson/TeacherList/teacher_list_page'),
+    (m) => m.LMSDraloLessonTeacherListPage,
+  ),
   // Profiles and friends.
   AccountDetailPage: pageOf(
     () => import('@zumo_social/pages/account/detail/account_detail_page'),

@@ -1,11 +1,15 @@
+import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
+import { lang } from '@zumo_core/i18n/lang';
 import { delay } from '@zumo_core/utils/clock';
+import { eyeOutline, libraryOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { IconSlideAction } from './icon_slide_action';
 
 /** The wait before a list reloads after the lesson or the exercises it opened have closed. */
 export const RELOAD_AFTER_MS = 2000;
@@ -110,3 +114,19 @@ export function RowLayout({
     </div>
   );
 }
+
+/** A lesson row's "Bài tập" action (blue, books). */
+export const exercisesAction = (onTap: () => unknown) => (
+  <IconSlideAction
+    key="exercises"
+    label={lang('Bài tập')}
+    icon={<IonIcon icon={libraryOutline} />}
+    color="#2196F3"
+    onTap={onTap}
+  />
+);
+
+/** A lesson row's learning action (green, eye), "Vào học" unless another label is given. */
+export const learnAction = (label: string, onTap: () => unknown) => (
+  <IconSlideAction key="learn" label={lang(label)} icon={<IonIcon icon={eyeOutline} />} color="#4CAF50" onTap={onTap} />
+);

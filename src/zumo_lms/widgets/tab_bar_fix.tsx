@@ -66,12 +66,14 @@ export interface TabBarFixProps {
   /** By default the enclosing default tab controller. */
   controller?: TabController | null;
   onTap?: ((index: number) => unknown) | null;
+  /** How much of the label colour the selected tab's pill takes, in percent; default 5. */
+  pillShare?: number;
 }
 
 const GREY_600 = '#757575';
 
 /** The scrollable tab bar under a page's header: labels packed at the start, the selected one on a soft pill. */
-export const TabBarFix = observer(function TabBarFix({ titles, controller, onTap }: TabBarFixProps) {
+export const TabBarFix = observer(function TabBarFix({ titles, controller, onTap, pillShare = 5 }: TabBarFixProps) {
   const enclosing = useDefaultTabController();
   const tabs = controller ?? enclosing;
   const primary = kit.currentTheme.primaryColor;
@@ -120,7 +122,7 @@ export const TabBarFix = observer(function TabBarFix({ titles, controller, onTap
                 margin: '0 8px',
                 border: 'none',
                 borderRadius: 40,
-                background: on ? `color-mix(in srgb, ${primary} 5%, transparent)` : 'transparent',
+                background: on ? `color-mix(in srgb, ${primary} ${pillShare}%, transparent)` : 'transparent',
                 color: on ? primary : GREY_600,
                 font: 'inherit',
                 fontSize: 14,

@@ -152,14 +152,20 @@ function Contents({ entries, onTap }: { entries: ContentEntry[]; onTap: (index: 
 
 const SKIP_TABLE = ['table'];
 
-/** The body's own drawing of tables, and its headings as numbered scroll targets in document order. */
-function bodyRenders(): Record<string, HtmlRender> {
+/**
+ * The body's own drawing of tables, and its headings as numbered scroll targets in document order. As in the table
+ * of contents, a heading without text is no target and takes no number, so that each entry finds its own heading.
+ */
+export function bodyRenders(): Record<string, HtmlRender> {
   let counter = 0;
-  const heading: HtmlRender = (_, child) => (
-    <div className="guide-heading" data-scroll-index={counter++}>
-      {child}
-    </div>
-  );
+  const heading: HtmlRender = (_, child, _attributes, element) =>
+    stripTag(element.innerHtml).trim() === '' ? (
+      child
+    ) : (
+      <div className="guide-heading" data-scroll-index={counter++}>
+        {child}
+      </div>
+    );
   return {
     h2: heading,
     h3: heading,

@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -66,6 +66,26 @@ describe('the guide page', () => {
     expect((await requestsOf('Content.Article.select'))[0].params).toMatchObject(args.selectParams);
     expect(await requestsOf('CMS.Home.PageManual.select')).toEqual([]);
     expect(texts('.guide-contents-entry')).toEqual(['Lấy lại mật khẩu']);
+  });
+
+  it('numbers only headings with text, so that each contents entry scrolls to its own heading', async () => {
+    await scriptService('CMS.Home.PageManual.select', [
+      { title: 'Mục lục', content: '<h2>Một</h2><p>a</p><h2> <b></b> </h2><h3>Hai</h3><p>b</p><h2>Ba</h2>' },
+    ]);
+    await show(<LMSDraloGuideDetailPage pageId="contents" />);
+    await until(() => texts('.guide-contents-entry').length === 3);
+    expect(texts('.guide-contents-entry')).toEqual(['Một', 'Hai', 'Ba']);
+    expect($$('.guide-heading').map((el) => [el.dataset.scrollIndex, el.textContent])).toEqual([
+      ['0', 'Một'],
+      ['1', 'Hai'],
+      ['2', 'Ba'],
+    ]);
+    const scrolled: Element[] = [];
+    vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+      scrolled.push(this);
+    });
+    $<HTMLButtonElement>('.guide-contents-entry:nth-of-type(2)')?.click();
+    expect(scrolled.map((el) => el.textContent)).toEqual(['Hai']);
   });
 
   it('shows an empty article when the page cannot be read', async () => {

@@ -35,13 +35,13 @@ export function HelpCenterDetailPage({ args }: { args?: unknown }) {
   return <LMSDraloGuideDetailPage args={mapOf(args)} />;
 }
 
-/** The help site's web page. */
-export function HelpCenterPage() {
+/** The help site's web page, or the page of the support site at `url`. */
+export function HelpCenterPage({ url }: { url?: string }) {
   return (
     <>
       {appHeader({ title: lang('Trung tâm hỗ trợ'), actions: [] })}
       <IonContent scrollY={false}>
-        <WebViewer url={helpSiteAddress()} />
+        <WebViewer url={url ?? helpSiteAddress()} />
       </IonContent>
     </>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { container } from '@platform/kit/container';
 import type { Dict } from '@platform/types';
 import { FormDatePicker } from '@zumo_basic/form/date_picker';
@@ -14,14 +13,14 @@ import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
-import { eyeOutline, libraryOutline } from 'ionicons/icons';
 import { createElement, type ReactNode, useState } from 'react';
-import { IconSlideAction } from '../../../../widgets/icon_slide_action';
 import {
+  exercisesAction,
   idList,
   isSet,
   joined,
   Line,
+  learnAction,
   RoundPicture,
   RowLayout,
   reloadAfter,
@@ -40,7 +39,6 @@ import { LMSHomeworkPage } from '../../homework/homework_page';
 import { LMSLessonStudentController, LMSLessonStudentTeacherListController } from './lesson_student_controller';
 
 const NO_IMAGE = 'assets/images/no_image_kt.png';
-const BLUE = '#2196F3';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 const INDIGO = '#1A237E';
@@ -70,20 +68,6 @@ function openExercises(
     ),
   );
 }
-
-const exercisesAction = (onTap: () => void) => (
-  <IconSlideAction
-    key="exercises"
-    label={lang('Bài tập')}
-    icon={<IonIcon icon={libraryOutline} />}
-    color={BLUE}
-    onTap={onTap}
-  />
-);
-
-const learnAction = (label: string, onTap: () => void) => (
-  <IconSlideAction key="learn" label={lang(label)} icon={<IonIcon icon={eyeOutline} />} color={GREEN} onTap={onTap} />
-);
 
 function TimetableRow({ c, row }: { c: LMSLessonStudentController; row: Dict }) {
   const coming = !empty(row.isComming);
