@@ -1,7 +1,7 @@
-import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { $ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
-import { until, wait } from '@platform/test_support/wait';
+import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
@@ -94,8 +94,7 @@ describe('LoadErrorView', () => {
     $('.zumo-load-error-reload')!.click();
     expect(reloads).toEqual([1]);
     $('.zumo-load-error-exit')!.click();
-    await wait(TRANSITION_MS + 50);
-    expect(kit.navigator.stack.map((e) => e.name)).toEqual(['/Home']);
+    await until(() => kit.navigator.stack.map((e) => e.name).join() === '/Home');
   });
 
   it('without onReload shows a disabled "Tải lại"', async () => {
@@ -122,11 +121,10 @@ describe('Shimmer', () => {
     expect(shimmer.style.filter).toMatch(/^url\("?#zumo-shimmer-/);
     const image = shimmer.querySelector('feImage')!;
     expect(image.getAttribute('width')).toBe('600');
-    const first = Number(image.getAttribute('x'));
-    await wait(300);
-    const later = Number(image.getAttribute('x'));
+    const x = () => Number(image.getAttribute('x'));
+    const first = x();
     expect(first).toBeGreaterThanOrEqual(-400);
-    expect(later).toBeGreaterThan(first);
-    expect(later).toBeLessThanOrEqual(0);
+    await until(() => x() > first);
+    expect(x()).toBeLessThanOrEqual(0);
   });
 });

@@ -114,7 +114,11 @@ describe("another account's profile", () => {
     press('Đồng ý');
     await until(() => $('.social-profile-block')?.textContent === 'Bỏ chặn');
     expect($('.social-profile-friend')).toBeNull();
-    expect((await requestsOf('Social.Account.Profile.blockAccount')).at(-1)?.params).toMatchObject({ id: P(1) });
+    await expect
+      .poll(async () => (await requestsOf('Social.Account.Profile.blockAccount')).at(-1)?.params)
+      .toMatchObject({
+        id: P(1),
+      });
 
     await scriptService('Social.Account.Profile.unBlockAccount', [{ status: 'FAIL', message: 'Không thể bỏ chặn' }]);
     ($('.social-profile-block') as HTMLElement).click();

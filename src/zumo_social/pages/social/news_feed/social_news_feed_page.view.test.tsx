@@ -175,7 +175,8 @@ describe('the social feed', () => {
     await until(() => rows().join() === 'edit,delete');
     shown('[data-testid=post-action-delete]')?.click();
     await until(() => shown('[data-testid=post-delete-confirm]') !== null);
-    expect(document.body.textContent).toContain('Bạn muốn xóa bài viết?');
+    // The dialog's text is server HTML, drawn once its view has loaded.
+    await until(() => document.body.textContent?.includes('Bạn muốn xóa bài viết?') === true);
     shown('[data-testid=post-delete-confirm]')?.click();
     await until(() => cardOf(3) === null && !kit.navigator.isDialogOpen);
     expect(held()).toBe(before - 1);

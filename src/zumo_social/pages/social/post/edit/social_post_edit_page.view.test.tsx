@@ -212,7 +212,8 @@ describe('several videos still uploading', () => {
       $$('.kit-dialog-layer:not(.kit-leaving) button').find((b) => b.textContent === label) as HTMLElement | undefined;
     const declined = confirmUnfinishedUpload();
     await until(() => button('Hủy') !== undefined);
-    expect(textShown('Quá trình tải lên chưa hoàn tất!')).toBe(true);
+    // The dialog's text is server HTML, drawn once its view has loaded.
+    await until(() => textShown('Quá trình tải lên chưa hoàn tất!'));
     button('Hủy')?.click();
     expect(await declined).toBe(false);
     const accepted = confirmUnfinishedUpload();

@@ -85,6 +85,8 @@ describe('the at-school page', () => {
     const dialog = document.querySelector('.kit-dialog-layer') as HTMLElement;
     expect(dialog.textContent).toContain('Điểm danh nghỉ trả');
     const text = dialog.querySelector('.zumo-modal-html') as HTMLElement;
+    // The text is server HTML, drawn once its view has loaded.
+    await until(() => text.textContent !== '');
     expect([text.textContent, text.querySelector('br') !== null]).toEqual([
       'Xác nhận điểm danh 1 học sinh nghỉ trả!Lưu ý: Sau khi điểm danh nghỉ trả sẽ không thể khôi phục được. ',
       true,
