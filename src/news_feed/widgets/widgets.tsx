@@ -4,15 +4,7 @@ import type { Dict } from '@platform/types';
 import { useLineOverflow } from '@zumo_basic/widgets/line_overflow';
 import * as helper from '@zumo_core/helper';
 import Linkify from 'linkify-react';
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
 
 export { feedFilterFields } from '@zumo_basic/widgets/filter_fix_fields';
 

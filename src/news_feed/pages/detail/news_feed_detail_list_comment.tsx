@@ -12,7 +12,6 @@ import { lang, toDateTime } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppColors } from '@zumo_core/libraries/app_colors';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { CloseButton } from '@zumo_core/widgets/close_button';
 import { type ReactNode, useRef, useState } from 'react';
 import { useSharedController } from '../../controllers/use_shared_controller';

@@ -4,7 +4,6 @@ import { MenuRow as BaseMenuRow } from '@zumo_basic/widgets/menu_row';
 import { closeEntry, EntryProbe } from '@zumo_basic/widgets/route_entry';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useState } from 'react';
 import { qaRoles, statusIs } from './question_controller';
 
