@@ -96,8 +96,15 @@ const canSee = (record: Dict, viewer: string) =>
 const foreign = (ctx: Ctx, account: Dict) =>
   text(ctx.params.accountId) !== '' && text(ctx.params.accountId) !== account.accountId;
 
-/** The account ids of an invitation: one id, a list, a map of them, or a text joined by ",". */
+/** The account ids of an invitation: one id, a list, a map of them, a list as JSON text, or a text joined by ",". */
 function idsOf(value: unknown): string[] {
+  if (typeof value === 'string' && value.trim().startsWith('[')) {
+    try {
+      return idsOf(JSON.parse(value));
+    } catch {
+      return [];
+    }
+  }
   const list = Array.isArray(value) ? value : isMap(value) ? Object.values(value) : text(value).split(',');
   return list.map(text).filter((id) => id !== '');
 }

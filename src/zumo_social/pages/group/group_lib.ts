@@ -2,6 +2,7 @@ import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { selectGroup } from '../../helper';
 
 // The social group record as the screens read it, the server's fixed ids that go with it, and the membership
 // services. Records stay the server's maps; only `inGroup`, `totalMember` and `image` are changed in place.
@@ -98,4 +99,18 @@ export function rowsOf(rows: readonly Dict[] | null | undefined, groupId: string
     if (first) break;
   }
   return found;
+}
+
+/**
+ * Where "/Group" opens a record: a record with its `components` decides at once; otherwise its profile is loaded
+ * ("Social.Group.Profile.select") and decides, or the record as given when no profile comes. An event opens the
+ * event detail, anything else the group page, for the record's id.
+ */
+export async function groupToOpen(record: Dict): Promise<{ page: 'event' | 'group'; id: string }> {
+  let decided = record;
+  if (helper.empty(record.components)) {
+    const loaded = await selectGroup(record.id);
+    if (isRecord(loaded)) decided = loaded;
+  }
+  return { page: isEvent(decided) ? 'event' : 'group', id: text(decided.id) || text(record.id) };
 }

@@ -6,7 +6,7 @@ import { rowsOf } from './group_lib';
 /**
  * The older paged list of the group and event pages: a search text of its own (`keyword`), searched at once under
  * the list's search key, and only the latest load's answer shown, so that a fast typist never sees the rows of an
- * earlier letter.
+ * earlier letter. A reload after a join or a search is never held back by the pause after a load-more.
  */
 export class OlderListController extends BaseListController {
   keyword: string | null = null;
@@ -19,6 +19,12 @@ export class OlderListController extends BaseListController {
     super(service, { extraParams: options.extraParams ?? null });
     this.latestOnly = true;
     if (options.filters) this.filters = { ...options.filters };
+  }
+
+  /** A reload or a search goes out even in the pause that follows a load-more, which holds back further pages only. */
+  override _selectAll(more = false, params?: Dict | null): Promise<void> {
+    if (!more) this.loadMorePause = false;
+    return super._selectAll(more, params);
   }
 
   get showLoadMore(): boolean {

@@ -60,8 +60,9 @@ export class AccountGroupSuggestGroupController extends AccountGroupBase {
     const answer = await GroupLib.register(id);
     if (!isSuccess(answer)) return null;
     if (!helper.empty(this.items)) this.dropRow(id);
+    // Past the response cache, so that the joined list holds the group at once.
     const joined = container.maybeFind(AccountGroupJoinListController);
-    if (joined) await joined.selectAll();
+    if (joined) await joined.selectAll({ clearCache: true });
     return answer;
   }
 }

@@ -13,11 +13,10 @@ import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowBack, cameraOutline, checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { selectGroup } from '../../../helper';
 import { closeEntry, useOwnController } from '../../account/account_widgets';
 import { GroupNewsFeed } from '../../social/news_feed/social_news_feed_timelines';
 import { GroupEventDetailPage } from '../event/detail/group_event_detail_page';
-import { EVENT_PICTURE, isCreator, isEvent, isRecord, isSuccess, memberLine, text } from '../group_lib';
+import { EVENT_PICTURE, groupToOpen, isCreator, isEvent, isSuccess, memberLine, text } from '../group_lib';
 import { RowButton } from '../group_widgets';
 import { GroupDetailController } from './group_detail_controller';
 
@@ -305,31 +304,27 @@ export class GroupDetailPage extends StatelessPage<{ args?: unknown }> {
   }
 }
 
-/** Where a group record opens: the event detail for a record with the event component, else the group page. */
-export function groupTarget(record: Dict): 'event' | 'group' {
-  return isEvent(record) ? 'event' : 'group';
-}
-
-/** Decides on the record: its own `components`, else the profile loaded by its id, else the record as given. */
+/** Decides on the record (see `groupToOpen`), with the loading indicator while its profile loads. */
 export function GroupDefault({ record }: { record: Dict }) {
   const given = !helper.empty(record.components);
-  const [decided, setDecided] = useState<Dict | null>(given ? record : null);
+  const [decided, setDecided] = useState<{ page: 'event' | 'group'; id: string } | null>(null);
   const asked = useRef(record);
   asked.current = record;
   const recordId = text(record.id);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a record of another id is decided anew.
   useEffect(() => {
-    if (given) return;
     let live = true;
-    void selectGroup(recordId).then((loaded) => {
-      if (live) setDecided(isRecord(loaded) ? loaded : asked.current);
+    void groupToOpen(asked.current).then((target) => {
+      if (live) setDecided(target);
     });
     return () => {
       live = false;
     };
-  }, [given, recordId]);
-  if (decided === null) return <Loading />;
-  const id = text(decided.id) || text(record.id);
-  return groupTarget(decided) === 'event' ? <GroupEventDetailPage args={id} /> : <GroupDetailPage args={id} />;
+  }, [recordId]);
+  // A record with its components decides at once, without waiting for a frame.
+  const target = given ? { page: isEvent(record) ? 'event' : 'group', id: recordId } : decided;
+  if (target === null) return <Loading />;
+  return target.page === 'event' ? <GroupEventDetailPage args={target.id} /> : <GroupDetailPage args={target.id} />;
 }
 
 /** "/Group": any group record, opened as an event or as a group. */
