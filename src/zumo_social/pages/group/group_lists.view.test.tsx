@@ -9,6 +9,8 @@ import { SocialGroupListPage } from './list/social_group_list_page';
 socialViewSetup('hs.an');
 
 const G = (n: number) => `6653a1a1b2c3d4e5f6${String(n).padStart(6, '0')}`;
+/** Taps an element that must be there. */
+const press = (element: Element | null | undefined) => (element as HTMLElement).click();
 const toasts = () => $$('[data-toast-type]').map((toast) => toast.textContent);
 const row = (id: string) => $(`.social-group-row[data-id="${id}"]`);
 const rowButton = (id: string) => row(id)?.querySelector('button')?.textContent ?? null;
@@ -44,17 +46,17 @@ describe('the group list page', () => {
 
   it('a join says so once the list has been read again; a FAIL reloads without a word, an ERROR says it failed', async () => {
     await openList();
-    (row(G(3))?.querySelector('button') as HTMLElement).click();
+    press(row(G(3))?.querySelector('button'));
     await until(() => toasts().includes('Tham gia thành công'));
     expect(rowButton(G(3))).toBe('Rời nhóm');
     const loads = (await requestsOf('Social.Group.Social.selectAll')).length;
     await scriptService('Social.Group.Social.register', [{ status: 'FAIL', message: 'Không thể tham gia nhóm' }]);
-    (row(G(2))?.querySelector('button') as HTMLElement).click();
+    press(row(G(2))?.querySelector('button'));
     await expect.poll(async () => (await requestsOf('Social.Group.Social.selectAll')).length).toBe(loads + 1);
     expect(toasts()).toEqual(['Tham gia thành công']);
     expect(rowButton(G(2))).toBe('Tham gia');
     await scriptService('Social.Account.Group.removeFollow', [{ status: 'ERROR', message: 'Không rời được' }]);
-    (row(G(4))?.querySelector('button') as HTMLElement).click();
+    press(row(G(4))?.querySelector('button'));
     await until(() => toasts().includes('Rời nhóm không thành công'));
     expect(rowButton(G(4))).toBe('Rời nhóm');
   });

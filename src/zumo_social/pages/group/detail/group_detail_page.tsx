@@ -51,18 +51,19 @@ async function invite(c: GroupDetailController): Promise<void> {
 
 function CoverButton({ c, show, hide }: { c: GroupDetailController; show: () => void; hide: () => void }) {
   const pending = !helper.empty(c.pendingCover);
+  // The loading indicator covers the save only: over the picker and its crop page it would stand in their way.
   const tap = async () => {
-    show();
-    try {
-      if (pending) {
+    if (pending) {
+      show();
+      try {
         c.uploadCover();
-        return;
+      } finally {
+        hide();
       }
-      const path = await selectImage({ ratio: window.innerWidth / COVER_HEIGHT });
-      if (!helper.empty(path)) c.changeCover(text(path));
-    } finally {
-      hide();
+      return;
     }
+    const path = await selectImage({ ratio: window.innerWidth / COVER_HEIGHT });
+    if (!helper.empty(path)) c.changeCover(text(path));
   };
   return (
     <button

@@ -8,7 +8,10 @@ import { SocialGroupEventListPage } from './list/social_group_event_list_page';
 
 socialViewSetup('hs.an');
 
+type Logged = { params: Record<string, any> };
 const E = (n: number) => `6653e1a1b2c3d4e5f6${String(n).padStart(6, '0')}`;
+/** Taps an element that must be there. */
+const press = (element: Element | null | undefined) => (element as HTMLElement).click();
 const toasts = () => $$('[data-toast-type]').map((toast) => toast.textContent);
 const card = (id: string) => $(`.social-event-card[data-id="${id}"]`);
 const cardParts = (id: string) => ({
@@ -52,20 +55,49 @@ describe('the event grid', () => {
   it('a join turns the button at once and reloads; an over event only says so', async () => {
     await openList();
     const loads = (await requestsOf('Social.Group.Event.selectAll')).length;
-    (card(E(4))?.querySelector('button') as HTMLElement).click();
+    press(card(E(4))?.querySelector('button'));
     await until(() => cardParts(E(4)).button === 'HỦY THAM GIA');
     await until(() => toasts().includes('Tham gia sự kiện thành công'));
     await expect.poll(async () => (await requestsOf('Social.Group.Event.selectAll')).length).toBe(loads + 1);
-    (card(E(4))?.querySelector('button') as HTMLElement).click();
+    press(card(E(4))?.querySelector('button'));
     await until(() => toasts().includes('Hủy tham gia thành công'));
     await until(() => cardParts(E(4)).button === 'THAM GIA');
-    (card(E(12))?.querySelector('button') as HTMLElement).click();
+    press(card(E(12))?.querySelector('button'));
     await until(() => toasts().includes('Sự kiện đã kết thúc'));
+  });
+
+  it('a join also reloads the joined tab, which then lists the event', async () => {
+    await openList();
+    const joinedLoads = async () =>
+      (await requestsOf<Logged>('Social.Group.Event.selectAll')).filter((r) => r.params.filters?.joined === '1').length;
+    const before = await joinedLoads();
+    press(card(E(4))?.querySelector('button'));
+    await expect.poll(joinedLoads).toBe(before + 1);
+    tab('ĐÃ THAM GIA');
+    await until(() => $(`.social-event-joined-card[data-id="${E(4)}"]`) !== null);
+  });
+
+  it('"+ Tạo" puts the form in place of its sheet, and reloads the three lists in turn once it closes', async () => {
+    await openList();
+    ($('.social-event-list-create') as HTMLElement).click();
+    await until(() => $('.social-event-create-sheet .social-event-kind-private') !== null);
+    ($('.social-event-create-sheet .social-event-kind-private') as HTMLElement).click();
+    await until(() => $('.social-event-edit-share')?.textContent === 'Riêng tư');
+    await until(() => $('.social-event-create-sheet') === null);
+    const before = (await requestsOf('Social.Group.Event.selectAll')).length;
+    ($('.social-event-edit-cancel') as HTMLElement).click();
+    await expect.poll(async () => (await requestsOf('Social.Group.Event.selectAll')).length).toBe(before + 3);
+    const order = (await requestsOf<Logged>('Social.Group.Event.selectAll')).slice(before).map((r) => r.params.filters);
+    expect(order).toEqual([
+      { notComponent: '5d1da4e876801b70ff72ef12' },
+      { notComponent: '5d1da4e876801b70ff72ef12', joined: '1' },
+      { notComponent: '5d1da4e876801b70ff72ef12', myList: '1' },
+    ]);
   });
 
   it('a refused join shows the server message as an error and keeps "THAM GIA"', async () => {
     await openList();
-    (card(E(9))?.querySelector('button') as HTMLElement).click();
+    press(card(E(9))?.querySelector('button'));
     await until(() => toasts().includes('Sự kiện đã đủ người tham gia'));
     expect(cardParts(E(9)).button).toBe('THAM GIA');
   });
@@ -82,7 +114,7 @@ describe('the tabs', () => {
     // Marked as registered in the link: no button until it has ended.
     expect(joined(E(5))?.querySelector('button')).toBeNull();
     expect(joined(E(12))?.querySelector('button')?.textContent).toBe('Đã kết thúc');
-    (joined(E(1))?.querySelector('button') as HTMLElement).click();
+    press(joined(E(1))?.querySelector('button'));
     await until(() => toasts().includes('Hủy tham gia thành công'));
     await until(() => $$('.social-event-joined-card').length === 2);
   });

@@ -160,7 +160,7 @@ function ActionRow(props: {
         const button =
           action === 'edit' ? (
             <RowButton
-              className="social-event-edit"
+              className="social-event-edit-button"
               label="Chỉnh sửa"
               outline={theme.dividerColor}
               onTap={() => appNavigator.push(<SocialGroupEventEditPage isPublic id={eventId} />)}

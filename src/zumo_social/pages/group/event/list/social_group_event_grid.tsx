@@ -77,7 +77,17 @@ const grid = (children: ReactNode, className: string) => (
   </div>
 );
 
-function GridButton({ c, row, now }: { c: GridController; row: Dict; now: number }) {
+function GridButton({
+  c,
+  row,
+  now,
+  onChanged,
+}: {
+  c: GridController;
+  row: Dict;
+  now: number;
+  onChanged?: () => unknown;
+}) {
   const theme = kit.currentTheme;
   const id = text(row.id);
   const state = gridButtonState(now, row.startTime, row.endTime);
@@ -104,6 +114,7 @@ function GridButton({ c, row, now }: { c: GridController; row: Dict; now: number
         onTap={async () => {
           const answer = await c.registerEvent(id);
           void c.refresh();
+          if (isSuccess(answer)) void onChanged?.();
           if (helper.isPlainMap(answer) && !helper.empty(answer.message)) {
             helper.showMessage(answer.message, { type: isSuccess(answer) ? 'SUCCESS' : 'ERROR' });
           }
@@ -121,14 +132,19 @@ function GridButton({ c, row, now }: { c: GridController; row: Dict; now: number
       onTap={async () => {
         const answer = await c.removeFollow(id);
         void c.refresh();
-        if (isSuccess(answer)) helper.showMessage('Hủy tham gia thành công', { type: 'SUCCESS' });
+        if (!isSuccess(answer)) return;
+        void onChanged?.();
+        helper.showMessage('Hủy tham gia thành công', { type: 'SUCCESS' });
       }}
     />
   );
 }
 
-/** The event grid of the all-events and my-events tabs: two columns of cards with their status and button. */
-export function SocialGroupEventList({ c }: { c: GridController }) {
+/**
+ * The event grid of the all-events and my-events tabs: two columns of cards with their status and button.
+ * `onChanged` runs after a successful join or cancel (the page reloads its joined events then).
+ */
+export function SocialGroupEventList({ c, onChanged }: { c: GridController; onChanged?: () => unknown }) {
   const theme = kit.currentTheme;
   return (
     <Builder controller={c}>
@@ -179,7 +195,7 @@ export function SocialGroupEventList({ c }: { c: GridController }) {
                     {helper.empty(row.address) ? 'Chưa cập nhật' : text(row.address)}
                   </Line>
                   <div style={{ marginTop: 'auto' }}>
-                    <GridButton c={list} row={row} now={now} />
+                    <GridButton c={list} row={row} now={now} onChanged={onChanged} />
                   </div>
                 </div>
               </Cell>

@@ -56,7 +56,13 @@ function openMySheet(): Promise<unknown> {
 }
 
 /** The my-events tab: the empty view with "Tạo sự kiện", or the account's events. */
-export function SocialGroupEventMyList({ c }: { c: SocialGroupEventMyListController }) {
+export function SocialGroupEventMyList({
+  c,
+  onChanged,
+}: {
+  c: SocialGroupEventMyListController;
+  onChanged?: () => unknown;
+}) {
   return (
     <Builder controller={c}>
       {(list) =>
@@ -90,7 +96,7 @@ export function SocialGroupEventMyList({ c }: { c: SocialGroupEventMyListControl
         ) : (
           <div>
             <Heading>Sự kiện của tôi</Heading>
-            <SocialGroupEventList c={list} />
+            <SocialGroupEventList c={list} onChanged={onChanged} />
           </div>
         )
       }
@@ -120,13 +126,17 @@ function SocialGroupEventListContent({ lists }: { lists: Lists }) {
         {(all) => (
           <div>
             <Heading>Khám phá sự kiện</Heading>
-            {all.items === null ? <Loading /> : <SocialGroupEventList c={all} />}
+            {all.items === null ? (
+              <Loading />
+            ) : (
+              <SocialGroupEventList c={all} onChanged={() => lists.joined.refresh()} />
+            )}
           </div>
         )}
       </Builder>
     ),
     () => <SocialGroupEventJoinedList c={lists.joined} all={lists.all} />,
-    () => <SocialGroupEventMyList c={lists.mine} />,
+    () => <SocialGroupEventMyList c={lists.mine} onChanged={() => lists.joined.refresh()} />,
   ];
   return (
     <div className="ion-page social-event-list-page">
