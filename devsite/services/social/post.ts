@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { feedPollResult, feedPostOf, likeFeedPost, voteFeedPoll } from '../extra/velnix_home_post';
+import { mayPostIn, recordOf } from './group';
 
 // The social timeline (`seed/social_posts.json`, newest first, and the groups of `seed/social_people.json`): pages of
 // posts of every type, one post, hiding, deleting, reporting, likes, bookmarks and polls. What the viewer did shows
@@ -11,7 +12,6 @@ import { feedPollResult, feedPostOf, likeFeedPost, voteFeedPoll } from '../extra
 // message, or "" for the plain FAIL) and `_pollClosed` make those actions fail on that post.
 
 const posts = (ctx: Ctx): Dict[] => ctx.seed.social_posts as Dict[];
-const groups = (ctx: Ctx): Dict[] => (ctx.seed.social_people as Dict).groups as Dict[];
 const isMap = (value: unknown): value is Dict => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The fixture's failure answer: FAIL with the message, or the plain FAIL for "". */
@@ -193,10 +193,10 @@ export default service({
     requireLogin(ctx, (account) => (account.username === 'vp.hoa' ? '' : '1')),
   'Social.Group.Post.checkAllowMemberPost': (ctx) =>
     requireLogin(ctx, (account) => {
-      const group = groups(ctx).find((item) => item.id === text(ctx.params.groupId));
+      const group = recordOf(ctx, ctx.params.groupId);
       if (!group) return fail('Nhóm không tồn tại');
       if (account.username === 'vp.hoa') return '';
-      return Array.isArray(group.memberIds) && group.memberIds.includes(account.accountId) ? '1' : '';
+      return mayPostIn(group, account.accountId) ? '1' : '';
     }),
   // School feed polls take their own vote ("polls").
   'Social.Post.Poll.vote': (ctx) => {

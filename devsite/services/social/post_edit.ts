@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { accountGroups, groupProfile } from './group';
 
 // Writing posts and shares, the friends who may see them (`seed/social_friends.json`) and the account's groups. A saved post goes to the
 // head of the timeline and is shown to its author only (`_authorOnly`), so other accounts' feeds stay as seeded.
@@ -8,13 +9,7 @@ import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '..
 
 const posts = (ctx: Ctx): Dict[] => ctx.seed.social_posts as Dict[];
 const friends = (ctx: Ctx): Dict[] => (ctx.seed.social_friends as Dict).friends as Dict[];
-const groups = (ctx: Ctx): Dict[] => (ctx.seed.social_people as Dict).groups as Dict[];
 
-/** A group as the lists give it: its member count, without the member list. */
-function groupRecord(group: Dict): Dict {
-  const { memberIds, ...rest } = group;
-  return { ...rest, totalMember: Array.isArray(memberIds) ? memberIds.length : 0 };
-}
 const isMap = (value: unknown): value is Dict => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The failure a text asks for, or null. */
@@ -109,20 +104,9 @@ export default service({
       const pageNo = Math.max(1, Number(ctx.params.pageNo ?? options.pageNo) || 1);
       return list.slice((pageNo - 1) * perPage, pageNo * perPage);
     }),
-  // The account's groups; "term" and "suggestTitle" filter by name.
-  'Social.Account.Group.selectAll': (ctx) =>
-    requireLogin(ctx, (account) => {
-      const term = (text(ctx.params.term) || text(ctx.params.suggestTitle)).trim().toLowerCase();
-      const list = groups(ctx)
-        .filter((group) => Array.isArray(group.memberIds) && group.memberIds.includes(account.accountId))
-        .filter((group) => term === '' || text(group.title).toLowerCase().includes(term))
-        .map(groupRecord);
-      return page(list, ctx.params);
-    }),
-  'Social.Group.Profile.select': (ctx) => {
-    const group = groups(ctx).find((item) => item.id === text(ctx.params.id));
-    return group ? groupRecord(group) : fail('Nhóm không tồn tại');
-  },
+  // The account's groups; "term" and "suggestTitle" filter by name (`group.ts`, with the groups' own filters).
+  'Social.Account.Group.selectAll': accountGroups,
+  'Social.Group.Profile.select': groupProfile,
   // A share of a post on the sharer's timeline.
   'Social.Account.Share.insert': (ctx) =>
     requireLogin(ctx, (account) => {

@@ -681,6 +681,47 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/account/bookmark/account_bookmark_page'),
     (m) => m.AccountBookmarkPage,
   ),
+  // Social groups and group events; the profile's "Nhóm" tab draws the two views by name.
+  SocialGroupListPage: pageOf(
+    () => import('@zumo_social/pages/group/list/social_group_list_page'),
+    (m) => m.SocialGroupListPage,
+  ),
+  AccountGroupPage: pageOf(
+    () => import('@zumo_social/pages/group/account/account_group_page'),
+    (m) => m.AccountGroupPage,
+  ),
+  AccountGroupDefault: pageOf(
+    () => import('@zumo_social/pages/group/account/account_group_page'),
+    (m) => m.AccountGroupDefault,
+  ),
+  AccountGroupList: pageOf(
+    () => import('@zumo_social/pages/group/account/account_group_page'),
+    (m) => m.AccountGroupList,
+  ),
+  AccountGroupEditPage: pageOf(
+    () => import('@zumo_social/pages/group/edit/account_group_edit_page'),
+    (m) => m.AccountGroupEditPage,
+  ),
+  GroupPage: pageOf(
+    () => import('@zumo_social/pages/group/detail/group_detail_page'),
+    (m) => m.GroupPage,
+  ),
+  GroupDetailPage: pageOf(
+    () => import('@zumo_social/pages/group/detail/group_detail_page'),
+    (m) => m.GroupDetailPage,
+  ),
+  GroupEventDetailPage: pageOf(
+    () => import('@zumo_social/pages/group/event/detail/group_event_detail_page'),
+    (m) => m.GroupEventDetailPage,
+  ),
+  SocialGroupEventEditPage: pageOf(
+    () => import('@zumo_social/pages/group/event/edit/social_group_event_edit_page'),
+    (m) => m.SocialGroupEventEditRoutePage,
+  ),
+  SocialGroupEventListPage: pageOf(
+    () => import('@zumo_social/pages/group/event/list/social_group_event_list_page'),
+    (m) => m.SocialGroupEventListPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */

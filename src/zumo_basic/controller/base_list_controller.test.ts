@@ -104,6 +104,21 @@ describe('BaseListController', () => {
     expect(c.searching).toBe(false);
   });
 
+  it.each([
+    ['takes the answer that comes last', false, 20],
+    ['with latestOnly, takes only the answer of the load sent last', true, 11],
+  ])('of two overlapping searches %s', async (_, latestOnly, shown) => {
+    const c = await loaded();
+    c.latestOnly = latestOnly;
+    // The first search answers after the second.
+    site.state.script(SELECT_ALL, [{ delayMs: 400 }, { delayMs: 0 }]);
+    const slow = c.searchByKeyword('keyword', '', true);
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
+    await c.searchByKeyword('keyword', 'toan', true);
+    await slow;
+    expect(c.items).toHaveLength(shown);
+  });
+
   it('removes exactly the rows asked, and notifies nobody once disposed', async () => {
     const c = await loaded();
     let rebuilt = 0;

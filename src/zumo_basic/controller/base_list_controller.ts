@@ -40,7 +40,13 @@ export class BaseListController extends Controller {
   /** The 2-second pause after a load-more. */
   loadMorePause = false;
   alive = true;
+  /**
+   * Only the answer of the load sent last is taken in; an earlier one that comes later is dropped. Lists whose
+   * loads overlap (a search per keystroke) set it.
+   */
+  latestOnly = false;
 
+  private loadsSent = 0;
   private searchStream: Subject<string> | null = null;
   private searchSubscription: Subscription | null = null;
   private pauseTimer: ReturnType<typeof setTimeout> | null = null;
@@ -78,7 +84,9 @@ export class BaseListController extends Controller {
     for (const extra of [this.extraParams, this._extraParams, params]) {
       if (!helper.empty(extra)) Object.assign(request, extra);
     }
+    const load = ++this.loadsSent;
     const answer = await dio_lib.call(this.service, { params: request, cacheTime: this.cacheTime });
+    if (this.latestOnly && load !== this.loadsSent) return;
     if (more) this.loadMorePause = true;
     else this.items = null;
 

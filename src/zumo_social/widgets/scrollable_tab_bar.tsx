@@ -10,15 +10,25 @@ export function ScrollableTabBar({
   onTap,
   centered = false,
   className,
+  tabWidth,
+  labelColor,
+  indicator,
 }: {
   titles: string[];
   index: number;
   onTap: (index: number) => void;
   centered?: boolean;
   className?: string;
+  /** Every tab this wide; by default as wide as its label. */
+  tabWidth?: number;
+  /** One colour for every label, the chosen one too; by default the chosen label takes the primary colour. */
+  labelColor?: string;
+  /** The underline of the chosen tab; by default 2 points in the primary colour. */
+  indicator?: { color: string; width: number };
 }) {
   const theme = kit.currentTheme;
   const primary = theme.colorScheme.primary;
+  const line = indicator ?? { color: primary, width: 2 };
   return (
     <div
       role="tablist"
@@ -44,12 +54,15 @@ export function ScrollableTabBar({
             onClick={() => onTap(at)}
             style={{
               flex: 'none',
-              padding: '12px 12px 0',
+              width: tabWidth,
+              padding: tabWidth === undefined ? '12px 12px 0' : '12px 4px 0',
+              whiteSpace: 'nowrap',
+              fontSize: tabWidth === undefined ? undefined : 14,
               border: 'none',
               background: 'transparent',
               font: 'inherit',
               fontWeight: 600,
-              color: selected ? primary : 'inherit',
+              color: labelColor ?? (selected ? primary : 'inherit'),
               cursor: 'pointer',
             }}
           >
@@ -58,7 +71,7 @@ export function ScrollableTabBar({
                 display: 'inline-block',
                 lineHeight: '22px',
                 paddingBottom: 10,
-                borderBottom: `2px solid ${selected ? primary : 'transparent'}`,
+                borderBottom: `${line.width}px solid ${selected ? line.color : 'transparent'}`,
               }}
             >
               {title}
