@@ -61,9 +61,9 @@ describe("the app's table", () => {
 
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
-      none: 292,
+      none: 291,
       map: 144,
-      'map?': 49,
+      'map?': 50,
       text: 1,
       'text?': 6,
       list: 4,
@@ -74,9 +74,9 @@ describe("the app's table", () => {
       special: 10,
     });
     expect(tally(rowsUnder(appRouteTable, lmsRoutes))).toEqual({
-      none: 114,
+      none: 113,
       map: 15,
-      'map?': 33,
+      'map?': 34,
       'text?': 5,
       any: 2,
       special: 8,
@@ -212,9 +212,9 @@ describe("the product line's table", () => {
 
   it('passes the arguments as its tally says', () => {
     expect(tally(baseRouteTable.rows)).toEqual({
-      none: 174,
+      none: 173,
       map: 36,
-      'map?': 41,
+      'map?': 42,
       text: 1,
       'text?': 6,
       'list?': 1,

@@ -17,6 +17,7 @@ function learningAttempts(ctx: Ctx): Dict {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
     ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.content_partner as Dict | undefined)?.attempts as Dict | undefined),
   };
 }
 
