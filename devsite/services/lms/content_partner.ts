@@ -279,9 +279,13 @@ export function partnerCourseResult(ctx: Ctx): Dict | null {
 
 // ---- Practice --------------------------------------------------------------------------------------------
 
-/** The answer of "…Practice.User.learn" for a partner bank, topic or point; null for another. */
+/**
+ * The answer of "…Practice.User.learn" for a round started on a partner bank, topic or point, which starts afresh;
+ * null for another, and for the player's next question ("id").
+ */
 export function partnerPracticeLearn(ctx: Ctx): Answer | null {
   const p = ctx.params;
+  if (text(p.id) !== '') return null;
   const fails = text(p.isFail) === '1';
   const target = [p.taxonomyId, p.topicId, p.bankId].map(text).find((id) => id !== '') ?? '';
   const answers = seedOf(ctx).practiceAnswers as Dict;
@@ -289,6 +293,7 @@ export function partnerPracticeLearn(ctx: Ctx): Answer | null {
   const attemptId = (seedOf(ctx).practiceStarts as Dict)[target] as string | undefined;
   if (!attemptId) return null;
   if (fails) return { status: 'FAIL', message: 'Bạn chưa có câu trả lời sai nào' };
+  Object.assign(attemptsOf(ctx)[attemptId] as Dict, { at: 0, finished: false, checks: [], endTime: undefined });
   return { status: 'SUCCESS', id: attemptId, topicId: text(p.topicId) };
 }
 

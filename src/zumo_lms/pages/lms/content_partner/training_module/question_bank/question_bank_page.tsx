@@ -136,7 +136,7 @@ export function LMSContentPartnerTrainingModuleQuestionBankPage({
       controller={c}
       hideAppBar
       backgroundColor="#FFFFFF"
-      filterHeight={60}
+      filterHeight={70}
       filter={{
         primaryFilterBuilder: (controller) => (
           <Fragment key={`LMSContentPartnerTrainingModuleQuestionBankController-search---${controller.service}`}>

@@ -104,16 +104,18 @@ export function ChipSelect(props: {
   onChanged: (ids: string[]) => void;
 }) {
   return (
-    <FormSelect
-      service={props.service}
-      extraParams={props.extraParams}
-      cacheTime={props.cacheTime}
-      value={props.value}
-      isMulti
-      required={false}
-      enabled
-      choiceOptions={formSelectChoiceOption()}
-      onChanged={(value) => props.onChanged(idsOf(value))}
-    />
+    <div className="lms-cp-chips" style={{ padding: '10px 15px' }}>
+      <FormSelect
+        service={props.service}
+        extraParams={props.extraParams}
+        cacheTime={props.cacheTime}
+        value={props.value}
+        isMulti
+        required={false}
+        enabled
+        choiceOptions={formSelectChoiceOption()}
+        onChanged={(value) => props.onChanged(idsOf(value))}
+      />
+    </div>
   );
 }

@@ -218,8 +218,8 @@ export function LMSContentPartnerTrainingModuleItem({ item, isTeacher }: { item:
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
             ...small,
+            color: '#FFFFFF',
           }}
         >
           {`${helper.parseInt(item.percent)}%`}
@@ -246,7 +246,7 @@ export function LMSContentPartnerTrainingModuleItem({ item, isTeacher }: { item:
         </div>
         <div
           className="lms-cp-item-status"
-          style={{ position: 'absolute', right: 10, bottom: 12, color: status?.[1], ...small }}
+          style={{ ...small, position: 'absolute', right: 10, bottom: 12, color: status?.[1] }}
         >
           {status?.[0] ?? ''}
         </div>
