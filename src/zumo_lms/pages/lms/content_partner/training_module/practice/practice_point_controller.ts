@@ -35,10 +35,10 @@ export class LMSContentPartnerTrainingModulePracticePointController extends GetB
     return super.prepareList(answer);
   }
 
-  /** Loads again after a failed load. */
+  /** Loads again after a failed load, past the cached answer. */
   async retry(): Promise<void> {
     this.failure = undefined;
     this.update();
-    await this.selectAll();
+    await this.selectAll({ clearCache: true });
   }
 }

@@ -44,9 +44,9 @@ const GREEN = '#4CAF50';
 const GREY = '#9E9E9E';
 const AGAIN_TEXT = 'Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?';
 
-/** The practice tab's list reloads after a round, while it is open. */
+/** The practice tab's list reloads after a round, while it is open, past its cached answer. */
 function reloadPracticeList(): void {
-  void container.maybeFind(LMSContentPartnerTrainingModuleQuestionBankController)?.selectAll();
+  void container.maybeFind(LMSContentPartnerTrainingModuleQuestionBankController)?.selectAll({ clearCache: true });
 }
 
 /** The confirmation before a completed practice starts again. */
