@@ -153,7 +153,8 @@ describe('the partner exam host', () => {
     await until(() => c.data !== null);
     expect(c.data).toMatchObject({ title: 'Tên của bài', isPractice: 1, isExaming: 1, courseResultId: A_EXAM });
     expect(attemptKind(c.data as Dict)).toBe('exam');
-    expect(await (c.data?.selectDataFunction as () => Promise<Dict>)()).toMatchObject({ title: 'Tên của bài' });
+    const reload = c.data?.selectDataFunction as () => Promise<Dict>;
+    expect(await reload()).toMatchObject({ title: 'Tên của bài' });
   });
 
   it('a practice round plays without the exam flag; a PDF exam gets its local file', async () => {

@@ -46,11 +46,20 @@ export const lessonFilter = () => ({
     subjectFilter(filters, setFilterTemp),
 });
 
-function PupilRow({ c, row }: { c: LMSContentPartnerLessonStudentController; row: Dict }) {
+/** A suggested lesson; the teacher's row names the subject alone and sends no course site. */
+function SuggestedRow({ c, row, teacher }: { c: GetBaseListController; row: Dict; teacher: boolean }) {
   const options: Dict = { contentSharingId: helper.empty(row.contentSharingId) ? '' : row.contentSharingId };
-  if (!helper.empty(row.site)) options.courseSiteId = row.site;
+  if (!teacher && !helper.empty(row.site)) options.courseSiteId = row.site;
   const learn = () => startLesson(c, row, { id: helper.empty(row.id) ? '' : row.id, options });
-  const faded = { opacity: 0.8 };
+  const exercises = { lessonId: text(row.id), title: text(row.title), contentSharingId: text(row.contentSharingId) };
+  const timeStyle = (colour: string) =>
+    teacher ? { ...smallStyle(), color: colour } : { color: colour, opacity: 0.8 };
+  const second = teacher
+    ? text(row.subjectTitle)
+    : helper.empty(row.gradeTitle) || helper.empty(row.subjectTitle)
+      ? ''
+      : `${text(row.gradeTitle)} - ${text(row.subjectTitle)}`;
+  const partner = teacher ? `Đối tác: ${text(row.partnerTitle)}` : `${lang('Đối tác')}: ${text(row.partnerTitle)}`;
   return (
     <PartnerLessonRow
       row={row}
@@ -59,62 +68,25 @@ function PupilRow({ c, row }: { c: LMSContentPartnerLessonStudentController; row
       onTap={learn}
       onLearn={learn}
       onExercises={() =>
-        openExercises(c, {
-          lessonId: text(row.id),
-          title: text(row.title),
-          contentSharingId: text(row.contentSharingId),
-        })
+        openExercises(
+          c,
+          teacher ? { ...exercises, courseId: text(row.courseId), scheduleId: text(row.scheduleId) } : exercises,
+        )
       }
       lines={
         <>
-          {helper.empty(row.gradeTitle) || helper.empty(row.subjectTitle) ? null : (
-            <Line lines={1} style={smallBodyColour()}>{`${text(row.gradeTitle)} - ${text(row.subjectTitle)}`}</Line>
-          )}
-          {helper.empty(row.partnerTitle) ? null : (
-            <Line lines={1} style={smallBodyColour()}>{`${lang('Đối tác')}: ${text(row.partnerTitle)}`}</Line>
-          )}
-          <TimeLine value={row.startTime} colour={BLUE} style={{ color: BLUE, ...faded }} />
-          <TimeLine value={row.endTime} colour={RED} style={{ color: RED, ...faded }} />
-        </>
-      }
-    />
-  );
-}
-
-function TeacherRow({ c, row }: { c: LMSContentPartnerLessonTeacherController; row: Dict }) {
-  const learn = () =>
-    startLesson(c, row, {
-      id: helper.empty(row.id) ? '' : row.id,
-      options: { contentSharingId: helper.empty(row.contentSharingId) ? '' : row.contentSharingId },
-    });
-  return (
-    <PartnerLessonRow
-      row={row}
-      fallback={NO_IMAGE}
-      exercisesIcon="library"
-      onTap={learn}
-      onLearn={learn}
-      onExercises={() =>
-        openExercises(c, {
-          lessonId: text(row.id),
-          title: text(row.title),
-          contentSharingId: text(row.contentSharingId),
-          courseId: text(row.courseId),
-          scheduleId: text(row.scheduleId),
-        })
-      }
-      lines={
-        <>
-          {helper.empty(row.subjectTitle) ? null : (
+          {second === '' ? null : (
             <Line lines={1} style={smallBodyColour()}>
-              {text(row.subjectTitle)}
+              {second}
             </Line>
           )}
           {helper.empty(row.partnerTitle) ? null : (
-            <Line lines={1} style={smallBodyColour()}>{`Đối tác: ${text(row.partnerTitle)}`}</Line>
+            <Line lines={1} style={smallBodyColour()}>
+              {partner}
+            </Line>
           )}
-          <TimeLine value={row.startTime} colour={BLUE} style={{ ...smallStyle(), color: BLUE }} />
-          <TimeLine value={row.endTime} colour={RED} style={{ ...smallStyle(), color: RED }} />
+          <TimeLine value={row.startTime} colour={BLUE} style={timeStyle(BLUE)} />
+          <TimeLine value={row.endTime} colour={RED} style={timeStyle(RED)} />
         </>
       }
     />
@@ -141,7 +113,7 @@ export function LMSContentPartnerLessonStudentPage() {
       filterHeight={70}
       filter={lessonFilter()}
       columnsBySize={ONE_COLUMN}
-      itemBuilder={(controller, row) => <PupilRow key={text(row.id)} c={controller} row={row} />}
+      itemBuilder={(controller, row) => <SuggestedRow key={text(row.id)} c={controller} row={row} teacher={false} />}
     />
   );
 }
@@ -158,7 +130,7 @@ export function LMSContentPartnerLessonTeacherPage() {
       title=""
       filterHeight={70}
       filter={lessonFilter()}
-      itemBuilder={(controller, row) => <TeacherRow key={text(row.id)} c={controller} row={row} />}
+      itemBuilder={(controller, row) => <SuggestedRow key={text(row.id)} c={controller} row={row} teacher />}
     />
   );
 }

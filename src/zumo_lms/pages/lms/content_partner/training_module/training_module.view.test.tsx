@@ -67,7 +67,7 @@ describe('the programme card', () => {
 
     english.click();
     await until(() => kit.navigator.current?.name === '/LMS/ContentPartner/TrainingModule/Student/Detail');
-    expect((kit.navigator.current?.arguments as Dict).id).toBe('6658c0a1b2c3d4e5f6000101');
+    expect(kit.navigator.current?.arguments).toMatchObject({ id: '6658c0a1b2c3d4e5f6000101' });
   });
 
   it("a teacher's card opens the teacher's detail", async () => {

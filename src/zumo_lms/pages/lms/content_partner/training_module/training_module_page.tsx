@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
-import { DeviceSize } from '@zumo_basic/layout/list_view_base';
+import { type ColumnsBySize, DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
+import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -108,49 +109,59 @@ export function LMSContentPartnerTrainingModuleTeacherFilter({ filters }: { filt
   return <div className="lms-cp-programme-filter">{[g.site, g.isComplete, g.statusType, g.subjectIds]}</div>;
 }
 
-/** "Chương trình học" of a pupil: the programme cards in a grid on wide screens. */
+/** "Chương trình học": the programme cards under the search field and the filter sheet. */
+function ProgrammeList<T extends GetBaseListController>(props: {
+  controller: T;
+  isTeacher: boolean;
+  hintText: string;
+  filter: (filters: Dict) => ReactNode;
+  columnsBySize?: ColumnsBySize;
+}) {
+  return (
+    <ScaffoldListBase
+      controller={props.controller}
+      title={lang('Chương trình học')}
+      filterHeight={70}
+      filter={{
+        primaryFilterBuilder: (controller) => searchBar(controller, { hintText: props.hintText, filter: props.filter }),
+      }}
+      columnsBySize={props.columnsBySize}
+      itemBuilder={(_c, row) => (
+        <LMSContentPartnerTrainingModuleItem key={text(row.id)} item={row} isTeacher={props.isTeacher} />
+      )}
+    />
+  );
+}
+
+/** The programmes of a pupil, in a grid on wide screens. */
 export function LMSContentPartnerTrainingModuleStudentPage() {
   const c = useListController(
     LMSContentPartnerTrainingModuleStudentController,
     () => new LMSContentPartnerTrainingModuleStudentController(),
   );
   return (
-    <ScaffoldListBase
+    <ProgrammeList
       controller={c}
-      title={lang('Chương trình học')}
-      filterHeight={70}
-      filter={{
-        primaryFilterBuilder: (controller) =>
-          searchBar(controller, {
-            hintText: lang('Tên chương trình học'),
-            filter: (filters) => <LMSContentPartnerTrainingModuleStudentFilter filters={filters} />,
-          }),
-      }}
+      isTeacher={false}
+      hintText={lang('Tên chương trình học')}
+      filter={(filters) => <LMSContentPartnerTrainingModuleStudentFilter filters={filters} />}
       columnsBySize={PUPIL_COLUMNS}
-      itemBuilder={(_c, row) => <LMSContentPartnerTrainingModuleItem key={text(row.id)} item={row} isTeacher={false} />}
     />
   );
 }
 
-/** "Chương trình học" of a teacher. */
+/** The programmes of a teacher. */
 export function LMSContentPartnerTrainingModuleTeacherPage() {
   const c = useListController(
     LMSContentPartnerTrainingModuleTeacherController,
     () => new LMSContentPartnerTrainingModuleTeacherController(),
   );
   return (
-    <ScaffoldListBase
+    <ProgrammeList
       controller={c}
-      title={lang('Chương trình học')}
-      filterHeight={70}
-      filter={{
-        primaryFilterBuilder: (controller) =>
-          searchBar(controller, {
-            hintText: lang('Chương trình học'),
-            filter: (filters) => <LMSContentPartnerTrainingModuleTeacherFilter filters={filters} />,
-          }),
-      }}
-      itemBuilder={(_c, row) => <LMSContentPartnerTrainingModuleItem key={text(row.id)} item={row} isTeacher />}
+      isTeacher
+      hintText={lang('Chương trình học')}
+      filter={(filters) => <LMSContentPartnerTrainingModuleTeacherFilter filters={filters} />}
     />
   );
 }

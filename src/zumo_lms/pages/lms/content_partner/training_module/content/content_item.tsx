@@ -4,16 +4,17 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BottomSheetType } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
-import { showDialog } from '@zumo_core/libraries/ui_hooks';
 import { learnPractice } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import {
+  askPracticeAgain,
   CloseOwnButton,
   LMSContentPartnerTrainingModuleButton,
   LMSContentPartnerTrainingModuleIconContent,
   LMSContentPartnerTrainingModuleItemWrapper,
   text,
+  yesNoActions,
 } from '../widgets/training_module_widgets';
 import {
   completion,
@@ -29,7 +30,6 @@ import {
 const RED = '#A94442';
 const GREEN = '#03A678';
 const BLUE = '#2196F3';
-const GREY = '#9E9E9E';
 const small = { fontSize: 12, opacity: 0.7 } as const;
 
 export interface LMSContentPartnerTrainingModuleContentItemProps {
@@ -40,36 +40,6 @@ export interface LMSContentPartnerTrainingModuleContentItemProps {
   params: Dict;
   /** The hosting list's reload after a start. */
   onRefresh: () => unknown;
-}
-
-/** Asks before a completed bank is practised again; "Có" starts it. */
-function askAgain(item: Dict, params: Dict): void {
-  void showDialog({
-    title: 'Ôn luyện',
-    middleText: 'Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?',
-    barrierDismissible: true,
-    radius: 10,
-    elevation: 10,
-    confirmColor: BLUE,
-    actions: [
-      <CloseOwnButton
-        key="yes"
-        className="lms-cp-again-yes"
-        style={{ padding: '8px 16px', borderRadius: 4, background: BLUE, color: '#FFFFFF' }}
-        onPressed={() => learnPractice(item, practiceAgainParams(item, params))}
-      >
-        {lang('Có')}
-      </CloseOwnButton>,
-      <span key="gap" style={{ width: 10, display: 'inline-block' }} />,
-      <CloseOwnButton
-        key="no"
-        className="lms-cp-again-no"
-        style={{ padding: '8px 16px', borderRadius: 4, background: GREY, color: '#FFFFFF' }}
-      >
-        {lang('Không')}
-      </CloseOwnButton>,
-    ],
-  });
 }
 
 /** The entry's title block: type badge, title and subject, its buttons, times, and the view's status line. */
@@ -290,7 +260,7 @@ export function LMSContentPartnerTrainingModuleContentItem(props: LMSContentPart
   const onStart = async () => {
     if (!isStudent) return;
     if (start === 'practice' && !helper.empty(item.isAgain)) {
-      askAgain(item, params);
+      askPracticeAgain(yesNoActions(() => learnPractice(item, practiceAgainParams(item, params))));
       void onRefresh();
       return;
     }

@@ -11,7 +11,6 @@ import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { showDialog } from '@zumo_core/libraries/ui_hooks';
 import { learnPractice } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import { ExpansionTitleFix } from '@zumo_lms_learning/widgets/expansion_tile_fix';
 import { checkmarkCircleOutline } from 'ionicons/icons';
@@ -19,11 +18,13 @@ import { createElement, type ReactNode } from 'react';
 import { LMSContentPartnerTrainingModuleQuestionBankController } from '../question_bank/question_bank_controller';
 import { boxDecoration } from '../widgets/boxdecoration';
 import {
+  askPracticeAgain,
   CloseOwnButton,
   LMSContentPartnerTrainingModuleButton,
   PACKAGE,
   SELF_LEARNING,
   text,
+  yesNoActions,
 } from '../widgets/training_module_widgets';
 import {
   cardAgainParams,
@@ -41,26 +42,10 @@ import { LMSContentPartnerTrainingModulePracticePointController } from './practi
 const BLUE = '#2196F3';
 const DEEP_ORANGE_ACCENT = '#FF6E40';
 const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
-const AGAIN_TEXT = 'Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?';
 
 /** The practice tab's list reloads after a round, while it is open, past its cached answer. */
 function reloadPracticeList(): void {
   void container.maybeFind(LMSContentPartnerTrainingModuleQuestionBankController)?.selectAll({ clearCache: true });
-}
-
-/** The confirmation before a completed practice starts again. */
-function askAgain(actions: ReactNode[]): void {
-  void showDialog({
-    title: 'Ôn luyện',
-    middleText: AGAIN_TEXT,
-    barrierDismissible: true,
-    radius: 10,
-    elevation: 10,
-    confirmColor: BLUE,
-    showCloseButton: false,
-    actions,
-  });
 }
 
 function StatRow({ icon, label, value }: { icon: string; label: string; value: ReactNode }) {
@@ -148,7 +133,7 @@ export function LMSContentPartnerTrainingModulePracticeToPicPage({
       void run(cardRunParams(item, record));
       return;
     }
-    askAgain([
+    askPracticeAgain([
       <CloseOwnButton
         key="cancel"
         className="lms-cp-again-cancel"
@@ -268,24 +253,7 @@ function PointBody({ c }: { c: LMSContentPartnerTrainingModulePracticePointContr
       void learnPractice(params, pointRunParams(params));
       return;
     }
-    askAgain([
-      <CloseOwnButton
-        key="yes"
-        className="lms-cp-again-yes"
-        style={{ padding: '8px 16px', borderRadius: 4, background: BLUE, color: '#FFFFFF' }}
-        onPressed={() => learnPractice(params, pointAgainParams(params))}
-      >
-        {lang('Có')}
-      </CloseOwnButton>,
-      <span key="gap" style={{ width: 10, display: 'inline-block' }} />,
-      <CloseOwnButton
-        key="no"
-        className="lms-cp-again-no"
-        style={{ padding: '8px 16px', borderRadius: 4, background: GREY, color: '#FFFFFF' }}
-      >
-        {lang('Không')}
-      </CloseOwnButton>,
-    ]);
+    askPracticeAgain(yesNoActions(() => learnPractice(params, pointAgainParams(params))));
   };
   return (
     <div className="lms-cp-point-body" style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 10 }}>

@@ -6,6 +6,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { showDialog } from '@zumo_core/libraries/ui_hooks';
 import type { CSSProperties, ReactNode } from 'react';
 import { boxDecoration } from './boxdecoration';
 
@@ -300,4 +301,39 @@ export function CloseOwnButton({
       {children}
     </button>
   );
+}
+
+const DIALOG_BLUE = '#2196F3';
+const action = { padding: '8px 16px', borderRadius: 4, color: '#FFFFFF' };
+
+/** The confirmation before a completed practice starts again, with its actions side by side. */
+export function askPracticeAgain(actions: ReactNode[]): void {
+  void showDialog({
+    title: 'Ôn luyện',
+    middleText: 'Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?',
+    barrierDismissible: true,
+    radius: 10,
+    elevation: 10,
+    confirmColor: DIALOG_BLUE,
+    showCloseButton: false,
+    actions,
+  });
+}
+
+/** The actions "Có", which closes the dialog and runs `onYes`, and "Không" in grey, 10 apart. */
+export function yesNoActions(onYes: () => unknown): ReactNode[] {
+  return [
+    <CloseOwnButton
+      key="yes"
+      className="lms-cp-again-yes"
+      style={{ ...action, background: DIALOG_BLUE }}
+      onPressed={onYes}
+    >
+      {lang('Có')}
+    </CloseOwnButton>,
+    <span key="gap" style={{ width: 10, display: 'inline-block' }} />,
+    <CloseOwnButton key="no" className="lms-cp-again-no" style={{ ...action, background: '#9E9E9E' }}>
+      {lang('Không')}
+    </CloseOwnButton>,
+  ];
 }
