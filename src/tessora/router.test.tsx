@@ -108,6 +108,7 @@ describe("the app's table", () => {
     ['/LMS/Dralo/Schedule', 'text:two'],
     ['/LMS/Schedule/Student', 'map'],
     ['/LMS/ContentPartner/TrainingModule/Student/Content', 'map?:merge'],
+    ['/LMS/ContentPartner/TrainingModule/PracticePoint', 'map?'],
     ['/Software/Asset/Ticket/AssetBorrow/AssetItem/Ship/Equipment', 'list'],
     ['/Software/Office/Dispatch/Admin/Detail', 'map'],
   ])('%s takes %s', (route, kind) => {

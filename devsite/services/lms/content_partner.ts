@@ -75,12 +75,12 @@ export function partnerProgrammes(ctx: Ctx): Answer | ReturnType<typeof ordered>
   return ordered(page(list, ctx.params));
 }
 
-/** The partner subjects: asked sorted by title, or for a partner programme; null otherwise. */
+/** The partner subjects: asked for a partner programme, or sorted by title for none; null otherwise. */
 export function partnerSubjects(ctx: Ctx): Dict | null {
   const f = filtersOf(ctx.params);
   const byTitle = text(optionsOf(ctx.params).orderBy ?? ctx.params.orderBy) === 'sortTitle ASC';
   const programme = text(f.trainingModuleId);
-  if (!byTitle && !isPartnerProgramme(ctx, programme)) return null;
+  if (programme === '' ? !byTitle : !isPartnerProgramme(ctx, programme)) return null;
   const grades = listOf(f.grades);
   const items = (seedOf(ctx).subjects as Dict[])
     .filter(

@@ -4,10 +4,11 @@ import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { NO_RECORD, NOT_A_MAP } from '@zumo_lms_learning/test_support/bad_answers';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ATTEMPT_LIST_SERVICE, LMSContentPartnerExaminationUserController } from './examination/examination_user_page';
 import { LESSON_SERVICE, LMSContentPartnerLessonStudentController } from './lesson/partner_lesson_controllers';
 import { inWindow } from './lesson/partner_lesson_row';
+import { DOCUMENT_SERVICE, downloadDocument, openShortcut } from './training_module/content/content_actions';
 import {
   CONTENT_SERVICE,
   contentTag,
@@ -287,5 +288,42 @@ describe('the lesson lists and the attempt history', () => {
     expect(c.items).toHaveLength(2);
     await listed(new LMSContentPartnerExaminationUserController({}), ATTEMPT_LIST_SERVICE, 2);
     expect(last(ATTEMPT_LIST_SERVICE)).not.toHaveProperty('filters');
+  });
+});
+
+describe('the shortcuts of a content entry', () => {
+  const lesson = { id: hex(0x301), site: 'corvane' };
+  const params = { contentSharingId: S1 };
+
+  it('a document list opens only with documents, and a refused one says so', async () => {
+    await signInAs('hs.an');
+    const shown: Dict[][] = [];
+    const documents = { type: 'Document', title: 'Phiếu', documentId: hex(0x601) };
+    await openShortcut(lesson, params, documents, (list) => shown.push(list));
+    await openShortcut(lesson, params, { ...documents, documentId: hex(0x602) }, (list) => shown.push(list));
+    env.site.state.script(DOCUMENT_SERVICE, [{ status: 'FAIL' }]);
+    await openShortcut(lesson, params, documents, (list) => shown.push(list));
+    expect(shown.map((list) => list.length)).toEqual([2]);
+    await vi.waitFor(() => expect(env.toasts).toEqual(['Có lỗi xảy ra']), { timeout: 15_000 });
+  });
+
+  it('a lesson shortcut opens the entry with its shown ids and its share', async () => {
+    await signInAs('hs.an');
+    void openShortcut(lesson, params, { type: 'Courseware', items: ['c1', 'c2'] }, () => {});
+    await until(() => requests('LMS.Learning.Lesson.learn').length === 1);
+    expect(last('LMS.Learning.Lesson.learn')).toMatchObject({
+      id: hex(0x301),
+      courseSiteId: 'corvane',
+      options: { showConfirmInfo: '1', contentSharingId: S1 },
+    });
+  });
+
+  it('a download says where the file went, or that it failed', async () => {
+    await signInAs('hs.an');
+    await downloadDocument('upload/3040101/2024/so-tay.pdf');
+    await downloadDocument('upload/3040101/2024/khong-co.pdf');
+    await vi.waitFor(() => expect(env.toasts).toEqual(['File đã được tải xuống: so-tay.pdf', 'Có lỗi xảy ra!']), {
+      timeout: 15_000,
+    });
   });
 });
