@@ -61,9 +61,9 @@ describe("the app's table", () => {
 
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
-      none: 292,
+      none: 291,
       map: 143,
-      'map?': 49,
+      'map?': 50,
       text: 1,
       'text?': 6,
       list: 4,
@@ -74,9 +74,9 @@ describe("the app's table", () => {
       special: 10,
     });
     expect(tally(rowsUnder(appRouteTable, lmsRoutes))).toEqual({
-      none: 114,
+      none: 113,
       map: 15,
-      'map?': 33,
+      'map?': 34,
       'text?': 5,
       any: 2,
       special: 8,
@@ -110,6 +110,7 @@ describe("the app's table", () => {
     ['/LMS/Dralo/Schedule', 'text:two'],
     ['/LMS/Schedule/Student', 'map'],
     ['/LMS/ContentPartner/TrainingModule/Student/Content', 'map?:merge'],
+    ['/LMS/ContentPartner/TrainingModule/PracticePoint', 'map?'],
     ['/Software/Asset/Ticket/AssetBorrow/AssetItem/Ship/Equipment', 'list'],
     ['/Software/Office/Dispatch/Admin/Detail', 'map'],
   ])('%s takes %s', (route, kind) => {
@@ -225,9 +226,9 @@ describe("the product line's table", () => {
 
   it('passes the arguments as its tally says', () => {
     expect(tally(baseRouteTable.rows)).toEqual({
-      none: 174,
+      none: 173,
       map: 35,
-      'map?': 41,
+      'map?': 42,
       text: 1,
       'text?': 6,
       'list?': 1,

@@ -1,6 +1,7 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { examGroupPaper } from './exam_reports';
 import { examinationPaper, examMarks, learnCourseware } from './examination';
+import { loaded } from './learning';
 import { programmeContent } from './school_programmes';
 import { teacherResult } from './teacher_exam';
 
@@ -17,7 +18,18 @@ function learningAttempts(ctx: Ctx): Dict {
     ...((ctx.seed.learning_attempts as Dict).attempts as Dict),
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
     ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.content_partner as Dict | undefined)?.attempts as Dict | undefined),
   };
+}
+
+/** A content-partner attempt ("courseResultId", or "options[courseResultId]" for its review), as the player loads it. */
+function partnerAttempt(ctx: Ctx): Dict | null {
+  const options = (ctx.params.options ?? {}) as Dict;
+  const id = text(ctx.params.courseResultId) || text(options.courseResultId);
+  const attempt = ((ctx.seed.content_partner as Dict | undefined)?.attempts as Dict | undefined)?.[id] as
+    | Dict
+    | undefined;
+  return attempt ? loaded(attempt) : null;
 }
 
 function paperOf(ctx: Ctx, coursewareId: string): Dict | null {
@@ -75,7 +87,11 @@ export default service({
   'LMS.ContentPartner.Examination.User.select': (ctx) =>
     requireLogin(
       ctx,
-      () => programmeContent(ctx) ?? paperOf(ctx, text(ctx.params.id)) ?? fail('Không tìm thấy dữ liệu'),
+      () =>
+        partnerAttempt(ctx) ??
+        programmeContent(ctx) ??
+        paperOf(ctx, text(ctx.params.id)) ??
+        fail('Không tìm thấy dữ liệu'),
     ),
 
   // The knowledge topics of a question ("itemId"); none gives an empty map of items.

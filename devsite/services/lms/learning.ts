@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
+import { partnerPracticeLearn } from './content_partner';
 import { libraryDetail } from './lesson';
 
 // The learning player's attempts (seed/learning_attempts.json: an exam, an exercise and a practice set;
@@ -14,6 +15,7 @@ export function attempts(ctx: Ctx): Dict {
     ...((ctx.seed.question_attempts as Dict | undefined)?.attempts as Dict | undefined),
     ...((ctx.seed.question_attempts_2 as Dict | undefined)?.attempts as Dict | undefined),
     ...((ctx.seed.player_layouts as Dict | undefined)?.attempts as Dict | undefined),
+    ...((ctx.seed.content_partner as Dict | undefined)?.attempts as Dict | undefined),
   };
 }
 
@@ -144,6 +146,8 @@ export default service({
   // Practice sets: start a batch, load it, submit one question.
   'LMS.ContentPartner.Practice.User.learn': (ctx) =>
     requireLogin(ctx, () => {
+      const partner = partnerPracticeLearn(ctx);
+      if (partner !== null) return partner;
       // A round started from a list names the bank ("bankId") and starts afresh; the player names the question.
       const id = text(ctx.params.id);
       const bank = text(ctx.params.bankId);

@@ -1,5 +1,6 @@
 import { type Dict, requireLogin, service } from '../../service';
 import { weekStart } from '../common/calendar';
+import { partnerExamLearn } from './content_partner';
 
 // The week services of the role overviews. The seed's entry times are seconds from the Monday 00:00 (UTC+7) of the
 // served week: the week of the "startTime" filter, else the current one. The pupil's timetable answers in the list
@@ -41,6 +42,7 @@ export default service({
   'LMS.Dralo.Schedule.Student.selectAll': (ctx) => requireLogin(ctx, () => listForm(ctx, week(ctx).student)),
   'LMS.Dralo.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
   'LMS.Schedule.Teacher.selectAll': (ctx) => requireLogin(ctx, () => dayGroups(ctx, week(ctx).teacher)),
+  // A content-partner exam answers as its seed says (content_partner.ts); any other opens the host.
   'LMS.ContentPartner.Examination.User.learn': (ctx) =>
-    requireLogin(ctx, () => ({ status: 'SUCCESS', id: 'result-1', link: '' })),
+    requireLogin(ctx, () => partnerExamLearn(ctx) ?? { status: 'SUCCESS', id: 'result-1', link: '' }),
 });

@@ -1,9 +1,20 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import {
+  partnerBanks,
+  partnerCategories,
+  partnerContent,
+  partnerContentTypes,
+  partnerCourseResult,
+  partnerGrades,
+  partnerProgrammes,
+  partnerSubjects,
+} from './content_partner';
 
 // The class learning programmes (seed/training_modules.json, the rest in seed/school_programmes.json by programme
 // id): statistics and chart, recommendations, assignments and their attempts, content sections (a section's items
 // as a list or a map), lectures and lessons, tests, and question banks over two pages. A programme without entries
-// ("Khoa học tự nhiên 8") answers FAIL everywhere.
+// ("Khoa học tự nhiên 8") answers FAIL everywhere. The content-partner programmes (content_partner.ts) answer
+// first where a request names one of theirs.
 
 const seedOf = (ctx: Ctx): Dict => ctx.seed.school_programmes as Dict;
 const NOT_FOUND = 'Không tìm thấy dữ liệu';
@@ -126,12 +137,18 @@ export function programmeContent(ctx: Ctx): Dict | null {
 const TRAINING = 'LMS.ContentPartner.TrainingModuleDetail';
 
 export default service({
-  'LMS.ContentPartner.Account.TrainingModule.selectAll': (ctx) => requireLogin(ctx, () => programmes(ctx)),
-  'LMS.ContentPartner.Decl.StudySubject.selectList': (ctx) => requireLogin(ctx, () => subjects(ctx)),
+  'LMS.ContentPartner.Account.TrainingModule.selectAll': (ctx) =>
+    requireLogin(ctx, () => partnerProgrammes(ctx) ?? programmes(ctx)),
+  'LMS.ContentPartner.Decl.StudySubject.selectList': (ctx) =>
+    requireLogin(ctx, () => partnerSubjects(ctx) ?? subjects(ctx)),
   'LMS.ContentPartner.Decl.StudyGrade.selectList': (ctx) =>
-    requireLogin(ctx, () => ({
-      items: (entryOf(ctx, 'grades', filtersOf(ctx.params).trainingModuleId) as Dict[] | null) ?? [],
-    })),
+    requireLogin(
+      ctx,
+      () =>
+        partnerGrades(ctx) ?? {
+          items: (entryOf(ctx, 'grades', filtersOf(ctx.params).trainingModuleId) as Dict[] | null) ?? [],
+        },
+    ),
   [`${TRAINING}.Learning.Content.statistic`]: (ctx) =>
     requireLogin(
       ctx,
@@ -142,25 +159,34 @@ export default service({
       ctx,
       () => structuredClone(entryOf(ctx, 'recommendations', filtersOf(ctx.params).trainingModuleId)) ?? fail(NOT_FOUND),
     ),
-  [`${TRAINING}.Learning.Content.selectAllContent`]: (ctx) => requireLogin(ctx, () => contentSections(ctx)),
+  [`${TRAINING}.Learning.Content.selectAllContent`]: (ctx) =>
+    requireLogin(ctx, () => partnerContent(ctx) ?? contentSections(ctx)),
   [`${TRAINING}.Learning.Content.selectListContentType`]: (ctx) =>
-    requireLogin(ctx, () => ({
-      items: [
-        { id: 'Lesson', title: 'Bài giảng' },
-        { id: 'Courseware.Exam', title: 'Bài kiểm tra' },
-      ],
-    })),
+    requireLogin(
+      ctx,
+      () =>
+        partnerContentTypes(ctx) ?? {
+          items: [
+            { id: 'Lesson', title: 'Bài giảng' },
+            { id: 'Courseware.Exam', title: 'Bài kiểm tra' },
+          ],
+        },
+    ),
   [`${TRAINING}.Learning.Content.selectListCategory`]: (ctx) =>
     requireLogin(ctx, () => {
+      const partner = partnerCategories(ctx);
+      if (partner) return partner;
       const type = text(filtersOf(ctx.params).contentType);
       const table = type === 'Courseware.Exam' ? 'tests' : 'lectures';
       const sections = (entryOf(ctx, table, ctx.params.itemId) as Dict[] | null) ?? [];
       return { items: sections.map((section) => ({ id: section.id, title: section.title })) };
     }),
-  [`${TRAINING}.Practice.selectAll`]: (ctx) => requireLogin(ctx, () => banks(ctx)),
+  [`${TRAINING}.Practice.selectAll`]: (ctx) => requireLogin(ctx, () => partnerBanks(ctx) ?? banks(ctx)),
   'LMS.Exercise.Student.Assignment.selectAll': (ctx) => requireLogin(ctx, () => assignments(ctx)),
   'LMS.ContentPartner.Examination.User.getCourseResult': (ctx) =>
     requireLogin(ctx, () => {
+      const partner = partnerCourseResult(ctx);
+      if (partner) return partner;
       const result = (seedOf(ctx).courseResults as Dict)[text(ctx.params.itemId)];
       return result ? structuredClone(result) : fail(NOT_FOUND);
     }),

@@ -234,6 +234,59 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/homework/homework_page'),
     (m) => m.LMSHomeworkPage,
   ),
+  // Content-partner training programmes.
+  LMSContentPartnerTrainingModulePage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/training_module_page'),
+    (m) => m.LMSContentPartnerTrainingModulePage,
+  ),
+  LMSContentPartnerTrainingModuleStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/training_module_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentPage,
+  ),
+  LMSContentPartnerTrainingModuleTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/training_module_page'),
+    (m) => m.LMSContentPartnerTrainingModuleTeacherPage,
+  ),
+  LMSContentPartnerTrainingModuleStudentContentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/content/content_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentContentPage,
+  ),
+  LMSContentPartnerTrainingModuleReviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/content/content_page'),
+    (m) => m.LMSContentPartnerTrainingModuleReviewPage,
+  ),
+  LMSContentPartnerTrainingModuleDoExamPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/do_exam/do_exam_page'),
+    (m) => m.LMSContentPartnerTrainingModuleDoExamPage,
+  ),
+  LMSContentPartnerTrainingModuleQuestionBankPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/question_bank/question_bank_page'),
+    (m) => m.LMSContentPartnerTrainingModuleQuestionBankPage,
+  ),
+  LMSContentPartnerTrainingModulePracticePointPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/practice/practice_views'),
+    (m) => m.LMSContentPartnerTrainingModulePracticePointPage,
+  ),
+  LMSContentPartnerTrainingModulePracticeToPicPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/practice/practice_views'),
+    (m) => m.LMSContentPartnerTrainingModulePracticeToPicPage,
+  ),
+  LMSContentPartnerTrainingModuleStudentDetailLessonPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/student_lesson/student_lesson_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentDetailLessonPage,
+  ),
+  LMSContentPartnerExaminationUserPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/examination/examination_user_page'),
+    (m) => m.LMSContentPartnerExaminationUserPage,
+  ),
+  LMSContentPartnerLessonStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/lesson/partner_lesson_pages'),
+    (m) => m.LMSContentPartnerLessonStudentPage,
+  ),
+  LMSContentPartnerLessonTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/lesson/partner_lesson_pages'),
+    (m) => m.LMSContentPartnerLessonTeacherPage,
+  ),
   LMSCourseCourseStudentPage: pageOf(
     () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
     (m) => m.LMSCourseCourseStudentPage,

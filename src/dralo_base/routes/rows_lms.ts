@@ -98,7 +98,7 @@ export const lmsRows: RouteRow[] = rows([
   ['/LMS/ContentPartner/TrainingModule/Content/Homework'],
   ['/LMS/ContentPartner/TrainingModule/DoExam', 'map?'],
   ['/LMS/ContentPartner/TrainingModule'],
-  ['/LMS/ContentPartner/TrainingModule/PracticePoint'],
+  ['/LMS/ContentPartner/TrainingModule/PracticePoint', 'map?'],
   ['/LMS/ContentPartner/TrainingModule/PracticeToPic'],
   ['/LMS/ContentPartner/TrainingModule/QuestionBank', 'map?'],
   ['/LMS/ContentPartner/TrainingModule/Report'],

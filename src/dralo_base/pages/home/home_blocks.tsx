@@ -7,6 +7,7 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap, printR } from '@zumo_core/helpers/empty_helper';
+import { LMSContentPartnerTrainingModuleItem } from '@zumo_lms/pages/lms/content_partner/training_module/widgets/training_module_widgets';
 import { AppMenus } from '../../libs/app_data';
 import { featureFraction, useLoaded } from './home_feature_full';
 
@@ -100,7 +101,7 @@ export function HomeTrainingModule() {
             <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
               {items.map((item: Dict) => (
                 <div key={String(item.id)} style={{ flex: items.length === 1 ? '0 0 100%' : '0 0 calc(100% - 60px)' }}>
-                  {String(item.title ?? '')}
+                  <LMSContentPartnerTrainingModuleItem item={item} isTeacher={false} />
                 </div>
               ))}
             </div>

@@ -3,33 +3,81 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
-import { appNavigator, linkToRouter } from '@zumo_core/libraries/app_navigator';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { DioOptions } from '@zumo_core/libraries/dio_lib';
 import { onRouter } from '../../../../on_router';
 
+export const LESSON_LEARN = 'LMS.Learning.Lesson.learn';
+export const EXAM_LEARN = 'LMS.ContentPartner.Examination.User.learn';
+export const PRACTICE_LEARN = 'LMS.ContentPartner.Practice.User.learn';
+/** The partner exam host: an exam or practice round the server gives no link for. */
+export const PRACTICE_HOST_ROUTE = '/LMS/ContentPartner/TrainingModule/DoExam';
+
 const FAILED = 'Có lỗi xảy ra trong quá trình thực hiện';
 const TIMEOUTS = new DioOptions(30000, 30000);
+
+const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/** The first value when it is not empty, else the second. */
+const either = (first: unknown, second: unknown): unknown => (helper.empty(first) ? second : first);
 
 function fail(answer: unknown): void {
   showMessage(helper.answerText(answer, { failure: lang(FAILED) }), { type: 'ERROR' });
 }
 
-/** Calls a start service with the loading overlay shown until it answers. */
-async function callWithLoading(service: string, params: Dict, timeouts: DioOptions | null): Promise<unknown> {
+/** Set while a start waits for the server: a second tap meanwhile would spend a second attempt. */
+let starting = false;
+
+/** Whether a start is waiting for the server's answer. */
+export function isStarting(): boolean {
+  return starting;
+}
+
+/**
+ * Asks the server to start a session, with the loading overlay shown until it answers; `null` when another start
+ * is still waiting (the call is then not sent).
+ */
+async function startSession(
+  service: string,
+  params: Dict,
+  timeouts: DioOptions | null,
+): Promise<{ answer: unknown } | null> {
+  if (starting) return null;
+  starting = true;
   showLoading();
   try {
-    return await dio_lib.call(service, { params, ...(timeouts ? { options: timeouts } : {}), cacheTime: 0 });
+    return {
+      answer: await dio_lib.call(service, { params, ...(timeouts ? { options: timeouts } : {}), cacheTime: 0 }),
+    };
   } finally {
+    starting = false;
     disableLoading();
   }
 }
 
-/** Opens the link of a started exam or practice, with the record's site; false when the answer has none. */
-function openedLink(entry: Dict, answer: Dict): boolean {
-  if (typeof answer.link !== 'string' || answer.link === '') return false;
-  linkToRouter(helper.empty(entry.site) ? answer.link : `${answer.link}&courseSiteId=${entry.site}`);
-  return true;
+/** An answer given as a JSON text, decoded; a text that is not JSON is a refusal (`undefined`). */
+function decoded(answer: unknown): unknown {
+  if (typeof answer !== 'string' || answer.trim() === '') return answer;
+  try {
+    return JSON.parse(answer);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens a started exam or practice round: its link, with the record's site, or the host with `hostArgs`. */
+async function openStarted(entry: Dict, raw: unknown, hostArgs: (answer: Dict) => Dict): Promise<void> {
+  const answer = decoded(raw);
+  if (answer !== undefined && helper.empty(answer)) return;
+  if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
+    fail(answer);
+    return;
+  }
+  if (typeof answer.link === 'string' && answer.link !== '') {
+    await onRouter(helper.empty(entry.site) ? answer.link : `${answer.link}&courseSiteId=${textOf(entry.site)}`);
+    return;
+  }
+  await appNavigator.pushNamed(PRACTICE_HOST_ROUTE, { arguments: hostArgs(answer) });
 }
 
 export interface LearnLessonOptions {
@@ -43,25 +91,24 @@ export interface LearnLessonOptions {
   roleType?: string | null;
 }
 
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const hasSite = (entry: Dict): boolean => !helper.empty(entry.site) || !helper.empty(entry.courseSiteId);
 
 /** The parameters of "LMS.Learning.Lesson.learn" for a record. */
 export function learnLessonParams(entry: Dict, options: LearnLessonOptions = {}): Dict {
-  const hasSite = !helper.empty(entry.site) || !helper.empty(entry.courseSiteId);
   if (!helper.empty(options.extraParams)) {
     const params: Dict = {};
-    if (hasSite) params.courseSiteId = entry.site ?? entry.courseSiteId;
+    if (hasSite(entry)) params.courseSiteId = either(entry.site, entry.courseSiteId);
     return { ...params, ...(options.extraParams as Dict) };
   }
   const isTeacher = options.isTeacher ?? false;
   const learnOptions: Dict = {};
   if (!isTeacher && !helper.empty(entry.courseId)) learnOptions.courseId = entry.courseId;
   if (!isTeacher && !helper.empty(entry.coursewareId)) learnOptions.coursewareId = entry.coursewareId;
-  if (!isTeacher && !(options.isOptions ?? false)) learnOptions.scheduleId = entry.scheduleId ?? entry.id;
+  if (!isTeacher && !(options.isOptions ?? false)) learnOptions.scheduleId = either(entry.scheduleId, entry.id);
   learnOptions.showConfirmInfo = 1;
   if (!helper.empty(entry.contentSharingId)) learnOptions.contentSharingId = entry.contentSharingId;
-  const params: Dict = { id: entry.lessonId ?? entry.id };
-  if (hasSite) params.courseSiteId = entry.courseSiteId ?? entry.site;
+  const params: Dict = { id: either(entry.lessonId, entry.id) };
+  if (hasSite(entry)) params.courseSiteId = either(entry.courseSiteId, entry.site);
   params.options = learnOptions;
   return params;
 }
@@ -72,7 +119,7 @@ export function lessonLink(link: string, entry: Dict, roleType?: string | null):
   const at = text.indexOf('?');
   const path = at < 0 ? text : text.slice(0, at);
   const query = new URLSearchParams(at < 0 ? '' : text.slice(at + 1));
-  if (!helper.empty(entry.site)) query.set('courseSiteId', textOf(entry.courseSiteId ?? entry.site));
+  if (!helper.empty(entry.site)) query.set('courseSiteId', textOf(either(entry.courseSiteId, entry.site)));
   if (!helper.empty(entry.showIds)) query.set('showIds', textOf(entry.showIds));
   if (roleType === 'manager') query.set('isPreview', '1');
   if (!helper.empty(entry.notAllowComment)) query.set('notAllowComment', '1');
@@ -85,9 +132,12 @@ export function lessonLink(link: string, entry: Dict, roleType?: string | null):
  * opened screen closes, or at once when nothing opens.
  */
 export async function learnLesson(entry: Dict, options: LearnLessonOptions = {}): Promise<void> {
-  const answer = await callWithLoading('LMS.Learning.Lesson.learn', learnLessonParams(entry, options), TIMEOUTS);
-  if (helper.empty(answer) || !helper.isPlainMap(answer)) return;
-  if (answer.status !== 'SUCCESS') {
+  const started = await startSession(LESSON_LEARN, learnLessonParams(entry, options), TIMEOUTS);
+  if (started === null) return;
+  const { answer } = started;
+  // An empty answer, or a bare text, ends the start without a word.
+  if (helper.empty(answer) || typeof answer === 'string') return;
+  if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
     fail(answer);
     return;
   }
@@ -95,34 +145,44 @@ export async function learnLesson(entry: Dict, options: LearnLessonOptions = {})
   await onRouter(lessonLink(answer.link, entry, options.roleType));
 }
 
-/** Starts an exam through "LMS.ContentPartner.Examination.User.learn". */
-export async function learnExam(entry: Dict, extra?: Dict): Promise<void> {
-  const params: Dict = {
-    ...(helper.empty(entry.site) ? {} : { courseSiteId: entry.site }),
-    ...(extra ?? { id: entry.id ?? '' }),
-  };
-  const answer = await callWithLoading('LMS.ContentPartner.Examination.User.learn', params, TIMEOUTS);
-  if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
-    fail(answer);
-    return;
+/** The parameters of "LMS.ContentPartner.Examination.User.learn": built from the record, or the extra map. */
+export function learnExamParams(entry: Dict, extra: Dict): Dict {
+  if (!helper.empty(extra)) {
+    return { ...(helper.empty(entry.site) ? {} : { courseSiteId: entry.site }), ...extra };
   }
-  if (openedLink(entry, answer)) return;
-  const args: Dict = { coursewareId: entry.id ?? '', courseResultId: answer.id ?? '', isExam: '1' };
-  if (!helper.empty(entry.isPreview)) args.isPreview = '1';
-  if (!helper.empty(entry.contentSharingId)) args.contentSharingId = entry.contentSharingId;
-  void appNavigator.pushNamed('/LMS/ContentPartner/TrainingModule/DoExam', { arguments: args });
+  const params: Dict = { id: either(entry.lessonId, entry.id) };
+  if (hasSite(entry)) params.courseSiteId = either(entry.courseSiteId, entry.site);
+  if (!helper.empty(entry.trainingModuleId)) params.trainingModuleId = entry.trainingModuleId;
+  params.options = helper.empty(entry.contentSharingId) ? {} : { contentSharingId: entry.contentSharingId };
+  return params;
 }
 
-export const PRACTICE_LEARN = 'LMS.ContentPartner.Practice.User.learn';
-export const PRACTICE_HOST_ROUTE = '/LMS/ContentPartner/TrainingModule/DoExam';
+/** The arguments of the exam host for a started exam. */
+export function examHostArguments(entry: Dict, extra: Dict, answer: Dict): Dict {
+  const args: Dict = { coursewareId: either(entry.id, extra.contentSharingId) ?? '', courseResultId: answer.id };
+  if (!helper.empty(entry.contentSharingId) || !helper.empty(extra.contentSharingId)) {
+    args.contentSharingId = either(entry.contentSharingId, extra.contentSharingId);
+  }
+  args.isExam = '1';
+  if (!helper.empty(entry.isPreview)) args.isPreview = '1';
+  return args;
+}
+
+/**
+ * Starts a partner-programme exam through "LMS.ContentPartner.Examination.User.learn": opens the server's link, or
+ * the exam host; completes when the opened page closes.
+ */
+export async function learnExam(entry: Dict, extra: Dict = {}): Promise<void> {
+  const started = await startSession(EXAM_LEARN, learnExamParams(entry, extra), TIMEOUTS);
+  if (started === null) return;
+  await openStarted(entry, started.answer, (answer) => examHostArguments(entry, extra, answer));
+}
 
 /** The parameters of a practice start: built from the record, or the extra map with the record's site. */
 export function practiceParams(entry: Dict, extra: Dict, isFail: boolean): Dict {
   if (helper.empty(extra)) {
-    const params: Dict = { bankId: entry.lessonId ?? entry.id };
-    if (!helper.empty(entry.site) || !helper.empty(entry.courseSiteId)) {
-      params.courseSiteId = entry.courseSiteId ?? entry.site;
-    }
+    const params: Dict = { bankId: either(entry.lessonId, entry.id) };
+    if (hasSite(entry)) params.courseSiteId = either(entry.courseSiteId, entry.site);
     if (!helper.empty(entry.trainingModuleId)) params.trainingModuleId = entry.trainingModuleId;
     if (isFail) params.isFail = 1;
     return params;
@@ -139,32 +199,20 @@ export function practiceHostArguments(entry: Dict, extra: Dict, answer: Dict, is
   const publicBank = !helper.empty(entry.isBankPublic);
   if (!helper.empty(extra.topicId) && !publicBank) args.topicId = extra.topicId;
   if (!helper.empty(extra.taxonomyId)) args.taxonomyId = extra.taxonomyId;
-  const sharing = entry.contentSharingId ?? extra.contentSharingId;
-  if (!helper.empty(entry.contentSharingId) || !helper.empty(extra.contentSharingId)) args.contentSharingId = sharing;
-  const bank = entry.id ?? extra.bankId;
-  if ((!helper.empty(entry.id) || !helper.empty(extra.bankId)) && !isFail && publicBank) args.bankId = bank;
+  if (!helper.empty(entry.contentSharingId) || !helper.empty(extra.contentSharingId)) {
+    args.contentSharingId = either(entry.contentSharingId, extra.contentSharingId);
+  }
+  if ((!helper.empty(entry.id) || !helper.empty(extra.bankId)) && !isFail && publicBank) {
+    args.bankId = either(entry.id, extra.bankId);
+  }
   if (isFail) args.isFail = 1;
   return args;
 }
 
-/** Starts a practice round on a bank, topic or taxonomy point; the opened page's close ends it. */
-export async function learnPractice(entry: Dict, extra: Dict, options: { isFail?: boolean } = {}): Promise<void> {
+/** Starts a practice round on a bank, topic or taxonomy point; completes when the opened page closes. */
+export async function learnPractice(entry: Dict, extra: Dict = {}, options: { isFail?: boolean } = {}): Promise<void> {
   const isFail = options.isFail ?? false;
-  let answer = await callWithLoading(PRACTICE_LEARN, practiceParams(entry, extra, isFail), null);
-  if (typeof answer === 'string') {
-    try {
-      answer = JSON.parse(answer);
-    } catch {
-      answer = null;
-    }
-  }
-  if (helper.empty(answer)) return;
-  if (!helper.isPlainMap(answer) || answer.status !== 'SUCCESS') {
-    fail(answer);
-    return;
-  }
-  if (openedLink(entry, answer)) return;
-  await appNavigator.pushNamed(PRACTICE_HOST_ROUTE, {
-    arguments: practiceHostArguments(entry, extra, answer, isFail),
-  });
+  const started = await startSession(PRACTICE_LEARN, practiceParams(entry, extra, isFail), null);
+  if (started === null) return;
+  await openStarted(entry, started.answer, (answer) => practiceHostArguments(entry, extra, answer, isFail));
 }
