@@ -3,7 +3,7 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { NO_RECORD, NOT_A_MAP } from '@zumo_lms_learning/test_support/bad_answers';
+import { NO_RECORD, NOT_A_MAP } from '@zumo_core/test_support/bad_answers';
 import { describe, expect, it, vi } from 'vitest';
 import { ATTEMPT_LIST_SERVICE, LMSContentPartnerExaminationUserController } from './examination/examination_user_page';
 import { LESSON_SERVICE, LMSContentPartnerLessonStudentController } from './lesson/partner_lesson_controllers';
