@@ -7,34 +7,63 @@ import { filterDateOf } from '@zumo_basic/helper/filter_fields';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { now } from '@zumo_core/utils/clock';
+import { useReducer } from 'react';
 import { shown } from '../../dispatch_values';
 import { attachmentField, DispatchFormPage, linesField } from '../../widgets/dispatch_form_page';
 import { errorOf } from '../../widgets/dispatch_list_parts';
-import { joined } from '../../widgets/document_create_controller';
 import { Mark, PersonRow } from '../../widgets/person_rows';
 import { SoftwareOfficeDispatchAdminDocumentInProcessController } from './process_controller';
 
 type C = SoftwareOfficeDispatchAdminDocumentInProcessController;
 
-/** One choice of handlers: one main handler (radio marks) or several people informed (check boxes). */
-function handlers(c: C, key: 'mainAccountId' | 'knowAccountIds', options: Dict, multi: boolean) {
+/** The ids of a choice of several, without empty ones. */
+const ids = (value: unknown): string[] =>
+  (Array.isArray(value) ? value.map(shown) : shown(value).split(',')).filter((id) => id !== '');
+
+/**
+ * One choice of handlers: one main handler (radio marks) or several people informed (check boxes), their marks
+ * read from the form's field. A tapped main handler stays chosen; a person informed is ticked or unticked.
+ */
+function Handlers({
+  controller: c,
+  field,
+  options,
+  multi,
+}: {
+  controller: C;
+  field: 'mainAccountId' | 'knowAccountIds';
+  options: Dict;
+  multi: boolean;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const chosen = ids(c.get(field));
+  const tap = (accountId: string) => {
+    if (multi) {
+      // The field as it is now: taps may come before the marks are drawn again.
+      const now = ids(c.get(field));
+      const next = now.includes(accountId) ? now.filter((id) => id !== accountId) : [...now, accountId];
+      c.set(field, next.join(','));
+    } else {
+      c.set(field, accountId);
+    }
+    redraw();
+  };
   return (
     <FormSelect.checkbox
       items={options}
       fieldKey="accountId"
       isMulti={multi}
-      value={shown(c.get(key))}
-      itemBuilder={(person, onTap, selected) => (
-        <PersonRow
-          className={`tessora-document-process-${multi ? 'know' : 'main'}`}
-          person={person}
-          mark={<Mark on={selected} round={!multi} />}
-          onTap={() => onTap()}
-        />
-      )}
-      onChanged={(value) => {
-        c.set(key, joined(value));
-        c.update();
+      value={chosen}
+      itemBuilder={(person) => {
+        const accountId = shown(person.accountId);
+        return (
+          <PersonRow
+            className={`tessora-document-process-${multi ? 'know' : 'main'}`}
+            person={person}
+            mark={<Mark on={chosen.includes(accountId)} round={!multi} />}
+            onTap={() => tap(accountId)}
+          />
+        );
       }}
     />
   );
@@ -46,11 +75,19 @@ function body(c: C) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <ContainerItem
         title="Xử lý chính"
-        child={helper.empty(c.mainProcesses) ? null : handlers(c, 'mainAccountId', c.mainProcesses, false)}
+        child={
+          helper.empty(c.mainProcesses) ? null : (
+            <Handlers controller={c} field="mainAccountId" options={c.mainProcesses} multi={false} />
+          )
+        }
       />
       <ContainerItem
         title="Nhận để biết"
-        child={helper.empty(c.knowPersons) ? null : handlers(c, 'knowAccountIds', c.knowPersons, true)}
+        child={
+          helper.empty(c.knowPersons) ? null : (
+            <Handlers controller={c} field="knowAccountIds" options={c.knowPersons} multi />
+          )
+        }
       />
       <ContainerItem
         title="Thông tin trình"

@@ -23,9 +23,16 @@ export type Members = RxMap<string, Dict>;
 
 /** The entries of a map of people handed over by route: an observable map or a plain one. */
 export function memberEntries(value: unknown): Array<[string, Dict]> {
-  if (value instanceof Map) return [...value.entries()].map(([key, person]) => [shown(key), person as Dict]);
-  return helper.entries(value).map(([key, person]) => [shown(key), person as Dict]);
+  const entries: Array<[unknown, unknown]> = helper.isPlainMap(value)
+    ? helper.entries(value)
+    : isMapLike(value)
+      ? [...value.entries()]
+      : [];
+  return entries.filter(([, person]) => helper.isPlainMap(person)).map(([key, person]) => [shown(key), person as Dict]);
 }
+
+const isMapLike = (value: unknown): value is ReadonlyMap<unknown, unknown> =>
+  value !== null && typeof value === 'object' && typeof (value as Map<unknown, unknown>).entries === 'function';
 
 /**
  * "Chuyển xử lý": the main handler, the collaborators and the people informed, with a note, a deadline, a reply

@@ -1,4 +1,4 @@
-import { kit, observer, usePut } from '@platform/kit';
+import { container, kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { dividerSeparator } from '@tessora/globals/shared_values';
 import { appBarTessora } from '@tessora/widgets/header';
@@ -84,8 +84,10 @@ export const SoftwareOfficeDispatchAdminAddDocumentDialog = observer(
     relatedDocuments: readonly Dict[];
     isDocumentOut: boolean;
   }) {
-    const c = usePut(() => new SoftwareOfficeDispatchAdminAddDocumentController(relatedDocuments, isDocumentOut), {
-      as: SoftwareOfficeDispatchAdminAddDocumentController,
+    // Each opening starts afresh, even while the last picker is still closing.
+    const c = usePut(() => {
+      container.delete(SoftwareOfficeDispatchAdminAddDocumentController);
+      return new SoftwareOfficeDispatchAdminAddDocumentController(relatedDocuments, isDocumentOut);
     });
     c.listenUpdates();
     const theme = kit.currentTheme;
