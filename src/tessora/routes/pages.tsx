@@ -817,4 +817,36 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/office/dispatch/admin/decl/document_book/promulgate/promulgate_page'),
     (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookPromulgatePage,
   ),
+  SoftwareOfficeDispatchAdminDocumentInCreatePage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/create/create_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInCreatePage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInProcessPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/process/process_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInProcessPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInRevokedPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/revoked/revoked_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInRevokedPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInTransferProcessPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/transfer_process/transfer_process_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInTransferProcessPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentInTransferProcessTabsPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_in/transfer_process/tabs/tabs_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentInTransferProcessTabsPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentOutCreatePage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_out/create/create_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentOutCreatePage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentOutCancelPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_out/cancel/cancel_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentOutCancelPage,
+  ),
+  SoftwareOfficeDispatchAdminDocumentOutReturnPage: pageOf(
+    () => import('../pages/software/office/dispatch/admin/document_out/return/return_page'),
+    (m) => m.SoftwareOfficeDispatchAdminDocumentOutReturnPage,
+  ),
 };

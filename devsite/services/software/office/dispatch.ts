@@ -88,6 +88,8 @@ function matches(record: Dict, filters: Dict): boolean {
   for (const key of DATES) {
     if (has(filters[key]) && dayOf(record[key]) !== text(filters[key])) return false;
   }
+  // The related-document picker's book.
+  if (has(filters.relatedBookId) && text(record.documentBookId) !== text(filters.relatedBookId)) return false;
   for (const key of ['suggestQuoteSymbol', 'suggestTitle']) {
     if (has(filters[key]) && !contains(record.quote, filters[key]) && !contains(record.symbol, filters[key])) {
       return false;
@@ -97,6 +99,11 @@ function matches(record: Dict, filters: Dict): boolean {
 }
 
 const documents = (ctx: Ctx, kind: 'documentsIn' | 'documentsOut'): Dict[] => data(ctx)[kind] as Dict[];
+/** A document that names the accounts it is for ("onlyFor") is listed to them alone. */
+const visibleTo =
+  (account: Dict) =>
+  (document: Dict): boolean =>
+    !Array.isArray(document.onlyFor) || document.onlyFor.includes(text(account.accountId));
 const findDocument = (ctx: Ctx, id: unknown): Dict | undefined =>
   [...documents(ctx, 'documentsIn'), ...documents(ctx, 'documentsOut')].find((d) => d.id === text(id));
 
@@ -170,27 +177,120 @@ export function changeDispatchStage(ctx: Ctx): Dict | null {
   // The refused ids take the generic refusals.
   if (!document || !ctx.session.account || refusal(document.id, '')) return null;
   const stage = mapOf(mapOf(data(ctx).stages)[text(ctx.params.actionId)]);
+  // A signature needs the signer's current password.
+  if (stage.signing) {
+    const signer = ctx.state.account(text(ctx.session.account.id));
+    if (!signer || !ctx.state.checkPassword(signer, text(fieldsOf(ctx.params).confirmPassword))) {
+      return fail('Mật khẩu hiện tại không chính xác');
+    }
+  }
   if (has(stage.status)) {
     document.status = stage.status;
     document.statusTitle = stage.statusTitle;
   }
+  if (has(stage.statusType)) document.statusType = stage.statusType;
+  if (Array.isArray(stage.actions)) document.actions = structuredClone(stage.actions);
+  const fields = fieldsOf(ctx.params);
+  for (const key of ['documentBookId', 'symbol', 'publishTime'])
+    if (has(fields[key])) document[key] = text(fields[key]);
   return { status: 'SUCCESS', message: 'Chuyển trạng thái thành công' };
 }
 
 /** The register's declarations by "dataType": urgency levels and document types. */
 export function dispatchDeclarations(ctx: Ctx): Dict | null {
-  const list = (data(ctx).declarations as Dict)[text(ctx.params.dataType)] as Dict[] | undefined;
+  // The forms name the type at the top or among the filters.
+  const dataType = text(ctx.params.dataType) || text(filtersOf(ctx.params).dataType);
+  const list = (data(ctx).declarations as Dict)[dataType] as Dict[] | undefined;
   return list ? { items: structuredClone(list), totalItems: list.length } : null;
 }
 
 const joinedList = (value: unknown): string[] => listOf(value).filter((id) => id !== '');
 
+/** A picked file list of a form ("1", "2", … of file records) as the records keep it: their paths. */
+const fileList = (value: unknown): Dict[] =>
+  Object.values(mapOf(value))
+    .map((file) => mapOf(file))
+    .filter((file) => has(file.file))
+    .map((file) => ({ file: text(file.file) }));
+
+const titleIn = (list: unknown, id: unknown): string =>
+  text(((Array.isArray(list) ? list : []) as Dict[]).find((row) => row.id === text(id))?.title);
+
+/**
+ * Saves a document of the form: a new one (no "id") made from the kind's template, or the one named. An abstract
+ * "FAIL" is refused without a message; the refused ids as everywhere.
+ */
+function editDocument(ctx: Ctx, kind: 'documentsIn' | 'documentsOut') {
+  return staff(ctx, (account) => {
+    const fields = fieldsOf(ctx.params);
+    const id = text(ctx.params.id);
+    if (id !== '') {
+      const refused = refusal(id, 'Văn bản đang được xử lý, không thể sửa');
+      if (refused) return refused;
+    }
+    if (text(fields.quote) === 'FAIL') return fail();
+    if (!has(fields.quote)) return fail('Vui lòng nhập trích yếu');
+    const declarations = data(ctx).declarations as Dict;
+    const related = Object.values(mapOf(fields.relatedDocument)).map((entry) => mapOf(entry));
+    const record: Dict = {
+      ...fields,
+      files: fileList(fields.files),
+      relatedFiles: fileList(fields.relatedFiles),
+      relatedDocument: related,
+      relatedFilesView: related.map((entry) => ({
+        isDocument: entry.isDocument,
+        id: text(entry.id),
+        quote: text(entry.quote),
+        file: '',
+      })),
+      documentTypeTitle: titleIn(declarations['Decl.DocumentType'], fields.documentTypeId),
+      emergencyLevelTitle: titleIn(declarations['Decl.EmergencyLevel'], fields.emergencyLevelId),
+      receivedSiteTitle: titleIn(data(ctx).units, fields.receivedSiteId),
+      receivedGroupTitle: titleIn(data(ctx).groups, fields.receivedGroupId),
+    };
+    const list = documents(ctx, kind);
+    if (id !== '') {
+      const document = list.find((d) => d.id === id);
+      if (!document) return fail('Không tìm thấy văn bản');
+      Object.assign(document, record);
+      return { status: 'SUCCESS', message: 'Cập nhật văn bản thành công', id };
+    }
+    const template = structuredClone(mapOf(data(ctx)[kind === 'documentsIn' ? 'newDocumentIn' : 'newDocumentOut']));
+    const created: Dict = {
+      ...template,
+      ...record,
+      id: `6660a1b2c3d4e5f6a1${String(list.length + 1).padStart(6, '0')}`,
+      type: 'DispatchDocument',
+      dispatchType: kind === 'documentsIn' ? 1 : 2,
+      groupTitle: titleIn(data(ctx).groups, fields.groupId),
+      accountTitle: text(account.fullName),
+      createdTime: Math.floor(Date.now() / 1000),
+    };
+    list.unshift(created);
+    return { status: 'SUCCESS', message: 'Thêm mới văn bản thành công', id: created.id };
+  });
+}
+
+/** The units and persons that may be consulted, those matching a search (a unit by its title or its persons). */
+function consultUnits(ctx: Ctx): Dict[] {
+  const wanted = text(filtersOf(ctx.params).suggestTitle);
+  const units = structuredClone(data(ctx).consultUnits as Dict[]);
+  if (!has(wanted)) return units;
+  return units
+    .map((unit) =>
+      contains(unit.title, wanted)
+        ? unit
+        : { ...unit, items: (unit.items as Dict[]).filter((person) => contains(person.title, wanted)) },
+    )
+    .filter((unit) => (unit.items as Dict[]).length > 0 || contains(unit.title, wanted));
+}
+
 export default service({
   // Documents.
   [`${G}.DocumentIn.selectAll`]: (ctx) =>
-    staff(ctx, () =>
+    staff(ctx, (account) =>
       page(
-        documents(ctx, 'documentsIn').filter((d) => matches(d, filtersOf(ctx.params))),
+        documents(ctx, 'documentsIn').filter((d) => visibleTo(account)(d) && matches(d, filtersOf(ctx.params))),
         ctx.params,
       ),
     ),
@@ -198,8 +298,8 @@ export default service({
   [`${G}.DocumentIn.delete`]: (ctx) => deleteDocument(ctx, 'documentsIn'),
   // The list, with the two tab counts (documents in processing, issued documents) in every answer.
   [`${G}.DocumentOut.selectAll`]: (ctx) =>
-    staff(ctx, () => {
-      const all = documents(ctx, 'documentsOut');
+    staff(ctx, (account) => {
+      const all = documents(ctx, 'documentsOut').filter(visibleTo(account));
       return {
         ...page(
           all.filter((d) => matches(d, filtersOf(ctx.params))),
@@ -227,17 +327,45 @@ export default service({
       ctx,
       () => refusal(ctx.params.id, 'Không thể trình ký') ?? { status: 'SUCCESS', message: 'Trình ký thành công' },
     ),
+  [`${G}.DocumentIn.edit`]: (ctx) => editDocument(ctx, 'documentsIn'),
+  [`${G}.DocumentOut.edit`]: (ctx) => editDocument(ctx, 'documentsOut'),
+  // The units and persons an outgoing document may be consulted on, and the request for their opinions.
+  [`${G}.DocumentOut.getConsultAccount`]: (ctx) =>
+    staff(ctx, () => refusal(ctx.params.id, 'Không đọc được danh sách xin ý kiến') ?? { items: consultUnits(ctx) }),
+  [`${G}.DocumentOut.consult`]: (ctx) =>
+    staff(ctx, () => {
+      const fields = fieldsOf(ctx.params);
+      const refused = refusal(fields.documentId, 'Không thể xin ý kiến văn bản');
+      if (refused) return refused;
+      const document = documents(ctx, 'documentsOut').find((d) => d.id === text(fields.documentId));
+      if (!document) return fail('Không tìm thấy văn bản');
+      const ids = joinedList(fields.opinionAccountIds);
+      if (ids.length === 0) return fail('Vui lòng chọn cá nhân xin ý kiến');
+      document.consultAccountIds = ids;
+      document.processCommentTime = text(fields.processCommentTime);
+      return { status: 'SUCCESS', message: 'Xin ý kiến thành công' };
+    }),
+  // The handlers of a transfer: people ("unit"), or the system's units with their members ("unitSystem").
+  [`${G}.Document.getAccountGroups`]: (ctx) =>
+    staff(ctx, () => {
+      const wanted = text(filtersOf(ctx.params).suggestTitle);
+      const system = text(mapOf(ctx.params.options).typeSelect) === 'unitSystem';
+      const rows = (structuredClone(data(ctx)[system ? 'systemUnits' : 'accountGroups']) as Dict[]).filter(
+        (row) => !has(wanted) || contains(row.title, wanted),
+      );
+      return page(rows, ctx.params);
+    }),
   [`${G}.DocumentOut.getSymbol`]: (ctx) => symbolAnswer(ctx, false),
   [`${G}.DocumentOut.holdSymbol`]: (ctx) => symbolAnswer(ctx, true),
   [`${G}.DocumentOut.getListCreator`]: (ctx) => staff(ctx, () => ({ items: data(ctx).creators })),
   [`${G}.Document.getStatusesByType`]: (ctx) => staff(ctx, () => ({ items: data(ctx).statuses })),
   'Software.Office.Dispatch.Admin.Document.selectAll': (ctx) =>
-    staff(ctx, () => {
+    staff(ctx, (account) => {
       const filters = filtersOf(ctx.params);
       const kind = text(filters.dispatchType);
       const incoming = kind === '2' ? [] : documents(ctx, 'documentsIn');
       const outgoing = kind === '1' ? [] : documents(ctx, 'documentsOut');
-      const rows = [...incoming, ...outgoing].filter((d) => matches(d, filters)).map(unitRow);
+      const rows = [...incoming, ...outgoing].filter((d) => visibleTo(account)(d) && matches(d, filters)).map(unitRow);
       return page(rows, ctx.params);
     }),
 
@@ -283,6 +411,19 @@ export default service({
         (b) =>
           (!has(filters.status) || text(b.status) === text(filters.status)) &&
           (!has(filters.dispatchType) || text(b.dispatchType) === text(filters.dispatchType)),
+      );
+      return { items: rows.map((b) => ({ id: b.id, title: b.title })) };
+    }),
+  // The active books of a kind for a document type (a book without types takes every type).
+  [`${G}.DocumentBook.getListBook`]: (ctx) =>
+    staff(ctx, () => {
+      const filters = filtersOf(ctx.params);
+      const type = text(filters.documentTypeId);
+      const rows = books(ctx).filter(
+        (b) =>
+          text(b.status) === '1' &&
+          (!has(filters.dispatchType) || text(b.dispatchType) === text(filters.dispatchType)) &&
+          (type === '' || !Array.isArray(b.documentTypeIds) || b.documentTypeIds.includes(type)),
       );
       return { items: rows.map((b) => ({ id: b.id, title: b.title })) };
     }),
@@ -414,6 +555,8 @@ export default service({
       const accounts = (data(ctx).bookAccounts as Dict[]).filter((a) => links.length === 0 || links.includes(a.linkId));
       return { items: structuredClone(accounts) };
     }),
+  'Software.Office.WorkProfile.Account.WorkProfile.selectList': (ctx) =>
+    staff(ctx, () => ({ items: structuredClone(data(ctx).workProfiles) })),
   'Common.GroupManagement.Admin.Group.selectList': (ctx) =>
     staff(ctx, () => ({ items: structuredClone(data(ctx).shareGroups) })),
 });

@@ -227,3 +227,15 @@ export function bookDocumentFilters(
     }),
   ];
 }
+
+/** The related-document picker's sheet: the active books and the document types, 16 apart. */
+export function relatedDocumentFilters(working: Dict, refresh: SetSheetState): ReactNode[] {
+  const o = { working, refresh };
+  return [
+    select(o, 'relatedBookId', 'Sổ văn bản', {
+      service: 'Software.Office.Dispatch.Group.DocumentBook.selectList',
+      extraParams: { 'filters[status]': '1' },
+    }),
+    select(o, 'documentTypeId', 'Kiểu văn bản', { service: DECL, extraParams: { dataType: 'Decl.DocumentType' } }),
+  ];
+}

@@ -21,6 +21,8 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { type BadgeColours, dispatchTypeNumber, orDash, orDashAbsent, shown } from '../dispatch_values';
 import { statusBadge } from './document_item';
+// The dialogs this view opens by name.
+import './workflow_views';
 
 export type DetailVariant = 'generic' | 'in' | 'out';
 

@@ -148,14 +148,16 @@ export function useTabIndex(initial = 0): [number, (index: number) => void] {
   return useReducer((_: number, next: number) => next, initial);
 }
 
-/** The two equal buttons of a form's bottom bar, 12 apart: "Hủy" closes the page, the other saves. */
+/** The two equal buttons of a form's bottom bar, 12 apart: "Hủy" closes the page, the other ("Lưu") saves. */
 export function CancelSaveBar({
   className,
   cancelText = 'Hủy',
+  saveText = 'Lưu',
   onSave,
 }: {
   className: string;
   cancelText?: string;
+  saveText?: string;
   onSave: () => unknown;
 }) {
   return (
@@ -170,7 +172,7 @@ export function CancelSaveBar({
       </div>
       <div style={{ flex: 1 }}>
         <CircleButton fullWidth className={`${className}-save`} onPressed={async () => void (await onSave())}>
-          {lang('Lưu')}
+          {lang(saveText)}
         </CircleButton>
       </div>
     </div>

@@ -1,5 +1,10 @@
 import type { Dict } from '@platform/types';
+import { shown } from '../../dispatch_values';
 import { DispatchRecordController } from '../../widgets/dispatch_record_controller';
+
+/** The tag of an outgoing document's detail controller. */
+export const documentOutDetailTag = (id: unknown): string =>
+  `SoftwareOfficeDispatchAdminDocumentOutDetailPage-${shown(id)}`;
 
 /**
  * One outgoing document, loaded afresh each time; registered under "SoftwareOfficeDispatchAdminDocumentOutDetailPage-"

@@ -1,9 +1,8 @@
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
-import { shown } from '../../dispatch_values';
 import { type DetailSections, DocumentDetailFrame } from '../../widgets/detail_frame';
-import { SoftwareOfficeDispatchAdminDocumentOutDetailController } from './detail_controller';
+import { documentOutDetailTag, SoftwareOfficeDispatchAdminDocumentOutDetailController } from './detail_controller';
 import { DocumentStream } from './widget/document_stream';
 import { FilesDetail } from './widget/files_detail';
 import { DocumentOutGeneralInformation } from './widget/general_information';
@@ -15,9 +14,8 @@ const SECTIONS: DetailSections = {
   Files: FilesDetail,
   Stream: DocumentStream,
 };
-/** The tag of an outgoing document's detail controller. */
-export const documentOutDetailTag = (id: unknown): string =>
-  `SoftwareOfficeDispatchAdminDocumentOutDetailPage-${shown(id)}`;
+
+export { documentOutDetailTag };
 
 /** An outgoing document; its title ends "đến" only for a record whose `dispatchType` is the number 1. */
 export const SoftwareOfficeDispatchAdminDocumentOutDetailPage = observer(

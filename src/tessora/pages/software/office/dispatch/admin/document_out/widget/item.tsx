@@ -25,6 +25,8 @@ import {
   statusBadge,
 } from '../../widgets/document_item';
 import { DOCUMENT_OUT_SELECT_ALL, SoftwareOfficeDispatchAdminDocumentOutController } from '../document_out_controller';
+// The dialogs this view opens by name.
+import '../../widgets/workflow_views';
 
 export const DOCUMENT_OUT_DETAIL_ROUTE = '/Software/Office/Dispatch/Admin/DocumentOut/Detail';
 export const DOCUMENT_OUT_CREATE_ROUTE = '/Software/Office/Dispatch/Admin/DocumentOut/Create';

@@ -4,6 +4,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { isRefusal, shown } from '../../../dispatch_values';
+import { LatestRequest } from '../../../widgets/dispatch_form_controller';
 import { DocumentBookFormController } from '../document_book_controller';
 
 const SYMBOL_SERVICES = 'Software.Office.Dispatch.Group.DocumentOut.';
@@ -18,8 +19,8 @@ export class SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController ext
   /** The book their numbering follows: the `documentBookId` of the last of them. */
   numberingBookId = '';
   chosenDocumentId = '';
-  /** Symbol requests sent so far; only the answer of the latest one is taken in. */
-  private symbolRequests = 0;
+  /** Only the answer of the latest symbol request is taken in. */
+  private readonly symbolRequests = new LatestRequest();
 
   constructor(readonly args: Dict) {
     super({
@@ -70,10 +71,10 @@ export class SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController ext
 
   private async requestSymbol(name: string, params: Dict): Promise<void> {
     if (helper.empty(this.numberingBookId)) return;
-    const request = ++this.symbolRequests;
+    const request = this.symbolRequests.next();
     const reply: unknown = await dio_lib.call(`${SYMBOL_SERVICES}${name}`, { params });
     // An answer overtaken by a later request (another document, another hold) is not the one to save.
-    if (request !== this.symbolRequests || this.isClosed) return;
+    if (!this.symbolRequests.isCurrent(request) || this.isClosed) return;
     if (isRefusal(reply)) {
       helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
       return;
