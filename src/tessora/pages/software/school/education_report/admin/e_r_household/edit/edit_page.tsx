@@ -125,6 +125,19 @@ function MemberRow({ c, rowKey, row }: { c: Controller; rowKey: string; row: Dic
   );
 }
 
+const rowIds = new WeakMap<Dict, number>();
+let rowCount = 0;
+
+/** A row's own id for the views: a removal numbers the rows again, but each view stays with its row. */
+function rowId(row: Dict): number {
+  let id = rowIds.get(row);
+  if (id === undefined) {
+    id = ++rowCount;
+    rowIds.set(row, id);
+  }
+  return id;
+}
+
 function HouseholdForm({ c }: { c: Controller }) {
   const rows = c.rows;
   const showRows = !helper.empty(c.memberCandidates) && rows.length > 0;
@@ -138,7 +151,7 @@ function HouseholdForm({ c }: { c: Controller }) {
       <HeadField c={c} />
       <div style={{ height: 5, margin: '0 -16px', background: kit.currentTheme.scaffoldBackgroundColor }} />
       <div style={{ fontSize: 17, fontWeight: 600 }}>{lang('Danh sách thành viên')}</div>
-      {showRows ? rows.map(([key, row]) => <MemberRow key={key} c={c} rowKey={key} row={row} />) : null}
+      {showRows ? rows.map(([key, row]) => <MemberRow key={rowId(row)} c={c} rowKey={key} row={row} />) : null}
       <div>
         <BaseButton.outlinedIcon
           className="tessora-census-add-row"
