@@ -1,5 +1,3 @@
-import { maybeFind, type Type } from '@platform/kit';
-import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 
 /** The census module: its site component and the prefix of its actions. */
@@ -37,16 +35,3 @@ export const isMemberRelationship = (relationship: unknown): boolean => {
   const code = shown(relationship);
   return code.trim() !== '' && code !== HEAD;
 };
-
-/**
- * Empties the registered list of `type`, redraws it and reads its first page from the server, even within the
- * list's pause between cache-clearing reloads; nothing when none is registered.
- */
-export function reloadList(type: Type<GetBaseListController>): void {
-  const list = maybeFind(type);
-  if (!list) return;
-  list.clearItems();
-  list.update();
-  list.lastClearCacheTime = 0;
-  void list.selectAll({ clearCache: true });
-}

@@ -1,17 +1,11 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
+import { reloadRegistered } from '@zumo_core/controllers/list_reload';
 import * as helper from '@zumo_core/helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import {
-  CENSUS_SERVICE,
-  HEAD,
-  PROFILE_AUTOCOMPLETE,
-  PROFILE_CREATE_ROUTE,
-  reloadList,
-  shown,
-} from '../../census_values';
+import { CENSUS_SERVICE, HEAD, PROFILE_AUTOCOMPLETE, PROFILE_CREATE_ROUTE, shown } from '../../census_values';
 import { SoftwareSchoolEducationReportAdminERHouseholdController } from '../e_r_household_controller';
 
 const required = (message: string) => new Rules({ required: message });
@@ -238,7 +232,7 @@ export class SoftwareSchoolEducationReportAdminERHouseholdEditController extends
   override async onSuccess(reply: Dict): Promise<void> {
     helper.showAnswer(reply);
     await this.back(reply);
-    reloadList(SoftwareSchoolEducationReportAdminERHouseholdController);
+    reloadRegistered(SoftwareSchoolEducationReportAdminERHouseholdController);
     await super.onSuccess(reply);
   }
 

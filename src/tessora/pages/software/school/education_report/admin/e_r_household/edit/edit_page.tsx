@@ -145,7 +145,15 @@ function HouseholdForm({ c }: { c: Controller }) {
   return (
     <div
       className="tessora-census-household-form"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        padding: 16,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        background: kit.currentTheme.cardColor,
+      }}
     >
       <div style={{ fontSize: 17, fontWeight: 600 }}>{lang('Chủ hộ')}</div>
       <HeadField c={c} />

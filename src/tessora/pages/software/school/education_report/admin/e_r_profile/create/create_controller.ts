@@ -1,9 +1,10 @@
 import type { Dict } from '@platform/types';
 import type { RuleSets } from '@zumo_core/controllers/get_base_controller';
+import { reloadRegistered } from '@zumo_core/controllers/list_reload';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
-import { CENSUS_SERVICE, isMemberRelationship, reloadList } from '../../census_values';
+import { CENSUS_SERVICE, isMemberRelationship } from '../../census_values';
 import { usesPermanentAddress } from '../../widget/current_address';
 import { CensusProfileFormController } from '../../widget/profile_form_controller';
 import { SoftwareSchoolEducationReportAdminERProfileController } from '../e_r_profile_controller';
@@ -72,7 +73,7 @@ export class SoftwareSchoolEducationReportAdminERProfileCreateController extends
   override async onSuccess(reply: Dict): Promise<void> {
     helper.showAnswer(reply);
     await this.back(reply);
-    reloadList(SoftwareSchoolEducationReportAdminERProfileController);
+    reloadRegistered(SoftwareSchoolEducationReportAdminERProfileController);
     await super.onSuccess(reply);
   }
 
