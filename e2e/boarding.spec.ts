@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, flowTime, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, ownSite, pickDate, requests, signIn, test } from './support';
 
 // Boarding and meals of the fixture site (devsite/seed/boarding.json): the parent "ph.bantru" and the pupil
 // Lê Gia Bảo, who has a boarding class and an open plan.
@@ -15,20 +15,6 @@ async function signInParent(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'Lê Gia Bảo' }).click();
   await dialog.locator('.zumo-choose-student-submit').click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function pickDate(page: Page, field: string, day: string): Promise<void> {
-  await page.locator(`${field} .zumo-input-decorator`).click();
-  const sheet = page.getByTestId('wheel-sheet-date');
-  await expect(sheet).toBeVisible();
-  await sheet
-    .locator('ion-datetime')
-    .evaluate(
-      (element, value) => element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true })),
-      `${day}T09:00`,
-    );
-  await page.getByTestId('wheel-sheet-submit').click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** The local day `offset` days from today, "yyyy-MM-dd". */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, flowTime, ownSite, requests, signIn, test } from './support';
+import { choose, expect, flowTime, ownSite, pickDate, requests, signIn, test } from './support';
 
 // The paper library of the fixture site (devsite/seed/paper_library.json): the pupil "hs.an" and the teacher
 // "gv.lan" each hold borrow slips in every loan status.
@@ -7,26 +7,6 @@ import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator(`${field} .zumo-select-basic`).first().click();
-  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: option }).first().click();
-  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, field: string, day: string): Promise<void> {
-  await page.locator(`${field} .zumo-input-decorator`).click();
-  const sheet = page.getByTestId('wheel-sheet-date');
-  await expect(sheet).toBeVisible();
-  await sheet
-    .locator('ion-datetime')
-    .evaluate(
-      (element, value) => element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true })),
-      `${day}T09:00`,
-    );
-  await page.getByTestId('wheel-sheet-submit').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function addBook(page: Page, title: string, copy: string): Promise<void> {
   await page.locator('.tessora-borrow-form-add-book').click();

@@ -1,4 +1,4 @@
-import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { RequestLogEntry } from '../devsite/state';
 
 export { expect };
@@ -197,4 +197,29 @@ export async function clockUntil(page: Page, ready: () => Promise<boolean>, time
       { timeout },
     )
     .toBe(true);
+}
+
+const fieldIn = (page: Page, field: string | Locator): Locator =>
+  typeof field === 'string' ? page.locator(field) : field;
+
+/** Opens the select inside `field` (a selector or a locator) and picks its first option holding `option`. */
+export async function choose(page: Page, field: string | Locator, option: string): Promise<void> {
+  await fieldIn(page, field).locator('.zumo-select-basic').first().click();
+  await page.locator('.zumo-select-picker .zumo-select-option', { hasText: option }).first().click();
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+}
+
+/** Picks a day ("yyyy-MM-dd") in the date field inside `field` (a selector or a locator). */
+export async function pickDate(page: Page, field: string | Locator, day: string): Promise<void> {
+  await fieldIn(page, field).locator('.zumo-input-decorator').click();
+  const sheet = page.getByTestId('wheel-sheet-date');
+  await expect(sheet).toBeVisible();
+  await sheet
+    .locator('ion-datetime')
+    .evaluate(
+      (element, value) => element.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true })),
+      `${day}T09:00`,
+    );
+  await page.getByTestId('wheel-sheet-submit').click();
+  await expect(sheet).toHaveCount(0);
 }

@@ -22,8 +22,9 @@ export default service({
       shortCurrency: site.shortCurrency,
       appInfo: site.appInfo,
     };
-    // The e-library's title and introduction, where the site has them.
-    for (const key of ['eLibTitle', 'eLibIntroduction']) if (site[key] !== undefined) answer[key] = site[key];
+    // The e-library's title and introduction and the site's province, where the site has them.
+    for (const key of ['eLibTitle', 'eLibIntroduction', 'province'])
+      if (site[key] !== undefined) answer[key] = site[key];
     if (session.account) {
       answer.userData = session.account;
       answer.account = session.account;

@@ -6,6 +6,7 @@ import { commentBankDeclarations } from '../software/school/assessment';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
 import { clubDeclarations } from '../software/school/club';
+import { censusDeclarations } from '../software/school/education_report';
 import { healthDeclarations } from '../software/school/health';
 import { violationDeclarations } from '../software/school/violation';
 
@@ -68,6 +69,9 @@ export default service({
     // The official-document register's urgency levels and document types.
     const dispatch = dispatchDeclarations(ctx);
     if (dispatch) return dispatch;
+    // The census's household relationships.
+    const census = censusDeclarations(ctx);
+    if (census) return census;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -849,4 +849,44 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/office/dispatch/admin/document_out/return/return_page'),
     (m) => m.SoftwareOfficeDispatchAdminDocumentOutReturnPage,
   ),
+  SoftwareSchoolEducationReportAdminPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/page'),
+    (m) => m.SoftwareSchoolEducationReportAdminPage,
+  ),
+  SoftwareSchoolEducationReportAdminERProfilePage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_profile/e_r_profile_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERProfilePage,
+  ),
+  SoftwareSchoolEducationReportAdminERProfileCreatePage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_profile/create/create_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERProfileCreatePage,
+  ),
+  SoftwareSchoolEducationReportAdminERProfileDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_profile/detail/detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERProfileDetailPage,
+  ),
+  SoftwareSchoolEducationReportAdminHouseHoldDeletedPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/house_hold_deleted/house_hold_deleted_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminHouseHoldDeletedPage,
+  ),
+  SoftwareSchoolEducationReportAdminHouseHoldDeletedDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/house_hold_deleted/detail/detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminHouseHoldDeletedDetailPage,
+  ),
+  SoftwareSchoolEducationReportAdminERHouseholdPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_household/e_r_household_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERHouseholdPage,
+  ),
+  SoftwareSchoolEducationReportAdminERHouseholdEditPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_household/edit/edit_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERHouseholdEditPage,
+  ),
+  SoftwareSchoolEducationReportAdminERHouseholdDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_household/detail/detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERHouseholdDetailPage,
+  ),
+  SoftwareSchoolEducationReportAdminERHouseholdDetailDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/e_r_household/detail/member_detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminERHouseholdDetailDetailPage,
+  ),
 };
