@@ -54,6 +54,8 @@ export const SoftwareAssetTicketAssetMaintenanceApproveItem = observer(
     index: number;
     c: C;
   }) {
+    // Redrawn by the controller's updates: its open sections are no observable.
+    c.listenUpdates();
     const id = shown(device.id);
     const accountError = c.getObsError(`items[${index}]accountId`).value;
     const statusError = c.getObsError(`items[${index}]status`).value;
