@@ -39,12 +39,16 @@ export const codeOf = (value: unknown): string => shown(value).trim();
 export const dateOrDash = (value: unknown, pattern?: string): string =>
   helper.empty(value) ? '--' : orDash(helper.date(value, pattern));
 
-/** Empties the registered list of `type`, redraws it and loads it again past the response cache. */
+/**
+ * Empties the registered list of `type`, redraws it and loads it again from the server, even within the list's
+ * pause between two such reloads, so that a change never shows the list as it was.
+ */
 export function reloadList(type: Type<GetBaseListController>, options: { clear?: boolean } = {}): void {
   const list = maybeFind(type);
   if (!list) return;
   if (options.clear ?? true) list.clearItems();
   list.update();
+  list.lastClearCacheTime = 0;
   void list.selectAll({ clearCache: true });
 }
 

@@ -97,6 +97,8 @@ export class SoftwareAssetTicketAssetMaintenanceController extends GetBaseListCo
         helper.showMessage(helper.answerMessage(answer), { type: 'FAIL' });
       }
       this.update();
+      // A copy is a change: the list asks the server again, even right after another reload.
+      this.lastClearCacheTime = 0;
       await this.selectAll({ clearCache: true });
     } finally {
       this.copying = false;
