@@ -368,12 +368,29 @@ describe('the repair and maintenance proposals', () => {
     expect(c.items?.filter((row) => row.title === 'Sửa máy chiếu phòng Vật lý')).toHaveLength(2);
   });
 
-  it('re-keys the rows after a removal and keys an added row after them', () => {
+  it('a new ticket starts from an empty answer; an existing one that is refused, or gone, is a failure', async () => {
+    await signInAs('gv.suachua');
+    const fresh = new SoftwareAssetTicketAssetMaintenanceEditController({});
+    await fresh.select();
+    expect([fresh.failure, fresh.item]).toEqual([null, {}]);
+    const existing = new SoftwareAssetTicketAssetMaintenanceEditController({ id: ticket('01') });
+    await existing.select();
+    expect([existing.failure, existing.get('title'), existing.rows.map((row) => row.code)]).toEqual([
+      null,
+      'Sửa máy chiếu phòng Vật lý',
+      ['TS-0001'],
+    ]);
+    const gone = new SoftwareAssetTicketAssetMaintenanceEditController({ id: ticket('99') });
+    await gone.select();
+    expect(gone.failure).toEqual({ status: 'FAIL', message: 'Không tìm thấy phiếu' });
+    expect(gone.get('title')).toBeNull();
+  });
+
+  it('re-keys the rows after a removal and keys an added row after them', async () => {
     const c = new SoftwareAssetTicketAssetMaintenanceEditController({});
     const record = { id: 't', items: { '5': { id: 'a', title: 'A' }, '2': { id: 'b', title: 'B' }, '9': { id: 'c' } } };
     helper.setKeyOrder(record.items, ['5', '2', '9']);
-    void c.checkItem(record);
-    c.item = record;
+    c.item = await c.checkItem(record);
     c.removeItem(1);
     expect(helper.entries(c.get('items')).map(([key, row]) => [key, row.id])).toEqual([
       ['1', 'a'],

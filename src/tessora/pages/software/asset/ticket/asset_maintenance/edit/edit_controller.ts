@@ -1,12 +1,12 @@
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { AssetRecordController } from '../../../asset_record_controller';
 import { MAINTENANCE_TYPE, orderedMap, reloadList, rowEntries, shown } from '../../../asset_values';
 import { SoftwareAssetTicketAssetMaintenanceController } from '../maintenance_controller';
 
@@ -23,7 +23,7 @@ export function reKeyed(rows: ReadonlyArray<Dict>): Dict {
 }
 
 /** A repair and maintenance proposal: its name, reason, description and device rows, saved together. */
-export class SoftwareAssetTicketAssetMaintenanceEditController extends GetBaseController {
+export class SoftwareAssetTicketAssetMaintenanceEditController extends AssetRecordController {
   /** The device rows by their keys, in order. */
   devices: Dict = {};
   /** The values of a row being added; they outlive the device page until a row is saved. */
@@ -60,14 +60,13 @@ export class SoftwareAssetTicketAssetMaintenanceEditController extends GetBaseCo
     });
   }
 
-  override get params(): Dict | null {
-    return helper.answerRecord(this.item);
-  }
-
+  /** A new ticket's load may answer an empty map; a refusal, or no record for an existing ticket, is a failure. */
   override async checkItem(record: Dict): Promise<Dict> {
-    const item = helper.answerRecord(record) ?? {};
+    const fresh = helper.empty(this.args.id) && helper.isPlainMap(record) && helper.empty(record);
+    const item = fresh ? {} : await super.checkItem(record);
+    if (fresh) this.failure = null;
     this.devices = orderedMap(rowEntries(item.items));
-    return super.checkItem(item);
+    return item;
   }
 
   /** The rows as the form shows them, in order; a row's key is its "listKey". */

@@ -1,7 +1,9 @@
 import { observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { CancelSaveBar } from '@tessora/widgets/cancel_save_bar';
+import { RetryView } from '@tessora/widgets/retry_view';
 import { FormTextField } from '@zumo_basic/form/text_field';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
@@ -167,7 +169,7 @@ function DeviceRow({ c, row, position }: { c: C; row: Dict; position: number }) 
 }
 
 function form(c: C): ReactNode {
-  const record = helper.answerRecord(c.item) ?? {};
+  const record = c.item ?? {};
   const rows = c.rows;
   return (
     <FormColumn>
@@ -243,7 +245,17 @@ export const SoftwareAssetTicketAssetMaintenanceEditPage = observer(
           />
         }
       >
-        {form(c)}
+        {c.failure !== null ? (
+          <RetryView
+            className="tessora-asset-ticket-edit-retry"
+            message={helper.answerMessage(c.failure)}
+            onRetry={() => c.reload()}
+          />
+        ) : !helper.empty(map.id) && c.loading ? (
+          <Loading />
+        ) : (
+          form(c)
+        )}
       </PageFrame>
     );
   },
