@@ -3,6 +3,7 @@ import { type Dict, fail, page, publicAccount, requireLogin, service, text } fro
 import { qaDeclarations } from '../extra/velnix_qa';
 import { dispatchDeclarations } from '../software/office/dispatch';
 import { commentBankDeclarations } from '../software/school/assessment';
+import { assetDeclarations } from '../software/school/asset';
 import { attendanceDeclarations } from '../software/school/attendance';
 import { busDeclarations } from '../software/school/bus_trips';
 import { clubDeclarations } from '../software/school/club';
@@ -72,6 +73,9 @@ export default service({
     // The census's household relationships.
     const census = censusDeclarations(ctx);
     if (census) return census;
+    // The asset register's sources of funds.
+    const asset = assetDeclarations(ctx);
+    if (asset) return asset;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
   'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),

@@ -889,4 +889,58 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/school/education_report/admin/e_r_household/detail/member_detail_page'),
     (m) => m.SoftwareSchoolEducationReportAdminERHouseholdDetailDetailPage,
   ),
+  // The facilities home, the asset register and the repair and maintenance proposals.
+  SoftwareAssetPage: pageOf(
+    () => import('../pages/software/asset/asset_page'),
+    (m) => m.SoftwareAssetPage,
+  ),
+  SoftwareAssetAssetItemPage: pageOf(
+    () => import('../pages/software/asset/asset_item/asset_item_page'),
+    (m) => m.SoftwareAssetAssetItemPage,
+  ),
+  SoftwareAssetAssetItemDetailPage: pageOf(
+    () => import('../pages/software/asset/asset_item/detail/detail_page'),
+    (m) => m.SoftwareAssetAssetItemDetailPage,
+  ),
+  SoftwareAssetAssetItemEditPage: pageOf(
+    () => import('../pages/software/asset/asset_item/edit/edit_page'),
+    (m) => m.SoftwareAssetAssetItemEditPage,
+  ),
+  SoftwareAssetAssetItemEditMultiPage: pageOf(
+    () => import('../pages/software/asset/asset_item/edit_multi/edit_multi_page'),
+    (m) => m.SoftwareAssetAssetItemEditMultiPage,
+  ),
+  SoftwareAssetAssetItemEditMultiAddDevicePage: pageOf(
+    () => import('../pages/software/asset/asset_item/edit_multi/edit_multi_page'),
+    (m) => m.SoftwareAssetAssetItemEditMultiAddDevicePage,
+  ),
+  SoftwareAssetTicketAssetMaintenanceApprovePage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_maintenance/approve/approve_page'),
+    (m) => m.SoftwareAssetTicketAssetMaintenanceApprovePage,
+  ),
+  SoftwareAssetTicketAssetMaintenanceDetailPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_maintenance/detail/detail_page'),
+    (m) => m.SoftwareAssetTicketAssetMaintenanceDetailPage,
+  ),
+  SoftwareAssetTicketAssetMaintenanceEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_maintenance/edit/edit_page'),
+    (m) => m.SoftwareAssetTicketAssetMaintenanceEditPage,
+  ),
+  // The routes that open the proposal tabs without a mode.
+  SoftwareAssetTicketAssetAllocationPage: pageOf(
+    () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
+    (m) => m.SoftwareAssetTicketModelessTab,
+  ),
+  SoftwareAssetTicketAssetAllocationAssetItemPage: pageOf(
+    () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
+    (m) => m.SoftwareAssetTicketModelessTab,
+  ),
+  SoftwareAssetTicketAssetMaintenancePage: pageOf(
+    () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
+    (m) => m.SoftwareAssetTicketModelessTab,
+  ),
+  SoftwareAssetTicketAssetPurchasePage: pageOf(
+    () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
+    (m) => m.SoftwareAssetTicketModelessTab,
+  ),
 };

@@ -27,8 +27,16 @@ export function AddFloatingButton({ className, onClick }: { className: string; o
   );
 }
 
-/** The white pill "Thêm mới" over a list: the plus and the label in the theme's primary colour. */
-export function AddLabelledFloatingButton({ className, onClick }: { className: string; onClick: () => void }) {
+/** The white pill "Thêm mới" (or `label`) over a list: the plus and the label in the theme's primary colour. */
+export function AddLabelledFloatingButton({
+  className,
+  onClick,
+  label = 'Thêm mới',
+}: {
+  className: string;
+  onClick: () => void;
+  label?: string;
+}) {
   const primary = kit.currentTheme.colorScheme.primary;
   return (
     <button
@@ -51,7 +59,7 @@ export function AddLabelledFloatingButton({ className, onClick }: { className: s
       }}
     >
       <QuiloIcon icon={QuiloIcons.plus} color={primary} size={20} />
-      {lang('Thêm mới')}
+      {lang(label)}
     </button>
   );
 }

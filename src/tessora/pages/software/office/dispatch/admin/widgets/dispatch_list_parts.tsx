@@ -4,8 +4,6 @@ import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { CircleButton } from '@zumo_core/framework/circle_button';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type CSSProperties, type ReactNode, useReducer } from 'react';
 import { shown } from '../dispatch_values';
 
@@ -148,36 +146,8 @@ export function useTabIndex(initial = 0): [number, (index: number) => void] {
   return useReducer((_: number, next: number) => next, initial);
 }
 
-/** The two equal buttons of a form's bottom bar, 12 apart: "Hủy" closes the page, the other ("Lưu") saves. */
-export function CancelSaveBar({
-  className,
-  cancelText = 'Hủy',
-  saveText = 'Lưu',
-  onSave,
-}: {
-  className: string;
-  cancelText?: string;
-  saveText?: string;
-  onSave: () => unknown;
-}) {
-  return (
-    <div
-      className={className}
-      style={{ display: 'flex', gap: 12, padding: 16, background: kit.currentTheme.cardColor }}
-    >
-      <div style={{ flex: 1 }}>
-        <CircleButton.outlined fullWidth className={`${className}-cancel`} onPressed={() => appNavigator.pop()}>
-          {lang(cancelText)}
-        </CircleButton.outlined>
-      </div>
-      <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className={`${className}-save`} onPressed={async () => void (await onSave())}>
-          {lang(saveText)}
-        </CircleButton>
-      </div>
-    </div>
-  );
-}
+// The form bar moved down to the app's widgets; the register's forms keep importing it from here.
+export { CancelSaveBar } from '@tessora/widgets/cancel_save_bar';
 
 /** The error a validation left under a field's key, translated; none when there is none. */
 export function errorOf(controller: GetBaseController, key: string): string | null {
