@@ -1,8 +1,11 @@
 import { fail, service, text } from '../../service';
+import { newsArticle } from '../extra/velnix_news';
 
 export default service({
-  // The articles of the help site; another site holds none of them.
+  // The site's news articles (by "id"), the root site's and those of the help site; another site holds none.
   'Content.Article.select': (ctx) => {
+    const news = ctx.session.account ? newsArticle(ctx, text(ctx.params.id)) : undefined;
+    if (news) return news;
     // The platform's root site: the request names it by "rootSiteId" and carries no "site".
     const root = ctx.seed.root_site_articles;
     if (text(ctx.params.rootSiteId) === root.rootSiteId && text(ctx.params.site) === '') {

@@ -817,4 +817,13 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/office/dispatch/admin/decl/document_book/promulgate/promulgate_page'),
     (m) => m.SoftwareOfficeDispatchAdminDeclDocumentBookPromulgatePage,
   ),
+  // The survey list where "SURVEY_NEW" notifications lead, and the app's row of the class-information list.
+  HomeProfileSurveyPage: pageOf(
+    () => import('@survey/pages/survey/survey_page'),
+    (m) => m.SurveyPage,
+  ),
+  Zizerev360ClassInformationPage: pageOf(
+    () => import('@class_information/pages/class_information/class_information_page'),
+    (m) => m.ClassInformationPage,
+  ),
 };

@@ -1,4 +1,5 @@
 import 'quill/dist/quill.snow.css';
+import { ChangeReporter, reportedText } from '@html_editor/change_reporter';
 import { kit } from '@platform/kit';
 import { mediaAdapter } from '@platform/media/media';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -11,7 +12,6 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type Quill from 'quill';
 import { useEffect, useRef } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { ChangeReporter, reportedText } from './text_area_report';
 
 export interface FormTextAreaEditProps {
   value?: string | null;
