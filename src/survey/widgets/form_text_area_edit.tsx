@@ -1,4 +1,5 @@
 import 'quill/dist/quill.snow.css';
+import './survey.css';
 import { ChangeReporter, reportedText } from '@html_editor/change_reporter';
 import { InputDecoratorBase } from '@zumo_basic/form/wrapper';
 import type { FocusNode } from '@zumo_core/controllers/get_base_controller';

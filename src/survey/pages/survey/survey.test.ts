@@ -80,7 +80,7 @@ describe('the survey records', () => {
     expect(storedValue(['a', 'c'])).toEqual({ a: 'a', c: 'c' });
     expect(storedValue('b')).toBe('b');
     expect(multipleChoiceValue({ a: 'a', c: 'c' })).toBe('a,c');
-    expect(multipleChoiceValue('')).toBe('');
+    expect(multipleChoiceValue('')).toBeNull();
   });
 });
 

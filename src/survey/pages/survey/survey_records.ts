@@ -48,9 +48,13 @@ export function storedValue(value: unknown): unknown {
   return map;
 }
 
-/** What a multiple-choice input is given: a stored map as its values joined by ",", anything else as it is. */
+/**
+ * What a multiple-choice input is given: a stored map as its values joined by ",", no choice as none (an empty
+ * text would read as a chosen empty key), anything else as it is.
+ */
 export function multipleChoiceValue(stored: unknown): unknown {
-  return helper.isPlainMap(stored) ? Object.values(stored).map(String).join(',') : stored;
+  if (helper.isPlainMap(stored)) return Object.values(stored).map(String).join(',');
+  return helper.empty(stored) ? null : stored;
 }
 
 /** The attachment kinds a survey takes, and its size limit in bytes. */

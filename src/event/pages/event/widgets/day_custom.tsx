@@ -47,6 +47,7 @@ export function DayCustom(props: DayCustomProps) {
       type="button"
       {...button}
       className={`event-day ${className ?? ''}`}
+      data-date={helper.formatDate(date, 'yyyy-MM-dd')}
       data-events={events.length}
       data-status-color={hasEvents ? statusColor : undefined}
       data-range-start={isRangeStart ? '1' : '0'}
