@@ -42,9 +42,11 @@ export function classInformationClasses(ctx: Ctx): Dict | undefined {
   return requireRole(ctx, ['Owner', 'Admin'], () => page(classes(ctx).map(row), ctx.params));
 }
 
-/** A class's pupils for the class page ("options[byClassroom]" "1", "filters[classroomId]"). */
+/** A class's pupils for the class page ("filters[classroomId]", "options[byClassroom]" "1", "options[type]" "Account"). */
 export function classInformationPupils(ctx: Ctx): Dict | undefined {
-  return text(optionsOf(ctx.params).byClassroom) === '1' ? people(ctx, 'pupils') : undefined;
+  const options = optionsOf(ctx.params);
+  const asked = text(filtersOf(ctx.params).classroomId) !== '' && text(options.byClassroom) === '1';
+  return asked && text(options.type) === 'Account' ? people(ctx, 'pupils') : undefined;
 }
 
 export default service({

@@ -43,10 +43,19 @@ export function NewsItem({ article, compact = false }: { article: Dict; compact?
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 2, minWidth: 0, aspectRatio: String(4 / 3), borderRadius: 12, overflow: 'hidden' }}>
+      <span
+        style={{
+          display: 'block',
+          flex: 'none',
+          width: '40%',
+          aspectRatio: String(4 / 3),
+          borderRadius: 12,
+          overflow: 'hidden',
+        }}
+      >
         <ImageViewer image={image === '' ? NO_IMAGE : image} fit="cover" style={{ width: '100%', height: '100%' }} />
       </span>
-      <span style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <span
           className="news-item-title"
           style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}

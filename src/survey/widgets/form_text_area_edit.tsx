@@ -1,13 +1,12 @@
 import 'quill/dist/quill.snow.css';
 import './survey.css';
-import { ChangeReporter, reportedText } from '@html_editor/change_reporter';
+import type { ChangeReporter } from '@html_editor/change_reporter';
+import { keepSpaces } from '@html_editor/html_source';
+import { loadHtml, openQuillField, reportChanges } from '@html_editor/quill_field';
 import { InputDecoratorBase } from '@zumo_basic/form/wrapper';
 import type { FocusNode } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
-import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
-import { AppConfig } from '@zumo_core/libraries/app_config';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
-import type Quill from 'quill';
 import { useEffect, useRef } from 'react';
 
 export interface FormTextAreaEditProps {
@@ -20,17 +19,6 @@ export interface FormTextAreaEditProps {
   focusNode?: FocusNode | null;
   /** The content as HTML ("" for an empty document), at most every 500 ms and never twice the same. */
   onChanged: (html: string) => unknown;
-}
-
-/** The HTML of the owner into the editor; HTML that cannot be read leaves it empty. */
-function startWith(quill: Quill, value: string | null | undefined): void {
-  if (helper.empty(value)) return;
-  try {
-    quill.setContents(quill.clipboard.convert({ html: sanitizeHtml(String(value)) }), 'silent');
-    quill.setSelection(0, 0, 'silent');
-  } catch (e) {
-    console.debug(`catch on FormTextAreaEdit: ${e}`);
-  }
 }
 
 /**
@@ -48,26 +36,16 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
     let live = true;
     let reporter: ChangeReporter | null = null;
     void (async () => {
-      const [{ default: QuillClass }, { installQuillPolicy }] = await Promise.all([
-        import('quill'),
-        import('@html_editor/quill_policy'),
-      ]);
-      if (!live) return;
-      installQuillPolicy(QuillClass);
-      const editor = document.createElement('div');
-      element.appendChild(editor);
-      const quill: Quill = new QuillClass(editor, { theme: 'snow', modules: { toolbar: false } });
-      quill.root.setAttribute('autocapitalize', 'sentences');
-      quill.root.setAttribute('enterkeyhint', 'enter');
-      quill.root.setAttribute('lang', AppConfig.currentLanguage);
-      quill.root.setAttribute('aria-label', latest.current.label ?? '');
-      latest.current.focusNode?.attach(quill.root);
-      startWith(quill, latest.current.value);
-      reporter = new ChangeReporter(
-        () => reportedText(quill.getContents().ops, () => sanitizeHtml(quill.getSemanticHTML())),
-        (text) => latest.current.onChanged(text),
+      const quill = await openQuillField(
+        element,
+        { modules: { toolbar: false }, label: latest.current.label ?? '' },
+        () => live,
       );
-      reporter.start(500);
+      if (!quill) return;
+      quill.root.setAttribute('enterkeyhint', 'enter');
+      latest.current.focusNode?.attach(quill.root);
+      loadHtml(quill, latest.current.value);
+      reporter = reportChanges(quill, (text) => latest.current.onChanged(text), keepSpaces);
     })();
     return () => {
       live = false;

@@ -110,8 +110,7 @@ describe('the survey form', () => {
     editor.focus();
     document.execCommand('insertText', false, 'Nguyễn Minh An');
     const answers = container.find(ListQuestionController);
-    // The editor's HTML writes its blanks as "&nbsp;".
-    const name = '<p>Nguyễn&nbsp;Minh&nbsp;An</p>';
+    const name = '<p>Nguyễn Minh An</p>';
     await until(() => answers.get(`question${Q(2)}`) === name);
     answers.onChanged(`question${Q(7)}`, '15/03/2024');
     await until(() => !(question(7).textContent ?? '').includes('Vui lòng'));

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { feedOf } from '@news_feed/controllers/new_feed_controller';
 import { isOwner, isTeacher } from '@news_feed/globals';
+import { AddPostButton } from '@news_feed/pages/news_feed_page';
 import { NewsFeedDefault } from '@news_feed/widgets/news_feed_default';
 import { Builder, kit, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
@@ -9,11 +10,9 @@ import { useScreenSize } from '@zumo_basic/layout/layout_values';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, useMemo, useRef } from 'react';
 import { hasNewsFeed } from '../../../globals';
 import {
@@ -156,34 +155,12 @@ export function ClassInformationDetailPage({ args }: { args?: unknown }) {
               )}
             </div>
             {c.tab === 2 && canPost ? (
-              <button
-                type="button"
+              <AddPostButton
                 className="class-feed-add"
-                aria-label={lang('Đăng bài')}
-                onClick={() =>
-                  void appNavigator.pushNamed('/NewsFeed/Post', {
-                    arguments: composerArguments(values.classroomId, values.feedTag),
-                  })
-                }
-                style={{
-                  position: 'absolute',
-                  right: 16,
-                  bottom: 16,
-                  width: 56,
-                  height: 56,
-                  borderRadius: '50%',
-                  border: 'none',
-                  background: theme.colorScheme.onPrimary,
-                  boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  zIndex: 2,
-                  cursor: 'pointer',
-                }}
-              >
-                <QuiloIcon icon={QuiloIcons.fromCodePoint(0xea80)} size={26} color={theme.colorScheme.primary} />
-              </button>
+                args={composerArguments(values.classroomId, values.feedTag)}
+                icon={QuiloIcons.fromCodePoint(0xea80)}
+                background={theme.colorScheme.onPrimary}
+              />
             ) : null}
           </>
         )}

@@ -12,7 +12,7 @@ import { appHeader } from '@zumo_core/framework/header';
 import { useSharedController } from '@zumo_core/framework/shared_controller';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { Fragment, type MouseEvent } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent } from 'react';
 import { FormItem } from '../../../widgets/form_item';
 import { isHeader, numberLine } from '../survey_records';
 import { ListQuestionController } from './list_question_controller';
@@ -170,7 +170,9 @@ export function SurveyDetailPage({ args }: { args?: unknown }) {
           }
           return (
             <>
-              <IonContent className="survey-detail-content">{body}</IonContent>
+              <IonContent className="survey-detail-content" style={{ '--background': '#FFFFFF' } as CSSProperties}>
+                {body}
+              </IonContent>
               {loaded ? <SendBar /> : null}
             </>
           );
