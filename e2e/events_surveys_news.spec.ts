@@ -22,7 +22,7 @@ function today(): string {
 test('a teacher finds today on the calendar, opens an event and its link, and a club activity opens its page', async ({
   page,
 }) => {
-  test.setTimeout(flowTime(16));
+  test.setTimeout(flowTime(18));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=Event');
   const calendar = route(page, '/Event');
@@ -67,12 +67,20 @@ test('a teacher finds today on the calendar, opens an event and its link, and a 
   // The club activity opens the club class on its attendance tab.
   await calendar.locator(`.event-list-row[data-id="${E(3)}"]`).click();
   await expect(route(page, '/Zizerev360/Club/ClubClassList/Detail')).toBeVisible();
+
+  // The app's row of the class information opens the class list.
+  await page.goto('/?page=Zizerev360.ClassInformation');
+  await expect(route(page, '/Zizerev360/ClassInformation').locator('.class-item-title')).toHaveText([
+    'Lớp 6A',
+    'Lớp 3A',
+    'Lớp 3B',
+  ]);
 });
 
 test('a pupil answers a survey: the required answers first, then every kind, a file, and it reads "Đã làm"', async ({
   page,
 }) => {
-  test.setTimeout(flowTime(40));
+  test.setTimeout(flowTime(42));
   await ownSite(page);
   await signIn(page, 'hs.an');
   await page.goto('/?page=Survey');
@@ -145,12 +153,16 @@ test('a pupil answers a survey: the required answers first, then every kind, a f
   expect(sent?.params.fields[`question${Q(9)}`]).toMatch(/^upload\/.*minh-chung\.pdf$/);
   await expect(card).toContainText('Đã làm');
   await expect(card.locator('.survey-item-done')).toHaveText('13 người đã tham gia khảo sát');
+
+  // Where "SURVEY_NEW" notifications lead: the same list.
+  await page.goto('/?page=Home.Profile.Survey');
+  await expect(route(page, '/Home/Profile/Survey').locator(`.survey-item[data-id="${S(1)}"]`)).toContainText('Đã làm');
 });
 
 test('a pupil filters the news by a category, reads an article, opens its file, shares it and opens a related one', async ({
   page,
 }) => {
-  test.setTimeout(flowTime(24));
+  test.setTimeout(flowTime(26));
   // The other apps' share sheet, scripted: what it was given is kept on the page.
   await page.addInitScript(() => {
     const shared: unknown[] = [];
@@ -159,6 +171,9 @@ test('a pupil filters the news by a category, reads an article, opens its file, 
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
   await signIn(page, 'hs.an');
+  // "/Article/News" is the same list.
+  await page.goto('/?page=Article.News');
+  await expect(route(page, '/Article/News').locator(`.news-item[data-id="${A(1)}"]`)).toBeVisible();
   await page.goto('/?page=News');
   const news = route(page, '/News');
   await expect(news.locator(`.news-item[data-id="${A(1)}"]`)).toBeVisible();
