@@ -13,6 +13,8 @@
 //   "/Demo/BaseMessenger"  SocialMessengerPage of the product line  src/zumo_social/pages/social/messenger/social_messenger_page.tsx
 //   "/Demo/PostDetail"  PostDetailDemoPage  src/zumo_social/test_support/post_detail_demo_page.tsx  ({ args: id })
 //   "/OnlineConference/Detail"  OnlineConferenceDetailPage (the product line's row, which the app's table lacks)
+//   "/ClassInformation", "/ClassInformation/Detail"  ClassInformationPage, ClassInformationDetailPage (the product
+//     line's rows, which the app's table lacks)  src/class_information/pages/class_information/
 //
 // Open /e2e/harness/index.html?open=/Demo/List to land on a route once the app has started; the other query
 // parameters become the route's arguments (?open=/Demo/Edit&id=3 opens the edit screen with {id: "3"}).
@@ -80,6 +82,14 @@ const demoPages: Record<string, ComponentType<PageProps>> = {
   '/OnlineConference/Detail': lazyPage(
     () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
     'OnlineConferenceDetailPage',
+  ),
+  '/ClassInformation': lazyPage(
+    () => import('@class_information/pages/class_information/class_information_page'),
+    'ClassInformationPage',
+  ),
+  '/ClassInformation/Detail': lazyPage(
+    () => import('@class_information/pages/class_information/detail/class_information_detail_page'),
+    'ClassInformationDetailPage',
   ),
 };
 

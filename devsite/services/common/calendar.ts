@@ -39,6 +39,28 @@ export function calendarEntries(seed: Dict): Dict[] {
   );
 }
 
+/** The school's events calendar type, whose entries are `seed/school_events.json`'s. */
+export const SCHOOL_EVENTS_TYPE = '6573f06ea01a6a5ea20ed169';
+
+/** Unix seconds of today's 00:00 in UTC+7. */
+const todayStart = (now: number): number => Math.floor((now + ZONE_SECONDS) / DAY) * DAY - ZONE_SECONDS;
+
+/** The school events with absolute times: [days from today, "HH:mm"]; a `live` entry runs now, within today. */
+export function schoolEvents(seed: Dict): Dict[] {
+  const now = Math.floor(Date.now() / 1000);
+  const today = todayStart(now);
+  const at = ([days, clock]: [number, string]): number => {
+    const [hours, minutes] = clock.split(':').map(Number);
+    return today + days * DAY + (hours ?? 0) * 3600 + (minutes ?? 0) * 60;
+  };
+  return (seed.school_events.entries as Dict[]).map(({ start, end, live, ...entry }) => ({
+    ...entry,
+    calendarTypeId: SCHOOL_EVENTS_TYPE,
+    startTime: live ? Math.max(now - 1800, today) : at(start),
+    endTime: live ? Math.min(now + 1800, today + DAY - 1) : at(end),
+  }));
+}
+
 /** What the list sends of an entry: no detail map. */
 const listed = ({ calendarInfo: _info, ...entry }: Dict): Dict => entry;
 
@@ -46,12 +68,18 @@ export default service({
   'Common.Calendar.Account.Calendar.selectAll': (ctx) =>
     requireLogin(ctx, () => {
       const type = ctx.params.filters?.calendarTypeId;
+      if (type === SCHOOL_EVENTS_TYPE) {
+        const events = schoolEvents(ctx.seed);
+        return { items: events, totalItems: events.length };
+      }
       const items = calendarEntries(ctx.seed).filter((entry) => !type || entry.calendarTypeId === type);
       return { items: items.map(listed), totalItems: items.length };
     }),
   'Common.Calendar.Account.Calendar.select': (ctx) =>
     requireLogin(ctx, () => {
-      const entry = calendarEntries(ctx.seed).find((e) => e.id === ctx.params.itemId);
+      const entry = [...calendarEntries(ctx.seed), ...schoolEvents(ctx.seed)].find(
+        (e) => e.id !== undefined && e.id === ctx.params.itemId,
+      );
       return entry ?? { status: 'FAIL', message: 'Không tìm thấy dữ liệu' };
     }),
   'Core.Decl.CalendarType.selectList': (ctx) => ({ items: ctx.seed.calendar.types }),

@@ -1,4 +1,5 @@
 import { anyMethod, type Ctx, type Dict, hasRole, requireLogin, service } from '../../service';
+import { classInformationClasses } from '../lms/class_information';
 import { assessmentClasses } from '../software/school/assessment';
 import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
@@ -40,9 +41,11 @@ export default service({
       return { items: [], totalItems: 0 };
     }),
   // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
-  // of the violations register ("options[isViolation]") and of the reward register and the assessment book for their staff.
+  // of the violations register ("options[isViolation]") and of the reward register and the assessment book for their staff;
+  // with "options[getAllByTeacher]", the class-information list.
   'LMS.Classroom.SchoolYearClass.selectList': anyMethod(
     (ctx) =>
+      classInformationClasses(ctx) ??
       teacherGradeClasses(ctx) ??
       violationClasses(ctx) ??
       rewardClasses(ctx) ??

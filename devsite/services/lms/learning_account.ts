@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, requireRole, service, text } from '../../service';
+import { classInformationPupils } from './class_information';
 
 // The learning accounts: a teacher's pupils (devsite/seed/learning_accounts.json, the pupils' accounts in
 // accounts.json), their lessons, exams and learning log.
@@ -112,8 +113,10 @@ export default service({
       const { subjectTitle: _subject, ...record } = row;
       return record;
     }),
-  // The pupils a teacher may see, with the teacher's reset flags; by classroom with "filters[classroom]".
+  // The pupils a teacher may see, with the teacher's reset flags; by classroom with "filters[classroom]". With
+  // "options[byClassroom]" "1", a class's pupils for the class page.
   'LMS.Student.Teacher.selectAll': (ctx) =>
+    classInformationPupils(ctx) ??
     requireRole(ctx, ['Teacher', 'HomeroomTeacher'], (account) => {
       const filters = filtersOf(ctx.params);
       const wanted = text(filters.suggestTitle).trim().toLowerCase();

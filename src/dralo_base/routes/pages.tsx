@@ -775,6 +775,44 @@ export const basePages: PageRegistry = {
     () => import('@zumo_social/pages/group/event/list/social_group_event_list_page'),
     (m) => m.SocialGroupEventListPage,
   ),
+  // School calendar, surveys, news and class information.
+  EventPage: pageOf(
+    () => import('@event/pages/event/event_page'),
+    (m) => m.EventPage,
+  ),
+  EventDetailPage: pageOf(
+    () => import('@event/pages/event/detail/event_detail_page'),
+    (m) => m.EventDetailPage,
+  ),
+  SurveyPage: pageOf(
+    () => import('@survey/pages/survey/survey_page'),
+    (m) => m.SurveyPage,
+  ),
+  SurveyDetailPage: pageOf(
+    () => import('@survey/pages/survey/detail/survey_detail_page'),
+    (m) => m.SurveyDetailPage,
+  ),
+  NewsPage: pageOf(
+    () => import('@news/pages/news/news_page'),
+    (m) => m.NewsPage,
+  ),
+  // "/Article/News": the news list, without parameters.
+  ArticleNewsPage: pageOf(
+    () => import('@news/pages/news/news_page'),
+    (m) => m.NewsPage,
+  ),
+  NewsDetailPage: pageOf(
+    () => import('@news/pages/news/detail/news_detail_page'),
+    (m) => m.NewsDetailPage,
+  ),
+  ClassInformationPage: pageOf(
+    () => import('@class_information/pages/class_information/class_information_page'),
+    (m) => m.ClassInformationPage,
+  ),
+  ClassInformationDetailPage: pageOf(
+    () => import('@class_information/pages/class_information/detail/class_information_detail_page'),
+    (m) => m.ClassInformationDetailPage,
+  ),
 };
 
 /** Class names that stand for two page classes: each table registers its own. */

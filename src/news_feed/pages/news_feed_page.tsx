@@ -1,9 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { kit } from '@platform/kit';
+import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useRef } from 'react';
 import { feedReload, HOME_TAG, nextPageNearEnd } from '../controllers/new_feed_controller';
 import { isOwner, isTeacher } from '../globals';
@@ -16,14 +17,24 @@ export async function onFeedContentScroll(content: HTMLIonContentElement | null,
   if (element) nextPageNearEnd(tag, element.scrollTop, element.scrollHeight - element.clientHeight);
 }
 
-/** The round white add button of the feed, opening the composer. */
-export function AddPostButton(): ReactNode {
+export interface AddPostButtonProps {
+  /** The composer's arguments (a class feed's services and tag); none for the school feed. */
+  args?: Dict | null;
+  className?: string;
+  /** Default the plus sign. */
+  icon?: IconData;
+  /** Default white. */
+  background?: string;
+}
+
+/** The round add button of a feed, opening the composer. */
+export function AddPostButton(props: AddPostButtonProps = {}): ReactNode {
   return (
     <button
       type="button"
-      className="news-feed-add"
+      className={props.className ?? 'news-feed-add'}
       aria-label={lang('Thêm mới')}
-      onClick={() => void appNavigator.pushNamed('/NewsFeed/Post')}
+      onClick={() => void appNavigator.pushNamed('/NewsFeed/Post', props.args ? { arguments: props.args } : undefined)}
       style={{
         position: 'absolute',
         right: 16,
@@ -32,7 +43,7 @@ export function AddPostButton(): ReactNode {
         height: 56,
         borderRadius: '50%',
         border: 'none',
-        background: '#FFFFFF',
+        background: props.background ?? '#FFFFFF',
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
         display: 'flex',
         alignItems: 'center',
@@ -41,7 +52,7 @@ export function AddPostButton(): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <QuiloIcon icon={QuiloIcons.plus} size={26} color={kit.currentTheme.colorScheme.primary} />
+      <QuiloIcon icon={props.icon ?? QuiloIcons.plus} size={26} color={kit.currentTheme.colorScheme.primary} />
     </button>
   );
 }

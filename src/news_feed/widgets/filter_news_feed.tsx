@@ -3,11 +3,11 @@ import type { Dict } from '@platform/types';
 import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { feedFilterFields } from '@zumo_basic/widgets/filter_fix_fields';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { useSharedController } from '@zumo_core/framework/shared_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { FilterBarController } from '../controllers/filter_bar_controller';
 import { feedTagOf, NewFeedController } from '../controllers/new_feed_controller';
-import { useSharedController } from '../controllers/use_shared_controller';
 import { itemFeedsTypePostFilter, text } from '../globals';
 
 /** A select's choice as the feed's filters keep it: one key, or several joined by ",". */

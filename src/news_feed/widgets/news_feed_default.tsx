@@ -3,10 +3,10 @@ import type { Dict } from '@platform/types';
 import { VirtualRows } from '@zumo_basic/layout/list_view_base';
 import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
+import { useSharedController } from '@zumo_core/framework/shared_controller';
 import * as helper from '@zumo_core/helper';
 import type { ReactNode } from 'react';
 import { FEED_PARAMS, FEED_SERVICE, feedTagOf, NewFeedController } from '../controllers/new_feed_controller';
-import { useSharedController } from '../controllers/use_shared_controller';
 import { text } from '../globals';
 import { NewsFeedItem } from './news_feed_item';
 

@@ -12,6 +12,7 @@ export class CapacitorShareAdapter implements ShareAdapter {
       await Share.share({
         title: request.subject ?? undefined,
         text: request.text ?? undefined,
+        url: request.url || undefined,
         files: files.length > 0 ? files : undefined,
       });
       return true;

@@ -11,6 +11,8 @@ export interface ShareRequest {
   /** The subject line of the message. */
   subject?: string | null;
   text?: string | null;
+  /** A link shared beside the text. */
+  url?: string | null;
   files?: SharedFile[];
 }
 

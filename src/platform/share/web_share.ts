@@ -6,7 +6,12 @@ export class WebShareAdapter implements ShareAdapter {
     const files = (request.files ?? []).map(
       (file) => new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType }),
     );
-    const data: ShareData = { title: request.subject ?? undefined, text: request.text ?? undefined, files };
+    const data: ShareData = {
+      title: request.subject ?? undefined,
+      text: request.text ?? undefined,
+      ...(request.url ? { url: request.url } : {}),
+      files,
+    };
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function' && navigator.canShare?.(data)) {
       try {
         await navigator.share(data);

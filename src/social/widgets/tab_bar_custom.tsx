@@ -29,6 +29,8 @@ export interface TabBarCustomProps {
    * left with the colours of `factories.gradientColors` (else the primary colour).
    */
   gradient?: boolean;
+  /** The same pills and frame with the selected pill in the primary colour (the class page's strip). */
+  pill?: boolean;
 }
 
 /** The selected pill's paint: the configured colours from its right edge to its left, else the primary colour. */
@@ -55,14 +57,15 @@ export function TabBarCustom(props: TabBarCustomProps) {
   });
   const tabs = Array.isArray(props.tabs) ? props.tabs : [];
   const primary = kit.currentTheme.primaryColor;
-  const pill = props.gradient ?? false;
+  const gradient = props.gradient ?? false;
+  const pill = gradient || (props.pill ?? false);
   const chipStyle = (selected: boolean): CSSProperties =>
     pill
       ? {
           padding: '8px 12px',
           borderRadius: 24,
           border: 'none',
-          background: selected ? selectedPillFill(primary) : '#F2F4F7',
+          background: selected ? (gradient ? selectedPillFill(primary) : primary) : '#F2F4F7',
           color: selected ? '#FFFFFF' : '#344054',
           fontWeight: 500,
           transition: 'background-color 200ms',

@@ -102,3 +102,27 @@ describe('the school feed strip', () => {
     expect(selected('class')).toBe(1);
   });
 });
+
+describe('the class page strip', () => {
+  it('draws the same pills, the selected one in the primary colour whatever the configured colours, at the given width', async () => {
+    factories.gradientColors = ['#FF761E', '#FF3243'];
+    render(
+      <KitApp
+        initialRoute="/"
+        generateRoute={(settings: RouteSettings) =>
+          new PageRoute({
+            settings,
+            builder: () => <TabBarCustom tabs={['Giáo viên', 'Học sinh', 'Bảng tin']} width={114} tag="class" pill />,
+          })
+        }
+      />,
+    );
+    await until(() => $$('[data-testid=tab-bar-chip]').length === 3);
+    const chips = $$('[data-testid=tab-bar-chip]');
+    expect(chips.map((chip) => chip.offsetWidth)).toEqual([114, 114, 114]);
+    expect(chips[0]?.style.background).toMatch(/^rgb\(/);
+    expect(chips[1]?.style.background).toBe('rgb(242, 244, 247)');
+    expect($$('[data-testid=tab-bar-custom]')[0]?.offsetHeight).toBe(70);
+    delete factories.gradientColors;
+  });
+});

@@ -943,4 +943,13 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
     (m) => m.SoftwareAssetTicketModelessTab,
   ),
+  // The survey list where "SURVEY_NEW" notifications lead, and the app's row of the class-information list.
+  HomeProfileSurveyPage: pageOf(
+    () => import('@survey/pages/survey/survey_page'),
+    (m) => m.SurveyPage,
+  ),
+  Zizerev360ClassInformationPage: pageOf(
+    () => import('@class_information/pages/class_information/class_information_page'),
+    (m) => m.ClassInformationPage,
+  ),
 };

@@ -1,17 +1,17 @@
 import 'quill/dist/quill.snow.css';
+import type { ChangeReporter } from '@html_editor/change_reporter';
+import { loadHtml, openQuillField, reportChanges } from '@html_editor/quill_field';
 import { kit } from '@platform/kit';
 import { mediaAdapter } from '@platform/media/media';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { sanitizeHtml } from '@zumo_core/helpers/html_sanitizer';
-import { AppConfig } from '@zumo_core/libraries/app_config';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type Quill from 'quill';
 import { useEffect, useRef } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { ChangeReporter, reportedText } from './text_area_report';
 
 export interface FormTextAreaEditProps {
   value?: string | null;
@@ -44,37 +44,31 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
     let live = true;
     let reporter: ChangeReporter | null = null;
     void (async () => {
-      const [{ default: QuillClass }, { installQuillPolicy }] = await Promise.all([
-        import('quill'),
-        import('@html_editor/quill_policy'),
-      ]);
-      if (!live) return;
-      installQuillPolicy(QuillClass);
-      const editor = document.createElement('div');
-      element.appendChild(editor);
-      const quill: Quill = new QuillClass(editor, {
-        theme: 'snow',
-        modules: {
-          toolbar: {
-            container: TOOLBAR,
-            handlers: { image: () => void insertImage(quill, latest.current.selectImage) },
+      const quill = await openQuillField(
+        element,
+        {
+          modules: {
+            toolbar: {
+              container: TOOLBAR,
+              handlers: {
+                image(this: { quill: Quill }) {
+                  void insertImage(this.quill, latest.current.selectImage);
+                },
+              },
+            },
           },
+          label: latest.current.labelText ?? '',
         },
-      });
-      quill.root.setAttribute('autocapitalize', 'sentences');
-      quill.root.setAttribute('lang', AppConfig.currentLanguage);
-      quill.root.setAttribute('aria-label', latest.current.labelText ?? '');
+        () => live,
+      );
+      if (!quill) return;
       const imageButton = element.querySelector('.ql-image');
       if (imageButton) {
         imageButton.setAttribute('aria-label', lang('Chèn ảnh'));
         imageButton.innerHTML = renderToStaticMarkup(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />);
       }
-      toDetail(quill, latest.current.value);
-      reporter = new ChangeReporter(
-        () => reportedText(quill.getContents().ops, () => sanitizeHtml(quill.getSemanticHTML())),
-        (text) => latest.current.onChanged(text),
-      );
-      reporter.start(500);
+      loadHtml(quill, latest.current.value);
+      reporter = reportChanges(quill, (text) => latest.current.onChanged(text));
     })();
     return () => {
       live = false;
@@ -101,16 +95,6 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
       )}
     </div>
   );
-}
-
-/** The stored HTML into the editor; HTML that cannot be read leaves it empty. */
-function toDetail(quill: Quill, value: string | null | undefined): void {
-  if (helper.empty(value)) return;
-  try {
-    quill.setContents(quill.clipboard.convert({ html: sanitizeHtml(String(value)) }), 'silent');
-  } catch (e) {
-    console.debug(`catch on toDetail: ${e}`);
-  }
 }
 
 /** A gallery picture, uploaded: its stored path, or null when none was picked or the upload failed. */

@@ -1,7 +1,7 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useSharedController } from '@zumo_core/framework/shared_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { useSharedController } from '../../controllers/use_shared_controller';
 import { LikeController, type LikeOptions, likeTag } from './like_controller';
 
 export interface LikeButtonProps extends LikeOptions {

@@ -1,6 +1,7 @@
 // The school feed on the main home: its list and its filter button, loaded with their module once the first screen
 // is drawn, and its paging as the home scrolls.
 
+import type * as Events from '@event/pages/event/event_body_widget';
 import type * as Feed from '@news_feed/controllers/new_feed_controller';
 import { lazyView } from '@platform/kit/lazy_view';
 import { afterFirstScreen } from '@zumo_core/framework/first_screen';
@@ -35,10 +36,20 @@ export function onHomeScroll(offset: number, maxExtent: number): void {
   if (hasNewsFeed()) controllers?.nextPageNearEnd('home', offset, maxExtent);
 }
 
+let events: typeof Events | null = null;
+
 /**
- * The school calendar's events block (`EventBodyWidget`), in the feed's place while the site has no feed: nothing
- * until the events module is drawn here, lazily as the feed is.
+ * The school calendar's events block (`EventBodyWidget`), in the feed's place while the site has no feed; loaded,
+ * as the feed is, once the first screen is drawn.
  */
-export function HomeEventsBlock() {
-  return null;
+export const HomeEventsBlock = lazyView(async () => {
+  await afterFirstScreen();
+  const module = await import('@event/pages/event/event_body_widget');
+  events = module;
+  return module.EventBodyWidget;
+});
+
+/** The home's pull-to-refresh without the feed: the events block's entries emptied and loaded afresh. */
+export function refreshHomeEvents(): void {
+  events?.refreshEvents();
 }

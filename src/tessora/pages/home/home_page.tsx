@@ -15,7 +15,7 @@ import { homeFeedController } from '../../widgets/scaffold_default';
 import { setHomeShortcutsType } from '../zizerev_360/settings_item/settings_item_controller';
 import { FastAccess, SlidesHome } from './home_blocks';
 import { HomeController } from './home_controller';
-import { HomeEventsBlock, HomeFeedFilter, HomeNewsFeed, onHomeScroll } from './home_feed';
+import { HomeEventsBlock, HomeFeedFilter, HomeNewsFeed, onHomeScroll, refreshHomeEvents } from './home_feed';
 import { voiceAssistantSites } from './home_settings';
 
 /** The assistant's arguments on the voice-assistant sites. */
@@ -97,6 +97,7 @@ export const HomePage = observer(function HomePage() {
       feed.update();
       void feed.selectAll({ clearCache: true });
     }
+    if (!feedOn) refreshHomeEvents();
   };
   return (
     <div

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeReporter, reportedText } from './text_area_report';
+import { ChangeReporter, reportedText } from './change_reporter';
 
 describe('the HTML area', () => {
   it.each([
