@@ -173,12 +173,15 @@ export default service({
   'LMS.Content.Lesson.selectAll': (ctx) =>
     requireLogin(ctx, () => page(searched(seedOf(ctx).teacherLessons, ctx.params, 'suggestTitle'), ctx.params)),
   'LMS.Content.Censor.Lesson.selectListStatus': (ctx) => requireLogin(ctx, () => ({ items: seedOf(ctx).censorStates })),
-  // The exercises of a timetable slot ("filters[scheduleId]"), or all; a slot whose exercises are all locked
-  // cannot be started ("canLearn" 0).
+  // The exercises of a timetable slot ("filters[scheduleId]"), else of a lesson ("filters[lessonId]"), or all; a slot
+  // whose exercises are all locked cannot be started ("canLearn" 0).
   'LMS.Learning.Lesson.Student.selectAllExercise': (ctx) =>
     requireLogin(ctx, () => {
       const scope = text(ctx.params.filters?.scheduleId);
-      const rows = (seedOf(ctx).exercises as Dict[]).filter((row) => scope === '' || row.scope === scope);
+      const lesson = scope === '' ? text(ctx.params.filters?.lessonId) : '';
+      const rows = (seedOf(ctx).exercises as Dict[]).filter(
+        (row) => (scope === '' || row.scope === scope) && (lesson === '' || row.lessonId === lesson),
+      );
       const canLearn = rows.some((row) => !row.locked) ? 1 : 0;
       const answer = page(
         rows.map(({ scope: _scope, locked: _locked, ...row }) => row),

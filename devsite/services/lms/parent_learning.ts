@@ -1,5 +1,6 @@
-import { type Ctx, type Dict, page, requireRole, service, text } from '../../service';
+import { type Ctx, type Dict, hasRole, page, requireRole, service, text } from '../../service';
 import { childOf, dateText } from '../software/school/attendance';
+import { pupilPapers } from './dralo_exam_events';
 import { timetableWeek } from './timetable';
 
 const seedOf = (ctx: Ctx): Dict => ctx.seed.parent_learning as Dict;
@@ -100,9 +101,11 @@ export default service({
   'LMS.Teacher.AccountParent.selectList': (ctx) =>
     requireRole(ctx, 'Parent', () => page(seedOf(ctx).teachers as Dict[], ctx.params)),
 
-  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level, when one is sent.
+  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level, when one is sent; the
+  // exam-event seed's pupils get the papers of their own events (all of them without an owner).
   'LMS.Learning.Courseware.Student.selectAllExamEvent': (ctx) =>
-    requireRole(ctx, 'Parent', (account) => {
+    requireRole(ctx, ['Parent', 'Pupil'], (account) => {
+      if (hasRole(account, 'Pupil')) return pupilPapers(ctx, account) ?? page([], ctx.params);
       const id = text(filtersOf(ctx.params).ownerId);
       const level = text(optionsOf(ctx.params).event);
       const events: Dict[] = (seedOf(ctx).events as Dict)[childOf(ctx, account)] ?? [];
