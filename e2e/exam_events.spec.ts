@@ -16,17 +16,14 @@ test('a pupil opens a department event, reviews a sat paper, then opens an open 
   await signIn(page, 'hs.an');
   await page.goto('/?page=LMS.Dralo.Event.Pupil');
   await expect(visible(page, '.tessora-app-bar-title').last()).toHaveText('Kỳ thi');
-  await expect(visible(page, '.dralo-event-title')).toHaveText([
-    'Kỳ thi học kỳ 1 môn Toán',
-    'Kỳ thi thử Ngữ văn',
-    'Kỳ thi khảo sát đầu năm',
-  ]);
+  await expect(visible(page, '.dralo-event-title')).toHaveCount(5);
+  await expect(visible(page, '.dralo-event-title').nth(2)).toHaveText('Kỳ thi học kỳ 1 môn Toán');
   await expect(visible(page, '.dralo-event-status').last()).toHaveAttribute('data-colour', '#FF5252');
   await settled(page);
   await page.screenshot({ path: 'test-results/exam-events-school.png' });
 
   await page.locator('.lms-tab-bar-fix-tab', { hasText: 'Cấp Sở/Phòng' }).click();
-  await expect(visible(page, '.dralo-event-title')).toHaveCount(3);
+  await expect(visible(page, '.dralo-event-title')).toHaveCount(4);
   expect((await requests(page, 'LMS.Learning.Courseware.Student.selectAllEvent')).at(-1)?.params).toMatchObject({
     options: { event: 'manage' },
   });

@@ -24,8 +24,8 @@ function among(filter: unknown, value: unknown): boolean {
   return values.some((entry) => wanted.includes(entry));
 }
 
-/** The events of a pupil of this seed, of the level in "options[event]"; null for other accounts. */
-export function pupilEvents(ctx: Ctx, account: Dict): Dict | null {
+/** The events of a pupil of this seed, of the level in "options[event]", after `others`; null for other accounts. */
+export function pupilEvents(ctx: Ctx, account: Dict, others: Dict[]): Dict | null {
   const events = mapOf(seedOf(ctx).pupils)[text(account.id)] as Dict[] | undefined;
   if (!events) return null;
   const filters = mapOf(ctx.params.filters);
@@ -37,16 +37,20 @@ export function pupilEvents(ctx: Ctx, account: Dict): Dict | null {
       among(filters.subjectIds, row.subjectId) &&
       among(filters.eventStatus, row.eventStatus),
   );
-  return page(rows, ctx.params);
+  return page([...others, ...rows], ctx.params);
 }
 
-/** The papers of one of the pupil's events ("filters[ownerId]"), or of all of them; null for other accounts. */
+/**
+ * The papers of one of the pupil's events of this seed ("filters[ownerId]"), or of all of them without an owner; null
+ * for other accounts and events.
+ */
 export function pupilPapers(ctx: Ctx, account: Dict): Dict | null {
   const events = mapOf(seedOf(ctx).pupils)[text(account.id)] as Dict[] | undefined;
   if (!events) return null;
   const papers = mapOf(seedOf(ctx).papers);
   const owner = text(mapOf(ctx.params.filters).ownerId);
   const ids = events.map((event) => text(event.id)).filter((id) => owner === '' || id === owner);
+  if (ids.length === 0) return null;
   return page(
     ids.flatMap((id) => (papers[id] ?? []) as Dict[]),
     ctx.params,

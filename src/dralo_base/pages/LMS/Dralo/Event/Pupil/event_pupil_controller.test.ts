@@ -16,7 +16,7 @@ import { subjectText } from '../event_rows';
 import { EVENT_SERVICE, EVENT_TABS, eventTag, LMSDraloEventPupilListEventController } from './event_pupil_controller';
 import { examListArgs } from './event_pupil_page';
 
-// hs.an's exam events and their papers (devsite/seed/dralo_exam_events.json).
+// hs.an's exam events and their papers (devsite/seed/dralo_exam_events.json, after those of parent_learning.json).
 const env = accountSiteHooks();
 const requests = (service: string) => env.site.state.requests(service);
 const OLYMPIAD = '6654a0b1c2d3e4f5a0000004';
@@ -89,12 +89,17 @@ describe("the pupil's exam events", () => {
     const school = await tab(0);
     const manage = await tab(1);
     expect(requests(EVENT_SERVICE).map((r) => r.params.options.event)).toEqual(['school', 'manage']);
-    expect(school.items?.map((row) => row.statusTitle)).toEqual(['Đang diễn ra', 'Sắp diễn ra', 'Tạm Xóa']);
-    expect(manage.items?.map((row) => row.statusTitle)).toEqual(['Đã kết thúc', 'Đang diễn ra', 'Sắp diễn ra']);
+    expect(school.items?.map((row) => row.statusTitle).slice(-3)).toEqual(['Đang diễn ra', 'Sắp diễn ra', 'Tạm Xóa']);
+    expect(manage.items?.map((row) => row.statusTitle).slice(-3)).toEqual([
+      'Đã kết thúc',
+      'Đang diễn ra',
+      'Sắp diễn ra',
+    ]);
+    const schoolCount = school.items?.length;
 
-    await manage.searchByKeyword('filters[suggestTitle]', 'Olympic', true);
+    await manage.searchByKeyword('filters[suggestTitle]', 'Toán cấp', true);
     expect(manage.items?.map((row) => row.title)).toEqual(['Olympic Toán cấp Phòng']);
-    expect([school.items?.length, school.filters]).toEqual([3, {}]);
+    expect([school.items?.length, school.filters]).toEqual([schoolCount, {}]);
     // A reload asks the server again rather than the response cache.
     await school.selectAll();
     expect(requests(EVENT_SERVICE).filter((r) => r.params.options.event === 'school')).toHaveLength(2);
