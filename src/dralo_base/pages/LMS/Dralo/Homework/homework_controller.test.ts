@@ -54,6 +54,14 @@ describe('the exercises of a lesson', () => {
     expect(lastLearnText(row)).toMatch(shown);
   });
 
+  it('shows no exercise for a refused list, and none may be opened', async () => {
+    await signInAs('gv.lan');
+    env.site.state.script(EXERCISE_SERVICE, [{ status: 'FAIL', canLearn: 1 }]);
+    const c = container.put(new LMSDraloHomeworkController({ id: LESSON, scheduleId: SLOT }));
+    await vi.waitFor(() => expect(c.items).toEqual([]), { timeout: 15_000 });
+    expect(c.canLearn).toBeNull();
+  });
+
   it('keeps "canLearn" from the last answer that carried one', async () => {
     await signInAs('gv.lan');
     env.site.state.script(EXERCISE_SERVICE, [{ items: [{ id: 'a' }], totalItems: 1, canLearn: 0 }]);

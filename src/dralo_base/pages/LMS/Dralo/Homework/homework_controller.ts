@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
+import { answerRecord } from '@zumo_core/helpers/answer_message';
 
 export const EXERCISE_SERVICE = 'LMS.Learning.Lesson.Student.selectAllExercise';
 
@@ -32,8 +33,10 @@ export class LMSDraloHomeworkController extends GetBaseListController {
     super(EXERCISE_SERVICE, { extraParams: exerciseParams(args) });
   }
 
+  /** Keeps a non-empty "canLearn" of a list answer; a refusal allows nothing. */
   override async prepareList(answer: unknown): Promise<unknown> {
-    if (helper.isPlainMap(answer) && !helper.empty(answer.canLearn)) this.canLearn = answer.canLearn;
+    const record = answerRecord(answer);
+    if (record && !helper.empty(record.canLearn)) this.canLearn = record.canLearn;
     return super.prepareList(answer);
   }
 }

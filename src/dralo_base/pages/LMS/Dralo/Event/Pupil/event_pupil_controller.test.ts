@@ -115,6 +115,20 @@ describe("the pupil's exam events", () => {
     expect(c.items?.map((row) => row.title)).toEqual(['Tiếng Anh trực tuyến cấp Sở']);
   });
 
+  it.each([
+    ['a refusal', { status: 'FAIL' }],
+    ['a text', 'oops'],
+    ['an empty map', {}],
+  ])('%s leaves the events and the papers empty', async (_name, answer) => {
+    await signInAs('hs.an');
+    env.site.state.script(EVENT_SERVICE, [answer]);
+    env.site.state.script(PAPER_SERVICE, [answer]);
+    const events = await tab(0);
+    const papers = container.put(LMSDraloExaminationListExamEventController.of({ id: OLYMPIAD }));
+    await vi.waitFor(() => expect(papers.items).not.toBeNull(), { timeout: 15_000 });
+    expect([events.items, papers.items]).toEqual([[], []]);
+  });
+
   it('opens an event with its id and record; its subject has the grade in brackets, when there is one', () => {
     const event = { id: 'E', title: 'Olympic' };
     expect(examListArgs(event)).toEqual({ id: 'E', item: event });
