@@ -21,7 +21,7 @@ const TOPICS: Dict[] = [
 const isMap = (value: unknown): value is Dict => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Ids sent as a list, a map of a list, or JSON text. */
-function idsOf(value: unknown): string[] {
+export function idsOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(text);
   if (isMap(value)) return Object.values(value).map(text);
   if (typeof value === 'string' && value.startsWith('[')) {

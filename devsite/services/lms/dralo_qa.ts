@@ -19,12 +19,20 @@ function counted(ctx: Ctx, question: Dict): Dict {
     : { ...question };
 }
 
+/** Whether a question is answered: it has comments. */
+const answered = (question: Dict): boolean => Number(question.totalComments ?? 0) > 0;
+
 function list(ctx: Ctx): Dict {
-  const course = text(ctx.params.filters?.objectId);
+  const filters: Dict = ctx.params.filters ?? {};
+  // The board filters by the question's course ("objectId"); the teachers' answers page by "courseId" and by
+  // "hasChild" ("1" answered, "0" not).
+  const course = text(filters.objectId) || text(filters.courseId);
+  const state = text(filters.hasChild);
   if (course !== '' && course === seedOf(ctx).failCourse) return fail();
   const rows = questions(ctx)
     .filter((question) => course === '' || question.objectId === course)
-    .map((question) => counted(ctx, question));
+    .map((question) => counted(ctx, question))
+    .filter((question) => state === '' || answered(question) === (state === '1'));
   if (course === '' || course !== seedOf(ctx).mapCourse) return { items: rows, totalItems: rows.length };
   const items: Dict = {};
   for (const row of rows) items[text(row.id) || text(row.sendKey)] = row;

@@ -174,11 +174,15 @@ export default service({
     requireLogin(ctx, () => page(searched(seedOf(ctx).teacherLessons, ctx.params, 'suggestTitle'), ctx.params)),
   'LMS.Content.Censor.Lesson.selectListStatus': (ctx) => requireLogin(ctx, () => ({ items: seedOf(ctx).censorStates })),
   // The exercises of a timetable slot ("filters[scheduleId]"), or all; a slot whose exercises are all locked
-  // cannot be started ("canLearn" 0).
+  // cannot be started ("canLearn" 0). The product line's teacher lessons (seed/dralo_teaching.json "exercises") have
+  // theirs by slot, or by lesson ("filters[lessonId]") when no slot is sent.
   'LMS.Learning.Lesson.Student.selectAllExercise': (ctx) =>
     requireLogin(ctx, () => {
       const scope = text(ctx.params.filters?.scheduleId);
-      const rows = (seedOf(ctx).exercises as Dict[]).filter((row) => scope === '' || row.scope === scope);
+      const teaching = ((ctx.seed.dralo_teaching as Dict).exercises ?? {}) as Dict;
+      const lesson = scope === '' ? text(ctx.params.filters?.lessonId) : '';
+      const own = (teaching[scope] ?? (lesson === '' ? undefined : teaching[lesson])) as Dict[] | undefined;
+      const rows = own ?? (seedOf(ctx).exercises as Dict[]).filter((row) => scope === '' || row.scope === scope);
       const canLearn = rows.some((row) => !row.locked) ? 1 : 0;
       const answer = page(
         rows.map(({ scope: _scope, locked: _locked, ...row }) => row),

@@ -1,5 +1,6 @@
-import { type Ctx, type Dict, page, requireRole, service, text } from '../../service';
+import { type Ctx, type Dict, hasRole, page, requireRole, service, text } from '../../service';
 import { childOf, dateText } from '../software/school/attendance';
+import { pupilPapers } from './dralo_exam_events';
 import { timetableWeek } from './timetable';
 
 const seedOf = (ctx: Ctx): Dict => ctx.seed.parent_learning as Dict;
@@ -58,19 +59,19 @@ const parentList = (list: string) => (ctx: Ctx) =>
 
 const optionsOf = (params: Dict): Dict => (params.options && typeof params.options === 'object' ? params.options : {});
 
-/** The chosen child's exam events of the level in "options[event]" ("school" or "manage"). */
-export function parentEvents(ctx: Ctx, account: Dict): Dict {
+/** The chosen child's (or the pupil's own) exam events of the level in "options[event]" ("school" or "manage"). */
+export function childEvents(ctx: Ctx, account: Dict): Dict[] {
   const level = text(optionsOf(ctx.params).event);
   const rows = matching(ctx, 'events', account, {
     grades: 'gradeId',
     subjectIds: 'subjectId',
     eventStatus: 'eventStatus',
   });
-  return page(
-    rows.filter((row) => row.level === level),
-    ctx.params,
-  );
+  return rows.filter((row) => row.level === level);
 }
+
+/** The chosen child's exam events of a level, paged. */
+export const parentEvents = (ctx: Ctx, account: Dict): Dict => page(childEvents(ctx, account), ctx.params);
 
 export default service({
   // The chosen child's timetable lessons; "options[type]" must be "Schedule".
@@ -100,9 +101,12 @@ export default service({
   'LMS.Teacher.AccountParent.selectList': (ctx) =>
     requireRole(ctx, 'Parent', () => page(seedOf(ctx).teachers as Dict[], ctx.params)),
 
-  // The exams of one of the chosen child's events: "filters[ownerId]" and the event's level, when one is sent.
+  // The exams of one of the chosen child's (or the pupil's own) events: "filters[ownerId]" and the event's level,
+  // when one is sent; the papers of the exam-event seed's events (all of them without an owner) come from there.
   'LMS.Learning.Courseware.Student.selectAllExamEvent': (ctx) =>
-    requireRole(ctx, 'Parent', (account) => {
+    requireRole(ctx, ['Parent', 'Pupil'], (account) => {
+      const own = hasRole(account, 'Pupil') ? pupilPapers(ctx, account) : null;
+      if (own) return own;
       const id = text(filtersOf(ctx.params).ownerId);
       const level = text(optionsOf(ctx.params).event);
       const events: Dict[] = (seedOf(ctx).events as Dict)[childOf(ctx, account)] ?? [];

@@ -1,6 +1,7 @@
 import { type Ctx, type Dict, hasRole, page, requireLogin, service, text } from '../../service';
+import { pupilEvents } from './dralo_exam_events';
 import { pupilExams } from './exam_results';
-import { parentEvents } from './parent_learning';
+import { childEvents, parentEvents } from './parent_learning';
 import { pupilVirtualClasses } from './virtual_classes';
 
 /** The pupil home's rows of one list, for the accounts of the home seed; none for other accounts. */
@@ -33,11 +34,15 @@ export default service({
       return home ? page(home, ctx.params) : (pupilVirtualClasses(ctx, account) ?? page([], ctx.params));
     }),
   // The home seed's pupils get their home rows; a parent the chosen child's events of a level, any other pupil
-  // their own.
+  // their own, and the exam-event seed's pupils theirs too (seed/dralo_exam_events.json).
   'LMS.Learning.Courseware.Student.selectAllEvent': (ctx) =>
     requireLogin(ctx, (account) => {
       const home = hasRole(account, 'Parent') ? null : homeRows(ctx.seed, account, 'events');
-      return home ? page(home, ctx.params) : parentEvents(ctx, account);
+      if (home) return page(home, ctx.params);
+      return (
+        (hasRole(account, 'Pupil') ? pupilEvents(ctx, account, childEvents(ctx, account)) : null) ??
+        parentEvents(ctx, account)
+      );
     }),
   'LMS.Decl.SchoolYear.getDefaultYear': defaultOf('currentSchoolYear'),
   'LMS.Decl.Semester.getDefaultSemester': defaultOf('currentSemester'),

@@ -1,4 +1,5 @@
 import { type Dict, page, service } from '../../service';
+import { idsOf } from '../education/study_catalogue';
 import { violationGrades } from '../software/school/violation';
 
 // The school's study grades. Ids grow with creation order, as the server's do.
@@ -34,7 +35,11 @@ export default service({
     const { params } = ctx;
     const filters: Dict = params.filters && typeof params.filters === 'object' ? params.filters : {};
     const level = trimmed(filters.schoolLevel) || trimmed(params.schoolLevel);
-    const grades = GRADES.filter((grade) => level === '' || grade.schoolLevel === level).map((grade) => ({
+    // "filters[code]" keeps the grades of those ids.
+    const codes = idsOf(filters.code);
+    const grades = GRADES.filter(
+      (grade) => (level === '' || grade.schoolLevel === level) && (codes.length === 0 || codes.includes(grade.id)),
+    ).map((grade) => ({
       ...grade,
     }));
     switch (trimmed(params.shape)) {

@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
+import { groupPaperOf, groupPapers } from './dralo_exam_events';
 
 // The teacher's exams (seed/teacher_exams.json): exams of each kind (event type, exam form, score type, bank,
 // group number, grade) whose window is given as offsets from now, the report cards of each (a map keyed by
@@ -114,9 +115,12 @@ export function teacherResult(ctx: Ctx, account: Dict, id: unknown): Dict | null
 }
 
 export default service({
-  // The exams that the teacher created ("options[createType]" "teacher").
+  // The exams that the teacher created ("options[createType]" "teacher"); with a flat "groupId", the papers of that
+  // group examination.
   'LMS.Examination.Content.Courseware.selectAll': (ctx) =>
     requireLogin(ctx, (account) => {
+      const papers = groupPapers(ctx);
+      if (papers) return papers;
       if (text(mapOf(ctx.params.options).createType ?? ctx.params['options[createType]']) !== 'teacher')
         return { items: [], totalItems: 0 };
       return page(teacherExams(ctx, account), ctx.params);
@@ -133,9 +137,15 @@ export default service({
   // The exam's report cards ("itemId").
   'LMS.Learning.Courseware.Report.reportCourseware': (ctx) => requireLogin(ctx, () => report(ctx)),
 
-  // The exam's questions for the teacher's preview ("coursewareId" the exam, "id" its test content).
+  // The exam's questions for the teacher's preview ("coursewareId" the exam, "id" its test content); a group
+  // examination's paper likewise.
   'LMS.Examination.Learning.Courseware.selectView': (ctx) =>
     requireLogin(ctx, (account) => {
+      const group = groupPaperOf(ctx, ctx.params.coursewareId);
+      if (group) {
+        const paper = previewPaper(ctx, text(group.coursewareId));
+        return paper ? { ...paper, title: group.title } : fail('Không tìm thấy đề');
+      }
       const exam = examOf(ctx, ctx.params.coursewareId);
       if (!exam || exam.teacherId !== account.accountId) return fail('Không tìm thấy bài kiểm tra');
       const paper = previewPaper(ctx, text(exam.coursewareId));

@@ -1,5 +1,6 @@
 import { captchaMatches } from '../../auth_checks';
 import { type Dict, fail, page, publicAccount, requireLogin, service, text } from '../../service';
+import { idsOf } from '../education/study_catalogue';
 import { qaDeclarations } from '../extra/velnix_qa';
 import { dispatchDeclarations } from '../software/office/dispatch';
 import { commentBankDeclarations } from '../software/school/assessment';
@@ -78,7 +79,14 @@ export default service({
     if (asset) return asset;
     return catalogue(ctx.seed.favourites.favorites, ctx.params);
   },
-  'LMS.Decl.StudySubject.selectList': (ctx) => catalogue(ctx.seed.favourites.subjects, ctx.params),
+  // "filters[code]" (ids joined by ",") keeps those subjects.
+  'LMS.Decl.StudySubject.selectList': (ctx) => {
+    const codes = idsOf((ctx.params.filters as Dict | undefined)?.code).filter((id) => id !== '');
+    const subjects = (ctx.seed.favourites.subjects as Dict[]).filter(
+      (subject) => codes.length === 0 || codes.includes(text(subject.id)),
+    );
+    return catalogue(subjects, ctx.params);
+  },
   'LMS.Dralo.Account.Decl.FavoriteMajor.selectAll': (ctx) => catalogue(ctx.seed.favourites.majors, ctx.params),
 
   // The signed-in account's profile.

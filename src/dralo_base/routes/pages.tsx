@@ -328,7 +328,7 @@ export const basePages: PageRegistry = {
     (m) => m.LMSExaminationCoursewareExamDetailCourseResultTempPage,
   ),
   LMSDraloExaminationTeacherDetailCourseResultTempPage: pageOf(
-    () => import('@zumo_lms/pages/lms/examination/course_result_temp/course_result_temp_page'),
+    () => import('../pages/LMS/Dralo/Examination/Teacher/Detail/CourseResultTemp/course_result_temp_page'),
     (m) => m.LMSDraloExaminationTeacherDetailCourseResultTempPage,
   ),
   LMSLibraryHomePage: pageOf(
@@ -708,6 +708,47 @@ export const basePages: PageRegistry = {
   LMSDraloLessonTeacherListPage: pageOf(
     () => import('../pages/LMS/Dralo/Lesson/TeacherList/teacher_list_page'),
     (m) => m.LMSDraloLessonTeacherListPage,
+  ),
+  // Pupil events and their papers, group examinations, homework, timetables, marking and answers to pupils.
+  LMSDraloEventPupilPage: pageOf(
+    () => import('../pages/LMS/Dralo/Event/Pupil/event_pupil_page'),
+    (m) => m.LMSDraloEventPupilPage,
+  ),
+  LMSDraloExaminationListExamEventPage: pageOf(
+    () => import('../pages/LMS/Dralo/Examination/ListExamEvent/list_exam_event_page'),
+    (m) => m.LMSDraloExaminationListExamEventPage,
+  ),
+  LMSGroupEventExaminationPage: pageOf(
+    () => import('../pages/LMS/Group/Event/Examination/examination_page'),
+    (m) => m.LMSGroupEventExaminationPage,
+  ),
+  LMSGroupEventExaminationCoursewareExamPage: pageOf(
+    () => import('../pages/LMS/Group/Event/Examination/Courseware/Exam/exam_page'),
+    (m) => m.LMSGroupEventExaminationCoursewareExamPage,
+  ),
+  LMSDraloHomeworkPage: pageOf(
+    () => import('../pages/LMS/Dralo/Homework/homework_page'),
+    (m) => m.LMSDraloHomeworkPage,
+  ),
+  LMSDraloSchedulePage: pageOf(
+    () => import('../pages/LMS/Dralo/Schedule/schedule_pages'),
+    (m) => m.LMSDraloSchedulePage,
+  ),
+  LMSDraloScheduleStudentPage: pageOf(
+    () => import('../pages/LMS/Dralo/Schedule/schedule_pages'),
+    (m) => m.LMSDraloScheduleStudentPage,
+  ),
+  LMSDraloEndedMarkingTeacherPage: pageOf(
+    () => import('../pages/LMS/Dralo/EndedMarking/ended_marking_pages'),
+    (m) => m.LMSDraloEndedMarkingTeacherPage,
+  ),
+  LMSDraloEndedMarkingDetailPage: pageOf(
+    () => import('../pages/LMS/Dralo/EndedMarking/ended_marking_pages'),
+    (m) => m.LMSDraloEndedMarkingDetailPage,
+  ),
+  LMSDraloAnswerStudentTeacherPage: pageOf(
+    () => import('../pages/LMS/Dralo/AnswerStudent/answer_student_page'),
+    (m) => m.LMSDraloAnswerStudentTeacherPage,
   ),
   // Profiles and friends.
   AccountDetailPage: pageOf(

@@ -1,9 +1,15 @@
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
+import { GREEN } from '@zumo_lms/widgets/exam_event_values';
 
-export const RED_ACCENT = '#FF5252';
-export const BLUE_ACCENT = '#448AFF';
-export const GREEN = '#4CAF50';
+export {
+  BLUE_ACCENT,
+  eventStatusColour,
+  formText,
+  GREEN,
+  paperStatusColour,
+  RED_ACCENT,
+} from '@zumo_lms/widgets/exam_event_values';
 
 /** The tag of an offline exam: orange while its schedule may be seen, grey otherwise. */
 export function tagColours(item: Dict): { color: string; background: string } {
@@ -74,28 +80,3 @@ export function detailBars(details: unknown): Dict[] {
     return { title: ` ${label} `, value: helper.parseDouble(height) };
   });
 }
-
-/** The status colour of an event row; undefined keeps the text's own. */
-export function eventStatusColour(status: unknown): string | undefined {
-  switch (status) {
-    case 'Tạm Xóa':
-    case 'Đã kết thúc':
-      return RED_ACCENT;
-    case 'Sắp diễn ra':
-      return BLUE_ACCENT;
-    case 'Đang diễn ra':
-      return GREEN;
-    default:
-      return undefined;
-  }
-}
-
-/** The status colour of a paper row: the event's, and "Chưa diễn ra" and "Kết thúc" too. */
-export function paperStatusColour(status: unknown): string | undefined {
-  if (status === 'Chưa diễn ra') return BLUE_ACCENT;
-  if (status === 'Kết thúc') return RED_ACCENT;
-  return eventStatusColour(status);
-}
-
-/** The form of organisation. */
-export const formText = (examType: unknown): string => (examType === 'scatter' ? 'Phân tán' : 'Tập trung');

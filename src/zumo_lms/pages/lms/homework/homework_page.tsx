@@ -1,6 +1,7 @@
 import { kit, usePut } from '@platform/kit';
 import { container } from '@platform/kit/container';
 import type { Dict } from '@platform/types';
+import type { ListViewSource } from '@zumo_basic/layout/list_view_base';
 import { ListViewWrapper } from '@zumo_basic/layout/list_view_wrapper';
 import { appHeader } from '@zumo_core/framework/header';
 import { date } from '@zumo_core/helpers/date_helper';
@@ -9,7 +10,7 @@ import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
 import { LMSHomeworkController as HomeworkHandle } from '@zumo_lms_learning/pages/lms/learning/courseware/courseware_links';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { isSet, Line, smallStyle, text } from '../../../widgets/lesson_row_parts';
 import { LMSItemListBase } from '../../../widgets/lms_item_list_base';
 import { ProgressRing } from '../../../widgets/progress_ring';
@@ -87,19 +88,39 @@ export function LMSHomeworkPage(props: LMSHomeworkPageProps) {
     };
   }, [c]);
   return (
-    <div className="ion-page lms-homework-page" style={{ display: 'flex', flexDirection: 'column' }}>
+    <HomeworkFrame
+      prefix="lms-homework"
+      title={props.title}
+      controller={c}
+      itemBuilder={(controller, row) => <ExerciseRow c={controller} row={row} page={props} />}
+    />
+  );
+}
+
+/** The frame of an exercise list: "Danh sách bài tập", the lesson's title as a heading, then the rows. */
+export function HomeworkFrame<T extends ListViewSource>({
+  prefix,
+  title,
+  controller,
+  itemBuilder,
+}: {
+  /** The class names' start ("-page", "-heading"). */
+  prefix: string;
+  title?: string | null;
+  controller: T;
+  itemBuilder: (controller: T, row: Dict) => ReactNode;
+}) {
+  return (
+    <div className={`ion-page ${prefix}-page`} style={{ display: 'flex', flexDirection: 'column' }}>
       {appHeader({ title: 'Danh sách bài tập', actions: [] })}
       <div
-        className="lms-homework-heading"
+        className={`${prefix}-heading`}
         style={{ ...textStyleCss(kit.currentTheme.textTheme.titleMedium), padding: '10px 16px 0' }}
       >
-        {text(props.title)}
+        {text(title)}
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <ListViewWrapper
-          controller={c}
-          itemBuilder={(controller, row) => <ExerciseRow c={controller} row={row} page={props} />}
-        />
+        <ListViewWrapper controller={controller} itemBuilder={itemBuilder} />
       </div>
     </div>
   );

@@ -63,7 +63,7 @@ export class LMSExaminationTeacherDetailCourseResultTempController extends GetBa
     for (const key of ['studentCode', 'examCode', 'needCheck']) {
       if (Object.hasOwn(answer, key)) this.fields[key] = answer[key];
     }
-    if (Object.hasOwn(answer, 'answer')) {
+    if (Object.hasOwn(answer, 'answer') && !this.hasParts(answer)) {
       const fields: Dict = {};
       answerItems(answer.answer).forEach((item, at) => {
         if (item.value !== undefined) fields[String(at + 1)] = item.value;
@@ -71,6 +71,11 @@ export class LMSExaminationTeacherDetailCourseResultTempController extends GetBa
       this.fields.answer = fields;
     }
     this.update();
+  }
+
+  /** A sheet of a paper in parts: its codes only, no answers and no save. The teacher's exams have none. */
+  hasParts(_record: Dict): boolean {
+    return false;
   }
 
   /** What the page hands back after a save. */

@@ -9,6 +9,7 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { appHeader } from '@zumo_core/framework/header';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { urlConvert } from '@zumo_core/helpers/media_address';
+import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { toggleOrientation } from '@zumo_lms_learning/pages/lms/learning/views/learning_orientation';
@@ -24,6 +25,17 @@ import {
 const GREEN = '#4CAF50';
 const GREY = '#9E9E9E';
 const RED = '#F44336';
+const BLUE = '#2196F3';
+/** The line between two answers: 20 high, grey at 60 %. */
+const DIVIDER: CSSProperties = {
+  height: 20,
+  display: 'flex',
+  alignItems: 'center',
+  backgroundImage: 'linear-gradient(rgba(158, 158, 158, 0.6), rgba(158, 158, 158, 0.6))',
+  backgroundSize: '100% 1px',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
 // The theme's hint colour (black at 60%).
 const HINT = 'rgba(0, 0, 0, 0.6)';
 
@@ -96,43 +108,90 @@ function Strip({ c }: { c: LMSExaminationTeacherDetailCourseResultTempController
         }}
         style={fieldStyle(hint)}
       />
-      <CheckBox
-        value={!empty(c.record.needCheck)}
-        label={lang('Cần kiểm tra lại')}
-        onChanged={(value) => {
-          c.fields.needCheck = value;
-        }}
-      />
+      {c.hasParts(c.record) ? null : (
+        <CheckBox
+          value={!empty(c.record.needCheck)}
+          label={lang('Cần kiểm tra lại')}
+          onChanged={(value) => {
+            c.fields.needCheck = value;
+          }}
+        />
+      )}
     </div>
   );
 }
 
+/** One read answer: red where the reading doubted it, blue while it is being typed. */
+function AnswerField({
+  value,
+  error,
+  onChanged,
+}: {
+  value: string;
+  error: boolean;
+  onChanged: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  const border = focused ? BLUE : error ? RED : HINT;
+  return (
+    <input
+      className="lms-sheet-answer"
+      defaultValue={value}
+      placeholder=""
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onChange={(event) => onChanged(event.target.value)}
+      style={{
+        ...fieldStyle(border),
+        ...textStyleCss(kit.currentTheme.textTheme.titleMedium),
+        width: '100%',
+        marginTop: 3,
+        outline: 'none',
+      }}
+    />
+  );
+}
+
 function Answers({ c, items }: { c: LMSExaminationTeacherDetailCourseResultTempController; items: Dict[] }) {
-  const hint = HINT;
   const answers: Dict = isPlainMap(c.fields.answer) ? c.fields.answer : {};
   return (
     <div
       className="lms-sheet-answers"
-      style={{ width: 75, flex: 'none', overflowY: 'auto', background: kit.currentTheme.scaffoldBackgroundColor }}
+      style={{
+        width: 75,
+        flex: 'none',
+        overflowY: 'auto',
+        padding: 10,
+        boxSizing: 'border-box',
+        background: kit.currentTheme.scaffoldBackgroundColor,
+      }}
     >
       {items.map((item, at) => {
         const key = String(at + 1);
         const error = !empty(item.error);
         return (
-          <div key={key} style={{ padding: 4, borderBottom: '1px solid #E0E0E0' }}>
-            <div className="lms-sheet-question" style={{ color: error ? RED : undefined, whiteSpace: 'nowrap' }}>
+          <div key={key}>
+            {at > 0 ? <div className="lms-sheet-divider" style={DIVIDER} /> : null}
+            <div
+              className="lms-sheet-question"
+              style={{
+                color: error ? RED : undefined,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {`${lang('Câu')} ${key}`}
             </div>
-            <input
-              className="lms-sheet-answer"
-              defaultValue={textOf(answers[key])}
-              onChange={(event) => {
+            <AnswerField
+              value={textOf(answers[key])}
+              error={error}
+              onChanged={(text) => {
                 c.fields.answer = {
                   ...(isPlainMap(c.fields.answer) ? c.fields.answer : {}),
-                  [key]: event.target.value,
+                  [key]: text,
                 };
               }}
-              style={{ ...fieldStyle(error ? RED : hint), width: '100%' }}
             />
           </div>
         );
@@ -183,7 +242,7 @@ function Body({ c }: { c: LMSExaminationTeacherDetailCourseResultTempController 
             </TransformComponent>
           </TransformWrapper>
         </div>
-        {items.length > 0 ? <Answers c={c} items={items} /> : null}
+        {items.length > 0 && !c.hasParts(c.record) ? <Answers c={c} items={items} /> : null}
       </div>
     </div>
   );
@@ -207,13 +266,38 @@ function useRestorePortrait(): () => void {
   };
 }
 
-function EditorFrame({
-  c,
-  children,
-}: {
-  c: LMSExaminationTeacherDetailCourseResultTempController;
-  children: ReactNode;
-}) {
+function SaveButton({ c }: { c: LMSExaminationTeacherDetailCourseResultTempController }) {
+  // A sheet in parts has nothing to send.
+  if (c.hasParts(c.record)) return null;
+  return (
+    <button
+      type="button"
+      className="lms-sheet-save"
+      aria-label={lang('Lưu')}
+      onClick={() => void c.submit()}
+      style={{
+        position: 'absolute',
+        left: 16,
+        bottom: 16,
+        width: 56,
+        height: 56,
+        borderRadius: 28,
+        border: 'none',
+        background: GREEN,
+        color: '#FFFFFF',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+        zIndex: 10,
+      }}
+    >
+      <IonIcon aria-hidden="true" icon={saveOutline} style={{ fontSize: 26 }} />
+    </button>
+  );
+}
+
+function EditorFrame({ children }: { children: ReactNode }) {
   const rotate = useRestorePortrait();
   return (
     <div
@@ -238,35 +322,15 @@ function EditorFrame({
         ],
       })}
       {children}
-      <button
-        type="button"
-        className="lms-sheet-save"
-        aria-label={lang('Lưu')}
-        onClick={() => void c.submit()}
-        style={{
-          position: 'absolute',
-          left: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          border: 'none',
-          background: GREEN,
-          color: '#FFFFFF',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-          zIndex: 10,
-        }}
-      >
-        <IonIcon aria-hidden="true" icon={saveOutline} style={{ fontSize: 26 }} />
-      </button>
     </div>
   );
 }
 
-function Editor<T extends LMSExaminationTeacherDetailCourseResultTempController>({
+/**
+ * The editor of one read answer sheet over its controller: the codes, the check mark and the answers beside the
+ * photo, and the save button; the page closes with what was saved when `handBack` is on.
+ */
+export function CourseResultTempEditor<T extends LMSExaminationTeacherDetailCourseResultTempController>({
   c,
   handBack,
 }: {
@@ -275,8 +339,15 @@ function Editor<T extends LMSExaminationTeacherDetailCourseResultTempController>
 }) {
   c.close = (result) => appNavigator.pop(handBack ? result : undefined);
   return (
-    <EditorFrame c={c}>
-      <Builder controller={c}>{(controller) => <Body c={controller} />}</Builder>
+    <EditorFrame>
+      <Builder controller={c}>
+        {(controller) => (
+          <>
+            <Body c={controller} />
+            <SaveButton c={controller} />
+          </>
+        )}
+      </Builder>
     </EditorFrame>
   );
 }
@@ -288,7 +359,7 @@ export function LMSExaminationTeacherDetailCourseResultTempPage({ args }: { args
   const c = usePut(() => new LMSExaminationTeacherDetailCourseResultTempController(idOf(args)), {
     as: LMSExaminationTeacherDetailCourseResultTempController,
   });
-  return <Editor c={c} handBack />;
+  return <CourseResultTempEditor c={c} handBack />;
 }
 
 /** The same editor for a course exam's sheet. */
@@ -296,13 +367,5 @@ export function LMSExaminationCoursewareExamDetailCourseResultTempPage({ args }:
   const c = usePut(() => new LMSExaminationCoursewareExamDetailCourseResultTempController(idOf(args)), {
     as: LMSExaminationCoursewareExamDetailCourseResultTempController,
   });
-  return <Editor c={c} handBack />;
-}
-
-/** The product line's route of the scan tabs: the same editor, which hands nothing back. */
-export function LMSDraloExaminationTeacherDetailCourseResultTempPage({ args }: { args?: unknown }) {
-  const c = usePut(() => new LMSExaminationTeacherDetailCourseResultTempController(idOf(args)), {
-    as: LMSExaminationTeacherDetailCourseResultTempController,
-  });
-  return <Editor c={c} handBack={false} />;
+  return <CourseResultTempEditor c={c} handBack />;
 }

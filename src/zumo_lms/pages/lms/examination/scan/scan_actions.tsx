@@ -263,5 +263,7 @@ export async function openSheet(c: ScanList, row: Dict): Promise<void> {
   }
   const id = textOf(row.id);
   const result = await appNavigator.pushNamed(EDITOR_ROUTE, { arguments: id });
-  if (isPlainMap(result) && !empty(result)) c.updateById(id, result);
+  if (!isPlainMap(result) || empty(result)) return;
+  c.updateById(id, result);
+  c.update();
 }
