@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, type Handler, page, requireRole, service, text } from '../../../service';
+import { borrowDeclarations, borrowStoreItems } from './asset_borrow';
 
 // The school's asset register (seed/asset.json): device types, their registered items and the rooms, looked
 // up by staff. Read-only.
@@ -56,7 +57,8 @@ export default service({
     ),
   ),
   [`${BASE}.Admin.AssetItem.selectAll`]: staff((ctx) => {
-    if (text(ctx.params.type) !== 'AssetItem') return fail('Access denied');
+    // Without the register's type: the store items of the borrowing pickers and ticket detail.
+    if (text(ctx.params.type) !== 'AssetItem') return borrowStoreItems(ctx);
     const filters = mapOf(ctx.params.filters);
     return page(
       (data(ctx).assetItems as Dict[]).filter(
@@ -79,13 +81,16 @@ export default service({
     (ctx) => byId(data(ctx).stores, ctx.params.itemId) ?? fail('Không tìm thấy phòng'),
   ),
   // The declarations of the register: subjects, device categories (a tree) and units.
-  'CMS.Decl.selectList': staff((ctx) => {
-    const type = text(mapOf(ctx.params.filters).type);
-    const lists: Dict = {
-      'Decl.Subject': data(ctx).subjects,
-      'Decl.ItemCategory': data(ctx).categories,
-      'Decl.Unit': data(ctx).units,
-    };
-    return page((lists[type] as Dict[]) ?? [], { ...ctx.params, itemsPerPage: 100 });
-  }),
+  // The room clusters of the borrowing look-up, for every signed-in account.
+  'CMS.Decl.selectList': (ctx) =>
+    borrowDeclarations(ctx) ??
+    staff((ctx) => {
+      const type = text(mapOf(ctx.params.filters).type);
+      const lists: Dict = {
+        'Decl.Subject': data(ctx).subjects,
+        'Decl.ItemCategory': data(ctx).categories,
+        'Decl.Unit': data(ctx).units,
+      };
+      return page((lists[type] as Dict[]) ?? [], { ...ctx.params, itemsPerPage: 100 });
+    })(ctx),
 });

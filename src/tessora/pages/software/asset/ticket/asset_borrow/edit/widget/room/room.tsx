@@ -1,0 +1,64 @@
+import { observer, usePut } from '@platform/kit';
+import { FormSelect } from '@zumo_basic/form/select';
+import { FormTextField } from '@zumo_basic/form/text_field';
+import { lang } from '@zumo_core/extensions/string_extension';
+import { errorOf } from '../../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
+import { assetService, shown } from '../../../borrow_values';
+import { BorrowFormFrame } from '../../../widgets/form_frame';
+import { type EditRow, SoftwareAssetTicketAssetBorrowEditRoomController } from '../row_editor_controllers';
+
+/** The rooms a ticket may ask for: store rooms that can be lent. */
+export const ROOM_OPTION_PARAMS = {
+  'options[orderBy]': 'sortOrder DESC',
+  'filters[isStore]': '1',
+  'filters[storeStatus]': '1',
+  'filters[status]': '3',
+};
+
+/** The room row editor of the plain form. */
+export const SoftwareAssetTicketAssetBorrowEditRoom = observer(function SoftwareAssetTicketAssetBorrowEditRoom({
+  row = null,
+}: {
+  row?: EditRow | null;
+}) {
+  const c = usePut(() => new SoftwareAssetTicketAssetBorrowEditRoomController(row), {
+    as: SoftwareAssetTicketAssetBorrowEditRoomController,
+  });
+  c.listenUpdates();
+  return (
+    <BorrowFormFrame
+      className="tessora-borrow-edit-room"
+      title="Thêm phòng"
+      onSave={() => {
+        c.save();
+        c.update();
+      }}
+    >
+      <div className="tessora-borrow-edit-room-select">
+        <FormSelect.basic
+          labelText={lang('Tên phòng')}
+          required
+          service={assetService('Ticket.AssetItem.selectList')}
+          extraParams={ROOM_OPTION_PARAMS}
+          value={c.selectedId}
+          errorText={errorOf(c, 'room')}
+          onChanged={(value) => c.chooseRoom(value)}
+        />
+      </div>
+      <FormTextField labelText={lang('Mã phòng')} value={shown(c.info.code)} />
+      <FormTextField labelText={lang('Khu vực')} value={shown(c.info.areaTitle)} />
+      <FormTextField labelText={lang('Khối phòng')} value={shown(c.info.roomClusterTitle)} />
+      <div className="tessora-borrow-edit-room-purpose">
+        <FormTextField
+          labelText={lang('Mục đích mượn')}
+          minLines={5}
+          maxLines={10}
+          value={c.purposeText}
+          onChanged={(text) => {
+            c.purposeText = text;
+          }}
+        />
+      </div>
+    </BorrowFormFrame>
+  );
+});
