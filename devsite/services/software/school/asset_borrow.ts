@@ -102,10 +102,18 @@ const STATUS_TITLES: Dict = {
 const tickets = (ctx: Ctx): Dict[] => data(ctx).tickets as Dict[];
 const ownTicket = (account: Dict, ticket: Dict) => ticket.ownerId === account.id;
 
-/** A ticket as the caller sees it: the administrator's actions or the owner's, without the fixture's own keys. */
+/**
+ * A ticket as the caller sees it: its counts of devices and rooms, the administrator's actions or the owner's, without
+ * the fixture's own keys.
+ */
 function shown(ticket: Dict, segment: Segment): Dict {
   const { ownerActions, adminActions, shipped, ownerId, ...rest } = ticket;
-  return { ...structuredClone(rest), actions: structuredClone(segment === 'Admin' ? adminActions : ownerActions) };
+  return {
+    ...structuredClone(rest),
+    totalItem: allItemTypes(ticket).reduce((sum, row) => sum + (Number(row.quantity) || 0), 0),
+    totalRoom: allRooms(ticket).length,
+    actions: structuredClone(segment === 'Admin' ? adminActions : ownerActions),
+  };
 }
 
 function ticketMatches(ticket: Dict, filters: Dict): boolean {
@@ -137,7 +145,13 @@ const listTickets = (ctx: Ctx, account: Dict, segment: Segment) => {
   const list = tickets(ctx)
     .filter((ticket) => (segment === 'Admin' || ownTicket(account, ticket)) && ticketMatches(ticket, filters))
     .sort((a, b) => (text(ctx.params.orderBy) === '_id DESC' ? text(b.id).localeCompare(text(a.id)) : 0));
-  return { ...page(list, ctx.params), entityTitle: 'phiếu mượn' };
+  return {
+    ...page(
+      list.map((ticket) => shown(ticket, segment)),
+      ctx.params,
+    ),
+    entityTitle: 'phiếu mượn',
+  };
 };
 
 /** A ticket's record; its status is a number, so it goes as a JSON body (not read as an HTTP status). */
@@ -512,6 +526,20 @@ function shipChecks(ctx: Ctx, fields: Dict): Dict | null {
   return null;
 }
 
+/** A lending without a ticket from now on: who, from when until when. */
+function lending(ctx: Ctx, fields: Dict): Dict {
+  return {
+    status: 16,
+    statusTitle: 'Đang mượn',
+    ticketCode: '',
+    accountId: '',
+    accountFullName: teacherName(ctx, fields.borrowAccountId),
+    startTime: secondsOf(fields.startTime),
+    endTime: secondsOf(fields.endTime),
+    returnTime: '',
+  };
+}
+
 function shipDevices(ctx: Ctx): Dict {
   const fields = mapOf(ctx.params.fields);
   const refused = shipChecks(ctx, fields);
@@ -529,14 +557,7 @@ function shipDevices(ctx: Ctx): Dict {
       assetItemId: item.id,
       assetItemCode: item.code,
       itemTypeTitle: item.itemTypeTitle,
-      status: 16,
-      statusTitle: 'Đang mượn',
-      ticketCode: '',
-      accountId: '',
-      accountFullName: teacherName(ctx, fields.borrowAccountId),
-      startTime: secondsOf(fields.startTime),
-      endTime: secondsOf(fields.endTime),
-      returnTime: '',
+      ...lending(ctx, fields),
       subjectTitle: '',
       allowReturned: '1',
       allowConsumable: '',
@@ -557,14 +578,7 @@ function shipRoom(ctx: Ctx): Dict {
     assetItemId: room.id,
     assetItemCode: room.code,
     storeTitle: room.title,
-    status: 16,
-    statusTitle: 'Đang mượn',
-    ticketCode: '',
-    accountId: '',
-    accountFullName: teacherName(ctx, fields.borrowAccountId),
-    startTime: secondsOf(fields.startTime),
-    endTime: secondsOf(fields.endTime),
-    returnTime: '',
+    ...lending(ctx, fields),
     timeSlotTitle: '',
     allowNotification: '1',
     hideCheckbox: '',

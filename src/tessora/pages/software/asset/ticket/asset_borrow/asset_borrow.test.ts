@@ -261,7 +261,7 @@ describe('the plain ticket', () => {
     const editor = new SoftwareAssetTicketAssetBorrowEditItemTypeController({ key: '1', map: form.itemTypeRows['1'] });
     editor.onInit();
     await vi.waitFor(() => expect(editor.quantityText).toBe('2'));
-    await editor.chooseType(OPTICS);
+    await editor.choose(OPTICS);
     editor.save();
     expect(form.itemTypeRows['1']).toMatchObject({
       id: OPTICS,
@@ -281,7 +281,7 @@ describe('the plain ticket', () => {
     type.purposeText = ' Dạy toán ';
     type.save();
     const room = new SoftwareAssetTicketAssetBorrowEditRoomController(null);
-    await room.chooseRoom(ROOM_IT);
+    await room.choose(ROOM_IT);
     room.purposeText = 'Thực hành';
     room.save();
     form.set('note', '  Tiết mẫu ');
@@ -501,6 +501,17 @@ describe('the equipment picker', () => {
     await picker.selectAll();
     expect(picker.selectedItems).toEqual([STORE(7), STORE(9)]);
     expect(picker.pickedItems).toEqual(initial);
+  });
+
+  it('with nothing handed in, a fresh load drops the ticks and the picked items alike', async () => {
+    await signInAs('ql.muontra');
+    const picker = new EquipmentPickerController([]);
+    picker.onInit();
+    await picker.selectAll();
+    picker.toggle((picker.items ?? [])[0]);
+    expect(picker.pickedItems).toHaveLength(1);
+    await picker.selectAll({ clearCache: true });
+    expect([picker.selectedItems, picker.pickedItems]).toEqual([[], []]);
   });
 });
 

@@ -2,7 +2,8 @@ import { Controller } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
-import { BORROW_ROUTES, isBorrowAdmin, schoolService, shown } from './borrow_values';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { BORROW_ROUTES, isBorrowAdmin, reloadList, schoolService, shown } from './borrow_values';
 
 export const TAB_TITLES = [
   'Danh sách phiếu mượn',
@@ -80,4 +81,11 @@ export function editRouteOf(ticket: Dict): string | null {
     default:
       return null;
   }
+}
+
+/** A ticket form's success: the server's message, the form closed, and the ticket list, when open, loaded afresh. */
+export function ticketSaved(answer: Dict): void {
+  helper.showAnswer(answer);
+  appNavigator.pop();
+  reloadList(SoftwareAssetTicketAssetBorrowListController);
 }

@@ -1,8 +1,6 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ContainerStatus, ContentItemBase, TitleItemBase } from '@tessora/widgets/item_base';
-import { SpeedDial } from '@tessora/widgets/speed_dial';
-import { ScaffoldListBase, ScaffoldListBaseFloating } from '@zumo_basic/layout/scaffold_list_base';
 import { openActionDialog } from '@zumo_basic/widgets/action_button';
 import { type SetSheetState, TitleSearchFilter } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -13,7 +11,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useState } from 'react';
 import { BORROW_ROUTES, isBorrowAdmin, schoolService, shown, timeText } from '../borrow_values';
-import { ActionRow, actionEntries, separator5 } from '../widgets/action_row';
+import { ActionRow, actionEntries, BorrowTabList, borrowDial } from '../widgets/action_row';
 import { QUESTION } from '../widgets/item';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
 import {
@@ -212,36 +210,23 @@ export function SoftwareAssetTicketAssetBorrowAssetItemListItem({
   );
 }
 
-function adminDial(c: C): ReactNode {
-  return (
-    <SpeedDial
-      inline
-      className="tessora-borrow-device-dial"
-      actions={[
-        {
-          label: 'Nhắc nhở trả thiết bị',
-          className: 'tessora-borrow-device-remind-all',
-          variant: 'outlined',
-          width: 200,
-          onTap: () => {
-            c.update();
-            return c.deviceReminder();
-          },
-        },
-        {
-          label: 'Giao thiết bị',
-          className: 'tessora-borrow-device-ship',
-          variant: 'filled',
-          width: 200,
-          onTap: () => {
-            c.update();
-            return appNavigator.pushNamed(BORROW_ROUTES.deviceShip);
-          },
-        },
-      ]}
-    />
+/** The administrator's add button: the reminder to all borrowers and the hand-over of devices. */
+const adminDial = (c: C): ReactNode =>
+  borrowDial(
+    'tessora-borrow-device-dial',
+    200,
+    {
+      label: 'Nhắc nhở trả thiết bị',
+      className: 'tessora-borrow-device-remind-all',
+      onTap: () => c.deviceReminder(),
+    },
+    {
+      label: 'Giao thiết bị',
+      className: 'tessora-borrow-device-ship',
+      onTap: () => appNavigator.pushNamed(BORROW_ROUTES.deviceShip),
+    },
+    c,
   );
-}
 
 /** The borrowed devices tab. */
 export const SoftwareAssetTicketAssetBorrowAssetItemList = observer(
@@ -250,28 +235,22 @@ export const SoftwareAssetTicketAssetBorrowAssetItemList = observer(
       as: SoftwareAssetTicketAssetBorrowAssetItemListController,
     });
     return (
-      <ScaffoldListBase
+      <BorrowTabList
         controller={c}
-        hideAppBar
-        backgroundColor={kit.currentTheme.cardColor}
         filterHeight={105}
-        filter={{
-          primaryFilterBuilder: (controller) => (
-            <TitleSearchFilter
-              controller={controller}
-              labelText={lang('Mã thiết bị, tên thiết bị')}
-              fields={(working: Dict, refresh: SetSheetState) =>
-                sheetFields(deviceFilterFields(), working, refresh, 12, false)
-              }
-            />
-          ),
-        }}
-        padding={0}
-        separatorBuilder={separator5}
-        itemBuilder={(controller, item) => (
+        filter={(controller) => (
+          <TitleSearchFilter
+            controller={controller}
+            labelText={lang('Mã thiết bị, tên thiết bị')}
+            fields={(working: Dict, refresh: SetSheetState) =>
+              sheetFields(deviceFilterFields(), working, refresh, 12, false)
+            }
+          />
+        )}
+        item={(controller, item) => (
           <SoftwareAssetTicketAssetBorrowAssetItemListItem item={item} controller={controller} />
         )}
-        floating={isBorrowAdmin() ? new ScaffoldListBaseFloating<C>((controller) => adminDial(controller)) : undefined}
+        floating={isBorrowAdmin() ? adminDial : undefined}
       />
     );
   },

@@ -1,11 +1,14 @@
 import type { Dict } from '@platform/types';
-import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
+import {
+  GetBaseController,
+  type GetBaseControllerOptions,
+  type RuleSets,
+} from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { mapOf, reloadList, schoolService, shown, TIME_PATTERN } from '../borrow_values';
-import { SoftwareAssetTicketAssetBorrowListController } from '../controller';
+import { mapOf, schoolService, shown, TIME_PATTERN } from '../borrow_values';
+import { ticketSaved } from '../controller';
 
 export const EDIT_RULES: RuleSets = {
   startTime: new Rules({
@@ -34,6 +37,33 @@ export function renumbered(rows: Dict): Dict {
   return out;
 }
 
+/** The rows as the save sends them: under each key, the row's entries of `keys` as text. */
+export function wireRows(rows: Dict, keys: readonly string[]): Dict {
+  const wire: Dict = {};
+  for (const [key, row] of rowEntries(rows))
+    wire[key] = Object.fromEntries(keys.map((name) => [name, shown(row[name])]));
+  return wire;
+}
+
+/**
+ * The settings of a ticket form: its load and save by the role's segment; with an "id" in the argument it loads that
+ * ticket and saves it under that id.
+ */
+export function ticketFormOptions(
+  pageArguments: Dict,
+  options: Pick<GetBaseControllerOptions, 'initFields' | 'rules'>,
+): GetBaseControllerOptions {
+  const id = pageArguments.id;
+  const editing = !helper.empty(id);
+  return {
+    ...options,
+    service: schoolService('Ticket.AssetBorrow.select'),
+    submitService: schoolService('Ticket.AssetBorrow.edit'),
+    selectParams: editing ? { itemId: id } : null,
+    extraParams: editing ? { id } : null,
+  };
+}
+
 /**
  * The plain borrowing ticket, new or loaded by the argument's "id": its time span, its note, and its device-type and
  * room rows keyed "1", "2", …, sent at each save as they then are.
@@ -46,16 +76,12 @@ export class SoftwareAssetTicketAssetBorrowEditController extends GetBaseControl
   roomRows: Dict = {};
 
   constructor(pageArguments: Dict) {
-    const id = pageArguments.id;
-    const editing = !helper.empty(id);
-    super({
-      service: schoolService('Ticket.AssetBorrow.select'),
-      submitService: schoolService('Ticket.AssetBorrow.edit'),
-      selectParams: editing ? { itemId: id } : null,
-      extraParams: editing ? { id } : null,
-      initFields: { borrowType: 'default', borrowAccountId: Account.instance.get('id') },
-      rules: EDIT_RULES,
-    });
+    super(
+      ticketFormOptions(pageArguments, {
+        initFields: { borrowType: 'default', borrowAccountId: Account.instance.get('id') },
+        rules: EDIT_RULES,
+      }),
+    );
     this.pageArguments = pageArguments;
   }
 
@@ -135,23 +161,13 @@ export class SoftwareAssetTicketAssetBorrowEditController extends GetBaseControl
   }
 
   override async submit(): Promise<unknown> {
-    const itemTypes: Dict = {};
-    for (const [key, row] of rowEntries(this.itemTypeRows)) {
-      itemTypes[key] = { id: shown(row.id), quantity: shown(row.quantity), purpose: shown(row.purpose) };
-    }
-    const rooms: Dict = {};
-    for (const [key, row] of rowEntries(this.roomRows)) {
-      rooms[key] = { id: shown(row.id), purpose: shown(row.purpose) };
-    }
-    this.fields.itemTypes = itemTypes;
-    this.fields.rooms = rooms;
+    this.fields.itemTypes = wireRows(this.itemTypeRows, ['id', 'quantity', 'purpose']);
+    this.fields.rooms = wireRows(this.roomRows, ['id', 'purpose']);
     return super.submit();
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showAnswer(answer);
-    appNavigator.pop();
-    reloadList(SoftwareAssetTicketAssetBorrowListController);
+    ticketSaved(answer);
     await super.onSuccess(answer);
   }
 

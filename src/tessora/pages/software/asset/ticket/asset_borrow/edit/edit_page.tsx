@@ -6,14 +6,13 @@ import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import * as helper from '@zumo_core/helper';
-import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { errorOf } from '../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { shown, TIME_PATTERN } from '../borrow_values';
-import { BorrowFormFrame } from '../widgets/form_frame';
+import { BorrowFormFrame, borrowerFields, submitAndRedraw } from '../widgets/form_frame';
 import { rowEntries, SoftwareAssetTicketAssetBorrowEditController } from './edit_controller';
 import { SoftwareAssetTicketAssetBorrowEditItemListRoom } from './widget/item_list_room';
 import { SoftwareAssetTicketAssetBorrowEditItemListType } from './widget/item_list_type';
@@ -133,18 +132,9 @@ export const SoftwareAssetTicketAssetBorrowEditPage = observer(function Software
     <BorrowFormFrame
       className="tessora-borrow-edit"
       title={editing ? 'Chỉnh sửa phiếu mượn' : 'Thêm phiếu mượn'}
-      onSave={async () => {
-        c.update();
-        await c.submit();
-        c.update();
-      }}
+      onSave={submitAndRedraw(c)}
     >
-      <FormTextField
-        labelText={lang('Người mượn')}
-        required
-        value={editing ? shown(c.get('borrowAccountFullName')) : shown(Account.instance.get('fullName'))}
-      />
-      {editing ? <FormTextField labelText={lang('Mã phiếu')} required value={shown(c.get('code'))} /> : null}
+      {borrowerFields(c, editing)}
       {timeField(c, 'startTime', 'Ngày mượn', errorOf(c, 'startTime'))}
       {timeField(c, 'endTime', 'Ngày trả', errorOf(c, 'endTime'))}
       <div className="tessora-borrow-field-note">

@@ -3,11 +3,10 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { mapOf, reloadList, schoolService, shown } from '../borrow_values';
-import { SoftwareAssetTicketAssetBorrowListController } from '../controller';
-import { renumbered, rowEntries } from '../edit/edit_controller';
+import { mapOf, shown } from '../borrow_values';
+import { ticketSaved } from '../controller';
+import { renumbered, rowEntries, ticketFormOptions, wireRows } from '../edit/edit_controller';
 
 export const WEEKS_SERVICE = 'Software.School.Asset.Account.AssetBorrowTime.selectAllWeeksBySemester';
 export const DAYS_SERVICE = 'Software.School.Asset.Account.AssetBorrowTime.selectAllDayOfWeek';
@@ -38,16 +37,12 @@ export class SoftwareAssetTicketAssetBorrowEditByWeekController extends GetBaseC
   private weekChoices = 0;
 
   constructor(pageArguments: Dict) {
-    const id = pageArguments.id;
-    const editing = !helper.empty(id);
-    super({
-      service: schoolService('Ticket.AssetBorrow.select'),
-      submitService: schoolService('Ticket.AssetBorrow.edit'),
-      selectParams: editing ? { itemId: id } : null,
-      extraParams: editing ? { id } : null,
-      initFields: { borrowType: 'program', borrowAccountId: Account.instance.get('accountId') },
-      rules: { week: new Rules({ required: 'Vui lòng chọn tuần mượn' }) },
-    });
+    super(
+      ticketFormOptions(pageArguments, {
+        initFields: { borrowType: 'program', borrowAccountId: Account.instance.get('accountId') },
+        rules: { week: new Rules({ required: 'Vui lòng chọn tuần mượn' }) },
+      }),
+    );
     this.pageArguments = pageArguments;
   }
 
@@ -142,31 +137,16 @@ export class SoftwareAssetTicketAssetBorrowEditByWeekController extends GetBaseC
   /** The days' fields as the rows now are, then the save. */
   override async submit(): Promise<unknown> {
     for (const [code, rows] of Object.entries(this.itemTypesByDay)) {
-      const wire: Dict = {};
-      for (const [key, row] of rowEntries(mapOf(rows))) {
-        wire[key] = {
-          timeSlotId: shown(row.timeSlotId),
-          id: shown(row.id),
-          quantity: shown(row.quantity),
-          purpose: shown(row.purpose),
-        };
-      }
-      this.fields[`${code}itemTypes`] = wire;
+      this.fields[`${code}itemTypes`] = wireRows(mapOf(rows), ['timeSlotId', 'id', 'quantity', 'purpose']);
     }
     for (const [code, rows] of Object.entries(this.roomsByDay)) {
-      const wire: Dict = {};
-      for (const [key, row] of rowEntries(mapOf(rows))) {
-        wire[key] = { timeSlotId: shown(row.timeSlotId), id: shown(row.id), purpose: shown(row.purpose) };
-      }
-      this.fields[`${code}rooms`] = wire;
+      this.fields[`${code}rooms`] = wireRows(mapOf(rows), ['timeSlotId', 'id', 'purpose']);
     }
     return super.submit();
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showAnswer(answer);
-    appNavigator.pop();
-    reloadList(SoftwareAssetTicketAssetBorrowListController);
+    ticketSaved(answer);
     await super.onSuccess(answer);
   }
 

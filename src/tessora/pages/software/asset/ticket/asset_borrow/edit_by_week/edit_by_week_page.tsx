@@ -5,14 +5,13 @@ import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { errorOf } from '../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { mapOf, shown } from '../borrow_values';
 import { rowEntries } from '../edit/edit_controller';
-import { AddRowButton, BorrowFormFrame } from '../widgets/form_frame';
+import { AddRowButton, BorrowFormFrame, borrowerFields, submitAndRedraw } from '../widgets/form_frame';
 import {
   SoftwareAssetTicketAssetBorrowItemTypeEdit,
   SoftwareAssetTicketAssetBorrowItemTypeItem,
@@ -114,18 +113,9 @@ export const SoftwareAssetTicketAssetBorrowEditByWeekPage = observer(
       <BorrowFormFrame
         className="tessora-borrow-week"
         title={editing ? 'Chỉnh sửa phiếu mượn' : 'Thêm phiếu mượn theo PPCT'}
-        onSave={async () => {
-          c.update();
-          await c.submit();
-          c.update();
-        }}
+        onSave={submitAndRedraw(c)}
       >
-        <FormTextField
-          labelText={lang('Người mượn')}
-          required
-          value={editing ? shown(c.get('borrowAccountFullName')) : shown(Account.instance.get('fullName'))}
-        />
-        {editing ? <FormTextField labelText={lang('Mã phiếu')} required value={shown(c.get('code'))} /> : null}
+        {borrowerFields(c, editing)}
         <div className="tessora-borrow-week-week">
           <FormSelect.basic
             labelText={lang('Tuần mượn')}

@@ -2,9 +2,8 @@ import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { mapOf, reloadList, TICKET_TYPE } from '../borrow_values';
-import { SoftwareAssetTicketAssetBorrowListController } from '../controller';
+import { mapOf, TICKET_TYPE } from '../borrow_values';
+import { ticketSaved } from '../controller';
 
 /** The reason of a ticket's rejection, sent with the action's stage change. */
 export class SoftwareAssetTicketAssetBorrowEditReasonController extends GetBaseController {
@@ -18,9 +17,7 @@ export class SoftwareAssetTicketAssetBorrowEditReasonController extends GetBaseC
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showAnswer(answer);
-    appNavigator.pop();
-    reloadList(SoftwareAssetTicketAssetBorrowListController);
+    ticketSaved(answer);
     await super.onSuccess(answer);
   }
 

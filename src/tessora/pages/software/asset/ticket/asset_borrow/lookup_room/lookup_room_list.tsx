@@ -2,13 +2,12 @@ import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ContentItemBase, TitleItemBase } from '@tessora/widgets/item_base';
 import { FormSelect, type FormSelectValue } from '@zumo_basic/form/select';
-import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { useViewController } from '@zumo_core/framework/view_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { assetService, rowsOf, shown } from '../borrow_values';
-import { separator5 } from '../widgets/action_row';
+import { BorrowTabList } from '../widgets/action_row';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
 import { roomKey, SoftwareAssetTicketAssetBorrowLookUpRoomController } from './lookup_room_controller';
 
@@ -36,7 +35,7 @@ function filterArea(c: C) {
     >
       <div className="tessora-borrow-lookup-cluster" style={{ flex: 1, minWidth: 0 }}>
         <FormSelect.basic
-          labelText={lang('Khối phòng')}
+          description="Khối phòng"
           service="CMS.Decl.selectList"
           extraParams={{ 'filters[type]': 'Decl.RoomCluster', 'filters[status]': '1', 'filters[isDeleted]': '0' }}
           value={shown(c.filters.roomClusterIds)}
@@ -129,15 +128,11 @@ export const SoftwareAssetTicketAssetBorrowLookUpRoomList = observer(
       as: SoftwareAssetTicketAssetBorrowLookUpRoomController,
     });
     return (
-      <ScaffoldListBase
+      <BorrowTabList
         controller={c}
-        hideAppBar
-        backgroundColor={kit.currentTheme.cardColor}
         filterHeight={80}
-        filter={{ primaryFilterBuilder: (controller) => filterArea(controller) }}
-        padding={0}
-        separatorBuilder={separator5}
-        itemBuilder={(controller, item) => (
+        filter={filterArea}
+        item={(controller, item) => (
           <SoftwareAssetTicketAssetBorrowLookUpRoomItem item={item} controller={controller} />
         )}
       />

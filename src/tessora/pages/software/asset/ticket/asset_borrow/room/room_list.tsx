@@ -1,8 +1,6 @@
 import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ContainerStatus, ContentItemBase, TitleItemBase } from '@tessora/widgets/item_base';
-import { SpeedDial } from '@tessora/widgets/speed_dial';
-import { ScaffoldListBase, ScaffoldListBaseFloating } from '@zumo_basic/layout/scaffold_list_base';
 import { openActionDialog } from '@zumo_basic/widgets/action_button';
 import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -12,7 +10,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { codePart } from '../asset_item/asset_item_controller';
 import { BORROW_ROUTES, isBorrowAdmin, schoolService, shown, timeText } from '../borrow_values';
-import { ActionRow, actionEntries, separator5 } from '../widgets/action_row';
+import { ActionRow, actionEntries, BorrowTabList, borrowDial } from '../widgets/action_row';
 import { QUESTION } from '../widgets/item';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
 import { roomActions, SoftwareAssetTicketAssetBorrowRoomListController } from './room_controller';
@@ -131,36 +129,23 @@ export function SoftwareAssetTicketAssetBorrowRoomItem({ item: record, controlle
   );
 }
 
-function adminDial(c: C): ReactNode {
-  return (
-    <SpeedDial
-      inline
-      className="tessora-borrow-room-dial"
-      actions={[
-        {
-          label: 'Nhắc trả phòng',
-          className: 'tessora-borrow-room-remind-all',
-          variant: 'outlined',
-          width: 160,
-          onTap: () => {
-            c.update();
-            return c.sendNotificationAll();
-          },
-        },
-        {
-          label: 'Giao phòng',
-          className: 'tessora-borrow-room-ship',
-          variant: 'filled',
-          width: 160,
-          onTap: () => {
-            c.update();
-            return appNavigator.pushNamed(BORROW_ROUTES.roomShip);
-          },
-        },
-      ]}
-    />
+/** The administrator's add button: the reminder to all room borrowers and the hand-over of a room. */
+const adminDial = (c: C): ReactNode =>
+  borrowDial(
+    'tessora-borrow-room-dial',
+    160,
+    {
+      label: 'Nhắc trả phòng',
+      className: 'tessora-borrow-room-remind-all',
+      onTap: () => c.sendNotificationAll(),
+    },
+    {
+      label: 'Giao phòng',
+      className: 'tessora-borrow-room-ship',
+      onTap: () => appNavigator.pushNamed(BORROW_ROUTES.roomShip),
+    },
+    c,
   );
-}
 
 /** The borrowed rooms tab. */
 export const SoftwareAssetTicketAssetBorrowRoomList = observer(function SoftwareAssetTicketAssetBorrowRoomList() {
@@ -168,16 +153,12 @@ export const SoftwareAssetTicketAssetBorrowRoomList = observer(function Software
     as: SoftwareAssetTicketAssetBorrowRoomListController,
   });
   return (
-    <ScaffoldListBase
+    <BorrowTabList
       controller={c}
-      hideAppBar
-      backgroundColor={kit.currentTheme.cardColor}
       filterHeight={105}
-      filter={{ primaryFilterBuilder: (controller) => filterHeader(controller) }}
-      padding={0}
-      separatorBuilder={separator5}
-      itemBuilder={(controller, item) => <SoftwareAssetTicketAssetBorrowRoomItem item={item} controller={controller} />}
-      floating={isBorrowAdmin() ? new ScaffoldListBaseFloating<C>((controller) => adminDial(controller)) : undefined}
+      filter={filterHeader}
+      item={(controller, item) => <SoftwareAssetTicketAssetBorrowRoomItem item={item} controller={controller} />}
+      floating={isBorrowAdmin() ? adminDial : undefined}
     />
   );
 });

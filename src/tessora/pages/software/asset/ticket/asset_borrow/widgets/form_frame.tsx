@@ -1,12 +1,17 @@
 import { kit } from '@platform/kit';
 import { appBarTessora } from '@tessora/widgets/header';
+import { FormSelect, type FormSelectBasicProps } from '@zumo_basic/form/select';
+import { FormTextField } from '@zumo_basic/form/text_field';
 import { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 import { dropFocus } from '@zumo_basic/layout/scaffold_wrapper';
+import type { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { Account } from '@zumo_core/libraries/account_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { CancelSaveBar } from '../../../../office/dispatch/admin/widgets/dispatch_list_parts';
+import { shown } from '../borrow_values';
 
 export interface BorrowFormFrameProps {
   className: string;
@@ -119,5 +124,69 @@ export function RowCard({
         <QuiloIcon icon={QuiloIcons.getIcon('vi-trash')} size={22} color="#D92D20" />
       </button>
     </div>
+  );
+}
+
+/** A required select of a form in a block of its class. */
+export function selectField(
+  className: string,
+  label: string,
+  props: Omit<FormSelectBasicProps, 'labelText'>,
+): ReactNode {
+  return (
+    <div className={className}>
+      <FormSelect.basic labelText={lang(label)} required {...props} />
+    </div>
+  );
+}
+
+/** "Mục đích mượn": an optional text of 5 to 10 lines. */
+export function purposeField(className: string, value: string, write: (text: string) => void): ReactNode {
+  return (
+    <div className={className}>
+      <FormTextField labelText={lang('Mục đích mượn')} minLines={5} maxLines={10} value={value} onChanged={write} />
+    </div>
+  );
+}
+
+/** "Số lượng mượn": required, on the number keyboard; typing clears its error without a redraw. */
+export function quantityField(
+  className: string,
+  value: string,
+  error: string | null,
+  write: (text: string) => void,
+): ReactNode {
+  return (
+    <div className={className}>
+      <FormTextField
+        labelText={lang('Số lượng mượn')}
+        required
+        keyboardType="number"
+        value={value}
+        errorText={error}
+        onChanged={write}
+      />
+    </div>
+  );
+}
+
+/** "Lưu" of a form: a redraw, the submit, and a redraw that shows its messages. */
+export const submitAndRedraw = (c: GetBaseController) => async (): Promise<void> => {
+  c.update();
+  await c.submit();
+  c.update();
+};
+
+/** The borrower (the signed-in account's name on a new ticket) and, on a stored ticket, its code; both read-only. */
+export function borrowerFields(c: GetBaseController, editing: boolean): ReactNode {
+  return (
+    <>
+      <FormTextField
+        labelText={lang('Người mượn')}
+        required
+        value={editing ? shown(c.get('borrowAccountFullName')) : shown(Account.instance.get('fullName'))}
+      />
+      {editing ? <FormTextField labelText={lang('Mã phiếu')} required value={shown(c.get('code'))} /> : null}
+    </>
   );
 }

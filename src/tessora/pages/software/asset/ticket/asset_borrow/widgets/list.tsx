@@ -1,7 +1,5 @@
-import { kit, observer } from '@platform/kit';
+import { observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { SpeedDial } from '@tessora/widgets/speed_dial';
-import { ScaffoldListBase, ScaffoldListBaseFloating } from '@zumo_basic/layout/scaffold_list_base';
 import { type SetSheetState, TitleSearchFilter } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { useViewController } from '@zumo_core/framework/view_controller';
@@ -9,7 +7,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { assetService, BORROW_ROUTES } from '../borrow_values';
 import { SoftwareAssetTicketAssetBorrowListController } from '../controller';
-import { separator5 } from './action_row';
+import { BorrowTabList, borrowDial } from './action_row';
 import { SoftwareAssetTicketAssetBorrowItem } from './item';
 import { type SheetField, sheetFields } from './sheet_fields';
 
@@ -50,30 +48,21 @@ export function ticketFilterFields(): SheetField[] {
 }
 
 /** The add button of a borrower: a ticket by syllabus week, or a plain one. */
-function addDial(): ReactNode {
-  return (
-    <SpeedDial
-      inline
-      className="tessora-borrow-add"
-      actions={[
-        {
-          label: 'Thêm phiếu mượn theo PPCT',
-          className: 'tessora-borrow-add-week',
-          variant: 'outlined',
-          width: 260,
-          onTap: () => appNavigator.pushNamed(BORROW_ROUTES.editByWeek),
-        },
-        {
-          label: 'Thêm phiếu mượn thường',
-          className: 'tessora-borrow-add-plain',
-          variant: 'filled',
-          width: 260,
-          onTap: () => appNavigator.pushNamed(BORROW_ROUTES.edit),
-        },
-      ]}
-    />
+const addDial = (): ReactNode =>
+  borrowDial(
+    'tessora-borrow-add',
+    260,
+    {
+      label: 'Thêm phiếu mượn theo PPCT',
+      className: 'tessora-borrow-add-week',
+      onTap: () => appNavigator.pushNamed(BORROW_ROUTES.editByWeek),
+    },
+    {
+      label: 'Thêm phiếu mượn thường',
+      className: 'tessora-borrow-add-plain',
+      onTap: () => appNavigator.pushNamed(BORROW_ROUTES.edit),
+    },
   );
-}
 
 /** The tickets tab: search, filters, the cards and, for borrowers, the add button. */
 export const SoftwareAssetTicketAssetBorrowList = observer(function SoftwareAssetTicketAssetBorrowList() {
@@ -81,24 +70,18 @@ export const SoftwareAssetTicketAssetBorrowList = observer(function SoftwareAsse
     as: SoftwareAssetTicketAssetBorrowListController,
   });
   return (
-    <ScaffoldListBase
+    <BorrowTabList
       controller={c}
-      hideAppBar
-      backgroundColor={kit.currentTheme.cardColor}
       filterHeight={105}
-      filter={{
-        primaryFilterBuilder: (controller) => (
-          <TitleSearchFilter
-            controller={controller}
-            labelText={lang('Mã phiếu mượn')}
-            fields={(working: Dict, refresh: SetSheetState) => sheetFields(ticketFilterFields(), working, refresh, 16)}
-          />
-        ),
-      }}
-      padding={0}
-      separatorBuilder={separator5}
-      itemBuilder={(controller, item) => <SoftwareAssetTicketAssetBorrowItem item={item} controller={controller} />}
-      floating={c.isAdmin === 1 ? undefined : new ScaffoldListBaseFloating(() => addDial())}
+      filter={(controller) => (
+        <TitleSearchFilter
+          controller={controller}
+          labelText={lang('Mã phiếu mượn')}
+          fields={(working: Dict, refresh: SetSheetState) => sheetFields(ticketFilterFields(), working, refresh, 16)}
+        />
+      )}
+      item={(controller, item) => <SoftwareAssetTicketAssetBorrowItem item={item} controller={controller} />}
+      floating={c.isAdmin === 1 ? undefined : addDial}
     />
   );
 });

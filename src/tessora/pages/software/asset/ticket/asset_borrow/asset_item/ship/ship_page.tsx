@@ -1,6 +1,6 @@
 import { observer, usePut } from '@platform/kit';
 import { ContentItemBase } from '@tessora/widgets/item_base';
-import { FormSelect, type FormSelectValue } from '@zumo_basic/form/select';
+import type { FormSelectValue } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { errorOf } from '../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { shown } from '../../borrow_values';
 import { dateTimeOf, timeField } from '../../edit/edit_page';
-import { AddRowButton, BorrowFormFrame } from '../../widgets/form_frame';
+import { AddRowButton, BorrowFormFrame, selectField, submitAndRedraw } from '../../widgets/form_frame';
 import { type HandOverController, SoftwareAssetTicketAssetBorrowAssetItemShipController } from './ship_controller';
 
 const single = (value: FormSelectValue): string => (Array.isArray(value) ? value.join(',') : value);
@@ -21,22 +21,16 @@ export function handOverSelect(
   service: string,
   extraParams?: Record<string, string>,
 ): ReactNode {
-  return (
-    <div className={`tessora-borrow-field-${key}`}>
-      <FormSelect.basic
-        labelText={lang(label)}
-        required
-        service={service}
-        extraParams={extraParams}
-        value={shown(c.get(key))}
-        errorText={errorOf(c, key)}
-        onChanged={(value) => {
-          c.set(key, single(value));
-          c.update();
-        }}
-      />
-    </div>
-  );
+  return selectField(`tessora-borrow-field-${key}`, label, {
+    service,
+    extraParams,
+    value: shown(c.get(key)),
+    errorText: errorOf(c, key),
+    onChanged: (value) => {
+      c.set(key, single(value));
+      c.update();
+    },
+  });
 }
 
 /** The borrower and the two times of a hand-over form; the borrow time is picked up to now, the return after it. */
@@ -98,11 +92,7 @@ export const SoftwareAssetTicketAssetBorrowAssetItemShipPage = observer(
         className="tessora-borrow-device-ship"
         title="Giao thiết bị"
         gap={22}
-        onSave={async () => {
-          c.update();
-          await c.submit();
-          c.update();
-        }}
+        onSave={submitAndRedraw(c)}
       >
         {handOverPeople(c, 'Người nhận')}
         <div className="tessora-borrow-field-note">

@@ -2,10 +2,8 @@ import type { Dict } from '@platform/types';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { shown } from '../../borrow_values';
 import { RowCard } from '../../widgets/form_frame';
-import type { SoftwareAssetTicketAssetBorrowEditController } from '../edit_controller';
-import { linesView } from './item_list_type';
+import { type EditRowViewProps, linesView } from './item_list_type';
 import { SoftwareAssetTicketAssetBorrowEditRoom } from './room/room';
-import type { EditRow } from './row_editor_controllers';
 
 /** The label and value lines of a room row; a plain ticket adds the cluster and the purpose. */
 export function roomLines(row: Dict, borrowType: string): Array<[string, string]> {
@@ -20,15 +18,7 @@ export function roomLines(row: Dict, borrowType: string): Array<[string, string]
 }
 
 /** A room row of the plain form: tapping it edits it, its icon removes it. */
-export function SoftwareAssetTicketAssetBorrowEditItemListRoom({
-  row,
-  controller: c,
-  onRemove,
-}: {
-  row: EditRow;
-  controller: SoftwareAssetTicketAssetBorrowEditController;
-  onRemove: () => unknown;
-}) {
+export function SoftwareAssetTicketAssetBorrowEditItemListRoom({ row, controller: c, onRemove }: EditRowViewProps) {
   return (
     <RowCard
       className="tessora-borrow-edit-room-row"

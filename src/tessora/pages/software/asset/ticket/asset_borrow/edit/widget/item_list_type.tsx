@@ -34,16 +34,15 @@ export const linesView = (lines: Array<[string, string]>) =>
     <ContentItemBase key={at} title={lang(title)} content={value} />
   ));
 
-/** A device-type row of the plain form: tapping it edits it, its icon removes it. */
-export function SoftwareAssetTicketAssetBorrowEditItemListType({
-  row,
-  controller: c,
-  onRemove,
-}: {
+/** What a row view of the plain form is given: the row, the form, and what its remove icon does. */
+export interface EditRowViewProps {
   row: EditRow;
   controller: SoftwareAssetTicketAssetBorrowEditController;
   onRemove: () => unknown;
-}) {
+}
+
+/** A device-type row of the plain form: tapping it edits it, its icon removes it. */
+export function SoftwareAssetTicketAssetBorrowEditItemListType({ row, controller: c, onRemove }: EditRowViewProps) {
   return (
     <RowCard
       className="tessora-borrow-edit-type-row"

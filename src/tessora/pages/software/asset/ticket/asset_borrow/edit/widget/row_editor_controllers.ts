@@ -26,12 +26,15 @@ function putRow(form: SoftwareAssetTicketAssetBorrowEditController, rows: Dict, 
   form.update();
 }
 
-/** The device-type row editor of the plain form: a device type, a quantity and a purpose. */
-export class SoftwareAssetTicketAssetBorrowEditItemTypeController extends GetBaseController {
+/** A row editor of the plain form: a record chosen by id and looked up, a purpose, and the row handed to the form. */
+abstract class PlainRowEditorController extends GetBaseController {
   selectedId = '';
   info: Dict = {};
-  quantityText = '';
   purposeText = '';
+  /** The look-up of the chosen record. */
+  protected abstract infoService(): string;
+  /** The error key of the choice. */
+  protected abstract readonly choiceKey: string;
 
   constructor(readonly row: EditRow | null) {
     super({});
@@ -47,20 +50,48 @@ export class SoftwareAssetTicketAssetBorrowEditItemTypeController extends GetBas
     if (helper.empty(map.id)) return;
     this.selectedId = shown(map.id);
     await this.selectInfo();
-    this.quantityText = shown(map.quantity);
-    this.purposeText = shown(map.purpose);
+    this.fillFrom(map);
     this.update();
+  }
+
+  /** The typed values of an edited row. */
+  protected fillFrom(map: Dict): void {
+    this.purposeText = shown(map.purpose);
   }
 
   async selectInfo(): Promise<void> {
-    this.info = await infoOf(assetService('Decl.ItemType.select'), this.selectedId, this.info);
+    this.info = await infoOf(this.infoService(), this.selectedId, this.info);
   }
 
-  async chooseType(option: unknown): Promise<void> {
+  /** Another record chosen: its id, its record looked up. */
+  async choose(option: unknown): Promise<void> {
     this.selectedId = helper.isPlainMap(option) ? shown(option.id) : shown(option);
-    delete this.errors.itemType;
+    delete this.errors[this.choiceKey];
     await this.selectInfo();
     this.update();
+  }
+
+  /** Closes the editor and puts the row into the form's rows of its kind; nothing when the form is gone. */
+  protected handOver(rows: (form: SoftwareAssetTicketAssetBorrowEditController) => Dict, map: Dict): void {
+    const form = maybeFind(SoftwareAssetTicketAssetBorrowEditController);
+    if (!form) return;
+    appNavigator.pop();
+    putRow(form, rows(form), this.row, map);
+  }
+}
+
+/** The device-type row editor of the plain form: a device type, a quantity and a purpose. */
+export class SoftwareAssetTicketAssetBorrowEditItemTypeController extends PlainRowEditorController {
+  quantityText = '';
+  protected readonly choiceKey = 'itemType';
+
+  protected infoService(): string {
+    return assetService('Decl.ItemType.select');
+  }
+
+  protected override fillFrom(map: Dict): void {
+    this.quantityText = shown(map.quantity);
+    super.fillFrom(map);
   }
 
   save(): void {
@@ -68,10 +99,7 @@ export class SoftwareAssetTicketAssetBorrowEditItemTypeController extends GetBas
     if (helper.empty(this.info.id)) this.errors.itemType = 'Vui lòng chọn tên thiết bị';
     if (helper.empty(this.quantityText)) this.errors.quantity = 'Vui lòng nhập số lượng';
     if (!helper.empty(this.errors)) return;
-    const form = maybeFind(SoftwareAssetTicketAssetBorrowEditController);
-    if (!form) return;
-    appNavigator.pop();
-    putRow(form, form.itemTypeRows, this.row, {
+    this.handOver((form) => form.itemTypeRows, {
       ...this.info,
       quantity: this.quantityText,
       purpose: this.purposeText,
@@ -82,38 +110,11 @@ export class SoftwareAssetTicketAssetBorrowEditItemTypeController extends GetBas
 }
 
 /** The room row editor of the plain form: a room and a purpose. */
-export class SoftwareAssetTicketAssetBorrowEditRoomController extends GetBaseController {
-  selectedId = '';
-  info: Dict = {};
-  purposeText = '';
+export class SoftwareAssetTicketAssetBorrowEditRoomController extends PlainRowEditorController {
+  protected readonly choiceKey = 'room';
 
-  constructor(readonly row: EditRow | null) {
-    super({});
-  }
-
-  override onInit(): void {
-    void this.start();
-    super.onInit();
-  }
-
-  private async start(): Promise<void> {
-    const map = this.row?.map ?? {};
-    if (helper.empty(map.id)) return;
-    this.selectedId = shown(map.id);
-    await this.selectInfo();
-    this.purposeText = shown(map.purpose);
-    this.update();
-  }
-
-  async selectInfo(): Promise<void> {
-    this.info = await infoOf(schoolService('Ticket.AssetItem.select'), this.selectedId, this.info);
-  }
-
-  async chooseRoom(option: unknown): Promise<void> {
-    this.selectedId = helper.isPlainMap(option) ? shown(option.id) : shown(option);
-    delete this.errors.room;
-    await this.selectInfo();
-    this.update();
+  protected infoService(): string {
+    return schoolService('Ticket.AssetItem.select');
   }
 
   save(): void {
@@ -122,10 +123,7 @@ export class SoftwareAssetTicketAssetBorrowEditRoomController extends GetBaseCon
       this.errors.room = 'Vui lòng chọn tên phòng';
       return;
     }
-    const form = maybeFind(SoftwareAssetTicketAssetBorrowEditController);
-    if (!form) return;
-    appNavigator.pop();
-    putRow(form, form.roomRows, this.row, { ...this.info, purpose: this.purposeText });
+    this.handOver((form) => form.roomRows, { ...this.info, purpose: this.purposeText });
   }
 }
 

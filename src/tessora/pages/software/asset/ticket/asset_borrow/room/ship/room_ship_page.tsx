@@ -1,6 +1,6 @@
 import { observer, usePut } from '@platform/kit';
 import { handOverPeople, handOverSelect } from '../../asset_item/ship/ship_page';
-import { BorrowFormFrame } from '../../widgets/form_frame';
+import { BorrowFormFrame, submitAndRedraw } from '../../widgets/form_frame';
 import { SoftwareAssetTicketAssetBorrowRoomShipController } from './room_ship_controller';
 
 /** Lending a room without a ticket. */
@@ -11,16 +11,7 @@ export const SoftwareAssetTicketAssetBorrowRoomShipPage = observer(
     });
     c.listenUpdates();
     return (
-      <BorrowFormFrame
-        className="tessora-borrow-room-ship"
-        title="Giao phòng"
-        gap={22}
-        onSave={async () => {
-          c.update();
-          await c.submit();
-          c.update();
-        }}
-      >
+      <BorrowFormFrame className="tessora-borrow-room-ship" title="Giao phòng" gap={22} onSave={submitAndRedraw(c)}>
         {handOverPeople(c, 'Người mượn')}
         {handOverSelect(c, 'roomId', 'Phòng mượn', 'Software.School.Asset.Admin.AssetItem.selectList', {
           'filters[isStore]': '1',

@@ -3,10 +3,9 @@ import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { mapOf, reloadList, rowsOf, schoolService, shown, TICKET_TYPE, ticketPalette } from '../../borrow_values';
-import { SoftwareAssetTicketAssetBorrowListController } from '../../controller';
+import { mapOf, rowsOf, schoolService, shown, TICKET_TYPE, ticketPalette } from '../../borrow_values';
+import { ticketSaved } from '../../controller';
 
 /** Where a device type's choice lives: the field and the entry key (a weekly ticket's by day, and type and slot). */
 export function choiceKeyOf(itemType: Dict, day: Dict | null): { field: string; entry: string } {
@@ -121,9 +120,7 @@ export class SoftwareAssetTicketAssetBorrowShipEditController extends GetBaseCon
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
-    helper.showAnswer(answer);
-    appNavigator.pop();
-    reloadList(SoftwareAssetTicketAssetBorrowListController);
+    ticketSaved(answer);
     await super.onSuccess(answer);
   }
 

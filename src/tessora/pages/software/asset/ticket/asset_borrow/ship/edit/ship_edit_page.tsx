@@ -16,6 +16,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { CancelSaveBar } from '../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { rowsOf, shown, timeText } from '../../borrow_values';
+import { submitAndRedraw } from '../../widgets/form_frame';
 import {
   SoftwareAssetTicketAssetBorrowCensorShipAssetItemController,
   SoftwareAssetTicketAssetBorrowShipEditController,
@@ -385,14 +386,7 @@ export const SoftwareAssetTicketAssetBorrowShipEditPage = observer(function Soft
     >
       {appBarTessora({ title: lang(c.isCensor ? 'Duyệt phiếu mượn' : 'Giao vật phẩm') })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
-      <CancelSaveBar
-        className="tessora-borrow-censor-bar"
-        onSave={async () => {
-          c.update();
-          await c.submit();
-          c.update();
-        }}
-      />
+      <CancelSaveBar className="tessora-borrow-censor-bar" onSave={submitAndRedraw(c)} />
     </div>
   );
 });

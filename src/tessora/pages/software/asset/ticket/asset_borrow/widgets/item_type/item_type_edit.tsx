@@ -1,13 +1,13 @@
 import { observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import type { ReactNode } from 'react';
 import { errorOf } from '../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { assetService, shown } from '../../borrow_values';
 import { linesView } from '../../edit/widget/item_list_type';
-import { BorrowFormFrame, RowCard } from '../form_frame';
+import { BorrowFormFrame, purposeField, quantityField, RowCard, selectField } from '../form_frame';
 import {
   SoftwareAssetTicketAssetBorrowItemTypeController,
   slotParams,
@@ -15,6 +15,21 @@ import {
 } from '../week_row_controllers';
 
 export const SLOT_SERVICE = 'Software.School.Asset.Decl.TimeSlot.selectList';
+
+/** "Tiết mượn": the teacher's lesson slots of the editor's day. */
+export function lessonSelect(
+  c: { day: Dict; lesson: Dict; errors: Dict },
+  className: string,
+  onChosen: (option: Dict) => unknown,
+): ReactNode {
+  return selectField(className, 'Tiết mượn', {
+    service: SLOT_SERVICE,
+    extraParams: slotParams(c.day),
+    value: shown(c.lesson.id),
+    errorText: typeof c.errors.lesson === 'string' ? lang(c.errors.lesson) : null,
+    onItemChanged: (option) => onChosen(option),
+  });
+}
 
 /** The device row editor of a day of the weekly form. */
 export const SoftwareAssetTicketAssetBorrowItemTypeEdit = observer(function SoftwareAssetTicketAssetBorrowItemTypeEdit(
@@ -33,55 +48,24 @@ export const SoftwareAssetTicketAssetBorrowItemTypeEdit = observer(function Soft
         c.update();
       }}
     >
-      <div className="tessora-borrow-week-type-lesson">
-        <FormSelect.basic
-          labelText={lang('Tiết mượn')}
-          required
-          service={SLOT_SERVICE}
-          extraParams={slotParams(c.day)}
-          value={shown(c.lesson.id)}
-          errorText={errorOf(c, 'lesson')}
-          onItemChanged={(option) => c.onLessonChosen(option)}
-        />
-      </div>
+      {lessonSelect(c, 'tessora-borrow-week-type-lesson', (option) => c.onLessonChosen(option))}
       <FormTextField labelText={lang('Lớp học')} value={shown(c.lessonInfo.classroomTitle)} />
       <FormTextField labelText={lang('Môn học')} value={shown(c.lessonInfo.subjectTitle)} />
       <FormTextField labelText={lang('Tên bài học')} value={shown(c.lessonInfo.title)} />
-      <div className="tessora-borrow-week-type-select">
-        <FormSelect.basic
-          labelText={lang('Tên thiết bị')}
-          required
-          service={assetService('Decl.ItemType.selectList')}
-          value={shown(c.itemType.id)}
-          errorText={errorOf(c, 'itemType')}
-          onItemChanged={(option) => c.onItemTypeChosen(option)}
-        />
-      </div>
+      {selectField('tessora-borrow-week-type-select', 'Tên thiết bị', {
+        service: assetService('Decl.ItemType.selectList'),
+        value: shown(c.itemType.id),
+        errorText: errorOf(c, 'itemType'),
+        onItemChanged: (option) => c.onItemTypeChosen(option),
+      })}
       <FormTextField labelText={lang('Đơn vị tính')} value={shown(c.itemTypeInfo.unitIdTitle)} />
-      <div className="tessora-borrow-week-type-quantity">
-        <FormTextField
-          labelText={lang('Số lượng mượn')}
-          required
-          keyboardType="number"
-          value={c.quantity}
-          errorText={errorOf(c, 'quantity')}
-          onChanged={(text) => {
-            c.quantity = text;
-            delete c.errors.quantity;
-          }}
-        />
-      </div>
-      <div className="tessora-borrow-week-type-purpose">
-        <FormTextField
-          labelText={lang('Mục đích mượn')}
-          minLines={5}
-          maxLines={10}
-          value={c.purpose}
-          onChanged={(text) => {
-            c.purpose = text;
-          }}
-        />
-      </div>
+      {quantityField('tessora-borrow-week-type-quantity', c.quantity, errorOf(c, 'quantity'), (text) => {
+        c.quantity = text;
+        delete c.errors.quantity;
+      })}
+      {purposeField('tessora-borrow-week-type-purpose', c.purpose, (text) => {
+        c.purpose = text;
+      })}
     </BorrowFormFrame>
   );
 });

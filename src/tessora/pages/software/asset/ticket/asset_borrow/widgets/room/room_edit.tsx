@@ -1,15 +1,12 @@
 import { observer, usePut } from '@platform/kit';
-import { FormSelect } from '@zumo_basic/form/select';
-import { FormTextField } from '@zumo_basic/form/text_field';
-import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { errorOf } from '../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { assetService, shown } from '../../borrow_values';
 import { linesView } from '../../edit/widget/item_list_type';
 import { ROOM_OPTION_PARAMS } from '../../edit/widget/room/room';
-import { BorrowFormFrame, RowCard } from '../form_frame';
-import { SLOT_SERVICE, type WeekRowViewProps } from '../item_type/item_type_edit';
-import { SoftwareAssetTicketAssetBorrowRoomController, slotParams, type WeekRowParams } from '../week_row_controllers';
+import { BorrowFormFrame, purposeField, RowCard, selectField } from '../form_frame';
+import { lessonSelect, type WeekRowViewProps } from '../item_type/item_type_edit';
+import { SoftwareAssetTicketAssetBorrowRoomController, type WeekRowParams } from '../week_row_controllers';
 
 /** The room row editor of a day of the weekly form. */
 export const SoftwareAssetTicketAssetBorrowRoomEdit = observer(function SoftwareAssetTicketAssetBorrowRoomEdit(
@@ -28,39 +25,17 @@ export const SoftwareAssetTicketAssetBorrowRoomEdit = observer(function Software
         c.update();
       }}
     >
-      <div className="tessora-borrow-week-room-lesson">
-        <FormSelect.basic
-          labelText={lang('Tiết mượn')}
-          required
-          service={SLOT_SERVICE}
-          extraParams={slotParams(c.day)}
-          value={shown(c.lesson.id)}
-          errorText={errorOf(c, 'lesson')}
-          onItemChanged={(option) => c.onLessonChosen(option)}
-        />
-      </div>
-      <div className="tessora-borrow-week-room-select">
-        <FormSelect.basic
-          labelText={lang('Tên phòng')}
-          required
-          service={assetService('Ticket.AssetItem.selectList')}
-          extraParams={ROOM_OPTION_PARAMS}
-          value={shown(c.room.id)}
-          errorText={errorOf(c, 'room')}
-          onItemChanged={(option) => c.onRoomChosen(option)}
-        />
-      </div>
-      <div className="tessora-borrow-week-room-purpose">
-        <FormTextField
-          labelText={lang('Mục đích mượn')}
-          minLines={5}
-          maxLines={10}
-          value={c.purpose}
-          onChanged={(text) => {
-            c.purpose = text;
-          }}
-        />
-      </div>
+      {lessonSelect(c, 'tessora-borrow-week-room-lesson', (option) => c.onLessonChosen(option))}
+      {selectField('tessora-borrow-week-room-select', 'Tên phòng', {
+        service: assetService('Ticket.AssetItem.selectList'),
+        extraParams: ROOM_OPTION_PARAMS,
+        value: shown(c.room.id),
+        errorText: errorOf(c, 'room'),
+        onItemChanged: (option) => c.onRoomChosen(option),
+      })}
+      {purposeField('tessora-borrow-week-room-purpose', c.purpose, (text) => {
+        c.purpose = text;
+      })}
     </BorrowFormFrame>
   );
 });

@@ -1,10 +1,9 @@
 import { observer, usePut } from '@platform/kit';
-import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { errorOf } from '../../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { assetService, shown } from '../../../borrow_values';
-import { BorrowFormFrame } from '../../../widgets/form_frame';
+import { BorrowFormFrame, purposeField, quantityField, selectField } from '../../../widgets/form_frame';
 import { type EditRow, SoftwareAssetTicketAssetBorrowEditItemTypeController } from '../row_editor_controllers';
 
 /** The device-type row editor of the plain form, new (no row) or for a row of the form. */
@@ -26,43 +25,22 @@ export const SoftwareAssetTicketAssetBorrowEditItemType = observer(function Soft
         c.update();
       }}
     >
-      <div className="tessora-borrow-edit-type-select">
-        <FormSelect.basic
-          labelText={lang('Tên thiết bị')}
-          required
-          service={assetService('Decl.ItemType.selectList')}
-          value={c.selectedId}
-          errorText={errorOf(c, 'itemType')}
-          onChanged={(value) => c.chooseType(value)}
-        />
-      </div>
+      {selectField('tessora-borrow-edit-type-select', 'Tên thiết bị', {
+        service: assetService('Decl.ItemType.selectList'),
+        value: c.selectedId,
+        errorText: errorOf(c, 'itemType'),
+        onChanged: (value) => c.choose(value),
+      })}
       <FormTextField labelText={lang('Mã thiết bị')} value={shown(c.info.code)} />
       <FormTextField labelText={lang('Danh mục thiết bị')} value={shown(c.info.itemCategoryTitle)} />
       <FormTextField labelText={lang('Môn học')} value={shown(c.info.subjectTitle)} />
-      <div className="tessora-borrow-edit-type-quantity">
-        <FormTextField
-          labelText={lang('Số lượng mượn')}
-          required
-          keyboardType="number"
-          value={c.quantityText}
-          errorText={errorOf(c, 'quantity')}
-          onChanged={(text) => {
-            c.quantityText = text;
-            delete c.errors.quantity;
-          }}
-        />
-      </div>
-      <div className="tessora-borrow-edit-type-purpose">
-        <FormTextField
-          labelText={lang('Mục đích mượn')}
-          minLines={5}
-          maxLines={10}
-          value={c.purposeText}
-          onChanged={(text) => {
-            c.purposeText = text;
-          }}
-        />
-      </div>
+      {quantityField('tessora-borrow-edit-type-quantity', c.quantityText, errorOf(c, 'quantity'), (text) => {
+        c.quantityText = text;
+        delete c.errors.quantity;
+      })}
+      {purposeField('tessora-borrow-edit-type-purpose', c.purposeText, (text) => {
+        c.purposeText = text;
+      })}
     </BorrowFormFrame>
   );
 });

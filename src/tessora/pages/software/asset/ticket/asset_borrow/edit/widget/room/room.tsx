@@ -1,10 +1,9 @@
 import { observer, usePut } from '@platform/kit';
-import { FormSelect } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { errorOf } from '../../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { assetService, shown } from '../../../borrow_values';
-import { BorrowFormFrame } from '../../../widgets/form_frame';
+import { BorrowFormFrame, purposeField, selectField } from '../../../widgets/form_frame';
 import { type EditRow, SoftwareAssetTicketAssetBorrowEditRoomController } from '../row_editor_controllers';
 
 /** The rooms a ticket may ask for: store rooms that can be lent. */
@@ -34,31 +33,19 @@ export const SoftwareAssetTicketAssetBorrowEditRoom = observer(function Software
         c.update();
       }}
     >
-      <div className="tessora-borrow-edit-room-select">
-        <FormSelect.basic
-          labelText={lang('Tên phòng')}
-          required
-          service={assetService('Ticket.AssetItem.selectList')}
-          extraParams={ROOM_OPTION_PARAMS}
-          value={c.selectedId}
-          errorText={errorOf(c, 'room')}
-          onChanged={(value) => c.chooseRoom(value)}
-        />
-      </div>
+      {selectField('tessora-borrow-edit-room-select', 'Tên phòng', {
+        service: assetService('Ticket.AssetItem.selectList'),
+        extraParams: ROOM_OPTION_PARAMS,
+        value: c.selectedId,
+        errorText: errorOf(c, 'room'),
+        onChanged: (value) => c.choose(value),
+      })}
       <FormTextField labelText={lang('Mã phòng')} value={shown(c.info.code)} />
       <FormTextField labelText={lang('Khu vực')} value={shown(c.info.areaTitle)} />
       <FormTextField labelText={lang('Khối phòng')} value={shown(c.info.roomClusterTitle)} />
-      <div className="tessora-borrow-edit-room-purpose">
-        <FormTextField
-          labelText={lang('Mục đích mượn')}
-          minLines={5}
-          maxLines={10}
-          value={c.purposeText}
-          onChanged={(text) => {
-            c.purposeText = text;
-          }}
-        />
-      </div>
+      {purposeField('tessora-borrow-edit-room-purpose', c.purposeText, (text) => {
+        c.purposeText = text;
+      })}
     </BorrowFormFrame>
   );
 });
