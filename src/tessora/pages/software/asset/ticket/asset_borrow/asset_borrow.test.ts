@@ -23,6 +23,7 @@ import {
   SoftwareAssetTicketAssetBorrowTabController,
   ticketActions,
 } from './controller';
+import { SoftwareAssetTicketAssetBorrowDetailController } from './detail/detail_controller';
 import { SoftwareAssetTicketAssetBorrowEditController } from './edit/edit_controller';
 import {
   SoftwareAssetTicketAssetBorrowEditItemTypeController,
@@ -476,6 +477,31 @@ describe('approval and hand-over', () => {
     picker.toggleChosen(STORE(1));
     picker.toggleChosen(STORE(5));
     expect(picker.chosen).toEqual([STORE(2), STORE(5)]);
+  });
+});
+
+describe('refusals are never drawn as records', () => {
+  it.each([
+    ['a refusal with a message', { status: 'FAIL', message: 'Không tìm thấy phiếu mượn' }, 'Không tìm thấy phiếu mượn'],
+    ['a list', [{ id: 'x' }], null],
+    ['an HTML page', { status: 200, body: '<html></html>', headers: { 'Content-Type': 'text/html' } }, null],
+  ])('the detail of %s shows the empty view', async (_case, answer, message) => {
+    await signInAs('gv.muontra');
+    site.state.script('Software.School.Asset.Account.Ticket.AssetBorrow.select', [answer]);
+    const detail = new SoftwareAssetTicketAssetBorrowDetailController({ id: ticket(1) });
+    await detail.select();
+    expect(detail.item).toEqual({});
+    expect(detail.refusal?.message ?? null).toBe(message);
+  });
+
+  it('the item picker offers to try again after a failed load, then shows the items', async () => {
+    await signInAs('ql.muontra');
+    site.state.script('Software.School.Asset.Admin.AssetItem.selectAll', [{ status: 'FAIL' }]);
+    const picker = new SoftwareAssetTicketAssetBorrowCensorShipAssetItemController('', { id: SPEAKER }, null);
+    await picker.init();
+    expect([picker.items, picker.failure]).toEqual([null, { status: 'FAIL' }]);
+    await picker.init();
+    expect([Object.keys(picker.items ?? {}).length, picker.failure]).toEqual([3, null]);
   });
 });
 
