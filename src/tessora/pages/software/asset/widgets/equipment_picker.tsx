@@ -4,13 +4,12 @@ import { appBarTessora } from '@tessora/widgets/header';
 import { ContentItemBase } from '@tessora/widgets/item_base';
 import { CheckMark } from '@zumo_basic/form/checkbox';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
-import { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { FilterFix } from '@zumo_basic/widgets/filter_fix';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { CancelSaveBar } from '../../office/dispatch/admin/widgets/dispatch_list_parts';
 import { type EquipmentPickerController, itemTypeOptionsService } from './equipment_picker_controller';
+import { LiftedSaveBar } from './lifted_save_bar';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -76,15 +75,6 @@ function row(c: EquipmentPickerController, item: Dict) {
   );
 }
 
-function Bar({ c }: { c: EquipmentPickerController }) {
-  const inset = useKeyboardInset();
-  return (
-    <div style={{ marginBottom: inset }}>
-      <CancelSaveBar className="tessora-equipment-bar" onSave={() => appNavigator.pop(c.pickedItems)} />
-    </div>
-  );
-}
-
 /**
  * The picker of store items for a hand-over form, titled by its caller: search by code, a device-type filter, a
  * check box a row; "Hủy" closes without a result, "Lưu" hands back the items picked.
@@ -100,7 +90,9 @@ export function EquipmentPicker({ controller, title }: { controller: EquipmentPi
       padding={0}
       separatorBuilder={() => <div style={{ height: 5, background: kit.currentTheme.scaffoldBackgroundColor }} />}
       itemBuilder={(c, item) => row(c, item)}
-      bottomBarBuilder={(c) => <Bar c={c} />}
+      bottomBarBuilder={(c) => (
+        <LiftedSaveBar className="tessora-equipment-bar" onSave={() => appNavigator.pop(c.pickedItems)} />
+      )}
     />
   );
 }

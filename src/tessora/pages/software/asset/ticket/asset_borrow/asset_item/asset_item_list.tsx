@@ -11,9 +11,10 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type ReactNode, useState } from 'react';
 import { BORROW_ROUTES, isBorrowAdmin, schoolService, shown, timeText } from '../borrow_values';
-import { ActionRow, actionEntries, BorrowTabList, borrowDial } from '../widgets/action_row';
+import { ActionRow, actionEntries } from '../widgets/action_row';
 import { QUESTION } from '../widgets/item';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
+import { BorrowTabList, borrowDial } from '../widgets/tab_list';
 import {
   codePart,
   deviceActions,

@@ -7,8 +7,8 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { useViewController } from '@zumo_core/framework/view_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { assetService, rowsOf, shown } from '../borrow_values';
-import { BorrowTabList } from '../widgets/action_row';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
+import { BorrowTabList } from '../widgets/tab_list';
 import { roomKey, SoftwareAssetTicketAssetBorrowLookUpRoomController } from './lookup_room_controller';
 
 type C = SoftwareAssetTicketAssetBorrowLookUpRoomController;
@@ -131,6 +131,7 @@ export const SoftwareAssetTicketAssetBorrowLookUpRoomList = observer(
       <BorrowTabList
         controller={c}
         filterHeight={80}
+        fullFilter
         filter={filterArea}
         item={(controller, item) => (
           <SoftwareAssetTicketAssetBorrowLookUpRoomItem item={item} controller={controller} />

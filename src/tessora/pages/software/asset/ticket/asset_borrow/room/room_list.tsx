@@ -10,9 +10,10 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { codePart } from '../asset_item/asset_item_controller';
 import { BORROW_ROUTES, isBorrowAdmin, schoolService, shown, timeText } from '../borrow_values';
-import { ActionRow, actionEntries, BorrowTabList, borrowDial } from '../widgets/action_row';
+import { ActionRow, actionEntries } from '../widgets/action_row';
 import { QUESTION } from '../widgets/item';
 import { type SheetField, sheetFields } from '../widgets/sheet_fields';
+import { BorrowTabList, borrowDial } from '../widgets/tab_list';
 import { roomActions, SoftwareAssetTicketAssetBorrowRoomListController } from './room_controller';
 
 type C = SoftwareAssetTicketAssetBorrowRoomListController;

@@ -2,7 +2,6 @@ import { kit } from '@platform/kit';
 import { appBarTessora } from '@tessora/widgets/header';
 import { FormSelect, type FormSelectBasicProps } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
-import { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 import { dropFocus } from '@zumo_basic/layout/scaffold_wrapper';
 import type { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -10,7 +9,7 @@ import { BaseButton } from '@zumo_core/framework/base_button';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { CancelSaveBar } from '../../../../office/dispatch/admin/widgets/dispatch_list_parts';
+import { LiftedSaveBar } from '../../../widgets/lifted_save_bar';
 import { shown } from '../borrow_values';
 
 export interface BorrowFormFrameProps {
@@ -28,7 +27,6 @@ export interface BorrowFormFrameProps {
  * keyboard) and the bottom bar with "Hủy" and "Lưu", lifted above the on-screen keyboard.
  */
 export function BorrowFormFrame({ className, title, onSave, children, gap = 16 }: BorrowFormFrameProps) {
-  const inset = useKeyboardInset();
   const theme = kit.currentTheme;
   return (
     <div
@@ -45,9 +43,7 @@ export function BorrowFormFrame({ className, title, onSave, children, gap = 16 }
           {children}
         </div>
       </div>
-      <div style={{ flex: 'none', marginBottom: inset }}>
-        <CancelSaveBar className={`${className}-bar`} onSave={onSave} />
-      </div>
+      <LiftedSaveBar className={`${className}-bar`} onSave={onSave} />
     </div>
   );
 }

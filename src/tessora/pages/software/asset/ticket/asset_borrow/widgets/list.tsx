@@ -7,9 +7,9 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import type { ReactNode } from 'react';
 import { assetService, BORROW_ROUTES } from '../borrow_values';
 import { SoftwareAssetTicketAssetBorrowListController } from '../controller';
-import { BorrowTabList, borrowDial } from './action_row';
 import { SoftwareAssetTicketAssetBorrowItem } from './item';
 import { type SheetField, sheetFields } from './sheet_fields';
+import { BorrowTabList, borrowDial } from './tab_list';
 
 /** The filter sheet of the tickets. */
 export function ticketFilterFields(): SheetField[] {

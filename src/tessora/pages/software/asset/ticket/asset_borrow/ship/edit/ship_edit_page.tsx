@@ -14,7 +14,7 @@ import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
-import { CancelSaveBar } from '../../../../../office/dispatch/admin/widgets/dispatch_list_parts';
+import { LiftedSaveBar } from '../../../../widgets/lifted_save_bar';
 import { rowsOf, shown, timeText } from '../../borrow_values';
 import { submitAndRedraw } from '../../widgets/form_frame';
 import {
@@ -141,7 +141,7 @@ export const SoftwareAssetTicketAssetBorrowCensorShipAssetItem = observer(
         {appBarTessora({ title: lang('Thêm thiết bị mượn') })}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
         {chosen.length === 0 ? null : (
-          <CancelSaveBar className="tessora-borrow-picker-bar" onSave={() => onSelect(c.chosenIds.value ?? '')} />
+          <LiftedSaveBar className="tessora-borrow-picker-bar" onSave={() => onSelect(c.chosenIds.value ?? '')} />
         )}
       </div>
     );
@@ -386,7 +386,7 @@ export const SoftwareAssetTicketAssetBorrowShipEditPage = observer(function Soft
     >
       {appBarTessora({ title: lang(c.isCensor ? 'Duyệt phiếu mượn' : 'Giao vật phẩm') })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
-      <CancelSaveBar className="tessora-borrow-censor-bar" onSave={submitAndRedraw(c)} />
+      <LiftedSaveBar className="tessora-borrow-censor-bar" onSave={submitAndRedraw(c)} />
     </div>
   );
 });
