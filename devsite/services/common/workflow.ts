@@ -2,6 +2,7 @@ import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../se
 import { changeQuestionStage } from '../extra/velnix_qa';
 import { changeDispatchStage } from '../software/office/dispatch';
 import { changeItemStatus } from '../software/school/asset';
+import { changeBorrowStage, changeBorrowStageAs } from '../software/school/asset_borrow';
 import { changeMaintenanceStage } from '../software/school/asset_maintenance';
 
 /** A record id ending in "f" is refused with a message, one ending in "e" without one; the others succeed. */
@@ -18,14 +19,18 @@ export default service({
   // Moves a record to the action's next stage.
   // A Q&A question ("type" "Post.QA") moves on the board; an official document ("DispatchDocument") to its stage; an
   // asset item ("ItemStatusType") takes the action's condition; a maintenance ticket ("Ticket.AssetMaintenance")
-  // the action's status, with the approval's choices or the rejection's reason.
+  // the action's status, with the approval's choices or the rejection's reason; a borrowing ticket
+  // ("Ticket.AssetBorrow") is approved, rejected or cancelled.
   'Common.Workflow.Workflow.changeStage': (ctx) =>
     changeQuestionStage(ctx) ??
     changeDispatchStage(ctx) ??
     changeItemStatus(ctx) ??
     changeMaintenanceStage(ctx, null) ??
+    changeBorrowStage(ctx) ??
     anyStage(ctx),
   // The same by role: a maintenance ticket's segment must be the account's ("Access denied" otherwise).
-  'Common.Workflow.Admin.Workflow.changeStage': (ctx) => changeMaintenanceStage(ctx, true) ?? anyStage(ctx),
-  'Common.Workflow.Account.Workflow.changeStage': (ctx) => changeMaintenanceStage(ctx, false) ?? anyStage(ctx),
+  'Common.Workflow.Admin.Workflow.changeStage': (ctx) =>
+    changeMaintenanceStage(ctx, true) ?? changeBorrowStageAs(ctx, 'Admin') ?? anyStage(ctx),
+  'Common.Workflow.Account.Workflow.changeStage': (ctx) =>
+    changeMaintenanceStage(ctx, false) ?? changeBorrowStageAs(ctx, 'Account') ?? anyStage(ctx),
 });

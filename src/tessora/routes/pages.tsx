@@ -952,4 +952,48 @@ export const appPages: PageRegistry = {
     () => import('@class_information/pages/class_information/class_information_page'),
     (m) => m.ClassInformationPage,
   ),
+  SoftwareAssetTicketAssetBorrowPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowPage,
+  ),
+  SoftwareAssetTicketAssetBorrowAssetItemPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowAssetItemPage,
+  ),
+  SoftwareAssetTicketAssetBorrowRoomPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowRoomPage,
+  ),
+  SoftwareAssetTicketAssetBorrowLookupRoomPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowLookupRoomPage,
+  ),
+  SoftwareAssetTicketAssetBorrowDetailPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/detail/detail_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowDetailPage,
+  ),
+  SoftwareAssetTicketAssetBorrowEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/edit/edit_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowEditPage,
+  ),
+  SoftwareAssetTicketAssetBorrowEditByWeekPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/edit_by_week/edit_by_week_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowEditByWeekPage,
+  ),
+  SoftwareAssetTicketAssetBorrowShipEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/ship/edit/ship_edit_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowShipEditPage,
+  ),
+  SoftwareAssetTicketAssetBorrowAssetItemShipPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/asset_item/ship/ship_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowAssetItemShipPage,
+  ),
+  SoftwareAssetTicketAssetBorrowAssetItemShipEquipmentPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/asset_item/ship/equipment/equipment_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowAssetItemShipEquipmentPage,
+  ),
+  SoftwareAssetTicketAssetBorrowRoomShipPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_borrow/room/ship/room_ship_page'),
+    (m) => m.SoftwareAssetTicketAssetBorrowRoomShipPage,
+  ),
 };

@@ -11,6 +11,13 @@ import {
   service,
   text,
 } from '../../../service';
+import {
+  borrowDeclarations,
+  borrowItemTypes,
+  borrowStoreItems,
+  isBorrowingAdmin,
+  isBorrowingQuery,
+} from './asset_borrow';
 
 // The school's asset register (seed/asset.json): device types, their registered items and the rooms, looked
 // up by staff; the register of the facilities home ("registerItems"), with its edits, documents and history.
@@ -350,11 +357,14 @@ export default service({
       { ...ctx.params, itemsPerPage: 100 },
     ),
   ),
-  [`${BASE}.Admin.AssetItem.selectAll`]: (ctx) =>
-    // The device look-up's statistics ask for "AssetItem"; the register asks without a type.
-    text(ctx.params.type) === 'AssetItem'
-      ? staff(deviceItems)(ctx)
-      : segmented(DECL_ADMIN, true, (c, account) => registerPage(c, account, true))(ctx),
+  [`${BASE}.Admin.AssetItem.selectAll`]: (ctx) => {
+    // The device look-up's statistics ask for "AssetItem".
+    if (text(ctx.params.type) === 'AssetItem') return staff(deviceItems)(ctx);
+    // The borrowing pickers and ticket detail ask for the store's ready items or a ticket's items.
+    if (isBorrowingQuery(ctx)) return staff(borrowStoreItems)(ctx);
+    // The register asks without a type.
+    return segmented(DECL_ADMIN, true, (c, account) => registerPage(c, account, true))(ctx);
+  },
   [`${BASE}.Admin.Decl.Store.selectAll`]: staff((ctx) =>
     page(
       (data(ctx).stores as Dict[]).filter((room) => has(room.title, mapOf(ctx.params.filters).suggestTitle)),
@@ -364,16 +374,19 @@ export default service({
   [`${BASE}.Admin.Decl.Store.select`]: staff(
     (ctx) => byId(data(ctx).stores, ctx.params.itemId) ?? fail('Không tìm thấy phòng'),
   ),
-  // Proposal reasons are read by every signed-in account; the other declarations by staff.
+  // Proposal reasons and the borrowing look-up's room clusters are read by every signed-in account; the other
+  // declarations by staff.
   'CMS.Decl.selectList': (ctx) =>
-    text(mapOf(ctx.params.filters).type) === 'Decl.ProposeReason'
+    borrowDeclarations(ctx) ??
+    (text(mapOf(ctx.params.filters).type) === 'Decl.ProposeReason'
       ? signedIn(declarations)(ctx)
-      : staff(declarations)(ctx),
+      : staff(declarations)(ctx)),
 
   // The register of the facilities home.
-  [`${BASE}.Account.AssetItem.selectAll`]: segmented(DECL_ADMIN, false, (ctx, account) =>
-    registerPage(ctx, account, false),
-  ),
+  [`${BASE}.Account.AssetItem.selectAll`]: (ctx) =>
+    isBorrowingQuery(ctx)
+      ? requireLogin(ctx, () => borrowStoreItems(ctx))
+      : segmented(DECL_ADMIN, false, (c, account) => registerPage(c, account, false))(ctx),
   ...bothSegments(`${BASE}.`, '.AssetItem.select', DECL_ADMIN, (ctx, account, admin) => {
     const item = findRegisterItem(ctx, ctx.params.itemId ?? ctx.params.id);
     if (!item || (!admin && item.accountId !== account.accountId)) return fail('Không tìm thấy thiết bị');
@@ -387,13 +400,22 @@ export default service({
   ...bothSegments('Software.Asset.', '.Decl.ItemCategory.selectList', TYPE_ADMIN, (ctx) =>
     page(structuredClone(data(ctx).categories as Dict[]), { ...ctx.params, itemsPerPage: 100 }),
   ),
-  ...bothSegments('Software.Asset.', '.Decl.ItemType.selectList', TYPE_ADMIN, (ctx) =>
-    page(
-      (data(ctx).itemTypes as Dict[])
-        .filter((type) => has(type.title, ctx.params.term))
-        .map((type) => ({ id: type.id, title: type.title, code: type.code })),
-      { ...ctx.params, itemsPerPage: 100 },
-    ),
+  // The register's and the borrowing forms' types: the segment follows either module's administrator action.
+  ...Object.fromEntries(
+    [true, false].map((admin) => [
+      `Software.Asset.${admin ? 'Admin' : 'Account'}.Decl.ItemType.selectList`,
+      (ctx: Ctx) =>
+        requireLogin(ctx, (account) =>
+          granted(account, TYPE_ADMIN) === admin || isBorrowingAdmin(account) === admin
+            ? page(
+                [...borrowItemTypes(ctx), ...(data(ctx).itemTypes as Dict[])]
+                  .filter((type) => has(type.title, ctx.params.term) && has(type.title, ctx.params.keyword))
+                  .map((type) => ({ id: type.id, title: type.title, code: type.code })),
+                { ...ctx.params, itemsPerPage: 100 },
+              )
+            : accessDeniedAnswer(),
+        ),
+    ]),
   ),
   // The multi-add's types choose their segment; the maintenance form's device rows always read "Account".
   [`${BASE}.Admin.Decl.ItemType.selectList`]: segmented(TYPE_ADMIN, true, itemTypeChoices),

@@ -1,5 +1,6 @@
 import { accessDeniedAnswer, type Ctx, type Dict, fail, jsonAnswer, page, service, text } from '../../../service';
 import { bothSegments, granted, registerItems, segmented, signedIn } from './asset';
+import { borrowRoomChoices } from './asset_borrow';
 
 // The repair and maintenance proposals of the facilities home (seed/asset.json "maintenanceTickets"): the
 // members' tickets and the administrators' decisions, each device's repair outcome, and the device choices of the
@@ -270,6 +271,8 @@ export default service({
   ),
   'Software.Asset.Account.Ticket.AssetItem.selectList': signedIn((ctx) => {
     const filters = mapOf(ctx.params.filters);
+    // Without a device type: the rooms of the borrowing forms.
+    if (text(filters.itemTypeId) === '') return borrowRoomChoices(ctx);
     const rows = registerItems(ctx).filter(
       (item) =>
         item.itemTypeId === text(filters.itemTypeId) &&
