@@ -120,7 +120,10 @@ describe('the practice tab', () => {
 
     card(hex(0x402)).querySelector<HTMLElement>('.lms-cp-practice-start')?.click();
     await until(() => $('.lms-cp-again-start') !== null);
-    expect(document.body.textContent).toContain('Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?');
+    // The dialog's text is server HTML, drawn once its view has loaded.
+    await until(
+      () => document.body.textContent?.includes('Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?') === true,
+    );
     $('.lms-cp-again-start')?.click();
     await until(() => kit.navigator.current?.name === '/LMS/ContentPartner/TrainingModule/DoExam');
     const again = await last('LMS.ContentPartner.Practice.User.learn');

@@ -146,7 +146,10 @@ describe('the content tree', () => {
     await openContent();
     button(item('Ngân hàng từ vựng'))?.click();
     await until(() => $('.zumo-modal') !== null || $$('.lms-cp-again-yes').length > 0);
-    expect(document.body.textContent).toContain('Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?');
+    // The dialog's text is server HTML, drawn once its view has loaded.
+    await until(
+      () => document.body.textContent?.includes('Bạn đã hoàn thành ôn luyện, bạn có muốn luyện lại?') === true,
+    );
     $('.lms-cp-again-yes')?.click();
     await until(() => kit.navigator.current?.name === '/LMS/ContentPartner/TrainingModule/DoExam');
     expect(await last('LMS.ContentPartner.Practice.User.learn')).toMatchObject({
