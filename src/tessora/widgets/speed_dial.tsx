@@ -7,6 +7,8 @@ export interface SpeedDialAction {
   label: string;
   icon?: IconData;
   className?: string;
+  /** A filled button of this width, its glyph and label in the card colour, in place of the white pill. */
+  filledWidth?: number;
   onTap: () => unknown;
 }
 
@@ -26,6 +28,7 @@ export const SpeedDial = observer(function SpeedDial({
 }) {
   const open = isDialOpen.value;
   const primary = kit.currentTheme.colorScheme.primary;
+  const card = kit.currentTheme.cardColor;
   return (
     <div
       className={`tessora-speed-dial${className ? ` ${className}` : ''}`}
@@ -42,29 +45,36 @@ export const SpeedDial = observer(function SpeedDial({
       }}
     >
       {open
-        ? actions.map((action) => (
-            <button
-              key={action.label}
-              type="button"
-              className={`tessora-speed-dial-action${action.className ? ` ${action.className}` : ''}`}
-              onClick={() => runDialAction(action)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                border: 'none',
-                borderRadius: 20,
-                padding: '8px 14px',
-                background: '#FFFFFF',
-                boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-                font: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              {action.icon ? <QuiloIcon icon={action.icon} size={18} color={primary} /> : null}
-              {lang(action.label)}
-            </button>
-          ))
+        ? actions.map((action) => {
+            const filled = action.filledWidth !== undefined;
+            return (
+              <button
+                key={action.label}
+                type="button"
+                className={`tessora-speed-dial-action${action.className ? ` ${action.className}` : ''}`}
+                onClick={() => runDialAction(action)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: filled ? 'center' : undefined,
+                  gap: 8,
+                  width: action.filledWidth,
+                  boxSizing: 'border-box',
+                  border: 'none',
+                  borderRadius: 20,
+                  padding: '8px 14px',
+                  background: filled ? primary : '#FFFFFF',
+                  color: filled ? card : undefined,
+                  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
+                {action.icon ? <QuiloIcon icon={action.icon} size={18} color={filled ? card : primary} /> : null}
+                {lang(action.label)}
+              </button>
+            );
+          })
         : null}
       <button
         type="button"
