@@ -324,7 +324,8 @@ describe('the member form: start', () => {
     expect(c.fields).toMatchObject({
       fullName: 'Đặng Minh Đức',
       permanentWardId: NHAN_CHINH,
-      wardId: '5657e3ab7f8b9a117c8b0303',
+      districtId: THANH_XUAN,
+      wardId: NHAN_CHINH,
     });
     const head = await editForm(1, 1);
     expect(head.fields).toMatchObject({ fullName: 'Đặng Văn Quý' });
