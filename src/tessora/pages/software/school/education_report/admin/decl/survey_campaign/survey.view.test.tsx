@@ -3,6 +3,7 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpPageViews, showPage, signInHere } from '../../../../../../../test_support/page_view';
 import { choose, textOf } from '../../test_support/census_steps';
@@ -29,7 +30,7 @@ const colours = (badge: Element) => {
   return [style.color, style.backgroundColor];
 };
 
-async function open(node: JSX.Element, route: string, shown: string): Promise<void> {
+async function open(node: ReactNode, route: string, shown: string): Promise<void> {
   await signInHere('pcgd.canbo');
   showPage(node, route);
   await until(() => $(shown) !== null);
@@ -215,6 +216,7 @@ describe('the household survey form', () => {
     expect($('.tessora-speed-dial')).toBeNull();
     expect(await requestsOf(`${S}.ERInvestigatedProfile.select`)).toHaveLength(loads);
     expect(kit.navigator.stack.at(-1)?.isOverlay).toBe(true);
+    expect(getComputedStyle($('.tessora-survey-new-member')!).backgroundColor).toBe('rgb(3, 152, 85)');
     click('.tessora-survey-new-member');
     await until(() => $('.tessora-survey-member-form') !== null);
     expect($('.zumo-dialog-custom')).not.toBeNull();

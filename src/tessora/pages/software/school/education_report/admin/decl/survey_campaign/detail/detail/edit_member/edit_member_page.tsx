@@ -95,7 +95,11 @@ function openNewFormDialog(page: Dict): Promise<unknown> {
         <BaseButton.icon
           fullWidth
           className="tessora-survey-new-member"
-          style={BaseButton.styleFrom({ backgroundColor: '#039855', foregroundColor: card })}
+          // Green, whatever the theme paints its buttons with.
+          style={{
+            ...BaseButton.styleFrom({ backgroundColor: '#039855', foregroundColor: card }),
+            backgroundBuilder: (_states, child) => child,
+          }}
           icon={<QuiloIcon icon={QuiloIcons.fromCodePoint(60220)} size={20} color={card} />}
           label={lang('Thêm mới đối tượng')}
           onPressed={() => openMemberForm(page, 'create')}
