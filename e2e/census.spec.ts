@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, expect, flowTime, ownSite, pickDate, requests, signIn, test } from './support';
+import { fillProfile } from './census_steps';
+import { choose, expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The education census of the fixture site (devsite/seed/education_report.json), worked by the census officer
 // "pcgd.canbo", who holds every census action.
@@ -17,20 +18,6 @@ async function search(list: Locator, text: string): Promise<void> {
   const field = list.locator('.tessora-filter-input');
   await field.fill(text);
   await field.press('Enter');
-}
-
-/** Fills a new profile's required values in the open profile form; the current address is the permanent one. */
-async function fillProfile(page: Page, form: Locator, name: string, identity: string): Promise<void> {
-  await form.locator('.tessora-census-fullName input').fill(name);
-  await form.locator('.tessora-census-identityNumber input').fill(identity);
-  await pickDate(page, form.locator('.tessora-census-birthDate'), '2001-04-12');
-  await choose(page, form.locator('.tessora-census-ethnicId'), 'Kinh');
-  await choose(page, form.locator('.tessora-census-religionId'), 'Không');
-  await choose(page, form.locator('.tessora-census-permanentProvinceId'), 'Hà Nội');
-  await choose(page, form.locator('.tessora-census-permanentDistrictId'), 'Quận Thanh Xuân');
-  await choose(page, form.locator('.tessora-census-permanentWardId'), 'Phường Nhân Chính');
-  await form.locator('.tessora-census-isPermanentAddress .zumo-filter-item-option').click();
-  await expect(form.locator('.tessora-census-current .tessora-census-provinceId')).toHaveCount(0);
 }
 
 test('the census officer adds a profile, deletes it and brings it back from the recycle bin', async ({ page }) => {

@@ -996,4 +996,37 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/asset/ticket/asset_borrow/room/ship/room_ship_page'),
     (m) => m.SoftwareAssetTicketAssetBorrowRoomShipPage,
   ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/decl/survey_campaign/survey_campaign_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignPage,
+  ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/decl/survey_campaign/detail/detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailPage,
+  ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailPage: pageOf(
+    () => import('../pages/software/school/education_report/admin/decl/survey_campaign/detail/detail/detail_page'),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailPage,
+  ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberPage: pageOf(
+    () =>
+      import(
+        '../pages/software/school/education_report/admin/decl/survey_campaign/detail/detail/edit_member/edit_member_page'
+      ),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberPage,
+  ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberListObjectPage: pageOf(
+    () =>
+      import(
+        '../pages/software/school/education_report/admin/decl/survey_campaign/detail/detail/edit_member/list_object/list_object_page'
+      ),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberListObjectPage,
+  ),
+  SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberDetailPage: pageOf(
+    () =>
+      import(
+        '../pages/software/school/education_report/admin/decl/survey_campaign/detail/detail/edit_member/detail/detail_page'
+      ),
+    (m) => m.SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEditMemberDetailPage,
+  ),
 };

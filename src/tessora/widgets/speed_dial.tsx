@@ -77,7 +77,9 @@ export const SpeedDial = observer(function SpeedDial({
                 cursor: 'pointer',
               }}
             >
-              {action.icon ? <QuiloIcon icon={action.icon} size={18} color={primary} /> : null}
+              {action.icon ? (
+                <QuiloIcon icon={action.icon} size={18} color={action.variant === 'filled' ? '#FFFFFF' : primary} />
+              ) : null}
               {lang(action.label)}
             </button>
           ))

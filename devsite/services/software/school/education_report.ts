@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, foldText, hasRole, page, requireLogin, service, text } from '../../../service';
+import { surveyDeclarations } from './education_survey';
 
 // The education census (seed/education_report.json): people profiles, their two-stage delete, households with their
 // members, and the option lists of the census forms. Pupils and parents are refused ("Access denied").
@@ -346,9 +347,12 @@ export default service({
 
 /**
  * The household relationships of "Common.Declaration.Decl.selectList" (`dataType` "Decl.HouseholdRelationship"),
- * keyed by code, without the code of `options[ignoreId]`; null for another type.
+ * keyed by code, without the code of `options[ignoreId]`, and the survey's grades and disabilities; null for
+ * another type.
  */
 export function censusDeclarations(ctx: Ctx): Dict | null {
+  const survey = surveyDeclarations(ctx);
+  if (survey) return survey;
   if (text(ctx.params.dataType) !== 'Decl.HouseholdRelationship') return null;
   const ignored = text(mapOf(ctx.params.options).ignoreId);
   const items: Dict = {};

@@ -35,3 +35,7 @@ export const isMemberRelationship = (relationship: unknown): boolean => {
   const code = shown(relationship);
   return code.trim() !== '' && code !== HEAD;
 };
+
+/** Whether the current address is the permanent one: the stored tick, as text, is "1". */
+export const usesPermanentAddress = (value: unknown): boolean =>
+  (Array.isArray(value) ? value.join(',') : shown(value)) === '1';

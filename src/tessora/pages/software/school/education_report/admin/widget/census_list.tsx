@@ -6,7 +6,7 @@ import { contentDetail, titleItem } from '@tessora/widgets/shared_items';
 import { formSelectBasicFilterFix } from '@zumo_basic/helper/filter_fields';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { ActionButton } from '@zumo_basic/widgets/action_button';
-import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
+import { type FilterBuilder, FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
@@ -62,19 +62,21 @@ export function regionFilterFields(
 
 /**
  * The search-and-filter strip of a census list: the text is kept as `suggestTitle` at every edit and sent on
- * submit; the sheet offers the district and ward. Keys of `excludeKeys` stay out of the sheet's copy of the
- * filters, so "Xóa lọc" never removes them.
+ * submit; the sheet offers the district and ward, or the fields of `fields` (none: no filter button). Keys of
+ * `excludeKeys` stay out of the sheet's copy of the filters, so "Xóa lọc" never removes them.
  */
 export function CensusListFilter({
   controller: c,
   label,
   noneTitle = false,
   excludeKeys,
+  fields,
 }: {
   controller: GetBaseListController;
   label: string;
   noneTitle?: boolean;
   excludeKeys?: string[];
+  fields?: FilterBuilder | null;
 }) {
   return (
     <div className="tessora-census-filter" style={{ padding: 16, background: kit.currentTheme.cardColor }}>
@@ -82,7 +84,7 @@ export function CensusListFilter({
         controller={c}
         labelText={lang(label)}
         hasSearch
-        hasFilter
+        hasFilter={fields !== null}
         excludeKeys={excludeKeys}
         searchText={shown(c.filters.suggestTitle)}
         onChanged={(text) => {
@@ -92,7 +94,12 @@ export function CensusListFilter({
           c.filters.suggestTitle = text;
           void c.selectAll();
         }}
-        filterBuilder={(setSheetState, _refill, working) => regionFilterFields(c, working, setSheetState, noneTitle)}
+        filterBuilder={
+          fields === null
+            ? null
+            : (fields ??
+              ((setSheetState, _refill, working) => regionFilterFields(c, working, setSheetState, noneTitle)))
+        }
       />
     </div>
   );

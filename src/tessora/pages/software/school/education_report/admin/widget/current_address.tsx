@@ -1,14 +1,10 @@
 import { observer } from '@platform/kit';
 import { filterItem } from '@zumo_basic/helper/filter_fields';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { shown } from '../census_values';
+import { shown, usesPermanentAddress } from '../census_values';
 import { regionSelects } from './permanent_address';
 import { errorOf, ProfileSection, type ProfileSectionProps, profileTextField, useProfileForm } from './profile_fields';
 import { CURRENT_ADDRESS } from './profile_form_controller';
-
-/** Whether the current address is the permanent one: the stored tick, as text, is "1". */
-export const usesPermanentAddress = (value: unknown): boolean =>
-  (Array.isArray(value) ? value.join(',') : shown(value)) === '1';
 
 /** "Nơi ở hiện nay": the tick "Sử dụng địa chỉ thường trú", or the region and the street address. */
 export const SoftwareSchoolEducationReportAdminCurrentAddress = observer(

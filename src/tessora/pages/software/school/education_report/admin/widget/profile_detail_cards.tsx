@@ -20,9 +20,12 @@ const flag = (label: string, key: string): DetailLine => ({ label, key, flag: tr
 
 /**
  * The four cards of a profile's detail, read through `read`. The recycle bin's variant labels the identity number
- * "Số định danh công dân" and shows the relation only together with the head's lines.
+ * "Số định danh công dân"; it and the surveyed member's show the relation only together with the head's lines.
  */
-export function profileDetailCards(read: (key: string) => unknown, variant: 'profile' | 'deleted'): DetailCard[] {
+export function profileDetailCards(
+  read: (key: string) => unknown,
+  variant: 'profile' | 'deleted' | 'surveyed',
+): DetailCard[] {
   const deleted = variant === 'deleted';
   const current: DetailLine[] = [flag('Sử dụng địa chỉ thường trú', 'isPermanentAddress')];
   if (helper.empty(read('isPermanentAddress'))) {
@@ -42,7 +45,7 @@ export function profileDetailCards(read: (key: string) => unknown, variant: 'pro
     text('Họ tên người giám hộ', 'guardianFullName'),
     text('Số định danh\ncá nhân người giám hộ', 'guardianIdentityNumber'),
   ];
-  if (!deleted || member) contact.push(text('Quan hệ với chủ hộ', 'relationshipTitle'));
+  if (variant === 'profile' || member) contact.push(text('Quan hệ với chủ hộ', 'relationshipTitle'));
   if (member) {
     contact.push(
       text('Họ tên chủ hộ', 'householdFullName'),

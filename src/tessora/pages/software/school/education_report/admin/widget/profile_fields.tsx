@@ -64,6 +64,10 @@ export interface TextFieldOptions {
   maxLength?: number;
   /** The keyboard's action moves the focus to the next field. */
   next?: boolean;
+  /** A text of 5 to 10 lines. */
+  multiline?: boolean;
+  /** The field's own class; by default one named after the key. */
+  className?: string;
 }
 
 /** A text field of a profile section: each edit is stored under the key, without a redraw. */
@@ -74,7 +78,7 @@ export function profileTextField(
   options: TextFieldOptions = {},
 ): ReactNode {
   return (
-    <div key={key} className={`tessora-census-field tessora-census-${key}`}>
+    <div key={key} className={`tessora-census-field ${options.className ?? `tessora-census-${key}`}`}>
       <FormTextField
         labelText={lang(label)}
         required={options.required ?? false}
@@ -84,6 +88,8 @@ export function profileTextField(
         keyboardType={options.digits ? 'number' : undefined}
         inputFormatters={options.digits ? [digitsOnly] : null}
         maxLength={options.maxLength}
+        minLines={options.multiline ? 5 : undefined}
+        maxLines={options.multiline ? 10 : undefined}
         textInputAction={options.next ? 'next' : undefined}
         onEditingComplete={options.next ? () => void AppInfo.nextFocus() : undefined}
         onChanged={(text) => c.set(key, text)}
@@ -102,6 +108,12 @@ export interface SelectFieldOptions {
   hideDescription?: boolean;
   /** What a choice does; by default it is stored and every section redraws. */
   onChanged?: (value: string) => unknown;
+  /** Several choices, reported joined with ",". */
+  isMulti?: boolean;
+  /** The value shown; by default the key's. */
+  value?: unknown;
+  /** The field's own class; by default one named after the key. */
+  className?: string;
 }
 
 /** A searchable select of a profile section, showing the key's value. */
@@ -112,7 +124,7 @@ export function profileSelectField(
   options: SelectFieldOptions = {},
 ): ReactNode {
   return (
-    <div key={key} className={`tessora-census-field tessora-census-${key}`}>
+    <div key={key} className={`tessora-census-field ${options.className ?? `tessora-census-${key}`}`}>
       <FormSelect.basic
         labelText={lang(label)}
         required={options.required ?? false}
@@ -120,7 +132,8 @@ export function profileSelectField(
         items={options.items ?? null}
         extraParams={options.extraParams}
         hideDescription={options.hideDescription ?? false}
-        value={shown(c.get(key))}
+        isMulti={options.isMulti ?? false}
+        value={shown(options.value === undefined ? c.get(key) : options.value)}
         errorText={options.error ?? null}
         onChanged={(value) => {
           const text = joined(value);

@@ -1,6 +1,8 @@
 import type { Dict } from '@platform/types';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { GetBaseController, type RuleSets } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
+import { Rules } from '@zumo_core/libraries/app_form_validate';
+import { isMemberRelationship, usesPermanentAddress } from '../census_values';
 
 /** The three region keys of one address of a census form. */
 export interface AddressKeys {
@@ -67,6 +69,23 @@ export class CensusProfileFormController extends GetBaseController {
   choose(key: string, value: unknown): void {
     this.set(key, value);
     this.update();
+  }
+
+  /**
+   * `rules` with those of the current values: the current address unless it is the permanent one, and the head for
+   * a relation other than the head.
+   */
+  addressAndHeadRules(rules: RuleSets): RuleSets {
+    const extra: RuleSets = { ...rules };
+    if (!usesPermanentAddress(this.get('isPermanentAddress'))) {
+      extra.provinceId = new Rules({ required: 'Vui lòng chọn Tỉnh/ Thành phố' });
+      extra.districtId = new Rules({ required: 'Vui lòng chọn Quận/ Huyện' });
+      extra.wardId = new Rules({ required: 'Vui lòng chọn Phường/ Xã' });
+    }
+    if (isMemberRelationship(this.get('relationship'))) {
+      extra.householdProfileId = new Rules({ required: 'Vui lòng chọn họ tên chủ hộ' });
+    }
+    return extra;
   }
 
   override async onErrorValidation(): Promise<void> {

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { shown } from '../../census_values';
 import { CensusFormFrame, recordState } from '../../widget/census_form_frame';
 import { errorOf, joined } from '../../widget/profile_fields';
+import { rowId } from '../../widget/row_ids';
 import { MEMBER_RELATIONSHIP_OPTIONS } from '../household_relationship';
 import { SoftwareSchoolEducationReportAdminERHouseholdEditController as Controller } from './edit_controller';
 
@@ -123,19 +124,6 @@ function MemberRow({ c, rowKey, row }: { c: Controller; rowKey: string; row: Dic
       <div style={{ height: 1, background: '#EAECF0' }} />
     </div>
   );
-}
-
-const rowIds = new WeakMap<Dict, number>();
-let rowCount = 0;
-
-/** A row's own id for the views: a removal numbers the rows again, but each view stays with its row. */
-function rowId(row: Dict): number {
-  let id = rowIds.get(row);
-  if (id === undefined) {
-    id = ++rowCount;
-    rowIds.set(row, id);
-  }
-  return id;
 }
 
 function HouseholdForm({ c }: { c: Controller }) {

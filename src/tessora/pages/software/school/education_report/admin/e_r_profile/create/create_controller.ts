@@ -4,8 +4,7 @@ import { reloadRegistered } from '@zumo_core/controllers/list_reload';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
-import { CENSUS_SERVICE, isMemberRelationship } from '../../census_values';
-import { usesPermanentAddress } from '../../widget/current_address';
+import { CENSUS_SERVICE } from '../../census_values';
 import { CensusProfileFormController } from '../../widget/profile_form_controller';
 import { SoftwareSchoolEducationReportAdminERProfileController } from '../e_r_profile_controller';
 
@@ -58,16 +57,7 @@ export class SoftwareSchoolEducationReportAdminERProfileCreateController extends
   }
 
   override extraRules(rules: RuleSets): RuleSets {
-    const extra: RuleSets = { ...rules };
-    if (!usesPermanentAddress(this.get('isPermanentAddress'))) {
-      extra.provinceId = required('Vui lòng chọn Tỉnh/ Thành phố');
-      extra.districtId = required('Vui lòng chọn Quận/ Huyện');
-      extra.wardId = required('Vui lòng chọn Phường/ Xã');
-    }
-    if (isMemberRelationship(this.get('relationship'))) {
-      extra.householdProfileId = required('Vui lòng chọn họ tên chủ hộ');
-    }
-    return extra;
+    return this.addressAndHeadRules(rules);
   }
 
   override async onSuccess(reply: Dict): Promise<void> {
