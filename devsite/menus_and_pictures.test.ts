@@ -67,7 +67,16 @@ describe('the app menus of each demo role', () => {
     expect(pupil).not.toContain('Hồ sơ cán bộ');
     expect(teacher).toEqual(expect.arrayContaining(['Hồ sơ cán bộ', 'Trường học']));
     expect(teacher).not.toContain('Hồ sơ học sinh');
-    expect(JSON.stringify(await menus('admin'))).not.toContain('"roles"');
+    expect(JSON.stringify(await menus('admin'))).not.toMatch(/"roles"|"actions"/);
+  });
+
+  it.each([
+    ['pcgd.canbo', true],
+    ['pcgd.hogiadinh', true],
+    ['vp.hoa', false],
+    ['ql.hieutruong', false],
+  ])('%s, by the census actions it holds, finds the census in the hub: %s', async (username, found) => {
+    expect(titles(await menus(username)).includes('Phổ cập giáo dục')).toBe(found);
   });
 
   it.each([

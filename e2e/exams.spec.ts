@@ -25,8 +25,12 @@ async function pull(page: Page): Promise<void> {
   await drag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 360 }, 20);
 }
 
-test('a teacher photographs, reads, corrects and approves a paper exam, then reviews an attempt', async ({ page }) => {
-  test.setTimeout(flowTime(38, 30_000));
+/** Awaited steps of `signIn` and `openScan`. */
+const SIGN_IN_STEPS = 6;
+const OPEN_SCAN_STEPS = SIGN_IN_STEPS + 5;
+
+/** The teacher opens the paper exam's scan page from the exam list and passes its first-time tutorial. */
+async function openScan(page: Page): Promise<void> {
   await signIn(page, 'gv.lan');
   await page.goto('/?page=LMS.Examination.Teacher');
   const paper = page.locator('.lms-exam-teacher-row', { hasText: 'Ngữ văn 7' });
@@ -34,6 +38,11 @@ test('a teacher photographs, reads, corrects and approves a paper exam, then rev
   await expect(visible(page, '.lms-exam-tab-selected')).toHaveText('Scan bài kiểm tra');
   await page.getByRole('button', { name: 'Đã hiểu' }).click();
   await expect(page.locator('.lms-scan-tutorial')).toHaveCount(0);
+}
+
+test("a teacher photographs a paper exam's sheets, adds two from the gallery and has them read", async ({ page }) => {
+  test.setTimeout(flowTime(OPEN_SCAN_STEPS + 16, 30_000));
+  await openScan(page);
 
   // The camera gives the sheet photographed sideways; it is read at once and comes first.
   const centre = visible(page, '.lms-bottom-navigator-center');
@@ -54,7 +63,8 @@ test('a teacher photographs, reads, corrects and approves a paper exam, then rev
   await (await chooser).setFiles([`${SHEETS}/sheet-a.jpg`, `${SHEETS}/sheet-b.jpg`]);
   await expect(visible(page, '.lms-scan-sheet-title').filter({ hasText: 'Số báo danh - Mã đề' })).toHaveCount(2);
 
-  // "Đọc kết quả": the reading runs, and a pull shows it done.
+  // "Đọc kết quả": the reading runs, and a pull shows it done (a pull within 3 s of the last load is served from
+  // the list's cache, hence the polls' pace).
   await visible(page, '.lms-bottom-navigator-item').filter({ hasText: 'Đọc kết quả' }).click();
   await agree(page);
   await expect(visible(page, '.lms-scan-running')).toBeVisible();
@@ -67,8 +77,15 @@ test('a teacher photographs, reads, corrects and approves a paper exam, then rev
       { timeout: 30_000, intervals: [3500] },
     )
     .toBe(0);
+});
 
-  // The first sheet corrected in the editor.
+test("a teacher corrects a read sheet, approves the paper exam's sheets, then reviews the attempt", async ({
+  page,
+}) => {
+  test.setTimeout(flowTime(OPEN_SCAN_STEPS + 17, 10_000));
+  await openScan(page);
+
+  // The newest sheet corrected in the editor.
   await visible(page, '.lms-scan-sheet').first().click();
   await expect(visible(page, '.lms-sheet-strip')).toBeVisible();
   await visible(page, '.lms-sheet-student-code').fill('100777');

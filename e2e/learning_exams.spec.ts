@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { androidBack, expect, flowTime, ownSite, requests, test } from './support';
+import { androidBack, expect, flowTime, ownSite, pageInView, requests, test } from './support';
 
 // The parent "ph.kythi" (devsite/seed/kovra_exams.json, parent_learning.json, edu_profiles.json) with the children
 // Đỗ Minh Khang (7A) and Đỗ Bảo Ngọc (4C); the marks of "ph.hoctap" (devsite/seed/kovra_study.json).
@@ -36,10 +36,10 @@ async function openTile(page: Page, title: string): Promise<void> {
 
 /** Chooses another child in the strip of the page on top. */
 async function chooseChild(page: Page, name: string): Promise<void> {
-  await page.locator('.tessora-choose-student').last().click();
+  await pageInView(page).locator('.tessora-choose-student').click();
   await page.locator('.tessora-choose-child', { hasText: name }).click();
   await page.locator('.tessora-choose-apply').click();
-  await expect(page.locator('.tessora-choose-student-name').last()).toHaveText(name);
+  await expect(pageInView(page).locator('.tessora-choose-student-name')).toHaveText(name);
 }
 
 test('a parent: "Kỳ thi" → "Thi offline" → an exam → "Xem chi tiết"', async ({ page }) => {

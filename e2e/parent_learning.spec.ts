@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { expect, ownSite, pageInView, requests, test } from './support';
 
 // The parent "ph.hung" follows the online learning of the chosen child (devsite/seed/parent_learning.json).
 
@@ -63,8 +63,8 @@ test('the parent sees the virtual classes and the tests with their results', asy
   await expect(tests.first()).toContainText('Phân tán');
   await expect(tests.nth(1)).toContainText('Tập trung');
   await page.screenshot({ path: 'test-results/parent-tests.png' });
-  // The subject filter sends the subject's code.
-  await page.locator('.tessora-filter-button').click();
+  // The subject filter sends the subject's code (the home below has a filter button of its own).
+  await pageInView(page).locator('.tessora-filter-button').click();
   await page.locator('.zumo-select-basic', { hasText: 'Môn học' }).click();
   await page.locator('.zumo-select-option', { hasText: 'Ngữ văn' }).first().click();
   await page.locator('.tessora-filter-apply').click();

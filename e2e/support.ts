@@ -142,6 +142,12 @@ export async function signInOnLoginPage(page: Page, username: string): Promise<v
   await expect(page.locator('[data-route="/Start"]')).toBeVisible();
 }
 
+/**
+ * The page in view: the top page of the navigator's stack. The pages under it stay mounted (the home, for one, with
+ * its feed and filter button), so a flow that looks for what the opened page shows looks inside this.
+ */
+export const pageInView = (page: Page): Locator => page.locator('.kit-page:not(.kit-covered, .kit-leaving)').last();
+
 /** Sets the fixture site's next answers to `service`, one per call; an empty list clears them. */
 export async function script(page: Page, service: string, answers: unknown[]): Promise<void> {
   const res = await page.request.post('/__devsite/script', { data: { service, answers } });

@@ -81,6 +81,22 @@ describe('the feed cards', () => {
     expect(four?.querySelector('.news-feed-admin-mark')).not.toBeNull();
   });
 
+  it('open the post from a tap anywhere on them or from their time, a named button; the card is no button, so its own controls are not nested in one', async () => {
+    await signInHere('gv.lan');
+    const el = await oneCard(post({ allowEdit: 1 }));
+    expect([el.getAttribute('role'), el.tabIndex]).toEqual([null, -1]);
+    const open = el.querySelector<HTMLButtonElement>('.news-feed-item-header button.news-feed-item-open');
+    expect(open?.textContent).toMatch(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+    for (const tap of [open, el.querySelector<HTMLElement>('.news-feed-item-text')]) {
+      tap?.click();
+      await until(() => kit.navigator.stack.at(-1)?.name === '/NewsFeed/Detail');
+      expect(kit.navigator.stack).toHaveLength(2);
+      expect(kit.navigator.stack.at(-1)?.arguments).toMatchObject({ id: P(900), tag: 'home' });
+      await act(() => kit.navigator.pop());
+      await until(() => kit.navigator.stack.length === 1);
+    }
+  });
+
   it('links in the text open outside and do not open the post', async () => {
     await signInHere('gv.lan');
     const el = await oneCard(post({ title: 'Xem www.tessora.edu.vn hoặc gửi thư về thuvien@tessora.edu.vn' }));

@@ -4,7 +4,7 @@ import { createBrowserPlatform } from '@platform/browser';
 import { Locale } from '@platform/kit';
 import { installPlatform } from '@platform/platform';
 import * as basic from '@zumo_basic/library/basic';
-import { afterStartView, holdUntilStartView } from '@zumo_core/framework/first_screen';
+import { afterStartView, holdUntilFirstScreen, holdUntilStartView } from '@zumo_core/framework/first_screen';
 import { version } from '../../package.json';
 import { AppTheme } from './app_theme';
 import * as factories from './factories';
@@ -42,7 +42,10 @@ async function requestPermissions(): Promise<unknown> {
 }
 
 async function main(): Promise<void> {
-  // "/Start" draws the sign-in page or the home after the first screen: what neither draws waits for it.
+  // The configuration below already holds work back for the first screen (the e-library's settings), so the hold
+  // starts here rather than with the core start-up. "/Start" draws the sign-in page or the home after the first
+  // screen: what neither draws waits for it.
+  holdUntilFirstScreen();
   holdUntilStartView();
   factories.initFactories();
   installPush();

@@ -1,9 +1,23 @@
-import { type Dict, requireLogin, service } from '../../service';
+import { type Dict, hasRole, requireLogin, service } from '../../service';
 
-/** A copy of a group without the entries that name other roles; "roles" itself is the fixture's, never sent. */
-function forRoles(group: Dict, roles: unknown[]): Dict {
-  const keep = (item: Dict) => !Array.isArray(item.roles) || item.roles.some((role: unknown) => roles.includes(role));
-  const strip = ({ roles: _roles, ...item }: Dict) => item;
+/** The actions the account holds, in any of its groups. */
+function heldActions(account: Dict): unknown[] {
+  const byGroup = account.accountActions && typeof account.accountActions === 'object' ? account.accountActions : {};
+  return Object.values(byGroup as Dict).flatMap((actions) => (Array.isArray(actions) ? actions : []));
+}
+
+/**
+ * A copy of a group without the entries that name other roles, or actions the account holds none of (a site's owner
+ * holds them all), as a server lists only the pages an account may use; "roles" and "actions" themselves are the
+ * fixture's, never sent.
+ */
+function forAccount(group: Dict, account: Dict, roles: unknown[]): Dict {
+  const held = heldActions(account);
+  const owner = account.isOwner === '1' || hasRole(account, 'Owner');
+  const keep = (item: Dict) =>
+    (!Array.isArray(item.roles) || item.roles.some((role: unknown) => roles.includes(role))) &&
+    (!Array.isArray(item.actions) || owner || item.actions.some((action: unknown) => held.includes(action)));
+  const strip = ({ roles: _roles, actions: _actions, ...item }: Dict) => item;
   const copy = structuredClone(group);
   if (Array.isArray(copy.items)) copy.items = copy.items.filter(keep).map(strip);
   else if (copy.items && typeof copy.items === 'object') {
@@ -19,7 +33,8 @@ function forRoles(group: Dict, roles: unknown[]): Dict {
 export default service({
   // The account's app menus: groups whose "items" are a list or a map, with pages repeated across groups. Every
   // account gets "groups", then the groups of each of its roles ("roleGroups"); the school-management groups of the
-  // hub ("hub") are granted to the roles in "hubRoles", each entry with "roles" only to those roles.
+  // hub ("hub") are granted to the roles in "hubRoles", each entry with "roles" only to those roles and each with
+  // "actions" only to the accounts that hold one of them.
   'CMS.AccountMenu.selectAll': (ctx) =>
     requireLogin(ctx, (account) => {
       // A software module's menu (the learning product's home): its groups by module id, or by module id, "@" and
@@ -38,6 +53,6 @@ export default service({
         .filter((role) => roles.includes(role))
         .flatMap((role) => byRole[role]);
       const hub = roles.some((role) => (menus.hubRoles as unknown[]).includes(role)) ? (menus.hub as Dict[]) : [];
-      return { items: [...(menus.groups as Dict[]), ...own, ...hub].map((group) => forRoles(group, roles)) };
+      return { items: [...(menus.groups as Dict[]), ...own, ...hub].map((group) => forAccount(group, account, roles)) };
     }),
 });

@@ -78,8 +78,11 @@ export function authorMarks(admin: boolean, pinned: boolean): ReactNode {
   );
 }
 
-/** The author's avatar, name and marks, the option button, the role badge and the time. */
-export function headerItem(item: Dict, onOptions: (() => void) | null): ReactNode {
+/**
+ * The author's avatar, name and marks, the option button, the role badge and the time; with `onOpen`, the time is the
+ * card's named button to the post's detail, for the keyboard and screen readers (a pointer may tap the whole card).
+ */
+export function headerItem(item: Dict, onOptions: (() => void) | null, onOpen?: () => void): ReactNode {
   const admin = !helper.empty(item.accountIsAdmin);
   return (
     <div className="news-feed-item-header" style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -111,7 +114,21 @@ export function headerItem(item: Dict, onOptions: (() => void) | null): ReactNod
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4, minWidth: 0 }}>
           {roleBadge(item)}
-          <span style={{ minWidth: 0, overflow: 'hidden' }}>{postTime(item.createdTime)}</span>
+          {onOpen ? (
+            <button
+              type="button"
+              className="news-feed-item-open"
+              onClick={(event) => {
+                event.stopPropagation();
+                onOpen();
+              }}
+              style={{ ...rowButton, minWidth: 0, overflow: 'hidden' }}
+            >
+              {postTime(item.createdTime)}
+            </button>
+          ) : (
+            <span style={{ minWidth: 0, overflow: 'hidden' }}>{postTime(item.createdTime)}</span>
+          )}
         </div>
       </div>
     </div>
@@ -267,20 +284,17 @@ function Card(props: NewsFeedItemProps) {
     await appNavigator.pushNamed('/NewsFeed/Detail', { arguments: item });
     redraw();
   };
+  const open = () => void openDetail();
+  // A pointer opens the detail from anywhere on the card; the card holds controls of its own, so it is no button
+  // itself, and its named button is the post's time.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
     <div
-      role="button"
-      tabIndex={0}
       className="news-feed-item"
       data-id={text(item.id)}
-      onClick={() => void openDetail()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) void openDetail();
-      }}
+      onClick={open}
       style={{ background: kit.currentTheme.cardColor, padding: 16, marginBottom: 3, cursor: 'pointer' }}
     >
-      {headerItem(item, hasOptions(item) ? () => void optionNewsFeed(props) : null)}
+      {headerItem(item, hasOptions(item) ? () => void optionNewsFeed(props) : null, open)}
       <div style={{ height: 16 }} />
       <ClampedText text={title} lines={3} className="news-feed-item-text" style={{ fontSize: 14, lineHeight: 1.5 }}>
         {(more) =>

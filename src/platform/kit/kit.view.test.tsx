@@ -1,5 +1,5 @@
 import { until, wait } from '@platform/test_support/wait';
-import { act, type ReactNode } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitApp } from './app_root';
@@ -111,6 +111,13 @@ async function start() {
   return { navigator, overlays, android };
 }
 
+/** A sheet's content whose title is drawn only once `show.now()` is called, as a frame that is still loading. */
+function LateTitle({ show }: { show: { now: () => void } }) {
+  const [ready, setReady] = useState(false);
+  show.now = () => setReady(true);
+  return ready ? <h2 data-kit-dialog-title="">Chọn học sinh</h2> : <p>…</p>;
+}
+
 describe('kit in the browser', () => {
   it('runs onInit, then onReady after the page is on screen, then onClose when its route is popped', async () => {
     const { navigator } = await start();
@@ -212,5 +219,20 @@ describe('kit in the browser', () => {
       await until(() => navigator.exiting.length === 0, 2000);
     }
     opener.remove();
+  });
+
+  it('a sheet whose title is drawn after it opens (a frame still loading) is named by that title once it shows', async () => {
+    const { navigator } = await start();
+    const showTitle = { now: () => {} };
+    void navigator.showBottomSheet(() => <LateTitle show={showTitle} />);
+    await until(() => document.querySelector('.kit-sheet[role="dialog"]') !== null);
+    const surface = document.querySelector<HTMLElement>('.kit-sheet[role="dialog"]')!;
+    expect(surface.getAttribute('aria-label')).toBe('Hộp thoại');
+    act(() => showTitle.now());
+    await until(() => surface.hasAttribute('aria-labelledby'));
+    expect(document.getElementById(surface.getAttribute('aria-labelledby')!)?.textContent).toBe('Chọn học sinh');
+    expect(surface.hasAttribute('aria-label')).toBe(false);
+    navigator.pop();
+    await until(() => navigator.exiting.length === 0, 2000);
   });
 });

@@ -36,6 +36,30 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
 export const DIALOG_TITLE_ATTRIBUTE = 'data-kit-dialog-title';
 
 /**
+ * Names a dialog or sheet by its title, or by a default name until a title is drawn (content that loads after the
+ * surface opens, a lazy sheet frame for one); returns what stops the watch for a late title.
+ */
+function nameSurface(element: HTMLElement): () => void {
+  const byTitle = () => {
+    const title = element.querySelector(`[${DIALOG_TITLE_ATTRIBUTE}]`);
+    if (!title) return false;
+    if (!title.id) title.id = `kit-dialog-title-${++titleIds}`;
+    element.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  if (byTitle()) return () => {};
+  const fallback = !element.hasAttribute('aria-label');
+  if (fallback) element.setAttribute('aria-label', kit.translate('Hộp thoại'));
+  const watch = new MutationObserver(() => {
+    if (!byTitle()) return;
+    watch.disconnect();
+    if (fallback) element.removeAttribute('aria-label');
+  });
+  watch.observe(element, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
+/**
  * Moves the keyboard focus into a dialog or sheet when it opens (unless something inside took it already) and
  * gives it back to where it was as it closes; names the surface by its title.
  */
@@ -46,13 +70,7 @@ function useOverlayFocus(surface: RefObject<HTMLElement | null>, leaving: boolea
     const element = surface.current;
     if (!element || typeof document === 'undefined') return;
     before.current = focusedBefore();
-    const title = element.querySelector(`[${DIALOG_TITLE_ATTRIBUTE}]`);
-    if (title) {
-      if (!title.id) title.id = `kit-dialog-title-${++titleIds}`;
-      element.setAttribute('aria-labelledby', title.id);
-    } else if (!element.hasAttribute('aria-label')) {
-      element.setAttribute('aria-label', kit.translate('Hộp thoại'));
-    }
+    const stopNaming = nameSurface(element);
     if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     giveBack.current = () => {
       const target = before.current;
@@ -61,7 +79,10 @@ function useOverlayFocus(surface: RefObject<HTMLElement | null>, leaving: boolea
       const lost = now === null || now === document.body || element.contains(now) || !now.isConnected;
       if (target?.isConnected && lost) target.focus({ preventScroll: true });
     };
-    return () => giveBack.current();
+    return () => {
+      stopNaming();
+      giveBack.current();
+    };
   }, [surface]);
   useEffect(() => {
     if (leaving) giveBack.current();
