@@ -162,7 +162,7 @@ export function LMSArenaCandidateListContent() {
   return (
     <DefaultTabController length={3}>
       <TabBarFix titles={COMPETITION_TABS.map((entry) => lang(entry.title))} onTap={() => {}} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <TabBarView>
           {[
             <LMSArenaCandidateListHappenningList key="happening" />,

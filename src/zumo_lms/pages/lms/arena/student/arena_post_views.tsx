@@ -333,6 +333,7 @@ export function LMSArenaStudentPostBottom({ post, onLike, isOverview = false }: 
       type="button"
       className={`lms-arena-like${liked ? ' is-liked' : ''}`}
       aria-pressed={liked}
+      aria-busy={c.pending || undefined}
       onClick={tap}
       style={{
         border: 'none',

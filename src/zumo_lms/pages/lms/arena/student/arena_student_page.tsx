@@ -259,7 +259,7 @@ export function LMSArenaStudentPage() {
     <div
       className="ion-page lms-arena-student"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-      style={{ position: 'relative', background: kit.currentTheme.cardColor }}
+      style={{ background: kit.currentTheme.cardColor }}
     >
       <div className="lms-arena-scroll" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
         <LMSArenaStudentTimeLine

@@ -1,5 +1,7 @@
 import { Builder, container, kit, RouteContext } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { useScrollParent } from '@zumo_basic/layout/scroll_parent';
+import { headerFooterParts } from '@zumo_basic/layout/virtual_list_parts';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -8,7 +10,7 @@ import { insetSides } from '@zumo_core/helpers/style_helper';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
-import { memo, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { text } from '../arena_widgets';
 import { likeKey } from './arena_post';
@@ -78,16 +80,6 @@ function useFeedController(props: LMSArenaStudentTimeLineProps, params: Dict): L
   return binding.controller;
 }
 
-/** The element that scrolls a timeline inside another page: the nearest scrolling box, or the page content's. */
-async function scrollParentOf(element: HTMLElement): Promise<HTMLElement | null> {
-  for (let up = element.parentElement; up; up = up.parentElement) {
-    if (up.tagName === 'ION-CONTENT') return (up as HTMLIonContentElement).getScrollElement();
-    const overflow = getComputedStyle(up).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return up;
-  }
-  return null;
-}
-
 interface CardProps {
   post: Dict;
   /** What the post map says of its likes: a change draws the card again. */
@@ -146,22 +138,6 @@ function NextPage({ controller }: { controller: LMSArenaStudentController }) {
   return null;
 }
 
-interface ListContext {
-  header: (() => ReactNode) | null;
-  footer: () => ReactNode;
-}
-
-/** Above the first post, the loading indicator and the empty notice alike: one place, so that it keeps its state. */
-function ListHeader({ context }: { context?: ListContext }) {
-  return <>{context?.header?.() ?? null}</>;
-}
-
-function ListFooter({ context }: { context?: ListContext }) {
-  return <>{context?.footer() ?? null}</>;
-}
-
-const listParts = { Header: ListHeader, Footer: ListFooter };
-
 /** Under the posts: the loading indicator before the first answer, the empty notice, or nothing. */
 function footerOf(c: LMSArenaStudentController): ReactNode {
   if (c.items === null) {
@@ -200,26 +176,10 @@ export function LMSArenaStudentTimeLine(props: LMSArenaStudentTimeLineProps) {
   const list = useRef<HTMLDivElement>(null);
   const scrolls = ownScroll || !props.shrinkWrap;
   // undefined: not known yet; null: the window scrolls.
-  const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
+  const parent = useScrollParent(list, scrolls);
   const compact = params.type === OVERVIEW_TYPE;
   const onLinkTap = props.onLinkTap ?? defaultLinkTap;
   const sides = insetSides(props.padding ?? 0);
-
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    if (scrolls) {
-      setParent(element);
-      return;
-    }
-    let alive = true;
-    void scrollParentOf(element).then((found) => {
-      if (alive) setParent(found);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [scrolls]);
 
   return (
     <div
@@ -241,7 +201,7 @@ export function LMSArenaStudentTimeLine(props: LMSArenaStudentTimeLineProps) {
                   increaseViewportBy={{ top: 400, bottom: 800 }}
                   defaultItemHeight={CARD_HEIGHT}
                   computeItemKey={(_, post) => `${text(post.id)}${text(post.lastUpdateTime)}`}
-                  components={listParts}
+                  components={headerFooterParts}
                   context={{ header: props.header ?? null, footer: () => footerOf(c) }}
                   itemContent={(i, post) => (
                     <div

@@ -289,7 +289,7 @@ export function LMSArenaCandidateListUpcomingCoursewarePage({ args }: { args?: u
       {appHeader({ title: empty(item.title) ? '' : text(item.title), actions: bellActions(params) })}
       <DefaultTabController length={3}>
         <TabBarFix titles={titles} />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
           <TabBarView>
             {[
               <LMSArenaCandidateListUpcomingCoursewareList key="matches" params={params} />,
