@@ -1,5 +1,7 @@
 import { ScriptedClipboardAdapter, setClipboardAdapter } from '@platform/clipboard/clipboard';
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { platform } from '@platform/platform';
+import { ScriptedStatusBar } from '@platform/status_bar/status_bar';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -8,10 +10,13 @@ import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RankBadge } from './arena_widgets';
 import { LMSArenaCandidateListUpcomingCoursewareNoteExam } from './candidate/upcoming/note_exam_dialog';
+import { LMSArenaChartPage } from './chart/arena_chart_page';
+import { LMSArenaCourseResultStudentCompletePage } from './course_result/course_result_page';
 import { LMSArenaStudentPage } from './student/arena_student_page';
 import { LMSArenaStudentDetailPostPage } from './student/detail_post/arena_detail_post_page';
 
@@ -48,6 +53,36 @@ const home = () =>
 const opacity = () => Number($('.lms-arena-top-bar-fill')?.dataset.opacity);
 
 describe('the arena home', () => {
+  it.each([
+    ['asks for a transparent bar with light icons now, 0.8 s and 1.5 s later', false, 3],
+    ['asks nothing more once the page has gone', true, 1],
+  ])('%s', async (_name, leave, styles) => {
+    const bar = new ScriptedStatusBar();
+    const shown = platform().statusBar;
+    platform().statusBar = bar;
+    const waits: Array<{ ms: number; done: () => void }> = [];
+    setClock({
+      delay: (ms) => new Promise<void>((done) => waits.push({ ms, done })),
+      now: () => Date.now(),
+    });
+    try {
+      await home();
+      await until(() => bar.styles.length === 1 && waits.some((wait) => wait.ms === 1500));
+      if (leave) {
+        cleanup();
+        clearNavigation();
+      }
+      for (const wait of waits.filter((entry) => entry.ms === 800 || entry.ms === 1500)) wait.done();
+      // What the two waits set off runs in the promise jobs that follow.
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(bar.styles).toHaveLength(styles);
+      expect(bar.current).toEqual({ color: 'transparent', icons: 'light' });
+    } finally {
+      resetClock();
+      platform().statusBar = shown;
+    }
+  });
+
   it('fades the top bar in with the feed scroll: 0, half at 50, whole from 100; the carousel moves it not', async () => {
     await home();
     await until(() => $$('.lms-arena-post').length > 2);
@@ -147,6 +182,37 @@ describe('the post detail', () => {
     await until(() => $('.lms-arena-detail-missing') !== null);
     expect($('.lms-arena-detail-missing')?.textContent).toBe('Nội dung không tồn tại!');
     expect(document.body.textContent).toContain('Chi tiết bài đăng');
+  });
+});
+
+describe('the result and the rankings', () => {
+  it('a result that does not come offers "Thử lại"; the one that comes leaves out a score of 0', async () => {
+    const RESULT = 'LMS.Arena.Learning.CourseResult.select';
+    await scriptService(RESULT, [
+      { status: 'FAIL', message: 'Không tìm thấy kết quả' },
+      { accountTitle: 'Nguyễn Minh An', title: 'Vòng 2', score: 0, durationTime: 61 },
+    ]);
+    await open('/Result', { '/Result': () => <LMSArenaCourseResultStudentCompletePage args={{ id: 'r1' }} /> });
+    await until(() => $('.zumo-load-failed') !== null);
+    expect($('.zumo-load-failed-message')?.textContent).toBe('Không tìm thấy kết quả');
+    ($('.zumo-load-failed-retry') as HTMLElement).click();
+    await until(() => $('.lms-arena-result-time') !== null);
+    expect($('.lms-arena-result-time')?.textContent).toBe('Thời gian hoàn thành: 1 phút 1 giây');
+    expect($('.lms-arena-result-score')).toBeNull();
+    expect($('.lms-arena-result-name')?.textContent).toBe('NGUYỄN MINH AN');
+    expect((await requestsOf<{ params: { itemId: string } }>(RESULT)).at(-1)?.params.itemId).toBe('r1');
+  });
+
+  it('an own record refused says so in its place; a ranking refused is the empty view', async () => {
+    await scriptService('LMS.Arena.Ranking.rank', [{ status: 'FAIL', message: 'Không tìm thấy đấu trường' }]);
+    await scriptService('LMS.Arena.Ranking.rankNationwide', ['<html></html>']);
+    await open('/LMS/Arena/Chart', {
+      '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
+    });
+    await until(() => $('.lms-arena-own-failed') !== null && $('.zumo-no-data') !== null);
+    expect($('.lms-arena-own-failed')?.textContent).toBe('Không tìm thấy đấu trường');
+    expect($('.zumo-no-data')?.textContent).toContain('Bạn chưa tham gia trận đấu nào, hãy tham gia ngay');
+    expect($('.lms-arena-bell')).toBeNull();
   });
 });
 

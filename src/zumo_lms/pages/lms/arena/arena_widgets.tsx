@@ -161,6 +161,7 @@ export function ArenaButton({
   radius = 18,
   fontSize = 14,
   className,
+  fullWidth = false,
 }: {
   label: string;
   color: string;
@@ -168,6 +169,8 @@ export function ArenaButton({
   radius?: number;
   fontSize?: number;
   className?: string;
+  /** Takes the whole width. */
+  fullWidth?: boolean;
 }) {
   return (
     <button
@@ -185,6 +188,7 @@ export function ArenaButton({
         padding: '6px 12px',
         cursor: onTap ? 'pointer' : 'default',
         whiteSpace: 'nowrap',
+        width: fullWidth ? '100%' : undefined,
       }}
     >
       {label}

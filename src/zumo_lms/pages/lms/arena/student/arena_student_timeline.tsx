@@ -49,16 +49,23 @@ export function defaultLinkTap(link: string): unknown {
   return urlLaunch(link);
 }
 
+/** The route each feed controller was made for. */
+const owners = new WeakMap<LMSArenaStudentController, string>();
+
 /**
  * The feed's controller: the one registered under its type alone while no other feed is open (the post detail finds
- * it there), else one under this view's route; removed when the view goes.
+ * it there), else one under this view's route; removed when the view goes. A first draw that was set aside (a part
+ * still loading) finds the controller it made again.
  */
 function useFeedController(props: LMSArenaStudentTimeLineProps, params: Dict): LMSArenaStudentController {
-  const owner = useContext(RouteContext)?.entry.key;
+  const owner = useContext(RouteContext)?.entry.key ?? '';
   const [binding] = useState(() => {
-    const tag = container.isRegistered(LMSArenaStudentController)
-      ? `LMSArenaStudentController-${owner ?? ''}`
-      : undefined;
+    const tagged = `LMSArenaStudentController-${owner}`;
+    for (const tag of [undefined, tagged]) {
+      const made = container.maybeFind(LMSArenaStudentController, tag);
+      if (made && owners.get(made) === owner && !made.isClosed) return { controller: made, tag };
+    }
+    const tag = container.isRegistered(LMSArenaStudentController) ? tagged : undefined;
     if (tag) container.delete(LMSArenaStudentController, tag);
     const controller = new LMSArenaStudentController({
       service: props.service,
@@ -67,7 +74,8 @@ function useFeedController(props: LMSArenaStudentTimeLineProps, params: Dict): L
       options: { ...props.options },
       params,
     });
-    return { controller: container.put(controller, { tag, owner }), tag };
+    owners.set(controller, owner);
+    return { controller: container.put(controller, { tag, owner: owner || undefined }), tag };
   });
   useEffect(
     () => () => {

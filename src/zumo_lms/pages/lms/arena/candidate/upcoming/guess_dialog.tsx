@@ -51,11 +51,12 @@ export function LMSArenaCandidateListUpcomingCoursewareGuess({ params }: { param
                 inputFormatters={guessFormatters}
                 onChanged={(value) => controller.set('totalUser', value)}
               />
-              <div style={{ margin: '0 30px', display: 'flex', justifyContent: 'center' }}>
+              <div style={{ margin: '0 30px' }}>
                 <ArenaButton
                   className="lms-arena-guess-send"
                   label={lang('Dự đoán')}
                   color={GREEN}
+                  fullWidth
                   onTap={() => controller.submit()}
                 />
               </div>
