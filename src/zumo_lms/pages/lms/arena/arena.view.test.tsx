@@ -18,6 +18,7 @@ import { LMSArenaCandidateListUpcomingCoursewareNoteExam } from './candidate/upc
 import { LMSArenaChartPage } from './chart/arena_chart_page';
 import { LMSArenaCourseResultStudentCompletePage } from './course_result/course_result_page';
 import { LMSArenaStudentPage } from './student/arena_student_page';
+import { LMSArenaStudentTimeLine } from './student/arena_student_timeline';
 import { LMSArenaStudentDetailPostPage } from './student/detail_post/arena_detail_post_page';
 
 const BANNERS = 'LMS.Arena.Decl.Link.select';
@@ -171,6 +172,33 @@ describe('the arena home', () => {
       'Chúc các chiến binh thi đấu thật thành công!',
     );
     expect(kit.navigator.stack).toHaveLength(1);
+  });
+});
+
+describe("the base's news tab", () => {
+  it('draws the feed in its own scroller, with the compact like control, from the settings the tab gives', async () => {
+    await open('/News', {
+      '/News': () => (
+        <div style={{ height: 600 }}>
+          <LMSArenaStudentTimeLine
+            service="LMS.Arena.Post.selectAll"
+            filters={{ isDashboard: '1' }}
+            options={{ itemsPerPage: 20, isTimeline: '1', pageNo: 1 }}
+            extraParams={{ showTotalView: 1, type: 'newsfeed-overview' }}
+            keepScroll
+          />
+        </div>
+      ),
+    });
+    await until(() => $$('.lms-arena-post').length > 0);
+    expect($('.lms-arena-timeline')?.style.overflowY).toBe('auto');
+    expect($$('.lms-arena-post-bottom.is-compact').length).toBe($$('.lms-arena-post-bottom').length);
+    const asked = (await requestsOf<{ params: Record<string, unknown> }>('LMS.Arena.Post.selectAll')).at(-1);
+    expect(asked?.params).toMatchObject({
+      type: 'newsfeed-overview',
+      filters: { isDashboard: '1' },
+      currentPosition: '-1',
+    });
   });
 });
 
