@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, requireLogin, service, text } from '../../service';
 import { feedPollResult, feedPostOf, likeFeedPost, voteFeedPoll } from '../extra/velnix_home_post';
+import { arenaPostOf, likeArenaPost } from '../lms/arena';
 import { mayPostIn, recordOf } from './group';
 
 // The social timeline (`seed/social_posts.json`, newest first, and the groups of `seed/social_people.json`): pages of
@@ -137,10 +138,13 @@ export default service({
       ];
       return { status: 'SUCCESS', message: 'Báo cáo thành công' };
     }),
-  // "unlike" "1" takes the like back; the answer carries the count, failed or not. School feed posts: their own.
+  // "unlike" "1" takes the like back; the answer carries the count, failed or not. School feed and arena posts:
+  // their own.
   'Member.Like.like': (ctx) => {
     const feedPost = feedPostOf(ctx, ctx.params.id);
     if (feedPost) return likeFeedPost(ctx, feedPost);
+    const arenaPost = arenaPostOf(ctx, ctx.params.id);
+    if (arenaPost) return likeArenaPost(ctx, arenaPost);
     return requireLogin(ctx, (account) => {
       const post = postOf(ctx, ctx.params.id);
       if (!post) return fail('Bài viết không tồn tại');

@@ -379,6 +379,43 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/news/detail/news_detail_page'),
     (m) => m.LMSNewsDetailPage,
   ),
+  // Arena quiz competitions and rankings.
+  LMSArenaStudentPage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/student/arena_student_page'),
+    (m) => m.LMSArenaStudentPage,
+  ),
+  LMSArenaCandidatePage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/student/arena_student_page'),
+    (m) => m.LMSArenaCandidatePage,
+  ),
+  LMSArenaStudentTimeLine: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/student/arena_student_timeline'),
+    (m) => m.LMSArenaStudentTimeLine,
+  ),
+  LMSArenaStudentDetailPostPage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/student/detail_post/arena_detail_post_page'),
+    (m) => m.LMSArenaStudentDetailPostPage,
+  ),
+  LMSArenaChartPage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/chart/arena_chart_page'),
+    (m) => m.LMSArenaChartPage,
+  ),
+  LMSArenaCandidateListPage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/candidate/candidate_list_page'),
+    (m) => m.LMSArenaCandidateListPage,
+  ),
+  LMSArenaCandidateListUpcomingCoursewarePage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/candidate/upcoming/courseware_page'),
+    (m) => m.LMSArenaCandidateListUpcomingCoursewarePage,
+  ),
+  LMSArenaCourseResultStudentCompletePage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/course_result/course_result_page'),
+    (m) => m.LMSArenaCourseResultStudentCompletePage,
+  ),
+  LMSArenaEnterCompetitionNotificationPage: pageOf(
+    () => import('@zumo_lms/pages/lms/arena/enter_competition/notification_page'),
+    (m) => m.LMSArenaEnterCompetitionNotificationPage,
+  ),
   LMSDeclDocumentBankQuestionBankPage: pageOf(
     () => import('@zumo_lms/pages/lms/decl/question_bank/question_bank_page'),
     (m) => m.LMSDeclDocumentBankQuestionBankPage,

@@ -54,7 +54,7 @@ export const listItemClubClassDetail = translatedOnce([
 export const counterNotification = rx(0);
 
 /** The learning arena's number of new notifications, as the server's text; empty when there is none. */
-export const count = rx('');
+export { count } from '@zumo_lms/helpers/arena_helper';
 
 /** Whether the speed-dial button of the current screen is open. */
 export const isDialOpen = rx(false);

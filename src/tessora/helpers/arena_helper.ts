@@ -1,12 +1,1 @@
-import { empty } from '@zumo_core/helpers/empty_helper';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { count } from '../globals/shared_values';
-
-/** The arena's number of new notifications for a competition group, kept in `global.count`. */
-export async function countNtArena(groupId?: string | null): Promise<string> {
-  const answer = await dio_lib.call('LMS.Arena.Notification.countNotificationNew', {
-    params: { groupId: groupId ?? '' },
-  });
-  count.value = typeof answer === 'string' && !empty(answer) ? answer : '';
-  return count.peek();
-}
+export { countNtArena } from '@zumo_lms/helpers/arena_helper';

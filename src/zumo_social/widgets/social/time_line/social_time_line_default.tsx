@@ -2,20 +2,13 @@ import { IonSpinner } from '@ionic/react';
 import { Builder, container, observer, RouteContext } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
+import { useScrollParent } from '@zumo_basic/layout/scroll_parent';
+import { headerFooterParts } from '@zumo_basic/layout/virtual_list_parts';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { insetSides } from '@zumo_core/helpers/style_helper';
 import type { EdgeInsets } from '@zumo_core/libraries/layout_values';
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { CardStateScope, type CardStates } from './post/card_state';
 import { SocialTimelinePostDetail } from './post/social_timeline_post_detail';
@@ -142,19 +135,6 @@ const spinnerBox = (testId: string) => (
   </div>
 );
 
-/**
- * The element that scrolls a timeline inside another page: the nearest scrolling box around it, or the scroll
- * element of the page's content; null when the window scrolls.
- */
-async function scrollParentOf(element: HTMLElement): Promise<HTMLElement | null> {
-  for (let up = element.parentElement; up; up = up.parentElement) {
-    if (up.tagName === 'ION-CONTENT') return (up as HTMLIonContentElement).getScrollElement();
-    const overflow = getComputedStyle(up).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return up;
-  }
-  return null;
-}
-
 interface ItemProps {
   post: Dict;
   controller: SocialTimelineController;
@@ -192,22 +172,6 @@ const TimelineItem = memo(function TimelineItem({ post, controller: c, states, i
   );
 });
 
-interface ListContext {
-  header: (() => ReactNode) | null | undefined;
-  footer: () => ReactNode;
-}
-
-/** Above the first post, the spinner and the empty notice alike: one place, so that it keeps its state. */
-function ListHeader({ context }: { context?: ListContext }) {
-  return <>{context?.header?.() ?? null}</>;
-}
-
-function ListFooter({ context }: { context?: ListContext }) {
-  return <>{context?.footer() ?? null}</>;
-}
-
-const listParts = { Header: ListHeader, Footer: ListFooter };
-
 /** What the timeline holds: the spinner, the empty notice, or the posts with the next page's end. */
 function footerOf(c: SocialTimelineController, count: number, lastDrawn: () => boolean): ReactNode {
   if (c.posts === null) return spinnerBox('social-timeline-loading');
@@ -238,26 +202,10 @@ export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(pro
   const list = useRef<HTMLDivElement>(null);
   const scrolls = !props.shrinkWrap && props.physics !== 'never';
   // undefined: not known yet; null: the window scrolls.
-  const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
+  const parent = useScrollParent(list, scrolls);
   const cardStates = useRef(new Map<string, CardStates>());
   /** The place of the last card drawn (with the ones drawn beyond the screen). */
   const lastRendered = useRef(-1);
-
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    if (scrolls) {
-      setParent(element);
-      return;
-    }
-    let alive = true;
-    void scrollParentOf(element).then((found) => {
-      if (alive) setParent(found);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [scrolls]);
 
   useEffect(() => {
     if (!props.useScrollController) return;
@@ -306,7 +254,7 @@ export const SocialTimeLineDefault = observer(function SocialTimeLineDefault(pro
                   // Cards count this high until drawn, so the end stands far below a first page from the start.
                   defaultItemHeight={CARD_HEIGHT}
                   computeItemKey={(_, id) => keyOf(id)}
-                  components={listParts}
+                  components={headerFooterParts}
                   itemsRendered={(items) => {
                     lastRendered.current = items.at(-1)?.index ?? -1;
                   }}
