@@ -1,5 +1,5 @@
-import { kit } from '@platform/kit';
-import { scriptService } from '@platform/test_support/devsite_fetch';
+import { container, kit } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $$ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
@@ -7,6 +7,7 @@ import type { Dict } from '@platform/types';
 import { recordToasts } from '@zumo_basic/test_support/toasts';
 import { RecordingCanvas } from '@zumo_basic/widgets/chart/chart_canvas';
 import { ChartCanvasSource } from '@zumo_basic/widgets/chart/painted_area';
+import { ListLoadingState } from '@zumo_core/controllers/get_base_list_controller';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { Chart } from 'chart.js';
 import type { ReactNode } from 'react';
@@ -18,6 +19,8 @@ import {
   LMSManageReportPieChartCourseware,
   LMSManageReportPieChartCoursewareBlock,
 } from './pie_chart/pie_chart_charts';
+import { LESSON_STATISTIC, LMSManageReportPieChartController } from './pie_chart/pie_chart_controller';
+import { LMSManageReportPieChartPage } from './pie_chart/pie_chart_page';
 import { LMSManageReportQuizGrade } from './quiz/quiz_charts';
 import { EXAM_UNITS } from './quiz/quiz_controllers';
 import { LMSManageReportQuizPage } from './quiz/quiz_page';
@@ -223,6 +226,25 @@ describe('the exam report', () => {
     await until(() => shown('.lms-report-quiz-subjects .lms-pie-legend-cell').length === 4);
     expect(shown('.lms-report-quiz-unit')[0].textContent).toBe('');
     expect(shown('.lms-report-quiz-total')[0].textContent).toBe('0');
+  });
+});
+
+describe('the lessons report', () => {
+  it('a refused answer ends in the four cards with their empty view, under the header with the close button', async () => {
+    await scriptService(LESSON_STATISTIC, [{ status: 'FAIL' }]);
+    await openAs('ql.hieutruong', <LMSManageReportPieChartPage args={{ site: SITE, hideAppBar: '0' }} />);
+    const c = container.find(LMSManageReportPieChartController);
+    await until(() => c.loadingState === ListLoadingState.done && !c.busy.value);
+    await until(() => shown('.lms-report-card .zumo-no-data').length === 4);
+    expect(shown('.lms-report-card h2').map((h) => h.textContent)).toEqual([
+      'Học liệu theo môn học',
+      'Biểu đồ tổng hợp loại học liệu',
+      'Học liệu theo khối',
+      'Biểu đồ tổng hợp các loại học liệu theo khối',
+    ]);
+    expect(shown('.lms-report-close')).toHaveLength(1);
+    expect(shown('ion-spinner')).toHaveLength(0);
+    expect(((await requestsOf<Dict>(LESSON_STATISTIC)).at(-1) as Dict).params.filters).toEqual({ site: SITE });
   });
 });
 
