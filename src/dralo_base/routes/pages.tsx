@@ -222,6 +222,31 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
     (m) => m.LMSManageMeetingOnlineSchedulePage,
   ),
+  // The manager reports: the hub, the report tabs and the three reports of a unit.
+  LMSManageReportPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/report_page'),
+    (m) => m.LMSManageReportPage,
+  ),
+  LMSReportPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/report_page'),
+    (m) => m.LMSReportPage,
+  ),
+  CMSAdminReportPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/report_page'),
+    (m) => m.CMSAdminReportPage,
+  ),
+  LMSManageReportPieChartPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/pie_chart/pie_chart_page'),
+    (m) => m.LMSManageReportPieChartPage,
+  ),
+  LMSManageReportQuizPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/quiz/quiz_page'),
+    (m) => m.LMSManageReportQuizPage,
+  ),
+  LMSManageReportClassroomPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/report/classroom/classroom_page'),
+    (m) => m.LMSManageReportClassroomPage,
+  ),
   LMSLessonTeacherPage: pageOf(
     () => import('@zumo_lms/pages/lms/lesson/teacher/lesson_teacher_page'),
     (m) => m.LMSLessonTeacherPage,

@@ -1,9 +1,9 @@
 import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { Canvas2D } from '@zumo_basic/widgets/chart/chart_canvas';
+import { PaintedArea, useWidth } from '@zumo_basic/widgets/chart/painted_area';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import {
   ChartType,
   LineChartController,
@@ -14,89 +14,12 @@ import {
   paletteColor,
   SingleBarChartController,
 } from './chart_data';
-import {
-  BarChartPainter,
-  type ChartPainter,
-  LineChartPainter,
-  MultiBarChartPainter,
-  PieChartPainter,
-} from './chart_painters';
+import { BarChartPainter, LineChartPainter, MultiBarChartPainter, PieChartPainter } from './chart_painters';
 
 export { ChartType, PositionLegend };
 
 /** The app-wide inset of pages, lists, cards and headers. */
 export const basePadding = 16;
-
-interface Margins {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
-
-/** The width of the element, followed as it changes. */
-function useWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const attach = (element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    if (!element) return;
-    setWidth(element.clientWidth);
-    observer.current = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.current.observe(element);
-  };
-  return [attach, width];
-}
-
-/** A painter drawn on a canvas of `width` × `height`, with room around it for the texts outside the area. */
-export function PaintedArea({
-  painter,
-  width,
-  height,
-  margins = {},
-  label,
-}: {
-  painter: ChartPainter;
-  width: number;
-  height: number;
-  margins?: Margins;
-  label?: string;
-}) {
-  const ref = useRef<HTMLCanvasElement | null>(null);
-  const { left = 0, top = 0, right = 0, bottom = 0 } = margins;
-  const outerWidth = width + left + right;
-  const outerHeight = height + top + bottom;
-  useEffect(() => {
-    let live = true;
-    const canvas = ref.current;
-    if (!canvas || width <= 0) return;
-    // Texts are measured once the fonts are there.
-    const fonts = typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
-    void fonts.then(() => {
-      const ctx = canvas.getContext('2d');
-      if (!live || !ctx) return;
-      const ratio = window.devicePixelRatio || 1;
-      canvas.width = Math.round(outerWidth * ratio);
-      canvas.height = Math.round(outerHeight * ratio);
-      ctx.setTransform(ratio, 0, 0, ratio, left * ratio, top * ratio);
-      ctx.clearRect(-left, -top, outerWidth, outerHeight);
-      painter.paint(new Canvas2D(ctx), width, height);
-      canvas.dataset.painted = '1';
-    });
-    return () => {
-      live = false;
-    };
-  }, [painter, width, height, left, top, outerWidth, outerHeight]);
-  return (
-    <canvas
-      ref={ref}
-      role="img"
-      aria-label={label}
-      className="tessora-chart-canvas"
-      style={{ width: outerWidth, height: outerHeight, display: 'block' }}
-    />
-  );
-}
 
 export interface ChartProps {
   chartType: ChartType;
@@ -139,6 +62,7 @@ const LineChart = observer(function LineChart(props: ChartProps) {
     <div ref={attach} className="tessora-line-chart">
       {width > 0 ? (
         <PaintedArea
+          className="tessora-chart-canvas"
           painter={painter.current}
           width={width}
           height={200}
@@ -225,6 +149,7 @@ const PieChart = observer(function PieChart(props: ChartProps) {
       ) : null}
       <div style={{ padding: '20px 0', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
         <PaintedArea
+          className="tessora-chart-canvas"
           painter={painter.current}
           width={width}
           height={200}
@@ -262,6 +187,7 @@ const SingleBarChart = observer(function SingleBarChart(props: ChartProps) {
     <div ref={attach} className="tessora-single-bar-chart">
       {width > 10 ? (
         <PaintedArea
+          className="tessora-chart-canvas"
           painter={painter.current}
           width={width - 10}
           height={300}
@@ -291,6 +217,7 @@ function MultiBarChart(props: ChartProps) {
       <div ref={attach} className="tessora-multi-bar-scroll" style={{ overflowX: 'auto' }}>
         {available > 0 ? (
           <PaintedArea
+            className="tessora-chart-canvas"
             painter={painter}
             width={width}
             height={300}

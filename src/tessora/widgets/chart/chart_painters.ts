@@ -7,6 +7,7 @@ import {
   fill,
   stroke,
 } from '@zumo_basic/widgets/chart/chart_canvas';
+import type { ChartPainter } from '@zumo_basic/widgets/chart/painted_area';
 import { AppColors } from '@zumo_core/libraries/app_colors';
 
 const black = (fontSize: number, fontWeight?: number): ChartTextStyle => ({ color: '#000000', fontSize, fontWeight });
@@ -17,10 +18,7 @@ export function captionOf(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** A painter of an area W × H, its origin top left. */
-export interface ChartPainter {
-  paint(canvas: ChartCanvas, width: number, height: number): void;
-}
+export type { ChartPainter };
 
 export interface LineChartInput {
   values: number[];
