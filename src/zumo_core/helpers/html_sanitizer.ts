@@ -1,5 +1,13 @@
+import render from 'dom-serializer';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import { type DOMNode, Element as DomElement, domToReact, type HTMLReactParserOptions, Text } from 'html-react-parser';
+import {
+  type DOMNode,
+  Element as DomElement,
+  domToReact,
+  type HTMLReactParserOptions,
+  htmlToDOM,
+  Text,
+} from 'html-react-parser';
 import type { ReactNode } from 'react';
 
 export type { DOMNode };
@@ -166,4 +174,25 @@ export function tappedLink(target: EventTarget | null, within: Element): { link:
   // An anchor without an address goes nowhere.
   if (address === null) return null;
   return { link, address: address.trim() };
+}
+
+type NamedNode = DOMNode & { name?: string; children?: DOMNode[] };
+
+/** The nodes without the elements of one name, at every depth (in place). */
+function withoutNamed(nodes: DOMNode[], name: string): DOMNode[] {
+  const kept: DOMNode[] = [];
+  for (const node of nodes as NamedNode[]) {
+    if (typeof node.name === 'string' && node.name.toLowerCase() === name) continue;
+    if (Array.isArray(node.children)) node.children = withoutNamed(node.children, name);
+    kept.push(node);
+  }
+  return kept;
+}
+
+/**
+ * Server HTML as markup without any element of one name (in any case, across lines, nested or unclosed). The
+ * markup is still server HTML: it is shown through this policy like any other.
+ */
+export function withoutElements(html: string, name: string): string {
+  return render(withoutNamed(htmlToDOM(html) as DOMNode[], name.toLowerCase()), { encodeEntities: 'utf8' });
 }

@@ -3,8 +3,7 @@
 import type { Dict } from '@platform/types';
 import { stripTag } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
-import render from 'dom-serializer';
-import { type DOMNode, htmlToDOM } from 'html-react-parser';
+import { withoutElements } from '@zumo_core/helpers/html_sanitizer';
 
 /** The posting time taken to the second, read back as the device reads it ("" is the present moment). */
 const postedAt = (createdTime: unknown): Date => helper.toDateTime(helper.date(createdTime, 'dd/MM/yyyy HH:mm:ss '));
@@ -34,26 +33,13 @@ export const articleIdOf = (args: Dict): string => {
 
 const FRAME = /<iframe/i;
 
-type ParsedNode = DOMNode & { name?: string; children?: DOMNode[] };
-
-/** The nodes without their iframe elements, at every depth (in place). */
-function withoutFrames(nodes: DOMNode[]): DOMNode[] {
-  const kept: DOMNode[] = [];
-  for (const node of nodes as ParsedNode[]) {
-    if (typeof node.name === 'string' && node.name.toLowerCase() === 'iframe') continue;
-    if (Array.isArray(node.children)) node.children = withoutFrames(node.children);
-    kept.push(node);
-  }
-  return kept;
-}
-
 /**
  * The body without any iframe element: the HTML is parsed and every iframe taken out, whatever its case, its
  * attributes or the lines its markup spans. A body without frames is returned as it is.
  */
 export function removeIframeContent(html: string): string {
   if (!FRAME.test(html)) return html;
-  return render(withoutFrames(htmlToDOM(html) as DOMNode[]), { encodeEntities: 'utf8' });
+  return withoutElements(html, 'iframe');
 }
 
 /** The text of an attached file: the last segment of its path, or the whole text without "/". */
