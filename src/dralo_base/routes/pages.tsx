@@ -305,7 +305,7 @@ export const basePages: PageRegistry = {
   ),
   LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage: pageOf(
     () => import('@zumo_lms/pages/lms/content_partner/training_module/calendar/calendar_page'),
-    (m) => m.LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage,
+    (m) => m.LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderRoutePage,
   ),
   LMSContentPartnerTrainingModuleContentHomeworkPage: pageOf(
     () => import('@zumo_lms/pages/lms/content_partner/training_module/homework/homework_page'),

@@ -63,3 +63,19 @@ export function bieLegend(rows: Dict[], colors: readonly string[]): Array<{ colo
     label: `${titleOf(row)} (${value(row)})`,
   }));
 }
+
+/** One section of a pie, in drawing order. */
+export interface PieSection {
+  value: number;
+  color: string;
+  /** The text on the section; none when empty. */
+  title: string;
+  /** The badge's lines while the section is touched. */
+  badge: string[];
+}
+
+/** The touched section of a chart event: the section under a touch or pointer in progress, else none (-1). */
+export function touchedOf(type: string, index: number | null): number {
+  const ongoing = type === 'touchstart' || type === 'touchmove' || type === 'mousemove' || type === 'click';
+  return ongoing && index !== null ? index : -1;
+}

@@ -8,16 +8,7 @@ import {
 } from 'chart.js';
 import { useMemo, useRef, useState } from 'react';
 import { Chart } from 'react-chartjs-2';
-
-/** One section of a pie, in drawing order. */
-export interface PieSection {
-  value: number;
-  color: string;
-  /** The text on the section; none when empty. */
-  title: string;
-  /** The badge's lines while the section is touched. */
-  badge: string[];
-}
+import { type PieSection, touchedOf } from './bie_chart_rules';
 
 export const RADIUS = 110;
 export const TOUCHED_RADIUS = 120;
@@ -50,12 +41,6 @@ function pointOf(arc: ArcElement, share: number): { x: number; y: number } {
   const angle = ((startAngle ?? 0) + (endAngle ?? 0)) / 2;
   const r = (outerRadius ?? 0) * share;
   return { x: (x ?? 0) + Math.cos(angle) * r, y: (y ?? 0) + Math.sin(angle) * r };
-}
-
-/** The touched section of a chart event: the section under a touch or pointer in progress, else none (-1). */
-export function touchedOf(type: string, index: number | null): number {
-  const ongoing = type === 'touchstart' || type === 'touchmove' || type === 'mousemove' || type === 'click';
-  return ongoing && index !== null ? index : -1;
 }
 
 export interface PieViewProps {

@@ -163,7 +163,9 @@ export function LMSContentEvaluationUserDetailPage({ row }: { row?: Dict | null 
     return (
       <div className="ion-page lms-ce-detail" style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
         <div style={{ position: 'relative', minHeight: 48, background: '#000000' }}>{bar}</div>
-        <NoData />
+        <div style={{ flex: 1 }}>
+          <NoData />
+        </div>
       </div>
     );
   }

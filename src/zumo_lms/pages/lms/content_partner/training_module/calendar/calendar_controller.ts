@@ -133,7 +133,8 @@ export class LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderControl
       this.update();
       this.selectByDate(this.startDate);
     } else {
-      this.startDate = mondayOf(this.choiceDate);
+      // The current week (a week move meanwhile has set the chosen day to its start).
+      this.startDate = mondayOf(this.now);
       this.update();
     }
     const start = this.startDate;

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { Builder, kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
@@ -7,6 +8,7 @@ import { LoadOption } from '@zumo_common2/load_option';
 import { LabelDayCalendar, ListDayCalendar } from '@zumo_common2/pages/common/calendar/calendar_widgets';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { appHeader } from '@zumo_core/framework/header';
 import { useViewController } from '@zumo_core/framework/view_controller';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
@@ -365,5 +367,17 @@ export function LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage
       extraParams={helper.isPlainMap(props.extraParams) ? props.extraParams : {}}
       view={props.view ?? 'student'}
     />
+  );
+}
+
+/** The calendar opened by its route: a page of its own, with the app bar and its back button. */
+export function LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderRoutePage(props: CalenderPageProps) {
+  return (
+    <div className="ion-page lms-cp-calendar-page">
+      {appHeader({ title: lang('Lịch học'), actions: [] })}
+      <IonContent>
+        <LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage {...props} />
+      </IonContent>
+    </div>
   );
 }

@@ -87,8 +87,9 @@ export function LMSContentPartnerTrainingModuleStudentDetailOverviewMadeType({ r
         ticks: { color: '#989898', font: { size: 10 }, callback: (v) => String(helper.parseInt(v)) },
       },
       x: {
-        border: { color: GRID, width: 0.5 },
-        grid: { color: 'rgba(96, 125, 139, 1)', lineWidth: 0.4, tickBorderDash: [8, 4] },
+        // The dashes are those of the vertical grid lines.
+        border: { color: GRID, width: 0.5, dash: [8, 4] },
+        grid: { color: '#607D8B', lineWidth: 0.4 },
         ticks: { color: '#000000', font: { size: 12 } },
       },
     },

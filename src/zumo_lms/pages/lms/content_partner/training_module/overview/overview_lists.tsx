@@ -85,10 +85,10 @@ function PriorityRow({ item, args }: { item: Dict; args: Dict }) {
         style={{ width: 40, flex: 'none', objectFit: 'contain' }}
       />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span className="lms-cp-priority-kind" style={{ ...clamp(1), fontWeight: 600 }}>
+        <span className="lms-cp-priority-kind" style={{ ...clamp(1), display: 'block', fontWeight: 600 }}>
           {stripTag(nothing(item.contentTypeTitle))}
         </span>
-        <span className="lms-cp-priority-title" style={{ ...clamp(1), color: BLUE }}>
+        <span className="lms-cp-priority-title" style={{ ...clamp(1), display: 'block', color: BLUE }}>
           {done ? lang('Đã hoàn thành tất cả nội dung') : stripTag(nothing(item.title))}
         </span>
       </span>

@@ -18,6 +18,9 @@ import { InertMoreButton } from '../widgets/training_module_widgets';
 import {
   LMSContentPartnerTrainingModuleReportPracticeController,
   LMSContentPartnerTrainingModuleReportRatioController,
+  orEmpty,
+  orZero,
+  ratioSections,
 } from './report_controllers';
 
 const PALETTE = ['FF7043', '399E74', '00B6CB', '005CB6', '90ED7D', '91E8E1', 'F7A35C', '8085E9', 'A7FE94', 'F15C80'];
@@ -34,27 +37,6 @@ const QUESTION_PALETTE = [
   'A7FE94',
   'F15C80',
 ];
-
-const orZero = (value: unknown): string => (helper.empty(value) ? '0' : String(value));
-const orEmpty = (value: unknown): string => (helper.empty(value) ? '' : String(value));
-
-/** The slices of a series: its non-zero rows, coloured by position, their share written above 5 %. */
-export function ratioSections(series: Dict[], palette: readonly string[]) {
-  const sections: Array<{ value: number; color: string; title: string; badge: string[] }> = [];
-  series.forEach((row, i) => {
-    const value = helper.empty(row.value__total) ? 0 : helper.parseDouble(String(row.value__total));
-    if (value === 0) return;
-    const percent = row.value__percent;
-    const shown = !helper.empty(percent) && helper.parseDouble(String(percent)) > 5;
-    sections.push({
-      value,
-      color: colorOf(palette[i % palette.length]),
-      title: shown ? `${orZero(percent)}%` : '',
-      badge: [`${orEmpty(row.title)}: ${orZero(row.value__total)}`, `${orZero(percent)}%`],
-    });
-  });
-  return sections;
-}
 
 function RatioCard({
   title,
