@@ -78,7 +78,7 @@ describe('the programme week', () => {
     expect(day(c.startDate)).toBe('02/03/2026');
     expect(day(c.choiceDate)).toBe('04/03/2026');
     expect(Object.keys(c.dayGroups)).toEqual(['2026-03-02', '2026-03-04', '2026-03-07', '2026-03-08']);
-    expect((c.dayGroups['2026-03-02']?.items as Dict[]).map((e) => e.id)).toEqual([
+    expect(((c.dayGroups['2026-03-02']?.items ?? []) as Dict[]).map((e) => e.id)).toEqual([
       'mon-lesson',
       'mon-exam',
       'mon-long',
