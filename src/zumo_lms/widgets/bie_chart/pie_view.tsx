@@ -68,9 +68,10 @@ export function PieView({ sections, initialTouched, badgeAt, label }: PieViewPro
     () => ({
       id: 'pieSections',
       beforeEvent(chart, args) {
-        const native = args.event.native;
-        const hits = native ? chart.getElementsAtEventForMode(native, 'nearest', { intersect: true }, false) : [];
-        const next = touchedOf(args.event.type, hits[0]?.index ?? null);
+        const { type, x, y } = args.event;
+        const arcs = chart.getDatasetMeta(0).data as ArcElement[];
+        const hit = x === null || y === null ? -1 : arcs.findIndex((arc) => arc.inRange(x, y, true));
+        const next = touchedOf(type, hit < 0 ? null : hit);
         if (next !== touchedRef.current) {
           touchedRef.current = next;
           setTouched(next);
