@@ -1,4 +1,16 @@
-import { type Answer, type Ctx, type Dict, fail, foldText, page, requireLogin, service, text } from '../../service';
+import { identityProviderOf } from '../../idp';
+import {
+  type Answer,
+  type Ctx,
+  type Dict,
+  fail,
+  foldText,
+  page,
+  requireLogin,
+  requireLoginAnswer,
+  service,
+  text,
+} from '../../service';
 
 // The content-partner programmes of seed/content_partner.json, shown to the pupil lists ("isStudent" "1"): the
 // programmes with every card field, their partners, subjects and grades; the content tree of a programme (three
@@ -423,11 +435,13 @@ export default service({
       return { items: structuredClone((programmeTable(ctx, 'menus', id) as Dict[] | undefined) ?? []) };
     }),
   // The partner site's address of the school's share ("contentSharingId"); FAIL for a share taught in the app.
-  'LMS.ContentPartner.TrainingModule.User.getIframe': (ctx) =>
-    requireLogin(ctx, () => {
-      const link = (seedOf(ctx).iframeLinks as Dict)[text(ctx.params.contentSharingId)];
-      return link ? { status: 'SUCCESS', iframeLink: link } : fail('Chương trình không học trên trang của đối tác');
-    }),
+  // The partner's site is the fixture's second origin (HTTPS, self-signed; see idp.ts).
+  'LMS.ContentPartner.TrainingModule.User.getIframe': async (ctx) => {
+    if (!ctx.session.account) return requireLoginAnswer();
+    const path = (seedOf(ctx).iframeLinks as Dict)[text(ctx.params.contentSharingId)];
+    if (!path) return fail('Chương trình không học trên trang của đối tác');
+    return { status: 'SUCCESS', iframeLink: `${await identityProviderOf(ctx.state).origin()}${text(path)}` };
+  },
   'LMS.ContentPartner.TrainingModuleDetail.ResultByTopic.selectAll': (ctx) =>
     requireLogin(ctx, () => {
       const results = programmeTable(ctx, 'topicResults', filtersOf(ctx.params).trainingModuleId);

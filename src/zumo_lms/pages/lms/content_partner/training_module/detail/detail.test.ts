@@ -176,7 +176,7 @@ describe("the partner's own site", () => {
     await signInAs('hs.an');
     const c = put(new LMSContentPartnerTrainingModuleStudentDetailIframeController({ contentSharingId: hex(0x114) }));
     await until(() => c.iframeLink !== null);
-    expect(c.iframeLink).toBe('https://learn.partner.test/app?course=scratch');
+    expect(c.iframeLink).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/partner\/app\?course=scratch$/);
     expect(requests(IFRAME_SERVICE).at(-1)).toMatchObject({ method: 'POST', params: { contentSharingId: hex(0x114) } });
     const other = put(
       new LMSContentPartnerTrainingModuleStudentDetailIframeController({ contentSharingId: hex(0x111) }),
