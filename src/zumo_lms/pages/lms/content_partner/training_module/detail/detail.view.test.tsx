@@ -1,11 +1,18 @@
+import { container } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type ArcElement, Chart as ChartJS } from 'chart.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { examViewSetup, openAs, shown } from '../../../../../test_support/exam_views';
+import {
+  exerciseTag,
+  LMSContentPartnerTrainingModuleStudentDetailOverviewExerciseController,
+} from '../overview/overview_lists_controller';
+import { LMSContentPartnerTrainingModuleStudentDetailOverviewPage } from '../overview/overview_page';
 import { LMSContentPartnerTrainingModuleReportPage } from '../report/report_page';
 import { MENU_SERVICE } from './detail_controller';
 import {
@@ -90,6 +97,22 @@ describe('a programme opened', () => {
     await until(() => $('section[aria-label="404"] .zumo-no-data') !== null);
     expect($('.lms-cp-partner-frame')).toBeNull();
     expect(cells()).toHaveLength(0);
+  });
+});
+
+describe('an overview opened alone', () => {
+  it("takes its programme's assigned exercises away with it", async () => {
+    await openAs('hs.an', <div className="ion-page first-page" />);
+    void appNavigator.push(<LMSContentPartnerTrainingModuleStudentDetailOverviewPage args={P1} />);
+    const registered = () =>
+      container.isRegistered(
+        LMSContentPartnerTrainingModuleStudentDetailOverviewExerciseController,
+        exerciseTag(P1.id),
+      );
+    await until(() => shown('.lms-cp-exercise').length === 3);
+    expect(registered()).toBe(true);
+    appNavigator.pop();
+    await until(() => !registered());
   });
 });
 

@@ -181,7 +181,7 @@ export function LMSContentPartnerTrainingModuleTeacherDetailOverviewStudyTime() 
               >
                 {index + 1}
               </span>
-              <span style={{ flex: 1, minWidth: 0, paddingLeft: 8 }}>{text(item.title)}</span>
+              <span style={{ flex: 1, minWidth: 0 }}>{text(item.title)}</span>
               <span>{`${helper.empty(item.value) ? '0' : String(item.value)} phút`}</span>
             </div>
           );
