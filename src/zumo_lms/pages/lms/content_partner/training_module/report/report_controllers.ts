@@ -89,3 +89,30 @@ export function ratioSections(series: Dict[], palette: readonly string[]): PieSe
   });
   return sections;
 }
+
+/** The ratio cards' colours, by slice. */
+export const PALETTE = [
+  'FF7043',
+  '399E74',
+  '00B6CB',
+  '005CB6',
+  '90ED7D',
+  '91E8E1',
+  'F7A35C',
+  '8085E9',
+  'A7FE94',
+  'F15C80',
+];
+/** The pupils' chart repeats its fourth colour second. */
+export const QUESTION_PALETTE = [
+  'FF7043',
+  '005CB6',
+  '00B6CB',
+  '005CB6',
+  '90ED7D',
+  '91E8E1',
+  'F7A35C',
+  '8085E9',
+  'A7FE94',
+  'F15C80',
+];

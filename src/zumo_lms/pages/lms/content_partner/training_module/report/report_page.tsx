@@ -20,23 +20,10 @@ import {
   LMSContentPartnerTrainingModuleReportRatioController,
   orEmpty,
   orZero,
+  PALETTE,
+  QUESTION_PALETTE,
   ratioSections,
 } from './report_controllers';
-
-const PALETTE = ['FF7043', '399E74', '00B6CB', '005CB6', '90ED7D', '91E8E1', 'F7A35C', '8085E9', 'A7FE94', 'F15C80'];
-/** The pupils' chart repeats its fourth colour second. */
-const QUESTION_PALETTE = [
-  'FF7043',
-  '005CB6',
-  '00B6CB',
-  '005CB6',
-  '90ED7D',
-  '91E8E1',
-  'F7A35C',
-  '8085E9',
-  'A7FE94',
-  'F15C80',
-];
 
 function RatioCard({
   title,

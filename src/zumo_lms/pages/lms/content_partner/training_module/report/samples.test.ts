@@ -17,6 +17,7 @@ import {
 import {
   LMSContentPartnerTrainingModuleReportPracticeController,
   LMSContentPartnerTrainingModuleReportRatioController,
+  PALETTE,
   PRACTICE_REPORT_SERVICE,
   ratioSections,
 } from './report_controllers';
@@ -95,19 +96,7 @@ describe('the pies', () => {
       { title: 'c', value__total: 0, value__percent: 0 },
       ...Array.from({ length: 9 }, (_, i) => ({ title: `r${i}`, value__total: 1, value__percent: 1 })),
     ];
-    const palette = [
-      'FF7043',
-      '399E74',
-      '00B6CB',
-      '005CB6',
-      '90ED7D',
-      '91E8E1',
-      'F7A35C',
-      '8085E9',
-      'A7FE94',
-      'F15C80',
-    ];
-    const sections = ratioSections(rows, palette);
+    const sections = ratioSections(rows, PALETTE);
     expect(sections).toHaveLength(11);
     expect(sections.slice(0, 2).map((s) => [s.title, s.badge])).toEqual([
       ['20%', ['a: 20', '20%']],
