@@ -117,6 +117,10 @@ export class IdentityProvider {
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://idp');
+    if (url.pathname.startsWith('/partner/')) {
+      partnerPage(res, url);
+      return;
+    }
     if (url.pathname !== '/authorize') {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
@@ -164,6 +168,21 @@ export class IdentityProvider {
       .join('');
     return `<h1>${escapeHtml(request?.title ?? 'ZezAVA')}</h1><ul>${links}</ul>`;
   }
+}
+
+/**
+ * The content partner's learning site of the partner programmes (same origin as the provider): a course page whose
+ * link goes back to the school site that framed it (the page's referrer).
+ */
+function partnerPage(res: ServerResponse, url: URL): void {
+  const course = escapeHtml(url.searchParams.get('course') ?? '');
+  page(
+    res,
+    200,
+    `<h1 class="partner-course">${course}</h1><a id="back" href="#">Về trường</a>` +
+      '<script>var r = document.referrer; if (r) document.getElementById("back").href = new URL(r).origin + "/";</script>',
+    'Partner',
+  );
 }
 
 function page(res: ServerResponse, status: number, body: string, title = 'ZezAVA'): void {

@@ -28,10 +28,9 @@ test('a pupil finds a programme by subject, takes an exam of its content, and re
   await page.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(page.locator('.lms-cp-programme-item')).toHaveCount(1);
   await page.locator('.lms-cp-programme-item', { hasText: 'Toán tư duy 6' }).click();
-  await expect(page.getByTestId('pending-page')).toHaveAttribute(
-    'data-page',
-    'LMSContentPartnerTrainingModuleStudentDetailPage',
-  );
+  // A programme without permitted pages opens on its overview alone.
+  await expect(page.locator('.lms-cp-overview-tile-value')).toHaveText(['10', '4', '0']);
+  await expect(page.locator('.lms-bottom-menu-bar')).toHaveCount(0);
 
   await page.goto(`/?page=LMS.ContentPartner.TrainingModule.Student.Content&${TAB}`);
   const exam = entry(page, 'Unit 1 test');

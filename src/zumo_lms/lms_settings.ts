@@ -7,3 +7,6 @@ export const feedbackFormUrl = (): string => setting('VITE_FEEDBACK_FORM_URL');
 
 /** The online document viewer that opens office files; it takes the file's address as `url`. */
 export const officeViewerUrl = (): string => setting('VITE_OFFICE_VIEWER_URL') || 'https://docs.google.com/viewer';
+
+/** The content partner's own learning site, where some partner programmes are taught; empty when unset. */
+export const partnerLearningSite = (): string => setting('VITE_PARTNER_LEARNING_SITE').replace(/\/+$/, '');

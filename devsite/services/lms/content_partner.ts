@@ -1,11 +1,25 @@
-import { type Answer, type Ctx, type Dict, fail, foldText, page, requireLogin, service, text } from '../../service';
+import { identityProviderOf } from '../../idp';
+import {
+  type Answer,
+  type Ctx,
+  type Dict,
+  fail,
+  foldText,
+  page,
+  requireLogin,
+  requireLoginAnswer,
+  service,
+  text,
+} from '../../service';
 
 // The content-partner programmes of seed/content_partner.json, shown to the pupil lists ("isStudent" "1"): the
 // programmes with every card field, their partners, subjects and grades; the content tree of a programme (three
 // levels, category children as maps under integer-like keys in the server's order, every content type, shortcuts
 // and document lists); question banks, topics, a point tree and point information; the exam and practice starts
 // (most open the exam host, one a link, one a JSON text, two refusals, one a text that is not JSON), the attempts
-// and their submit, the attempt lists; the partner lessons with each flag and time window.
+// and their submit, the attempt lists; the partner lessons with each flag and time window. A programme's detail:
+// its permitted menus, the partner site's link of the programme taught there, its statistics, recommendations,
+// results by topic, assigned exercises and week timetable, and the teachers' sample statistics.
 //
 // In the seed a map written {"__ordered": [[key, value], …]} goes out with its keys in that order. A content request
 // that names no programme (a tab opened by its route alone) answers the first programme's tree. Other handlers
@@ -335,7 +349,119 @@ function partnerLessons(ctx: Ctx): Dict {
   );
 }
 
+// ---- Programme detail -------------------------------------------------------------------------------------
+
+/** The school's zone, +07:00: days and weeks begin at its midnight. */
+const ZONE = 7 * 3600;
+const DAY = 86400;
+const dayStart = (seconds: number): number => Math.floor((seconds + ZONE) / DAY) * DAY - ZONE;
+/** The Monday 00:00 of the week holding the moment. */
+const mondayOf = (seconds: number): number => {
+  const start = dayStart(seconds);
+  const weekday = new Date((start + ZONE) * 1000).getUTCDay() || 7;
+  return start - (weekday - 1) * DAY;
+};
+const clock = (day: number, hhmm: string): number => {
+  const [h, m] = hhmm.split(':').map(Number);
+  return day + (h ?? 0) * 3600 + (m ?? 0) * 60;
+};
+
+/** A date "dd/MM/yyyy" as the start of that day, or null. */
+function dayOf(value: string): number | null {
+  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(value);
+  if (!match) return null;
+  return Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) / 1000 - ZONE;
+}
+
+/** A period "dd/MM/yyyy - dd/MM/yyyy" (or one day) as [first second, last second]; null when unreadable. */
+function periodOf(value: unknown): [number, number] | null {
+  const parts = text(value).split(' - ');
+  const first = dayOf(parts[0] ?? '');
+  const last = dayOf(parts[1] ?? parts[0] ?? '');
+  return first === null || last === null ? null : [first, last + DAY - 1];
+}
+
+const programmeTable = (ctx: Ctx, table: string, id: unknown): unknown => (seedOf(ctx)[table] as Dict)[text(id)];
+
+/** The statistics of a partner programme ("trainingModuleId"); null for another programme. */
+export function partnerStatistic(ctx: Ctx): Dict | null {
+  if (!isPartnerProgramme(ctx, ctx.params.trainingModuleId)) return null;
+  const statistic = programmeTable(ctx, 'statistics', ctx.params.trainingModuleId);
+  return statistic === undefined ? fail(NOT_FOUND) : structuredClone(statistic as Dict);
+}
+
+/** The recommended content of a partner programme ("filters[trainingModuleId]"); null for another programme. */
+export function partnerRecommendations(ctx: Ctx): Dict | null {
+  const id = filtersOf(ctx.params).trainingModuleId;
+  if (!isPartnerProgramme(ctx, id)) return null;
+  return structuredClone((programmeTable(ctx, 'recommendations', id) as Dict | undefined) ?? { items: {} });
+}
+
+/** The exercises assigned in a programme, keyed by id, ending within the period of "filters[time]". */
+function exercises(ctx: Ctx): ReturnType<typeof ordered> | Dict {
+  const f = filtersOf(ctx.params);
+  const rows = (programmeTable(ctx, 'exercises', f.trainingModuleId) as Dict[] | undefined) ?? [];
+  const period = text(f.time).trim() === '' ? null : periodOf(f.time);
+  if (text(f.time).trim() !== '' && period === null) return fail('Thời hạn không hợp lệ');
+  const today = dayStart(now());
+  const listed: Dict[] = rows
+    .map(({ endInDays, ...row }) => ({ ...row, endTime: today + Number(endInDays) * DAY + 23 * 3600 }))
+    .filter((row) => period === null || (row.endTime >= period[0] && row.endTime <= period[1]));
+  const { items, totalItems } = page(listed, ctx.params);
+  return ordered({ items: { __ordered: items.map((row) => [text(row.id), row]) }, totalItems });
+}
+
+/** One week of a programme's timetable from "filters[startTime]" (else this week), the filters echoed. */
+function weekSchedule(ctx: Ctx): Dict {
+  const f = filtersOf(ctx.params);
+  const entries = (programmeTable(ctx, 'schedule', f.trainingModuleId) as Dict[] | undefined) ?? [];
+  const asked = text(f.startTime).trim();
+  const monday = mondayOf(asked === '' ? now() : Number(asked));
+  const items = entries
+    .map(({ day, start, end, ...entry }) => ({
+      ...structuredClone(entry),
+      startTime: clock(monday + Number(day) * DAY, text(start)),
+      endTime: clock(monday + Number(day) * DAY, text(end)),
+    }))
+    .sort((a, b) => a.startTime - b.startTime);
+  return { items, filters: f };
+}
+
 export default service({
+  // The programme's permitted pages ("options[trainingModuleId]"): none for a programme without a menu.
+  'LMS.ContentPartner.TrainingModuleDetail.Menu.selectAll': (ctx) =>
+    requireLogin(ctx, () => {
+      const id = text(optionsOf(ctx.params).trainingModuleId) || text(ctx.params.trainingModuleId);
+      return { items: structuredClone((programmeTable(ctx, 'menus', id) as Dict[] | undefined) ?? []) };
+    }),
+  // The partner site's address of the school's share ("contentSharingId"); FAIL for a share taught in the app.
+  // The partner's site is the fixture's second origin (HTTPS, self-signed; see idp.ts).
+  'LMS.ContentPartner.TrainingModule.User.getIframe': async (ctx) => {
+    if (!ctx.session.account) return requireLoginAnswer();
+    const path = (seedOf(ctx).iframeLinks as Dict)[text(ctx.params.contentSharingId)];
+    if (!path) return fail('Chương trình không học trên trang của đối tác');
+    return { status: 'SUCCESS', iframeLink: `${await identityProviderOf(ctx.state).origin()}${text(path)}` };
+  },
+  'LMS.ContentPartner.TrainingModuleDetail.ResultByTopic.selectAll': (ctx) =>
+    requireLogin(ctx, () => {
+      const results = programmeTable(ctx, 'topicResults', filtersOf(ctx.params).trainingModuleId);
+      return results ? ordered(results) : { items: [], data: [] };
+    }),
+  'LMS.ContentPartner.TrainingModuleDetail.Practice.getExerciseAssignment': (ctx) =>
+    requireLogin(ctx, () => exercises(ctx)),
+  'LMS.ContentPartner.TrainingModuleDetail.ProgramSchedule.selectAll': (ctx) =>
+    requireLogin(ctx, () => weekSchedule(ctx)),
+  // The teachers' overview asks these; the app shows sample figures whatever they answer.
+  'LMS.ContentPartner.TrainingModuleDetail.Learning.Content.statisticContent': (ctx) =>
+    requireLogin(ctx, () => {
+      const found = programmeTable(ctx, 'teacherStatistics', ctx.params.trainingModuleId);
+      return found ? { status: 'SUCCESS', ...structuredClone(found as Dict) } : fail(NOT_FOUND);
+    }),
+  'LMS.Dralo.Report.Courseware.Exam.statisticByApplication': (ctx) =>
+    requireLogin(ctx, () => fail('Chưa có số liệu thống kê')),
+  'LMS.Dralo.Group.selectAll': (ctx) =>
+    requireLogin(ctx, () => page(structuredClone(seedOf(ctx).groups as Dict[]), ctx.params)),
+
   'LMS.ContentPartner.Lesson.SchoolManager.selectListPartner': (ctx) =>
     requireLogin(ctx, () => ({ items: structuredClone(seedOf(ctx).partners) })),
   'LMS.ContentPartner.TrainingModuleDetail.Practice.selectAllTopic': (ctx) =>

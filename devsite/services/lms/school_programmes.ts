@@ -7,6 +7,8 @@ import {
   partnerCourseResult,
   partnerGrades,
   partnerProgrammes,
+  partnerRecommendations,
+  partnerStatistic,
   partnerSubjects,
 } from './content_partner';
 
@@ -152,12 +154,18 @@ export default service({
   [`${TRAINING}.Learning.Content.statistic`]: (ctx) =>
     requireLogin(
       ctx,
-      () => structuredClone(entryOf(ctx, 'statistics', ctx.params.trainingModuleId)) ?? fail(NOT_FOUND),
+      () =>
+        partnerStatistic(ctx) ??
+        structuredClone(entryOf(ctx, 'statistics', ctx.params.trainingModuleId)) ??
+        fail(NOT_FOUND),
     ),
   [`${TRAINING}.RecommendedContent.selectAll`]: (ctx) =>
     requireLogin(
       ctx,
-      () => structuredClone(entryOf(ctx, 'recommendations', filtersOf(ctx.params).trainingModuleId)) ?? fail(NOT_FOUND),
+      () =>
+        partnerRecommendations(ctx) ??
+        structuredClone(entryOf(ctx, 'recommendations', filtersOf(ctx.params).trainingModuleId)) ??
+        fail(NOT_FOUND),
     ),
   [`${TRAINING}.Learning.Content.selectAllContent`]: (ctx) =>
     requireLogin(ctx, () => partnerContent(ctx) ?? contentSections(ctx)),

@@ -312,6 +312,46 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/content_partner/lesson/partner_lesson_pages'),
     (m) => m.LMSContentPartnerLessonTeacherPage,
   ),
+  LMSContentPartnerTrainingModuleStudentDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/detail/detail_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentDetailPage,
+  ),
+  LMSContentPartnerTrainingModuleTeacherDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/detail/detail_page'),
+    (m) => m.LMSContentPartnerTrainingModuleTeacherDetailPage,
+  ),
+  LMSContentPartnerTrainingModuleStudentDetailOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/overview/overview_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentDetailOverviewPage,
+  ),
+  LMSContentPartnerTrainingModuleTeacherDetailOverviewPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/teacher_overview/teacher_overview_page'),
+    (m) => m.LMSContentPartnerTrainingModuleTeacherDetailOverviewPage,
+  ),
+  LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/calendar/calendar_page'),
+    (m) => m.LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderRoutePage,
+  ),
+  LMSContentPartnerTrainingModuleContentHomeworkPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/homework/homework_page'),
+    (m) => m.LMSContentPartnerTrainingModuleContentHomeworkPage,
+  ),
+  LMSContentPartnerTrainingModuleReportPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_partner/training_module/report/report_page'),
+    (m) => m.LMSContentPartnerTrainingModuleReportPage,
+  ),
+  LMSContentEvaluationSchoolManagerPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_evaluation/content_evaluation_pages'),
+    (m) => m.LMSContentEvaluationSchoolManagerPage,
+  ),
+  LMSContentEvaluationUserPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_evaluation/content_evaluation_pages'),
+    (m) => m.LMSContentEvaluationUserPage,
+  ),
+  LMSContentEvaluationUserDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/content_evaluation/content_evaluation_item'),
+    (m) => m.LMSContentEvaluationUserDetailPage,
+  ),
   LMSCourseCourseStudentPage: pageOf(
     () => import('@zumo_lms/pages/lms/course/course/student/course_student_page'),
     (m) => m.LMSCourseCourseStudentPage,

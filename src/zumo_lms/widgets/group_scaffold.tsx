@@ -13,6 +13,8 @@ export interface GroupScaffoldProps {
   pages: readonly ReactNode[];
   /** The tabs, in the same order. */
   items: readonly BottomMenuBarItem[];
+  /** How many pages bring the bottom bar; one by default. */
+  barFrom?: number;
 }
 
 const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
@@ -76,7 +78,7 @@ export function GroupScaffold(props: GroupScaffoldProps) {
           </div>
         ) : null}
       </div>
-      {pages.length > 0 ? (
+      {pages.length >= Math.max(1, props.barFrom ?? 1) ? (
         <BottomMenuBar
           height={55}
           items={items}

@@ -337,3 +337,25 @@ export function yesNoActions(onYes: () => unknown): ReactNode[] {
     </CloseOwnButton>,
   ];
 }
+
+/** A right-aligned text button that opens nothing yet ("Xem thêm" under the sample statistics). */
+export function InertMoreButton({ label }: { label: string }) {
+  return (
+    <div style={{ textAlign: 'right' }}>
+      <button
+        type="button"
+        className="lms-cp-more-inert"
+        onClick={() => {}}
+        style={{
+          border: 'none',
+          background: 'none',
+          color: kit.currentTheme.colorScheme.primary,
+          font: 'inherit',
+          padding: 8,
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}

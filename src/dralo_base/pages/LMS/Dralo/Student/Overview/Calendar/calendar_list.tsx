@@ -4,6 +4,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { InfoRow, SheetHtml } from '@zumo_lms_common/widgets/info_row';
 import { type ReactNode, useRef } from 'react';
 import { isNewUI } from '../../../../../../global';
 import { eventAction, listActions } from './actions';
@@ -14,10 +15,8 @@ import {
   CalendarChip,
   ChipStrip,
   calendarIcons,
-  InfoRow,
   openRoute,
   SCHEDULE_ICON,
-  SheetHtml,
   useCalendarController,
   WeekTimeline,
 } from './timeline';

@@ -3,9 +3,10 @@ import type { Dict } from '@platform/types';
 import { CommonCalendarDetailController } from '@zumo_common2/pages/common/calendar/common_calendar_detail_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
+import { InfoRow, SheetHtml } from '@zumo_lms_common/widgets/info_row';
 import { type ReactNode, useEffect, useState } from 'react';
 import { eventRecordAction } from './actions';
-import { calendarIcons, InfoRow, SheetHtml } from './timeline';
+import { calendarIcons } from './timeline';
 
 export type EventBody = (detail: CommonCalendarDetailController) => ReactNode;
 

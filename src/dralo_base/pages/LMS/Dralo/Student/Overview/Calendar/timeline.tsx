@@ -14,8 +14,8 @@ import { plusDays } from '@zumo_common2/pages/common/calendar/common_calender_co
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { type IconData, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import { type CSSProperties, isValidElement, type ReactNode, useEffect, useState } from 'react';
+import { QuiloIcons } from '@zumo_core/utils/quilo_icons';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { OverviewCalendarTime } from './countdown';
 import type { WeekCalendarBase } from './week_calendar_base';
 
@@ -332,33 +332,6 @@ export function ChipStrip({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-/** One info row of a detail sheet: an icon (none keeps its place) and the text or view filling the width. */
-export function InfoRow({
-  icon,
-  text,
-  color,
-  centred = false,
-}: {
-  icon: IconData | null;
-  text: unknown;
-  color?: string;
-  centred?: boolean;
-}) {
-  const body = isValidElement(text) ? text : String(text ?? '');
-  return (
-    <div style={{ display: 'flex', gap: 10, alignItems: centred ? 'center' : 'flex-start', padding: '6px 0' }}>
-      {icon ? <CommonCalendarIcon icon={icon} size={18} color={color} /> : <span style={{ width: 18 }} />}
-      <div style={{ flex: 1, minWidth: 0 }}>{body}</div>
-    </div>
-  );
-}
-
-/** Server HTML of a sheet (a brief, a description), its formula pictures rewritten. */
-export function SheetHtml({ html }: { html: unknown }) {
-  const text = helper.equation(helper.empty(html) ? '' : String(html));
-  return <div className="overview-sheet-html">{helper.htmlConvert(typeof text === 'string' ? text : '')}</div>;
 }
 
 /** Opens a page by route. */

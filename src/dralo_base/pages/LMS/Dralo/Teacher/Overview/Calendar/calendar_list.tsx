@@ -5,6 +5,7 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
+import { InfoRow, SheetHtml } from '@zumo_lms_common/widgets/info_row';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { isNewUI } from '../../../../../../global';
 import {
@@ -19,10 +20,8 @@ import {
   ChipStrip,
   calendarIcons,
   cardColors,
-  InfoRow,
   openRoute,
   SCHEDULE_ICON,
-  SheetHtml,
   useCalendarController,
   WeekTimeline,
 } from '../../../Student/Overview/Calendar/timeline';
