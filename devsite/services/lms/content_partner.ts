@@ -457,8 +457,6 @@ export default service({
       const found = programmeTable(ctx, 'teacherStatistics', ctx.params.trainingModuleId);
       return found ? { status: 'SUCCESS', ...structuredClone(found as Dict) } : fail(NOT_FOUND);
     }),
-  'LMS.Dralo.Report.Courseware.Exam.statisticByApplication': (ctx) =>
-    requireLogin(ctx, () => fail('Chưa có số liệu thống kê')),
   'LMS.Dralo.Group.selectAll': (ctx) =>
     requireLogin(ctx, () => page(structuredClone(seedOf(ctx).groups as Dict[]), ctx.params)),
 
