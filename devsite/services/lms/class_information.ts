@@ -36,9 +36,15 @@ function people(ctx: Ctx, kind: 'teachers' | 'pupils') {
   });
 }
 
-/** The owner's classes of the class list ("options[getAllByTeacher]"), with their homeroom teachers. */
+/**
+ * The owner's classes of the class list ("options[getAllByTeacher]" with the list's own "filters[status]" "1"), with
+ * their homeroom teachers. Other forms also send "options[getAllByTeacher]" (with their grades): they are left to
+ * their own answers.
+ */
 export function classInformationClasses(ctx: Ctx): Dict | undefined {
-  if (text(optionsOf(ctx.params).getAllByTeacher) !== '1') return undefined;
+  const filters = filtersOf(ctx.params);
+  if (text(optionsOf(ctx.params).getAllByTeacher) !== '1' || text(filters.status) !== '1') return undefined;
+  if (text(filters.grades) !== '') return undefined;
   return requireRole(ctx, ['Owner', 'Admin'], () => page(classes(ctx).map(row), ctx.params));
 }
 
