@@ -4,40 +4,13 @@ import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
-import { stringToRound } from '@zumo_core/helpers/number_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Line, text } from '@zumo_lms/widgets/lesson_row_parts';
 import { LMSItemListBase } from '@zumo_lms/widgets/lms_item_list_base';
 import type { ReactNode } from 'react';
+import { ownResult, REVIEW_ROUTE, reviewArgs, scoreText, type TestResult } from './test_score_values';
 
-export const REVIEW_ROUTE = '/LMS/Learning/Examination/Review';
 const SPACING = 16;
-
-/** A pupil's result in a test: the score, what it is out of, and the attempt. */
-export interface TestResult {
-  score: unknown;
-  calculatingMethod: unknown;
-  courseResultId: unknown;
-}
-
-/** "7.46/10": the score to two decimals (whole without), "0" when empty, then "/" and what it is out of. */
-export function scoreText(score: unknown, calculatingMethod: unknown): string {
-  const shown = empty(score) ? '0' : stringToRound(textOf(score), 2);
-  return `${shown}/${empty(calculatingMethod) ? '' : textOf(calculatingMethod)}`;
-}
-
-/** The review of an attempt: its id, "" when there is none. */
-export const reviewArgs = (courseResultId: unknown): Dict => ({
-  id: empty(courseResultId) ? '' : textOf(courseResultId),
-});
-
-/** The pupil's own results: the record under the test's id in "items". */
-export function ownResult(items: unknown, test: Dict): TestResult | null {
-  if (!isPlainMap(items) || !Object.hasOwn(items, text(test.id))) return null;
-  const record = items[text(test.id)];
-  return isPlainMap(record) ? (record as TestResult) : { score: '', calculatingMethod: '', courseResultId: '' };
-}
 
 /** One test: its title and, with a result, the score; only a test with a result opens its review. */
 function TestRow({ test, result }: { test: Dict; result: TestResult | null }) {

@@ -18,7 +18,7 @@ import { useState } from 'react';
 import { isNewUI } from '../../../../../../global';
 import { FloatingIconButton } from '../../../../../../widgets/floating_icon_button';
 import { openListFilter, useFilterChoice } from '../../../Result/history_parts';
-import { REVIEW_ROUTE, reviewArgs } from '../../../Result/test_scores';
+import { REVIEW_ROUTE, reviewArgs } from '../../../Result/test_score_values';
 import { LMSDraloResultStudyHistoryDefault } from '../History/history';
 import { attemptSpan, LMSDraloResultStudyLearningProcessController } from './learning_process_controller';
 
