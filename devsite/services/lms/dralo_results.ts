@@ -91,21 +91,26 @@ function scoreTable(ctx: Ctx): Dict | string {
 function actionLog(ctx: Ctx, account: Dict): Dict[] {
   const rows: Dict[] = (seedOf(ctx).actionLog as Dict)[text(account.id)] ?? [];
   const now = schoolNow();
-  return rows.map(({ daysAgo, ...row }) => ({ ...row, createdTime: now - Number(daysAgo) * DAY - HOUR }));
+  return rows.map(({ daysAgo, ...row }) => ({ ...row, createdTime: now - Number(daysAgo) * DAY - 60 }));
 }
 
 const LEARNING_LOGS = 45;
 const ACTIVITY_LOGS = 25;
 
-/** `count` entries made from the seed's few, six hours apart back from now; every fourth has no device. */
+const DEVICE = { deviceTitle: 'Samsung Galaxy A54', deviceOS: 'Android 14' };
+
+/**
+ * `count` entries made from the seed's few, six hours apart back from now: with the template's device keys (a phone
+ * when it has none), except every fourth, which has no device, and every fifth, which has no address.
+ */
 function repeated(templates: Dict[], count: number, prefix: string): Dict[] {
   const now = schoolNow();
   return Array.from({ length: count }, (_, i) => {
     const template = templates[i % templates.length]!;
-    const device = i % 4 === 3 ? {} : { deviceTitle: 'Samsung Galaxy A54', deviceOS: 'Android 14', ...template };
+    const own = 'deviceTitle' in template || 'deviceOS' in template;
+    const { deviceTitle: _t, deviceOS: _o, ...bare } = template;
     return {
-      ...template,
-      ...device,
+      ...(i % 4 === 3 ? bare : own ? template : { ...template, ...DEVICE }),
       id: `${prefix}${String(i + 1).padStart(4, '0')}`,
       createdTime: now - i * 6 * HOUR - 60,
       clientIP: i % 5 === 4 ? '' : `113.190.12.${10 + i}`,

@@ -46,8 +46,8 @@ describe('the account logs', () => {
     expect($('.dralo-log-title')?.textContent).toBe('Đăng nhập thành công & an toàn');
     expect(texts('.dralo-log-device').slice(0, 3)).toEqual([
       'Thiết bị: Samsung Galaxy A54 - Hệ điều hành: Android 14',
-      'Thiết bị: Chrome - Hệ điều hành: Android 14',
-      'Thiết bị: Samsung Galaxy A54 - Hệ điều hành: iOS 17',
+      'Thiết bị: Chrome',
+      'Hệ điều hành: iOS 17',
     ]);
     $$<HTMLElement>('.lms-tab-bar-fix-tab')[1]!.click();
     await until(() => $('.lms-kept-tab:not([hidden]) .zumo-filter-area input') !== null);

@@ -64,7 +64,14 @@ describe('the pupil’s test results', () => {
     const sent = (await requestsOf<{ params: { filters: Record<string, string> } }>(RESULTS_SERVICE)).at(-1)!;
     expect(sent.params.filters).toEqual({ subjectIds: '6650f0a1b2c3d4e5f6a20001', teacherTitle: 'Trần Thị Lan' });
     expect($('.dralo-result-title')?.textContent).toBe('Ôn tập các dạng câu hỏi');
-    expect($('.dralo-result-score')?.innerText.trim()).toBe('8/10');
+    // The score as HTML: its text beside the view's own style rules.
+    const score = $('.dralo-result-score .zumo-html-viewer')!;
+    expect(
+      [...score.childNodes]
+        .filter((node) => node.nodeName !== 'STYLE')
+        .map((node) => node.textContent)
+        .join(''),
+    ).toBe('8/10');
 
     // The chosen subject is still chosen when the sheet opens again.
     click('.dralo-result-filter-button');
