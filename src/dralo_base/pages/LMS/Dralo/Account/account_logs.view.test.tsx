@@ -75,11 +75,15 @@ describe('the account logs', () => {
     expect($('.dralo-log-title')?.textContent).toBe('Đã vào học bài giảng');
   });
 
-  it('the confirm list says so when it has no account', async () => {
-    await scriptService(CONFIRM_LIST_SERVICE, [{ items: [], totalItems: 0 }]);
+  it.each([
+    ['has no account', { items: [], totalItems: 0 }],
+    ['is refused', { status: 'FAIL', message: '' }],
+  ])('the confirm list says so when it %s, without a spinner left on', async (_, answer) => {
+    await scriptService(CONFIRM_LIST_SERVICE, [answer]);
     show(<LMSDraloAccountConfirmListPage />);
     await until(() => $('.zumo-no-data') !== null);
     expect($('.zumo-no-data-message')?.textContent).toBe('Không có tài khoản nào');
     expect($('.zumo-header-default')).toBeNull();
+    expect($('.zumo-loading')).toBeNull();
   });
 });
