@@ -56,15 +56,27 @@ export function classInformationPupils(ctx: Ctx): Dict | undefined {
 }
 
 export default service({
+  // A teacher's classes; "filters[title]" keeps those whose name holds it, "filters[grades]" those of the grade.
   'LMS.Classroom.Teacher.selectAll': (ctx) =>
-    requireRole(ctx, 'Teacher', (account) =>
-      page(
+    requireRole(ctx, 'Teacher', (account) => {
+      const filters = filtersOf(ctx.params);
+      const title = text(filters.title).trim().toLowerCase();
+      const grade = text(filters.grades);
+      return page(
         classes(ctx)
           .filter((item) => (item.teacherIds as string[]).includes(text(account.id)))
+          .filter(
+            (item) =>
+              title === '' ||
+              text(item.title ?? item.classroomTitle)
+                .toLowerCase()
+                .includes(title),
+          )
+          .filter((item) => grade === '' || item.gradeId === grade)
           .map(row),
         ctx.params,
-      ),
-    ),
+      );
+    }),
   'LMS.Student.Classroom.getTeacherList': (ctx) => people(ctx, 'teachers'),
   'LMS.Parent.Classroom.getTeacherList': (ctx) => people(ctx, 'teachers'),
   'LMS.Teacher.Classroom.getTeacherList': (ctx) => people(ctx, 'teachers'),

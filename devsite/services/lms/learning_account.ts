@@ -48,7 +48,7 @@ function logs(ctx: Ctx): Dict[] {
 }
 
 /** The "yyyyMM" month and the day of a time, on the school's clock. */
-function monthAndDay(seconds: number): { month: string; day: number } {
+export function monthAndDay(seconds: number): { month: string; day: number } {
   const when = new Date((seconds + ZONE) * 1000);
   return {
     month: `${when.getUTCFullYear()}${String(when.getUTCMonth() + 1).padStart(2, '0')}`,

@@ -1,6 +1,7 @@
 import { type Ctx, type Dict, hasRole, page, requireRole, service, text } from '../../service';
 import { childOf, dateText } from '../software/school/attendance';
 import { pupilPapers } from './dralo_exam_events';
+import { subjectsMarkedBy } from './dralo_results';
 import { timetableWeek } from './timetable';
 
 const seedOf = (ctx: Ctx): Dict => ctx.seed.parent_learning as Dict;
@@ -115,11 +116,14 @@ export default service({
       return page(exams, ctx.params);
     }),
 
-  // The chosen child's (or the pupil's own) subjects with online test results, each with its count.
+  // The chosen child's (or the pupil's own) subjects with online test results, each with its count; with
+  // "filters[teacherTitle]", those in which that teacher marked a result (seed/dralo_results.json).
   'LMS.Learning.CourseMark.subjectSelectList': (ctx) =>
-    requireRole(ctx, ['Parent', 'Pupil'], (account) =>
-      page((seedOf(ctx).transcriptSubjects as Dict)[childOf(ctx, account)] ?? [], ctx.params),
-    ),
+    requireRole(ctx, ['Parent', 'Pupil'], (account) => {
+      const subjects: Dict[] = (seedOf(ctx).transcriptSubjects as Dict)[childOf(ctx, account)] ?? [];
+      const marked = subjectsMarkedBy(ctx, childOf(ctx, account));
+      return page(marked ? subjects.filter((subject) => marked.includes(text(subject.id))) : subjects, ctx.params);
+    }),
 
   // The chosen child's (or the pupil's own) results in the subject of "filters[subjectIds]".
   'LMS.Learning.CourseMark.AccountParent.selectAll': (ctx) =>

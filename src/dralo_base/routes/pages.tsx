@@ -852,6 +852,68 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Dralo/AnswerStudent/answer_student_page'),
     (m) => m.LMSDraloAnswerStudentTeacherPage,
   ),
+  // The teacher's classrooms, and the pupil's results, study history, transcripts and account logs.
+  LMSClassroomClassroomPage: pageOf(
+    () => import('@zumo_lms/pages/lms/classroom/classroom_lists'),
+    (m) => m.LMSClassroomClassroomPage,
+  ),
+  LMSClassroomPersonalClassPage: pageOf(
+    () => import('@zumo_lms/pages/lms/classroom/classroom_lists'),
+    (m) => m.LMSClassroomPersonalClassPage,
+  ),
+  LMSClassroomClassroomDetailPage: pageOf(
+    () => import('@zumo_lms/pages/lms/classroom/detail/detail_page'),
+    (m) => m.LMSClassroomClassroomDetailPage,
+  ),
+  LMSClassroomClassroomDetailProcessDefaultPage: pageOf(
+    () => import('@zumo_lms/pages/lms/classroom/detail/process_default/process_default_page'),
+    (m) => m.LMSClassroomClassroomDetailProcessDefaultPage,
+  ),
+  LMSDraloResultLearningProcessDataPage: pageOf(
+    () => import('../pages/LMS/Dralo/Result/LearningProcess/Data/data_page'),
+    (m) => m.LMSDraloResultLearningProcessDataPage,
+  ),
+  LMSDraloResultTranscriptPage: pageOf(
+    () => import('../pages/LMS/Dralo/Result/Transcript/transcript_page'),
+    (m) => m.LMSDraloResultTranscriptPage,
+  ),
+  LMSDraloResultTranscriptTeacherPage: pageOf(
+    () => import('../pages/LMS/Dralo/Result/Transcript/transcript_page'),
+    (m) => m.LMSDraloResultTranscriptTeacherPage,
+  ),
+  LMSDraloResultTranscriptStudyLearningProcessDataPage: pageOf(
+    () => import('../pages/LMS/Dralo/Result/Transcript/transcript_page'),
+    (m) => m.LMSDraloResultTranscriptStudyLearningProcessDataPage,
+  ),
+  LMSDraloStudyResultLearningProcessPage: pageOf(
+    () => import('../pages/LMS/Dralo/Study/Result/LearningProcess/learning_process_page'),
+    (m) => m.LMSDraloStudyResultLearningProcessPage,
+  ),
+  LMSDraloStudyResultLearningProcessDataPage: pageOf(
+    () => import('../pages/LMS/Dralo/Study/Result/LearningProcess/Data/data_page'),
+    (m) => m.LMSDraloStudyResultLearningProcessDataPage,
+  ),
+  LMSDraloStudyResultLearningProcessHistoryPage: pageOf(
+    () => import('../pages/LMS/Dralo/Study/Result/LearningProcess/History/history_page'),
+    (m) => m.LMSDraloStudyResultLearningProcessHistoryPage,
+  ),
+  LMSDraloStudyResultLearningProcessTranscriptPage: pageOf(
+    () => import('../pages/LMS/Dralo/Study/Result/LearningProcess/transcript_page'),
+    (m) => m.LMSDraloStudyResultLearningProcessTranscriptPage,
+  ),
+  LMSDraloAccountActivityLogPage: pageOf(
+    () => import('../pages/LMS/Dralo/Account/ActivityLog/activity_log_page'),
+    (m) => m.LMSDraloAccountActivityLogPage,
+  ),
+  LMSDraloAccountLearningLogPage: pageOf(
+    () => import('../pages/LMS/Dralo/Account/LearningLog/learning_log_page'),
+    (m) => m.LMSDraloAccountLearningLogPage,
+  ),
+  // Also the "Chuyển đơn vị" tab of the account administration, drawn by class name.
+  LMSDraloAccountConfirmListPage: pageOf(
+    () => import('../pages/LMS/Dralo/Account/ConfirmList/confirm_list_page'),
+    (m) => m.LMSDraloAccountConfirmListPage,
+  ),
   // Profiles and friends.
   AccountDetailPage: pageOf(
     () => import('@zumo_social/pages/account/detail/account_detail_page'),
