@@ -3,10 +3,12 @@ import { basename } from 'node:path';
 import { findFile } from './files';
 import { escapeHtml } from './wire';
 
-// Two stand-ins for the file viewer's tests:
+// Stand-ins for the file viewers' tests:
 // - "/gview?url=<address>&embedded=true": the online document viewer. For a stored file of this server it answers
 //   a small page naming the file; for anything it cannot fetch it answers an empty page, as the real viewer does
 //   when it could not prepare a document.
+// - "/op/embed.aspx?src=<address>&embedded=true": the online office viewer of the e-library's presentations, the
+//   same way.
 // - "/upload/<site>/private/<name>": a stored file that needs rights the app does not have: always 401.
 
 /** Answers the request when it is one for a stand-in; false otherwise. */
@@ -23,9 +25,10 @@ export async function handleDocuments(
     res.end(JSON.stringify({ status: 'FAIL', message: 'Unauthorized' }));
     return true;
   }
-  if (path !== '/gview') return false;
+  const viewers: Record<string, string> = { '/gview': 'url', '/op/embed.aspx': 'src' };
+  if (!Object.hasOwn(viewers, path)) return false;
   const query = new URL(req.url ?? '/', 'http://devsite').searchParams;
-  const address = query.get('url') ?? '';
+  const address = query.get(viewers[path]) ?? '';
   let file: string | null = null;
   try {
     const url = new URL(address);

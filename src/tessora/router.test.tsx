@@ -292,17 +292,18 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/ELib/Book/Detail');
+    expect(pending).toContain('/Homework/DetailHomework');
     expect(pending).not.toContain('/ELib/Home');
+    expect(pending).not.toContain('/ELib/Book/Detail');
     expect(pending).not.toContain('/Finance/CashFlow');
     expect(pending).not.toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
     expect(pending).not.toContain('/Calendar');
-    expect(built('/ELib/Book/Detail', { id: 'b1' }).props.props).toEqual({
-      route: '/ELib/Book/Detail',
-      page: 'ELibBookDetailPage',
+    expect(built('/Homework/DetailHomework', { id: 'b1' }).props.props).toEqual({
+      route: '/Homework/DetailHomework',
+      page: 'HomeworkDetailHomeworkPage',
       variantOf: undefined,
     });
   });
