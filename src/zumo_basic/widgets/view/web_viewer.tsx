@@ -42,8 +42,10 @@ export interface WebViewerProps {
   url: string;
   /** A stored file rather than a page of the site: framed in an origin of its own. */
   isolated?: boolean;
-  /** Framed inside the app whatever its origin (a viewer service that shows the site's files); a page of another
-   * origin keeps that origin and cannot reach the app. */
+  /**
+   * Framed inside the app whatever its origin (a viewer service that shows the site's files); a page of another
+   * origin keeps that origin and cannot reach the app.
+   */
   framed?: boolean;
   /** Told the loading progress (0 to 100) in place of the covering loading indicator. */
   onProgress?: ((percent: number) => void) | null;
@@ -56,9 +58,9 @@ export const PROGRESS_ASKED = 10;
 export const PROGRESS_STARTED = 60;
 
 /**
- * One web page inside the app, covered by the loading indicator until it begins to load. A page that does not
- * begin within 5 s is opened again, as is one that fails (2 s after each failure); links of other schemes go to
- * the system.
+ * One web page inside the app, covered by the loading indicator until it begins to load (or telling its progress
+ * instead). A page that does not begin within 5 s is opened again, as is one that fails (2 s after each failure);
+ * links of other schemes go to the system. `framed` frames a page of any origin.
  */
 export function WebViewer({ url, isolated = false, framed = false, onProgress, onDownload }: WebViewerProps) {
   const address = useMemo(() => (typeof url === 'string' ? url.trim() : ''), [url]);
@@ -215,7 +217,14 @@ function WebFrame({ address, isolated, onStarted, onProgress, onError, onDownloa
     const element = frame.current;
     if (!element) return;
     console.debug('onWebViewCreated');
-    report.current.onProgress(PROGRESS_ASKED);
+    // The progress only rises: a load may end before the poll has seen it begin.
+    let told = 0;
+    const progress = (percent: number) => {
+      if (percent <= told) return;
+      told = percent;
+      report.current.onProgress(percent);
+    };
+    progress(PROGRESS_ASKED);
     // The frame begins with an empty document; a load has begun once another one has come in.
     const first = element.contentDocument;
     const poll = setInterval(() => {
@@ -228,7 +237,7 @@ function WebFrame({ address, isolated, onStarted, onProgress, onError, onDownloa
       if (document === null || (document !== first && document.URL !== 'about:blank')) {
         clearInterval(poll);
         report.current.onStarted();
-        report.current.onProgress(PROGRESS_STARTED);
+        progress(PROGRESS_STARTED);
       }
     }, COMMIT_POLL_MS);
 
@@ -254,7 +263,7 @@ function WebFrame({ address, isolated, onStarted, onProgress, onError, onDownloa
 
     const onLoad = () => {
       report.current.onStarted();
-      report.current.onProgress(100);
+      progress(100);
       let document: Document | null = null;
       try {
         document = element.contentDocument;

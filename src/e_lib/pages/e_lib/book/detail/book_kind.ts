@@ -1,10 +1,8 @@
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
+import { recordText as text } from '../../../../e_lib_records';
 
 // Which viewer or player a book gets. "type2" decides the player; "type" names the kind the reader sees.
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** An MP3 audio book (the ending is case-sensitive). */
 export function isAudioBook(book: Dict): boolean {

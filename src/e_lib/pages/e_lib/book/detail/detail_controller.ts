@@ -4,12 +4,12 @@ import { restoreAppOrientations } from '@zumo_basic/widgets/video/orientations';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { answerMessage, answerRecord } from '@zumo_core/helpers/answer_message';
 import { empty, parseDouble, safeCallback, safeRun, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { delay } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { AppELib } from '../../../../app_e_lib';
 import { eLibService } from '../../../../e_lib_family';
+import { recordText as text } from '../../../../e_lib_records';
 import { hasShowButtonOf, isAudioBook, isMediaBook, isVideoUploadBook, isYoutubeBook } from './book_kind';
 import type { ELibBookDetailMediaController } from './widgets/media/media_controller';
 
@@ -24,8 +24,6 @@ const ACCESS_DENIED = 'Access denied';
 const MEASURE_AFTER_LOAD_MS = 100;
 const MEASURE_AFTER_OPEN_MS = 500;
 const SCROLL_TOP_MS = 200;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** How far the list scrolls before the app bar shows the title: the title's offset, at least 150. */
 export function titleThreshold(offset: number | null): number {
@@ -111,7 +109,7 @@ export class ELibBookDetailController extends GetBaseController {
   accessDenied = false;
   /** The answer of a load that brought no record (not "Access denied"); null after a good load. */
   failure: unknown = null;
-  mediaController: ELibBookDetailMediaController | null = null;
+  private readonly media = rx<ELibBookDetailMediaController | null>(null);
   /** The non-map answer of the load being taken in. */
   private refused: { answer: unknown } | null = null;
 
@@ -119,6 +117,15 @@ export class ELibBookDetailController extends GetBaseController {
     super({ service: eLibService('book'), selectParams: { id: args.id } });
     this.args = args;
     this._appBar = this._appBar.bind(this);
+  }
+
+  /** The running player's controller, once the page has it; views that read it follow it. */
+  get mediaController(): ELibBookDetailMediaController | null {
+    return this.media.value;
+  }
+
+  set mediaController(controller: ELibBookDetailMediaController | null) {
+    this.media.value = controller;
   }
 
   /** Puts the title block in place (a ref callback). */

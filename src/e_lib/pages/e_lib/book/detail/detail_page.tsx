@@ -4,11 +4,11 @@ import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { TRANSPARENT_DARK_ICONS, useStatusBarStyle } from '@zumo_core/helpers/status_bar_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { recordText as text } from '../../../../e_lib_records';
 import { detailTag, ELibBookDetailController } from './detail_controller';
 import { ELibBookDetailImage } from './widgets/book_detail_image';
 import { ELibBookDetailInfo } from './widgets/book_detail_info';
@@ -18,7 +18,6 @@ const BACK_GLYPH = 59567;
 const MINIMISE_GLYPH = 59565;
 const BAR_HEIGHT = 40;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 const isEBook = (data: Dict) => data.type === 'Book.EBook';
 
 function BarButton({ glyph, label, onTap }: { glyph: number; label: string; onTap: () => unknown }) {
@@ -175,7 +174,11 @@ function Body({ c }: { c: ELibBookDetailController }) {
           c.update();
         }}
         appBar={bar(<MediaLeading c={c} />)}
-        cover={<Cover data={data} />}
+        cover={
+          <div style={{ padding: '0 16px' }}>
+            <Cover data={data} />
+          </div>
+        }
         scrollController={c.scrollController}
       >
         <div style={{ padding: '0 16px' }}>

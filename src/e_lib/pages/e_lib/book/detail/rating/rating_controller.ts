@@ -4,13 +4,13 @@ import { GetBaseListController } from '@zumo_core/controllers/get_base_list_cont
 import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble, parseInt as toInt, toList } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/ui_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { delay } from '@zumo_core/utils/clock';
 import { createElement } from 'react';
 import { eLibService } from '../../../../../e_lib_family';
+import { recordText as text } from '../../../../../e_lib_records';
 import { detailTag, ELibBookDetailController } from '../detail_controller';
 import { ReviewDeleteActions } from './review_delete_actions';
 
@@ -18,8 +18,6 @@ import { ReviewDeleteActions } from './review_delete_actions';
 export const REVIEW_DELETE_SERVICE = 'LMS.ELib.Admin.Review.delete';
 /** A reload of the reviews keeps the overlay up this long first. */
 export const RELOAD_WAIT_MS = 2000;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** The tag of a book's review list, shared by the detail's preview and the review page. */
 export const ratingTag = (id: unknown): string => `ELibBookDetailRatingController-${text(id)}`;

@@ -4,13 +4,11 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { answerMessage, answerRecord, answerText } from '@zumo_core/helpers/answer_message';
 import { empty, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { eLibService } from '../../../../../e_lib_family';
+import { recordText as text } from '../../../../../e_lib_records';
 import { ELibBookDetailRatingController, ratingTag } from './rating_controller';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** A sent review or reply: the toast, the page closed, then the book's reviews reloaded on their own. */
 async function sent(form: GetBaseController, answer: Dict, fallback: string, bookId: unknown): Promise<void> {

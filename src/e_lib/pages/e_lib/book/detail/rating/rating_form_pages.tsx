@@ -1,4 +1,4 @@
-import { Builder, kit, observer } from '@platform/kit';
+import { Builder, kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { pagePadding } from '@zumo_basic/layout/layout_values';
@@ -7,7 +7,6 @@ import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
 import { useViewController } from '@zumo_core/framework/view_controller';
 import { empty, isPlainMap, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { withOpacity } from '@zumo_core/helpers/style_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { greyPalette } from '@zumo_core/libraries/app_colors';
@@ -15,13 +14,13 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type { ReactNode } from 'react';
 import { AppELib } from '../../../../../app_e_lib';
+import { recordText as text } from '../../../../../e_lib_records';
 import { ELibBottomBarAction } from '../../../widgets/bottom_bar_action';
 import { ELibBookDetailRatingEditController, ELibBookDetailRatingFeedbackController } from './rating_form_controllers';
 import { GOLD } from './rating_views';
 
-const HINT = `${lang('Nhập nội dung đánh giá tại đây')}...`;
+const hint = () => `${lang('Nhập nội dung đánh giá tại đây')}...`;
 const STAR = QuiloIcons.fromCodePoint(60147);
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** A form page: its bar, its scrolling body, the "Gửi" bar, and the cover while its review loads. */
 function FormFrame(props: {
@@ -65,7 +64,8 @@ function FormFrame(props: {
 
 const argsOf = (args: unknown): Dict => (isPlainMap(args) ? args : {});
 
-const EditBody = observer(function EditBody({ c }: { c: ELibBookDetailRatingEditController }) {
+/** Drawn again by its controller's every update. */
+function EditBody({ c }: { c: ELibBookDetailRatingEditController }) {
   return (
     <FormFrame
       className="e-lib-rating-edit"
@@ -100,7 +100,7 @@ const EditBody = observer(function EditBody({ c }: { c: ELibBookDetailRatingEdit
       </div>
       <FormTextField
         className="e-lib-rating-edit-text"
-        hintText={HINT}
+        hintText={hint()}
         value={text(c.fields.title)}
         maxLines={6}
         maxLength={999999}
@@ -109,7 +109,7 @@ const EditBody = observer(function EditBody({ c }: { c: ELibBookDetailRatingEdit
       />
     </FormFrame>
   );
-});
+}
 
 /** "/ELib/Book/Detail/Rating/Edit": the account's review of a book, new at five stars or loaded to edit. */
 export function ELibBookDetailRatingEditPage({ args }: { args?: unknown }) {
@@ -125,7 +125,7 @@ function EditForm({ args }: { args: Dict }) {
   return <Builder controller={c}>{(form) => <EditBody c={form} />}</Builder>;
 }
 
-const FeedbackBody = observer(function FeedbackBody({ c }: { c: ELibBookDetailRatingFeedbackController }) {
+function FeedbackBody({ c }: { c: ELibBookDetailRatingFeedbackController }) {
   return (
     <FormFrame
       className="e-lib-rating-feedback"
@@ -148,7 +148,7 @@ const FeedbackBody = observer(function FeedbackBody({ c }: { c: ELibBookDetailRa
       </div>
       <FormTextField
         className="e-lib-rating-feedback-text"
-        hintText={HINT}
+        hintText={hint()}
         value={text(c.fields.title)}
         maxLines={6}
         onChanged={(value) => {
@@ -161,7 +161,7 @@ const FeedbackBody = observer(function FeedbackBody({ c }: { c: ELibBookDetailRa
       />
     </FormFrame>
   );
-});
+}
 
 /** "/ELib/Book/Detail/Rating/Feedback": a reply to a review. */
 export function ELibBookDetailRatingFeedbackPage({ args }: { args?: unknown }) {

@@ -5,12 +5,12 @@ import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
 import { date } from '@zumo_core/helpers/date_helper';
 import { parseDouble, toList } from '@zumo_core/helpers/empty_helper';
 import { number, toRound } from '@zumo_core/helpers/number_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { greyPalette } from '@zumo_core/libraries/app_colors';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { Fragment } from 'react';
+import { recordText as text } from '../../../../../e_lib_records';
 import { barFill, type ELibBookDetailRatingController } from './rating_controller';
 
 export const GOLD = '#FEC84B';
@@ -18,8 +18,6 @@ const BAR_BACK = '#F2F4F7';
 const STAR = QuiloIcons.fromCodePoint(60147);
 const DELETE_GLYPH = QuiloIcons.getIcon('vo ru-trash');
 const REPLY_GLYPH = QuiloIcons.getIcon('vo ru-corner-up-left');
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** Five stars of `size`, filled in gold up to `rating` (partly with `half`), grey after. */
 export function Stars({
@@ -124,7 +122,7 @@ export const ELibBookDetailRatingItem = observer(function ELibBookDetailRatingIt
               // biome-ignore lint/suspicious/noArrayIndexKey: replies have no id of their own
               <Fragment key={i}>
                 {i > 0 ? <div style={{ height: 1, background: theme.scaffoldBackgroundColor }} /> : null}
-                <div className="e-lib-review-reply" style={{ padding: '10px 0' }}>
+                <div className="e-lib-review-answer" style={{ padding: '10px 0' }}>
                   <div style={{ fontSize: 12, color: caption }}>
                     {`${lang('Phản hồi của')} `}
                     <b style={{ fontWeight: 700 }}>{text(item.fullName)}</b>

@@ -64,7 +64,11 @@ const PageIndicator = observer(function PageIndicator({
   const { page, total } = info.value;
   if (total < 2) return null;
   return (
-    <div className="e-lib-ebook-pages" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="e-lib-ebook-pages"
+      data-page={page}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <span>{lang('Trang')}</span>
       <div
         className="e-lib-ebook-page-field"

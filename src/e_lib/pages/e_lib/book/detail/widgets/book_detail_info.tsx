@@ -7,7 +7,6 @@ import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { values } from '@zumo_core/helpers/key_order';
 import { number, toRound } from '@zumo_core/helpers/number_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -15,6 +14,7 @@ import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { AppELib } from '../../../../../app_e_lib';
 import { eLibService } from '../../../../../e_lib_family';
+import { recordText as text } from '../../../../../e_lib_records';
 import { ELibBookListHorizontal } from '../../../widgets/book_list_horizontal';
 import { ELibBookmarkButton } from '../../../widgets/bookmark_button';
 import { lines } from '../../../widgets/item_book';
@@ -34,8 +34,6 @@ export const PREVIEW_REVIEWS = 3;
 const ABOUT_ROUTE = '/ELib/Book/Detail/About';
 const BOOK_LIST_ROUTE = '/ELib/Book';
 const CHEVRON = QuiloIcons.fromCodePoint(59569);
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** A map's values or a list's elements joined with ", ", a text or number as it is; "" for anything else. */
 export function getTitles(value: unknown): string {
@@ -101,7 +99,12 @@ function RatingSummary({ c }: { c: ELibBookDetailController }) {
           <Stars rating={detail.ratingScore} size={16} color="#FFC107" />
           <div
             className="e-lib-detail-rating-text"
-            style={{ marginTop: 5, fontSize: 13, color: kit.currentTheme.textTheme.bodySmall?.color ?? undefined }}
+            style={{
+              marginTop: 5,
+              fontSize: 13,
+              whiteSpace: 'pre',
+              color: kit.currentTheme.textTheme.bodySmall?.color ?? undefined,
+            }}
           >
             {ratingLine(detail.ratingScore, detail.reviewCount)}
           </div>

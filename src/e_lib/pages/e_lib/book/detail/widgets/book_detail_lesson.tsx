@@ -7,16 +7,14 @@ import { WebViewer } from '@zumo_basic/widgets/view/web_viewer';
 import { urlConvert } from '@zumo_core/helpers/media_address';
 import { urlLaunch } from '@zumo_core/helpers/outside_helper';
 import { withOpacity } from '@zumo_core/helpers/style_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppELib } from '../../../../../app_e_lib';
+import { recordText as text } from '../../../../../e_lib_records';
 import { officeViewerSite } from '../../../../../e_lib_settings';
 import { ELibBookDetailPDF } from './book_detail_ebook';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** A presentation: the upload ends with "ppt" or "pptx" (case-sensitive). */
 export const isPPT = (data: Dict): boolean =>
