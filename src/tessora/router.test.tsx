@@ -292,7 +292,7 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/Homework/DetailHomework');
+    expect(pending).toContain('/Event/Detail');
     expect(pending).not.toContain('/ELib/Home');
     expect(pending).not.toContain('/ELib/Book/Detail');
     expect(pending).not.toContain('/Finance/CashFlow');
@@ -301,9 +301,9 @@ describe('pages that exist', () => {
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
     expect(pending).not.toContain('/Calendar');
-    expect(built('/Homework/DetailHomework', { id: 'b1' }).props.props).toEqual({
-      route: '/Homework/DetailHomework',
-      page: 'HomeworkDetailHomeworkPage',
+    expect(built('/Event/Detail', { id: 'b1' }).props.props).toEqual({
+      route: '/Event/Detail',
+      page: 'EventDetailPage',
       variantOf: undefined,
     });
   });

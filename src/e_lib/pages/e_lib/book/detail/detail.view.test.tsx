@@ -231,6 +231,40 @@ describe('the mini-player', () => {
   });
 });
 
+describe('the players of the detail', () => {
+  const video = (more: Dict): Dict => ({
+    id: 'v1',
+    title: 'Thí nghiệm',
+    type: 'Book.Video',
+    type2: 'Book.Video',
+    ...more,
+  });
+
+  it('a video file that cannot be played shows the error view, whose "Thử lại ngay" sets the file up again', async () => {
+    const book = video({ videoType: 'upload', uploadFile: 'upload/3040101/2024/media/khong-co.mp4' });
+    await scriptService('Software.Library.Home.Book.select', [book]);
+    await show(() => <ELibBookDetailPage args={{ id: 'v1' }} />);
+    await until(() => $('.e-lib-detail-open') !== null);
+    $<HTMLElement>('.e-lib-detail-open')?.click();
+    await until(() => $('.e-lib-video-error') !== null);
+    expect(text('.e-lib-video-error')).toContain('Video không thể phát bây giờ');
+    const first = $('.e-lib-video-box video');
+    $<HTMLElement>('.e-lib-video-retry')?.click();
+    await until(() => $('.e-lib-video-box video') !== null && $('.e-lib-video-box video') !== first);
+    await until(() => $('.e-lib-video-error') !== null);
+  });
+
+  it('a video-site link without the secure scheme gets no player: the black "Loading" stays, no open button', async () => {
+    const book = video({ videoType: 'link', youtubeLink: 'http://www.youtube.com/watch?v=libvideo004' });
+    await scriptService('Software.Library.Home.Book.select', [book]);
+    await show(() => <ELibBookDetailPage args={{ id: 'v1' }} />);
+    await until(() => $('.e-lib-media-loading') !== null && $('.e-lib-detail-info') !== null);
+    expect(text('.e-lib-media-loading')).toBe('Loading');
+    expect($('.e-lib-detail-open')).toBeNull();
+    expect($('.e-lib-youtube-player')).toBeNull();
+  });
+});
+
 describe('the introduction', () => {
   it('a wide table scrolls sideways in its own box; the text around it wraps on the screen', async () => {
     const cells = Array.from({ length: 12 }, (_, i) => `<td>Thời kì số ${i + 1}</td>`).join('');
