@@ -1,10 +1,13 @@
 import { KitApp, kit, PageRoute, type RouteSettings, rx } from '@platform/kit';
+import { platform } from '@platform/platform';
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { lockTypeOf } from '@zumo_basic/widgets/video/orientations';
 import { factories } from '@zumo_core/factories';
+import { appOrientations } from '@zumo_core/framework/init';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
@@ -14,6 +17,7 @@ import { page } from 'vitest/browser';
 import { AppELib } from '../../../../app_e_lib';
 import { ELibBookDetailAboutPage } from './about_page';
 import { ELibBookDetailPage } from './detail_page';
+import { ELibBookDetailRatingPage } from './rating/rating_page';
 import { ELibBookDetailEBook } from './widgets/book_detail_ebook';
 import { ELibBookDetailELearningLesson } from './widgets/book_detail_lesson';
 import { ELibBookDetailMediaController, type MediaState } from './widgets/media/media_controller';
@@ -171,6 +175,51 @@ describe('the reviews of the detail', () => {
   });
 });
 
+describe('the review page', () => {
+  const reviewsAnswer = {
+    items: [
+      { id: 'r1', accountTitle: 'Người đọc 1', score: 5, createdTime: 1718064000, title: 'Hay', items: [] },
+      { id: 'r2', accountTitle: 'Người đọc 2', score: 2, createdTime: 1718064100, title: 'Tạm', items: [] },
+    ],
+    totalItems: 2,
+    reviewCount: 4,
+    ratingScore: 3.5,
+    scoreCount: [
+      { title: '5', value: 2 },
+      { title: '2', value: 1 },
+      { title: '1', value: 0 },
+      { title: '4', value: 1 },
+    ],
+  };
+
+  it('the summary of the answer: the score to one decimal, the bars by star number, each a share of the reviews', async () => {
+    await scriptService(REVIEWS, [reviewsAnswer]);
+    await show(() => <ELibBookDetailRatingPage args={{ ...BOOK, isAllowComment: '1' }} />);
+    await until(() => $$('.zumo-scaffold-list .e-lib-review').length === 2);
+    expect(text('.e-lib-rating-score')).toBe('3,5');
+    expect(text('.e-lib-rating-count')).toBe('4');
+    expect($$('.e-lib-rating-bar').map((bar) => [bar.dataset.star, bar.dataset.fill])).toEqual([
+      ['1', '0'],
+      ['2', '0.25'],
+      ['4', '0.25'],
+      ['5', '0.5'],
+    ]);
+    expect($('.zumo-scaffold-list .e-lib-review-write')).not.toBeNull();
+    // The review page never offers a reply.
+    expect($('.e-lib-review-reply')).toBeNull();
+  });
+
+  it('a refused answer: a score of 0, no bars, no reviews; no write icon for a book closed to reviews', async () => {
+    await scriptService(REVIEWS, [{ status: 'FAIL' }]);
+    await show(() => <ELibBookDetailRatingPage args={{ ...BOOK, isAllowComment: '' }} />);
+    await until(() => $('.e-lib-rating-score') !== null && $('.zumo-scaffold-no-data, .zumo-load-failed') !== null);
+    expect(text('.e-lib-rating-score')).toBe('0,0');
+    expect($$('.e-lib-rating-bar')).toEqual([]);
+    expect($$('.e-lib-review')).toEqual([]);
+    expect($('.e-lib-review-write')).toBeNull();
+  });
+});
+
 describe('the mini-player', () => {
   function mini(state: MediaState) {
     const calls: string[] = [];
@@ -285,16 +334,24 @@ describe('the lesson file viewer', () => {
   const lesson = (uploadFile: string): Dict => ({ id: 'l1', title: 'Bài giảng', type: 'Book.Lesson', uploadFile });
 
   it('turns with the screen: the app bar in portrait, the rotate button alone at the top right in landscape', async () => {
+    const lock = vi.spyOn(platform().device, 'lockOrientation').mockResolvedValue();
     await show(() => <ELibBookDetailELearningLesson data={lesson('upload/3040101/2024/so-tay.pdf')} />);
     await until(() => $('.e-lib-lesson .zumo-pdf-viewer') !== null);
     expect($('.e-lib-lesson')?.getAttribute('data-layout')).toBe('portrait');
-    expect($('.e-lib-lesson .e-lib-header .e-lib-lesson-rotate')).not.toBeNull();
+    $<HTMLElement>('.e-lib-lesson .e-lib-header .e-lib-lesson-rotate')?.click();
+    await until(() => lock.mock.calls.length > 0);
+    expect(lock).toHaveBeenLastCalledWith('landscape');
     await page.viewport(844, 390);
     await until(() => $('.e-lib-lesson')?.getAttribute('data-layout') === 'landscape');
     expect($('.e-lib-lesson .e-lib-header')).toBeNull();
     const rotate = ($<HTMLElement>('.e-lib-lesson-rotate') as HTMLElement).getBoundingClientRect();
     const body = ($<HTMLElement>('.e-lib-lesson-body') as HTMLElement).getBoundingClientRect();
     expect([rotate.top - body.top, body.right - rotate.right, rotate.width]).toEqual([10, 10, 32]);
+    // Turned back: the orientations the app allows.
+    lock.mockClear();
+    $<HTMLElement>('.e-lib-lesson-rotate')?.click();
+    await until(() => lock.mock.calls.length > 0);
+    expect(lock).toHaveBeenLastCalledWith(lockTypeOf(appOrientations));
   });
 
   it('a presentation goes whole to the office viewer, framed; a capital ending is no file it shows', async () => {

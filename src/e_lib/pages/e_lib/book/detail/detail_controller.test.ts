@@ -1,8 +1,11 @@
 import { container, kit, put } from '@platform/kit';
+import { platform } from '@platform/platform';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { lockTypeOf } from '@zumo_basic/widgets/video/orientations';
 import { factories } from '@zumo_core/factories';
-import { describe, expect, it } from 'vitest';
+import { appOrientations } from '@zumo_core/framework/init';
+import { describe, expect, it, vi } from 'vitest';
 import { AppELib } from '../../../../app_e_lib';
 import { eLibSiteHooks } from '../../../../test_support/e_lib_site';
 import { hasShowButtonOf, isAudioBook, isMediaBook, isVideoUploadBook, isYoutubeBook, mediaLink } from './book_kind';
@@ -134,6 +137,18 @@ describe('loading the record', () => {
     await until(() => c.item !== null);
     // The seed's four reviews of this book.
     expect([c.reviewCount, c.ratingScore]).toEqual([4, 4.3]);
+  });
+});
+
+describe('closing the detail', () => {
+  it('puts back the orientations of the app, which a player or a lesson may have turned', async () => {
+    const lock = vi.spyOn(platform().device, 'lockOrientation');
+    const c = await loaded({ id: HISTORY });
+    await platform().device.lockOrientation('landscape');
+    container.delete(ELibBookDetailController, detailTag(HISTORY));
+    expect(c.isClosed).toBe(true);
+    expect(lock).toHaveBeenLastCalledWith(lockTypeOf(appOrientations));
+    lock.mockRestore();
   });
 });
 
