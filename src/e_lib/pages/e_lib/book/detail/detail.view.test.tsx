@@ -129,6 +129,23 @@ describe('the e-book page bar', () => {
   });
 });
 
+describe('closing the detail', () => {
+  it.each<[string, string, boolean]>([
+    ['a refused book shows "403" and hands nothing back', '6651e0a1b2c3d4e5f6b10019', false],
+    ['a loaded book is handed back to its opener', HISTORY, true],
+  ])('%s', async (_name, id, handed) => {
+    await show(() => <div />);
+    const result = kit.navigator.pushNamed<Dict>('/ELib/Book/Detail', { id });
+    await until(() => $('.e-lib-detail-denied, .e-lib-detail-readable .e-lib-detail-info') !== null);
+    if (!handed) {
+      expect(text('.e-lib-detail-denied')).toBe('403Bạn không có quyền truy cập!');
+    }
+    $<HTMLElement>('.e-lib-detail-back')?.click();
+    const back = await result;
+    expect(back === null ? null : back.id).toBe(handed ? id : null);
+  });
+});
+
 describe('the reviews of the detail', () => {
   const review = (n: number): Dict => ({
     id: `r${n}`,
