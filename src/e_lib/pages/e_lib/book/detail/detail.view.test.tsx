@@ -8,6 +8,7 @@ import type { Dict } from '@platform/types';
 import { lockTypeOf } from '@zumo_basic/widgets/video/orientations';
 import { factories } from '@zumo_core/factories';
 import { appOrientations } from '@zumo_core/framework/init';
+import { Account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
@@ -17,6 +18,7 @@ import { page } from 'vitest/browser';
 import { AppELib } from '../../../../app_e_lib';
 import { ELibBookDetailAboutPage } from './about_page';
 import { ELibBookDetailPage } from './detail_page';
+import { ELibBookDetailRatingEditPage, ELibBookDetailRatingFeedbackPage } from './rating/rating_form_pages';
 import { ELibBookDetailRatingPage } from './rating/rating_page';
 import { ELibBookDetailEBook } from './widgets/book_detail_ebook';
 import { ELibBookDetailELearningLesson } from './widgets/book_detail_lesson';
@@ -234,6 +236,36 @@ describe('the review page', () => {
     expect($$('.e-lib-rating-bar')).toEqual([]);
     expect($$('.e-lib-review')).toEqual([]);
     expect($('.e-lib-review-write')).toBeNull();
+  });
+});
+
+describe('the review forms', () => {
+  const forms: [string, () => ReactNode, string][] = [
+    [
+      'the review form',
+      () => <ELibBookDetailRatingEditPage args={{ objectId: HISTORY, objectTitle: BOOK.title }} />,
+      'Viết đánh giá',
+    ],
+    [
+      'the reply form',
+      () => <ELibBookDetailRatingFeedbackPage args={{ id: 'r1', accountTitle: 'Người đọc 1', objectId: HISTORY }} />,
+      'Phản hồi',
+    ],
+  ];
+
+  it.each(forms)('%s is empty for a reader who is not signed in', async (_name, form) => {
+    vi.spyOn(Account.instance, 'isLogin', 'get').mockReturnValue(false);
+    await show(form);
+    await until(() => $('.e-lib-rating-edit, .e-lib-rating-feedback') !== null);
+    await drawn();
+    expect($('.e-lib-header')).toBeNull();
+    expect($('.e-lib-bottom-bar-button')).toBeNull();
+  });
+
+  it.each(forms)('%s shows its bar for a signed-in reader', async (_name, form, title) => {
+    await show(form);
+    await until(() => $('.e-lib-bottom-bar-button') !== null);
+    expect(text('.e-lib-header')).toContain(title);
   });
 });
 
