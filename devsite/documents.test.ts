@@ -28,6 +28,15 @@ describe('the file viewers stand-ins', () => {
     expect(await answer.text()).toBe('');
   });
 
+  it('the office viewer names a stored presentation only when its address comes whole, encoded as a query value', async () => {
+    const office = (query: string) => fetch(`${site.url}/op/embed.aspx?${query}&embedded=true`);
+    const address = `${site.url}/upload/3040101/2024/e_lib/phan-so&1.pptx`;
+    const whole = await office(`src=${encodeURIComponent(address)}`);
+    expect(await whole.text()).toContain('<h1 class="viewer-file">phan-so&#38;1.pptx</h1>');
+    // Unencoded, the address ends at its "&".
+    expect(await (await office(`src=${address}`)).text()).toBe('');
+  });
+
   it('a private file answers 401; seed documents come with their length', async () => {
     expect((await fetch(`${site.url}/upload/3040101/private/a.png`)).status).toBe(401);
     for (const name of ['so-tay.pdf', 'de-cuong.docx', 'tai-lieu.zip']) {

@@ -3,11 +3,16 @@ import { basename } from 'node:path';
 import { findFile } from './files';
 import { escapeHtml } from './wire';
 
-// Two stand-ins for the file viewer's tests:
+// Stand-ins for the file viewers' tests:
 // - "/gview?url=<address>&embedded=true": the online document viewer. For a stored file of this server it answers
 //   a small page naming the file; for anything it cannot fetch it answers an empty page, as the real viewer does
 //   when it could not prepare a document.
+// - "/op/embed.aspx?src=<address>&embedded=true": the online office viewer of the e-library's presentations, the
+//   same way; it also reads the stored files through the app's own origin on this machine (the development and
+//   preview servers, which pass the site's paths on to this server).
 // - "/upload/<site>/private/<name>": a stored file that needs rights the app does not have: always 401.
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 /** Answers the request when it is one for a stand-in; false otherwise. */
 export async function handleDocuments(
@@ -23,13 +28,15 @@ export async function handleDocuments(
     res.end(JSON.stringify({ status: 'FAIL', message: 'Unauthorized' }));
     return true;
   }
-  if (path !== '/gview') return false;
+  const viewers: Record<string, string> = { '/gview': 'url', '/op/embed.aspx': 'src' };
+  if (!Object.hasOwn(viewers, path)) return false;
   const query = new URL(req.url ?? '/', 'http://devsite').searchParams;
-  const address = query.get('url') ?? '';
+  const address = query.get(viewers[path]) ?? '';
   let file: string | null = null;
   try {
     const url = new URL(address);
-    if (url.origin === origin && url.pathname.startsWith('/upload/')) {
+    const reachable = url.origin === origin || (path === '/op/embed.aspx' && LOOPBACK.has(url.hostname));
+    if (reachable && url.pathname.startsWith('/upload/')) {
       file = await findFile(roots, url.pathname.slice('/upload/'.length));
     }
   } catch {

@@ -92,14 +92,14 @@ test('the address the app is opened with opens its page once, over the start pag
     // The browser's own request for a site icon is not the app's.
     if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
   });
-  await page.goto('/?page=ELib.Book.Detail&id=6651e0a1b2c3d4e5f6b10001');
-  await expect(pendingPage(page, 'ELibBookDetailPage')).toBeVisible();
-  await expect(page.locator('[data-route="/ELib/Book/Detail"]')).toHaveCount(1);
-  await expect(page.getByText('/ELib/Book/Detail', { exact: true })).toBeVisible();
+  await page.goto('/?page=Event.Detail&id=6651e0a1b2c3d4e5f6b10001');
+  await expect(pendingPage(page, 'EventDetailPage')).toBeVisible();
+  await expect(page.locator('[data-route="/Event/Detail"]')).toHaveCount(1);
+  await expect(page.getByText('/Event/Detail', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/app-link-pending.png' });
   // Back goes to the start page below it.
   await page.goBack();
-  await expect(page.locator('[data-route="/ELib/Book/Detail"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/Event/Detail"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/Start"]')).toBeVisible();
   expect(errors).toEqual([]);
 });

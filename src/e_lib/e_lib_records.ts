@@ -3,6 +3,11 @@ import { empty, isMapValue, isPlainMap, parseInt as toInt } from '@zumo_core/hel
 import { values } from '@zumo_core/helpers/key_order';
 import { textOf } from '@zumo_core/helpers/value_text';
 
+/** A record's value as text; "" when it has none. */
+export function recordText(value: unknown): string {
+  return value === null || value === undefined ? '' : textOf(value);
+}
+
 /** A record's id as text: a text or number as it is, a map of exactly two entries its first value, else "". */
 export function getId(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -292,17 +292,18 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/ELib/Book/Detail');
+    expect(pending).toContain('/Event/Detail');
     expect(pending).not.toContain('/ELib/Home');
+    expect(pending).not.toContain('/ELib/Book/Detail');
     expect(pending).not.toContain('/Finance/CashFlow');
     expect(pending).not.toContain('/ChatVoice');
     expect(pending).not.toContain('/Camera');
     expect(pending).not.toContain('/Home');
     expect(pending).not.toContain('/Map');
     expect(pending).not.toContain('/Calendar');
-    expect(built('/ELib/Book/Detail', { id: 'b1' }).props.props).toEqual({
-      route: '/ELib/Book/Detail',
-      page: 'ELibBookDetailPage',
+    expect(built('/Event/Detail', { id: 'b1' }).props.props).toEqual({
+      route: '/Event/Detail',
+      page: 'EventDetailPage',
       variantOf: undefined,
     });
   });

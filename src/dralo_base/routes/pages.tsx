@@ -758,6 +758,26 @@ export const basePages: PageRegistry = {
     () => import('@e_lib/pages/e_lib/news/news_detail_page'),
     (m) => m.ELibNewsDetailPage,
   ),
+  ELibBookDetailPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/detail/detail_page'),
+    (m) => m.ELibBookDetailPage,
+  ),
+  ELibBookDetailAboutPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/detail/about_page'),
+    (m) => m.ELibBookDetailAboutPage,
+  ),
+  ELibBookDetailRatingPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/detail/rating/rating_page'),
+    (m) => m.ELibBookDetailRatingPage,
+  ),
+  ELibBookDetailRatingEditPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/detail/rating/rating_form_pages'),
+    (m) => m.ELibBookDetailRatingEditPage,
+  ),
+  ELibBookDetailRatingFeedbackPage: pageOf(
+    () => import('@e_lib/pages/e_lib/book/detail/rating/rating_form_pages'),
+    (m) => m.ELibBookDetailRatingFeedbackPage,
+  ),
   // The class log book, the document bank and study topics, the course questions, manuals and the teacher's lessons.
   LMSClassroomTeacherHeadbookClassPage: pageOf(
     () => import('../pages/LMS/Classroom/Teacher/HeadbookClass/headbook_class_page'),

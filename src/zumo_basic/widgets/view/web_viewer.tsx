@@ -42,20 +42,35 @@ export interface WebViewerProps {
   url: string;
   /** A stored file rather than a page of the site: framed in an origin of its own. */
   isolated?: boolean;
+  /**
+   * Framed inside the app whatever its origin (a viewer service that shows the site's files); a page of another
+   * origin keeps that origin and cannot reach the app.
+   */
+  framed?: boolean;
+  /** Told the loading progress (0 to 100) in place of the covering loading indicator. */
+  onProgress?: ((percent: number) => void) | null;
+  /** Gets the address of a download that a framed page of the app's origin asks for, in place of the browser. */
+  onDownload?: ((url: string) => void) | null;
 }
 
+/** The progress told while a framed page has been asked for, and once it has begun to load. */
+export const PROGRESS_ASKED = 10;
+export const PROGRESS_STARTED = 60;
+
 /**
- * One web page inside the app, covered by the loading indicator until it begins to load. A page that does not
- * begin within 5 s is opened again, as is one that fails (2 s after each failure); links of other schemes go to
- * the system.
+ * One web page inside the app, covered by the loading indicator until it begins to load (or telling its progress
+ * instead). A page that does not begin within 5 s is opened again, as is one that fails (2 s after each failure);
+ * links of other schemes go to the system. `framed` frames a page of any origin.
  */
-export function WebViewer({ url, isolated = false }: WebViewerProps) {
+export function WebViewer({ url, isolated = false, framed = false, onProgress, onDownload }: WebViewerProps) {
   const address = useMemo(() => (typeof url === 'string' ? url.trim() : ''), [url]);
   const webPage = isWebPage(address);
   const placement = useMemo<WebViewPlacement | null>(
-    () => (webPage ? platform().webview.placement(address) : null),
-    [address, webPage],
+    () => (webPage ? (framed ? 'frame' : platform().webview.placement(address)) : null),
+    [address, webPage, framed],
   );
+  const progress = useRef(onProgress);
+  progress.current = onProgress;
   const [stamp, setStamp] = useState(() => String(time()));
   const [started, setStarted] = useState(false);
   const [closed, setClosed] = useState(false);
@@ -151,7 +166,9 @@ export function WebViewer({ url, isolated = false }: WebViewerProps) {
           address={address}
           isolated={isolated}
           onStarted={markStarted}
+          onProgress={(percent) => progress.current?.(percent)}
           onError={(kind) => reloadLater(kind)}
+          onDownload={onDownload ?? null}
         />
       ) : (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
@@ -172,7 +189,7 @@ export function WebViewer({ url, isolated = false }: WebViewerProps) {
           ) : null}
         </div>
       )}
-      {started ? null : (
+      {started || onProgress ? null : (
         <div className="zumo-web-viewer-loading" style={{ ...fill, display: 'flex', alignItems: 'center' }}>
           <Loading />
         </div>
@@ -185,19 +202,29 @@ interface WebFrameProps {
   address: string;
   isolated: boolean;
   onStarted: () => void;
+  onProgress: (percent: number) => void;
   onError: (kind: 'onLoadError' | 'onLoadHttpError') => void;
+  onDownload: ((url: string) => void) | null;
 }
 
-/** A page of the app's own origin in a frame: its start, its failures and its links are watched. */
-function WebFrame({ address, isolated, onStarted, onError }: WebFrameProps) {
+/** A page in a frame: its start, its failures and (where its origin lets them be seen) its links are watched. */
+function WebFrame({ address, isolated, onStarted, onProgress, onError, onDownload }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useRef({ onStarted, onError });
-  report.current = { onStarted, onError };
+  const report = useRef({ onStarted, onProgress, onError, onDownload });
+  report.current = { onStarted, onProgress, onError, onDownload };
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     console.debug('onWebViewCreated');
+    // The progress only rises: a load may end before the poll has seen it begin.
+    let told = 0;
+    const progress = (percent: number) => {
+      if (percent <= told) return;
+      told = percent;
+      report.current.onProgress(percent);
+    };
+    progress(PROGRESS_ASKED);
     // The frame begins with an empty document; a load has begun once another one has come in.
     const first = element.contentDocument;
     const poll = setInterval(() => {
@@ -210,6 +237,7 @@ function WebFrame({ address, isolated, onStarted, onError }: WebFrameProps) {
       if (document === null || (document !== first && document.URL !== 'about:blank')) {
         clearInterval(poll);
         report.current.onStarted();
+        progress(PROGRESS_STARTED);
       }
     }, COMMIT_POLL_MS);
 
@@ -217,6 +245,12 @@ function WebFrame({ address, isolated, onStarted, onError }: WebFrameProps) {
       const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
       if (!link) return;
       const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
+      const download = report.current.onDownload;
+      if (download && link.hasAttribute('download')) {
+        event.preventDefault();
+        download(href);
+        return;
+      }
       const action = frameLinkAction(href, address);
       if (action === 'frame') return;
       event.preventDefault();
@@ -229,6 +263,7 @@ function WebFrame({ address, isolated, onStarted, onError }: WebFrameProps) {
 
     const onLoad = () => {
       report.current.onStarted();
+      progress(100);
       let document: Document | null = null;
       try {
         document = element.contentDocument;

@@ -8,7 +8,7 @@ import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameLinkAction, RELOAD_MS, WATCHDOG_MS, WebViewer } from './web_viewer';
+import { frameLinkAction, RELOAD_MS, WATCHDOG_MS, WebViewer, type WebViewerProps } from './web_viewer';
 
 const frame = () => $<HTMLIFrameElement>('.zumo-web-viewer-frame');
 const loading = () => $('.zumo-web-viewer-loading') !== null;
@@ -17,13 +17,13 @@ let root: Root | null = null;
 let host: HTMLDivElement | null = null;
 let launched: string[] = [];
 
-async function show(url: string): Promise<void> {
+async function show(url: string, props: Partial<WebViewerProps> = {}): Promise<void> {
   host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;';
   document.body.appendChild(host);
   const made = createRoot(host);
   root = made;
-  await act(async () => made.render(<WebViewer url={url} />));
+  await act(async () => made.render(<WebViewer url={url} {...props} />));
 }
 
 beforeAll(async () => {
@@ -152,6 +152,37 @@ describe('other pages', () => {
     expect($('.zumo-web-viewer-refused')?.textContent).toBe(shown);
     expect(launched).toEqual(expected);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the framed mode', () => {
+  it('frames a page of another origin instead of opening it outside', async () => {
+    const open = vi.spyOn(platform().webview, 'open');
+    await show('https://viewer.invalid/op/embed.aspx?src=x', { framed: true });
+    expect(frame()?.getAttribute('src')).toBe('https://viewer.invalid/op/embed.aspx?src=x');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('tells the rising progress in place of the cover, and hands a link download to the caller', async () => {
+    const progress: number[] = [];
+    const downloads: string[] = [];
+    await show(`${location.origin}/page/login`, {
+      framed: true,
+      onProgress: (percent) => progress.push(percent),
+      onDownload: (url) => downloads.push(url),
+    });
+    expect(loading()).toBe(false);
+    await until(() => progress.at(-1) === 100);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    await until(() => frame()?.contentDocument?.querySelector('h1') !== null);
+    const inner = frame()!.contentDocument!;
+    const link = inner.createElement('a');
+    link.href = '/upload/3040101/2024/so-tay.pdf';
+    link.setAttribute('download', '');
+    inner.body.append(link);
+    link.click();
+    expect(downloads).toEqual([`${location.origin}/upload/3040101/2024/so-tay.pdf`]);
+    expect(launched).toEqual([]);
   });
 });
 

@@ -12,4 +12,6 @@ export const media: Readonly<Record<string, string>> = {
   'Tiến trình phát': 'Progress',
   'Chất lượng': 'Quality',
   'Tốc độ phát': 'Playback speed',
+  'Video không thể phát bây giờ': "Video can't be played",
+  'Thử lại ngay': 'Retry',
 };

@@ -10,20 +10,19 @@ import { useViewController } from '@zumo_core/framework/view_controller';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { entries } from '@zumo_core/helpers/key_order';
 import { disableLoading } from '@zumo_core/helpers/loading_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { greyPalette } from '@zumo_core/libraries/app_colors';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type CSSProperties, Fragment, type ReactNode, useEffect } from 'react';
 import { AppELib } from '../../../app_e_lib';
+import { recordText as text } from '../../../e_lib_records';
 import { ELibBookListHorizontal, ELibListBookLoading } from '../widgets/book_list_horizontal';
 import { ELibHomeController } from './home_controller';
 import { ELibHomeSlide } from './home_slide';
 
 export const BOOK_ROUTE = '/ELib/Book';
 const inset: CSSProperties = { padding: `0 ${pagePadding}px` };
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** The site's picture, the library's title and the site's title. */
 function Heading() {

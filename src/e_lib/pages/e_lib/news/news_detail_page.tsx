@@ -18,12 +18,11 @@ import { shareSocialOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AppELib } from '../../../app_e_lib';
 import { eLibService } from '../../../e_lib_family';
+import { recordText as text } from '../../../e_lib_records';
 import { ELibNewsDetailController } from './news_detail_controller';
 
 /** The responsive-video wrapper of the site's editor, which leaves a frame without height in the app. */
 export const VIDEO_WRAPPER_STYLE = 'padding-bottom:56.25%;padding-top:30px;height:0;';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** The article's HTML without the responsive-video wrapper's style; none when it has no content. */
 export function articleContent(article: Dict | null): string | null {

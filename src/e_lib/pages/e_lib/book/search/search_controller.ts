@@ -4,13 +4,13 @@ import type { Dict } from '@platform/types';
 import { empty, equatable, isPlainMap, toList, toMap } from '@zumo_core/helpers/empty_helper';
 import { copyMap, entries } from '@zumo_core/helpers/key_order';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { risingMicros } from '@zumo_core/utils/clock';
 import { asyncScheduler, debounceTime, type SchedulerLike, Subject, type Subscription } from 'rxjs';
 import { AppELib } from '../../../../app_e_lib';
 import { eLibService } from '../../../../e_lib_family';
+import { recordText as text } from '../../../../e_lib_records';
 import { ELibFocusNode } from './search_focus';
 
 /** Typing asks for suggestions once it has paused this long. */
@@ -38,8 +38,6 @@ const FACET_TITLES: Readonly<Record<string, string>> = {
 export function starRatings(): Dict[] {
   return [5, 4, 3, 2, 1].map((n) => ({ id: String(n), title: lang('%s sao', [n]) }));
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /** The groups (views) of the search page that a change rebuilds. */
 export const SearchViews = {

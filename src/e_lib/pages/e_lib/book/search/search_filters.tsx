@@ -6,20 +6,18 @@ import { DividerSeparator } from '@zumo_basic/widgets/divider_separator';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { entries } from '@zumo_core/helpers/key_order';
 import { darken, withOpacity } from '@zumo_core/helpers/style_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { close } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 import { AppELib } from '../../../../app_e_lib';
+import { recordText as text } from '../../../../e_lib_records';
 import { ELibBottomBarAction } from '../../widgets/bottom_bar_action';
 import { ELibBookSearchController, SearchViews } from './search_controller';
 
 /** A section shows this many options until it is opened out. */
 export const OPTION_LIMIT = 6;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 export interface ELibBookSearchFilterItemProps {
   option: Dict;

@@ -7,20 +7,18 @@ import { DividerSeparator } from '@zumo_basic/widgets/divider_separator';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
 import { arrowBack, filterOutline, searchOutline } from 'ionicons/icons';
 import { Fragment, useContext, useEffect, useState } from 'react';
 import { AppELib } from '../../../../app_e_lib';
+import { recordText as text } from '../../../../e_lib_records';
 import { ELibBookListHorizontal } from '../../widgets/book_list_horizontal';
 import { ELibItemBookDetail } from '../../widgets/item_book_detail';
 import { ELibBookSearchController, SearchViews } from './search_controller';
 import { ELibBookSearchFiltered, ELibBookSearchFiltersList } from './search_filters';
 import { highlightPieces } from './search_highlight';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
 /**
  * The search's controller: the one registered already (a second search page shares it), else a new one that
