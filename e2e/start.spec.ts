@@ -84,7 +84,6 @@ for (const [name, back] of [
 }
 
 // The app's entry: app links, the unknown-route page and the connectivity watch.
-const pendingPage = (page: Page, name: string) => page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
 
 test('the address the app is opened with opens its page once, over the start page', async ({ page }) => {
   const errors: string[] = [];
@@ -92,14 +91,14 @@ test('the address the app is opened with opens its page once, over the start pag
     // The browser's own request for a site icon is not the app's.
     if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
   });
-  await page.goto('/?page=Event.Detail&id=6651e0a1b2c3d4e5f6b10001');
-  await expect(pendingPage(page, 'EventDetailPage')).toBeVisible();
-  await expect(page.locator('[data-route="/Event/Detail"]')).toHaveCount(1);
-  await expect(page.getByText('/Event/Detail', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/app-link-pending.png' });
+  await page.goto('/?page=ELib.Book.Detail&id=6651e0a1b2c3d4e5f6b10001');
+  await expect(page.locator('[data-route="/ELib/Book/Detail"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/ELib/Book/Detail"]')).toBeVisible();
+  await expect(page.getByText('Toán 6 - Kết nối tri thức').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/app-link.png' });
   // Back goes to the start page below it.
   await page.goBack();
-  await expect(page.locator('[data-route="/Event/Detail"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/ELib/Book/Detail"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/Start"]')).toBeVisible();
   expect(errors).toEqual([]);
 });

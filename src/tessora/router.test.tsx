@@ -2,6 +2,7 @@ import { generateRoute as baseGenerateRoute, baseRouteTable } from '@dralo_base/
 import {
   LoadedPage,
   pageLoads,
+  pageOf,
   pagePropsOf,
   type RouteRow,
   RouteTable,
@@ -10,6 +11,7 @@ import {
 } from '@dralo_base/routes/route_table';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { pendingPage } from '@dralo_base/routes/start_pages';
 import { appRouteTable, CommonPageRoute, generateRoute } from './router';
 import {
   generalRoutes,
@@ -292,20 +294,20 @@ describe('pages that exist', () => {
 
   it('list the rows that still show the placeholder', () => {
     const pending = appRouteTable.pendingRows().map((row) => row.route);
-    expect(pending).toContain('/Event/Detail');
-    expect(pending).not.toContain('/ELib/Home');
-    expect(pending).not.toContain('/ELib/Book/Detail');
-    expect(pending).not.toContain('/Finance/CashFlow');
-    expect(pending).not.toContain('/ChatVoice');
-    expect(pending).not.toContain('/Camera');
-    expect(pending).not.toContain('/Home');
-    expect(pending).not.toContain('/Map');
-    expect(pending).not.toContain('/Calendar');
-    expect(built('/Event/Detail', { id: 'b1' }).props.props).toEqual({
-      route: '/Event/Detail',
-      page: 'EventDetailPage',
-      variantOf: undefined,
+    for (const route of ['/ELib/Home', '/ELib/Book/Detail', '/Event/Detail', '/Finance/CashFlow', '/ChatVoice']) {
+      expect(pending).not.toContain(route);
+    }
+    for (const route of ['/Camera', '/Home', '/Map', '/Calendar']) expect(pending).not.toContain(route);
+    // A row whose page is not in the table's list draws the placeholder, named after its page.
+    const table = new RouteTable({
+      rows: rows([['/Event/Detail'], ['/Not/Built/Yet', 'none', { variantOf: 'EventDetailPage' }]]),
+      pages: { EventDetailPage: pageOf(() => Promise.resolve({}), () => () => null) },
+      pending: pendingPage,
+      fallback: () => null,
     });
+    expect(table.pendingRows().map((row) => row.route)).toEqual(['/Not/Built/Yet']);
+    const page = table.generateRoute({ name: '/Not/Built/Yet', arguments: { id: 'b1' } }).builder() as Element;
+    expect(page.props.props).toEqual({ route: '/Not/Built/Yet', page: 'NotBuiltYetPage', variantOf: 'EventDetailPage' });
   });
 });
 

@@ -222,6 +222,31 @@ export const basePages: PageRegistry = {
     () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
     (m) => m.LMSManageMeetingOnlineSchedulePage,
   ),
+  // Variants drawn by the page they vary.
+  LMSDraloOnlineConferenceMeetingTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
+    (m) => m.LMSManageMeetingOnlineSchedulePage,
+  ),
+  LMSOnlineConferenceMeetingTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/manage/meeting_online/schedule/meeting_schedule_page'),
+    (m) => m.LMSManageMeetingOnlineSchedulePage,
+  ),
+  LMSDraloOnlineConferenceMeetingZoomDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
+  LMSDraloOnlineConferenceZoomDetailPage: pageOf(
+    () => import('@zumo_online_conference/pages/online_conference/detail/online_conference_detail_page'),
+    (m) => m.OnlineConferenceDetailPage,
+  ),
+  LMSDraloScheduleManagerPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_role_pages'),
+    (m) => m.LMSScheduleManagePage,
+  ),
+  LMSDraloScheduleTeacherPage: pageOf(
+    () => import('@zumo_lms/pages/lms/schedule/schedule_role_pages'),
+    (m) => m.LMSScheduleTeacherPage,
+  ),
   // The manager reports: the hub, the report tabs and the three reports of a unit.
   LMSManageReportPage: pageOf(
     () => import('@zumo_lms/pages/lms/manage/report/report_page'),
