@@ -9,9 +9,9 @@ import {
   rows,
   wrongArgumentPage,
 } from '@dralo_base/routes/route_table';
+import { pendingPage } from '@dralo_base/routes/start_pages';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { pendingPage } from '@dralo_base/routes/start_pages';
 import { appRouteTable, CommonPageRoute, generateRoute } from './router';
 import {
   generalRoutes,
@@ -301,13 +301,22 @@ describe('pages that exist', () => {
     // A row whose page is not in the table's list draws the placeholder, named after its page.
     const table = new RouteTable({
       rows: rows([['/Event/Detail'], ['/Not/Built/Yet', 'none', { variantOf: 'EventDetailPage' }]]),
-      pages: { EventDetailPage: pageOf(() => Promise.resolve({}), () => () => null) },
+      pages: {
+        EventDetailPage: pageOf(
+          () => Promise.resolve({}),
+          () => () => null,
+        ),
+      },
       pending: pendingPage,
       fallback: () => null,
     });
     expect(table.pendingRows().map((row) => row.route)).toEqual(['/Not/Built/Yet']);
     const page = table.generateRoute({ name: '/Not/Built/Yet', arguments: { id: 'b1' } }).builder() as Element;
-    expect(page.props.props).toEqual({ route: '/Not/Built/Yet', page: 'NotBuiltYetPage', variantOf: 'EventDetailPage' });
+    expect(page.props.props).toEqual({
+      route: '/Not/Built/Yet',
+      page: 'NotBuiltYetPage',
+      variantOf: 'EventDetailPage',
+    });
   });
 });
 
