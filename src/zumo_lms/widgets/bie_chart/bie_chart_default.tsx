@@ -119,7 +119,7 @@ export function BieChartPie({
  * in a two-column legend.
  */
 export function BieChartDefault({ rows, colors }: { rows?: Dict[] | null; colors: readonly string[] }) {
-  if (rows === null || rows === undefined) {
+  if (!Array.isArray(rows)) {
     return (
       <div className="lms-bie-chart" style={{ padding: 15 }}>
         <NoData />
