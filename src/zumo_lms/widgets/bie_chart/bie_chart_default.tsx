@@ -58,45 +58,87 @@ export function legendText(row: Dict, count: unknown = row.value): string {
 
 const SHAPE: PieShape = { startDegreeOffset: -90, sectionsSpace: 0, spaceColor: '#FFFFFF' };
 
+/** A slice as drawn: its value and colour, its title (written when `showTitle`) and its badge's two lines. */
+export interface PieSlice {
+  value: number;
+  color: string;
+  title: string;
+  showTitle: boolean;
+  badge: readonly [string, string];
+}
+
+/**
+ * A full pie from twelve o'clock, 1.3 : 1: its slices 110 wide with white bold titles at 0.7 of the radius, the
+ * touched one 120 with a larger title and the blue-grey badge at `badgePosition` of its radius.
+ */
+export function BieChartPie({
+  slices,
+  initialTouched,
+  badgePosition,
+  label,
+}: {
+  slices: readonly PieSlice[];
+  /** The slice touched when the pie is first shown; −1 for none. */
+  initialTouched: number;
+  badgePosition: number;
+  label?: string;
+}) {
+  const [touched, setTouched] = useState(initialTouched);
+  const sections: PieSection[] = slices.map((slice, i) => {
+    const on = i === touched;
+    return {
+      value: slice.value,
+      color: slice.color,
+      radius: on ? 120 : 110,
+      title: slice.title,
+      showTitle: slice.showTitle,
+      titleStyle: { color: '#FFFFFF', fontSize: on ? 20 : 16, fontWeight: 700 },
+      titlePosition: 0.7,
+      badgePosition,
+    };
+  });
+  const badge = slices[touched];
+  return (
+    <div className="lms-bie-pie" data-touched={touched}>
+      <PieChartView
+        sections={sections}
+        shape={SHAPE}
+        aspectRatio={1.3}
+        badgeAt={touched}
+        badge={badge ? <PieBadge background={DEFAULT_BADGE} lines={badge.badge} /> : null}
+        onTouch={setTouched}
+        label={label}
+      />
+    </div>
+  );
+}
+
 /**
  * The general pie of labelled counts: a section per positive "value" in the colour of its position, its share as
  * its title above 5 %, the touched section enlarged with a badge (the first one until a touch ends), and every row
  * in a two-column legend.
  */
 export function BieChartDefault({ rows, colors }: { rows?: Dict[] | null; colors: readonly string[] }) {
-  const [touched, setTouched] = useState(0);
-  if (rows === null || rows === undefined) {
+  if (!Array.isArray(rows)) {
     return (
       <div className="lms-bie-chart" style={{ padding: 15 }}>
         <NoData />
       </div>
     );
   }
-  const slices = bieSlices(rows, colors);
-  const sections: PieSection[] = slices.map((slice, i) => {
-    const on = i === touched;
+  const slices = bieSlices(rows, colors).map((slice): PieSlice => {
     const { title, show } = sliceTitle(slice.share);
     return {
       value: parseDouble(slice.row.value),
       color: slice.color,
-      radius: on ? 120 : 110,
       title,
       showTitle: show,
-      titleStyle: { color: '#FFFFFF', fontSize: on ? 20 : 16, fontWeight: 700 },
-      titlePosition: 0.7,
-      badgePosition: 0.98,
+      badge: sliceBadge(slice),
     };
   });
   return (
-    <div className="lms-bie-chart" data-touched={touched}>
-      <PieChartView
-        sections={sections}
-        shape={SHAPE}
-        aspectRatio={1.3}
-        badgeAt={touched}
-        badge={slices[touched] ? <PieBadge background={DEFAULT_BADGE} lines={sliceBadge(slices[touched])} /> : null}
-        onTouch={setTouched}
-      />
+    <div className="lms-bie-chart">
+      <BieChartPie slices={slices} initialTouched={0} badgePosition={0.98} />
       <PieLegend
         entries={rows.map((row, p) => ({
           color: colorOfText(colors[p % colors.length], NO_LEGEND_COLOR),

@@ -43,6 +43,23 @@ function useDrawnSections(target: readonly PieSection[]): readonly PieSection[] 
   return target.map((s, i) => ({ ...s, value: frame[i].value, radius: frame[i].radius }));
 }
 
+export type PieEvent = 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel' | 'pointerleave';
+
+/**
+ * The touched section after a pointer event on the pie, given the section under it (−1 for none): a finger counts
+ * while it is down, a mouse while it hovers, and −1 once it ends; null where the event changes nothing.
+ */
+export function touchAfter(type: PieEvent, pointerType: string, down: boolean, under: number): number | null {
+  switch (type) {
+    case 'pointerdown':
+      return under;
+    case 'pointermove':
+      return pointerType === 'mouse' || down ? under : null;
+    default:
+      return -1;
+  }
+}
+
 export interface PieChartViewProps {
   sections: readonly PieSection[];
   shape: PieShape;
@@ -72,18 +89,12 @@ export function PieChartView({ sections, shape, aspectRatio, badge, badgeAt, onT
       ? pointOnArc(badgeArc, sections[badgeAt as number].radius, sections[badgeAt as number].badgePosition, cx, cy)
       : null;
 
-  const at = (event: PointerEvent<HTMLDivElement>) => {
+  const pointer = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    return sectionAt(sections, arcs, event.clientX - box.left, event.clientY - box.top, cx, cy);
-  };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    // A finger counts while it is down, a mouse while it hovers.
-    if (event.pointerType !== 'mouse' && !touched.current) return;
-    onTouch(at(event));
-  };
-  const end = () => {
-    touched.current = false;
-    onTouch(-1);
+    const under = sectionAt(sections, arcs, event.clientX - box.left, event.clientY - box.top, cx, cy);
+    const next = touchAfter(event.type as PieEvent, event.pointerType, touched.current, under);
+    touched.current = event.type === 'pointerdown' || (touched.current && event.type === 'pointermove');
+    if (next !== null) onTouch(next);
   };
 
   return (
@@ -91,19 +102,15 @@ export function PieChartView({ sections, shape, aspectRatio, badge, badgeAt, onT
       ref={attach}
       className="lms-pie-chart"
       style={{ position: 'relative', width: '100%', height, touchAction: 'pan-y', userSelect: 'none' }}
-      onPointerDown={(event) => {
-        touched.current = true;
-        onTouch(at(event));
-      }}
-      onPointerMove={move}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={end}
+      onPointerDown={pointer}
+      onPointerMove={pointer}
+      onPointerUp={pointer}
+      onPointerCancel={pointer}
+      onPointerLeave={pointer}
     >
       {width > 0 ? <PaintedArea painter={painter} width={width} height={height} label={label} /> : null}
       {badgePoint ? (
         <div
-          className="lms-pie-badge"
           style={{
             position: 'absolute',
             left: badgePoint[0],
@@ -123,6 +130,7 @@ export function PieChartView({ sections, shape, aspectRatio, badge, badgeAt, onT
 export function PieBadge({ background, lines }: { background: string; lines: readonly [string, string] }) {
   return (
     <div
+      className="lms-pie-badge"
       style={{
         background,
         padding: 8,

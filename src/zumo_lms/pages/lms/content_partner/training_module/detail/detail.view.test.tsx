@@ -3,8 +3,10 @@ import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch'
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
+import { RecordingCanvas } from '@zumo_basic/widgets/chart/chart_canvas';
+import { ChartCanvasSource } from '@zumo_basic/widgets/chart/painted_area';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
-import { type ArcElement, Chart as ChartJS } from 'chart.js';
+import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { examViewSetup, openAs, shown } from '../../../../../test_support/exam_views';
@@ -32,16 +34,43 @@ beforeEach(() => page.viewport(390, 844));
 
 const cells = () => $$('.lms-bottom-menu-cell');
 const texts = (selector: string) => shown(selector).map((e) => e.textContent);
-const pieArcs = (root: Element) => {
-  const chart = ChartJS.getChart(root.querySelector('canvas') as HTMLCanvasElement);
-  return (chart?.getDatasetMeta(0).data ?? []) as ArcElement[];
+/** The text as drawn, line by line. */
+// biome-ignore lint/performance/useDomNodeTextContent: a badge breaks its lines with elements
+const drawnText = (element: HTMLElement) => element.innerText;
+
+/** The last recording of each painted canvas. */
+const painted = new Map<HTMLCanvasElement, RecordingCanvas>();
+const recording = (ctx: CanvasRenderingContext2D) => {
+  const canvas = new RecordingCanvas();
+  painted.set(ctx.canvas, canvas);
+  return canvas;
 };
-const radii = (root: Element) =>
-  pieArcs(root).map((arc) => Math.round(arc.getProps(['outerRadius'], true).outerRadius));
+const recorded = (node: ReactNode) => <ChartCanvasSource.Provider value={recording}>{node}</ChartCanvasSource.Provider>;
+const pieSectors = (root: Element) => {
+  const canvas = root.querySelector('.lms-pie-chart canvas') as HTMLCanvasElement | null;
+  return (canvas && painted.get(canvas)?.of('sector')) || [];
+};
+const radii = (root: Element) => pieSectors(root).map((sector) => sector.radius);
+
+/** A pointer event on the pie of `root` at the middle of section `index`, `distance` from its centre. */
+function pointAt(root: Element, type: string, index: number, distance: number): void {
+  const pie = root.querySelector('.lms-pie-chart') as HTMLElement;
+  const { cx, cy, start, sweep } = pieSectors(root)[index] as { cx: number; cy: number; start: number; sweep: number };
+  const box = pie.getBoundingClientRect();
+  const middle = start + sweep / 2;
+  pie.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      pointerType: 'mouse',
+      clientX: box.left + cx + Math.cos(middle) * distance,
+      clientY: box.top + cy + Math.sin(middle) * distance,
+    }),
+  );
+}
 
 describe('a programme opened', () => {
   it('with one permitted tab: the overview alone, no bottom bar; its one-type pie starts with its first slice touched', async () => {
-    await openAs('hs.an', <LMSContentPartnerTrainingModuleStudentDetailPage args={P2} />);
+    await openAs('hs.an', recorded(<LMSContentPartnerTrainingModuleStudentDetailPage args={P2} />));
     await until(() => shown('.lms-cp-overview-tile-value').length === 3);
     await expect.poll(async () => (await requestsOf(MENU_SERVICE)).length).toBe(1);
     expect(cells()).toHaveLength(0);
@@ -51,7 +80,7 @@ describe('a programme opened', () => {
     await until(() => radii(pie).join() === '120,110');
     await until(() => $('.lms-pie-badge') !== null);
     const badge = $('.lms-pie-badge') as HTMLElement;
-    expect(badge.textContent).toBe('Chưa làm: 6\n60.0%');
+    expect(drawnText(badge)).toBe('Chưa làm: 6\n60.0%');
     expect(getComputedStyle(badge).backgroundColor).toBe('rgb(69, 90, 100)');
     expect(texts('.lms-pie-legend-cell')).toEqual(['Chưa làm (6)', 'Đã làm (4)']);
   });
@@ -118,7 +147,7 @@ describe('an overview opened alone', () => {
 
 describe('the ratio report', () => {
   it('a slice under the pointer grows to 120 with its badge; off the slices, none', async () => {
-    await openAs('gv.lan', <LMSContentPartnerTrainingModuleReportPage />);
+    await openAs('gv.lan', recorded(<LMSContentPartnerTrainingModuleReportPage />));
     await until(() => $('.lms-cp-ratio-level canvas') !== null);
     const card = $('.lms-cp-ratio-level') as HTMLElement;
     await until(() => radii(card).join() === '110,110,110,110');
@@ -128,15 +157,26 @@ describe('the ratio report', () => {
       'Vận dụng thấp (15)',
       'Nhận biết (25)',
     ]);
-    const canvas = card.querySelector('canvas') as HTMLCanvasElement;
-    const arc = pieArcs(card)[1] as ArcElement;
-    const { x, y } = arc.getCenterPoint(true);
-    const box = canvas.getBoundingClientRect();
-    canvas.dispatchEvent(new MouseEvent('mousemove', { clientX: box.left + x, clientY: box.top + y, bubbles: true }));
+    pointAt(card, 'pointermove', 1, 60);
     await until(() => radii(card).join() === '110,120,110,110');
     await until(() => card.querySelector('.lms-pie-badge') !== null);
-    expect(card.querySelector('.lms-pie-badge')?.textContent).toBe('Vận dụng cao: 35\n35%');
-    canvas.dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
+    const badge = card.querySelector('.lms-pie-badge') as HTMLElement;
+    expect(drawnText(badge)).toBe('Vận dụng cao: 35\n35%');
+    // The badge stands outside its slice, at 1.18 of its radius from the centre.
+    const pie = (card.querySelector('.lms-pie-chart') as HTMLElement).getBoundingClientRect();
+    const { cx, cy } = pieSectors(card)[1] as { cx: number; cy: number };
+    const at = badge.getBoundingClientRect();
+    const reach = Math.hypot(at.left + at.width / 2 - pie.left - cx, at.top + at.height / 2 - pie.top - cy);
+    expect(reach).toBeCloseTo(1.18 * 120, 0);
+    // Off the slices, then the pointer gone: none.
+    pointAt(card, 'pointermove', 1, 200);
+    await until(() => radii(card).join() === '110,110,110,110');
+    expect(card.querySelector('.lms-pie-badge')).toBeNull();
+    pointAt(card, 'pointermove', 2, 60);
+    await until(() => radii(card).join() === '110,110,120,110');
+    (card.querySelector('.lms-pie-chart') as HTMLElement).dispatchEvent(
+      new PointerEvent('pointerout', { bubbles: true, pointerType: 'mouse', relatedTarget: document.body }),
+    );
     await until(() => radii(card).join() === '110,110,110,110');
     expect(card.querySelector('.lms-pie-badge')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
-import { BieChartDefault } from '../../../../../widgets/bie_chart/bie_chart';
+import { BieChartDefault } from '../../../../../widgets/bie_chart/bie_chart_default';
 import { SCHEDULE_SERVICE } from '../calendar/calendar_controller';
 import { LMSContentPartnerTrainingModuleStudentDetailOverviewCalenderPage } from '../calendar/calendar_page';
 import { PACKAGE, SELF_LEARNING } from '../widgets/training_module_widgets';

@@ -1,7 +1,8 @@
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
-import { colorOf, type PieSection } from '../../../../../widgets/bie_chart/bie_chart_rules';
+import { colorOfCode } from '../../../../../widgets/bie_chart/bie_chart_colors';
+import type { PieSlice } from '../../../../../widgets/bie_chart/bie_chart_default';
 
 const rows = (pairs: ReadonlyArray<readonly [string, number]>): Dict[] =>
   pairs.map(([title, value]) => ({ title, value__total: value, value__percent: value }));
@@ -73,21 +74,21 @@ export const orZero = (value: unknown): string => (helper.empty(value) ? '0' : S
 export const orEmpty = (value: unknown): string => (helper.empty(value) ? '' : String(value));
 
 /** The slices of a series: its non-zero rows, coloured by position, their share written above 5 %. */
-export function ratioSections(series: Dict[], palette: readonly string[]): PieSection[] {
-  const sections: PieSection[] = [];
+export function ratioSections(series: Dict[], palette: readonly string[]): PieSlice[] {
+  const slices: PieSlice[] = [];
   series.forEach((row, i) => {
     const value = helper.empty(row.value__total) ? 0 : helper.parseDouble(String(row.value__total));
     if (value === 0) return;
     const percent = row.value__percent;
-    const shown = !helper.empty(percent) && helper.parseDouble(String(percent)) > 5;
-    sections.push({
+    slices.push({
       value,
-      color: colorOf(palette[i % palette.length]),
-      title: shown ? `${orZero(percent)}%` : '',
+      color: colorOfCode(palette[i % palette.length]),
+      title: `${orZero(percent)}%`,
+      showTitle: !helper.empty(percent) && helper.parseDouble(String(percent)) > 5,
       badge: [`${orEmpty(row.title)}: ${orZero(row.value__total)}`, `${orZero(percent)}%`],
     });
   });
-  return sections;
+  return slices;
 }
 
 /** The ratio cards' colours, by slice. */

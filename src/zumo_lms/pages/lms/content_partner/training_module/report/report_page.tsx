@@ -10,16 +10,14 @@ import { useViewController } from '@zumo_core/framework/view_controller';
 import * as helper from '@zumo_core/helper';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { useState } from 'react';
-import { ChartLegend } from '../../../../../widgets/bie_chart/bie_chart';
-import { colorOf } from '../../../../../widgets/bie_chart/bie_chart_rules';
-import { PieView } from '../../../../../widgets/bie_chart/partner_pie_view';
+import { colorOfCode } from '../../../../../widgets/bie_chart/bie_chart_colors';
+import { BieChartPie, legendText, PieLegend } from '../../../../../widgets/bie_chart/bie_chart_default';
 import { useListController } from '../widgets/list_parts';
 import { InertMoreButton } from '../widgets/training_module_widgets';
 import {
   LMSContentPartnerTrainingModuleReportPracticeController,
   LMSContentPartnerTrainingModuleReportRatioController,
   orEmpty,
-  orZero,
   PALETTE,
   QUESTION_PALETTE,
   ratioSections,
@@ -53,12 +51,17 @@ function RatioCard({
         <NoData />
       ) : (
         <>
-          <PieView label={lang(title)} badgeAt={1.18} initialTouched={-1} sections={ratioSections(series, palette)} />
-          <ChartLegend
-            aspect="11 / 3"
+          <BieChartPie
+            label={lang(title)}
+            badgePosition={1.18}
+            initialTouched={-1}
+            slices={ratioSections(series, palette)}
+          />
+          <PieLegend
+            cell={11 / 3}
             entries={series.map((row, i) => ({
-              color: colorOf(palette[i % palette.length]),
-              label: `${orEmpty(row.title)} (${orZero(row.value__total)})`,
+              color: colorOfCode(palette[i % palette.length]),
+              text: legendText(row, row.value__total),
             }))}
           />
         </>

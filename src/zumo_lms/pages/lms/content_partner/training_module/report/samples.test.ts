@@ -3,7 +3,9 @@ import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { describe, expect, it } from 'vitest';
-import { bieLegend, bieSections, colorOf, touchedOf } from '../../../../../widgets/bie_chart/bie_chart_rules';
+import { colorOfCode, colorOfText, NO_COLOR, NO_LEGEND_COLOR } from '../../../../../widgets/bie_chart/bie_chart_colors';
+import { bieSlices, legendText, sliceBadge, sliceTitle } from '../../../../../widgets/bie_chart/bie_chart_default';
+import { type PieEvent, touchAfter } from '../../../../../widgets/bie_chart/pie_view';
 import {
   APPLICATION_STATISTIC_SERVICE,
   CONTENT_STATISTIC_SERVICE,
@@ -98,9 +100,9 @@ describe('the pies', () => {
     ];
     const sections = ratioSections(rows, PALETTE);
     expect(sections).toHaveLength(11);
-    expect(sections.slice(0, 2).map((s) => [s.title, s.badge])).toEqual([
-      ['20%', ['a: 20', '20%']],
-      ['', ['b: 5', '5%']],
+    expect(sections.slice(0, 2).map((s) => [s.title, s.showTitle, s.badge])).toEqual([
+      ['20%', true, ['a: 20', '20%']],
+      ['5%', false, ['b: 5', '5%']],
     ]);
     // The eleventh row (the tenth slice) takes the first colour again.
     expect([sections[0]?.color, sections[9]?.color]).toEqual(['#FF7043', '#FF7043']);
@@ -112,27 +114,35 @@ describe('the pies', () => {
       { title: 'B', value: 0 },
       { title: 'C', value: '1' },
     ];
-    const sections = bieSections(rows, ['#ff0000', '#00ff00', '#0000ff']);
-    expect(sections.map((s) => [s.position, s.color, s.title, s.badge])).toEqual([
+    const slices = bieSlices(rows, ['#ff0000', '#00ff00', '#0000ff']);
+    expect(slices.map((s) => [s.position, s.color, sliceTitle(s.share).title, sliceBadge(s)])).toEqual([
       [0, '#FF0000', '75.0%', ['A: 3', '75.0%']],
       [2, '#0000FF', '25.0%', ['C: 1', '25.0%']],
     ]);
     expect(rows.map((r) => r.percent)).toEqual([75, undefined, 25]);
-    expect(bieLegend(rows, ['#ff0000', '#00ff00', '#0000ff']).map((e) => e.label)).toEqual(['A (3)', 'B (0)', 'C (1)']);
+    expect(rows.map((row) => legendText(row))).toEqual(['A (3)', 'B (0)', 'C (1)']);
     // A negative count lowers the total but draws nothing; all zero draws nothing and lists every row.
-    expect(bieSections([{ value: 6 }, { value: -2 }, { value: 4 }], ['#111111']).map((s) => s.share)).toEqual([75, 50]);
-    expect(bieSections([{ value: 0 }, { value: 0 }], ['#111111'])).toEqual([]);
-    expect(bieSections([{ value: 49 }, { value: 951 }], ['#111111']).map((s) => s.title)).toEqual(['', '95.1%']);
-    expect([colorOf(''), colorOf('7CB5EC'), colorOf('', '#FFFFFF')]).toEqual(['#0293EE', '#7CB5EC', '#FFFFFF']);
+    expect(bieSlices([{ value: 6 }, { value: -2 }, { value: 4 }], ['#111111']).map((s) => s.share)).toEqual([75, 50]);
+    expect(bieSlices([{ value: 0 }, { value: 0 }], ['#111111'])).toEqual([]);
+    expect(bieSlices([{ value: 49 }, { value: 951 }], ['#111111']).map((s) => sliceTitle(s.share))).toEqual([
+      { title: '4.9%', show: false },
+      { title: '95.1%', show: true },
+    ]);
+    expect([colorOfText('', NO_COLOR), colorOfCode('7CB5EC'), colorOfText('', NO_LEGEND_COLOR)]).toEqual([
+      '#0293EE',
+      '#7CB5EC',
+      '#FFFFFF',
+    ]);
   });
 
-  it.each([
-    ['touchstart', 2, 2],
-    ['mousemove', 0, 0],
-    ['touchend', 2, -1],
-    ['mouseout', null, -1],
-    ['touchmove', null, -1],
-  ])('a %s on section %s leaves section %s touched', (type, index, touched) => {
-    expect(touchedOf(type, index)).toBe(touched);
+  it.each<[PieEvent, string, boolean, number, number | null]>([
+    ['pointerdown', 'touch', false, 2, 2],
+    ['pointermove', 'mouse', false, 0, 0],
+    ['pointerup', 'touch', true, 2, -1],
+    ['pointerleave', 'mouse', false, -1, -1],
+    ['pointermove', 'touch', true, -1, -1],
+    ['pointermove', 'pen', false, 1, null],
+  ])('a %s of a %s (down: %s) on section %s leaves section %s touched', (type, pointer, down, under, touched) => {
+    expect(touchAfter(type, pointer, down, under)).toBe(touched);
   });
 });

@@ -11,8 +11,8 @@ import * as helper from '@zumo_core/helper';
 import { BarElement, CategoryScale, Chart as ChartJS, LinearScale, Tooltip } from 'chart.js';
 import { type ReactNode, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
-import { ChartLegend } from '../../../../../widgets/bie_chart/bie_chart';
-import { colorOf } from '../../../../../widgets/bie_chart/bie_chart_rules';
+import { colorOfCode } from '../../../../../widgets/bie_chart/bie_chart_colors';
+import { PieLegend } from '../../../../../widgets/bie_chart/bie_chart_default';
 import { overviewArgs } from '../overview/overview_controller';
 import { InertMoreButton, LMSContentPartnerTrainingModuleItemWrapper } from '../widgets/training_module_widgets';
 import {
@@ -64,7 +64,7 @@ export function LMSContentPartnerTrainingModuleTeacherDetailOverviewReview({
       </Section>
     );
   }
-  const color = (i: number) => colorOf(REVIEW_PALETTE[i % REVIEW_PALETTE.length]);
+  const color = (i: number) => colorOfCode(REVIEW_PALETTE[i % REVIEW_PALETTE.length]);
   return (
     <Section title={title} className="lms-cp-teacher-review">
       <div className="lms-cp-teacher-review-scroll" style={{ overflowX: 'auto' }}>
@@ -115,10 +115,7 @@ export function LMSContentPartnerTrainingModuleTeacherDetailOverviewReview({
           />
         </div>
       </div>
-      <ChartLegend
-        entries={contents.map((record, i) => ({ color: color(i), label: text(record.title) }))}
-        aspect="4 / 1"
-      />
+      <PieLegend entries={contents.map((record, i) => ({ color: color(i), text: text(record.title) }))} cell={4} />
     </Section>
   );
 }
@@ -170,7 +167,7 @@ export function LMSContentPartnerTrainingModuleTeacherDetailOverviewStudyTime() 
                   height: 24,
                   flex: 'none',
                   borderRadius: '50%',
-                  background: palette ? colorOf(palette) : '#FFFFFF',
+                  background: palette ? colorOfCode(palette) : '#FFFFFF',
                   color: last ? '#000000' : '#FFFFFF',
                   fontSize: 14,
                   fontWeight: 700,
