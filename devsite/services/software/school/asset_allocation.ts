@@ -349,6 +349,9 @@ function handOver(ctx: Ctx): Dict {
     const type = types.get(key);
     const picked = ids(mapOf(pick).itemIds);
     if (!type || picked.length === 0) continue;
+    const ready = (id: string) =>
+      store(ctx).some((item) => item.id === id && item.itemTypeId === text(type.id) && text(item.status) === '3');
+    if (!picked.every(ready)) return fail('Không tìm thấy thiết bị trong kho');
     const allocated = Number.parseInt(text(type.allocatedQuantity), 10) || 0;
     if (allocated + picked.length > (Number.parseInt(text(type.quantity), 10) || 0)) {
       return fail(`Số lượng cấp của ${text(type.title)} vượt quá số lượng đề xuất`);
