@@ -10,13 +10,21 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../../../test_support/page_view';
+import { SoftwareAssetPage } from '../../asset_page';
 import { SoftwareAssetTicketAssetPurchaseEditPage } from '../asset_purchase/edit/edit_page';
 import { SoftwareAssetTicketAssetPurchaseList } from '../asset_purchase/purchase_list';
 import { SoftwareAssetTicketAssetAllocationList } from './allocation_list';
 import { SoftwareAssetTicketAssetAllocationAssetItemList } from './asset_item/asset_item_list';
 import { SoftwareAssetTicketAssetAllocationAssetItemShipPage } from './asset_item/ship/ship_page';
 import { SoftwareAssetTicketAssetAllocationDetailPage } from './detail/detail_page';
+import { SoftwareAssetTicketAssetAllocationEditPage } from './edit/edit_page';
 import { SoftwareAssetTicketAssetAllocationShipEditPage } from './ship/edit/ship_edit_page';
+
+// The allocation mode is offered on the maker's test sites only: this file runs as one.
+vi.mock('@tessora/globals/roles', async (original) => ({
+  ...(await original<typeof import('@tessora/globals/roles')>()),
+  useTest: () => true,
+}));
 
 setUpPageViews();
 afterEach(() => vi.restoreAllMocks());
@@ -156,6 +164,23 @@ describe('the proposal form', () => {
   });
 });
 
+describe("the allocation route's own form", () => {
+  it.each([
+    ['a new proposal', {}, 'Thêm phiếu đề xuất cấp phát'],
+    ['a stored one', { id: APPROVED }, 'Chỉnh sửa phiếu đề xuất cấp phát'],
+  ])('%s: its title; "Lưu" neither checks nor sends, and the page stays', async (_case, args, title) => {
+    await signInHere('gv.capphat');
+    showPage(<SoftwareAssetTicketAssetAllocationEditPage args={args} />, '/Software/Asset/Ticket/AssetAllocation/Edit');
+    await until(() => $('.tessora-allocation-edit-page-bar-save') !== null);
+    expect($('.ion-page')?.textContent).toContain(title);
+    const depth = kit.navigator.stack.length;
+    $('.tessora-allocation-edit-page-bar-save')?.click();
+    expect($('.tessora-allocation-edit-page .zumo-input-error')).toBeNull();
+    expect(kit.navigator.stack.length).toBe(depth);
+    expect(await requestsOf('Software.School.Asset.Account.Ticket.AssetAllocation.edit')).toEqual([]);
+  });
+});
+
 describe('the proposal lists', () => {
   it.each([
     ['allocation', 'gv.capphat', 'Software.School.Asset.Account.Ticket.AssetAllocation.selectAll', 'allocation'],
@@ -194,6 +219,24 @@ describe('the allocation schedule', () => {
     card(id)?.querySelector<HTMLButtonElement>('.tessora-title-item-more')?.click();
     await until(() => $('.zumo-sheet-frame') !== null);
   };
+
+  it("the purchase administrator's allocation mode holds the schedule, without the dial of the borrowing role", async () => {
+    await signInHere('ql.muamoi');
+    showPage(<SoftwareAssetPage />, '/Software/Asset');
+    await until(() => texts('.tessora-asset-home-tile').includes('Quản lý cấp phát tài sản'));
+    $$('.tessora-asset-home-tile')
+      .find((tile) => tile.textContent?.includes('Quản lý cấp phát tài sản'))
+      ?.querySelector<HTMLElement>('button, [role="button"], div')
+      ?.click();
+    await until(() => $$('.tessora-asset-ticket-tab').length === 2);
+    expect(texts('.tessora-asset-ticket-tab')).toEqual([
+      'Danh sách đề xuất cấp phát',
+      'Quản lý lịch cấp phát thiết bị',
+    ]);
+    $$('.tessora-asset-ticket-tab')[1]?.click();
+    await until(() => card('1601') !== null);
+    expect($('.tessora-speed-dial-toggle')).toBeNull();
+  });
 
   it('a return closes its sheet and the menu under it and reloads; a refused one keeps both and says why', async () => {
     const toasts = recordToasts();
