@@ -129,7 +129,7 @@ test('the teacher: "Quản lý đề xuất" → repair → "+" with one device 
   await page.locator('.tessora-asset-home-tile', { hasText: 'Quản lý đề xuất' }).click();
   const tabs = page.locator('.tessora-asset-ticket-tab');
   await expect(tabs).toHaveText(['Đề xuất cấp phát', 'Đề xuất sửa chữa/bảo trì']);
-  await expect(page.locator('.tessora-asset-ticket-placeholder')).toBeVisible();
+  await expect(page.locator('.tessora-allocation-add')).toBeVisible();
   await tabs.nth(1).click();
   const list = page.locator('.tessora-asset-ticket-tab-body');
   await expect(list.locator('.tessora-asset-ticket-card').first()).toBeVisible();

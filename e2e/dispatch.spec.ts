@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidBack, expect, ownSite, requests, signIn, test } from './support';
+import { androidBack, chooseOptions as choose, expect, ownSite, requests, signIn, test } from './support';
 
 // The official-document register of the fixture site (devsite/seed/dispatch.json), worked by the clerk "vt.thu",
 // whose office node sits under the second entry of the register's menu (devsite/seed/soft_menus.json).
@@ -14,16 +14,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function openTile(page: Page, title: string): Promise<void> {
   await page.goto(HOME);
   await page.locator('.tessora-dispatch-tile', { hasText: title }).click();
-}
-
-/** Opens a select field and picks its options by title; a select of several values reports when it closes. */
-async function choose(page: Page, field: string, titles: string[], multi = false): Promise<void> {
-  await page.locator(`${field} .zumo-select-basic`).click();
-  for (const title of titles) {
-    await page.locator('.zumo-select-picker .zumo-select-option', { hasText: title }).first().click();
-  }
-  if (multi) await androidBack(page);
-  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
 }
 
 /** Picks a day ("yyyy-MM-dd") in the date field of a container. */

@@ -169,6 +169,16 @@ export async function requests(page: Page, service: string): Promise<RequestLogE
 /** The Android back button: Capacitor's App plugin fires this document event for each press. */
 export const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
+/** Opens a select field and picks its options by title; a select of several values reports when it closes. */
+export async function chooseOptions(page: Page, field: string, titles: string[], multi = false): Promise<void> {
+  await page.locator(`${field} .zumo-select-basic`).click();
+  for (const title of titles) {
+    await page.locator('.zumo-select-picker .zumo-select-option', { hasText: title }).first().click();
+  }
+  if (multi) await androidBack(page);
+  await expect(page.locator('.zumo-select-picker')).toHaveCount(0);
+}
+
 /**
  * Waits until the page has settled after an action: two frames drawn (so that what the action set off has begun),
  * then every running animation and transition finished.

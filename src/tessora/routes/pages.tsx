@@ -943,6 +943,43 @@ export const appPages: PageRegistry = {
     () => import('../pages/software/asset/ticket/widgets/ticket_tab_page'),
     (m) => m.SoftwareAssetTicketModelessTab,
   ),
+  // The allocation and purchase proposals.
+  SoftwareAssetTicketAssetAllocationDetailPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/detail/detail_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationDetailPage,
+  ),
+  SoftwareAssetTicketAssetAllocationEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/edit/edit_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationEditPage,
+  ),
+  SoftwareAssetTicketAssetAllocationShipEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/ship/edit/ship_edit_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationShipEditPage,
+  ),
+  SoftwareAssetTicketAssetAllocationShipEditAddItemsPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/ship/edit/add_items/add_items_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationShipEditAddItemsPage,
+  ),
+  SoftwareAssetTicketAssetAllocationAssetItemShipPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/asset_item/ship/ship_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationAssetItemShipPage,
+  ),
+  SoftwareAssetTicketAssetAllocationAssetItemShipEquipmentPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_allocation/asset_item/ship/equipment/equipment_page'),
+    (m) => m.SoftwareAssetTicketAssetAllocationAssetItemShipEquipmentPage,
+  ),
+  SoftwareAssetTicketAssetPurchaseDetailPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_purchase/detail/detail_page'),
+    (m) => m.SoftwareAssetTicketAssetPurchaseDetailPage,
+  ),
+  SoftwareAssetTicketAssetPurchaseEditPage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_purchase/edit/edit_page'),
+    (m) => m.SoftwareAssetTicketAssetPurchaseEditPage,
+  ),
+  SoftwareAssetTicketAssetPurchaseEditDevicePage: pageOf(
+    () => import('../pages/software/asset/ticket/asset_purchase/edit/device/device_page'),
+    (m) => m.SoftwareAssetTicketAssetPurchaseEditDevicePage,
+  ),
   // The survey list where "SURVEY_NEW" notifications lead, and the app's row of the class-information list.
   HomeProfileSurveyPage: pageOf(
     () => import('@survey/pages/survey/survey_page'),

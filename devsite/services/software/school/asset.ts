@@ -1,5 +1,6 @@
 import {
   accessDeniedAnswer,
+  anyMethod,
   type Ctx,
   type Dict,
   fail,
@@ -11,6 +12,7 @@ import {
   service,
   text,
 } from '../../../service';
+import { allocationStoreItems } from './asset_allocation';
 import {
   borrowDeclarations,
   borrowItemTypes,
@@ -18,6 +20,7 @@ import {
   isBorrowingAdmin,
   isBorrowingQuery,
 } from './asset_borrow';
+import { linkedItemTypes, purchaseItems } from './asset_purchase';
 
 // The school's asset register (seed/asset.json): device types, their registered items and the rooms, looked
 // up by staff; the register of the facilities home ("registerItems"), with its edits, documents and history.
@@ -89,6 +92,7 @@ export const signedIn =
 
 const DECL_ADMIN = 'Software.Asset.Decl.admin';
 const TYPE_ADMIN = 'Software.Asset.Decl.ItemType.admin';
+const PURCHASE_ADMIN = 'Software.Asset.Ticket.AssetPurchase.admin';
 
 export const registerItems = (ctx: Ctx): Dict[] => data(ctx).registerItems as Dict[];
 const findRegisterItem = (ctx: Ctx, id: unknown) => registerItems(ctx).find((item) => item.id === text(id));
@@ -333,23 +337,31 @@ function purchaseChoices(ctx: Ctx): Dict {
   );
 }
 
+/** The register's device types, by the filters of its list. */
+const itemTypePage = staff((ctx) => {
+  const filters = mapOf(ctx.params.filters);
+  const categories = text(filters.assetCategoryId) === '' ? null : categoryIds(ctx, text(filters.assetCategoryId));
+  return page(
+    (data(ctx).itemTypes as Dict[]).filter(
+      (item) =>
+        has(item.title, filters.suggestTitle) &&
+        holds(item.subjectIds, filters.subjectIds) &&
+        holds(item.unitId, filters.unitId) &&
+        (categories === null || categories.includes(item.assetCategoryId)),
+    ),
+    ctx.params,
+  );
+});
+
 export default service({
-  [`${BASE}.Admin.Decl.ItemType.selectAll`]: staff((ctx) => {
-    const filters = mapOf(ctx.params.filters);
-    const categories = text(filters.assetCategoryId) === '' ? null : categoryIds(ctx, text(filters.assetCategoryId));
-    return page(
-      (data(ctx).itemTypes as Dict[]).filter(
-        (item) =>
-          has(item.title, filters.suggestTitle) &&
-          holds(item.subjectIds, filters.subjectIds) &&
-          holds(item.unitId, filters.unitId) &&
-          (categories === null || categories.includes(item.assetCategoryId)),
-      ),
-      ctx.params,
-    );
-  }),
-  [`${BASE}.Admin.Decl.ItemType.select`]: staff(
-    (ctx) => byId(data(ctx).itemTypes, ctx.params.itemId ?? ctx.params.id) ?? fail('Không tìm thấy thiết bị'),
+  // A purchase proposal's linked allocation proposals ask for their device types.
+  [`${BASE}.Admin.Decl.ItemType.selectAll`]: (ctx) => linkedItemTypes(ctx) ?? itemTypePage(ctx),
+  // Sent with slashes by the proposal's device rows (a POST), by the register as a GET.
+  [`${BASE}.Admin.Decl.ItemType.select`]: anyMethod(
+    staff((ctx) => byId(data(ctx).itemTypes, ctx.params.itemId ?? ctx.params.id) ?? fail('Không tìm thấy thiết bị')),
+  ),
+  [`${BASE}.Account.Decl.ItemType.select`]: anyMethod(
+    signedIn((ctx) => byId(data(ctx).itemTypes, ctx.params.id) ?? fail('Không tìm thấy thiết bị')),
   ),
   [`${BASE}.Decl.ItemType.selectList`]: staff((ctx) =>
     page(
@@ -358,6 +370,9 @@ export default service({
     ),
   ),
   [`${BASE}.Admin.AssetItem.selectAll`]: (ctx) => {
+    // The issuing of an allocation proposal asks for its store items, a purchase proposal's detail for those bought.
+    const proposals = allocationStoreItems(ctx) ?? purchaseItems(ctx);
+    if (proposals) return proposals;
     // The device look-up's statistics ask for "AssetItem".
     if (text(ctx.params.type) === 'AssetItem') return staff(deviceItems)(ctx);
     // The borrowing pickers and ticket detail ask for the store's ready items or a ticket's items.
@@ -397,8 +412,17 @@ export default service({
     const item = findRegisterItem(ctx, mapOf(ctx.params.filters).assetItemId);
     return page(item ? historyOf(item) : [], ctx.params);
   }),
-  ...bothSegments('Software.Asset.', '.Decl.ItemCategory.selectList', TYPE_ADMIN, (ctx) =>
-    page(structuredClone(data(ctx).categories as Dict[]), { ...ctx.params, itemsPerPage: 100 }),
+  // "Admin" also answers the purchase administrators, whose proposals' device rows ask there.
+  ...Object.fromEntries(
+    [true, false].map((admin) => [
+      `Software.Asset.${admin ? 'Admin' : 'Account'}.Decl.ItemCategory.selectList`,
+      (ctx: Ctx) =>
+        requireLogin(ctx, (account) =>
+          granted(account, TYPE_ADMIN) === admin || (admin && granted(account, PURCHASE_ADMIN))
+            ? page(structuredClone(data(ctx).categories as Dict[]), { ...ctx.params, itemsPerPage: 100 })
+            : accessDeniedAnswer(),
+        ),
+    ]),
   ),
   // The register's and the borrowing forms' types: the segment follows either module's administrator action.
   ...Object.fromEntries(

@@ -34,6 +34,8 @@ export interface TextOptions {
   withError?: boolean;
   keyboardType?: KeyboardType;
   maxLength?: number;
+  /** A text of this many lines. */
+  lines?: number;
   formatter?: (typed: string) => string;
   onChanged?: (text: string) => unknown;
 }
@@ -48,6 +50,8 @@ export function textField(c: C, key: string, label: string, options: TextOptions
       readOnly={options.readOnly ?? false}
       keyboardType={options.keyboardType}
       maxLength={options.maxLength}
+      minLines={options.lines}
+      maxLines={options.lines}
       inputFormatters={options.formatter ? [options.formatter] : null}
       value={shown(c.get(key))}
       errorText={(options.withError ?? true) ? errorOf(c, key) : null}
@@ -63,6 +67,8 @@ export interface SelectOptions {
   required?: boolean;
   enabled?: boolean;
   isMulti?: boolean;
+  /** The options shown as a tree. */
+  makeTree?: boolean;
   /** Redraw the form after a choice. */
   redraw?: boolean;
   withError?: boolean;
@@ -74,6 +80,7 @@ export interface SelectOptions {
   errorText?: string | null;
   onChanged?: (value: FormSelectValue) => unknown;
   onItemChanged?: (item: Dict) => unknown;
+  onTitleChanged?: (title: string | null) => unknown;
 }
 
 export function selectField(c: C, key: string, label: string, options: SelectOptions = {}): ReactNode {
@@ -84,6 +91,7 @@ export function selectField(c: C, key: string, label: string, options: SelectOpt
       required={options.required ?? false}
       enabled={options.enabled ?? true}
       isMulti={options.isMulti ?? false}
+      makeTree={options.makeTree ?? false}
       service={options.service}
       items={options.items}
       extraParams={options.extraParams}
@@ -93,6 +101,7 @@ export function selectField(c: C, key: string, label: string, options: SelectOpt
         options.errorText !== undefined ? options.errorText : (options.withError ?? true) ? errorOf(c, key) : null
       }
       onItemChanged={options.onItemChanged}
+      onTitleChanged={options.onTitleChanged}
       onChanged={
         options.onChanged ??
         ((value) => {

@@ -120,3 +120,17 @@ export function detailRow(title: string, value: ReactNode): ReactNode {
     />
   );
 }
+
+/** The text of a delete's confirmation: the question with the record's title in bold, then the warning. */
+export function deleteQuestion(question: string, title: unknown, titleColor?: string): ReactNode[] {
+  return [
+    <div key="question" style={{ paddingTop: 16 }}>
+      {lang(question)}
+      <b style={titleColor ? { color: titleColor } : undefined}>{shown(title)}</b>
+    </div>,
+    <div key="note" style={{ padding: '8px 0 16px' }}>
+      <b>{lang('Lưu ý: ')}</b>
+      {lang('Xóa xong không thể khôi phục lại được')}
+    </div>,
+  ];
+}

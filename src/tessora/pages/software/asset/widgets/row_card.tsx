@@ -15,17 +15,26 @@ export function RowCard({
   className,
   onOpen,
   onRemove,
+  radius = 8,
   children,
 }: {
   className: string;
   onOpen: () => unknown;
   onRemove: () => unknown;
+  radius?: number;
   children: ReactNode;
 }) {
   return (
     <div
       className={className}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, background: '#F2F4F7' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 12,
+        borderRadius: radius,
+        background: '#F2F4F7',
+      }}
     >
       <button
         type="button"

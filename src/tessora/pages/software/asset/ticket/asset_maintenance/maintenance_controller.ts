@@ -2,8 +2,8 @@ import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { codeOf, MAINTENANCE_ADMIN, MAINTENANCE_TYPE, segmentOf } from '../../asset_values';
+import { copyTicket } from '../widgets/ticket_copy';
 
 /** The reasons of repair and maintenance proposals. */
 export const MAINTENANCE_REASONS = {
@@ -59,8 +59,6 @@ export function shownActions(actions: unknown, isAdmin: boolean): Dict[] {
 
 /** The repair and maintenance proposals, of the account's role (read once, when the list is made). */
 export class SoftwareAssetTicketAssetMaintenanceController extends GetBaseListController {
-  private copying = false;
-
   constructor() {
     super(`Software.School.Asset.${segmentOf(MAINTENANCE_ADMIN)}.Ticket.AssetMaintenance.selectAll`, {
       extraParams: { type: MAINTENANCE_TYPE },
@@ -80,28 +78,8 @@ export class SoftwareAssetTicketAssetMaintenanceController extends GetBaseListCo
     return ticketColor(ticket, options.isText ?? true);
   }
 
-  /**
-   * "Nhân bản": a copy of the ticket, once per tap (taps while a copy runs are ignored). The server's message shows
-   * as a toast of its type, a refusal's as a failure ("Có lỗi xảy ra" without one); the list then loads afresh.
-   */
-  async copyItem(id: unknown): Promise<void> {
-    if (this.copying) return;
-    this.copying = true;
-    try {
-      const answer = await dio_lib.call(helper.changeTail(this.service, 'copyItem'), {
-        params: { type: MAINTENANCE_TYPE, id, accountId: Account.instance.get('accountId') },
-      });
-      if (helper.isSuccessAnswer(answer)) {
-        if (!helper.empty(answer.message)) helper.showMessage(answer.message, { type: 'SUCCESS' });
-      } else {
-        helper.showMessage(helper.answerMessage(answer), { type: 'FAIL' });
-      }
-      this.update();
-      // A copy is a change: the list asks the server again, even right after another reload.
-      this.lastClearCacheTime = 0;
-      await this.selectAll({ clearCache: true });
-    } finally {
-      this.copying = false;
-    }
+  /** "Nhân bản": a copy of the ticket, once per tap; a refused copy says why. */
+  copyItem(id: unknown): Promise<void> {
+    return copyTicket(this, { type: MAINTENANCE_TYPE, id, accountId: Account.instance.get('accountId') });
   }
 }

@@ -3,15 +3,21 @@ import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import type { ComponentType } from 'react';
 
-/**
- * The list pages the proposal tabs host, by name, each loaded with its tab. A name without a page here shows the
- * placeholder: the allocation proposals ("SoftwareAssetTicketAssetAllocationList"), the purchase proposals
- * ("SoftwareAssetTicketAssetPurchaseList") and the allocation schedule
- * ("SoftwareAssetTicketAssetAllocationAssetItemList") join by adding their lines.
- */
+/** The list pages the proposal tabs host, by name, each loaded with its tab; a name without a page shows the placeholder. */
 const ticketLists: Record<string, ComponentType> = {
   SoftwareAssetTicketAssetMaintenanceList: lazyView(() =>
     import('../asset_maintenance/maintenance_list').then((m) => m.SoftwareAssetTicketAssetMaintenanceList),
+  ),
+  SoftwareAssetTicketAssetAllocationList: lazyView(() =>
+    import('../asset_allocation/allocation_list').then((m) => m.SoftwareAssetTicketAssetAllocationList),
+  ),
+  SoftwareAssetTicketAssetAllocationAssetItemList: lazyView(() =>
+    import('../asset_allocation/asset_item/asset_item_list').then(
+      (m) => m.SoftwareAssetTicketAssetAllocationAssetItemList,
+    ),
+  ),
+  SoftwareAssetTicketAssetPurchaseList: lazyView(() =>
+    import('../asset_purchase/purchase_list').then((m) => m.SoftwareAssetTicketAssetPurchaseList),
   ),
 };
 

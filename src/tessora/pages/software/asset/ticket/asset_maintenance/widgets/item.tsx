@@ -17,26 +17,57 @@ import {
   orDash,
   shown,
 } from '../../../asset_values';
-import { cardRow, closeMenu, MenuDialogRow, MenuRow, menuDivider, statusPill } from '../../../widgets/menu_parts';
+import {
+  cardRow,
+  closeMenu,
+  deleteQuestion,
+  MenuDialogRow,
+  MenuRow,
+  menuDivider,
+  statusPill,
+} from '../../../widgets/menu_parts';
 import { SoftwareAssetTicketAssetMaintenanceController, shownActions } from '../maintenance_controller';
 
 type C = SoftwareAssetTicketAssetMaintenanceController;
 
-/** A rejected ticket's reason, in a dialog that a tap outside closes. */
-export function showRejectionReason(ticket: Dict): Promise<unknown> {
+/** A rejected ticket's reason, in a dialog that a tap outside closes, under `title`. */
+export function showRejectionReason(ticket: Dict, title = 'Từ chối đề xuất sửa chữa/bảo trì'): Promise<unknown> {
   return helper.showModal({
     barrierDismissible: true,
     content: (
       <div className="tessora-asset-rejection" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>
-          {lang('Từ chối đề xuất sửa chữa/bảo trì')}
-        </div>
+        <div style={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>{lang(title)}</div>
         <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #EAECF0' }} />
         <div style={{ fontSize: 16, fontWeight: 600 }}>{lang('Lý do từ chối')}</div>
         <div className="tessora-asset-rejection-note">{shown(ticket.noteUpdateStatus)}</div>
       </div>
     ),
   });
+}
+
+/** The red round button beside a rejected ticket's pill: its reason, under `title`. */
+export function RejectionButton({ ticket, title }: { ticket: Dict; title?: string }) {
+  return (
+    <button
+      type="button"
+      className="tessora-asset-ticket-reason"
+      aria-label={lang('Lý do từ chối')}
+      onClick={() => void showRejectionReason(ticket, title)}
+      style={{
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        border: 'none',
+        background: '#F04438',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <QuiloIcon icon={QuiloIcons.alertTriangle} size={20} color="#FFFFFF" />
+    </button>
+  );
 }
 
 /** A person and, under it, when they acted ("dd/MM/yyyy, HH:mm"), both at the row's end. */
@@ -87,16 +118,7 @@ function menuViews(ticket: Dict, c: C): ReactNode[] {
         className="tessora-asset-ticket-delete"
         props={(menu) => ({
           title: lang('Xóa phiếu đề xuất sửa chữa/bảo trì'),
-          contentChildren: [
-            <div key="question" style={{ paddingTop: 16 }}>
-              {lang('Bạn có chắc chắn muốn xóa phiếu đề xuất sửa chữa/bảo trì ')}
-              <b>{shown(ticket.title)}</b>
-            </div>,
-            <div key="note" style={{ padding: '8px 0 16px' }}>
-              <b>{lang('Lưu ý: ')}</b>
-              {lang('Xóa xong không thể khôi phục lại được')}
-            </div>,
-          ],
+          contentChildren: deleteQuestion('Bạn có chắc chắn muốn xóa phiếu đề xuất sửa chữa/bảo trì ', ticket.title),
           submitService: 'Software.School.Asset.Account.Ticket.AssetMaintenance.delete',
           extraParams: { type: MAINTENANCE_TYPE, id: ticket.id, accountId: Account.instance.get('accountId') },
           controller: c,
@@ -125,27 +147,7 @@ export function SoftwareAssetTicketAssetMaintenanceItem({ item, controller: c }:
       />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 }}>
         {statusPill(item.statusTitle, c.getColorStatus(item), c.getColorStatus(item, { isText: false }))}
-        {rejected ? (
-          <button
-            type="button"
-            className="tessora-asset-ticket-reason"
-            aria-label={lang('Lý do từ chối')}
-            onClick={() => void showRejectionReason(item)}
-            style={{
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              border: 'none',
-              background: '#F04438',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <QuiloIcon icon={QuiloIcons.alertTriangle} size={20} color="#FFFFFF" />
-          </button>
-        ) : null}
+        {rejected ? <RejectionButton ticket={item} /> : null}
       </div>
       <div>
         {cardRow('Mã phiếu', orDash(item.code))}

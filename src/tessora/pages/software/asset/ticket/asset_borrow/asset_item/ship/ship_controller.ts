@@ -7,13 +7,13 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { BORROW_ROUTES, reloadList, shown, TIME_PATTERN } from '../../borrow_values';
 import { SoftwareAssetTicketAssetBorrowAssetItemListController } from '../asset_item_controller';
 
-const required = (message: string) => new Rules({ required: message });
+export const required = (message: string) => new Rules({ required: message });
 
 /**
  * The times of a hand-over: the borrow time no later than the time of saving (so that a time picked minutes after the
  * form opened is not refused), the return time after it.
  */
-function timeRules(now: number): RuleSets {
+function timeRules(now: number, endMessage: string): RuleSets {
   return {
     startTime: new Rules({
       required: 'Vui lòng chọn ngày mượn',
@@ -21,7 +21,7 @@ function timeRules(now: number): RuleSets {
     }),
     endTime: new Rules({
       required: lang('Vui lòng chọn ngày trả'),
-      dateGt: new Rule('fields[startTime]', 'Ngày mượn không lớn hơn hoặc bằng ngày trả'),
+      dateGt: new Rule('fields[startTime]', endMessage),
     }),
   };
 }
@@ -32,10 +32,12 @@ export abstract class HandOverController extends GetBaseController {
   now: () => number = () => helper.time();
 
   protected abstract readonly texts: { success: string; failure: string };
+  /** What a return time not after the borrow time says. */
+  protected readonly endTimeMessage: string = 'Ngày mượn không lớn hơn hoặc bằng ngày trả';
   protected abstract listToReload(): void;
 
   override extraRules(rules: RuleSets): RuleSets {
-    return { ...rules, ...timeRules(this.now()) };
+    return { ...rules, ...timeRules(this.now(), this.endTimeMessage) };
   }
 
   override async onSuccess(answer: Dict): Promise<void> {
@@ -51,30 +53,16 @@ export abstract class HandOverController extends GetBaseController {
   }
 }
 
-/** Devices lent without a ticket: a recipient, the times, a note and the devices picked. */
-export class SoftwareAssetTicketAssetBorrowAssetItemShipController extends HandOverController {
+/** A hand-over of store items chosen with the equipment picker, sent as "assetItems" rebuilt at each save. */
+export abstract class EquipmentHandOverController extends HandOverController {
   /** The devices chosen, in the order the picker handed them back. */
   equipments: Dict[] = [];
-  protected readonly texts = { success: 'Giao thiết bị thành công', failure: 'Giao thiết bị không thành công' };
-
-  constructor() {
-    super({
-      submitService: 'Software.School.Asset.Admin.AssetItemTransaction.BorrowItem.ship',
-      initFields: { assetItems: {} },
-      rules: {
-        borrowAccountId: required('Vui lòng chọn người mượn'),
-        note: required('Vui lòng nhập ghi chú'),
-      },
-    });
-  }
-
-  protected listToReload(): void {
-    reloadList(SoftwareAssetTicketAssetBorrowAssetItemListController);
-  }
+  /** The route of the picker. */
+  protected abstract readonly equipmentRoute: string;
 
   /** Opens the picker with the devices chosen; a non-empty list handed back replaces them. */
   async updateListEquipment(): Promise<void> {
-    const picked = await appNavigator.pushNamed(BORROW_ROUTES.equipment, { arguments: this.equipments });
+    const picked = await appNavigator.pushNamed(this.equipmentRoute, { arguments: this.equipments });
     if (!helper.empty(this.fields.assetItems)) this.fields.assetItems = {};
     if (Array.isArray(picked) && picked.length > 0) {
       this.equipments = [...picked];
@@ -93,5 +81,26 @@ export class SoftwareAssetTicketAssetBorrowAssetItemShipController extends HandO
     for (const device of this.equipments) assetItems[shown(device.id)] = { checked: '1' };
     this.fields.assetItems = assetItems;
     return super.submit();
+  }
+}
+
+/** Devices lent without a ticket: a recipient, the times, a note and the devices picked. */
+export class SoftwareAssetTicketAssetBorrowAssetItemShipController extends EquipmentHandOverController {
+  protected readonly texts = { success: 'Giao thiết bị thành công', failure: 'Giao thiết bị không thành công' };
+  protected readonly equipmentRoute = BORROW_ROUTES.equipment;
+
+  constructor() {
+    super({
+      submitService: 'Software.School.Asset.Admin.AssetItemTransaction.BorrowItem.ship',
+      initFields: { assetItems: {} },
+      rules: {
+        borrowAccountId: required('Vui lòng chọn người mượn'),
+        note: required('Vui lòng nhập ghi chú'),
+      },
+    });
+  }
+
+  protected listToReload(): void {
+    reloadList(SoftwareAssetTicketAssetBorrowAssetItemListController);
   }
 }

@@ -1,4 +1,5 @@
 import { observer, usePut } from '@platform/kit';
+import type { Dict } from '@platform/types';
 import { ContentItemBase } from '@tessora/widgets/item_base';
 import type { FormSelectValue } from '@zumo_basic/form/select';
 import { FormTextField } from '@zumo_basic/form/text_field';
@@ -9,7 +10,11 @@ import { errorOf } from '../../../../../office/dispatch/admin/widgets/dispatch_l
 import { shown } from '../../borrow_values';
 import { dateTimeOf, timeField } from '../../edit/edit_page';
 import { AddRowButton, BorrowFormFrame, selectField, submitAndRedraw } from '../../widgets/form_frame';
-import { type HandOverController, SoftwareAssetTicketAssetBorrowAssetItemShipController } from './ship_controller';
+import {
+  type EquipmentHandOverController,
+  type HandOverController,
+  SoftwareAssetTicketAssetBorrowAssetItemShipController,
+} from './ship_controller';
 
 const single = (value: FormSelectValue): string => (Array.isArray(value) ? value.join(',') : value);
 
@@ -44,28 +49,34 @@ export function handOverPeople(c: HandOverController, borrowerLabel: string): Re
   );
 }
 
-type C = SoftwareAssetTicketAssetBorrowAssetItemShipController;
-
-function devices(c: C): ReactNode {
+/**
+ * The devices of a hand-over form: each chosen device's card (its code over `lines`) with its remove icon, then
+ * "Thêm" for the picker; class names start with `className`.
+ */
+export function equipmentList(
+  c: EquipmentHandOverController,
+  className: string,
+  lines: (device: Dict) => ReactNode,
+): ReactNode {
   return (
-    <div className="tessora-borrow-device-ship-list" style={{ marginTop: 12 }}>
+    <div className={`${className}-list`} style={{ marginTop: 12 }}>
       <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 12 }}>{lang('Danh sách thiết bị')}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
         {c.equipments.map((device) => (
           <div
             key={shown(device.id)}
-            className="tessora-borrow-device-ship-item"
+            className={`${className}-item`}
             data-id={shown(device.id)}
             style={{ display: 'flex', alignItems: 'center', gap: 8 }}
           >
             <div style={{ flex: 1, minWidth: 0, background: '#F2F4F7', borderRadius: 12, padding: 8 }}>
               <div>{shown(device.code)}</div>
               <div style={{ height: 8 }} />
-              <ContentItemBase title={lang('Tên thiết bị')} content={shown(device.itemTypeTitle)} />
+              {lines(device)}
             </div>
             <button
               type="button"
-              className="tessora-borrow-device-ship-remove"
+              className={`${className}-remove`}
               aria-label={lang('Xóa')}
               onClick={() => c.removeEquipment(device.id)}
               style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' }}
@@ -75,7 +86,7 @@ function devices(c: C): ReactNode {
           </div>
         ))}
       </div>
-      <AddRowButton className="tessora-borrow-device-ship-add" onTap={() => c.updateListEquipment()} />
+      <AddRowButton className={`${className}-add`} onTap={() => c.updateListEquipment()} />
     </div>
   );
 }
@@ -107,7 +118,9 @@ export const SoftwareAssetTicketAssetBorrowAssetItemShipPage = observer(
             onChanged={(text) => c.set('note', text)}
           />
         </div>
-        {devices(c)}
+        {equipmentList(c, 'tessora-borrow-device-ship', (device) => (
+          <ContentItemBase title={lang('Tên thiết bị')} content={shown(device.itemTypeTitle)} />
+        ))}
       </BorrowFormFrame>
     );
   },
