@@ -1,0 +1,86 @@
+import { container } from '@platform/kit';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
+import { $, $$ } from '@platform/test_support/dom';
+import { until } from '@platform/test_support/wait';
+import { setUpPageViews, showPage, signInHere } from '@zumo_basic/test_support/page_view';
+import { describe, expect, it } from 'vitest';
+import { HomeworkController } from './pages/homework/homework_controller';
+import { HomeworkPage } from './pages/homework/homework_page';
+
+setUpPageViews();
+
+const HW = (n: number) => `667b0a1b2c3d4e5f6e00000${n}`;
+const TEACHER = 'LMS.HomeWork.Teacher.HomeWork';
+const toasts = () => [...document.querySelectorAll<HTMLElement>('.zumo-toast')].map((t) => t.textContent);
+const dialog = () => $('.tessora-action-dialog');
+const rowOf = (title: string) =>
+  $$('.homework-item-admin').find((row) => row.textContent?.includes(title)) as HTMLElement | undefined;
+const actionsOf = (row: HTMLElement | undefined) =>
+  [...(row?.querySelectorAll<HTMLElement>('[class^="homework-action-"]') ?? [])].map((b) =>
+    b.className.replace('homework-action-', ''),
+  );
+
+async function openStaffList(): Promise<void> {
+  await signInHere('gv.baitap');
+  showPage(<HomeworkPage />, '/Homework');
+  await until(() => $$('.homework-item-admin').length >= 3);
+}
+
+describe('the staff homework list', () => {
+  it("shows a row's buttons by its flags; a send that gets no answer says so and keeps the dialog", async () => {
+    await openStaffList();
+    // Not sent: every flag but recall; sent: copy and recall.
+    const draft = rowOf('Bài tập Tiếng Việt: đọc hiểu');
+    expect(actionsOf(draft)).toEqual(['copyItem', 'edit', 'delete', 'sendHomeWork']);
+    expect(draft?.textContent).toContain('Nhóm Tiếng Việt');
+    expect(draft?.textContent).toContain('Chưa gửi');
+    const sent = rowOf('Bài tập Toán: phân số');
+    expect(actionsOf(sent)).toEqual(['copyItem', 'recallHomeWork']);
+    expect(sent?.textContent).toContain('Khối: Khối 6 | Lớp: Lớp 6A');
+
+    const failing = rowOf('Bài tập Khoa học: thí nghiệm');
+    failing?.querySelector<HTMLElement>('.homework-action-sendHomeWork .tessora-action-button')?.click();
+    await until(() => dialog() !== null);
+    expect(dialog()?.textContent).toContain('Bạn có chắc chắn muốn gửi bài tập về nhà?');
+    dialog()?.querySelector<HTMLElement>('.tessora-action-confirm')?.click();
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(['Có lỗi xảy ra']);
+    expect(dialog()).not.toBeNull();
+    expect((await requestsOf(`${TEACHER}.sendHomeWork`)).at(-1)?.params).toMatchObject({ id: HW(7), itemId: HW(7) });
+    dialog()?.querySelector<HTMLElement>('.tessora-action-cancel')?.click();
+    await until(() => dialog() === null);
+  });
+
+  it('a refused load shows the empty list, not a row', async () => {
+    await signInHere('gv.baitap');
+    await scriptService(`${TEACHER}.selectAll`, [{ status: 'FAIL', message: 'Access denied' }]);
+    showPage(<HomeworkPage />, '/Homework');
+    await until(() => document.body.textContent?.includes('Không có dữ liệu') === true);
+    expect($$('.homework-item-admin')).toHaveLength(0);
+  });
+
+  it('the filter sheet: "Áp dụng" is inert while nothing is pending, "Xóa lọc" drops what is in force', async () => {
+    await openStaffList();
+    $<HTMLElement>('.tessora-filter-button')!.click();
+    await until(() => $('.tessora-filter-sheet') !== null);
+    expect(
+      [...$('.tessora-filter-sheet')!.querySelectorAll('[class^="homework-filter-"]')].map((f) => f.className),
+    ).toEqual(['homework-filter-sendTime', 'homework-filter-assignType']);
+    expect($('.tessora-filter-clear')).toBeNull();
+    const loads = (await requestsOf(`${TEACHER}.selectAll`)).length;
+    $<HTMLElement>('.tessora-filter-apply')!.click();
+    expect($('.tessora-filter-sheet')).not.toBeNull();
+    expect(await requestsOf(`${TEACHER}.selectAll`)).toHaveLength(loads);
+    $<HTMLElement>('.tessora-filter-close')!.click();
+    await until(() => $('.tessora-filter-sheet') === null);
+
+    // A filter in force is pending at the next opening; "Xóa lọc" drops it and reloads.
+    container.find(HomeworkController).filters.assignType = '2';
+    $<HTMLElement>('.tessora-filter-button')!.click();
+    await until(() => $('.tessora-filter-clear') !== null);
+    $<HTMLElement>('.tessora-filter-clear')!.click();
+    await expect.poll(async () => (await requestsOf(`${TEACHER}.selectAll`)).length).toBeGreaterThan(loads);
+    expect((await requestsOf(`${TEACHER}.selectAll`)).at(-1)?.params.filters?.assignType).toBeUndefined();
+    await until(() => $('.tessora-filter-clear') === null);
+  });
+});
