@@ -24,6 +24,7 @@ import {
 import { CreateHomeworkController } from './pages/homework/create/create_homework_controller';
 import { HomeworkDetailHomeworkAdminDetailResultChangeResultStatusController } from './pages/homework/detail_homework_admin/detail_result/change_result_status/change_result_status_controller';
 import { HomeworkDetailHomeworkAdminDetailResultController } from './pages/homework/detail_homework_admin/detail_result/detail_result_controller';
+import { HomeworkDetailHomeworkAdminDetailStudentController } from './pages/homework/detail_homework_admin/detail_student/detail_student_controller';
 import { HomeworkController } from './pages/homework/homework_controller';
 
 const ctx = accountSiteHooks(['/Start']);
@@ -201,6 +202,32 @@ describe('the staff homework', () => {
       fields: { resultStatus: '2', resultIds: [...ids.slice(1), ids[0]].join(',') },
       groupId: '6650a1b2c3d4e5f6c0000003',
     });
+  });
+
+  it('a pupil without a result loads the account, one with a result the result; a status change reloads only the list', async () => {
+    const results = registered(new HomeworkDetailHomeworkAdminDetailResultController({ id: HW(1) }));
+    await results.selectAll();
+    const rows = results.items as Dict[];
+    const without = rows.find((row) => row.excerciseScoreId === '') as Dict;
+    const judged = rows.find((row) => row.fullName === 'Đoàn Minh Quân') as Dict;
+    const first = registered(new HomeworkDetailHomeworkAdminDetailStudentController(results.studentArgs(without)));
+    await first.reload();
+    expect(requests('LMS.HomeWork.ExcerciseScore.getAccountInfo')[0]?.params).toMatchObject({ accountId: without.id });
+    const c = container.put(new HomeworkDetailHomeworkAdminDetailStudentController(results.studentArgs(judged)), {
+      tag: 'judged',
+    });
+    (c as { isReady: boolean }).isReady = true;
+    await c.reload();
+    expect(requests('LMS.HomeWork.ExcerciseScore.select').at(-1)?.params).toMatchObject({
+      id: judged.excerciseScoreId,
+      itemId: judged.excerciseScoreId,
+    });
+    expect(c.statusService).toBe(`${TEACHER}.changeResultStatus`);
+    const loads = requests('LMS.HomeWork.ExcerciseScore.select').length;
+    const lists = requests(`${TEACHER}.selectStudent`).length;
+    c.statusChanged('2');
+    await expect.poll(() => requests(`${TEACHER}.selectStudent`).length).toBe(lists + 1);
+    expect(requests('LMS.HomeWork.ExcerciseScore.select')).toHaveLength(loads);
   });
 
   it.each<[string, Dict, string]>([

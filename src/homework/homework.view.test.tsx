@@ -4,6 +4,7 @@ import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { setUpPageViews, showPage, signInHere } from '@zumo_basic/test_support/page_view';
 import { describe, expect, it } from 'vitest';
+import { dialogCustom, showDialogCustom } from './global';
 import { HomeworkController } from './pages/homework/homework_controller';
 import { HomeworkPage } from './pages/homework/homework_page';
 
@@ -82,5 +83,46 @@ describe('the staff homework list', () => {
     await expect.poll(async () => (await requestsOf(`${TEACHER}.selectAll`)).length).toBeGreaterThan(loads);
     expect((await requestsOf(`${TEACHER}.selectAll`)).at(-1)?.params.filters?.assignType).toBeUndefined();
     await until(() => $('.tessora-filter-clear') === null);
+  });
+});
+
+describe('the status dialog', () => {
+  const CHANGE = `${TEACHER}.changeResultStatus`;
+  const confirmButton = () => $<HTMLElement>('.zumo-dialog-custom-confirm');
+
+  it('sends once however often "Xác nhận" is pressed, then leaves closing to its caller', async () => {
+    await signInHere('gv.baitap');
+    showPage(<div />, '/Page');
+    const succeeded: unknown[] = [];
+    await scriptService(CHANGE, [{ delayMs: 300, answer: { status: 'SUCCESS', message: 'ok' } }]);
+    void showDialogCustom(
+      dialogCustom([<p key="q">?</p>], (answer) => void succeeded.push(answer), { id: 'r' }, CHANGE),
+    );
+    await until(() => confirmButton() !== null);
+    confirmButton()!.click();
+    confirmButton()!.click();
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(['Chuyển trạng thái thành công']);
+    expect(succeeded).toHaveLength(1);
+    expect(await requestsOf(CHANGE)).toHaveLength(1);
+    expect($('.zumo-dialog-custom')).not.toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no answer', { status: 500, body: 'down' }, 'Có lỗi xảy ra'],
+    ['a refusal without message', { status: 'FAIL' }, 'Có lỗi xảy ra!'],
+    ['a refusal', { status: 'FAIL', message: 'Không được phép' }, 'Không được phép'],
+  ])('%s says %j as an error and keeps the dialog', async (_case, answer, message) => {
+    await signInHere('gv.baitap');
+    showPage(<div />, '/Page');
+    await scriptService(CHANGE, [answer]);
+    let succeeded = false;
+    void showDialogCustom(dialogCustom([], () => void (succeeded = true), { id: 'r' }, CHANGE));
+    await until(() => confirmButton() !== null);
+    confirmButton()!.click();
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual([message]);
+    expect(succeeded).toBe(false);
+    expect($('.zumo-dialog-custom')).not.toBeNull();
   });
 });

@@ -14,6 +14,8 @@ import { HomeworkDetailHomeworkAdminDetailResultController } from '../detail_res
 export class HomeworkDetailHomeworkAdminDetailStudentController extends RecordController {
   /** The current result status, as text. */
   resultStatus = '';
+  /** A status dialog is open. */
+  asking = false;
 
   constructor(readonly data: Dict) {
     super({

@@ -24,6 +24,9 @@ const heading = (title: string) => (
 
 /** Asks before a new result status goes; the server's "SUCCESS" closes the dialog and the page. */
 function confirmStatus(c: Controller, code: string): void {
+  // The select may report one choice twice: one dialog at a time.
+  if (c.asking) return;
+  c.asking = true;
   void showDialogCustom(
     dialogCustom(
       [
@@ -35,7 +38,9 @@ function confirmStatus(c: Controller, code: string): void {
       c.statusParams(code),
       c.statusService,
     ),
-  );
+  ).finally(() => {
+    c.asking = false;
+  });
 }
 
 /** The status select: the creator's only; its sheet leaves the current status out, each other one a radio. */
