@@ -117,7 +117,7 @@ function Counters({ c }: { c: HomeworkDetailSubjectController }) {
     </div>
   );
   return (
-    <div className="homework-counters" style={{ display: 'flex', gap: 16, padding: '0 16px 12px' }}>
+    <div className="homework-counters" style={{ display: 'flex', gap: 16, padding: '16px 16px 12px' }}>
       {box('homework-counter-sent', '#D1FADF', '#027948', c.totalSent, 'Đã nộp')}
       {box('homework-counter-not-sent', '#FEEFC6', '#B32318', c.totalNotSent, 'Chưa nộp')}
     </div>
