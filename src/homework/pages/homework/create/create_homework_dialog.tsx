@@ -159,7 +159,8 @@ function ContentSection({ c }: { c: CreateHomeworkController }) {
           value={c.get('exerciseFiles')}
           child={buttonFilePicker()}
           onChanged={(value) => {
-            c.set('exerciseFiles', value);
+            // The picker reports its records by key; the form keeps them as a list, in order.
+            c.set('exerciseFiles', helper.empty(value) ? [] : helper.toList(value));
             c.update();
           }}
         />
