@@ -230,6 +230,43 @@ describe('the staff homework', () => {
     expect(requests('LMS.HomeWork.ExcerciseScore.select')).toHaveLength(loads);
   });
 
+  it('a bulk change, an assessment or a composer save that gets no answer says "Có lỗi xảy ra"', async () => {
+    const results = registered(new HomeworkDetailHomeworkAdminDetailResultController({ id: HW(1) }));
+    await results.selectAll();
+    const judged = (results.items as Dict[]).find((row) => row.fullName === 'Đoàn Minh Quân') as Dict;
+    const bulk = container.put(
+      new HomeworkDetailHomeworkAdminDetailResultChangeResultStatusController({
+        items: results.items,
+        isCreator: true,
+      }),
+    );
+    bulk.onInit();
+    bulk.status.value = '2';
+    const pupil = registered(new HomeworkDetailHomeworkAdminDetailStudentController(results.studentArgs(judged)));
+    await pupil.reload();
+    const composer = container.put(new CreateHomeworkController({}));
+    composer.onInit();
+    for (const [key, value] of Object.entries({
+      subjectId: 's',
+      exerciseTitle: 't',
+      exerciseContent: 'c',
+      grades: 'g',
+      classroomIds: 'c',
+      studentIds: 'p',
+      expiredTime: '01/01/2099 10:00',
+    }))
+      composer.set(key, value);
+    const down = { status: 500, body: 'down' };
+    ctx.site.state.script('LMS.HomeWork.HomeWork.changeMultiResultStatus', [down]);
+    ctx.site.state.script(`${TEACHER}.assessment`, [down]);
+    ctx.site.state.script(`${TEACHER}.edit`, [down]);
+    for (const form of [bulk, pupil, composer]) {
+      const shown = ctx.toasts.length;
+      await form.submit();
+      expect(ctx.toasts.slice(shown)).toEqual(['Có lỗi xảy ra']);
+    }
+  });
+
   it.each<[string, Dict, string]>([
     ['an empty sending mode', { assignType: '' }, 'Vui lòng chọn cách gửi'],
     ['a deadline earlier today', {}, 'Thời gian không được nhỏ hơn thời gian hiện tại'],
