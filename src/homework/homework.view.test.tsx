@@ -5,6 +5,8 @@ import { until } from '@platform/test_support/wait';
 import { setUpPageViews, showPage, signInHere } from '@zumo_basic/test_support/page_view';
 import { describe, expect, it } from 'vitest';
 import { dialogCustom, showDialogCustom } from './global';
+import { HomeworkDetailHomeworkPage } from './pages/homework/detail_homework/detail_homework_page';
+import { HomeworkDetailHomeworkAdminPage } from './pages/homework/detail_homework_admin/detail_homework_admin_page';
 import { HomeworkController } from './pages/homework/homework_controller';
 import { HomeworkPage } from './pages/homework/homework_page';
 
@@ -124,5 +126,48 @@ describe('the status dialog', () => {
     expect(toasts()).toEqual([message]);
     expect(succeeded).toBe(false);
     expect($('.zumo-dialog-custom')).not.toBeNull();
+  });
+});
+
+describe('the homework details', () => {
+  it('a club homework shows its score of 0 and no result block; a refused load keeps the loading view', async () => {
+    await signInHere('hs.baitap');
+    showPage(<HomeworkDetailHomeworkPage args={{ id: HW(4) }} />, '/Homework/DetailHomework');
+    await until(() => $('.homework-detail-score') !== null);
+    expect($('.homework-detail-score')?.textContent).toContain('0');
+    expect($('.homework-detail-result')).toBeNull();
+    expect($('.homework-detail-evaluation')).toBeNull();
+    expect($('.homework-detail-block')?.textContent).toContain('Câu lạc bộ Robot: lắp mô hình');
+
+    await scriptService('LMS.HomeWork.Account.HomeWork.select', [{ status: 'FAIL' }]);
+    showPage(<HomeworkDetailHomeworkPage args={{ id: HW(1) }} />, '/Homework/DetailHomework');
+    await expect.poll(async () => (await requestsOf('LMS.HomeWork.Account.HomeWork.select')).length).toBe(2);
+    expect($('.homework-detail-block')).toBeNull();
+  });
+
+  it('the staff detail copies with an empty `itemId`, then reloads the list and the record', async () => {
+    await signInHere('gv.baitap');
+    const list = container.put(new HomeworkController());
+    // The list's page is ready underneath.
+    (list as { isReady: boolean }).isReady = true;
+    showPage(
+      <HomeworkDetailHomeworkAdminPage args={{ data: { id: HW(2) }, controller: list }} />,
+      '/Homework/DetailHomeworkAdmin',
+    );
+    await until(() => $('.homework-admin-general') !== null);
+    expect($('.homework-admin-general')?.textContent).toContain('Nhóm Tiếng Việt');
+    expect($$('[class^="homework-action-"]').map((b) => b.className)).toEqual([
+      'homework-action-copyItem',
+      'homework-action-sendHomeWork',
+    ]);
+    $<HTMLElement>('.homework-action-copyItem .tessora-action-button')!.click();
+    await until(() => dialog() !== null);
+    dialog()?.querySelector<HTMLElement>('.tessora-action-confirm')?.click();
+    await until(() => toasts().includes('Sao chép bài tập về nhà thành công'));
+    expect((await requestsOf(`${TEACHER}.copyItem`))[0]?.params).toMatchObject({ id: HW(2), itemId: '' });
+    await expect.poll(async () => (await requestsOf(`${TEACHER}.select`)).length).toBe(2);
+    const [reloaded] = await requestsOf(`${TEACHER}.selectAll`);
+    const [, record] = await requestsOf(`${TEACHER}.select`);
+    expect(reloaded!.time).toBeLessThanOrEqual(record!.time);
   });
 });
