@@ -1,5 +1,6 @@
 import { anyMethod, type Ctx, type Dict, hasRole, requireLogin, service } from '../../service';
 import { classInformationClasses } from '../lms/class_information';
+import { homeworkClasses } from '../lms/homework';
 import { assessmentClasses } from '../software/school/assessment';
 import { busClasses } from '../software/school/bus_register';
 import { holdsHealthAction } from '../software/school/health';
@@ -42,9 +43,10 @@ export default service({
     }),
   // The site's classes of the school year, for the owner ("filters[getAll]") and the school-health staff; those
   // of the violations register ("options[isViolation]") and of the reward register and the assessment book for their staff;
-  // with "options[getAllByTeacher]", the class-information list.
+  // with "options[getAllByTeacher]", the class-information list (the homework teachers' classes for them).
   'LMS.Classroom.SchoolYearClass.selectList': anyMethod(
     (ctx) =>
+      homeworkClasses(ctx) ??
       classInformationClasses(ctx) ??
       teacherGradeClasses(ctx) ??
       violationClasses(ctx) ??

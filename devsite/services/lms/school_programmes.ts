@@ -11,6 +11,7 @@ import {
   partnerStatistic,
   partnerSubjects,
 } from './content_partner';
+import { homeworkAttempt } from './homework';
 
 // The class learning programmes (seed/training_modules.json, the rest in seed/school_programmes.json by programme
 // id): statistics and chart, recommendations, assignments and their attempts, content sections (a section's items
@@ -193,7 +194,7 @@ export default service({
   'LMS.Exercise.Student.Assignment.selectAll': (ctx) => requireLogin(ctx, () => assignments(ctx)),
   'LMS.ContentPartner.Examination.User.getCourseResult': (ctx) =>
     requireLogin(ctx, () => {
-      const partner = partnerCourseResult(ctx);
+      const partner = partnerCourseResult(ctx) ?? homeworkAttempt(ctx);
       if (partner) return partner;
       const result = (seedOf(ctx).courseResults as Dict)[text(ctx.params.itemId)];
       return result ? structuredClone(result) : fail(NOT_FOUND);

@@ -1042,6 +1042,47 @@ export const basePages: PageRegistry = {
     () => import('@survey/pages/survey/detail/survey_detail_page'),
     (m) => m.SurveyDetailPage,
   ),
+  // Homework: the staff list or the pupil's pages by role, the details, the results and the hand-in.
+  HomeworkPage: pageOf(
+    () => import('@homework/pages/homework/homework_page'),
+    (m) => m.HomeworkPage,
+  ),
+  HomeworkOnlinePage: pageOf(
+    () => import('@homework/pages/homework/online/online_page'),
+    (m) => m.HomeworkOnlinePage,
+  ),
+  HomeworkDetailSubjectPage: pageOf(
+    () => import('@homework/pages/homework/detail_subject/detail_subject_page'),
+    (m) => m.HomeworkDetailSubjectPage,
+  ),
+  HomeworkDetailSubjectResultHomeworkPage: pageOf(
+    () => import('@homework/pages/homework/detail_subject/result_homework/result_homework_page'),
+    (m) => m.HomeworkDetailSubjectResultHomeworkPage,
+  ),
+  HomeworkDetailHomeworkPage: pageOf(
+    () => import('@homework/pages/homework/detail_homework/detail_homework_page'),
+    (m) => m.HomeworkDetailHomeworkPage,
+  ),
+  HomeworkDetailHomeworkAdminPage: pageOf(
+    () => import('@homework/pages/homework/detail_homework_admin/detail_homework_admin_page'),
+    (m) => m.HomeworkDetailHomeworkAdminPage,
+  ),
+  HomeworkDetailHomeworkAdminDetailStudentPage: pageOf(
+    () => import('@homework/pages/homework/detail_homework_admin/detail_student/detail_student_page'),
+    (m) => m.HomeworkDetailHomeworkAdminDetailStudentPage,
+  ),
+  HomeworkDetailHomeworkAdminDetailResultChangeResultStatusPage: pageOf(
+    () =>
+      import(
+        '@homework/pages/homework/detail_homework_admin/detail_result/change_result_status/change_result_status_page'
+      ),
+    (m) => m.HomeworkDetailHomeworkAdminDetailResultChangeResultStatusPage,
+  ),
+  // "/Zizerev360/Homework" of this table: what "/Homework" opens.
+  Zizerev360HomeworkPage: pageOf(
+    () => import('@homework/pages/homework/homework_page'),
+    (m) => m.HomeworkPage,
+  ),
   NewsPage: pageOf(
     () => import('@news/pages/news/news_page'),
     (m) => m.NewsPage,

@@ -56,6 +56,11 @@ export const appPages: PageRegistry = {
     () => import('../pages/zizerev_360/hub/zizerev_360_page'),
     (m) => m.Zizerev360Page,
   ),
+  // "/Zizerev360/Homework" of the app's table: the homework module's page, as "/Homework".
+  Zizerev360HomeworkPage: pageOf(
+    () => import('@homework/pages/homework/homework_page'),
+    (m) => m.Zizerev360HomeworkPage,
+  ),
   Zizerev360StudyPage: pageOf(
     () => import('../pages/zizerev_360/study/study_page'),
     (m) => m.Zizerev360StudyPage,

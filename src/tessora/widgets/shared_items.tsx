@@ -3,13 +3,14 @@ import { kit } from '@platform/kit';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, parseInt as parseWhole } from '@zumo_core/helpers/empty_helper';
-import { getFileName, urlConvert } from '@zumo_core/helpers/media_helper';
+import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { argb } from '@zumo_core/helpers/style_helper';
-import { AppColors } from '@zumo_core/libraries/app_colors';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 // Small shared views of detail rows, feature tiles, labels and links.
+
+export { buttonFilePicker, titleFile } from '@zumo_basic/widgets/file_links';
 
 const LONG_PRESS_MS = 500;
 const GREY_TITLE = '#667085';
@@ -431,40 +432,6 @@ export function gradientDivider(): ReactNode {
       className="zumo-gradient-divider"
       style={{ height: 1, background: `linear-gradient(to left, ${argb(0xffff3243)}, ${argb(0xffff761e)})` }}
     />
-  );
-}
-
-/** The look of a file-choosing box; the caller handles its taps. */
-export function buttonFilePicker(): ReactNode {
-  const primary = kit.currentTheme.colorScheme.primary;
-  return (
-    <div
-      className="zumo-button-file-picker"
-      style={{
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 8,
-        padding: '10px 12px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-      }}
-    >
-      <QuiloIcon icon={QuiloIcons.attachment} size={20} color={primary} />
-      <span>Chọn file</span>
-    </div>
-  );
-}
-
-/** A file's name, underlined in blue: the part after the last "/" of a path. */
-export function titleFile(file: unknown, options: { isLast?: boolean } = {}): ReactNode {
-  const name = getFileName(textOr(file));
-  return (
-    <div
-      className="zumo-title-file"
-      style={{ color: '#1849A9', textDecoration: 'underline', textAlign: (options.isLast ?? true) ? 'end' : undefined }}
-    >
-      {name}
-    </div>
   );
 }
 

@@ -3,11 +3,16 @@ import type { GetBaseListController } from './get_base_list_controller';
 
 /** Empties a list, redraws it and reads it from the server, even within the list's pause between cache clears. */
 export function reloadFresh(list: GetBaseListController | null | undefined): void {
+  void loadFresh(list);
+}
+
+/** `reloadFresh`, ending when the load has; the list is emptied before it returns. */
+export async function loadFresh(list: GetBaseListController | null | undefined): Promise<void> {
   if (!list) return;
   list.clearItems();
   list.update();
   list.lastClearCacheTime = 0;
-  void list.selectAll({ clearCache: true });
+  await list.selectAll({ clearCache: true });
 }
 
 /** `reloadFresh` of the registered list of `type`; nothing when none is registered. */

@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, type Handler, hasRole, page, requireLogin, service, text } from '../../../service';
+import { homeworkPupils } from '../../lms/homework';
 import { childOf, dateText, dayStart, grants } from './attendance';
 
 // Pupils' violations (seed/violations.json). Parents and pupils read the chosen child's through the "Parent"
@@ -451,7 +452,9 @@ export default service({
       ...(violationData(ctx).semester as Dict),
       startTime: dayStart(text((violationData(ctx).semester as Dict).start)),
     })),
+  // The homework composer asks with "filters[classroomIds]".
   'LMS.Dralo.Account.Student.selectList': (ctx) =>
+    homeworkPupils(ctx) ??
     requireLogin(ctx, (account) => {
       if (!isStaff(account)) return fail('Access denied');
       const classes = idList(filtersOf(ctx.params).classroomId);

@@ -1,51 +1,7 @@
-import type { Dict } from '@platform/types';
-import { GetBaseController, type GetBaseControllerOptions } from '@zumo_core/controllers/get_base_controller';
-import * as helper from '@zumo_core/helper';
+import { RecordController } from '@zumo_core/controllers/record_controller';
 
 /**
  * A record screen of the facilities module: field reads fall back to the loaded record, and a load that gave no
- * record (a refusal, an empty map, no map at all) is kept as `failure` and never drawn as one.
+ * record is kept as `failure` and never drawn as one (the shared record base).
  */
-export class AssetRecordController extends GetBaseController {
-  /** What the last load answered when it was no record, or null. */
-  failure: unknown = null;
-  private answered: unknown = null;
-
-  constructor(options: GetBaseControllerOptions) {
-    super(options);
-  }
-
-  override get params(): Dict | null {
-    return this.item;
-  }
-
-  override onFailType(answer: unknown): void {
-    this.answered = answer;
-    super.onFailType(answer);
-  }
-
-  override async checkItem(record: Dict): Promise<Dict> {
-    const answer = this.answered ?? record;
-    this.answered = null;
-    if (helper.answerRecord(record) === null) {
-      this.failure = answer;
-      return {};
-    }
-    this.failure = null;
-    return super.checkItem(record);
-  }
-
-  /** The record is being loaded: no answer yet, nor a failure. */
-  get loading(): boolean {
-    return this.failure === null && helper.empty(this.item);
-  }
-
-  /** Forgets the record and its values, redraws (the page waits again) and loads it anew. */
-  async reload(): Promise<void> {
-    this.fields = {};
-    this.item = null;
-    this.failure = null;
-    this.update();
-    await this.select();
-  }
-}
+export class AssetRecordController extends RecordController {}
