@@ -294,7 +294,7 @@ export function FilterChips(props: {
   return (
     <div className={`censor-filter-chips censor-filter-${props.name}`} style={{ padding: '10px 16px' }}>
       <FormSelect
-        type={FormSelectType.basic}
+        type={FormSelectType.choice}
         service={props.service}
         extraParams={props.extraParams}
         items={items}
