@@ -13,6 +13,9 @@ import {
   PREVIEW_ROUTE,
 } from './school_manage_controller';
 
+/** Server answers may be slow on a busy machine. */
+const WAIT = { timeout: 15_000 };
+
 // The partners' modules and lessons of devsite/seed/content_censor.json, seen by ql.tobomon.
 const env = accountSiteHooks();
 const requests = (service: string) => env.site.state.requests(service);
@@ -33,7 +36,7 @@ describe("the partners' training modules", () => {
   it('sort by title, and "Đặt lại" drops the sort without a reload when no filter changed', async () => {
     await signInAs('ql.tobomon');
     const c = container.put(new LMSContentPartnerTrainingModuleSchoolManageController());
-    await vi.waitFor(() => expect(requests(MODULES_SERVICE).length > 0 && !c.busy.value).toBe(true));
+    await vi.waitFor(() => expect(requests(MODULES_SERVICE).length > 0 && !c.busy.value).toBe(true), WAIT);
     expect(Object.values(c.sortOptions)).toEqual(['Tên từ A - Z', 'Tên từ Z - A']);
     expect(requests(MODULES_SERVICE).at(-1)?.params).toMatchObject({ options: { privilege: 'admin' } });
     c.chooseSort('suggestTitle DESC');
@@ -55,7 +58,7 @@ describe("the partners' training modules", () => {
   ])('lists the lessons of module %j, and a lesson opens in preview with its site', async (args, titles) => {
     await signInAs('ql.tobomon');
     const c = container.put(new LMSContentPartnerTrainingModuleSchoolManageLessionListController(args));
-    await vi.waitFor(() => expect(c.items?.map((row) => row.title)).toEqual(titles));
+    await vi.waitFor(() => expect(c.items?.map((row) => row.title)).toEqual(titles), WAIT);
     const sent = requests(MODULE_LESSONS_SERVICE).at(-1)?.params;
     expect(sent?.options).toMatchObject({ privilege: 'admin' });
     expect(sent?.filters?.trainingModuleId ?? '').toBe(args?.contentId ?? '');

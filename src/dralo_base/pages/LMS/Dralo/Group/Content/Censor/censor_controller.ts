@@ -13,8 +13,12 @@ export const GRANT_SERVICE = 'LMS.Group.Technique.canGrantPrivilege';
 /** The privileges tab; the lesson tab is "". */
 export const PRIVILEGES_TAB = 'censorship';
 
-/** Whether the privilege check's answer grants the privileges tab: anything not empty, a refusal aside. */
-export const grantsPrivilege = (answer: unknown): boolean => !empty(answer) && !isRefusal(answer);
+/** An HTML page in place of an answer (a proxy's or a server's error page). */
+const isHtmlPage = (answer: unknown): boolean => typeof answer === 'string' && /^\s*</.test(answer);
+
+/** Whether the privilege check's answer grants the privileges tab: anything not empty, refusals and pages aside. */
+export const grantsPrivilege = (answer: unknown): boolean =>
+  !empty(answer) && !isRefusal(answer) && !isHtmlPage(answer);
 
 /** The subject group's content page: its tab, the page that tab shows and whether the privileges tab is offered. */
 export class LMSDraloGroupContentCensorController extends GetBaseController {

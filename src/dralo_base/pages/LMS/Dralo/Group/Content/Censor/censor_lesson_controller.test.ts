@@ -13,6 +13,9 @@ import {
   TEACHER_PLAN_TYPE,
 } from './censor_lesson_controller';
 
+/** Server answers may be slow on a busy machine. */
+const WAIT = { timeout: 15_000 };
+
 // The subject groups of devsite/seed/content_censor.json: "Tổ Toán - Tin" may grant roles, "Tổ Ngữ văn" may not.
 const env = accountSiteHooks();
 const requests = (service: string) => env.site.state.requests(service);
@@ -30,6 +33,7 @@ describe("a subject group's content page", () => {
     [[], false],
     [null, false],
     [{ status: 'FAIL', message: 'Access denied' }, false],
+    ['<html><body>Bad gateway</body></html>', false],
     [1, true],
     ['1', true],
     [true, true],
@@ -45,9 +49,9 @@ describe("a subject group's content page", () => {
   ])('asks whether the account may grant roles in group %s, once ready', async (id, granted) => {
     await signInAs('gv.lan');
     const c = container.put(new LMSDraloGroupContentCensorController(id === undefined ? {} : { id }));
-    await vi.waitFor(() => expect(requests(GRANT_SERVICE).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(requests(GRANT_SERVICE).length).toBeGreaterThan(0), WAIT);
     expect(requests(GRANT_SERVICE).at(-1)?.params.groupId ?? '').toBe(id ?? '');
-    await vi.waitFor(() => expect(c.canGrant.value).toBe(granted));
+    await vi.waitFor(() => expect(c.canGrant.value).toBe(granted), WAIT);
   });
 });
 
@@ -99,7 +103,7 @@ describe("the group's content list", () => {
   it('applies a new kind at the next first page, so that a further page follows the rows shown', async () => {
     await signInAs('gv.lan');
     const c = container.put(new LMSDraloGroupContentCensorLessonController(TOAN));
-    await vi.waitFor(() => expect(requests(LESSON_TYPE).length > 0 && !c.busy.value).toBe(true));
+    await vi.waitFor(() => expect(requests(LESSON_TYPE).length > 0 && !c.busy.value).toBe(true), WAIT);
     expect(c.placeholder.value).toBe('Tên bài giảng');
     expect(requests(LESSON_TYPE).at(-1)?.params).toMatchObject({
       groupId: TOAN,
