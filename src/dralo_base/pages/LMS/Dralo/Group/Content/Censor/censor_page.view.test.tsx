@@ -56,7 +56,7 @@ describe("a subject group's content page", () => {
     expect(($('.zumo-filter-bar-input') as HTMLInputElement).placeholder).toBe('Tên bài giảng');
 
     const broken = statusOf('Bài giảng: Hệ phương trình');
-    expect(broken.innerText.split('\n')).toEqual(['Đã xuất bản', 'Không duyệt']);
+    expect(broken.textContent?.split('\n')).toEqual(['Đã xuất bản', 'Không duyệt']);
     expect(getComputedStyle(statusOf('Bài giảng: Hàm số')).color).toBe('rgb(2, 122, 72)');
     expect(getComputedStyle(statusOf('Bài giảng: Đồ thị hàm số')).color).toBe('rgb(24, 73, 169)');
     expect(item('Bài giảng: Phương trình bậc nhất').querySelector('.censor-lesson-reason')).toBeNull();
