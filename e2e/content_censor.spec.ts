@@ -58,7 +58,7 @@ test("the school head refuses and approves lessons, decides on a lesson plan and
     .locator('.lesson-plan-decision-note textarea, .lesson-plan-decision-note input')
     .fill('Thiếu mục tiêu');
   const chooser = page.waitForEvent('filechooser');
-  await dialog(page).getByTestId('file-picker').getByText('Chọn file tải lên').click();
+  await dialog(page).getByTestId('file-picker').getByText('Chọn file tải lên').last().click();
   await (await chooser).setFiles('devsite/files/upload/3040101/2024/so-tay.pdf');
   await expect(dialog(page)).toContainText('.pdf');
   await page.screenshot({ path: 'test-results/censor-plan-refusal.png' });
