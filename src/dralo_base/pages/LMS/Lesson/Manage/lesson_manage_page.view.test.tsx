@@ -10,7 +10,10 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LMSContentPartnerTrainingModuleSchoolManageLessonListPage } from '../../ContentPartner/TrainingModule/SchoolManage/school_manage_page';
+import {
+  LMSContentPartnerTrainingModuleSchoolManageLessonListPage,
+  LMSContentPartnerTrainingModuleSchoolManagePage,
+} from '../../ContentPartner/TrainingModule/SchoolManage/school_manage_page';
 import { LMSLessonManagePage } from './lesson_manage_page';
 
 // ql.tobomon's lessons, lesson plans and partners' modules to censor (devsite/seed/content_censor.json).
@@ -161,6 +164,16 @@ describe('the content censoring hub', () => {
     tab(title);
     await until(() => $('.zumo-no-data') !== null);
     expect($('.censor-card')).toBeNull();
+  });
+});
+
+describe("the partners' modules alone", () => {
+  it('have the header "Chương trình học" of their own', async () => {
+    await show(
+      <LMSContentPartnerTrainingModuleSchoolManagePage args={{}} />,
+      () => $$('.school-manage-card').length > 0,
+    );
+    expect(texts('.zumo-header-default ion-title').at(-1)).toBe('Chương trình học');
   });
 });
 
