@@ -1,5 +1,6 @@
 import { type Ctx, type Dict, fail, page, requireLogin, service, text } from '../../service';
 import { accountNoticeList } from '../common/account_notification';
+import { censorLessons } from './content_censor';
 import { teacherLessons } from './learning_account';
 import { programmeLesson } from './school_programmes';
 import { homeRows } from './student_home';
@@ -170,7 +171,9 @@ export default service({
       const own = (ctx.seed.dralo_teaching.teacherLessons as Dict)[text(account.username)] as Dict[] | undefined;
       return page(searched(own ?? seedOf(ctx).freeLessons, ctx.params), ctx.params);
     }),
+  // The manager's lessons to censor ("options[privilege]" "admin") are content_censor.ts's.
   'LMS.Content.Lesson.selectAll': (ctx) =>
+    censorLessons(ctx) ??
     requireLogin(ctx, () => page(searched(seedOf(ctx).teacherLessons, ctx.params, 'suggestTitle'), ctx.params)),
   'LMS.Content.Censor.Lesson.selectListStatus': (ctx) => requireLogin(ctx, () => ({ items: seedOf(ctx).censorStates })),
   // The exercises of a timetable slot ("filters[scheduleId]"), or all; a slot whose exercises are all locked

@@ -856,6 +856,39 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Dralo/Lesson/TeacherList/teacher_list_page'),
     (m) => m.LMSDraloLessonTeacherListPage,
   ),
+  // Content censoring: the hub, the lessons and lesson plans to censor, the partners' modules, the group's page.
+  LMSLessonManagePage: pageOf(
+    () => import('../pages/LMS/Lesson/Manage/lesson_manage_page'),
+    (m) => m.LMSLessonManagePage,
+  ),
+  LMSDraloContentLessonPlanManagerPage: pageOf(
+    () => import('../pages/LMS/Dralo/Content/LessonPlan/Manager/lesson_plan_manager_page'),
+    (m) => m.LMSDraloContentLessonPlanManagerPage,
+  ),
+  LMSDraloContentLessonPlanTeacherPage: pageOf(
+    () => import('../pages/LMS/Dralo/Content/LessonPlan/Teacher/lesson_plan_teacher_page'),
+    (m) => m.LMSDraloContentLessonPlanTeacherPage,
+  ),
+  LMSDraloContentLessonPlanTeacherDetailPage: pageOf(
+    () => import('../pages/LMS/Dralo/Content/LessonPlan/Teacher/Detail/lesson_plan_detail_page'),
+    (m) => m.LMSDraloContentLessonPlanTeacherDetailPage,
+  ),
+  LMSContentPartnerTrainingModuleSchoolManagePage: pageOf(
+    () => import('../pages/LMS/ContentPartner/TrainingModule/SchoolManage/school_manage_page'),
+    (m) => m.LMSContentPartnerTrainingModuleSchoolManagePage,
+  ),
+  LMSContentPartnerTrainingModuleSchoolManageLessonListPage: pageOf(
+    () => import('../pages/LMS/ContentPartner/TrainingModule/SchoolManage/school_manage_page'),
+    (m) => m.LMSContentPartnerTrainingModuleSchoolManageLessonListPage,
+  ),
+  LMSDraloGroupContentCensorPage: pageOf(
+    () => import('../pages/LMS/Dralo/Group/Content/Censor/censor_page'),
+    (m) => m.LMSDraloGroupContentCensorPage,
+  ),
+  LMSDraloGroupContentCensorLessonPage: pageOf(
+    () => import('../pages/LMS/Dralo/Group/Content/Censor/censor_lesson_page'),
+    (m) => m.LMSDraloGroupContentCensorLessonPage,
+  ),
   // Pupil events and their papers, group examinations, homework, timetables, marking and answers to pupils.
   LMSDraloEventPupilPage: pageOf(
     () => import('../pages/LMS/Dralo/Event/Pupil/event_pupil_page'),

@@ -177,7 +177,7 @@ export const lmsRows: RouteRow[] = rows([
   ['/LMS/Dralo/Decl/StudyTopic'],
   ['/LMS/Dralo/Group/Content/Censor/AccountLink', 'map'],
   ['/LMS/Dralo/Group/Content/Censor/Lesson'],
-  ['/LMS/Dralo/Group/Content/Censor', 'map'],
+  ['/LMS/Dralo/Group/Content/Censor', 'map?'],
   ['/LMS/Dralo/Guide/Detail'],
   ['/LMS/Dralo/Lesson/TeacherList'],
   ['/LMS/Dralo/OnlineConference/Meeting/Zoom/Detail', 'map:two', { variantOf: 'OnlineConferenceDetailPage' }],
