@@ -77,7 +77,10 @@ const findAccount = (ctx: Ctx, id: unknown): Dict | undefined =>
 /** One managed account by "itemId", or a refusal. */
 function accountRecord(ctx: Ctx): Dict {
   const row = findAccount(ctx, ctx.params.itemId);
-  return row ? visible(row) : fail('Không tìm thấy tài khoản');
+  if (!row) return fail('Không tìm thấy tài khoản');
+  // A record's own number "status" would read as a raw answer's HTTP status: it goes as text.
+  const record = visible(row);
+  return typeof record.status === 'number' ? { ...record, status: String(record.status) } : record;
 }
 
 /** A manager sets a new password for a managed account ("itemId" or "accountId"); the password is not kept. */

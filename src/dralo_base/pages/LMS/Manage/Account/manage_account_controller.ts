@@ -52,10 +52,14 @@ export class LMSManageAccountController extends GetBaseListController {
     super('LMS.Dralo.Account.selectAll');
   }
 
-  /** The sheet's choices over the first filters; a search text in force stays in force with them. */
+  /**
+   * The sheet's choices over the first filters; a search text in force stays in force with them. The sheet edits
+   * the pending map, which the base empties here: it gets the choices back, so the sheet keeps showing them.
+   */
   override changedFilters(map: Dict): Dict {
     const search = this.filters.suggestTitle;
     super.changedFilters(map);
+    Object.assign(this.filterTemp.peek(), map);
     if (!helper.empty(search) && !Object.hasOwn(map, 'suggestTitle')) this.filters.suggestTitle = search;
     return this.filters;
   }
