@@ -112,6 +112,12 @@ describe('the password dialog', () => {
     await until(() => $('.dralo-password-code')?.textContent === 'GV9401');
     expect($('.dralo-password-title')?.textContent).toBe('Đổi mật khẩu');
     expect(input('password').type).toBe('password');
+    ($('.dralo-password-password [data-testid="password-eye"]') as HTMLElement).click();
+    await until(() => input('password').type === 'text');
+    expect(input('confirmPassword').type).toBe('password');
+    // A tap beside the card leaves the dialog open.
+    ($('.dralo-password-frame') as HTMLElement).click();
+    expect($('.dralo-password')).not.toBeNull();
     $('.dralo-password-submit')?.click();
     await until(() => errors().includes('Vui lòng nhập mật khẩu mới'));
     expect(errors()).toContain('Vui lòng nhập lại mật khẩu mới');

@@ -119,12 +119,14 @@ const PasswordField = observer(function PasswordField(props: {
   name: string;
   label: string;
   flag: Flag;
+  /** The controller's flag, passed so that the memoised field redraws when it flips. */
+  hidden: boolean;
   autofocus: boolean;
   last: boolean;
 }) {
   const { c, name, flag } = props;
   const error = c.getObsError(name).value;
-  const hidden = c[flag];
+  const hidden = props.hidden;
   return (
     <FormGroup
       label={props.label}
@@ -178,16 +180,32 @@ export function LMSManageAccountChangePasswordPage({ args }: { args?: unknown })
           )}
         </Builder>
         <div style={{ height: 15 }} />
-        <PasswordField c={c} name="password" label="Mật khẩu" flag="obscurePassword" autofocus last={false} />
-        {gap}
-        <PasswordField
-          c={c}
-          name="confirmPassword"
-          label="Nhập lại mật khẩu"
-          flag="obscureConfirmPassword"
-          autofocus={false}
-          last
-        />
+        {/* The eye buttons flip plain flags of the controller: its update redraws the fields with them. */}
+        <Builder controller={c}>
+          {() => (
+            <>
+              <PasswordField
+                c={c}
+                name="password"
+                label="Mật khẩu"
+                flag="obscurePassword"
+                hidden={c.obscurePassword}
+                autofocus
+                last={false}
+              />
+              {gap}
+              <PasswordField
+                c={c}
+                name="confirmPassword"
+                label="Nhập lại mật khẩu"
+                flag="obscureConfirmPassword"
+                hidden={c.obscureConfirmPassword}
+                autofocus={false}
+                last
+              />
+            </>
+          )}
+        </Builder>
         {gap}
         <div className="dralo-password-note" style={{ color: NOTE_COLOUR, fontSize: 13, fontStyle: 'italic' }}>
           <div style={{ fontWeight: 700 }}>{`${lang('Lưu ý')}:`}</div>
