@@ -1,4 +1,5 @@
 import { type Dict, service } from '../../service';
+import { groupRoleList } from '../lms/account_admin';
 
 // The site's account roles. Roles are known by their code; they carry no id.
 const ROLES: Dict[] = [
@@ -18,8 +19,12 @@ export default service({
   // The roles as select options. By default a list already flattened by the server, each role with its
   // "treeLevel"; "shape": "tree" nests the roles under their parent's "items" instead, "map" gives "items" keyed
   // by code. "deny": "1" answers "Access denied", as the server's reads answer an account without the right.
-  'CMS.Role.selectList': ({ params }) => {
+  // A group's roles ("groupId", "filters[groupIds]") come with ids (services/lms/account_admin.ts).
+  'CMS.Role.selectList': (ctx) => {
+    const { params } = ctx;
     if (params.deny === '1') return 'Access denied';
+    const group = groupRoleList(ctx);
+    if (group) return group;
     const roles = ROLES.map((role) => ({ ...role }));
     if (params.shape === 'tree') {
       const items = roles

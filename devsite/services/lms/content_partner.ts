@@ -457,9 +457,6 @@ export default service({
       const found = programmeTable(ctx, 'teacherStatistics', ctx.params.trainingModuleId);
       return found ? { status: 'SUCCESS', ...structuredClone(found as Dict) } : fail(NOT_FOUND);
     }),
-  'LMS.Dralo.Group.selectAll': (ctx) =>
-    requireLogin(ctx, () => page(structuredClone(seedOf(ctx).groups as Dict[]), ctx.params)),
-
   'LMS.ContentPartner.Lesson.SchoolManager.selectListPartner': (ctx) =>
     requireLogin(ctx, () => ({ items: structuredClone(seedOf(ctx).partners) })),
   'LMS.ContentPartner.TrainingModuleDetail.Practice.selectAllTopic': (ctx) =>

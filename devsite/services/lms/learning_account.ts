@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, page, requireLogin, requireRole, service, text } from '../../service';
+import { managedAccountDetail } from './account_admin';
 import { classInformationPupils } from './class_information';
 
 // The learning accounts: a teacher's pupils (devsite/seed/learning_accounts.json, the pupils' accounts in
@@ -129,7 +130,9 @@ export default service({
       const flags: Dict = (seedOf(ctx).teachers as Dict)[text(account.id)] ?? {};
       return { ...page(rows, ctx.params), ...flags };
     }),
+  // With an "itemId", a managed account's detail for the managers (services/lms/account_admin.ts).
   'LMS.Student.Teacher.select': (ctx) =>
+    managedAccountDetail(ctx) ??
     requireRole(ctx, ['Teacher', 'HomeroomTeacher'], () => {
       const row = pupils(ctx).find((pupil) => pupil.id === text(ctx.params.id));
       return row ?? fail('Không tìm thấy học sinh');

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { BLOCK_AFTER, CAPTCHA_AFTER, captchaMatches, isDefaultPassword, meetsPolicy } from '../../auth_checks';
 import { type Dict, fail, requireLogin, requireRole, service, text } from '../../service';
+import { managedPasswordChange } from '../lms/account_admin';
 
 /** The school site of an account, as the sign-in answers name it: its id and title. */
 function siteOf(ctx: { site: Dict; seed: Dict }, account: Dict): Dict {
@@ -86,7 +87,9 @@ export default service({
     return { status: 'SUCCESS', message: 'Mật khẩu mới đã được gửi về email của bạn' };
   },
 
+  // Another account's password ("type" "Account", "accountId"): a manager's change (services/lms/account_admin.ts).
   'Member.User.changePassword': (ctx) =>
+    managedPasswordChange(ctx) ??
     requireLogin(ctx, (account) => {
       const old = text(ctx.params.oldPassword);
       const password = text(ctx.params.password);

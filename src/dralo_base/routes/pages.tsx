@@ -889,6 +889,36 @@ export const basePages: PageRegistry = {
     () => import('../pages/LMS/Dralo/Group/Content/Censor/censor_lesson_page'),
     (m) => m.LMSDraloGroupContentCensorLessonPage,
   ),
+  // Account administration: the manager's accounts, the site's account links, a subject group's privileges and the
+  // subordinate units.
+  LMSManageAccountPage: pageOf(
+    () => import('../pages/LMS/Manage/Account/manage_account_page'),
+    (m) => m.LMSManageAccountPage,
+  ),
+  LMSManageAccountDetailPage: pageOf(
+    () => import('../pages/LMS/Manage/Account/Detail/detail_page'),
+    (m) => m.LMSManageAccountDetailPage,
+  ),
+  LMSManageAccountChangePasswordPage: pageOf(
+    () => import('../pages/LMS/Manage/Account/ChangePassword/change_password_page'),
+    (m) => m.LMSManageAccountChangePasswordPage,
+  ),
+  LMSAccountLinkPage: pageOf(
+    () => import('../pages/LMS/AccountLink/account_link_page'),
+    (m) => m.LMSAccountLinkPage,
+  ),
+  LMSAccountLinkEditPage: pageOf(
+    () => import('../pages/LMS/AccountLink/Edit/edit_page'),
+    (m) => m.LMSAccountLinkEditPage,
+  ),
+  LMSDraloGroupContentCensorAccountLinkPage: pageOf(
+    () => import('../pages/LMS/Dralo/Group/Content/Censor/AccountLink/account_link_page'),
+    (m) => m.LMSDraloGroupContentCensorAccountLinkPage,
+  ),
+  LMSManageGroupListChildPage: pageOf(
+    () => import('../pages/LMS/Manage/Group/ListChild/list_child_page'),
+    (m) => m.LMSManageGroupListChildPage,
+  ),
   // Pupil events and their papers, group examinations, homework, timetables, marking and answers to pupils.
   LMSDraloEventPupilPage: pageOf(
     () => import('../pages/LMS/Dralo/Event/Pupil/event_pupil_page'),

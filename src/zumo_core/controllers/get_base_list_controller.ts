@@ -740,7 +740,8 @@ export class GetBaseListController extends ListController(Controller) {
     await work;
   }
 
-  private async sendDelete(id: string): Promise<void> {
+  /** Deletes the row on the server and, on "SUCCESS", from the list; the toast tells the outcome. */
+  protected async sendDelete(id: string): Promise<void> {
     showLoading();
     const answer = await dio_lib.call(changeTail(this.service, 'delete'), { params: { id } });
     disableLoading();
