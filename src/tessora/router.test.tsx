@@ -64,8 +64,8 @@ describe("the app's table", () => {
   it('passes the arguments as the tallies of the whole table and of each area say', () => {
     expect(tally(appRouteTable.rows)).toEqual({
       none: 291,
-      map: 143,
-      'map?': 50,
+      map: 142,
+      'map?': 51,
       text: 1,
       'text?': 6,
       list: 4,
@@ -77,8 +77,8 @@ describe("the app's table", () => {
     });
     expect(tally(rowsUnder(appRouteTable, lmsRoutes))).toEqual({
       none: 113,
-      map: 15,
-      'map?': 34,
+      map: 14,
+      'map?': 35,
       'text?': 5,
       any: 2,
       special: 8,
@@ -229,8 +229,8 @@ describe("the product line's table", () => {
   it('passes the arguments as its tally says', () => {
     expect(tally(baseRouteTable.rows)).toEqual({
       none: 173,
-      map: 35,
-      'map?': 42,
+      map: 34,
+      'map?': 43,
       text: 1,
       'text?': 6,
       'list?': 1,
