@@ -71,12 +71,14 @@ async function open(props: Props, make: () => ItemsController = () => new ItemsC
 }
 
 /** Scrolls the list as a user does, with the mouse wheel. */
-async function scrollBy(dy: number): Promise<void> {
+/** Moves the list by `dy` (with the user's wheel when `wheel`), and waits until the list has taken the scroll in. */
+async function scrollBy(dy: number, wheel = true): Promise<void> {
   const content = $('ion-content.zumo-scaffold-list-content') as HTMLIonContentElement;
   const element = await content.getScrollElement();
-  element.dispatchEvent(new WheelEvent('wheel', { deltaY: dy, bubbles: true, composed: true }));
+  if (wheel) element.dispatchEvent(new WheelEvent('wheel', { deltaY: dy, bubbles: true, composed: true }));
   element.scrollTop += dy;
-  await wait(350);
+  const target = element.scrollTop;
+  await until(() => Math.abs(controller.listScrollController.offset - target) < 1);
 }
 
 function type(text: string): void {
@@ -143,22 +145,22 @@ describe('ScaffoldListBase', () => {
       floatingButton: <button type="button" className="fab" />,
       bottomBar: <div className="bar">Thanh dưới</div>,
     });
-    await scrollBy(300);
-    expect(controller.isScrollDown.peek()).toBe(true);
     // The controller's scroll position is the list's.
+    await scrollBy(300);
     expect(controller.listScrollController.offset).toBeGreaterThanOrEqual(250);
-    expect($('.zumo-scaffold-floating')?.classList.contains('zumo-hidden')).toBe(true);
-    expect($('.zumo-scaffold-bottom-bar')?.classList.contains('zumo-hidden')).toBe(true);
-    expect($('.zumo-filter-area')?.classList.contains('zumo-filter-area-hidden')).toBe(true);
+    await until(() => controller.isScrollDown.peek());
+    const hidden = () => [
+      $('.zumo-scaffold-floating')?.classList.contains('zumo-hidden'),
+      $('.zumo-scaffold-bottom-bar')?.classList.contains('zumo-hidden'),
+      $('.zumo-filter-area')?.classList.contains('zumo-filter-area-hidden'),
+    ];
+    await until(() => hidden().every((h) => h === true));
     await scrollBy(-50);
+    await until(() => !controller.isScrollDown.peek());
     // The list itself moving the position (while it measures rows) does not count as the user's scrolling.
-    const element = await ($('ion-content.zumo-scaffold-list-content') as HTMLIonContentElement).getScrollElement();
-    element.scrollTop += 40;
-    await wait(100);
+    await scrollBy(40, false);
     expect(controller.isScrollDown.peek()).toBe(false);
-    expect($('.zumo-scaffold-floating')?.classList.contains('zumo-hidden')).toBe(false);
-    expect($('.zumo-scaffold-bottom-bar')?.classList.contains('zumo-hidden')).toBe(false);
-    expect($('.zumo-filter-area')?.classList.contains('zumo-filter-area-hidden')).toBe(false);
+    await until(() => hidden().every((h) => h === false));
   });
 
   it('pull-to-refresh reloads page 1 past the response cache', async () => {

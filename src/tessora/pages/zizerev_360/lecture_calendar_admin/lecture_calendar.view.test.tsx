@@ -250,7 +250,8 @@ describe('the timetable and the lesson notices', () => {
     const expected = other() === 0 ? ['Tiết PPCT 12', 'Tiết PPCT 0'] : ['Tiết PPCT 7'];
     await until(() => $$('.tessora-notice-ppct').length === expected.length);
     expect($$('.tessora-notice-ppct').map((p) => p.textContent)).toEqual(expected);
-    const [sent] = (await requestsOf('Software.School.Kovra.Account.KovraLessonNoti.selectAll')).slice(-1);
-    expect(sent.params.filters.scheduleDate).toBe(dayText(weekDay(other())));
+    // Requests of the first load and of the tap may reach the site in either order.
+    const sent = await requestsOf('Software.School.Kovra.Account.KovraLessonNoti.selectAll');
+    expect(sent.map((r) => r.params.filters.scheduleDate)).toContain(dayText(weekDay(other())));
   });
 });

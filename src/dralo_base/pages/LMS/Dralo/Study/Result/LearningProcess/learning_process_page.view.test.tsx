@@ -75,7 +75,7 @@ describe('the pupil’s test results', () => {
 
     // The chosen subject is still chosen when the sheet opens again.
     click('.dralo-result-filter-button');
-    await until(() => $('.dralo-result-filter-subject .zumo-select-basic') !== null);
-    expect($('.dralo-result-filter-subject .zumo-select-basic')?.textContent).toContain('Toán');
+    // The select names its value once its choices are in.
+    await until(() => $('.dralo-result-filter-subject .zumo-select-basic')?.textContent?.includes('Toán') === true);
   });
 });
