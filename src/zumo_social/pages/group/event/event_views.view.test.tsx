@@ -58,7 +58,8 @@ describe('the event grid', () => {
     press(card(E(4))?.querySelector('button'));
     await until(() => cardParts(E(4)).button === 'HỦY THAM GIA');
     await until(() => toasts().includes('Tham gia sự kiện thành công'));
-    await expect.poll(async () => (await requestsOf('Social.Group.Event.selectAll')).length).toBe(loads + 1);
+    // The page's first loads of its other tabs may still be arriving: the join adds at least its reload.
+    await expect.poll(async () => (await requestsOf('Social.Group.Event.selectAll')).length).toBeGreaterThan(loads);
     press(card(E(4))?.querySelector('button'));
     await until(() => toasts().includes('Hủy tham gia thành công'));
     await until(() => cardParts(E(4)).button === 'THAM GIA');

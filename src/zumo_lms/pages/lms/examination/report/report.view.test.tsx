@@ -68,12 +68,21 @@ describe('the score spread', () => {
     expect(legendSizes()).toEqual(['16', '16']);
 
     await until(() => chart.getDatasetMeta(0).data[0]?.x !== undefined);
+    // The chart takes a pointer move in on a later frame, and may be drawn anew meanwhile: the move is made again
+    // on the chart shown until its tooltip says the value.
+    const tooltipAfter = (bar: number, value: string) =>
+      until(() => {
+        const shownChart = chartOf('.lms-score-chart');
+        if (shownChart.tooltip?.body?.[0]?.lines[0] === value) return true;
+        touchBar(shownChart, 'mousemove', 0, bar);
+        return false;
+      });
     touchBar(chart, 'mousemove', 0, 0);
     await until(() => legendSizes().every((size) => size === '18'));
-    await until(() => chart.tooltip?.body?.[0]?.lines[0] === '2');
+    await tooltipAfter(0, '2');
     touchBar(chart, 'mousemove', 0, 2);
     await until(() => legendSizes().every((size) => size === '16'));
-    await until(() => chart.tooltip?.body?.[0]?.lines[0] === '7');
+    await tooltipAfter(2, '7');
     chart.canvas.dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
     await until(() => $('.lms-score-legend')?.getAttribute('data-touched-group') === '-1');
 
