@@ -111,7 +111,8 @@ describe('FormCaptcha', () => {
     await reload!();
     await slow;
     expect(image()?.getAttribute('src')).toBe(picture('#333333'));
-    expect(reports.filter((c) => c === '').length).toBeGreaterThanOrEqual(3);
+    // Each load tells the owner of the emptied code after the next frame.
+    await until(() => reports.filter((c) => c === '').length >= 3);
     expect(await requestsSince(start)).toHaveLength(3);
     // After the field has gone, the reload does nothing: no request, no report.
     const reported = reports.length;

@@ -13,7 +13,7 @@ import { textOf } from '@zumo_core/helpers/value_text';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { pop } from '@zumo_core/libraries/ui_hooks';
 import { arrowBack, downloadOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -152,11 +152,12 @@ export function GalleryPhotoViewWrapper({
   const list = Array.isArray(images) ? images : [];
   const start = Math.min(Math.max(0, Math.trunc(startIndex)), Math.max(0, list.length - 1));
   const [state] = useState(() => new GalleryState(start));
-  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  // The pager as soon as it exists: a photo may be zoomed before the page has drawn again.
+  const swiper = useRef<SwiperClass | null>(null);
   const heading = htmlDecode(stripTag(textOf(title ?? ''))).trim();
   // A zoomed photo pans under the finger; the pages swipe again once it is back to its size.
   const onZoom = (zoomed: boolean) => {
-    if (swiper) swiper.allowTouchMove = !zoomed;
+    if (swiper.current) swiper.current.allowTouchMove = !zoomed;
   };
   return (
     <div
@@ -194,7 +195,9 @@ export function GalleryPhotoViewWrapper({
             className="zumo-gallery-pages"
             initialSlide={start}
             speed={300}
-            onSwiper={setSwiper}
+            onSwiper={(pager) => {
+              swiper.current = pager;
+            }}
             onSlideChange={(s) => state.onPageChanged(s.activeIndex)}
             style={{ width: '100%', height: '100%' }}
           >
