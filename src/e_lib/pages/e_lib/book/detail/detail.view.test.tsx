@@ -395,7 +395,8 @@ describe('the lesson file viewer', () => {
     expect($('.e-lib-lesson .e-lib-header')).toBeNull();
     const rotate = ($<HTMLElement>('.e-lib-lesson-rotate') as HTMLElement).getBoundingClientRect();
     const body = ($<HTMLElement>('.e-lib-lesson-body') as HTMLElement).getBoundingClientRect();
-    expect([rotate.top - body.top, body.right - rotate.right, rotate.width]).toEqual([10, 10, 32]);
+    // To the pixel: layout may land a fraction off.
+    expect([rotate.top - body.top, body.right - rotate.right, rotate.width].map(Math.round)).toEqual([10, 10, 32]);
     // Turned back: the orientations the app allows.
     lock.mockClear();
     $<HTMLElement>('.e-lib-lesson-rotate')?.click();
