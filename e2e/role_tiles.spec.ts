@@ -38,6 +38,13 @@ const HOME: Tiles = {
   'Tin tức': { pending: true },
   'Góp ý': { toast: 'Ứng dụng chưa có trang góp ý' },
 };
+/** The first lesson of each weekday (Sunday first) in the fixture's school timetable; Sunday has none. */
+const FIRST_LESSON = ['', 'Chào cờ', 'Vật lý', 'Lịch sử', 'Lịch sử', 'Lịch sử', 'Lịch sử'];
+/** The timetable opens at today, by the page's clock, and shows that day's lessons. */
+async function todaysLessons(page: Page, shown: Locator): Promise<void> {
+  const first = FIRST_LESSON[await page.evaluate(() => new Date().getDay())];
+  if (first) await expect(shown.locator('.tessora-timetable-period').first()).toContainText(first);
+}
 /** Tiles every role meets in the hub. */
 const COMMON: Tiles = {
   'Bảng tin': { pending: true },
@@ -46,8 +53,8 @@ const COMMON: Tiles = {
   'Website trường': { outside: true },
   'Sắp ra mắt': { disabled: true },
   'Kho ứng dụng': { title: 'Kho ứng dụng', shows: 'Sổ tay Tessora' },
-  'Tiện ích/Thời khóa biểu': { title: 'Thời khóa biểu', shows: 'Vật lý' },
-  'Quản lý/Thời khóa biểu': { title: 'Thời khóa biểu', shows: 'Vật lý' },
+  'Tiện ích/Thời khóa biểu': { title: 'Thời khóa biểu', check: todaysLessons },
+  'Quản lý/Thời khóa biểu': { title: 'Thời khóa biểu', check: todaysLessons },
 };
 /** The tiles of one pupil's records, which the pupil and the parent of the chosen child both see. */
 const CHILD: Tiles = {
