@@ -54,8 +54,8 @@ function GalleryPage({ photo, onZoom }: { photo: Dict; onZoom: (zoomed: boolean)
       data-initial-scale={scales.initial}
       style={{ width: '100%', height: '100%' }}
     >
+      {/* Its bounds follow the props: no new wrapper once the picture is measured, so a zoom made before stays. */}
       <TransformWrapper
-        key={scales.max}
         initialScale={scales.initial}
         minScale={scales.min}
         maxScale={scales.max}

@@ -81,6 +81,9 @@ describe('the gallery', () => {
     await until(() => $('.zumo-gallery-image') !== null);
     const image = $('.swiper-slide-active .zumo-gallery-image') as HTMLImageElement;
     await until(() => image.complete && image.naturalWidth > 0);
+    // Measuring the loaded picture keeps the zoom area, and the photo in it.
+    await until(() => $('.zumo-gallery-page')?.dataset.maxScale !== '1.1');
+    expect($('.swiper-slide-active .zumo-gallery-image')).toBe(image);
     const content = () => $('.swiper-slide-active .react-transform-component') as HTMLElement;
     const scale = () => Number(/scale\(([\d.]+)\)/.exec(content().style.transform)?.[1] ?? '1');
     const box = image.getBoundingClientRect();
