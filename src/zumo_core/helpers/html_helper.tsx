@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { stripTag } from '@zumo_core/extensions/string_extension';
+import { lang, stripTag } from '@zumo_core/extensions/string_extension';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { decodeHTML } from 'entities';
@@ -189,7 +189,9 @@ const YOUTUBE = /(?:youtube\.com\/(?:[^/]+\/.+\/|(?:v|e(?:mbed)?)\/|.*[?&]v=)|yo
 const noTapHighlight: CSSProperties = { WebkitTapHighlightColor: 'transparent', cursor: 'pointer' };
 
 function Ring({ size }: { size: number }) {
-  return <IonSpinner name="circular" style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: size, height: size, display: 'block' }} />
+  );
 }
 
 /** At 16 : 9, centred; in landscape at most a third of the smaller screen side high. */

@@ -84,7 +84,11 @@ function Category({ id, category }: { id: string; category: Dict }) {
           noThumb
           placeholder={
             <span style={{ ...iconBox, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonSpinner name="circular" style={{ width: 14, height: 14, opacity: 0.4 }} />
+              <IonSpinner
+                aria-label={lang('Đang tải')}
+                name="circular"
+                style={{ width: 14, height: 14, opacity: 0.4 }}
+              />
             </span>
           }
         />

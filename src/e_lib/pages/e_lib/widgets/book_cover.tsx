@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import type { CSSProperties, ReactNode } from 'react';
@@ -31,7 +32,7 @@ export function ELibBookCover({ book, ratio, overlay }: { book: Dict; ratio: num
           <span className="e-lib-cover-loading" style={fill}>
             {byDefault(0.5)}
             <span style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
+              <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 20, height: 20 }} />
             </span>
           </span>
         }

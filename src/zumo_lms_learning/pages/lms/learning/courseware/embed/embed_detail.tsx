@@ -70,7 +70,7 @@ export function LMSLearningCoursewareEmbedDetail({ params }: { params: Dict }) {
     };
   }, []);
   const controller = findCoursewareController(params);
-  if (!isReady) return <IonSpinner />;
+  if (!isReady) return <IonSpinner aria-label={lang('Đang tải')} />;
   if (empty(params.embed)) return <NoData message={lang('Học liệu không hợp lệ!')} />;
   const address = urlConvert(text(params.embed));
   const full = text(params.embed).includes(coursewareSettings.contentStudioHost);
@@ -89,7 +89,7 @@ export function LMSLearningCoursewareEmbedDetail({ params }: { params: Dict }) {
       )}
       {isLoaded ? null : (
         <div style={busy}>
-          <IonSpinner />
+          <IonSpinner aria-label={lang('Đang tải')} />
         </div>
       )}
     </LandscapeFrame>

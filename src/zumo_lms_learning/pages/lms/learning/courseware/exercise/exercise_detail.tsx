@@ -156,7 +156,7 @@ export function LMSLearningCoursewareExerciseDetail({ params }: { params: Dict }
               <ResultView c={c} />
             ) : c.params.contentType === 'doExam' ? (
               <>
-                <IonSpinner />
+                <IonSpinner aria-label={lang('Đang tải')} />
                 <div style={{ height: 30 }} />
                 <div>{lang('Đang lấy thông tin bài làm...')}</div>
               </>

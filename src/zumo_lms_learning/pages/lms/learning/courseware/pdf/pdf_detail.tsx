@@ -28,7 +28,7 @@ const PDFComplete = observer(function PDFComplete({ controller }: { controller: 
 export function PDFLoading() {
   return (
     <div className="lms-pdf-loading" style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-      <IonSpinner />
+      <IonSpinner aria-label={lang('Đang tải')} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { Dict } from '@platform/types';
 import { AppWebViewManager } from '@zumo_basic/widgets/view/app_web_view_manager';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { urlConvert } from '@zumo_core/helpers/media_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -50,7 +51,7 @@ export function LMSLearningCoursewareScormMobile({
       alive.current = false;
     };
   }, []);
-  if (!isReady) return <IonSpinner />;
+  if (!isReady) return <IonSpinner aria-label={lang('Đang tải')} />;
   return <CoursewareWebFrame url={url} scripts={scripts} onLoaded={onLoaded} />;
 }
 
@@ -68,7 +69,7 @@ export function LMSLearningCoursewareScormDetail({ params }: { params: Dict }) {
         <div
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <IonSpinner />
+          <IonSpinner aria-label={lang('Đang tải')} />
         </div>
       )}
     </LandscapeFrame>

@@ -326,7 +326,7 @@ export const LMSLearningCoursewareVideoDetail = observer(function LMSLearningCou
     return (
       <CoursewareScaffold appBar={appBar}>
         <div className="lms-video-loading" style={blackBox}>
-          <IonSpinner color="light" />
+          <IonSpinner aria-label={lang('Đang tải')} color="light" />
           <span style={{ color: '#fff' }}>{lang('Loading')}</span>
         </div>
         <Information params={params} />

@@ -323,7 +323,7 @@ export function ELibBookDetailMediaLoading({ ratio }: { ratio: number }) {
         color: '#FFFFFF',
       }}
     >
-      <IonSpinner name="circular" color="light" />
+      <IonSpinner aria-label={lang('Đang tải')} name="circular" color="light" />
       <div style={{ height: 20 }} />
       <div>{lang('Loading')}</div>
     </div>
