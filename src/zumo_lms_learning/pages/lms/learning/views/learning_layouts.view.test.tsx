@@ -2,7 +2,7 @@ import { container } from '@platform/kit/container';
 import { $, $$ } from '@platform/test_support/dom';
 import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { playerViewSetup } from '../../../../test_support/browser_pupil';
 import { LMSLearningController, learningTag } from '../controller';
@@ -29,6 +29,17 @@ async function open(id: string, params: Record<string, unknown> = {}) {
   await until(() => (c.items?.length ?? 0) > 0);
   return c;
 }
+
+/** Holds back the page's timers of `ms` (the header's slide-away), so a slow machine does not run them first. */
+function holdTimers(ms: number): void {
+  const real = window.setTimeout.bind(window);
+  vi.spyOn(window, 'setTimeout').mockImplementation(((handler: TimerHandler, delay?: number, ...args: unknown[]) =>
+    delay === ms ? 0 : real(handler, delay, ...args)) as typeof window.setTimeout);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const pager = () => $('.lms-learning-pager') as HTMLElement;
 const onPage = (n: number) => until(() => pager()?.dataset.page === String(n));
@@ -63,6 +74,7 @@ describe('one question a page', () => {
 describe('PDF paper', () => {
   it('portrait: the paper, a strip of answer forms with a submit page, and a single choice moves on', async () => {
     await page.viewport(390, 844);
+    holdTimers(5000);
     const c = await open(PDF);
     await until(() => $('.lms-learning-answer-strip .lms-learning-pager') !== null);
     expect(c.isPDF).toBe(true);
