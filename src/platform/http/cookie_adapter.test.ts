@@ -7,6 +7,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ToughCookieJar } from '../cookies/tough_cookie_jar';
 import { NodeDocumentsFolder } from '../files/node_documents_folder';
+import { until } from '../test_support/wait';
 import { responseUrl, withCookieJar } from './cookie_adapter';
 import { splitSetCookie } from './http';
 import { createNodeHttp } from './node_http';
@@ -16,12 +17,16 @@ let base: string;
 let root: string;
 let jar: ToughCookieJar;
 let client: AxiosInstance;
+/** Answers of "/held", sent when the test lets them go. */
+const held: Array<() => void> = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path === '/start') {
       res.writeHead(302, { 'Set-Cookie': ['step=1; Path=/', 'other=2; Path=/b'], Location: '/b/end' }).end();
+    } else if (path === '/held') {
+      held.push(() => res.writeHead(200, { 'Set-Cookie': 'sid=old; Path=/' }).end('held'));
     } else if (path === '/loop') {
       res.writeHead(302, { Location: '/loop' }).end();
     } else {
@@ -71,6 +76,29 @@ describe('requests through the cookie jar', () => {
     const broken = Object.create(jar, { cookieHeader: { value: async () => Promise.reject(new Error('unreadable')) } });
     const plain = axios.create({ adapter: withCookieJar(createNodeHttp().adapter, broken), responseType: 'text' });
     expect((await plain.get(`${base}/end`)).data).toBe('GET ');
+  });
+});
+
+describe('answers of an earlier sign-in', () => {
+  it('keep their cookies out of the jar once the sign-in has changed, and only then', async () => {
+    let session = 1;
+    const guarded = axios.create({
+      adapter: withCookieJar(createNodeHttp().adapter, jar, { session: () => session }),
+      responseType: 'text',
+    });
+    const late = guarded.get(`${base}/held`);
+    await until(() => held.length === 1);
+    session = 2;
+    await guarded.get(`${base}/end`);
+    held.shift()?.();
+    expect((await late).data).toBe('held');
+    expect(await jar.cookieHeader(`${base}/`)).toBe('last=3');
+
+    const same = guarded.get(`${base}/held`);
+    await until(() => held.length === 1);
+    held.shift()?.();
+    await same;
+    expect(await jar.cookieHeader(`${base}/`)).toBe('last=3; sid=old');
   });
 });
 

@@ -39,13 +39,23 @@ function requestAddress(config: InternalAxiosRequestConfig): string {
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 
+export interface CookieJarOptions {
+  /**
+   * Names the client's current sign-in. An answer's cookies are stored only while it is the one the request was
+   * sent under: a slow answer to a request sent before a sign-in must not replace the cookie that sign-in set.
+   */
+  session?: () => unknown;
+}
+
 /**
  * Sends requests through `adapter` with the cookies of `jar`: each request carries the jar's cookies for its
  * address, and the cookies of every answer are stored, redirect steps included. Redirects of GET and HEAD are
  * followed here, step by step; other methods get the redirect back, as the status it is.
  */
-export function withCookieJar(adapter: AxiosAdapter, jar: CookieJar): AxiosAdapter {
+export function withCookieJar(adapter: AxiosAdapter, jar: CookieJar, options: CookieJarOptions = {}): AxiosAdapter {
+  const { session } = options;
   return async (config) => {
+    const sentUnder = session?.();
     const follows = ['GET', 'HEAD'].includes((config.method ?? 'get').toUpperCase());
     const limit = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
     let hop = { ...config };
@@ -60,7 +70,7 @@ export function withCookieJar(adapter: AxiosAdapter, jar: CookieJar): AxiosAdapt
       else headers.delete('Cookie');
       const response = await adapter({ ...hop, headers, maxRedirects: 0, validateStatus: () => true });
       const setCookie = splitSetCookie(response.headers['set-cookie'] as string | string[] | undefined);
-      if (setCookie.length > 0) {
+      if (setCookie.length > 0 && (!session || session() === sentUnder)) {
         await jar.saveFromResponse(url, setCookie).catch((e) => console.debug(`catch on saveFromResponse: ${e}`));
       }
       const location = response.headers.location;

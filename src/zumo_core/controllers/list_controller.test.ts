@@ -137,4 +137,13 @@ describe('localSearch', () => {
     expect(s.isLocalSearch).toBe(false);
     expect(s.minLevel).toBe(3);
   });
+
+  it('searches the rows that come after the text: a first load, then a next page', () => {
+    const s = store();
+    expect(s.localSearch('toan').size).toBe(0);
+    s.setOriginItems([rows[0], rows[3]]);
+    expect([...s.getItems().keys()]).toEqual(['1']);
+    s.setOriginItems([rows[1], rows[2]], true);
+    expect([...s.getItems().keys()]).toEqual(['1', '2', '3']);
+  });
 });

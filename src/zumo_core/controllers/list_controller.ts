@@ -58,6 +58,8 @@ export function ListController<T extends ControllerType>(Base: T) {
       } else {
         this.originItems = incoming;
       }
+      // The matches are found again among the rows now stored.
+      this.searchCache = null;
       return this.originItems;
     }
 
@@ -199,11 +201,13 @@ export function ListController<T extends ControllerType>(Base: T) {
         this.keyword = text;
         this.searchCache = null;
       }
-      if (this.originItems.size === 0 || text === '') {
+      if (text === '') {
         this.isLocalSearch = false;
         this.searchCache = null;
         return this.originItems;
       }
+      // Typed before the rows came: the search stays in force for them.
+      if (this.originItems.size === 0) return this.originItems;
       if (this.searchCache) return this.searchCache;
       this.minLevel = null;
       const t = text.toLowerCase().trim();

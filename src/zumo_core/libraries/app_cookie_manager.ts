@@ -4,6 +4,7 @@ import { platform } from '@platform/platform';
 import { factories } from '@zumo_core/factories';
 import { debugLog } from '@zumo_core/utils/logger';
 import type { AxiosInstance } from 'axios';
+import { sessionNumber } from './account_state';
 import { AppInfo } from './app_info';
 import { appDocumentsPath } from './app_storage';
 import { interceptorsOf } from './client_layers';
@@ -123,7 +124,9 @@ export class _AppCookieManager {
     }
     if (this.client) {
       // The browser keeps and sends its cookies itself.
-      interceptorsOf(this.client).cookies = jar.ownsCookies ? (next) => withCookieJar(next, jar) : null;
+      interceptorsOf(this.client).cookies = jar.ownsCookies
+        ? (next) => withCookieJar(next, jar, { session: sessionNumber })
+        : null;
     }
   }
 

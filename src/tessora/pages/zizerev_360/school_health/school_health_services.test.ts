@@ -4,7 +4,7 @@ import { until } from '@platform/test_support/wait';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
-import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { initDemoSite, resetSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CreateDailyHealthController } from './daily_health/create/create_daily_health_controller';
@@ -26,7 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  site.state.reset();
+  await resetSite(site);
   await initDemoSite(site);
   setClock({ delay: systemClock.delay, now: () => new Date(2025, 2, 15, 9, 5).getTime() });
 });
