@@ -132,6 +132,9 @@ describe('the daily log', () => {
     expect(sent?.fields.medicines['2'].id).toBe('6650e5a1b2c3d4e5f6000156');
     expect(sent?.fields.firstAidTypeIds).toBe('6650e5a1b2c3d4e5f6000122');
     expect(c.result.status).toBe('SUCCESS');
+    // The saved entry's list loads afresh; its load ends here, not in a later test.
+    await until(() => c.list?.items !== null);
+    expect(site.state.requests('Software.School.Health.Admin.SHDailyLog.selectAll')).toHaveLength(1);
   });
 
   it('an edited entry fills its medicines once from the record, and a refused save keeps the form', async () => {
