@@ -88,17 +88,21 @@ describe('the gallery', () => {
     const scale = () => Number(/scale\(([\d.]+)\)/.exec(content().style.transform)?.[1] ?? '1');
     const box = image.getBoundingClientRect();
     const at = { bubbles: true, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
-    // The zoom area may still be setting itself up on a busy machine: a double tap it missed is tapped again.
-    for (let tries = 0; scale() <= 1; tries++) {
-      image.dispatchEvent(new MouseEvent('mousedown', at));
-      image.dispatchEvent(new MouseEvent('mouseup', at));
-      image.dispatchEvent(new MouseEvent('dblclick', at));
-      await until(() => scale() > 1, 3000).catch((e: unknown) => {
-        if (tries >= 4) throw e;
+    // The zoom area may still be setting itself up on a busy machine, and miss a double tap. A photo found at its
+    // own size is tapped again, until it stays zoomed with the pages held; a late tap that zoomed back out is undone
+    // by the next one. Six tries of 5 s at most: the test's limit holds them.
+    const zoomed = () => scale() > 1 && swiper().allowTouchMove === false;
+    for (let tries = 0; !zoomed(); tries++) {
+      if (scale() <= 1) {
+        image.dispatchEvent(new MouseEvent('mousedown', at));
+        image.dispatchEvent(new MouseEvent('mouseup', at));
+        image.dispatchEvent(new MouseEvent('dblclick', at));
+      }
+      await until(zoomed, 5000).catch((e: unknown) => {
+        if (tries >= 5) throw e;
       });
     }
-    await until(() => swiper().allowTouchMove === false);
-  });
+  }, 60_000);
 });
 
 describe('the download', () => {

@@ -4,10 +4,20 @@ import { installPlatform } from '@platform/platform';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppStorage, Setting } from '@zumo_core/libraries/app_storage';
 
-/** Readies a fresh settings store. */
+let emptied = false;
+
+/**
+ * Readies a fresh settings store. The browser's database is one per origin, shared by the test files that run side
+ * by side, so a file starts from an empty "Config" box: nothing another file kept (its school's site, say) shows here.
+ * Later calls in the same file keep what it stored, as a restarted app would.
+ */
 export async function startSettings(): Promise<void> {
   Setting.appStorage = new AppStorage();
   await Setting.init('Config');
+  if (!emptied) {
+    emptied = true;
+    await Setting().clear();
+  }
 }
 
 /** Installs the browser platform and readies a fresh settings store. */
