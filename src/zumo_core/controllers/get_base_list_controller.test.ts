@@ -265,6 +265,15 @@ describe('prepareList and closing', () => {
     }
   });
 
+  it("closed during a fresh load's wait, sends no request", async () => {
+    const c = list();
+    const running = c.selectAll();
+    container.delete(GetBaseListController);
+    expect(c.active).toBe(false);
+    await running;
+    expect(requests()).toHaveLength(0);
+  });
+
   it('after onClose stores a running answer without rebuilding, and loads and searches no more', async () => {
     const c = list({ params: { delayMs: '1000' } });
     const updates = vi.spyOn(c, 'update');

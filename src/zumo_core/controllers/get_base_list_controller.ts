@@ -318,6 +318,8 @@ export class GetBaseListController extends ListController(Controller) {
     const isCurrent = () => this.requestStamp === stamp;
 
     const params = await this.buildParams(isLoadingMore, options.params ?? null);
+    // Closed during a fresh load's wait: nobody is left to show the answer.
+    if (!this.active) return;
     if (empty(this.service)) {
       if (isCurrent()) {
         this.loadingState = ListLoadingState.done;
