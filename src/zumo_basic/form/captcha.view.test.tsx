@@ -47,7 +47,8 @@ afterEach(async () => {
 describe('FormCaptcha', () => {
   it('asks once for a 150 × 50 picture of 3 characters, empties the code and disables the input while loading', async () => {
     const start = Date.now();
-    await script([{ delayMs: 400, answer: picture('#ff0000') }]);
+    // The answer waits long enough for the loading state to be read on a busy machine.
+    await script([{ delayMs: 3000, answer: picture('#ff0000') }]);
     const reports: string[] = [];
     await show(<FormCaptcha value="99" onChanged={(code) => reports.push(code)} buildReloadCaptcha={() => {}} />);
     expect(loading()).toBe(true);
