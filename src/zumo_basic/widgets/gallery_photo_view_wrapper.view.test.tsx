@@ -88,18 +88,24 @@ describe('the gallery', () => {
     const scale = () => Number(/scale\(([\d.]+)\)/.exec(content().style.transform)?.[1] ?? '1');
     const box = image.getBoundingClientRect();
     const at = { bubbles: true, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
-    // The zoom area may still be setting itself up on a busy machine, and miss a double tap. A photo found at its
-    // own size is tapped again, until it stays zoomed with the pages held; a late tap that zoomed back out is undone
-    // by the next one. Six tries of 5 s at most: the test's limit holds them.
+    // On a busy machine the zoom area may still be setting itself up and miss a double tap, or a late resize of
+    // the page may stop the zoom a hair above the photo's own size (the library aligns to the new size and drops
+    // the animation). A photo not zoomed by the gallery's own measure (1.01) is tapped again: from a stopped zoom the
+    // toggle goes back to the own size, and the tap after that zooms. Six tries of 5 s at most: the test's limit
+    // holds them.
     const zoomed = () => scale() > 1 && swiper().allowTouchMove === false;
     for (let tries = 0; !zoomed(); tries++) {
-      if (scale() <= 1) {
+      if (scale() < 1.01) {
         image.dispatchEvent(new MouseEvent('mousedown', at));
         image.dispatchEvent(new MouseEvent('mouseup', at));
         image.dispatchEvent(new MouseEvent('dblclick', at));
       }
       await until(zoomed, 5000).catch((e: unknown) => {
-        if (tries >= 5) throw e;
+        if (tries >= 5) {
+          throw new Error(`not zoomed: ${content().style.transform}, pages swipe: ${swiper().allowTouchMove}`, {
+            cause: e,
+          });
+        }
       });
     }
   }, 60_000);
