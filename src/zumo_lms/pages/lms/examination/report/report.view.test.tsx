@@ -67,24 +67,22 @@ describe('the score spread', () => {
     expect(texts('.lms-score-indicator-title')).toEqual(['Lớp 6A', 'Lớp 6B']);
     expect(legendSizes()).toEqual(['16', '16']);
 
-    await until(() => chart.getDatasetMeta(0).data[0]?.x !== undefined);
-    // The chart takes a pointer move in on a later frame, and may be drawn anew meanwhile: the move is made again
-    // on the chart shown until its tooltip says the value.
-    const tooltipAfter = (bar: number, value: string) =>
+    // The chart takes a pointer move in on a later frame, and may be drawn anew meanwhile: the move is made again,
+    // on the chart drawn at that moment, until `done` holds.
+    const touchUntil = (bar: number, done: (shownChart: Chart) => boolean, type = 'mousemove') =>
       until(() => {
-        const shownChart = chartOf('.lms-score-chart');
-        if (shownChart.tooltip?.body?.[0]?.lines[0] === value) return true;
-        touchBar(shownChart, 'mousemove', 0, bar);
+        const shownChart = drawn('.lms-score-chart') ? chartOf('.lms-score-chart') : undefined;
+        if (shownChart?.getDatasetMeta(0).data[bar]?.x === undefined) return false;
+        if (done(shownChart)) return true;
+        touchBar(shownChart, type, 0, bar);
         return false;
       });
-    touchBar(chart, 'mousemove', 0, 0);
-    await until(() => legendSizes().every((size) => size === '18'));
-    await tooltipAfter(0, '2');
-    touchBar(chart, 'mousemove', 0, 2);
-    await until(() => legendSizes().every((size) => size === '16'));
-    await tooltipAfter(2, '7');
-    chart.canvas.dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
-    await until(() => $('.lms-score-legend')?.getAttribute('data-touched-group') === '-1');
+    const tooltip = (shownChart: Chart) => shownChart.tooltip?.body?.[0]?.lines[0];
+    await touchUntil(0, () => legendSizes().every((size) => size === '18'));
+    await touchUntil(0, (shownChart) => tooltip(shownChart) === '2');
+    await touchUntil(2, () => legendSizes().every((size) => size === '16'));
+    await touchUntil(2, (shownChart) => tooltip(shownChart) === '7');
+    await touchUntil(2, () => $('.lms-score-legend')?.getAttribute('data-touched-group') === '-1', 'mouseout');
 
     await until(() => shown('.lms-score-level').length > 0);
     expect(shown('.lms-score-level')[0].textContent).toBe('Điểm số: 10Số người làm: 25Chiếm tỉ lệ: 7.69');
