@@ -289,8 +289,13 @@ function Preview({ c }: { c: SocialChatInfoController }) {
 }
 
 function openDocuments(c: SocialChatInfoController): void {
+  // Drawn with the room's controller, so pictures or files answered after the tap still come in.
   void appNavigator.showFullDialog({
-    child: <SocialChatInfoDocumentDialog params={c.params} images={c.images} items={c.items} />,
+    child: (
+      <Builder controller={c}>
+        {() => <SocialChatInfoDocumentDialog params={c.params} images={c.images} items={c.items} />}
+      </Builder>
+    ),
   });
 }
 

@@ -146,6 +146,20 @@ describe('the room information page', () => {
     (dialog.querySelector('[data-testid=chat-info-tab-1]') as HTMLElement).click();
     await until(() => dialog.querySelectorAll('[data-testid=chat-info-file]').length === 7);
   });
+
+  it('opened before the files are answered, the documents take them in when they come', async () => {
+    const files = { items: [{ title: 'de-cuong.pdf', file: 'upload/3040101/2024/de-cuong.pdf' }] };
+    // The files come 5 s after the pictures: long enough for the taps to come first on a busy machine.
+    await scriptService('Extra.Velnix.ChatRoom.getFiles', [{ delayMs: 5000, answer: files }]);
+    await open({ ...group });
+    await until(() => $$('[data-testid=chat-info-picture]').length > 0);
+    click('[data-testid=chat-info-more]');
+    await until(() => $('[data-testid=chat-info-tab-1]') !== null);
+    click('[data-testid=chat-info-tab-1]');
+    expect($$('[data-testid=chat-info-documents] [data-testid=chat-info-file]')).toHaveLength(0);
+    await until(() => $$('[data-testid=chat-info-documents] [data-testid=chat-info-file]').length === 1);
+    expect($('[data-testid=chat-info-tab-1]')?.getAttribute('aria-pressed')).toBe('true');
+  });
 });
 
 describe('the member information page', () => {
