@@ -1,3 +1,4 @@
+import { LiveRoute } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { type ComponentType, lazy, Suspense } from 'react';
@@ -43,7 +44,9 @@ export function RegisteredPage({ name, props }: { name: string; props?: Dict }) 
   const Page = registeredPage(name);
   return (
     <Suspense fallback={<Loading />}>
-      <Page {...(props ?? {})} />
+      <LiveRoute>
+        <Page {...(props ?? {})} />
+      </LiveRoute>
     </Suspense>
   );
 }

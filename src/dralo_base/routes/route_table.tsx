@@ -1,4 +1,4 @@
-import { PageRoute, type RouteSettings } from '@platform/kit';
+import { LiveRoute, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { firstScreenShown } from '@zumo_core/framework/first_screen';
@@ -187,8 +187,10 @@ export function LoadedPage({ loader, route, props }: { loader: PageLoader; route
           </div>
         }
       >
-        <Page {...props} />
-        <FirstScreenMark />
+        <LiveRoute>
+          <Page {...props} />
+          <FirstScreenMark />
+        </LiveRoute>
       </Suspense>
     </PageBoundary>
   );

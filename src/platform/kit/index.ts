@@ -2,11 +2,13 @@ export { KitApp, type KitAppProps } from './app_root';
 export { BackButtonOwner, type BackButtonSource } from './back_button';
 export {
   Builder,
+  LiveRoute,
   Observer,
   observer,
   RouteContext,
   type RouteScope,
   useFind,
+  useHeld,
   usePut,
   useRouteArguments,
   useRouteEntry,

@@ -169,4 +169,53 @@ describe('KitNavigator', () => {
     expect(nav.isDialogOpen).toBe(false);
     expect(await dialog).toBeNull();
   });
+
+  it("a second page of one type and tag gets its own, found in its place until it goes; an overlay shares its page's", async () => {
+    const { nav, container } = make();
+    const putting = (name: string) => page(`/${name}`, () => container.put(new Probe(name)));
+    void nav.pushNamed('/Start');
+    void nav.push(putting('first'));
+    const first = container.find(Probe);
+    void nav.push(putting('second'));
+    const second = container.find(Probe);
+    expect(second).not.toBe(first);
+    expect(second.name).toBe('second');
+    void nav.showBottomSheet(() => {
+      expect(container.put(new Probe('sheet'))).toBe(second);
+      return 'sheet';
+    });
+    void nav.showDialog(() => {
+      expect(container.put(new Probe('dialog'))).toBe(second);
+      return 'dialog';
+    });
+    nav.pop();
+    nav.pop();
+    expect(container.find(Probe)).toBe(second);
+    nav.pop();
+    expect(container.find(Probe)).toBe(first);
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    await tick();
+    expect(Probe.log.filter((l) => !l.startsWith('ready'))).toEqual(['init:first', 'init:second', 'close:second']);
+  });
+
+  it('a route that is gone registers nothing: what it puts is never started and later pages get their own', async () => {
+    const { nav, container } = make();
+    void nav.pushNamed('/Start');
+    void nav.pushNamed('/A');
+    const gone = nav.current!.key;
+    nav.pop();
+    const late = container.put(new Probe('late'), { owner: gone });
+    container.lazyPut(Probe, () => new Probe('lazy'), { tag: 'lazy' });
+    expect(container.withOwner(gone, () => container.isRegistered(Probe, 'lazy'))).toBe(true);
+    container.delete(Probe, 'lazy');
+    container.withOwner(gone, () => container.lazyPut(Probe, () => new Probe('lazy2'), { tag: 'lazy' }));
+    expect(container.isRegistered(Probe, 'lazy')).toBe(false);
+    expect(late.isClosed).toBe(true);
+    expect(container.isRegistered(Probe)).toBe(false);
+    void nav.push(page('/B', () => container.put(new Probe('b'))));
+    expect(container.find(Probe).name).toBe('b');
+    await tick();
+    expect(Probe.log).toEqual(['init:b', 'ready:b']);
+  });
 });

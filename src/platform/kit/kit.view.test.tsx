@@ -4,9 +4,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitApp } from './app_root';
 import type { BackButtonSource } from './back_button';
-import { Builder, usePut, useWillPop } from './bindings';
+import { Builder, usePut, useRouteArguments, useWillPop } from './bindings';
 import { container } from './container';
 import { Controller } from './controller';
+import { lazyView } from './lazy_view';
 import { KitNavigator } from './navigator';
 import { OverlayHost } from './overlay_host';
 import { PageRoute, type RouteSettings } from './route';
@@ -235,4 +236,68 @@ describe('kit in the browser', () => {
     navigator.pop();
     await until(() => navigator.exiting.length === 0, 2000);
   });
+
+  it('a detail opened over a detail of the same type shows its own record, and the first one again when it goes', async () => {
+    const { navigator } = await start();
+    const open = (id: string) =>
+      navigator.push(new PageRoute({ settings: { arguments: id }, builder: () => <Detail /> }));
+    void open('Ngày hội thể thao');
+    await until(() => shown('Ngày hội thể thao'));
+    void open('Họp giáo viên chủ nhiệm');
+    await until(() => shown('Họp giáo viên chủ nhiệm'));
+    expect(container.find(DetailController).id).toBe('Họp giáo viên chủ nhiệm');
+    expect(details()).toEqual(['load:Ngày hội thể thao', 'load:Họp giáo viên chủ nhiệm']);
+    navigator.pop();
+    await until(() => log.includes('close:Họp giáo viên chủ nhiệm'));
+    expect(container.find(DetailController).id).toBe('Ngày hội thể thao');
+  });
+
+  it('a lazy page left before its module came registers nothing, and the next page of its type gets its own', async () => {
+    const { navigator } = await start();
+    let arrive = () => {};
+    const module = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const LazyDetail = lazyView(async () => {
+      await module;
+      return Detail;
+    });
+    const open = (id: string) =>
+      navigator.push(new PageRoute({ settings: { arguments: id }, builder: () => <LazyDetail /> }));
+    void open('Phạm Thị Lan');
+    await wait(20);
+    navigator.pop();
+    await act(async () => arrive());
+    // The leaving page draws once more as its module arrives.
+    await until(() => navigator.exiting.length === 0, 2000);
+    expect(container.isRegistered(DetailController)).toBe(false);
+    void open('Hoàng Văn Nam');
+    await until(() => shown('Hoàng Văn Nam'));
+    expect(details()).toEqual(['load:Hoàng Văn Nam']);
+  });
 });
+
+class DetailController extends Controller {
+  constructor(readonly id: string) {
+    super();
+  }
+  override onInit() {
+    log.push(`load:${this.id}`);
+  }
+  override onClose() {
+    log.push(`close:${this.id}`);
+  }
+}
+
+function Detail() {
+  const id = useRouteArguments<string>();
+  const c = usePut(() => new DetailController(id), { as: DetailController });
+  return <h1 data-testid="detail">{c.id}</h1>;
+}
+
+const details = () => log.filter((line) => /^(load|close):/.test(line));
+
+const shown = (id: string) =>
+  [...document.querySelectorAll('.kit-page:not([aria-hidden]) [data-testid="detail"]')].some(
+    (e) => e.textContent === id,
+  );

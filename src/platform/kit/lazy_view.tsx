@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { LiveRoute } from './bindings';
 
 /** A view whose module loads when it is first drawn; `load` fetches it ahead (and answers the loaded view). */
 export type LazyView<P extends object> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
@@ -40,7 +41,9 @@ export function lazyView<P extends object>(
     }
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <LiveRoute>
+          <Loaded {...props} />
+        </LiveRoute>
       </Suspense>
     );
   }

@@ -293,6 +293,8 @@ export class KitNavigator {
     transition?: Transition,
   ): Promise<T | null> {
     const entry = new RouteEntry({ kind, options, transition });
+    // An overlay shares what the routes under it hold.
+    this.container.drawOver(entry.key, this.current?.key);
     entry.element = this.container.withOwner(entry.key, builder);
     this.insert(entry);
     return entry.result as Promise<T | null>;

@@ -1,12 +1,12 @@
 import './scaffold_list_base.css';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Builder, container, Observer, type Type } from '@platform/kit';
+import { Builder, container, Observer, RouteContext, type Type } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { insetSides } from '@zumo_core/helpers/style_helper';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FilterArea, type OrderByList, type ScaffoldListBaseFilter } from './filter_area';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
@@ -65,18 +65,18 @@ export interface ScaffoldListBaseProps<T extends GetBaseListController> {
 export function ScaffoldListBase<T extends GetBaseListController>(props: ScaffoldListBaseProps<T>) {
   const { controller, tag } = props;
   const type = controller.constructor as Type<T>;
-  // Registered here when no view did it before; removed again when the scaffold goes.
+  const owner = useContext(RouteContext)?.entry.key;
+  // Registered here when no view of this route did it before; removed again when the scaffold goes.
   const [registeredHere] = useState(() => {
-    if (container.isRegistered(type, tag)) return false;
-    container.put(controller, { tag, as: type });
-    return true;
+    if (container.holds(type, tag, controller)) return false;
+    return container.put(controller, { tag, as: type, owner }) === controller;
   });
   const owns = props.ownsController === true;
   useEffect(
     () => () => {
-      if (registeredHere || owns) container.delete(type, tag);
+      if (registeredHere || owns) container.delete(type, tag, { instance: controller });
     },
-    [registeredHere, owns, type, tag],
+    [registeredHere, owns, type, tag, controller],
   );
   return (
     <div className="ion-page zumo-scaffold-list" onClick={dropFocus}>

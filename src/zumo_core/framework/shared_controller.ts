@@ -18,7 +18,7 @@ export function useSharedController<T extends object>(type: Type<T>, tag: string
   const { controller, owned } = held.current;
   useEffect(
     () => () => {
-      if (owned && container.maybeFind(type, tag) === controller) container.delete(type, tag);
+      if (owned) container.delete(type, tag, { instance: controller });
     },
     [type, tag, controller, owned],
   );

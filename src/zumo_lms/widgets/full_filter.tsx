@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { find, kit, Observer, rx, type Type, useKitTheme } from '@platform/kit';
+import { kit, Observer, rx, type Type, useFind, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { showFullFilterFix } from '@zumo_basic/helper/filter_helper';
@@ -47,7 +47,7 @@ export function LMSFullFilter<T extends GetBaseListController>(props: LMSFullFil
   useEffect(() => {
     text.value = '';
   }, [text, theme]);
-  const controller = find(props.type, props.tag);
+  const controller = useFind(props.type, props.tag);
 
   const clear = () => {
     void props.onSubmitted('');

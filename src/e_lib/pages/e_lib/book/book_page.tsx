@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { container, kit } from '@platform/kit';
+import { kit, useHeld } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { DeviceSize } from '@zumo_basic/layout/list_view_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -20,7 +20,8 @@ const COLUMNS = [[new DeviceSize({ maxWidth: 480 }), 1] as const];
 export function ELibBookPage({ args }: { args?: unknown }) {
   const route: Dict = isPlainMap(args) ? args : {};
   const tag = `ELibBookController-${textOf(route.id ?? '')}`;
-  const [controller] = useState(() => container.maybeFind(ELibBookController, tag) ?? new ELibBookController(route));
+  const held = useHeld(ELibBookController, tag);
+  const [controller] = useState(() => held ?? new ELibBookController(route));
   return (
     <ScaffoldListBase
       controller={controller}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { container, kit, type Type } from '@platform/kit';
+import { kit, type Type, useHeld } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
@@ -34,7 +34,8 @@ const GROUP_SUBJECT_PARAMS = { options: { orderBy: 'sortOrder ASC', getId: '1' }
 
 /** The list's controller: the one a set-aside first draw registered, else a new one. */
 function useListController<T extends GetBaseListController>(type: Type<T>, make: () => T): T {
-  const [c] = useState(() => container.maybeFind(type) ?? make());
+  const held = useHeld(type);
+  const [c] = useState(() => held ?? make());
   return c;
 }
 

@@ -1,4 +1,4 @@
-import { container, kit, observer, type Type } from '@platform/kit';
+import { container, kit, observer, type Type, useHeld, useRouteEntry } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -9,13 +9,15 @@ import type { TabController } from '../../../widgets/tab_bar_fix';
 
 /**
  * A tab's list controller, registered under its type and tag while the tab's view is built and deleted with it;
- * one registered before is taken over.
+ * one its route registered before is taken over.
  */
 export function useTabController<T extends GetBaseListController>(type: Type<T>, tag: string, create: () => T): T {
-  const [c] = useState(() => container.maybeFind(type, tag) ?? container.put(create(), { as: type, tag }));
+  const owner = useRouteEntry()?.key;
+  const held = useHeld(type, tag);
+  const [c] = useState(() => held ?? container.put(create(), { as: type, tag, owner }));
   useEffect(
     () => () => {
-      if (container.maybeFind(type, tag) === c) container.delete(type, tag);
+      container.delete(type, tag, { instance: c });
     },
     [c, type, tag],
   );

@@ -1,4 +1,4 @@
-import { container, usePut } from '@platform/kit';
+import { useHeld, usePut } from '@platform/kit';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -22,7 +22,8 @@ export class LMSLearningTeacherOnlineConferenceEditController extends GetBaseCon
 /** "/LMS/OnlineConference": the list frame with its search bar and an empty filter sheet. */
 export function LMSOnlineConferencePage() {
   // A first draw that was set aside has registered its controller already.
-  const [c] = useState(() => container.maybeFind(LMSOnlineConferenceController) ?? new LMSOnlineConferenceController());
+  const held = useHeld(LMSOnlineConferenceController);
+  const [c] = useState(() => held ?? new LMSOnlineConferenceController());
   return (
     <ScaffoldListBase
       controller={c}

@@ -1,4 +1,4 @@
-import { container, kit, observer, useRouteEntry } from '@platform/kit';
+import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { LoadingSkeleton } from '@zumo_basic/widgets/load/loading_skeleton';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
@@ -6,7 +6,6 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { openImage } from '@zumo_core/helpers/html_helper';
-import { useRef } from 'react';
 import { appBarTessora } from '../../../../widgets/header';
 import { NO_IMAGE } from '../application_actions';
 import { AccountApplicationDetailController, DETAIL_TAG } from './account_application_detail_controller';
@@ -24,23 +23,12 @@ import {
 
 const text = (value: unknown): string => (empty(value) ? '' : String(value));
 
-/**
- * The page's own controller, registered under the app's tag. When the same app is already open below, that page
- * keeps its registration and this one keeps a controller of its own under a tag of its own.
- */
+/** The page's own controller, registered under the app's tag. */
 function usePageController(id: string): AccountApplicationDetailController {
-  const entry = useRouteEntry();
-  const ref = useRef<AccountApplicationDetailController | null>(null);
-  if (ref.current === null) {
-    const tag = DETAIL_TAG + id;
-    const own = container.isRegistered(AccountApplicationDetailController, tag) ? `${tag}#${entry?.key ?? ''}` : tag;
-    ref.current = container.put(new AccountApplicationDetailController(id), {
-      as: AccountApplicationDetailController,
-      tag: own,
-      owner: entry?.key,
-    });
-  }
-  return ref.current;
+  return usePut(() => new AccountApplicationDetailController(id), {
+    as: AccountApplicationDetailController,
+    tag: DETAIL_TAG + id,
+  });
 }
 
 /** One app of the catalogue: all sections in one scrolling column. */

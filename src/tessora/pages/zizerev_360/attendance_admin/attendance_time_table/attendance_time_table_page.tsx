@@ -1,4 +1,4 @@
-import { Builder, find, observer, usePut } from '@platform/kit';
+import { Builder, observer, useFind, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
@@ -109,7 +109,7 @@ export const Zizerev360AttendanceAdminAttendanceTimeTablePage = observer(
 
 /** One pupil of the period list, drawn with the list controller found by type. */
 export function ListStudentAttendance({ item }: { item: Dict }) {
-  const c = find(Zizerev360AttendanceAdminAttendanceTimeTableListAttendanceController);
+  const c = useFind(Zizerev360AttendanceAdminAttendanceTimeTableListAttendanceController);
   return (
     <Builder controller={c}>
       {() => (

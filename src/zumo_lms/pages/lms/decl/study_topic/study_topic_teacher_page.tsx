@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { container, kit, PageRoute, useKitTheme } from '@platform/kit';
+import { kit, PageRoute, useHeld, useKitTheme } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -111,11 +111,8 @@ export function LMSDeclStudyTopicTeacherPage({
 }: LMSDeclStudyTopicTeacherPageProps) {
   const tag = studyTopicTag(gradeId, isTopic);
   // A first draw that was set aside has registered its controller already.
-  const [c] = useState(
-    () =>
-      container.maybeFind(LMSDeclStudyTopicTeacherController, tag) ??
-      new LMSDeclStudyTopicTeacherController(gradeId, isTopic, subjectId),
-  );
+  const held = useHeld(LMSDeclStudyTopicTeacherController, tag);
+  const [c] = useState(() => held ?? new LMSDeclStudyTopicTeacherController(gradeId, isTopic, subjectId));
 
   const openRow = (row: Dict) => {
     const id = text(row.id);

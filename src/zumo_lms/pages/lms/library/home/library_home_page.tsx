@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { kit } from '@platform/kit';
-import { container } from '@platform/kit/container';
+import { kit, useHeld } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { DeviceSize } from '@zumo_basic/layout/list_view_base';
@@ -159,7 +158,8 @@ export function LMSLibraryHomeItem({ item, controller }: { item: Dict; controlle
 
 /** "Kho học liệu": the library's lessons in a searchable grid with the server's filters. */
 export function LMSLibraryHomePage() {
-  const [c] = useState(() => container.maybeFind(LMSLibraryHomeController) ?? new LMSLibraryHomeController());
+  const held = useHeld(LMSLibraryHomeController);
+  const [c] = useState(() => held ?? new LMSLibraryHomeController());
   return (
     <ScaffoldListBase
       controller={c}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { Builder, container, kit, usePut } from '@platform/kit';
+import { Builder, kit, useHeld, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { ListViewWrapper } from '@zumo_basic/layout/list_view_wrapper';
@@ -88,7 +88,8 @@ function TeacherRow({ row }: { row: Dict }) {
 
 /** The pupil's teachers; a teacher opens the teacher's lessons. */
 export function LMSTeacherStudentPage({ args }: { args?: unknown }) {
-  const [c] = useState(() => container.maybeFind(LMSTeacherStudentController) ?? new LMSTeacherStudentController());
+  const held = useHeld(LMSTeacherStudentController);
+  const [c] = useState(() => held ?? new LMSTeacherStudentController());
   return (
     <ScaffoldListBase
       controller={c}

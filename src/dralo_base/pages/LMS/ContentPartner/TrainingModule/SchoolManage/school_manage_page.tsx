@@ -1,5 +1,5 @@
 import { IonDatetime } from '@ionic/react';
-import { container, find, kit } from '@platform/kit';
+import { container, kit, useFind } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
@@ -43,7 +43,7 @@ const dayOf = (value: unknown): Date => (helper.empty(value) ? new Date() : help
 
 /** The programme filter's content: sort, partner, status and expiry date, written into the list at once. */
 export function LMSContentPartnerTrainingModuleSchoolManageFilter() {
-  const c = find(LMSContentPartnerTrainingModuleSchoolManageController);
+  const c = useFind(LMSContentPartnerTrainingModuleSchoolManageController);
   const { filters } = c;
   const set = (key: string) => (value: unknown) => {
     filters[key] = firstValue(value);

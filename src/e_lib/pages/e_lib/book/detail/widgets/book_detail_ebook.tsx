@@ -1,9 +1,10 @@
-import { kit, observer, type Rx, rx, usePut } from '@platform/kit';
+import { kit, observer, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormNumber } from '@zumo_basic/form/number';
 import { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { PDFCacheViewer, type PDFController } from '@zumo_basic/widgets/view/pdf_cache_viewer';
+import { useSharedController } from '@zumo_core/framework/shared_controller';
 import { parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { urlConvert } from '@zumo_core/helpers/media_address';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -102,7 +103,7 @@ const PageIndicator = observer(function PageIndicator({
  * once the keyboard is closed. It shares the detail page's controller.
  */
 export function ELibBookDetailEBook({ data }: { data: Dict }) {
-  const c = usePut(() => new ELibBookDetailController(data), { tag: detailTag(data.id), as: ELibBookDetailController });
+  const c = useSharedController(ELibBookDetailController, detailTag(data.id), () => new ELibBookDetailController(data));
   const [info] = useState(() => rx<ELibBookDetailEBookInfo>({ page: 0, total: -1 }));
   const inputPage = useRef<number | null>(null);
   const pdf = useRef<PDFController | null>(null);

@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { container } from '@platform/kit';
+import { useHeld } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { FormSelect } from '@zumo_basic/form/select';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
@@ -71,11 +71,8 @@ export function LMSClassroomDetailProcessDefaultFilter({
 /** "Bảng điểm": the pupils of a classroom's score table; a pupil opens the tests with their scores. */
 export function LMSClassroomClassroomDetailProcessDefaultPage({ classroomId }: { classroomId?: string | null }) {
   const id = text(classroomId);
-  const [c] = useState(
-    () =>
-      container.maybeFind(LMSClassroomDetailProcessDefaultController, id) ??
-      new LMSClassroomDetailProcessDefaultController(id),
-  );
+  const held = useHeld(LMSClassroomDetailProcessDefaultController, id);
+  const [c] = useState(() => held ?? new LMSClassroomDetailProcessDefaultController(id));
   return (
     <ScaffoldListBase
       controller={c}

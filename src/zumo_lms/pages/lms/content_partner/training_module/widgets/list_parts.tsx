@@ -1,4 +1,4 @@
-import { container, type Type } from '@platform/kit';
+import { type Type, useHeld } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { DeviceSize } from '@zumo_basic/layout/list_view_base';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
@@ -13,7 +13,8 @@ export const ONE_COLUMN_ON_TABLETS = [[new DeviceSize({ minWidth: 600, maxWidth:
  * lazy first draw may be set aside after it registered one.
  */
 export function useListController<T extends GetBaseListController>(type: Type<T>, make: () => T, tag?: string): T {
-  const [c] = useState(() => container.maybeFind(type, tag) ?? make());
+  const held = useHeld(type, tag);
+  const [c] = useState(() => held ?? make());
   return c;
 }
 
