@@ -37,7 +37,9 @@ describe('the one HTML policy', () => {
       });
       expect($('[data-testid="html"]')?.textContent).toBe('a');
       const found = (window as unknown as Record<string, unknown>)[name];
-      expect(found instanceof Element || found === $('[data-testid="html"] iframe')?.contentWindow).toBe(false);
+      expect(
+        found instanceof Element || found === $<HTMLIFrameElement>('[data-testid="html"] iframe')?.contentWindow,
+      ).toBe(false);
       expect(sanitizeHtml('<p id="intro" name="intro">b</p>')).toBe('<p id="intro" name="intro">b</p>');
     },
   );
