@@ -24,4 +24,23 @@ describe('the one HTML policy', () => {
     for (const html of CLOBBERING)
       expect(sanitizeHtml(html)).not.toMatch(/name="(parentNode|getAttribute)"|id="attributes"/);
   });
+
+  it.each(['cordova', 'webkit', 'androidBridge', '__ready', 'testMeeting'])(
+    'keeps server HTML from standing in the window for "%s"',
+    async (name) => {
+      await act(async () => {
+        render(
+          <div data-testid="html">
+            {htmlToViews(`<p id="${name}">a</p><img name="${name}" src="x.png"><iframe name="${name}"></iframe>`)}
+          </div>,
+        );
+      });
+      expect($('[data-testid="html"]')?.textContent).toBe('a');
+      const found = (window as unknown as Record<string, unknown>)[name];
+      expect(
+        found instanceof Element || found === $<HTMLIFrameElement>('[data-testid="html"] iframe')?.contentWindow,
+      ).toBe(false);
+      expect(sanitizeHtml('<p id="intro" name="intro">b</p>')).toBe('<p id="intro" name="intro">b</p>');
+    },
+  );
 });

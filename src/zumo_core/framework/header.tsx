@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { kit, observer, useRouteEntry } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { ionicChild } from '@zumo_core/helpers/ionic_text';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { arrowBack, notificationsOutline, searchOutline } from 'ionicons/icons';
@@ -53,7 +54,7 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
     <IonHeader className="zumo-header-default">
       <IonToolbar>
         {options.leading !== null && options.leading !== undefined ? (
-          <IonButtons slot="start">{options.leading}</IonButtons>
+          <IonButtons slot="start">{ionicChild(options.leading)}</IonButtons>
         ) : canGoBack ? (
           <IonButtons slot="start">
             <IonButton
@@ -68,7 +69,7 @@ const HeaderDefault = observer(function HeaderDefault(options: HeaderDefaultOpti
         <IonTitle style={options.centerTitle ? { textAlign: 'center' } : undefined}>
           {options.title ?? AppInfo.title}
         </IonTitle>
-        <IonButtons slot="end">{actions}</IonButtons>
+        <IonButtons slot="end">{ionicChild(actions)}</IonButtons>
       </IonToolbar>
       {options.bottom !== null && options.bottom !== undefined ? (
         <div

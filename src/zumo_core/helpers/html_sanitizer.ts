@@ -31,9 +31,26 @@ const POLICY: Config = {
   FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping', 'form'],
   ALLOWED_URI_REGEXP: ALLOWED_URI,
   // Ids and names that would shadow DOM properties ("parentNode", "getAttribute") go, so that no code walking the
-  // tree (the editors' paste among it) meets a clobbered property.
+  // tree (the editors' paste among it) meets a clobbered property. Those that would shadow the window's go too
+  // (`shadowsWindow`).
   SANITIZE_DOM: true,
 };
+
+// Globals looked up on the window that a page may not hold yet: the native bridges' and the test harness's.
+const LOOKED_UP_GLOBALS = new Set([
+  'cordova',
+  'webkit',
+  'androidBridge',
+  'Capacitor',
+  'CapacitorCustomPlatform',
+  '__ready',
+  'testMeeting',
+]);
+
+/** Whether an element with this id or name would stand in the window for one of its properties or globals. */
+function shadowsWindow(value: string): boolean {
+  return LOOKED_UP_GLOBALS.has(value) || value in window;
+}
 
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
@@ -89,6 +106,9 @@ function sanitizer(): Purifier | null {
     if (!parent || !node.firstChild) return;
     const next = node.nextSibling;
     while (node.firstChild) parent.insertBefore(node.firstChild, next);
+  });
+  made.addHook('uponSanitizeAttribute', (_node, data) => {
+    if ((data.attrName === 'id' || data.attrName === 'name') && shadowsWindow(data.attrValue)) data.keepAttr = false;
   });
   made.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IFRAME') confineFrame(node as Element);

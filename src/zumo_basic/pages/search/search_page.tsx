@@ -25,7 +25,9 @@ const centred: CSSProperties = { textAlign: 'center', padding: 24, color: '#4754
 export function detailBuilder(item: Dict): ReactNode {
   return (
     <IonItem lines="none" style={{ '--background': 'var(--ion-card-background, #fff)' } as CSSProperties}>
-      <IonLabel className="ion-text-wrap">{typeof item.title === 'string' ? item.title : ''}</IonLabel>
+      <IonLabel className="ion-text-wrap">
+        <span>{typeof item.title === 'string' ? item.title : ''}</span>
+      </IonLabel>
     </IonItem>
   );
 }

@@ -49,7 +49,9 @@ function subjectFilter(_c: DemoListController, filters: Dict, setFilterTemp: (ke
           outline={filters.subject !== subject}
           onClick={() => setFilterTemp('subject', subject)}
         >
-          <IonLabel>{subject}</IonLabel>
+          <IonLabel>
+            <span>{subject}</span>
+          </IonLabel>
         </IonChip>
       ))}
     </div>

@@ -46,7 +46,9 @@ export function CoursewareDemoPage() {
                   void appNavigator.pushNamed('/LMS/Learning/Courseware', { arguments: structuredClone(item) })
                 }
               >
-                <IonLabel>{item.title}</IonLabel>
+                <IonLabel>
+                  <span>{item.title}</span>
+                </IonLabel>
               </IonItem>
             ))}
             {Object.values((examinations as Dict).examinations as Record<string, Dict>).map((exam) => (
@@ -61,7 +63,9 @@ export function CoursewareDemoPage() {
                   })
                 }
               >
-                <IonLabel>{String(exam.title).replace(/<[^>]+>/g, '')}</IonLabel>
+                <IonLabel>
+                  <span>{String(exam.title).replace(/<[^>]+>/g, '')}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

@@ -7,6 +7,7 @@ import { FormCaptcha } from '@zumo_basic/form/captcha';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { ionicChild } from '@zumo_core/helpers/ionic_text';
 import { goToHome } from '@zumo_core/helpers/navigation_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -179,7 +180,7 @@ export const EduProfileSearchPage = observer(function EduProfileSearchPage({ arg
         </div>
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: card }}>
-        {footer()}
+        {ionicChild(footer())}
       </IonFooter>
     </div>
   );

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import { recordToasts } from '@zumo_basic/test_support/toasts';
 import * as helper from '@zumo_core/helper';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSite, resetSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -384,6 +385,26 @@ describe('the repair and maintenance proposals', () => {
     await gone.select();
     expect(gone.failure).toEqual({ status: 'FAIL', message: 'Không tìm thấy phiếu' });
     expect(gone.get('title')).toBeNull();
+  });
+
+  it.each([
+    ['a list', ticket('03'), ['TS-0003']],
+    ['a map', ticket('01'), ['TS-0001']],
+  ])('an edit of the name alone keeps the devices that came as %s', async (_shape, id, codes) => {
+    await signInAs('gv.suachua');
+    const c = new SoftwareAssetTicketAssetMaintenanceEditController({ id });
+    await c.select();
+    // What the form shows, read as the page reads it.
+    for (const key of ['title', 'proposeReasonId', 'content']) c.get(key);
+    expect(c.rows.map((row) => row.code)).toEqual(codes);
+    c.set('title', 'Đổi tên phiếu');
+    vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    await c.submit();
+    const sent = requestsOf('Software.School.Asset.Account.Ticket.AssetMaintenance.edit').at(-1)?.params.fields;
+    expect(helper.isPlainMap(sent?.items)).toBe(true);
+    const reloaded = new SoftwareAssetTicketAssetMaintenanceEditController({ id });
+    await reloaded.select();
+    expect([reloaded.get('title'), reloaded.rows.map((row) => row.code)]).toEqual(['Đổi tên phiếu', codes]);
   });
 
   it('re-keys the rows after a removal and keys an added row after them', async () => {

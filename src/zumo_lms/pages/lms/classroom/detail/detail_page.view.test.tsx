@@ -104,6 +104,19 @@ describe('the classroom overview', () => {
     expect($$('.lms-classroom-counter')).toHaveLength(5);
   });
 
+  it('draws a pupil’s name in the score table as text, never as markup', async () => {
+    const name = '<img src="x" class="score-name-markup" onerror="window.scoreNameRan = 1">Nguyễn An';
+    await scriptService(SCORE_TABLE_SERVICE, [
+      { items: [{ id: 'r1', fullName: name }], totalItems: 1, coursewares: {} },
+    ]);
+    show(C6A);
+    await until(() => $$('.lms-tab-bar-fix-tab').length === 3);
+    $$<HTMLElement>('.lms-tab-bar-fix-tab')[2]!.click();
+    await until(() => $('.lms-score-pupil-name') !== null);
+    expect($('.lms-score-pupil-name')!.textContent).toBe(name);
+    expect($('.score-name-markup')).toBeNull();
+  });
+
   it('opens without an id: the pupils and the score table get none', async () => {
     const before = (await requestsOf(SCORE_TABLE_SERVICE)).length;
     show(undefined);

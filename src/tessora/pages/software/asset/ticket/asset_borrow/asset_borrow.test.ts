@@ -40,6 +40,7 @@ import {
   SoftwareAssetTicketAssetBorrowCensorShipAssetItemController,
   SoftwareAssetTicketAssetBorrowShipEditController,
 } from './ship/edit/ship_edit_controller';
+import { SoftwareAssetTicketAssetBorrowItemTypeController } from './widgets/week_row_controllers';
 
 // The fixture's borrowing records (devsite/seed/asset_borrow.json): the teacher "gv.muontra" and the borrowing
 // administrator "ql.muontra".
@@ -405,6 +406,53 @@ describe('the weekly ticket', () => {
     expect(keysOf(form.roomsByDay['2'])).toEqual(['1']);
     expect(keysOf(form.itemTypesByDay['4'])).toEqual(['1']);
     expect(form.itemTypesByDay['3']).toEqual({});
+  });
+});
+
+describe('a look-up of an earlier pick that answers last', () => {
+  const slow = (service: string) => site.state.script(service, [{ delayMs: 300 }]);
+
+  it.each([
+    ['the device row', 'Software.Asset.Account.Decl.ItemType.select', PROJECTOR, OPTICS, 'itemTypeRows'],
+    ['the room row', 'Software.School.Asset.Account.Ticket.AssetItem.select', ROOM_IT, ROOM_HALL, 'roomRows'],
+  ] as const)('%s of the plain form keeps the record picked last', async (_case, service, first, second, rows) => {
+    const form = await plainForm();
+    const editor =
+      rows === 'itemTypeRows'
+        ? new SoftwareAssetTicketAssetBorrowEditItemTypeController(null)
+        : new SoftwareAssetTicketAssetBorrowEditRoomController(null);
+    slow(service);
+    const late = editor.choose(first);
+    await editor.choose(second);
+    await late;
+    expect(editor.info.id).toBe(second);
+    if (editor instanceof SoftwareAssetTicketAssetBorrowEditItemTypeController) editor.quantityText = '1';
+    vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    editor.save();
+    expect(Object.values(form[rows]).map((row) => row.id)).toEqual([second]);
+  });
+
+  it('the device row of a day keeps the device and the lesson picked last', async () => {
+    await signInAs('gv.muontra');
+    const onChanged = vi.fn();
+    const editor = new SoftwareAssetTicketAssetBorrowItemTypeController({ day: { day: '2' }, onChanged });
+    slow('Software.Asset.Account.Decl.ItemType.select');
+    site.state.script('Software.School.Asset.Teacher.DistributionProgram.selectByTeacher', [
+      { delayMs: 300, answer: { title: 'Bài của tiết 1' } },
+      { title: 'Bài của tiết 2' },
+    ]);
+    const late = [editor.onItemTypeChosen({ id: PROJECTOR }), editor.onLessonChosen({ id: SLOT(1) })];
+    await Promise.all([editor.onItemTypeChosen({ id: OPTICS }), editor.onLessonChosen({ id: SLOT(2) })]);
+    await Promise.all(late);
+    editor.quantity = '1';
+    vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    editor.save();
+    expect(onChanged.mock.calls[0]?.[0]).toMatchObject({
+      id: OPTICS,
+      title: 'Bộ thí nghiệm quang học',
+      timeSlotId: SLOT(2),
+      distributionProgramTitle: 'Bài của tiết 2',
+    });
   });
 });
 

@@ -5,10 +5,11 @@ import { signInAs } from '@tessora/test_support/sign_in_account';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
+import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSite, resetSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { legendLines } from './decl/document_book/detail/detail_controllers';
 import { SoftwareOfficeDispatchAdminDeclDocumentBookController } from './decl/document_book/document_book_controller';
 import { SoftwareOfficeDispatchAdminDeclDocumentBookEditController } from './decl/document_book/edit/edit_controller';
@@ -28,6 +29,7 @@ const NODE = '63ec52be9af57210980ff7a4';
 const CLERK_GROUP = '6650a1b2c3d4e5f6c0000080';
 const OUT_BOOK = '6660c1b2c3d4e5f6a0000004';
 const WAITING = '6660a1b2c3d4e5f6a0000045';
+const OTHER_WAITING = '6660a1b2c3d4e5f6a0000044';
 
 let site: Devsite;
 beforeAll(async () => {
@@ -43,6 +45,7 @@ beforeEach(async () => {
   await initDemoSite(site);
   await Setting().put('components', {});
 });
+afterEach(() => vi.restoreAllMocks());
 
 const linesOf = (lines: { title: string; content: string | null }[]) =>
   Object.fromEntries(lines.map((line) => [line.title, line.content]));
@@ -491,6 +494,35 @@ describe('numbering a document into a book', () => {
     const second = c.getSymbol();
     await Promise.all([first, second]);
     expect([c.fields.symbol, c.fields.ordinal]).toEqual(['mới', 2]);
+  });
+
+  it("a save while the chosen document's symbol is on its way waits for it and issues that number", async () => {
+    const c = await promulgation();
+    c.chooseDocument(OTHER_WAITING);
+    await vi.waitFor(() => expect(c.fields.symbol).toBe('4 / CV - THCS'));
+    c.set('publishTime', '10/03/2026');
+    site.state.script('Software.Office.Dispatch.Group.DocumentOut.getSymbol', [
+      { delayMs: 300, answer: { symbol: '4 / BC - THCS', ordinal: 4 } },
+    ]);
+    c.chooseDocument(WAITING);
+    vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    await c.submit();
+    const issued = site.state.requests('Software.Office.Dispatch.Group.DocumentBook.documentIssued');
+    expect(issued).toHaveLength(1);
+    expect(issued[0]?.params.fields).toMatchObject({
+      dispatchDocumentId: WAITING,
+      symbol: '4 / BC - THCS',
+      ordinal: '4',
+    });
+  });
+
+  it('a double tap on the hold holds one number', async () => {
+    const c = await promulgation();
+    c.chooseDocument(WAITING);
+    await vi.waitFor(() => expect(c.fields.ordinal).toBe(4));
+    await Promise.all([c.holdSymbol(), c.holdSymbol()]);
+    expect(symbolRequests().filter((r) => r.service.endsWith('holdSymbol'))).toHaveLength(1);
+    expect([c.fields.symbol, c.fields.ordinal]).toEqual(['5 / TB - THCS', 5]);
   });
 
   it('no documents to number: no symbol asked, and saving names the missing fields', async () => {

@@ -619,6 +619,31 @@ describe('promulgation', () => {
     expect([c.fields.documentBookId, c.fields.symbol, c.fields.ordinal]).toEqual([OTHER_OUT_BOOK, 'sổ mới', '1']);
   });
 
+  it("a save while the new book's number is on its way waits for it and sends that number", async () => {
+    const c = await promulgation();
+    await c.chooseBook(OUT_BOOK);
+    expect(c.fields.symbol).toBe('4 / TB - THCS');
+    site.state.script(`${G}DocumentOut.getSymbol`, [{ delayMs: 300, answer: { symbol: '1 / BC - THCS', ordinal: 1 } }]);
+    const chosen = c.chooseBook(OTHER_OUT_BOOK);
+    vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    await c.submit();
+    await chosen;
+    expect(site.state.requests(STAGE)).toHaveLength(1);
+    expect(lastRequest(STAGE).fields).toMatchObject({
+      documentBookId: OTHER_OUT_BOOK,
+      symbol: '1 / BC - THCS',
+      ordinal: '1',
+    });
+  });
+
+  it('a double tap on the hold holds one number', async () => {
+    const c = await promulgation();
+    await c.chooseBook(OUT_BOOK);
+    await Promise.all([c.getSymbol({ isHold: true }), c.getSymbol({ isHold: true })]);
+    expect(site.state.requests(`${G}DocumentOut.holdSymbol`)).toHaveLength(1);
+    expect([c.fields.symbol, c.fields.ordinal]).toEqual(['5 / TB - THCS', '5']);
+  });
+
   it('a refused number keeps the symbol; an empty one is refused by the rules', async () => {
     const c = await promulgation();
     site.state.script(`${G}DocumentOut.getSymbol`, [{ status: 'FAIL', message: 'Sổ đã khóa' }]);

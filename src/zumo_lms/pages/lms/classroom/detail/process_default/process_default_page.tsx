@@ -98,7 +98,9 @@ export function LMSClassroomClassroomDetailProcessDefaultPage({ classroomId }: {
           onTap={() => void appNavigator.pushNamed(SCORE_DATA_ROUTE, { arguments: controller.dataArgs(row) })}
           child={
             <IonItem lines="none" className="lms-score-pupil" style={{ '--background': 'transparent' }}>
-              <IonLabel className="lms-score-pupil-name">{text(row.fullName)}</IonLabel>
+              <IonLabel className="lms-score-pupil-name">
+                <span>{text(row.fullName)}</span>
+              </IonLabel>
             </IonItem>
           }
         />

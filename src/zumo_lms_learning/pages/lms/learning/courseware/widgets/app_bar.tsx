@@ -13,6 +13,7 @@ import {
 import { kit, observer, useRouteEntry } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { empty } from '@zumo_core/helpers/empty_helper';
+import { ionicChild } from '@zumo_core/helpers/ionic_text';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { lang } from '@zumo_core/i18n/lang';
 import { arrowBack, chatbubblesOutline, checkmark } from 'ionicons/icons';
@@ -122,7 +123,7 @@ export function appBarLMSLearningCourseware(
       <IonToolbar>
         <IonButtons slot="start">{empty(params.isPreview) ? <AutoLeading /> : <BackButton />}</IonButtons>
         <IonTitle>{text(params.title)}</IonTitle>
-        <IonButtons slot="end">{list}</IonButtons>
+        <IonButtons slot="end">{ionicChild(list)}</IonButtons>
       </IonToolbar>
     </IonHeader>
   );
@@ -188,7 +189,7 @@ export function CoursewareScaffold({
         {children}
         {fab}
       </IonContent>
-      {bottom ? <IonFooter>{bottom}</IonFooter> : null}
+      {bottom ? <IonFooter>{ionicChild(bottom)}</IonFooter> : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { KitApp, PageRoute, type RouteSettings } from '@platform/kit';
+import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -10,6 +10,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { LMSDraloContentLessonPlanTeacherDetailPage } from './Detail/lesson_plan_detail_page';
 import { LMSDraloContentLessonPlanTeacherPage } from './lesson_plan_teacher_page';
 
@@ -100,6 +101,34 @@ describe('a lesson plan', () => {
     );
     await closeEditor();
     await until(() => toasts().includes('Không lưu được nội dung rút kinh nghiệm'));
+  });
+
+  it.each([
+    ['saved', plan(1)],
+    ['refused', plan(7)],
+  ])('keeps the lessons learnt last written, %s, when the section is folded and unfolded', async (_case, id) => {
+    await show(
+      <LMSDraloContentLessonPlanTeacherDetailPage args={{ id }} />,
+      () => texts('.lesson-plan-detail-row-title')[0] === 'Giáo viên: Trần Thị Lan',
+    );
+    const field = () => $('.lesson-plan-detail-experience [data-testid="form-text-area"]');
+    const before = (await requestsOf<Sent>(CHANGE)).length;
+    click($('[data-testid="text-area-open"]'));
+    await until(() => $('.ql-editor') !== null && !kit.overlays.isLoadingVisible);
+    $<HTMLElement>('.ql-editor')!.focus();
+    await userEvent.keyboard('{End} Ghi thêm');
+    await until(() => field()?.textContent?.includes('Ghi thêm') === true);
+    click($('[data-testid="text-area-done"]'));
+    await until(() => $('.ql-editor') === null);
+    await vi.waitFor(async () => expect(await requestsOf<Sent>(CHANGE)).toHaveLength(before + 1), WAIT);
+    click($('.lesson-plan-detail-experience-toggle'));
+    await until(() => field() === null);
+    click($('.lesson-plan-detail-experience-toggle'));
+    await until(() => field() !== null);
+    expect(field()?.textContent).toContain('Ghi thêm');
+    await closeEditor();
+    await vi.waitFor(async () => expect(await requestsOf<Sent>(CHANGE)).toHaveLength(before + 2), WAIT);
+    expect(String((await requestsOf<Sent>(CHANGE)).at(-1)?.params.value)).toContain('Ghi thêm');
   });
 
   it('without arguments, or with a plan that does not load, keeps its fixed parts and empty values', async () => {

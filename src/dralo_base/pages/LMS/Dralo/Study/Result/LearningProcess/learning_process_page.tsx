@@ -33,7 +33,8 @@ export function TestResultRow({ row, withSpan = false }: { row: Dict; withSpan?:
         <div className="dralo-result" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <div className="dralo-result-teacher">{text(row.teacherTitle)}</div>
           {span === '' ? null : <div className="dralo-result-span">{span}</div>}
-          {empty(row.scoreTitle) ? null : (
+          {/* A score of 0 is a score. */}
+          {empty(row.scoreTitle, true) ? null : (
             <div className="dralo-result-score">
               <HTMLViewer data={text(row.scoreTitle)} shrinkWrap />
             </div>

@@ -9,7 +9,7 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RESULTS_SERVICE } from './learning_process_controller';
-import { LMSDraloStudyResultLearningProcessPage } from './learning_process_page';
+import { LMSDraloStudyResultLearningProcessPage, TestResultRow } from './learning_process_page';
 
 // hs.an's results (devsite/seed/dralo_results.json): two in Toán, one in Ngữ văn.
 beforeAll(async () => {
@@ -27,6 +27,16 @@ afterEach(async () => {
 
 const message = () => $('.dralo-result-empty .zumo-no-data-message')?.textContent ?? '';
 const click = (selector: string) => $<HTMLElement>(selector)!.click();
+
+/** The first row's score as HTML: its text beside the view's own style rules; null without a score. */
+function scoreText(): string | null {
+  const score = $('.dralo-result-score .zumo-html-viewer');
+  if (!score) return null;
+  return [...score.childNodes]
+    .filter((node) => node.nodeName !== 'STYLE')
+    .map((node) => node.textContent)
+    .join('');
+}
 
 async function chooseSubject(title: string): Promise<void> {
   click('.dralo-result-filter-subject .zumo-select-basic');
@@ -64,18 +74,30 @@ describe('the pupil’s test results', () => {
     const sent = (await requestsOf<{ params: { filters: Record<string, string> } }>(RESULTS_SERVICE)).at(-1)!;
     expect(sent.params.filters).toEqual({ subjectIds: '6650f0a1b2c3d4e5f6a20001', teacherTitle: 'Trần Thị Lan' });
     expect($('.dralo-result-title')?.textContent).toBe('Ôn tập các dạng câu hỏi');
-    // The score as HTML: its text beside the view's own style rules.
-    const score = $('.dralo-result-score .zumo-html-viewer')!;
-    expect(
-      [...score.childNodes]
-        .filter((node) => node.nodeName !== 'STYLE')
-        .map((node) => node.textContent)
-        .join(''),
-    ).toBe('8/10');
+    expect(scoreText()).toBe('8/10');
 
     // The chosen subject is still chosen when the sheet opens again.
     click('.dralo-result-filter-button');
     // The select names its value once its choices are in.
     await until(() => $('.dralo-result-filter-subject .zumo-select-basic')?.textContent?.includes('Toán') === true);
+  });
+});
+
+describe('a test result row', () => {
+  it.each([
+    [0, '0'],
+    ['0', '0'],
+    ['7.5', '7.5'],
+    ['', null],
+    [null, null],
+  ])('with the score %j shows %j', async (scoreTitle, shown) => {
+    const routes = (settings: RouteSettings) =>
+      new PageRoute({
+        settings,
+        builder: () => <TestResultRow row={{ id: 'r', coursewareTitle: 'Bài 1', scoreTitle }} />,
+      });
+    render(<KitApp initialRoute="/Row" generateRoute={routes} />);
+    await until(() => $('.dralo-result-title') !== null);
+    expect(scoreText()).toBe(shown);
   });
 });

@@ -93,20 +93,22 @@ export class SoftwareAssetTicketAssetBorrowItemTypeController extends WeekRowCon
     this.update();
   }
 
+  // Each look-up keeps its answer only while its choice is still the current one.
+
   async getLessonInfo(): Promise<void> {
-    this.lessonInfo = await lookUp(
+    const lesson = this.lesson;
+    const info = await lookUp(
       'Software.School.Asset.Teacher.DistributionProgram.selectByTeacher',
-      { day: shown(this.day.day), timeSlotId: shown(this.lesson.id), accountId: Account.instance.get('accountId') },
+      { day: shown(this.day.day), timeSlotId: shown(lesson.id), accountId: Account.instance.get('accountId') },
       this.lessonInfo,
     );
+    if (lesson === this.lesson) this.lessonInfo = info;
   }
 
   async getItemTypeInfo(): Promise<void> {
-    this.itemTypeInfo = await lookUp(
-      assetService('Decl.ItemType.select'),
-      { itemId: shown(this.itemType.id) },
-      this.itemTypeInfo,
-    );
+    const itemType = this.itemType;
+    const info = await lookUp(assetService('Decl.ItemType.select'), { itemId: shown(itemType.id) }, this.itemTypeInfo);
+    if (itemType === this.itemType) this.itemTypeInfo = info;
   }
 
   async onLessonChosen(option: Dict): Promise<void> {

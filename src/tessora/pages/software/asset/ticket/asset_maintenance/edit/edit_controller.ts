@@ -65,7 +65,9 @@ export class SoftwareAssetTicketAssetMaintenanceEditController extends AssetReco
     const fresh = helper.empty(this.args.id) && helper.isPlainMap(record) && helper.empty(record);
     const item = fresh ? {} : await super.checkItem(record);
     if (fresh) this.failure = null;
+    // The rows go as the map by row key, whichever shape they came in (a list too).
     this.devices = orderedMap(rowEntries(item.items));
+    if (helper.isPlainMap(item) && Object.hasOwn(item, 'items')) this.fields.items = this.devices;
     return item;
   }
 

@@ -9,7 +9,7 @@ import * as helper from '@zumo_core/helper';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { now } from '@zumo_core/utils/clock';
-import { reloadList, shown } from '../dispatch_values';
+import { isRefusal, reloadList, shown } from '../dispatch_values';
 import { DispatchRecordController } from './dispatch_record_controller';
 
 export { CHANGE_STAGE } from '@tessora/widgets/common_workflow_action';
@@ -104,17 +104,64 @@ export class DispatchSaveController extends DispatchFormController {
   }
 }
 
-/** Numbers handed out in order; only the last one handed out is current, so a late answer is told apart. */
-export class LatestRequest {
+/**
+ * The number requests of a promulgation form. Only the answer of the latest one sent is taken in (a refusal is
+ * said and changes nothing); a save waits while it is on its way; a hold is not asked while another number is on
+ * its way, so one tap holds one number.
+ */
+export class NumberRequests {
   private sent = 0;
+  private onItsWay: Promise<unknown> | null = null;
 
-  /** A new request's number; every earlier one stops being current. */
-  next(): number {
-    this.sent += 1;
-    return this.sent;
+  constructor(private readonly form: { readonly isClosed: boolean }) {}
+
+  /** Whether a number request is still awaited. */
+  get waiting(): boolean {
+    return this.onItsWay !== null;
   }
 
-  isCurrent(request: number): boolean {
-    return request === this.sent;
+  /** Forgets the request on its way: its answer is no longer taken in. */
+  drop(): void {
+    this.sent += 1;
+    this.onItsWay = null;
+  }
+
+  /** Sends `ask` as the latest request; `take` gets its map answer unless a later request was sent meanwhile. */
+  async latest(ask: () => Promise<unknown>, take: (answer: Dict) => void): Promise<void> {
+    this.drop();
+    const request = this.sent;
+    const answer = ask();
+    this.onItsWay = answer;
+    let reply: unknown;
+    try {
+      reply = await answer;
+    } finally {
+      if (request === this.sent) this.onItsWay = null;
+    }
+    if (request !== this.sent || this.form.isClosed) return;
+    if (isRefusal(reply)) {
+      helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
+      return;
+    }
+    take(reply as Dict);
+  }
+
+  /** A hold: asked as the latest request, unless a number is on its way. */
+  hold(ask: () => Promise<unknown>, take: (answer: Dict) => void): Promise<void> {
+    if (this.waiting) return Promise.resolve();
+    return this.latest(ask, take);
+  }
+
+  /** Runs `submit` once no number is awaited (the loading overlay shows meanwhile); nothing if the form closed. */
+  async save(submit: () => Promise<unknown>): Promise<unknown> {
+    if (this.onItsWay) {
+      helper.showLoading();
+      try {
+        while (this.onItsWay) await this.onItsWay.catch(() => undefined);
+      } finally {
+        helper.disableLoading();
+      }
+    }
+    return this.form.isClosed ? null : submit();
   }
 }

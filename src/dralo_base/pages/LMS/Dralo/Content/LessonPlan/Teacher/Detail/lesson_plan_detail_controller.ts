@@ -15,6 +15,8 @@ export class LMSDraloContentLessonPlanTeacherDetailController extends GetBaseLis
   data: Dict = {};
   /** The attached documents' records. */
   files: Dict[] = [];
+  /** The lessons-learnt text last closed in the editor, saved or refused; the section shows it over the plan's. */
+  experience: string | null = null;
 
   constructor(readonly planId: string) {
     super('');
@@ -44,6 +46,7 @@ export class LMSDraloContentLessonPlanTeacherDetailController extends GetBaseLis
 
   /** Saves the lessons-learnt text; a save the server did not take is told. */
   async changeExperience(value: string): Promise<void> {
+    this.experience = value;
     const answer = await dio_lib.call(CHANGE_SERVICE, {
       params: { itemId: this.planId, field: 'notExperience', value },
     });

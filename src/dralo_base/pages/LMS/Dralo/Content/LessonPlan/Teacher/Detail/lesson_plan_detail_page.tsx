@@ -125,7 +125,7 @@ function History({ log }: { log: unknown[] }) {
   );
 }
 
-/** "Rút kinh nghiệm": unfolded at first; every close of its editor saves the text. */
+/** "Rút kinh nghiệm": unfolded at first; every close of its editor saves the text, which it then shows. */
 function Experience({ c }: { c: LMSDraloContentLessonPlanTeacherDetailController }) {
   const [open, setOpen] = useState(true);
   return (
@@ -143,7 +143,7 @@ function Experience({ c }: { c: LMSDraloContentLessonPlanTeacherDetailController
       {open ? (
         <FormTextArea
           labelText={lang('Rút kinh nghiệm')}
-          value={helper.empty(c.data.notExperience) ? '' : text(c.data.notExperience)}
+          value={c.experience ?? (helper.empty(c.data.notExperience) ? '' : text(c.data.notExperience))}
           minHeight={200}
           onDone={(value) => c.changeExperience(value)}
         />

@@ -59,8 +59,11 @@ abstract class PlainRowEditorController extends GetBaseController {
     this.purposeText = shown(map.purpose);
   }
 
+  /** The chosen record's look-up; the answer of an earlier choice that comes after a later one is dropped. */
   async selectInfo(): Promise<void> {
-    this.info = await infoOf(this.infoService(), this.selectedId, this.info);
+    const id = this.selectedId;
+    const info = await infoOf(this.infoService(), id, this.info);
+    if (id === this.selectedId) this.info = info;
   }
 
   /** Another record chosen: its id, its record looked up. */

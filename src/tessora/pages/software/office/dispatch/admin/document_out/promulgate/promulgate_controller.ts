@@ -1,13 +1,13 @@
 import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { isRefusal, shown } from '../../dispatch_values';
+import { shown } from '../../dispatch_values';
 import {
   CHANGE_STAGE,
   DISPATCH_GROUP,
   DispatchSaveController,
   deviceNow,
-  LatestRequest,
+  NumberRequests,
 } from '../../widgets/dispatch_form_controller';
 import { required } from '../../widgets/document_create_controller';
 import { dialogLoadParams, dialogStageParams } from '../approved/approved_controller';
@@ -22,10 +22,11 @@ export interface GetSymbolOptions {
 
 /**
  * "Vào sổ và công bố văn bản đi": the outgoing book, the date and the symbol the server proposes for the book (or
- * holds anew), which the user may edit. Only the answer of the latest number request is taken in.
+ * holds anew), which the user may edit. Only the answer of the latest number request is taken in, and a save
+ * waits for it.
  */
 export class SoftwareOfficeDispatchAdminDocumentOutPromulgateController extends DispatchSaveController {
-  private readonly symbolRequests = new LatestRequest();
+  private readonly symbolRequests = new NumberRequests(this);
 
   constructor(
     readonly record: Dict,
@@ -67,30 +68,31 @@ export class SoftwareOfficeDispatchAdminDocumentOutPromulgateController extends 
   /**
    * The book's next number ("getSymbol"), or with `isHold` another one in place of the current ordinal
    * ("holdSymbol"). A map answer sets `symbol` and `ordinal`, unless a later request has been sent meanwhile;
-   * a refusal changes nothing. Without a book nothing is asked, and an answer still awaited is dropped.
+   * a refusal changes nothing. Without a book nothing is asked, and an answer still awaited is dropped. A hold
+   * is not asked while a number is on its way.
    */
-  async getSymbol(options: GetSymbolOptions = {}): Promise<void> {
-    const request = this.symbolRequests.next();
+  getSymbol(options: GetSymbolOptions = {}): Promise<void> {
     const documentBookId = options.documentBookId ?? this.get('documentBookId');
-    if (helper.empty(documentBookId)) return;
+    if (helper.empty(documentBookId)) {
+      this.symbolRequests.drop();
+      return Promise.resolve();
+    }
     // The form's document: read without being copied into what the save sends.
     const documentId = options.documentId ?? this.fields.id ?? this.item?.id ?? this.record.id;
     const params: Dict = { documentId: shown(documentId), documentBookId: shown(documentBookId) };
     if (options.isHold) params.oldOrdinal = shown(this.get('ordinal'));
-    const reply: unknown = await dio_lib.call(
-      `${DISPATCH_GROUP}DocumentOut.${options.isHold ? 'holdSymbol' : 'getSymbol'}`,
-      {
-        params,
-      },
-    );
-    if (!this.symbolRequests.isCurrent(request) || this.isClosed) return;
-    if (isRefusal(reply)) {
-      helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
-      return;
-    }
-    const answer = reply as Dict;
-    this.set('symbol', shown(answer.symbol));
-    this.set('ordinal', shown(answer.ordinal));
-    this.update();
+    const ask = () =>
+      dio_lib.call(`${DISPATCH_GROUP}DocumentOut.${options.isHold ? 'holdSymbol' : 'getSymbol'}`, { params });
+    const take = (answer: Dict) => {
+      this.set('symbol', shown(answer.symbol));
+      this.set('ordinal', shown(answer.ordinal));
+      this.update();
+    };
+    return options.isHold ? this.symbolRequests.hold(ask, take) : this.symbolRequests.latest(ask, take);
+  }
+
+  /** A save sends the number of the book chosen last: it waits while that number is on its way. */
+  override submit(): Promise<unknown> {
+    return this.symbolRequests.save(() => super.submit());
   }
 }

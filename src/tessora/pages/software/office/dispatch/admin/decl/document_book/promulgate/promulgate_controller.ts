@@ -3,8 +3,8 @@ import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { isRefusal, shown } from '../../../dispatch_values';
-import { LatestRequest } from '../../../widgets/dispatch_form_controller';
+import { shown } from '../../../dispatch_values';
+import { NumberRequests } from '../../../widgets/dispatch_form_controller';
 import { DocumentBookFormController } from '../document_book_controller';
 
 const SYMBOL_SERVICES = 'Software.Office.Dispatch.Group.DocumentOut.';
@@ -19,8 +19,8 @@ export class SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController ext
   /** The book their numbering follows: the `documentBookId` of the last of them. */
   numberingBookId = '';
   chosenDocumentId = '';
-  /** Only the answer of the latest symbol request is taken in. */
-  private readonly symbolRequests = new LatestRequest();
+  /** Only the answer of the latest symbol request is taken in, and a save waits for it. */
+  private readonly symbolRequests = new NumberRequests(this);
 
   constructor(readonly args: Dict) {
     super({
@@ -54,34 +54,35 @@ export class SoftwareOfficeDispatchAdminDeclDocumentBookPromulgateController ext
   }
 
   getSymbol(): Promise<void> {
-    return this.requestSymbol('getSymbol', {
-      documentId: this.chosenDocumentId,
-      documentBookId: this.numberingBookId,
-    });
+    if (helper.empty(this.numberingBookId)) return Promise.resolve();
+    const params = { documentId: this.chosenDocumentId, documentBookId: this.numberingBookId };
+    return this.symbolRequests.latest(() => this.askSymbol('getSymbol', params), this.takeSymbol);
   }
 
-  /** A new number held in place of the current one. */
+  /** A new number held in place of the current one; not asked while a number is on its way. */
   holdSymbol(): Promise<void> {
-    return this.requestSymbol('holdSymbol', {
+    if (helper.empty(this.numberingBookId)) return Promise.resolve();
+    const params = {
       documentBookId: this.numberingBookId,
       documentId: this.chosenDocumentId,
       oldOrdinal: this.fields.ordinal,
-    });
+    };
+    return this.symbolRequests.hold(() => this.askSymbol('holdSymbol', params), this.takeSymbol);
   }
 
-  private async requestSymbol(name: string, params: Dict): Promise<void> {
-    if (helper.empty(this.numberingBookId)) return;
-    const request = this.symbolRequests.next();
-    const reply: unknown = await dio_lib.call(`${SYMBOL_SERVICES}${name}`, { params });
-    // An answer overtaken by a later request (another document, another hold) is not the one to save.
-    if (!this.symbolRequests.isCurrent(request) || this.isClosed) return;
-    if (isRefusal(reply)) {
-      helper.showMessage(helper.answerMessage(reply), { type: 'FAIL' });
-      return;
-    }
-    const answer = reply as Dict;
+  /** A save issues the document chosen last with its own number: it waits while that number is on its way. */
+  override submit(): Promise<unknown> {
+    return this.symbolRequests.save(() => super.submit());
+  }
+
+  private askSymbol(name: string, params: Dict): Promise<unknown> {
+    return dio_lib.call(`${SYMBOL_SERVICES}${name}`, { params });
+  }
+
+  // An answer overtaken by a later request (another document, another hold) never comes here.
+  private readonly takeSymbol = (answer: Dict): void => {
     this.set('symbol', shown(answer.symbol));
     this.fields.ordinal = answer.ordinal;
     this.update();
-  }
+  };
 }
