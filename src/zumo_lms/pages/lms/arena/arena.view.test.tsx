@@ -1,5 +1,5 @@
 import { ScriptedClipboardAdapter, setClipboardAdapter } from '@platform/clipboard/clipboard';
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ScriptedStatusBar } from '@platform/status_bar/status_bar';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
@@ -17,11 +17,13 @@ import { RankBadge } from './arena_widgets';
 import { LMSArenaCandidateListUpcomingCoursewareNoteExam } from './candidate/upcoming/note_exam_dialog';
 import { LMSArenaChartPage } from './chart/arena_chart_page';
 import { LMSArenaCourseResultStudentCompletePage } from './course_result/course_result_page';
+import { LMSArenaStudentController } from './student/arena_student_controller';
 import { LMSArenaStudentPage } from './student/arena_student_page';
 import { LMSArenaStudentTimeLine } from './student/arena_student_timeline';
 import { LMSArenaStudentDetailPostPage } from './student/detail_post/arena_detail_post_page';
 
 const BANNERS = 'LMS.Arena.Decl.Link.select';
+const FEED = 'LMS.Arena.Post.selectall';
 
 beforeAll(async () => {
   await startBrowserStores();
@@ -159,6 +161,38 @@ describe('the arena home', () => {
     // The end of a long press is no tap: the post's page does not open.
     text.click();
     expect(kit.navigator.stack).toHaveLength(1);
+  });
+
+  it('a refused further page shows no end; the page is asked for again when the end comes into view', async () => {
+    await scriptService(FEED, [{ merge: {} }, { status: 'FAIL' }]);
+    const earlier = (await requestsOf(FEED)).length;
+    const asked = async () =>
+      (await requestsOf<{ params: Record<string, unknown> }>(FEED)).slice(earlier).map((r) => r.params.currentPosition);
+    await home();
+    const scroller = $('.lms-arena-scroll') as HTMLElement;
+    const posts = () => Number($('.lms-arena-timeline-posts')?.dataset.count);
+    await until(() => posts() === 19);
+    const controller = () => container.find(LMSArenaStudentController);
+    const toEnd = () => {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    toEnd();
+    await expect
+      .poll(async () => {
+        toEnd();
+        return (await asked()).length;
+      })
+      .toBe(2);
+    await until(() => !controller().isLoadingMore);
+    expect([posts(), controller().isEnd, $('.lms-arena-end')]).toEqual([19, false, null]);
+    await until(() => {
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+      toEnd();
+      return posts() > 19;
+    });
+    expect(await asked()).toEqual(['-1', '19', '19']);
   });
 
   it('a long post shows its cut text with "Xem chi tiết", which opens it in place', async () => {
