@@ -1,4 +1,4 @@
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
@@ -7,6 +7,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../../../test_support/page_view';
+import { SoftwareAssetTicketAssetBorrowDetailPage } from './detail/detail_page';
 import { SoftwareAssetTicketAssetBorrowEditByWeekPage } from './edit_by_week/edit_by_week_page';
 import { SoftwareAssetTicketAssetBorrowPage } from './page';
 import { SoftwareAssetTicketAssetBorrowShipEditPage } from './ship/edit/ship_edit_page';
@@ -102,6 +103,31 @@ describe('the ticket card', () => {
     card(3)?.querySelector<HTMLButtonElement>('.tessora-borrow-reason-button')?.click();
     await until(() => $('.tessora-borrow-reason') !== null);
     expect($('.tessora-borrow-reason')?.textContent).toBe('Thiết bị đã được đặt cho hội thi');
+  });
+});
+
+describe('the ticket detail', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with its message',
+      { status: 'FAIL', message: 'Không tìm thấy phiếu mượn' },
+      'Không tìm thấy phiếu mượn',
+    ],
+    ['an empty map', {}, 'Có lỗi xảy ra'],
+    ['a list', [{ id: 'x' }], 'Có lỗi xảy ra'],
+    ['"null"', 'null', 'Có lỗi xảy ra'],
+    ['an HTML page', { status: 200, body: '<html></html>', headers: { 'Content-Type': 'text/html' } }, 'Có lỗi xảy ra'],
+    ['HTTP 500', { status: 500, body: 'oops' }, 'Có lỗi xảy ra'],
+  ])('a load answered with %s says so; "Thử lại" shows the ticket', async (_name, answer, message) => {
+    await signInHere('gv.muontra');
+    await scriptService('Software.School.Asset.Account.Ticket.AssetBorrow.select', [answer]);
+    showPage(<SoftwareAssetTicketAssetBorrowDetailPage args={{ id: ticket(1) }} />);
+    await until(() => $('.tessora-borrow-detail-retry') !== null);
+    expect($('.tessora-borrow-detail-retry span')?.textContent).toBe(message);
+    $('.tessora-borrow-detail-retry .tessora-retry-button')?.click();
+    await until(() => $('.tessora-borrow-detail-info') !== null);
+    expect($('.tessora-borrow-detail-info')?.textContent).toContain('PM-0001');
+    expect($('.tessora-borrow-detail-retry')).toBeNull();
   });
 });
 
