@@ -272,9 +272,26 @@ describe('the result and the rankings', () => {
       '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
     });
     await until(() => $('.lms-arena-own-failed') !== null && $('.zumo-no-data') !== null);
-    expect($('.lms-arena-own-failed')?.textContent).toBe('Không tìm thấy đấu trường');
+    expect($('.lms-arena-own-failed .zumo-load-failed-message')?.textContent).toBe('Không tìm thấy đấu trường');
     expect($('.zumo-no-data')?.textContent).toContain('Bạn chưa tham gia trận đấu nào, hãy tham gia ngay');
     expect($('.lms-arena-bell')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Bảo trì</body></html>'],
+    ['a list', [{ fullName: 'X' }]],
+    ['an empty map', {}],
+  ])('an own record answered with %s is a failure; "Thử lại" shows the record', async (_name, answer) => {
+    await scriptService('LMS.Arena.Ranking.rank', [answer]);
+    await open('/LMS/Arena/Chart', {
+      '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
+    });
+    await until(() => $('.lms-arena-own-failed') !== null);
+    expect($('.lms-arena-own-failed .zumo-load-failed-message')?.textContent).toBe('Có lỗi xảy ra');
+    expect($('.lms-arena-own')).toBeNull();
+    ($('.lms-arena-own-failed .zumo-load-failed-retry') as HTMLElement).click();
+    await until(() => $('.lms-arena-own-name') !== null);
+    expect($('.lms-arena-own-failed')).toBeNull();
   });
 });
 
