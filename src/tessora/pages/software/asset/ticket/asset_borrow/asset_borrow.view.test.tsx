@@ -178,6 +178,18 @@ describe('the weekly form', () => {
 });
 
 describe('the approval page', () => {
+  it('a ticket that does not load shows the empty view and offers no save', async () => {
+    await signInHere('ql.muontra');
+    await scriptService('Software.School.Asset.Admin.Ticket.AssetBorrow.select', [{ status: 'FAIL' }]);
+    const action = { id: `${P}600001`, fixedLayout: 'Software.School.Asset.Admin.Ticket.AssetBorrow.Ship.edit' };
+    showPage(
+      <SoftwareAssetTicketAssetBorrowShipEditPage args={{ item: { id: ticket(7) }, action }} />,
+      '/Software/Asset/Ticket/AssetBorrow/Ship/Edit',
+    );
+    await until(() => $('.tessora-borrow-censor .zumo-no-data') !== null);
+    expect($('.tessora-borrow-censor-bar')).toBeNull();
+  });
+
   it('a weekly ticket with one type in two slots: each slot its own choice and count, no notes', async () => {
     await signInHere('ql.muontra');
     const action = { id: `${P}600001`, fixedLayout: 'Software.School.Asset.Admin.Ticket.AssetBorrow.Ship.edit' };

@@ -75,9 +75,12 @@ describe('the processing form', () => {
     await until(() => $('.tessora-document-process-retry') !== null);
     expect(text('.tessora-document-process-retry')).toContain('Có lỗi xảy ra');
     expect(text('.tessora-app-bar-title, ion-title')).toContain('Trình xử lý văn bản đi');
+    // Without its record the form offers no save.
+    expect($('.tessora-document-process-bottom')).toBeNull();
     click('.tessora-document-process-retry .tessora-retry-button');
     // The outgoing document has no handlers of its own: the sections show empty.
     await until(() => $('.tessora-document-process-processingContent') !== null);
+    expect($('.tessora-document-process-bottom')).not.toBeNull();
     expect($$('.tessora-document-process-main')).toHaveLength(0);
   });
 });

@@ -271,7 +271,7 @@ export const SoftwareAssetTicketAssetBorrowDetailPage = observer(function Softwa
     content = (
       <RetryView
         className="tessora-borrow-detail-retry"
-        message={lang(helper.answerMessage(c.refusal))}
+        message={helper.answerMessage(c.refusal)}
         onRetry={() => c.select()}
       />
     );

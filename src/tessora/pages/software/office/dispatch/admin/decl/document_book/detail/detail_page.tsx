@@ -168,7 +168,7 @@ export const SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfo = observer(
         <div className="tessora-dispatch-book-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <RetryView
             className="tessora-dispatch-book-retry"
-            message={lang(helper.answerMessage(c.refusal))}
+            message={helper.answerMessage(c.refusal)}
             onRetry={() => c.select()}
           />
         </div>
