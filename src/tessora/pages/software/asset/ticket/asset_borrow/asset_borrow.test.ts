@@ -622,7 +622,7 @@ describe('the borrowed lists', () => {
     const [dialog] = dialogs;
     expect([dialog.title, dialog.content]).toEqual([
       'Báo hết',
-      'Bạn có chắc chắn muốn báo mất tài sản Giấy thủ công + VT-GTC-01 ?',
+      'Bạn có chắc chắn muốn báo hết tài sản Giấy thủ công + VT-GTC-01 ?',
     ]);
     site.state.script('Software.School.Asset.Account.AssetItemTransaction.BorrowItem.reportEmpty', [{ delayMs: 200 }]);
     await Promise.all([dialog.onConfirm?.(), dialog.onConfirm?.(), dialog.onConfirm?.()]);

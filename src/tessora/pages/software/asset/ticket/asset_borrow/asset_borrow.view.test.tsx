@@ -153,13 +153,13 @@ describe('the weekly form', () => {
     await until(() => $('.tessora-borrow-week-type-row') !== null);
     const row = $('.tessora-borrow-week-type-row');
     expect(row?.textContent).toContain('Bài 12: Phân số bằng nhau');
-    expect(row?.textContent).toContain('Đơn vị tinh');
+    expect(row?.textContent).toContain('Đơn vị tính');
     day('3')?.querySelector<HTMLButtonElement>('.tessora-borrow-week-add-room')?.click();
     await until(() => $('.tessora-borrow-week-room-lesson') !== null);
     $('.tessora-borrow-week-room-bar-save')?.click();
     await until(() => texts('.tessora-borrow-week-room .zumo-input-error').length === 2);
     expect(texts('.tessora-borrow-week-room .zumo-input-error')).toEqual([
-      'Vui lòng chọn tiết mượssn',
+      'Vui lòng chọn tiết mượn',
       'Vui lòng chọn tên phòng',
     ]);
     await choose('.tessora-borrow-week-room-lesson', 'Tiết 1');
