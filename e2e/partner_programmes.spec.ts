@@ -115,7 +115,7 @@ test("a programme taught on the partner's site opens it, and the way back to the
   await expect(page.locator('.lms-cp-programme-item', { hasText: 'Lập trình Scratch' })).toBeVisible();
 });
 
-test("a teacher opens a class programme on its overview, spelled as the teacher's page writes it", async ({ page }) => {
+test('a teacher opens a class programme on its overview, "Tổng quan"', async ({ page }) => {
   test.setTimeout(flowTime(8));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=LMS.ContentPartner.TrainingModule.Teacher');
