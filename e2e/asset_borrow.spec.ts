@@ -134,6 +134,7 @@ test('the teacher asks for a plain and a weekly ticket, reports a lost device an
   await expect(page.locator('.tessora-borrow-lookup-room', { hasText: 'Phòng Tin học 1' })).toHaveCount(0);
   await music.locator('button').click();
   await expect(music.locator('.tessora-borrow-lookup-room-detail')).toContainText('P-AN');
+  await expect(music.locator('.tessora-borrow-lookup-room-detail')).toContainText('Mã phòng');
   await shot(page, 'test-results/borrow-lookup.png');
 });
 

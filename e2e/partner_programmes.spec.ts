@@ -115,16 +115,16 @@ test("a programme taught on the partner's site opens it, and the way back to the
   await expect(page.locator('.lms-cp-programme-item', { hasText: 'Lập trình Scratch' })).toBeVisible();
 });
 
-test("a teacher opens a class programme on its overview, spelled as the teacher's page writes it", async ({ page }) => {
+test('a teacher opens a class programme on its overview, "Tổng quan"', async ({ page }) => {
   test.setTimeout(flowTime(8));
   await signIn(page, 'gv.lan');
   await page.goto('/?page=LMS.ContentPartner.TrainingModule.Teacher');
   await page.locator('.lms-cp-programme-item', { hasText: 'Tiếng Anh giao tiếp' }).click();
-  await expect(page.locator('.lms-bottom-menu-title')).toHaveText(['Tổnq quan', 'Bài giảng', 'Ôn đề']);
+  await expect(page.locator('.lms-bottom-menu-title')).toHaveText(['Tổng quan', 'Bài giảng', 'Ôn đề']);
   await expect(page.locator('.lms-cp-overview')).toBeVisible();
   await tab(page, 'Ôn đề').click();
   await expect(page.locator('.lms-group-scaffold-title')).toHaveText('Ôn đề');
-  await tab(page, 'Tổnq quan').click();
+  await tab(page, 'Tổng quan').click();
   await expect(page.locator('.lms-group-scaffold-header')).toHaveCount(0);
 });
 

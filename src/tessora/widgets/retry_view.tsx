@@ -1,7 +1,7 @@
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 
-/** A failed load: the message ("Có lỗi xảy ra" by default) and "Thử lại". */
+/** A failed load: the message ("Có lỗi xảy ra" by default), through the translation tables, and "Thử lại". */
 export function RetryView({
   onRetry,
   className,
@@ -16,7 +16,7 @@ export function RetryView({
       className={className ?? 'tessora-retry'}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
-      <span>{message ?? lang('Có lỗi xảy ra')}</span>
+      <span>{lang(message ?? 'Có lỗi xảy ra')}</span>
       <CircleButton.outlined className="tessora-retry-button" onPressed={() => void onRetry()}>
         {lang('Thử lại')}
       </CircleButton.outlined>

@@ -5,6 +5,7 @@ import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { generateRoute } from '@tessora/router';
+import { appTranslations, installTranslations } from '@zumo_core/i18n';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -277,5 +278,38 @@ describe('the approval', () => {
     });
     await until(() => $('.tessora-asset-approve .zumo-no-data') !== null);
     expect($('.tessora-asset-approve-device')).toBeNull();
+    expect($('.tessora-asset-approve-bottom')).toBeNull();
+  });
+});
+
+describe('a form whose record did not load', () => {
+  it.each<[string, string, string, unknown, string, string]>([
+    [
+      "a repairer's device edit (the server's refusal, in Vietnamese)",
+      'gv.suachua',
+      '/Software/Asset/AssetItem/Edit',
+      null,
+      '.tessora-asset-edit-retry',
+      '.tessora-asset-edit-bottom',
+    ],
+    [
+      'a repair proposal refused',
+      'gv.suachua',
+      '/Software/Asset/Ticket/AssetMaintenance/Edit',
+      { status: 'FAIL', message: 'Access denied' },
+      '.tessora-asset-ticket-edit-retry',
+      '.tessora-asset-ticket-edit-bottom',
+    ],
+  ])('%s offers no save', async (_name, username, route, answer, retry, bottom) => {
+    installTranslations(appTranslations);
+    await open(username, '/Software/Asset');
+    await until(() => $('.tessora-asset-home') !== null);
+    if (answer !== null) await scriptService('Software.School.Asset.Account.Ticket.AssetMaintenance.select', [answer]);
+    void appNavigator.pushNamed(route, {
+      arguments: { id: route.includes('Maintenance') ? ticket('02') : item('10') },
+    });
+    await until(() => $(retry) !== null);
+    expect($(`${retry} span`)?.textContent).toBe('Bạn không có quyền truy cập!');
+    expect($(bottom)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { Dict } from '@platform/types';
-import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { RecordController } from '@zumo_core/controllers/record_controller';
 import * as helper from '@zumo_core/helper';
 
 export const SECTION_FLAGS = [
@@ -14,7 +14,7 @@ export const SECTION_FLAGS = [
 export type SectionFlag = (typeof SECTION_FLAGS)[number];
 
 /** A teacher's own staff record, or for other accounts the school's information record. */
-export class Zizerev360OfficerProfileController extends GetBaseController {
+export class Zizerev360OfficerProfileController extends RecordController {
   readonly isTeacher: boolean;
 
   constructor() {
@@ -23,10 +23,6 @@ export class Zizerev360OfficerProfileController extends GetBaseController {
       service: isTeacher ? 'Software.School.Profile.Profile.getProfile' : 'Software.School.Profile.Application.getInfo',
     });
     this.isTeacher = isTeacher;
-  }
-
-  override get params(): Dict | null {
-    return this.item;
   }
 
   override onInit(): void {
@@ -44,7 +40,7 @@ export class Zizerev360OfficerProfileController extends GetBaseController {
 
   override async checkItem(answer: Dict): Promise<Dict> {
     Object.assign(this.fields, this.flagsBeforeLoad);
-    return answer;
+    return super.checkItem(answer);
   }
 
   isOpen(flag: SectionFlag): boolean {

@@ -94,7 +94,9 @@ const OTHER_SECTIONS: readonly Section[] = [
 ];
 
 function body(c: C): ReactNode {
-  if (helper.empty(c.item)) return <Loading />;
+  if (c.loading) return <Loading />;
+  if (c.failure !== null)
+    return <NoData message={helper.isRefusal(c.failure) ? helper.answerMessage(c.failure) : null} />;
   const account = Account.instance;
   const name = helper.empty(account.get('fullName')) ? '' : String(account.get('fullName'));
   return (

@@ -53,8 +53,8 @@ describe('Zizerev360ProfileController', () => {
     expect(c.get('item').fullName).toBe('Nguyễn Minh An');
   });
 
-  it('an account the service refuses keeps the spinner: the record stays empty', async () => {
+  it('an account the service refuses has no record and is no longer loading', async () => {
     const c = await loaded('admin');
-    expect(c.item).toEqual({});
+    expect([c.item, c.failure, c.loading]).toEqual([{}, 'Access denied', false]);
   });
 });

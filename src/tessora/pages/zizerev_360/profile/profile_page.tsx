@@ -51,7 +51,9 @@ function section(c: Zizerev360ProfileController, title: string, flag: Section, b
 }
 
 function body(c: Zizerev360ProfileController): ReactNode {
-  if (helper.empty(c.item)) return <Loading />;
+  if (c.loading) return <Loading />;
+  if (c.failure !== null)
+    return <NoData message={helper.isRefusal(c.failure) ? helper.answerMessage(c.failure) : null} />;
   if (helper.empty(c.get('item'))) return <NoData />;
   return (
     <div className="zizerev360-profile-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,5 +1,5 @@
 import { ScriptedClipboardAdapter, setClipboardAdapter } from '@platform/clipboard/clipboard';
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ScriptedStatusBar } from '@platform/status_bar/status_bar';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
@@ -17,11 +17,13 @@ import { RankBadge } from './arena_widgets';
 import { LMSArenaCandidateListUpcomingCoursewareNoteExam } from './candidate/upcoming/note_exam_dialog';
 import { LMSArenaChartPage } from './chart/arena_chart_page';
 import { LMSArenaCourseResultStudentCompletePage } from './course_result/course_result_page';
+import { LMSArenaStudentController } from './student/arena_student_controller';
 import { LMSArenaStudentPage } from './student/arena_student_page';
 import { LMSArenaStudentTimeLine } from './student/arena_student_timeline';
 import { LMSArenaStudentDetailPostPage } from './student/detail_post/arena_detail_post_page';
 
 const BANNERS = 'LMS.Arena.Decl.Link.select';
+const FEED = 'LMS.Arena.Post.selectall';
 
 beforeAll(async () => {
   await startBrowserStores();
@@ -161,6 +163,38 @@ describe('the arena home', () => {
     expect(kit.navigator.stack).toHaveLength(1);
   });
 
+  it('a refused further page shows no end; the page is asked for again when the end comes into view', async () => {
+    await scriptService(FEED, [{ merge: {} }, { status: 'FAIL' }]);
+    const earlier = (await requestsOf(FEED)).length;
+    const asked = async () =>
+      (await requestsOf<{ params: Record<string, unknown> }>(FEED)).slice(earlier).map((r) => r.params.currentPosition);
+    await home();
+    const scroller = $('.lms-arena-scroll') as HTMLElement;
+    const posts = () => Number($('.lms-arena-timeline-posts')?.dataset.count);
+    await until(() => posts() === 19);
+    const controller = () => container.find(LMSArenaStudentController);
+    const toEnd = () => {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    toEnd();
+    await expect
+      .poll(async () => {
+        toEnd();
+        return (await asked()).length;
+      })
+      .toBe(2);
+    await until(() => !controller().isLoadingMore);
+    expect([posts(), controller().isEnd, $('.lms-arena-end')]).toEqual([19, false, null]);
+    await until(() => {
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+      toEnd();
+      return posts() > 19;
+    });
+    expect(await asked()).toEqual(['-1', '19', '19']);
+  });
+
   it('a long post shows its cut text with "Xem chi tiết", which opens it in place', async () => {
     await home();
     await until(() => $$('.lms-arena-post').length > 2);
@@ -238,9 +272,26 @@ describe('the result and the rankings', () => {
       '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
     });
     await until(() => $('.lms-arena-own-failed') !== null && $('.zumo-no-data') !== null);
-    expect($('.lms-arena-own-failed')?.textContent).toBe('Không tìm thấy đấu trường');
+    expect($('.lms-arena-own-failed .zumo-load-failed-message')?.textContent).toBe('Không tìm thấy đấu trường');
     expect($('.zumo-no-data')?.textContent).toContain('Bạn chưa tham gia trận đấu nào, hãy tham gia ngay');
     expect($('.lms-arena-bell')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Bảo trì</body></html>'],
+    ['a list', [{ fullName: 'X' }]],
+    ['an empty map', {}],
+  ])('an own record answered with %s is a failure; "Thử lại" shows the record', async (_name, answer) => {
+    await scriptService('LMS.Arena.Ranking.rank', [answer]);
+    await open('/LMS/Arena/Chart', {
+      '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
+    });
+    await until(() => $('.lms-arena-own-failed') !== null);
+    expect($('.lms-arena-own-failed .zumo-load-failed-message')?.textContent).toBe('Có lỗi xảy ra');
+    expect($('.lms-arena-own')).toBeNull();
+    ($('.lms-arena-own-failed .zumo-load-failed-retry') as HTMLElement).click();
+    await until(() => $('.lms-arena-own-name') !== null);
+    expect($('.lms-arena-own-failed')).toBeNull();
   });
 });
 

@@ -4,10 +4,11 @@ import type { Dict } from '@platform/types';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { Avatar } from '@zumo_basic/utilities/avatar';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { appHeader } from '@zumo_core/framework/header';
-import { answerMessage, isRefusal } from '@zumo_core/helpers/answer_message';
+import { answerMessage, answerRecord } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
 import { lang } from '@zumo_core/i18n/lang';
@@ -33,29 +34,37 @@ export function timeTaken(row: Dict): string {
 function ProfileCard({ c, load }: { c: LMSArenaChartController; load: number }) {
   const [record, setRecord] = useState<Dict | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const shown = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again with each load of the list
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again with each load of the list and each retry
   useEffect(() => {
     let latest = true;
     void c.profile().then((answer) => {
       if (!latest) return;
-      // A refusal or no answer is no record: the card says so instead of waiting on.
-      if (empty(answer) || isRefusal(answer)) {
-        if (!shown.current) setFailure(answerMessage(answer));
+      // A refusal, an empty answer or one that is no map is no record: the card says so instead of waiting on.
+      const own = answerRecord(answer);
+      if (own === null) {
+        if (!shown.current) setFailure(lang(answerMessage(answer)));
         return;
       }
       shown.current = true;
       setFailure(null);
-      setRecord(isPlainMap(answer) ? answer : {});
+      setRecord(own);
     });
     return () => {
       latest = false;
     };
-  }, [c, load]);
+  }, [c, load, attempt]);
   if (record === null && failure !== null) {
     return (
-      <div className="lms-arena-own-failed" style={{ background: ORANGE, color: '#FFFFFF', padding: 16 }}>
-        {failure}
+      <div className="lms-arena-own-failed">
+        <LoadFailed
+          message={failure}
+          onRetry={() => {
+            setFailure(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </div>
     );
   }

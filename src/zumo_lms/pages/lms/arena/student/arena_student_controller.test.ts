@@ -51,18 +51,39 @@ describe('the end of the feed', () => {
     expect(c.isEnd).toBe(end);
   });
 
-  it('a failed first page is the empty feed; a failed further page changes nothing and frees the paging', async () => {
+  it('a failed first page is the empty feed', async () => {
     await signInAs('hs.an');
     env.site.state.script(FEED, ['<html>oops</html>']);
     const c = feed();
     await settled(c);
     expect(c.items?.size).toBe(0);
-    env.site.state.script(FEED, [{ items: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}` })) }, 'null']);
-    await c.selectAll();
-    c.next();
-    await settled(c, 3);
-    expect([c.items?.size, c.isEnd, c.isLoadingMore, c.options.pageNo]).toEqual([20, false, false, 2]);
   });
+
+  it.each<[string, unknown]>([
+    ['no map', 'null'],
+    ['a refusal', { status: 'FAIL' }],
+    ['a refusal with its message', { status: 'ERROR', message: 'Máy chủ đang bận' }],
+  ])(
+    'a further page answered with %s changes nothing; the next try asks for that page again',
+    async (_name, answer) => {
+      await signInAs('hs.an');
+      const twenty = Array.from({ length: 20 }, (_, i) => ({ id: `p${i}` }));
+      env.site.state.script(FEED, [{ items: twenty, totalItems: 45 }, answer, { items: [{ id: 'p20' }] }]);
+      const c = feed();
+      await settled(c);
+      c.next();
+      await settled(c, 2);
+      expect([c.items?.size, c.isEnd, c.options.pageNo]).toEqual([20, false, 1]);
+      c.next();
+      await settled(c, 3);
+      expect(env.site.state.requests(FEED).map((request) => request.params.currentPosition)).toEqual([
+        '-1',
+        '19',
+        '19',
+      ]);
+      expect([c.items?.size, c.isEnd, c.options.pageNo]).toEqual([21, true, 2]);
+    },
+  );
 });
 
 describe('the feed of the fixture', () => {

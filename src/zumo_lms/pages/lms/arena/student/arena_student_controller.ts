@@ -1,6 +1,6 @@
 import { Controller } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { answerText } from '@zumo_core/helpers/answer_message';
+import { answerText, isRefusal } from '@zumo_core/helpers/answer_message';
 import { changeTail, empty, isPlainMap, parseInt as toInt, toList } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { lang } from '@zumo_core/i18n/lang';
@@ -72,16 +72,21 @@ export class LMSArenaStudentController extends Controller {
     };
   }
 
-  /** Loads a page: the first one replaces the feed once it answers, a further one adds to it. */
+  /**
+   * Loads a page: the first one replaces the feed once it answers, a further one adds to it. A further page that
+   * fails or is refused changes nothing: the page is asked for again the next time the end is drawn.
+   */
   async selectAll(isMore = false): Promise<void> {
     const answer = await dio_lib.call(this.service, { params: this._getParams(), cacheTime: PAGE_CACHE_S });
     if (this.isClosed) return;
-    if (!isMore || this.items === null) {
+    const further = isMore && this.items !== null;
+    if (!further) {
       this.ids = [];
       this.items = new Map();
     }
-    const applied = isPlainMap(answer);
+    const applied = isPlainMap(answer) && !(further && isRefusal(answer));
     if (applied) this.take(answer);
+    else if (further) this.options.pageNo = Math.max(1, toInt(this.options.pageNo) - 1);
     this.update();
     if (isMore) void this.releasePaging(applied);
   }

@@ -35,6 +35,7 @@ import {
   showsUnitSummary,
   unitRecord,
   wholeLabel,
+  withCounts,
 } from './report_rules';
 
 const ctx = accountSiteHooks(['/Start']);
@@ -275,5 +276,53 @@ describe('the report controllers against the fixture site', () => {
     await c.selectAll({ clearCache: true });
     expect(titles(c.grades)).toEqual(['Khối 8', 'Khối 6', 'Khối 7']);
     expect(titles(c.subjects)).toEqual(['Toán']);
+  });
+
+  it('entries that are not records are skipped in every statistic, the rest kept, and the load ends', async () => {
+    const stray = [null, 'x', 7, []];
+    ctx.site.state.script(LESSON_STATISTIC, [
+      {
+        bySubject: { items: [null, { title: 'Toán', value__total: 3 }, 'x'] },
+        byType: { items: [{ title: 'Video', value__total: 1 }, ...stray] },
+        byGrade: { items: { a: null, b: { title: 'Khối 6', value__total: 2 } } },
+        byGradeType: { columns: [null, { code: 'k6', title: 'Khối 6' }], items: [...stray, { title: 'Video', k6: 4 }] },
+      },
+    ]);
+    const lessons = await loaded(new LMSManageReportPieChartController(''));
+    expect(lessons.busy.value).toBe(false);
+    expect([lessons.subjects, lessons.types, lessons.grades, lessons.gradeTypes, lessons.columns].map(titles)).toEqual([
+      ['Toán'],
+      ['Video'],
+      ['Khối 6'],
+      ['Video'],
+      ['Khối 6'],
+    ]);
+
+    ctx.site.state.script(EXAM_STATISTIC, [
+      {
+        bySubject: { items: [null, { title: 'Toán', value__total: 1 }] },
+        byGrade: { items: [7, { title: 'Khối 7' }] },
+      },
+    ]);
+    const exams = await loaded(new LMSManageReportQuizController(''));
+    expect(exams.busy.value).toBe(false);
+    expect([titles(exams.subjects), titles(exams.grades)]).toEqual([['Toán'], ['Khối 7']]);
+
+    ctx.site.state.script(CLASSROOM_REPORT, [
+      { subjects: [null, { title: 'Toán', value__total: 1 }], grades: ['x', { title: 'Khối 6' }], hours: { a: null } },
+    ]);
+    const classes = await loaded(new LMSManageReportClassroomController(''));
+    expect([titles(classes.subjects), titles(classes.grades), titles(classes.hours)]).toEqual([
+      ['Toán'],
+      ['Khối 6'],
+      [],
+    ]);
+  });
+
+  it('the rules pass over entries that are not records', () => {
+    const rows = [null, { title: 'A', value__total: 2, k6: 12 }, 'x'] as unknown as Dict[];
+    expect(withCounts(rows).map((row) => row.title)).toEqual(['A']);
+    expect(groupedTop(rows)).toBe(14);
+    expect(reportSlice(null as unknown as Dict, 'total')).toEqual({ title: '0%', show: false, badge: [': 0', '0%'] });
   });
 });

@@ -15,6 +15,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { examViewSetup, openAs, shown } from '../../../../test_support/exam_views';
 import { BieChartDefault } from '../../../../widgets/bie_chart/bie_chart_default';
 import { LMSManageReportClassroomHour } from './classroom/classroom_charts';
+import { CLASSROOM_REPORT } from './classroom/classroom_controller';
+import { LMSManageReportClassroomPage } from './classroom/classroom_page';
 import {
   LMSManageReportPieChartCourseware,
   LMSManageReportPieChartCoursewareBlock,
@@ -22,7 +24,7 @@ import {
 import { LESSON_STATISTIC, LMSManageReportPieChartController } from './pie_chart/pie_chart_controller';
 import { LMSManageReportPieChartPage } from './pie_chart/pie_chart_page';
 import { LMSManageReportQuizGrade } from './quiz/quiz_charts';
-import { EXAM_UNITS } from './quiz/quiz_controllers';
+import { EXAM_TEACHERS, EXAM_UNITS } from './quiz/quiz_controllers';
 import { LMSManageReportQuizPage } from './quiz/quiz_page';
 import { barValueLabels } from './report_bars';
 import { LMSManageReportPage } from './report_page';
@@ -226,6 +228,26 @@ describe('the exam report', () => {
     await until(() => shown('.lms-report-quiz-subjects .lms-pie-legend-cell').length === 4);
     expect(shown('.lms-report-quiz-unit')[0].textContent).toBe('');
     expect(shown('.lms-report-quiz-total')[0].textContent).toBe('0');
+  });
+});
+
+describe('entries that are not records', () => {
+  it('the virtual classes draw the other subjects; the exam teachers the other teachers', async () => {
+    await scriptService(CLASSROOM_REPORT, [
+      { subjects: [null, { title: 'Toán', value__total: 2, value__percent: 100 }], grades: [], hours: [] },
+    ]);
+    await openAs('ql.hieutruong', <LMSManageReportClassroomPage args={{ site: SITE }} />);
+    await until(() => legend().length === 1);
+    expect(legend()[0]).toContain('Toán');
+
+    await manage(true);
+    await scriptService(EXAM_TEACHERS, [
+      { items: [null, { id: 't1', title: 'Lê Văn Bình', total: 3 }], totalItems: 2 },
+    ]);
+    cleanup();
+    await openAs('ql.tobomon', <LMSManageReportQuizPage args={{ site: SITE }} />);
+    await until(() => shown('.lms-report-quiz-teacher').length === 1);
+    expect(shown('.lms-report-quiz-teacher')[0].textContent).toContain('Lê Văn Bình');
   });
 });
 

@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
-import { empty } from '@zumo_core/helpers/empty_helper';
+import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Indicator } from '@zumo_lms_common/widgets/indicator';
 import { close } from 'ionicons/icons';
@@ -106,7 +106,11 @@ export function ReportCard({
 const SHAPE: PieShape = { startDegreeOffset: -90, sectionsSpace: 1, spaceColor: '#FFFFFF' };
 
 /** The figures of a report pie row: its title "80%" above 5 %, and the badge "title: count" over "80%". */
-export function reportSlice(row: Dict, badgeCount: string): { title: string; show: boolean; badge: [string, string] } {
+export function reportSlice(
+  entry: unknown,
+  badgeCount: string,
+): { title: string; show: boolean; badge: [string, string] } {
+  const row: Dict = isPlainMap(entry) ? entry : {};
   const percent = row.value__percent;
   const title = empty(row.title) ? '' : String(row.title);
   return {

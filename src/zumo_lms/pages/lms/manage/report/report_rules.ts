@@ -21,10 +21,10 @@ export function siteFilter(site: string): Dict {
   return empty(site) ? {} : { 'filters[site]': site };
 }
 
-/** Rows from an answer value: a list as it is, a map's values in the server's order, else none. */
+/** Rows from an answer value: a list's or a map's records in the server's order, else none. */
 export function rowsOf(value: unknown): Dict[] {
-  if (Array.isArray(value)) return value;
-  return isPlainMap(value) ? values(value) : [];
+  const entries: unknown[] = Array.isArray(value) ? value : isPlainMap(value) ? values(value) : [];
+  return entries.filter(isPlainMap);
 }
 
 /** The rows under `key` of a statistic's entry: only from a non-empty map whose `key` is not empty. */
@@ -33,8 +33,8 @@ export function statisticRows(entry: unknown, key: string): Dict[] | null {
   return rowsOf(entry[key]);
 }
 
-/** The rows whose "value__total" is not empty (0 and "0" are). */
-export const withCounts = (rows: Dict[]): Dict[] => rows.filter((row) => !empty(row.value__total));
+/** The records whose "value__total" is not empty (0 and "0" are). */
+export const withCounts = (rows: Dict[]): Dict[] => rows.filter((row) => isPlainMap(row) && !empty(row.value__total));
 
 /** Whether the account sees the exam report's unit summary: job position "100" or "200", as text or number. */
 export function showsUnitSummary(position: unknown = Account.instance.get('jobPosition')): boolean {
@@ -91,10 +91,11 @@ export function axisTop(row: Dict | null, share: number): number | null {
   return largest + Math.trunc(largest / share);
 }
 
-/** The top of the grouped bars: the largest whole count of the rows plus a fifth of it; 1 when that is 0. */
+/** The top of the grouped bars: the largest whole count of the records plus a fifth of it; 1 when that is 0. */
 export function groupedTop(rows: readonly Dict[]): number {
   let largest = 0;
   for (const row of rows) {
+    if (!isPlainMap(row)) continue;
     for (const [key, value] of Object.entries(row)) {
       if (key === 'title') continue;
       const whole = typeof value === 'number' ? value : typeof value === 'string' ? parseDouble(value, 0) : 0;

@@ -97,7 +97,7 @@ export function editRows(c: C): ReactNode[] {
   return rows;
 }
 
-/** "Chỉnh sửa thiết bị": one asset item's editable values. */
+/** "Chỉnh sửa thiết bị": one asset item's editable values; without its record, no save. */
 export const SoftwareAssetAssetItemEditPage = observer(function SoftwareAssetAssetItemEditPage({
   args,
 }: {
@@ -126,14 +126,16 @@ export const SoftwareAssetAssetItemEditPage = observer(function SoftwareAssetAss
       title="Chỉnh sửa thiết bị"
       form
       bottom={
-        <CancelSaveBar
-          className="tessora-asset-edit-bottom"
-          onSave={async () => {
-            c.update();
-            await c.submit();
-            c.update();
-          }}
-        />
+        c.failure !== null || c.loading ? null : (
+          <CancelSaveBar
+            className="tessora-asset-edit-bottom"
+            onSave={async () => {
+              c.update();
+              await c.submit();
+              c.update();
+            }}
+          />
+        )
       }
     >
       {body}

@@ -404,7 +404,7 @@ describe('the allocation schedule', () => {
     expect(canRemind(record, T0)).toBe(expected);
   });
 
-  it('asks the list newest first; remind-all keeps its dialog on an empty or refused answer, no reload after', async () => {
+  it('asks the list newest first; remind-all says an empty or refused answer failed and keeps its dialog, no reload after', async () => {
     await signInAs('ql.capphat');
     const toasts = recordToasts();
     const c = registered(new SoftwareAssetTicketAssetAllocationAssetItemController());
@@ -420,9 +420,9 @@ describe('the allocation schedule', () => {
       'Bạn có chắc muốn nhắc trả tất cả thiết bị đã quá hạn?',
     ]);
     await dialog.onConfirm?.();
-    expect([toasts, pop.mock.calls.length]).toEqual([[], 0]);
-    await dialog.onConfirm?.();
     expect([toasts, pop.mock.calls.length]).toEqual([['Có lỗi xảy ra'], 0]);
+    await dialog.onConfirm?.();
+    expect([toasts, pop.mock.calls.length]).toEqual([['Có lỗi xảy ra', 'Có lỗi xảy ra'], 0]);
     await dialog.onConfirm?.();
     expect([toasts.at(-1), pop.mock.calls.length]).toEqual(['Gửi thông báo thành công', 1]);
     expect(sent('Software.School.Asset.Admin.AssetItemTransaction.AllocationItem.selectAll')).toHaveLength(1);

@@ -271,7 +271,7 @@ describe('the allocation schedule', () => {
     expect(toasts).toContain('Trả thiết bị thành công');
   });
 
-  it('remind-all: an empty answer and a refusal keep the dialog, a success closes it without a reload', async () => {
+  it('remind-all: an empty answer and a refusal say it failed and keep the dialog, a success closes it without a reload', async () => {
     const toasts = recordToasts();
     await openSchedule();
     const all = 'Software.School.Asset.Admin.AssetItemTransaction.AllocationItem.sendNotificationAll';
@@ -288,9 +288,11 @@ describe('the allocation schedule', () => {
     await arrived(all, 1);
     await until(() => !loadingVisible);
     expect($('.zumo-modal-confirm')).not.toBeNull();
-    expect(toasts).toEqual([]);
+    await until(() => toasts.length === 1);
+    expect(toasts).toEqual(['Có lỗi xảy ra']);
     $('.zumo-modal-confirm')?.click();
-    await until(() => toasts.includes('Có lỗi xảy ra'));
+    await until(() => toasts.length === 2);
+    expect(toasts).toEqual(['Có lỗi xảy ra', 'Có lỗi xảy ra']);
     expect($('.zumo-modal-confirm')).not.toBeNull();
     $('.zumo-modal-confirm')?.click();
     await until(() => toasts.includes('Đã gửi nhắc nhở đến 3 người được cấp'));

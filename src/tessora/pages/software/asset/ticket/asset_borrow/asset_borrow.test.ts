@@ -34,7 +34,7 @@ import {
   SoftwareAssetTicketAssetBorrowEditByWeekController,
 } from './edit_by_week/edit_by_week_controller';
 import { SoftwareAssetTicketAssetBorrowLookUpRoomController } from './lookup_room/lookup_room_controller';
-import { roomActions } from './room/room_controller';
+import { roomActions, SoftwareAssetTicketAssetBorrowRoomListController } from './room/room_controller';
 import { SoftwareAssetTicketAssetBorrowRoomShipController } from './room/ship/room_ship_controller';
 import {
   SoftwareAssetTicketAssetBorrowCensorShipAssetItemController,
@@ -533,7 +533,7 @@ describe('refusals are never drawn as records', () => {
     ['a refusal with a message', { status: 'FAIL', message: 'Không tìm thấy phiếu mượn' }, 'Không tìm thấy phiếu mượn'],
     ['a list', [{ id: 'x' }], null],
     ['an HTML page', { status: 200, body: '<html></html>', headers: { 'Content-Type': 'text/html' } }, null],
-  ])('the detail of %s shows the empty view', async (_case, answer, message) => {
+  ])('the detail of %s holds no record', async (_case, answer, message) => {
     await signInAs('gv.muontra');
     site.state.script('Software.School.Asset.Account.Ticket.AssetBorrow.select', [answer]);
     const detail = new SoftwareAssetTicketAssetBorrowDetailController({ id: ticket(1) });
@@ -670,7 +670,7 @@ describe('the borrowed lists', () => {
     const [dialog] = dialogs;
     expect([dialog.title, dialog.content]).toEqual([
       'Báo hết',
-      'Bạn có chắc chắn muốn báo mất tài sản Giấy thủ công + VT-GTC-01 ?',
+      'Bạn có chắc chắn muốn báo hết tài sản Giấy thủ công + VT-GTC-01 ?',
     ]);
     site.state.script('Software.School.Asset.Account.AssetItemTransaction.BorrowItem.reportEmpty', [{ delayMs: 200 }]);
     await Promise.all([dialog.onConfirm?.(), dialog.onConfirm?.(), dialog.onConfirm?.()]);
@@ -697,6 +697,23 @@ describe('the borrowed lists', () => {
     await dialogs[0].onConfirm?.();
     expect(toasts).toEqual([message]);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty map', {}],
+    ['"null"', 'null'],
+    ['HTTP 500', { status: 500, body: 'oops' }],
+  ])('a reminder to all answered with %s says it failed and leaves its dialog', async (_name, answer) => {
+    await signInAs('ql.muontra');
+    const toasts = recordToasts();
+    const pop = vi.spyOn(appNavigator, 'pop');
+    const admin = 'Software.School.Asset.Admin.AssetItemTransaction';
+    site.state.script(`${admin}.BorrowItem.sendNotificationAll`, [answer]);
+    site.state.script(`${admin}.BorrowRoom.sendNotificationAll`, [answer]);
+    void new SoftwareAssetTicketAssetBorrowAssetItemListController().deviceReminder();
+    void new SoftwareAssetTicketAssetBorrowRoomListController().sendNotificationAll();
+    for (const dialog of dialogs) await dialog.onConfirm?.();
+    expect([dialogs.length, toasts, pop.mock.calls.length]).toEqual([2, ['Có lỗi xảy ra', 'Có lỗi xảy ra'], 0]);
   });
 
   it('the look-up keeps tiles open by ticket and room, and the cluster reloads at once', async () => {

@@ -1,4 +1,4 @@
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
@@ -7,6 +7,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../../../test_support/page_view';
+import { SoftwareAssetTicketAssetBorrowDetailPage } from './detail/detail_page';
 import { SoftwareAssetTicketAssetBorrowEditByWeekPage } from './edit_by_week/edit_by_week_page';
 import { SoftwareAssetTicketAssetBorrowPage } from './page';
 import { SoftwareAssetTicketAssetBorrowShipEditPage } from './ship/edit/ship_edit_page';
@@ -105,6 +106,31 @@ describe('the ticket card', () => {
   });
 });
 
+describe('the ticket detail', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal with its message',
+      { status: 'FAIL', message: 'Không tìm thấy phiếu mượn' },
+      'Không tìm thấy phiếu mượn',
+    ],
+    ['an empty map', {}, 'Có lỗi xảy ra'],
+    ['a list', [{ id: 'x' }], 'Có lỗi xảy ra'],
+    ['"null"', 'null', 'Có lỗi xảy ra'],
+    ['an HTML page', { status: 200, body: '<html></html>', headers: { 'Content-Type': 'text/html' } }, 'Có lỗi xảy ra'],
+    ['HTTP 500', { status: 500, body: 'oops' }, 'Có lỗi xảy ra'],
+  ])('a load answered with %s says so; "Thử lại" shows the ticket', async (_name, answer, message) => {
+    await signInHere('gv.muontra');
+    await scriptService('Software.School.Asset.Account.Ticket.AssetBorrow.select', [answer]);
+    showPage(<SoftwareAssetTicketAssetBorrowDetailPage args={{ id: ticket(1) }} />);
+    await until(() => $('.tessora-borrow-detail-retry') !== null);
+    expect($('.tessora-borrow-detail-retry span')?.textContent).toBe(message);
+    $('.tessora-borrow-detail-retry .tessora-retry-button')?.click();
+    await until(() => $('.tessora-borrow-detail-info') !== null);
+    expect($('.tessora-borrow-detail-info')?.textContent).toContain('PM-0001');
+    expect($('.tessora-borrow-detail-retry')).toBeNull();
+  });
+});
+
 describe('the weekly form', () => {
   it('a week shows its days; rows added on two days are sent under their days', async () => {
     await signInHere('gv.muontra');
@@ -127,13 +153,13 @@ describe('the weekly form', () => {
     await until(() => $('.tessora-borrow-week-type-row') !== null);
     const row = $('.tessora-borrow-week-type-row');
     expect(row?.textContent).toContain('Bài 12: Phân số bằng nhau');
-    expect(row?.textContent).toContain('Đơn vị tinh');
+    expect(row?.textContent).toContain('Đơn vị tính');
     day('3')?.querySelector<HTMLButtonElement>('.tessora-borrow-week-add-room')?.click();
     await until(() => $('.tessora-borrow-week-room-lesson') !== null);
     $('.tessora-borrow-week-room-bar-save')?.click();
     await until(() => texts('.tessora-borrow-week-room .zumo-input-error').length === 2);
     expect(texts('.tessora-borrow-week-room .zumo-input-error')).toEqual([
-      'Vui lòng chọn tiết mượssn',
+      'Vui lòng chọn tiết mượn',
       'Vui lòng chọn tên phòng',
     ]);
     await choose('.tessora-borrow-week-room-lesson', 'Tiết 1');
@@ -152,6 +178,18 @@ describe('the weekly form', () => {
 });
 
 describe('the approval page', () => {
+  it('a ticket that does not load shows the empty view and offers no save', async () => {
+    await signInHere('ql.muontra');
+    await scriptService('Software.School.Asset.Admin.Ticket.AssetBorrow.select', [{ status: 'FAIL' }]);
+    const action = { id: `${P}600001`, fixedLayout: 'Software.School.Asset.Admin.Ticket.AssetBorrow.Ship.edit' };
+    showPage(
+      <SoftwareAssetTicketAssetBorrowShipEditPage args={{ item: { id: ticket(7) }, action }} />,
+      '/Software/Asset/Ticket/AssetBorrow/Ship/Edit',
+    );
+    await until(() => $('.tessora-borrow-censor .zumo-no-data') !== null);
+    expect($('.tessora-borrow-censor-bar')).toBeNull();
+  });
+
   it('a weekly ticket with one type in two slots: each slot its own choice and count, no notes', async () => {
     await signInHere('ql.muontra');
     const action = { id: `${P}600001`, fixedLayout: 'Software.School.Asset.Admin.Ticket.AssetBorrow.Ship.edit' };

@@ -40,9 +40,11 @@ export function confirmAndSend(options: ConfirmSendOptions): Promise<unknown> {
   });
 }
 
-/** The answer of a reminder to all borrowers: its toast, and the dialog closed on "SUCCESS"; nothing without one. */
+/**
+ * The answer of a reminder to all borrowers: its toast, and the dialog closed on "SUCCESS"; any other answer, an
+ * empty or failed one too, says it failed and leaves the dialog open.
+ */
 export function reminderAnswer(answer: unknown, success: string, closeFirst: boolean): void {
-  if (helper.empty(answer)) return;
   if (helper.isSuccessAnswer(answer)) {
     if (closeFirst) appNavigator.pop();
     helper.showMessage(helper.answerText(answer, { success }), { type: 'SUCCESS' });

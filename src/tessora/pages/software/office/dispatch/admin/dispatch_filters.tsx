@@ -32,16 +32,14 @@ export const OUTGOING_STATUSES: Items = [
   ['8', 'Hủy'],
 ];
 
-/** The sub-statuses; the incoming sheet spells its third "Nhận để bết", the outgoing one "Nhận để biết". */
-export function temporaryStatuses(incoming: boolean): Items {
-  return [
-    ['1', 'Xử lý chính'],
-    ['2', 'Phối hợp'],
-    ['3', incoming ? 'Nhận để bết' : 'Nhận để biết'],
-    ['4', 'Chờ cho ý kiến'],
-    ['5', 'Đã cho ý kiến'],
-  ];
-}
+/** The sub-statuses, the same on the incoming and the outgoing sheets. */
+export const TEMPORARY_STATUSES: Items = [
+  ['1', 'Xử lý chính'],
+  ['2', 'Phối hợp'],
+  ['3', 'Nhận để biết'],
+  ['4', 'Chờ cho ý kiến'],
+  ['5', 'Đã cho ý kiến'],
+];
 
 const DECL = 'Common.Declaration.Decl.selectList';
 const UNITS = 'Common.RoleData.Application.selectList';
@@ -111,7 +109,7 @@ export function documentInFilters(working: Dict, refresh: SetSheetState): ReactN
     emergency(o),
     dateField(o, 'processingDueTime', 'Hạn xử lý'),
     documentType(o),
-    select(o, 'temporaryStatus', 'Trạng thái phụ', { items: temporaryStatuses(true) }),
+    select(o, 'temporaryStatus', 'Trạng thái phụ', { items: TEMPORARY_STATUSES }),
     select(o, 'receivedSiteId', 'Đơn vị', { service: UNITS, makeTree: true }),
     select(o, 'receivedGroupId', 'Đơn vị gửi văn bản', {
       service: RECEIVING,
@@ -135,7 +133,7 @@ export function documentOutFilters(working: Dict, refresh: SetSheetState, status
         service: 'Software.Office.Dispatch.Group.Document.getStatusesByType',
         extraParams: { 'filters[type]': '2', 'filters[statusIgnore]': '1' },
       }),
-      select(o, 'temporaryStatus', 'Trạng thái phụ', { items: temporaryStatuses(false) }),
+      select(o, 'temporaryStatus', 'Trạng thái phụ', { items: TEMPORARY_STATUSES }),
     );
   } else {
     fields.push(dateField(o, 'publishTime', 'Ngày văn bản'));

@@ -6,6 +6,7 @@ import type { Dict } from '@platform/types';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setUpPageViews, showPage, signInHere } from '../../../../../test_support/page_view';
+import { documentInFilters, documentOutFilters } from './dispatch_filters';
 import { SoftwareOfficeDispatchAdminDocumentInCreatePage } from './document_in/create/create_page';
 import { SoftwareOfficeDispatchAdminDocumentInProcessPage } from './document_in/process/process_page';
 import {
@@ -75,9 +76,12 @@ describe('the processing form', () => {
     await until(() => $('.tessora-document-process-retry') !== null);
     expect(text('.tessora-document-process-retry')).toContain('Có lỗi xảy ra');
     expect(text('.tessora-app-bar-title, ion-title')).toContain('Trình xử lý văn bản đi');
+    // Without its record the form offers no save.
+    expect($('.tessora-document-process-bottom')).toBeNull();
     click('.tessora-document-process-retry .tessora-retry-button');
     // The outgoing document has no handlers of its own: the sections show empty.
     await until(() => $('.tessora-document-process-processingContent') !== null);
+    expect($('.tessora-document-process-bottom')).not.toBeNull();
     expect($$('.tessora-document-process-main')).toHaveLength(0);
   });
 });
@@ -193,5 +197,27 @@ describe('the related-document picker', () => {
     click('.tessora-add-document-bottom-cancel');
     await until(() => $('.tessora-add-document') === null);
     expect($$('.tessora-document-create-related-row')).toHaveLength(4);
+  });
+});
+
+describe('the sub-status filter', () => {
+  it.each([
+    ['incoming', () => documentInFilters({}, () => {})],
+    ['outgoing, in processing', () => documentOutFilters({}, () => {}, '2')],
+  ])('of the %s sheet lists the same five choices', async (_name, fields) => {
+    await signInHere('vt.thu');
+    showPage(<div className="ion-page">{fields()}</div>);
+    await until(() => $('.tessora-dispatch-filter-temporaryStatus .zumo-select-basic') !== null);
+    click('.tessora-dispatch-filter-temporaryStatus .zumo-select-basic');
+    const options = () => $$('.zumo-select-picker .zumo-select-option').map((option) => option.textContent?.trim());
+    await until(() => options().length === 6);
+    expect(options()).toEqual([
+      '-- Chọn --',
+      'Xử lý chính',
+      'Phối hợp',
+      'Nhận để biết',
+      'Chờ cho ý kiến',
+      'Đã cho ý kiến',
+    ]);
   });
 });

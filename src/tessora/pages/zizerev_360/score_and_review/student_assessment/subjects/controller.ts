@@ -11,6 +11,10 @@ export class Zizerev360ScoreAndReviewStudentAssessmentSubjectsController extends
   subjects: Dict[] = [];
   /** The last request brought no answer: the page offers to ask again. */
   failed = false;
+  /** The last request has been answered. */
+  answered = false;
+  /** The refused answer of the last request, whose message the empty view shows; null otherwise. */
+  refusal: Dict | null = null;
 
   override async onInit(): Promise<void> {
     await this.getSubjects();
@@ -19,8 +23,11 @@ export class Zizerev360ScoreAndReviewStudentAssessmentSubjectsController extends
 
   async getSubjects(): Promise<void> {
     this.failed = false;
+    this.answered = false;
     this.update();
     const answer = await dio_lib.call(SUBJECTS);
+    this.answered = true;
+    this.refusal = helper.isRefusal(answer) ? (answer as Dict) : null;
     if (helper.isPlainMap(answer)) {
       if (Array.isArray(answer.subjects) && answer.subjects.length > 0) {
         this.subjects = answer.subjects.filter(helper.isPlainMap);

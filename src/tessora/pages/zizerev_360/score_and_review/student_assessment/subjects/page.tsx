@@ -62,6 +62,8 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage = observer(
           </CircleButton.outlined>
         </div>
       );
+    } else if (c.answered) {
+      body = <NoData message={c.refusal ? helper.answerMessage(c.refusal) : null} />;
     } else {
       body = <Loading />;
     }

@@ -17,16 +17,17 @@ const GRID = '/Zizerev360/ScoreAndReview/StudentAssessment/Subjects/SubjectAsses
 
 describe('the subject list', () => {
   it.each([
-    ["the teacher's subjects", null, ['Toán', 'Tiếng Việt', 'Đạo đức'], false],
-    ['no subjects: still loading', { subjects: [] }, [], false],
-    ['no answer: a way to ask again', { status: 500 }, [], true],
-  ])('%s', async (_case, scripted, titles, failed) => {
+    ["the teacher's subjects", null, ['Toán', 'Tiếng Việt', 'Đạo đức'], false, null],
+    ['no subjects: answered, nothing to show', { subjects: [] }, [], false, null],
+    ['a refusal: answered, its message kept', { status: 'FAIL', message: 'Access denied' }, [], false, 'Access denied'],
+    ['no answer: a way to ask again', { status: 500 }, [], true, null],
+  ])('%s', async (_case, scripted, titles, failed, refused) => {
     await signInAs('gv.sodanhgia');
     if (scripted) env.site.state.script(SUBJECTS, [scripted]);
     const c = new Zizerev360ScoreAndReviewStudentAssessmentSubjectsController();
     await c.onInit();
     expect(c.subjects.map((s) => s.title)).toEqual(titles);
-    expect(c.failed).toBe(failed);
+    expect([c.answered, c.failed, c.refusal?.message ?? null]).toEqual([true, failed, refused]);
   });
 });
 

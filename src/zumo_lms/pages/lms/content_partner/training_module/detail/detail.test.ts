@@ -40,17 +40,15 @@ const menu = (...pages: string[]) => Object.fromEntries(pages.map((page) => [pag
 
 describe('the tabs of a programme', () => {
   it.each([
-    ['no permitted page', [], false, ['Tổng quan']],
-    ['lessons and submissions', [EVALUATION_PAGE, LESSON_PAGE], false, ['Tổng quan', 'Bài giảng', 'Bài nộp']],
+    ['no permitted page', [], ['Tổng quan']],
+    ['lessons and submissions', [EVALUATION_PAGE, LESSON_PAGE], ['Tổng quan', 'Bài giảng', 'Bài nộp']],
     [
       'every page',
       [REVIEW_PAGE, QUESTION_BANK_PAGE, CONTENT_PAGE, LESSON_PAGE, EVALUATION_PAGE],
-      false,
       ['Tổng quan', 'Nội dung', 'Bài giảng', 'Ôn luyện', 'Ôn đề', 'Bài nộp'],
     ],
-    ["the teacher's, with its own spelling", [CONTENT_PAGE], true, ['Tổnq quan', 'Nội dung']],
-  ])('%s', (_name, pages, teacher, titles) => {
-    const tabs = detailTabs(menu(...pages), RECORD, P1, teacher);
+  ])('%s', (_name, pages, titles) => {
+    const tabs = detailTabs(menu(...pages), RECORD, P1);
     expect(tabs.map((tab) => tab.title)).toEqual(titles);
     expect(tabs[0]).toMatchObject({
       kind: 'overview',
@@ -64,7 +62,7 @@ describe('the tabs of a programme', () => {
       ...menu(CONTENT_PAGE, LESSON_PAGE, REVIEW_PAGE, EVALUATION_PAGE),
       [QUESTION_BANK_PAGE]: { page: QUESTION_BANK_PAGE, items: [] },
     };
-    const byKind = Object.fromEntries(detailTabs(menus, RECORD, P1, false).map((tab) => [tab.kind, tab]));
+    const byKind = Object.fromEntries(detailTabs(menus, RECORD, P1).map((tab) => [tab.kind, tab]));
     expect(byKind.content?.args).toStrictEqual({
       contentSharingId: 'S1',
       trainingModuleId: P1,
@@ -107,7 +105,7 @@ describe('the tabs of a programme', () => {
     const c = put(new LMSContentPartnerTrainingModuleStudentDetailController({ id: P1 }));
     await until(() => Object.keys(c.menus).length > 0);
     expect(requests(MENU_SERVICE).at(-1)?.params).toMatchObject({ options: { trainingModuleId: P1 } });
-    const kinds = () => detailTabs(c.menus, { id: P1 }, P1, false).map((tab) => tab.kind);
+    const kinds = () => detailTabs(c.menus, { id: P1 }, P1).map((tab) => tab.kind);
     expect(kinds()).toEqual(['overview', 'content', 'lesson', 'practice', 'review', 'evaluation']);
     // The practice entry carries its two sub-entries, the chips of the tab.
     expect(c.menus[QUESTION_BANK_PAGE]?.items).toHaveLength(2);
@@ -124,7 +122,7 @@ describe('the tabs of a programme', () => {
     const c = put(new LMSContentPartnerTrainingModuleTeacherDetailController({ id: P2 }));
     await until(() => requests(MENU_SERVICE).length === 1 && c.items !== null);
     expect(requests(MENU_SERVICE).at(-1)?.params.options).toMatchObject({ trainingModuleId: P2 });
-    expect(detailTabs(c.menus, { id: P2 }, P2, true).map((tab) => tab.title)).toEqual(['Tổnq quan']);
+    expect(detailTabs(c.menus, { id: P2 }, P2).map((tab) => tab.title)).toEqual(['Tổng quan']);
   });
 
   it("closing the pupil's page removes its programme's assigned exercises, and no other programme's", async () => {

@@ -108,10 +108,10 @@ describe('a programme opened', () => {
     await until(() => shown('.lms-ce-item').length > 0);
   });
 
-  it("the teacher's first tab is the pupil overview, titled as the teacher page writes it", async () => {
+  it('the teacher\'s first tab is the pupil overview, "Tổng quan"', async () => {
     await openAs('gv.lan', <LMSContentPartnerTrainingModuleTeacherDetailPage args={P1} />);
     await until(() => cells().length === 6);
-    expect(texts('.lms-bottom-menu-title')[0]).toBe('Tổnq quan');
+    expect(texts('.lms-bottom-menu-title')[0]).toBe('Tổng quan');
     expect(shown('.lms-cp-overview')).toHaveLength(1);
   });
 

@@ -40,10 +40,10 @@ type DetailController =
   LMSContentPartnerTrainingModuleStudentDetailController | LMSContentPartnerTrainingModuleTeacherDetailController;
 
 /** The overview, then a tab per permitted page; the bottom bar once there are two. */
-function Tabs({ c, record, teacher }: { c: DetailController; record: Dict; teacher: boolean }) {
+function Tabs({ c, record }: { c: DetailController; record: Dict }) {
   const menus = c.menus;
   const { pages, items } = useMemo(() => {
-    const tabs = detailTabs(menus, record, c.id, teacher);
+    const tabs = detailTabs(menus, record, c.id);
     return {
       pages: tabs.map((tab) => (
         <div key={tab.kind} className="lms-cp-detail-tab" data-tab={tab.kind} style={{ height: '100%' }}>
@@ -52,13 +52,13 @@ function Tabs({ c, record, teacher }: { c: DetailController; record: Dict; teach
       )),
       items: tabs.map((tab) => ({ icon: tab.icon, title: lang(tab.title) })),
     };
-  }, [menus, record, c.id, teacher]);
+  }, [menus, record, c.id]);
   return <GroupScaffold pages={pages} items={items} barFrom={2} />;
 }
 
 function StudentTabs({ record }: { record: Dict }) {
   const c = usePut(() => new LMSContentPartnerTrainingModuleStudentDetailController(record));
-  return <Builder controller={c}>{() => <Tabs c={c} record={record} teacher={false} />}</Builder>;
+  return <Builder controller={c}>{() => <Tabs c={c} record={record} />}</Builder>;
 }
 
 /** A pupil's programme: its permitted tabs, or the partner's own site for a programme taught there. */
@@ -72,5 +72,5 @@ export function LMSContentPartnerTrainingModuleStudentDetailPage({ args }: { arg
 export function LMSContentPartnerTrainingModuleTeacherDetailPage({ args }: { args?: unknown }) {
   const record = overviewArgs(args);
   const c = usePut(() => new LMSContentPartnerTrainingModuleTeacherDetailController(record));
-  return <Builder controller={c}>{() => <Tabs c={c} record={record} teacher />}</Builder>;
+  return <Builder controller={c}>{() => <Tabs c={c} record={record} />}</Builder>;
 }

@@ -35,16 +35,11 @@ function typedArgs(record: Dict, id: string, contentType: string, withLearnInfo:
   };
 }
 
-/**
- * The tabs of a programme's detail, in order: the overview always, then one per permitted page code. The
- * teacher's overview tab is titled "Tổnq quan", as the teacher page has always written it.
- */
-export function detailTabs(menus: Record<string, Dict>, record: Dict, id: string, teacher: boolean): DetailTab[] {
+/** The tabs of a programme's detail, in order: the overview always, then one per permitted page code. */
+export function detailTabs(menus: Record<string, Dict>, record: Dict, id: string): DetailTab[] {
   const has = (code: string) => Object.hasOwn(menus, code);
   const icon = (name: string) => `${SELF_LEARNING}/${name}.svg`;
-  const tabs: DetailTab[] = [
-    { kind: 'overview', title: teacher ? 'Tổnq quan' : 'Tổng quan', icon: icon('ic_home'), args: record },
-  ];
+  const tabs: DetailTab[] = [{ kind: 'overview', title: 'Tổng quan', icon: icon('ic_home'), args: record }];
   if (has(CONTENT_PAGE)) {
     tabs.push({
       kind: 'content',

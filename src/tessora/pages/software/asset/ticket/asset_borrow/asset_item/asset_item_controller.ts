@@ -38,16 +38,17 @@ export class SoftwareAssetTicketAssetBorrowAssetItemListController extends GetBa
     return devicePalette.color(record.status, isText);
   }
 
-  /** The question of both reports (spelt as the school's site words it). */
-  reportQuestion(record: Dict): string {
-    return `Bạn có chắc chắn muốn báo mất tài sản ${shown(record.itemTypeTitle)} ${codePart(record.assetItemCode, '+ ')} ?`;
+  /** The question of a report, in its own word: "báo hết" for a consumable used up, else "báo mất". */
+  reportQuestion(record: Dict, option: Dict): string {
+    const report = shown(option.id) === 'reportEmpty' ? 'báo hết' : 'báo mất';
+    return `Bạn có chắc chắn muốn ${report} tài sản ${shown(record.itemTypeTitle)} ${codePart(record.assetItemCode, '+ ')} ?`;
   }
 
   /** Asks, then reports the device: on "SUCCESS" the list reloads and the dialog and the report sheet close. */
   onTapReport(record: Dict, option: Dict): Promise<unknown> {
     return confirmAndSend({
       title: shown(option.title),
-      question: this.reportQuestion(record),
+      question: this.reportQuestion(record, option),
       send: () =>
         dio_lib.call(
           helper.changeTail('Software.School.Asset.Account.AssetItemTransaction.BorrowItem.select', option.id),

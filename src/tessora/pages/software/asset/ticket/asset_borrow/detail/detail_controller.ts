@@ -6,7 +6,7 @@ import { schoolService, shown, ticketPalette } from '../borrow_values';
 
 /** One ticket, loaded afresh by its id; a refusal or an answer that is no record reads as empty. */
 export class SoftwareAssetTicketAssetBorrowDetailController extends GetBaseController {
-  /** The refused answer of the last load, shown with the empty view; null otherwise. */
+  /** The refused answer of the last load, whose message the failure shows; null otherwise. */
   refusal: Dict | null = null;
 
   constructor(args: Dict) {

@@ -2,10 +2,10 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { appBarTessora } from '@tessora/widgets/header';
 import { ContainerItem, ContainerStatus, ContentItemBase } from '@tessora/widgets/item_base';
+import { RetryView } from '@tessora/widgets/retry_view';
 import { contentDetail } from '@tessora/widgets/shared_items';
 import { ListViewBase } from '@zumo_basic/layout/list_view_base';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
 import { useViewController } from '@zumo_core/framework/view_controller';
@@ -254,7 +254,7 @@ function body(c: SoftwareAssetTicketAssetBorrowDetailController, ticket: Dict): 
   );
 }
 
-/** A ticket's detail: its information, its rows flat or by day, and "Đóng". */
+/** A ticket's detail: its information, its rows flat or by day, and "Đóng"; a failed load offers to try again. */
 export const SoftwareAssetTicketAssetBorrowDetailPage = observer(function SoftwareAssetTicketAssetBorrowDetailPage({
   args,
 }: {
@@ -267,7 +267,14 @@ export const SoftwareAssetTicketAssetBorrowDetailPage = observer(function Softwa
   c.listenUpdates();
   let content: ReactNode;
   if (c.item === null) content = <Loading />;
-  else if (helper.empty(c.item)) content = <NoData message={c.refusal ? helper.answerMessage(c.refusal) : undefined} />;
+  else if (helper.empty(c.item))
+    content = (
+      <RetryView
+        className="tessora-borrow-detail-retry"
+        message={helper.answerMessage(c.refusal)}
+        onRetry={() => c.select()}
+      />
+    );
   else content = body(c, c.item);
   return (
     <div

@@ -88,7 +88,7 @@ const RoomTile = observer(function RoomTile({
       </button>
       {open ? (
         <div className="tessora-borrow-lookup-room-detail" style={{ marginTop: 8 }}>
-          <ContentItemBase title={lang('Mã phòđng')} content={shown(room.code)} />
+          <ContentItemBase title={lang('Mã phòng')} content={shown(room.code)} />
           <ContentItemBase title={lang('Thời gian mượn')} content={shown(room.borrowTime)} />
         </div>
       ) : null}

@@ -178,7 +178,7 @@ export class SoftwareAssetTicketAssetBorrowRoomController extends WeekRowControl
   save(): void {
     this.errors = {};
     // Spelt as the school's site words it.
-    if (this.lessonMissing()) this.errors.lesson = 'Vui lòng chọn tiết mượssn';
+    if (this.lessonMissing()) this.errors.lesson = 'Vui lòng chọn tiết mượn';
     if (!chosen(this.room)) this.errors.room = 'Vui lòng chọn tên phòng';
     if (!helper.empty(this.errors)) return;
     this.finish({

@@ -118,9 +118,10 @@ export const SoftwareAssetTicketAssetMaintenanceApprovePage = observer(
       as: SoftwareAssetTicketAssetMaintenanceApproveController,
     });
     c.listenUpdates();
+    const shownRecord = !c.loading && c.failure === null && !helper.empty(c.item);
     let body: ReactNode;
     if (c.loading) body = <Loading />;
-    else if (c.failure !== null || helper.empty(c.item)) body = <NoData />;
+    else if (!shownRecord) body = <NoData />;
     else {
       body = (
         <>
@@ -151,14 +152,16 @@ export const SoftwareAssetTicketAssetMaintenanceApprovePage = observer(
         title="Duyệt đề xuất sửa chữa/ bảo trì"
         background={kit.currentTheme.cardColor}
         bottom={
-          <CancelSaveBar
-            className="tessora-asset-approve-bottom"
-            saveText="Duyệt"
-            onSave={async () => {
-              c.update();
-              await c.submit();
-            }}
-          />
+          shownRecord ? (
+            <CancelSaveBar
+              className="tessora-asset-approve-bottom"
+              saveText="Duyệt"
+              onSave={async () => {
+                c.update();
+                await c.submit();
+              }}
+            />
+          ) : null
         }
       >
         {body}

@@ -230,19 +230,22 @@ export const SoftwareAssetTicketAssetMaintenanceEditPage = observer(
       appNavigator.push(<SoftwareAssetTicketAssetMaintenanceEditDevice args={deviceArgs} />);
     c.listenUpdates();
     const title = `${helper.empty(map.id) ? 'Thêm mới' : 'Chỉnh sửa'} phiếu đề xuất sửa chữa/ bảo trì`;
+    const waiting = !helper.empty(map.id) && c.loading;
     return (
       <PageFrame
         className="tessora-asset-ticket-edit"
         title={title}
         form
         bottom={
-          <CancelSaveBar
-            className="tessora-asset-ticket-edit-bottom"
-            onSave={async () => {
-              await c.submit();
-              c.update();
-            }}
-          />
+          c.failure !== null || waiting ? null : (
+            <CancelSaveBar
+              className="tessora-asset-ticket-edit-bottom"
+              onSave={async () => {
+                await c.submit();
+                c.update();
+              }}
+            />
+          )
         }
       >
         {c.failure !== null ? (
@@ -251,7 +254,7 @@ export const SoftwareAssetTicketAssetMaintenanceEditPage = observer(
             message={helper.answerMessage(c.failure)}
             onRetry={() => c.reload()}
           />
-        ) : !helper.empty(map.id) && c.loading ? (
+        ) : waiting ? (
           <Loading />
         ) : (
           form(c)

@@ -137,13 +137,14 @@ export interface DispatchFormPageProps {
 
 /**
  * A form's page: the app bar, the body by the state of its load (a refused load says so and offers to try again),
- * and the bottom bar whose "Hủy" closes it. A tap outside a text field takes the keyboard away.
+ * and, once the form shows, the bottom bar whose "Hủy" closes it. A tap outside a text field takes the keyboard away.
  */
 export function DispatchFormPage(props: DispatchFormPageProps) {
   const c = props.controller;
   const theme = kit.currentTheme;
   const loads = props.loads ?? true;
   let body: ReactNode;
+  let saves = false;
   if (c.refusal !== null) {
     body = (
       <RetryView
@@ -158,6 +159,7 @@ export function DispatchFormPage(props: DispatchFormPageProps) {
     body = <NoData />;
   } else {
     body = props.body();
+    saves = true;
   }
   const save = async () => {
     c.update();
@@ -174,7 +176,13 @@ export function DispatchFormPage(props: DispatchFormPageProps) {
       <div className={`${props.className}-body`} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}
       </div>
-      <CancelSaveBar className={`${props.className}-bottom`} saveText={props.saveText} onSave={props.onSave ?? save} />
+      {saves ? (
+        <CancelSaveBar
+          className={`${props.className}-bottom`}
+          saveText={props.saveText}
+          onSave={props.onSave ?? save}
+        />
+      ) : null}
     </div>
   );
 }

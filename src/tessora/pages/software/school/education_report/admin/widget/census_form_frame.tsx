@@ -51,17 +51,23 @@ export function CensusSaveBar({ className, onSave }: { className: string; onSave
   );
 }
 
-/** A census form page: the app bar, the scrolling body and the bottom bar; a tap outside a field drops the focus. */
+/**
+ * A census form page: the app bar, the scrolling body and, unless the form waits for or lacks its record, the bottom
+ * bar; a tap outside a field drops the focus.
+ */
 export function CensusFormFrame({
   className,
   title,
   body,
   onSave,
+  saves = true,
 }: {
   className: string;
   title: string;
   body: ReactNode;
   onSave: () => unknown;
+  /** The form shows, so it may be saved. */
+  saves?: boolean;
 }) {
   return (
     <div
@@ -71,7 +77,7 @@ export function CensusFormFrame({
     >
       {appBarTessora({ title })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-      <CensusSaveBar className={className} onSave={onSave} />
+      {saves ? <CensusSaveBar className={className} onSave={onSave} /> : null}
     </div>
   );
 }

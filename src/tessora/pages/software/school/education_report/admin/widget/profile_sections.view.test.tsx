@@ -83,8 +83,11 @@ describe('the profile form sections', () => {
     await scriptService(SELECT, [{ status: 'FAIL', message: 'Không tìm thấy đối tượng' }]);
     await openForm({ id: '6685c1b2c3d4e5f6a0000003', relationship: 'CON' }, '.tessora-census-profile-form-retry');
     expect(textOf('.tessora-census-profile-form-retry')).toContain('Không tìm thấy đối tượng');
+    // Without its record the form offers no save.
+    expect($('.tessora-census-profile-form-bottom')).toBeNull();
     $<HTMLElement>('.tessora-census-profile-form-retry .tessora-retry-button')!.click();
     await until(() => $('.tessora-census-basic') !== null);
+    expect($('.tessora-census-profile-form-bottom')).not.toBeNull();
     expect(textOf('.tessora-app-bar-title, .zumo-header-default ion-title')).toContain('Chỉnh sửa đối tượng');
     expect(input('identityNumber').value).toBe('001210000103');
     expect(input('identityNumber').disabled).toBe(true);

@@ -386,7 +386,9 @@ export const SoftwareAssetTicketAssetBorrowShipEditPage = observer(function Soft
     >
       {appBarTessora({ title: lang(c.isCensor ? 'Duyệt phiếu mượn' : 'Giao vật phẩm') })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
-      <LiftedSaveBar className="tessora-borrow-censor-bar" onSave={submitAndRedraw(c)} />
+      {c.item === null || helper.empty(c.item) ? null : (
+        <LiftedSaveBar className="tessora-borrow-censor-bar" onSave={submitAndRedraw(c)} />
+      )}
     </div>
   );
 });

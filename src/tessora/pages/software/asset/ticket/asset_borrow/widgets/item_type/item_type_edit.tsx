@@ -79,14 +79,14 @@ export interface WeekRowViewProps {
   onChanged: WeekRowParams['onChanged'];
 }
 
-/** The label and value lines of a weekly device row ("Đơn vị tinh" spelt as the school's site words it). */
+/** The label and value lines of a weekly device row. */
 export function weekItemTypeLines(row: Dict): Array<[string, string]> {
   return [
     ['Tiết mượn', shown(row.timeSlotTitle)],
     ['Lớp học', shown(row.classroomTitle)],
     ['Môn học', shown(row.subjectTitle)],
     ['Tên bài học', shown(row.distributionProgramTitle)],
-    ['Đơn vị tinh', shown(row.unitIdTitle)],
+    ['Đơn vị tính', shown(row.unitIdTitle)],
     ['Số lượng mượn', shown(row.quantity)],
     ['Mục đích mượn', shown(row.purpose)],
   ];

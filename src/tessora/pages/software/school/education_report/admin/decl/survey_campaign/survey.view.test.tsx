@@ -128,8 +128,10 @@ describe('the member form', () => {
       '.tessora-survey-member-form-retry',
     );
     expect(textOf('.tessora-survey-member-form-retry')).toContain('Không tìm thấy đối tượng');
+    expect($('.tessora-survey-member-form-bottom')).toBeNull();
     click('.tessora-survey-member-form-retry .tessora-retry-button');
     await until(() => $('.tessora-census-basic') !== null);
+    expect($('.tessora-survey-member-form-bottom')).not.toBeNull();
     expect($('.tessora-survey-education')).toBeNull();
     expect($<HTMLInputElement>('.tessora-census-fullName input')?.value).toBe('Đặng Minh Đức');
     expect($<HTMLInputElement>('.tessora-census-fullName input')?.disabled).toBe(true);

@@ -169,6 +169,7 @@ export const SoftwareSchoolEducationReportAdminERHouseholdEditPage = observer(
     const state = c.isEditing ? recordState(c.item, () => c.open(), 'tessora-census-household-edit') : null;
     return (
       <CensusFormFrame
+        saves={state === null}
         className="tessora-census-household-edit"
         title={`${lang(c.isEditing ? 'Chỉnh sửa' : 'Thêm mới')}${lang(' hộ gia đình')}`}
         body={state ?? <HouseholdForm c={c} />}

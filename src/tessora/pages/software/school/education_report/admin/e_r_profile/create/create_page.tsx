@@ -30,6 +30,7 @@ export const SoftwareSchoolEducationReportAdminERProfileCreatePage = observer(
     const state = c.isEditing ? recordState(c.item, () => c.select(), 'tessora-census-profile-form') : null;
     return (
       <CensusFormFrame
+        saves={state === null}
         className="tessora-census-profile-form"
         title={`${lang(c.isEditing ? 'Chỉnh sửa' : 'Thêm mới')}${lang(' đối tượng')}`}
         body={state ?? <ProfileFormSections args={map} />}

@@ -49,14 +49,22 @@ describe('a document book', () => {
     expect(maybeFind(SoftwareOfficeDispatchAdminDeclDocumentBookDetailDocumentController)).not.toBe(first);
   });
 
-  it('a failed information load leaves "-" values and no chart', async () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal with its message', { status: 'FAIL', message: 'Sổ văn bản không tồn tại' }, 'Sổ văn bản không tồn tại'],
+    ['an empty map', {}, 'Có lỗi xảy ra'],
+    ['a list', [], 'Có lỗi xảy ra'],
+    ['an HTML page', '<html><body>Bảo trì</body></html>', 'Có lỗi xảy ra'],
+    ['HTTP 500', { status: 500, body: 'oops' }, 'Có lỗi xảy ra'],
+  ])('an information load answered with %s says so; "Thử lại" shows the book', async (_name, answer, message) => {
     await openBook();
-    await scriptService(INFO, [{ status: 'FAIL', message: 'Lỗi' }]);
+    await scriptService(INFO, [answer]);
     tab('Thông tin chung').click();
-    await until(() => $('.tessora-dispatch-book-general') !== null);
-    await expect.poll(async () => (await requestsOf(INFO)).length).toBeGreaterThan(0);
-    expect(lineOf('Mã sổ văn bản')).toBe('-');
-    expect(lineOf('Trạng thái')).toBe('Không hoạt động');
-    expect($('.tessora-dispatch-book-chart')).toBeNull();
+    await until(() => $('.tessora-dispatch-book-retry') !== null);
+    expect($('.tessora-dispatch-book-retry span')?.textContent).toBe(message);
+    expect($('.tessora-dispatch-book-general')).toBeNull();
+    $<HTMLElement>('.tessora-dispatch-book-retry .tessora-retry-button')?.click();
+    await until(() => lineOf('Mã sổ văn bản') === 'SVBDI-2026');
+    expect(lineOf('Trạng thái')).toBe('Hoạt động');
+    expect($('.tessora-dispatch-book-retry')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useViewController } from '@tessora/libs/view_controller';
 import { appBarTessora } from '@tessora/widgets/header';
+import { RetryView } from '@tessora/widgets/retry_view';
 import { contentDetail, titleItem } from '@tessora/widgets/shared_items';
 import { ScaffoldListBase } from '@zumo_basic/layout/scaffold_list_base';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -155,14 +156,25 @@ export function SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfoChart({
   );
 }
 
-/** The information tab: the chart when there are documents, then the book's information. */
+/** The information tab: the chart when there are documents, then the book's information; a failed load says so. */
 export const SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfo = observer(
   function SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfo({ args }: { args: Dict }) {
     const c = useViewController(() => new SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfoController(args), {
       as: SoftwareOfficeDispatchAdminDeclDocumentBookDetailInfoController,
     });
     c.listenUpdates();
-    const record: Dict = c.item !== null && c.refusal === null ? c.item : {};
+    if (c.refusal !== null) {
+      return (
+        <div className="tessora-dispatch-book-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <RetryView
+            className="tessora-dispatch-book-retry"
+            message={helper.answerMessage(c.refusal)}
+            onRetry={() => c.select()}
+          />
+        </div>
+      );
+    }
+    const record: Dict = c.item ?? {};
     const theme = kit.currentTheme;
     return (
       <div className="tessora-dispatch-book-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,4 +1,4 @@
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import { describe, expect, it } from 'vitest';
@@ -78,5 +78,19 @@ describe('the symbol section of an outgoing book', () => {
     await until(() => $('.tessora-book-edit-form') !== null);
     expect($('.tessora-book-edit-symbol')).toBeNull();
     expect($('.tessora-book-edit-ordinals')).toBeNull();
+  });
+});
+
+describe('an existing book', () => {
+  it('whose load is refused offers "Thử lại" and no save', async () => {
+    await signInHere('vt.thu');
+    await scriptService('Software.Office.Dispatch.Group.DocumentBook.select', [{ status: 'FAIL', message: 'Lỗi' }]);
+    showPage(<SoftwareOfficeDispatchAdminDeclDocumentBookEditPage args={{ id: '6660c1b2c3d4e5f6a0000004' }} />);
+    await until(() => $('.tessora-book-edit-retry') !== null);
+    expect(text('.tessora-book-edit-retry')).toContain('Lỗi');
+    expect($('.tessora-book-edit-bottom')).toBeNull();
+    $<HTMLElement>('.tessora-book-edit-retry .tessora-retry-button')!.click();
+    await until(() => $('.tessora-book-edit-bottom') !== null);
+    expect($('.tessora-book-edit-retry')).toBeNull();
   });
 });

@@ -383,13 +383,15 @@ export const SoftwareOfficeDispatchAdminDeclDocumentBookEditPage = observer(
           actions: [],
         })}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-        <CancelSaveBar
-          className="tessora-book-edit-bottom"
-          onSave={async () => {
-            await c.submit();
-            c.update();
-          }}
-        />
+        {c.refusal !== null || c.item === null || helper.empty(c.item) ? null : (
+          <CancelSaveBar
+            className="tessora-book-edit-bottom"
+            onSave={async () => {
+              await c.submit();
+              c.update();
+            }}
+          />
+        )}
       </div>
     );
   },

@@ -30,6 +30,7 @@ export const SoftwareSchoolEducationReportAdminDeclSurveyCampaignDetailDetailEdi
     const state = c.isEditing ? recordState(c.item, () => c.select(), 'tessora-survey-member-form') : null;
     return (
       <CensusFormFrame
+        saves={state === null}
         className="tessora-survey-member-form"
         title={`${lang(c.isEditing ? 'Chỉnh sửa' : 'Thêm mới')}${lang(' thông tin đối tượng')}`}
         body={
