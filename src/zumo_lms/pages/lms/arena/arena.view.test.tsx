@@ -266,7 +266,9 @@ describe('the result and the rankings', () => {
   });
 
   it('an own record refused says so in its place; a ranking refused is the empty view', async () => {
-    await scriptService('LMS.Arena.Ranking.rank', [{ status: 'FAIL', message: 'Không tìm thấy đấu trường' }]);
+    // The card asks again with each load of the list: every ask is refused.
+    const refused = { status: 'FAIL', message: 'Không tìm thấy đấu trường' };
+    await scriptService('LMS.Arena.Ranking.rank', [refused, refused, refused]);
     await scriptService('LMS.Arena.Ranking.rankNationwide', ['<html></html>']);
     await open('/LMS/Arena/Chart', {
       '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
@@ -275,6 +277,7 @@ describe('the result and the rankings', () => {
     expect($('.lms-arena-own-failed .zumo-load-failed-message')?.textContent).toBe('Không tìm thấy đấu trường');
     expect($('.zumo-no-data')?.textContent).toContain('Bạn chưa tham gia trận đấu nào, hãy tham gia ngay');
     expect($('.lms-arena-bell')).toBeNull();
+    await scriptService('LMS.Arena.Ranking.rank', []);
   });
 
   it.each<[string, unknown]>([
@@ -282,7 +285,8 @@ describe('the result and the rankings', () => {
     ['a list', [{ fullName: 'X' }]],
     ['an empty map', {}],
   ])('an own record answered with %s is a failure; "Thử lại" shows the record', async (_name, answer) => {
-    await scriptService('LMS.Arena.Ranking.rank', [answer]);
+    // Asked at the first draw and again with the list's load; "Thử lại" asks once more.
+    await scriptService('LMS.Arena.Ranking.rank', [answer, answer]);
     await open('/LMS/Arena/Chart', {
       '/LMS/Arena/Chart': () => <LMSArenaChartPage args={{ id: 'x', isAppBar: '1' }} />,
     });
