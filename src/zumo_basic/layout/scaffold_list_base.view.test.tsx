@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, usePut } from '@platform/kit';
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
@@ -10,6 +10,8 @@ import {
   type GetBaseListControllerOptions,
 } from '@zumo_core/controllers/get_base_list_controller';
 import { FilterBarType, factories } from '@zumo_core/factories';
+import { installTranslations } from '@zumo_core/i18n/translations';
+import { vi_VN } from '@zumo_core/i18n/vi_VN';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
@@ -60,14 +62,18 @@ function Page() {
   );
 }
 
-/** Opens a list page on the scaffold; `make` builds its controller. */
-async function open(props: Props, make: () => ItemsController = () => new ItemsController(45)): Promise<void> {
+/** Opens a list page on the scaffold; `make` builds its controller. Waits for rows, or with `loaded` for any end. */
+async function open(
+  props: Props,
+  make: () => ItemsController = () => new ItemsController(45),
+  loaded = () => $$('.item').length > 0,
+): Promise<void> {
   pageProps = props;
   makeController = make;
   render(
     <KitApp initialRoute="/Items" generateRoute={(settings) => new PageRoute({ settings, builder: () => <Page /> })} />,
   );
-  await until(() => $$('.item').length > 0);
+  await until(loaded);
 }
 
 /** Scrolls the list as a user does, with the mouse wheel. */
@@ -173,6 +179,44 @@ describe('ScaffoldListBase', () => {
     await until(() => completed, 4000);
     const sent = (await listRequests(since)).filter((r) => r.params.pageNo === '1');
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a refused list and rows that are not records', () => {
+  const noData = () => $('.zumo-list-state-no-data') !== null;
+  // The tables the start-up installs for Vietnamese.
+  beforeAll(() => installTranslations({ vi_VN }));
+
+  it.each([
+    ['a refusal with its message', { status: 'FAIL', message: 'Máy chủ đang bảo trì' }, 'Máy chủ đang bảo trì'],
+    [
+      'an "ERROR" in English',
+      { status: 'ERROR', message: 'Access denied' },
+      'Bạn không có quyền truy cập nội dung này!',
+    ],
+    ['a refusal without a message', { status: 'FAIL' }, null],
+  ])('%s keeps the empty view and says what the server said', async (_name, answer, said) => {
+    await scriptService('Demo.Item.selectAll', [answer]);
+    await open({}, () => new ItemsController(5), noData);
+    expect($('.zumo-no-data-message')?.textContent).toBe('Không có dữ liệu');
+    expect($('.zumo-list-refusal')?.textContent ?? null).toBe(said);
+    // The next load that is answered says nothing of the refusal.
+    await controller.selectAll();
+    await until(() => $$('.item').length === 5);
+    expect(controller.refusalMessage).toBeNull();
+  });
+
+  it('skips entries that are not records instead of drawing blank rows', async () => {
+    const items = [{ id: 'a1', title: 'Một' }, 'x', 7, null, { id: 'a2', title: 'Hai' }];
+    await scriptService('Demo.Item.selectAll', [
+      { items, totalItems: 5 },
+      { items: ['x', null], totalItems: 2 },
+    ]);
+    await open({}, () => new ItemsController(5));
+    await until(() => titles().length === 2);
+    expect(titles()).toEqual(['Một', 'Hai']);
+    await controller.selectAll();
+    await until(noData);
   });
 });
 

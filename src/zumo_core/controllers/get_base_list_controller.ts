@@ -1,7 +1,7 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { answerText, isRefusal, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import {
   changeTail,
   empty,
@@ -11,6 +11,7 @@ import {
   safeRun,
   parseInt as toInt,
 } from '@zumo_core/helpers/empty_helper';
+import { entries as orderedEntries } from '@zumo_core/helpers/key_order';
 import { time } from '@zumo_core/helpers/server_time';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -104,6 +105,21 @@ function trimTexts(map: Dict): void {
 const size = (value: unknown): number =>
   Array.isArray(value) ? value.length : isMapValue(value) ? Object.keys(value).length : 0;
 
+/** The records of a list part: entries that are not maps (a text, a number, null) are no rows. */
+function recordsOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.every(isPlainMap) ? value : value.filter(isPlainMap);
+  if (!isPlainMap(value)) return value;
+  const entries = orderedEntries(value);
+  if (entries.every(([, item]) => isPlainMap(item))) return value;
+  return new Map(entries.filter(([, item]) => isPlainMap(item)));
+}
+
+/** What a refusal says, translated; none for any other answer or a refusal without a message. */
+function refusalText(answer: unknown): string | null {
+  if (!isRefusal(answer) || empty((answer as Dict).message)) return null;
+  return lang(textOf((answer as Dict).message));
+}
+
 /**
  * The base of paged list screens: loads one page at a time of a list service into the item store, knows whether
  * more pages exist, drops stale answers, and searches, filters, selects and deletes rows. A screen is a service
@@ -144,6 +160,8 @@ export class GetBaseListController extends ListController(Controller) {
   firstIndex: number | null = null;
   /** Written by the list scaffold: the whole list was built in the first screenful. */
   fitsOnScreen = false;
+  /** What the server's refusal of the last fresh load said, translated; shown with the empty view. */
+  refusalMessage: string | null = null;
 
   private _isScrollDown: Rx<boolean> | null = null;
   private _listScrollController: ScrollController | null = null;
@@ -348,6 +366,7 @@ export class GetBaseListController extends ListController(Controller) {
     }
     if (!isCurrent()) return;
 
+    if (!isLoadingMore) this.refusalMessage = refusalText(answer);
     this.takeAnswer(answer, isLoadingMore, pageNo, pageSize);
     this.loadingState = ListLoadingState.done;
     await this.prepareList(empty(answer) ? {} : answer);
@@ -409,7 +428,7 @@ export class GetBaseListController extends ListController(Controller) {
       const entry = answer[this.identification];
       if (!empty(entry)) {
         this.readTotal(answer);
-        this.setOriginItems(entry, isLoadingMore);
+        this.setOriginItems(recordsOf(entry), isLoadingMore);
       } else if (isLoadingMore) {
         reachEnd();
       } else {
@@ -419,7 +438,7 @@ export class GetBaseListController extends ListController(Controller) {
       return;
     }
     if (Array.isArray(answer)) {
-      this.setOriginItems(answer, isLoadingMore);
+      this.setOriginItems(recordsOf(answer), isLoadingMore);
       if (answer.length === 0 || answer.length < toInt(this.options.itemsPerPage)) reachEnd();
       else this.hasMax = false;
       return;

@@ -1,2 +1,5 @@
 /** Vietnamese: the source texts are Vietnamese, so only texts that differ from their key go here. */
-export const vi_VN: Readonly<Record<string, string>> = {};
+export const vi_VN: Readonly<Record<string, string>> = {
+  // The server's English refusals.
+  'Access denied': 'Bạn không có quyền truy cập nội dung này!',
+};
