@@ -25,10 +25,11 @@ async function listRequests(since: number): Promise<Dict[]> {
   return (await requestsOf('Demo.Item.selectAll')).filter((entry) => entry.time >= since);
 }
 
+/** The demo list of its first `rows` records; with 0, a list built without parameters (the site's 45). */
 class ItemsController extends GetBaseListController {
   constructor(rows: number, options: GetBaseListControllerOptions = {}) {
     super('Demo.Item.selectAll', { cacheTime: null, ...options });
-    this.setParams({ rows: String(rows) });
+    if (rows > 0) this.setParams({ rows: String(rows) });
   }
 }
 
@@ -259,6 +260,28 @@ describe('the filter bar over the scaffold', () => {
     await until(() => $('.zumo-sort-row[data-key="title"] .zumo-sort-desc') !== null);
     $('.zumo-sort-row[data-key="createdTime"]')?.click();
     expect(controller.options.orderBy).toBe('createdTime ASC');
+  });
+
+  it('a sort kept in the parameters of a list built without any: page 2 is page 2 of the new order', async () => {
+    const other = new ItemsController(0);
+    await open({ filter: {}, orderByList: { title: 'Tiêu đề' }, orderByInParams: true }, () => new ItemsController(0));
+    const since = Date.now();
+    $('.zumo-filter-sort')?.click();
+    await until(() => $('.zumo-sort-row[data-key="title"]') !== null);
+    $('.zumo-sort-row[data-key="title"]')?.click();
+    await until(() => !kit.navigator.isBottomSheetOpen);
+    const sorted = () => (controller.items ?? []).map((row) => String(row.title));
+    await until(() => controller.options.orderBy === 'title' && !controller.busy.value && sorted().length >= 20);
+    while (sorted().length < 40) await controller.nextPage();
+    const first40 = sorted().slice(0, 40);
+    expect(first40).toEqual([...first40].sort((a, b) => a.localeCompare(b, 'vi')));
+    // From the sorted first page on (a page of the first order may still have been on its way), every page is sorted.
+    const sent = (await listRequests(since)).map((r) => [r.params.pageNo, r.params.orderBy]);
+    const later = sent.slice(sent.findIndex(([page, order]) => page === '1' && order === 'title'));
+    expect(later.length).toBeGreaterThanOrEqual(2);
+    expect(later.every(([, order]) => order === 'title')).toBe(true);
+    // Another list keeps its own parameters.
+    expect(other.extraParams).toEqual({});
   });
 
   it('the filter sheet applies the pending filter; choosing it again clears it', async () => {

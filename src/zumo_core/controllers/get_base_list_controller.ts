@@ -79,8 +79,6 @@ export class ScrollController {
   }
 }
 
-/** The default of `extraParams` and `initFilters`; replaced by a copy before any change. */
-const SHARED_EMPTY: Dict = Object.freeze({});
 const CLEAR_CACHE_EVERY_S = 3;
 const FRESH_LOAD_WAIT_MS = 500;
 const SEARCH_DEBOUNCE_MS = 1500;
@@ -176,9 +174,10 @@ export class GetBaseListController extends ListController(Controller) {
     super();
     this._service = service;
     this.cacheTime = options.cacheTime === undefined ? 10 : options.cacheTime;
-    this.extraParams = options.extraParams ?? SHARED_EMPTY;
+    // Each list owns its parameters: a sort or a search writes into them.
+    this.extraParams = options.extraParams ?? {};
     this._forceRefresh = options.forceRefresh ?? null;
-    this.initFilters = options.initFilters ?? SHARED_EMPTY;
+    this.initFilters = options.initFilters ?? {};
     this._initNow = options.initNow ?? true;
     // Handed to views and filter sheets as callbacks; a screen's override is what gets bound.
     this.nextPage = this.nextPage.bind(this);
