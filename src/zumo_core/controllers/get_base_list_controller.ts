@@ -768,7 +768,7 @@ export class GetBaseListController extends ListController(Controller) {
     if (isPlainMap(answer) && answer.status === 'SUCCESS') {
       this.deleteCallbackMessage(answer);
       this.remove(id);
-    } else if (isPlainMap(answer) && answer.status === 'FAIL' && !empty(answer.message)) {
+    } else if (isPlainMap(answer) && isRefusal(answer) && !empty(answer.message)) {
       this.deleteCallbackMessage(answer);
     } else {
       this.deleteCallbackMessage(null);

@@ -619,16 +619,19 @@ describe('promulgation', () => {
     expect([c.fields.documentBookId, c.fields.symbol, c.fields.ordinal]).toEqual([OTHER_OUT_BOOK, 'sổ mới', '1']);
   });
 
-  it('a refused number keeps the symbol; an empty one is refused by the rules', async () => {
-    const c = await promulgation();
-    site.state.script(`${G}DocumentOut.getSymbol`, [{ status: 'FAIL', message: 'Sổ đã khóa' }]);
-    const toast = vi.spyOn(kit.overlays, 'showToast');
-    await c.chooseBook(OUT_BOOK);
-    expect(toastTexts(toast).at(-1)).toContain('Sổ đã khóa');
-    expect(c.fields.symbol ?? null).toBeNull();
-    await c.submit();
-    expect(c.errors).toEqual({ symbol: 'Vui lòng nhập số ký hiệu' });
-  });
+  it.each(['FAIL', 'ERROR'])(
+    'a number refused with "%s" keeps the symbol; an empty one is refused by the rules',
+    async (status) => {
+      const c = await promulgation();
+      site.state.script(`${G}DocumentOut.getSymbol`, [{ status, message: 'Sổ đã khóa' }]);
+      const toast = vi.spyOn(kit.overlays, 'showToast');
+      await c.chooseBook(OUT_BOOK);
+      expect(toastTexts(toast).at(-1)).toContain('Sổ đã khóa');
+      expect(c.fields.symbol ?? null).toBeNull();
+      await c.submit();
+      expect(c.errors).toEqual({ symbol: 'Vui lòng nhập số ký hiệu' });
+    },
+  );
 });
 
 describe('outcomes', () => {
