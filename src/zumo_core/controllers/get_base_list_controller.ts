@@ -103,13 +103,16 @@ function trimTexts(map: Dict): void {
 const size = (value: unknown): number =>
   Array.isArray(value) ? value.length : isMapValue(value) ? Object.keys(value).length : 0;
 
-/** The records of a list part: entries that are not maps (a text, a number, null) are no rows. */
+/** A row of a list: a map, or a list for rows the server groups; a text, a number or null is none. */
+const isRow = (item: unknown): boolean => item !== null && typeof item === 'object';
+
+/** The rows of a list part, without its entries that are no rows. */
 function recordsOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.every(isPlainMap) ? value : value.filter(isPlainMap);
+  if (Array.isArray(value)) return value.every(isRow) ? value : value.filter(isRow);
   if (!isPlainMap(value)) return value;
   const entries = orderedEntries(value);
-  if (entries.every(([, item]) => isPlainMap(item))) return value;
-  return new Map(entries.filter(([, item]) => isPlainMap(item)));
+  if (entries.every(([, item]) => isRow(item))) return value;
+  return new Map(entries.filter(([, item]) => isRow(item)));
 }
 
 /** What a refusal says, translated; none for any other answer or a refusal without a message. */
