@@ -71,15 +71,4 @@ export function holdsId(ids: unknown, id: string): boolean {
   return id !== '' && text(ids).split(',').includes(id);
 }
 
-/** Whether two answer values are equal all the way down (maps by keys, lists by position). */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => sameValue(item, b[i]));
-  }
-  if (!helper.isPlainMap(a) || !helper.isPlainMap(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
-}
+export { sameValue } from '@zumo_core/helpers/same_value';

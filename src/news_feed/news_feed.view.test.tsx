@@ -97,6 +97,16 @@ describe('the feed cards', () => {
     }
   });
 
+  it('a double tap opens the post once', async () => {
+    await signInHere('gv.lan');
+    const text = (await oneCard(post({}))).querySelector<HTMLElement>('.news-feed-item-text');
+    text?.click();
+    text?.click();
+    await until(() => kit.navigator.stack.at(-1)?.name === '/NewsFeed/Detail');
+    expect(kit.navigator.stack).toHaveLength(2);
+    await act(() => kit.navigator.pop());
+  });
+
   it('links in the text open outside and do not open the post', async () => {
     await signInHere('gv.lan');
     const el = await oneCard(post({ title: 'Xem www.tessora.edu.vn hoặc gửi thư về thuvien@tessora.edu.vn' }));

@@ -148,8 +148,15 @@ describe('likes', () => {
     await first;
     expect(sent('Member.Like.like')).toHaveLength(1);
     expect([like.liked.peek(), like.totalLikes.peek()]).toEqual([false, 0]);
+  });
 
-    ctx.site.state.script('Member.Like.like', [{ status: 500 }]);
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['"ERROR"', { status: 'ERROR' }],
+    ['"ERROR" with a message', { status: 'ERROR', message: 'Bài viết đã bị xóa' }],
+    ['"FAIL"', { status: 'FAIL' }],
+  ])('%s puts the state and count back', async (_name, answer) => {
+    ctx.site.state.script('Member.Like.like', [answer]);
     const other = new LikeController({ id: P(4), type: 'Post.PhotoAlbum', totalLikes: '2', likeUsers: 'x' });
     other.onInit();
     await other.onTapLike();

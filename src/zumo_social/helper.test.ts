@@ -48,6 +48,7 @@ describe('posting privileges', () => {
     // A refusal is no permission, whatever its message.
     [{ status: 'FAIL', message: 'Nhóm không tồn tại' }, false],
     [{ status: 'FAIL' }, false],
+    [{ status: 'ERROR', message: 'Nhóm đã bị khóa' }, false],
   ])('%j allows posting: %s', (answer, allowed) => {
     expect(allowsPosting(answer)).toBe(allowed);
   });

@@ -65,7 +65,7 @@ export function shortNumber(value: unknown): string {
 /** Whether a posting-privilege answer allows posting: any answer but an empty one or a refusal map. */
 export function allowsPosting(answer: unknown): boolean {
   if (helper.empty(answer)) return false;
-  return !(helper.isPlainMap(answer) && (answer as Dict).status === 'FAIL');
+  return !helper.isRefusal(answer);
 }
 
 /** Whether the signed-in viewer may post in the group ("Social.Group.Post.checkAllowMemberPost"). */

@@ -23,7 +23,7 @@ export function identityChangePasswordUrl(): string {
 /** An answer that offers something: not empty and not a failure map. */
 export function isOffer(answer: unknown): boolean {
   if (helper.empty(answer)) return false;
-  return !(helper.isPlainMap(answer) && answer.status === 'FAIL');
+  return !(helper.isPlainMap(answer) && helper.isRefusal(answer));
 }
 
 /**

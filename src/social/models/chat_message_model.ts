@@ -1,4 +1,5 @@
 import type { Dict } from '@platform/types';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { entries } from '@zumo_core/helpers/key_order';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -21,7 +22,7 @@ export class ChatMessageModel extends BaseModel {
       forceRefresh: true,
     });
     if (!isPlainMap(answer)) return { status: 'FAIL' };
-    if (answer.status === 'FAIL' && !Object.hasOwn(answer, 'items')) return answer;
+    if (isRefusal(answer) && !Object.hasOwn(answer, 'items')) return answer;
     const keyed = new Map<string, Dict>();
     const items: unknown = answer.items;
     const list = Array.isArray(items) ? items.map((item) => [null, item]) : isPlainMap(items) ? entries(items) : [];

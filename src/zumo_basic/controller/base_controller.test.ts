@@ -120,12 +120,15 @@ describe('submit', () => {
     expect(await c.submit()).toEqual(result);
   });
 
-  it('"FAIL" keeps the earlier message; no answer gives "Có lỗi xảy ra."', async () => {
+  it('each save starts without the last message: a refusal without one, or no answer, gives "Có lỗi xảy ra."', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    site.state.script(EDIT, ['FAIL', { status: 500 }]);
-    const c = profile({ fields: { fullName: 'An' } });
+    site.state.script(EDIT, [{ status: 'FAIL' }, 'FAIL', { status: 500 }]);
+    const c = profile();
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Bạn vui lòng kiểm tra lại thông tin!' });
+    c.set('fullName', 'An');
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Có lỗi xảy ra.' });
     c.result.message = 'Trước';
-    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Trước' });
+    expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Có lỗi xảy ra.' });
     expect(await c.submit()).toEqual({ status: 'FAIL', message: 'Có lỗi xảy ra.' });
     vi.restoreAllMocks();
   });

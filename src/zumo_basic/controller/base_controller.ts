@@ -28,6 +28,8 @@ function pair(rule: unknown): [unknown, string] | null {
 
 const limitOf = (value: unknown): number | null => (Number.isInteger(value) ? (value as number) : null);
 
+const FAILED = 'Có lỗi xảy ra.';
+
 /**
  * The older form controller: values, plain rule maps, one error stream per field, and a submit to one service.
  * Each error stream carries the field's shown error: '' clears it, any other value is the error.
@@ -39,7 +41,7 @@ export class BaseController {
   /** Captcha parameters written by the captcha field; sent beside "fields". */
   captcha: Record<string, string> | null = null;
   busy = false;
-  readonly result: Record<string, string> = { status: 'FAIL', message: lang('Có lỗi xảy ra.') };
+  readonly result: Record<string, string> = { status: 'FAIL', message: lang(FAILED) };
   extraParams: Dict | null;
   rules: Record<string, RuleMap> | null;
   submitService: string | null;
@@ -73,6 +75,8 @@ export class BaseController {
     this.errors = {};
     if (this.busy) return null;
     this.busy = true;
+    // Each save starts without the message of the one before.
+    this.result.message = lang(FAILED);
     try {
       if (await this.checkValid(this.fields)) {
         await this._send();

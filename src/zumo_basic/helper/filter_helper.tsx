@@ -1,6 +1,7 @@
 import { Builder, type Controller, find, kit, type Type, useKitTheme } from '@platform/kit';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -47,11 +48,12 @@ function ApplyButton(props: {
   fontSize?: number;
   fontWeight?: number;
 }) {
+  const guard = usePressGuard();
   return (
     <button
       type="button"
       className="zumo-filter-apply"
-      onClick={() => void props.onPressed()}
+      onClick={() => guard(props.onPressed)}
       style={{
         width: '100%',
         height: 45,

@@ -76,7 +76,7 @@ export function builderOrderByList(orderBy: string): ReactNode {
 /** Applies a tapped sort field to the controller's options. */
 export function applyOrderBy(controller: GetBaseListController, key: string, orderByInParams: boolean): void {
   if (orderByInParams) {
-    controller.extraParams.orderBy = key;
+    controller.setParams({ orderBy: key });
     controller.options.orderBy = key;
     return;
   }

@@ -1,6 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { kit, useKitTheme } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { insetsCss, textStyleCss } from '@zumo_core/helpers/style_helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -76,6 +77,7 @@ function openActions(actions: ItemListAction[]): void {
 /** The standard card row: image, title and subtitle, and a trailing part or an actions menu. */
 export function ItemListBase(props: ItemListBaseProps) {
   useKitTheme();
+  const guard = usePressGuard();
   const theme = kit.currentTheme;
   const text = theme.textTheme;
   const actions = props.actions ?? [];
@@ -98,7 +100,7 @@ export function ItemListBase(props: ItemListBaseProps) {
           borderRadius: 12,
           boxSizing: 'border-box',
         }}
-        onClick={() => props.onTap?.()}
+        onClick={() => guard(props.onTap)}
       >
         {/* The main part is the row's button; the menu button stands beside it, not inside it. */}
         <div
@@ -107,7 +109,7 @@ export function ItemListBase(props: ItemListBaseProps) {
           className="zumo-item-list-base-main"
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') props.onTap?.();
+            if (e.key === 'Enter') guard(props.onTap);
           }}
         >
           {props.image ? (

@@ -19,6 +19,8 @@ export interface ListViewSource extends Controller {
   nextPage(): unknown;
   /** The key of an item. */
   getValueKey?(item: unknown): string;
+  /** What the server's refusal of the last load said; shown with the no-data view. */
+  readonly refusalMessage?: string | null;
 }
 
 /** A range of screen widths: `minWidth` (else 0) ≤ width ≤ `maxWidth` (else no bound). */
@@ -130,9 +132,20 @@ function ListContent<T extends ListViewSource>({ controller: c, props }: Content
   }
   if (source.length === 0) {
     const noData = props.noData ?? hookView('no-data') ?? <ListNoData />;
+    const refusal = c?.refusalMessage;
     return (
       <StateFrame padding={padding} header={header} shrinkWrap={props.shrinkWrap} className="zumo-list-state-no-data">
-        {noData}
+        {empty(refusal) ? (
+          noData
+        ) : (
+          // The message stands right under the empty view, centred with it.
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div>{noData}</div>
+            <div className="zumo-list-refusal" role="alert" style={{ padding: '0 15px 15px', textAlign: 'center' }}>
+              {refusal}
+            </div>
+          </div>
+        )}
       </StateFrame>
     );
   }

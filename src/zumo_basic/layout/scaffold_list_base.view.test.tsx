@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, usePut } from '@platform/kit';
-import { requestsOf } from '@platform/test_support/devsite_fetch';
+import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
@@ -10,6 +10,8 @@ import {
   type GetBaseListControllerOptions,
 } from '@zumo_core/controllers/get_base_list_controller';
 import { FilterBarType, factories } from '@zumo_core/factories';
+import { installTranslations } from '@zumo_core/i18n/translations';
+import { vi_VN } from '@zumo_core/i18n/vi_VN';
 import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
@@ -23,10 +25,11 @@ async function listRequests(since: number): Promise<Dict[]> {
   return (await requestsOf('Demo.Item.selectAll')).filter((entry) => entry.time >= since);
 }
 
+/** The demo list of its first `rows` records; with 0, a list built without parameters (the site's 45). */
 class ItemsController extends GetBaseListController {
   constructor(rows: number, options: GetBaseListControllerOptions = {}) {
     super('Demo.Item.selectAll', { cacheTime: null, ...options });
-    this.setParams({ rows: String(rows) });
+    if (rows > 0) this.setParams({ rows: String(rows) });
   }
 }
 
@@ -60,14 +63,18 @@ function Page() {
   );
 }
 
-/** Opens a list page on the scaffold; `make` builds its controller. */
-async function open(props: Props, make: () => ItemsController = () => new ItemsController(45)): Promise<void> {
+/** Opens a list page on the scaffold; `make` builds its controller. Waits for rows, or with `loaded` for any end. */
+async function open(
+  props: Props,
+  make: () => ItemsController = () => new ItemsController(45),
+  loaded = () => $$('.item').length > 0,
+): Promise<void> {
   pageProps = props;
   makeController = make;
   render(
     <KitApp initialRoute="/Items" generateRoute={(settings) => new PageRoute({ settings, builder: () => <Page /> })} />,
   );
-  await until(() => $$('.item').length > 0);
+  await until(loaded);
 }
 
 /** Scrolls the list as a user does, with the mouse wheel. */
@@ -176,6 +183,44 @@ describe('ScaffoldListBase', () => {
   });
 });
 
+describe('a refused list and rows that are not records', () => {
+  const noData = () => $('.zumo-list-state-no-data') !== null;
+  // The tables the start-up installs for Vietnamese.
+  beforeAll(() => installTranslations({ vi_VN }));
+
+  it.each([
+    ['a refusal with its message', { status: 'FAIL', message: 'Máy chủ đang bảo trì' }, 'Máy chủ đang bảo trì'],
+    [
+      'an "ERROR" in English',
+      { status: 'ERROR', message: 'Access denied' },
+      'Bạn không có quyền truy cập nội dung này!',
+    ],
+    ['a refusal without a message', { status: 'FAIL' }, null],
+  ])('%s keeps the empty view and says what the server said', async (_name, answer, said) => {
+    await scriptService('Demo.Item.selectAll', [answer]);
+    await open({}, () => new ItemsController(5), noData);
+    expect($('.zumo-no-data-message')?.textContent).toBe('Không có dữ liệu');
+    expect($('.zumo-list-refusal')?.textContent ?? null).toBe(said);
+    // The next load that is answered says nothing of the refusal.
+    await controller.selectAll();
+    await until(() => $$('.item').length === 5);
+    expect(controller.refusalMessage).toBeNull();
+  });
+
+  it('skips entries that are not records instead of drawing blank rows', async () => {
+    const items = [{ id: 'a1', title: 'Một' }, 'x', 7, null, { id: 'a2', title: 'Hai' }];
+    await scriptService('Demo.Item.selectAll', [
+      { items, totalItems: 5 },
+      { items: ['x', null], totalItems: 2 },
+    ]);
+    await open({}, () => new ItemsController(5));
+    await until(() => titles().length === 2);
+    expect(titles()).toEqual(['Một', 'Hai']);
+    await controller.selectAll();
+    await until(noData);
+  });
+});
+
 describe('the filter bar over the scaffold', () => {
   it('typing loads once after the pause; the search key loads at once; nothing found says so', async () => {
     await open({ filter: {} });
@@ -215,6 +260,28 @@ describe('the filter bar over the scaffold', () => {
     await until(() => $('.zumo-sort-row[data-key="title"] .zumo-sort-desc') !== null);
     $('.zumo-sort-row[data-key="createdTime"]')?.click();
     expect(controller.options.orderBy).toBe('createdTime ASC');
+  });
+
+  it('a sort kept in the parameters of a list built without any: page 2 is page 2 of the new order', async () => {
+    const other = new ItemsController(0);
+    await open({ filter: {}, orderByList: { title: 'Tiêu đề' }, orderByInParams: true }, () => new ItemsController(0));
+    const since = Date.now();
+    $('.zumo-filter-sort')?.click();
+    await until(() => $('.zumo-sort-row[data-key="title"]') !== null);
+    $('.zumo-sort-row[data-key="title"]')?.click();
+    await until(() => !kit.navigator.isBottomSheetOpen);
+    const sorted = () => (controller.items ?? []).map((row) => String(row.title));
+    await until(() => controller.options.orderBy === 'title' && !controller.busy.value && sorted().length >= 20);
+    while (sorted().length < 40) await controller.nextPage();
+    const first40 = sorted().slice(0, 40);
+    expect(first40).toEqual([...first40].sort((a, b) => a.localeCompare(b, 'vi')));
+    // From the sorted first page on (a page of the first order may still have been on its way), every page is sorted.
+    const sent = (await listRequests(since)).map((r) => [r.params.pageNo, r.params.orderBy]);
+    const later = sent.slice(sent.findIndex(([page, order]) => page === '1' && order === 'title'));
+    expect(later.length).toBeGreaterThanOrEqual(2);
+    expect(later.every(([, order]) => order === 'title')).toBe(true);
+    // Another list keeps its own parameters.
+    expect(other.extraParams).toEqual({});
   });
 
   it('the filter sheet applies the pending filter; choosing it again clears it', async () => {

@@ -5,6 +5,7 @@ import type { GetBaseListController } from '@zumo_core/controllers/get_base_list
 import { lang } from '@zumo_core/extensions/string_extension';
 import { stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { type IconData, QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
@@ -196,6 +197,7 @@ export function openActionDialog(props: ActionButtonProps): Promise<unknown> {
 
 /** The app's round action button: its own tap handler, or a dialog that submits a service and reloads the list. */
 export function ActionButton(props: ActionButtonProps) {
+  const guard = usePressGuard();
   const theme = kit.currentTheme;
   const color = props.color ?? theme.colorScheme.error;
   const open = () => void openActionDialog(props);
@@ -205,7 +207,7 @@ export function ActionButton(props: ActionButtonProps) {
       type="button"
       className="tessora-action-button"
       aria-label={props.label ?? props.title ?? lang('Xoá')}
-      onClick={() => (props.onPressed ? void props.onPressed() : open())}
+      onClick={() => guard(props.onPressed ?? (() => openActionDialog(props)))}
       style={{
         border: 'none',
         borderRadius: '50%',

@@ -1,4 +1,5 @@
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 
 /** A row of a bottom menu: an icon of the icon font and a text (translated). */
@@ -13,11 +14,12 @@ export function MenuRow({
   className?: string;
   onTap: () => unknown;
 }) {
+  const guard = usePressGuard();
   return (
     <button
       type="button"
       className={`zumo-menu-row ${className ?? ''}`.trim()}
-      onClick={() => void onTap()}
+      onClick={() => guard(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { answerText, isRefusal, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import {
   changeTail,
   empty,
@@ -11,6 +11,7 @@ import {
   safeRun,
   parseInt as toInt,
 } from '@zumo_core/helpers/empty_helper';
+import { entries as orderedEntries } from '@zumo_core/helpers/key_order';
 import { time } from '@zumo_core/helpers/server_time';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -78,8 +79,6 @@ export class ScrollController {
   }
 }
 
-/** The default of `extraParams` and `initFilters`; replaced by a copy before any change. */
-const SHARED_EMPTY: Dict = Object.freeze({});
 const CLEAR_CACHE_EVERY_S = 3;
 const FRESH_LOAD_WAIT_MS = 500;
 const SEARCH_DEBOUNCE_MS = 1500;
@@ -103,6 +102,24 @@ function trimTexts(map: Dict): void {
 
 const size = (value: unknown): number =>
   Array.isArray(value) ? value.length : isMapValue(value) ? Object.keys(value).length : 0;
+
+/** A row of a list: a map, or a list for rows the server groups; a text, a number or null is none. */
+const isRow = (item: unknown): boolean => item !== null && typeof item === 'object';
+
+/** The rows of a list part, without its entries that are no rows. */
+function recordsOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.every(isRow) ? value : value.filter(isRow);
+  if (!isPlainMap(value)) return value;
+  const entries = orderedEntries(value);
+  if (entries.every(([, item]) => isRow(item))) return value;
+  return new Map(entries.filter(([, item]) => isRow(item)));
+}
+
+/** What a refusal says, translated; none for any other answer or a refusal without a message. */
+function refusalText(answer: unknown): string | null {
+  if (!isRefusal(answer) || empty((answer as Dict).message)) return null;
+  return lang(textOf((answer as Dict).message));
+}
 
 /**
  * The base of paged list screens: loads one page at a time of a list service into the item store, knows whether
@@ -144,6 +161,8 @@ export class GetBaseListController extends ListController(Controller) {
   firstIndex: number | null = null;
   /** Written by the list scaffold: the whole list was built in the first screenful. */
   fitsOnScreen = false;
+  /** What the server's refusal of the last fresh load said, translated; shown with the empty view. */
+  refusalMessage: string | null = null;
 
   private _isScrollDown: Rx<boolean> | null = null;
   private _listScrollController: ScrollController | null = null;
@@ -158,9 +177,10 @@ export class GetBaseListController extends ListController(Controller) {
     super();
     this._service = service;
     this.cacheTime = options.cacheTime === undefined ? 10 : options.cacheTime;
-    this.extraParams = options.extraParams ?? SHARED_EMPTY;
+    // Each list owns its parameters: a sort or a search writes into them.
+    this.extraParams = options.extraParams ?? {};
     this._forceRefresh = options.forceRefresh ?? null;
-    this.initFilters = options.initFilters ?? SHARED_EMPTY;
+    this.initFilters = options.initFilters ?? {};
     this._initNow = options.initNow ?? true;
     // Handed to views and filter sheets as callbacks; a screen's override is what gets bound.
     this.nextPage = this.nextPage.bind(this);
@@ -348,6 +368,7 @@ export class GetBaseListController extends ListController(Controller) {
     }
     if (!isCurrent()) return;
 
+    if (!isLoadingMore) this.refusalMessage = refusalText(answer);
     this.takeAnswer(answer, isLoadingMore, pageNo, pageSize);
     this.loadingState = ListLoadingState.done;
     await this.prepareList(empty(answer) ? {} : answer);
@@ -409,7 +430,7 @@ export class GetBaseListController extends ListController(Controller) {
       const entry = answer[this.identification];
       if (!empty(entry)) {
         this.readTotal(answer);
-        this.setOriginItems(entry, isLoadingMore);
+        this.setOriginItems(recordsOf(entry), isLoadingMore);
       } else if (isLoadingMore) {
         reachEnd();
       } else {
@@ -419,7 +440,7 @@ export class GetBaseListController extends ListController(Controller) {
       return;
     }
     if (Array.isArray(answer)) {
-      this.setOriginItems(answer, isLoadingMore);
+      this.setOriginItems(recordsOf(answer), isLoadingMore);
       if (answer.length === 0 || answer.length < toInt(this.options.itemsPerPage)) reachEnd();
       else this.hasMax = false;
       return;
@@ -750,7 +771,7 @@ export class GetBaseListController extends ListController(Controller) {
     if (isPlainMap(answer) && answer.status === 'SUCCESS') {
       this.deleteCallbackMessage(answer);
       this.remove(id);
-    } else if (isPlainMap(answer) && answer.status === 'FAIL' && !empty(answer.message)) {
+    } else if (isPlainMap(answer) && isRefusal(answer) && !empty(answer.message)) {
       this.deleteCallbackMessage(answer);
     } else {
       this.deleteCallbackMessage(null);

@@ -18,6 +18,7 @@ import {
   type WidgetState,
   type WidgetStates,
 } from './button_style';
+import { usePressGuard } from './press_guard';
 
 export * from './button_style';
 
@@ -300,7 +301,7 @@ function shadowCss(elevation: number, color: string): string {
 const finite = (n: number | undefined) => n !== undefined && Number.isFinite(n);
 
 export interface BaseButtonProps {
-  /** None disables the button. */
+  /** None disables the button; a press while the promise it answered is pending is ignored. */
   onPressed?: (() => unknown) | null;
   onLongPress?: (() => unknown) | null;
   style?: ButtonStyle | null;
@@ -332,6 +333,7 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
   // A press that outlives the button (its sheet closed under the finger) runs no long-press action.
   useEffect(() => () => clearTimeout(pressTimer.current), []);
   const longPressed = useRef(false);
+  const guard = usePressGuard();
   const enabled = typeof props.onPressed === 'function';
   const states = new Set<WidgetState>();
   if (!enabled) states.add('disabled');
@@ -426,7 +428,7 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
           longPressed.current = false;
           return;
         }
-        props.onPressed?.();
+        guard(props.onPressed);
       }}
       onPointerDown={() => {
         longPressed.current = false;
@@ -434,7 +436,7 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
         if (longPress) {
           pressTimer.current = setTimeout(() => {
             longPressed.current = true;
-            longPress();
+            guard(longPress);
           }, LONG_PRESS_MS);
         }
       }}

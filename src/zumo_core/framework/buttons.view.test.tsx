@@ -283,3 +283,65 @@ describe('plain buttons', () => {
     expect(long).toBe(0);
   });
 });
+
+/** An action that answers a promise the test settles. */
+function heldAction() {
+  const held = { calls: 0, settle: () => {} };
+  const action = () => {
+    held.calls++;
+    return new Promise<void>((resolve) => {
+      held.settle = resolve;
+    });
+  };
+  return { held, action };
+}
+
+describe('one tap, one action', () => {
+  it.each([
+    ['ButtonFlat', (run: () => unknown) => <ButtonFlat onPressed={run}>A</ButtonFlat>],
+    ['ButtonRaised', (run: () => unknown) => <ButtonRaised onPressed={run}>A</ButtonRaised>],
+    ['BaseButton', (run: () => unknown) => <BaseButton onPressed={run}>A</BaseButton>],
+    ['CircleButton.outlined', (run: () => unknown) => <CircleButton.outlined onPressed={run}>A</CircleButton.outlined>],
+  ])('%s ignores taps while its action runs, and takes the next one once it has ended', async (_name, make) => {
+    const { held, action } = heldAction();
+    const button = await draw(make(action));
+    button.click();
+    button.click();
+    expect(held.calls).toBe(1);
+    held.settle();
+    await until(() => {
+      button.click();
+      return held.calls === 2;
+    });
+    held.settle();
+  });
+
+  it('an action that answers no promise runs at every tap', async () => {
+    let taps = 0;
+    const button = await draw(<ButtonFlat onPressed={() => taps++}>A</ButtonFlat>);
+    button.click();
+    button.click();
+    expect(taps).toBe(2);
+  });
+
+  it('a tap while a long press runs is ignored', async () => {
+    const { held, action } = heldAction();
+    let taps = 0;
+    const button = await draw(
+      <BaseButton onPressed={() => taps++} onLongPress={action} style={{ textStyle: stateAll({}) }}>
+        A
+      </BaseButton>,
+    );
+    await press(button);
+    await until(() => held.calls === 1);
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    button.click();
+    button.click();
+    expect(taps).toBe(0);
+    held.settle();
+    await until(() => {
+      button.click();
+      return taps === 1;
+    });
+  });
+});

@@ -7,7 +7,7 @@ import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { CloseButton } from '@zumo_core/widgets/close_button';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { answerText, isSuccessAnswer } from './answer_message';
 import { date } from './date_helper';
 import { empty, isPlainMap } from './empty_helper';
@@ -74,19 +74,9 @@ async function confirmSteps(options: DialogCustomOptions): Promise<void> {
   }
 }
 
-/** The confirm button: a tap while its action runs is ignored, so one tap sends one request. */
+/** The confirm button: like every shared button, it ignores a tap while its action runs. */
 function ConfirmButton({ options, children }: { options: DialogCustomOptions; children: ReactNode }) {
-  const running = useRef(false);
   const theme = kit.currentTheme;
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await confirmSteps(options);
-    } finally {
-      running.current = false;
-    }
-  };
   return (
     <CircleButton
       fullWidth
@@ -95,7 +85,7 @@ function ConfirmButton({ options, children }: { options: DialogCustomOptions; ch
         backgroundColor: theme.colorScheme.primary,
         foregroundColor: theme.colorScheme.onPrimary,
       })}
-      onPressed={() => void press()}
+      onPressed={() => confirmSteps(options)}
     >
       {children}
     </CircleButton>

@@ -253,6 +253,46 @@ describe('opening and closing', () => {
   });
 });
 
+describe('a page still coming in', () => {
+  // With a view drawing the stack, a page is "entering" until its transition ends.
+  beforeEach(() => {
+    kit.navigator.viewAttached = true;
+  });
+  afterEach(() => {
+    kit.navigator.viewAttached = false;
+  });
+
+  const article = { id: 'p1', tags: ['a'], author: { name: 'Lan' } };
+
+  it.each([
+    ['pushNamed', (args: unknown) => appNavigator.pushNamed('/NewsFeed/Detail', { arguments: args })],
+    [
+      'pushNamedAndRemoveUntil',
+      (args: unknown) => appNavigator.pushNamedAndRemoveUntil('/NewsFeed/Detail', { arguments: args }),
+    ],
+  ])('%s of the same route and arguments opens nothing more and answers null', async (_name, open) => {
+    void open(article);
+    const first = top();
+    // a copy, as a card hands its record again
+    const second = open(structuredClone(article));
+    expect(top()).toBe(first);
+    expect(names().filter((name) => name === '/NewsFeed/Detail')).toHaveLength(1);
+    await expect(second).resolves.toBeNull();
+  });
+
+  it('opens the route again once the page is in, and at once with other arguments or over another page', () => {
+    void appNavigator.pushNamed('/NewsFeed/Detail', { arguments: { id: 'p1' } });
+    void appNavigator.pushNamed('/NewsFeed/Detail', { arguments: { id: 'p2' } });
+    expect(names()).toEqual(['/Start', '/NewsFeed/Detail', '/NewsFeed/Detail']);
+    kit.navigator.entryShown(top()!);
+    void appNavigator.pushNamed('/NewsFeed/Detail', { arguments: { id: 'p2' } });
+    expect(names()).toHaveLength(4);
+    void appNavigator.pushNamed('/Other');
+    void appNavigator.pushNamed('/NewsFeed/Detail', { arguments: { id: 'p2' } });
+    expect(names()).toHaveLength(6);
+  });
+});
+
 describe('goToHome and goToLogin', () => {
   it.each([
     ['no initialPage', undefined, '/'],

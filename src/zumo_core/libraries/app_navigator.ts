@@ -5,6 +5,7 @@ import type { Dict } from '@platform/types';
 import type { BottomSheetType } from '@zumo_core/factories';
 import { factories, LoginOption } from '@zumo_core/factories';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { sameValue } from '@zumo_core/helpers/same_value';
 import { lang } from '@zumo_core/i18n/lang';
 import { delay } from '@zumo_core/utils/clock';
 import type { ReactElement, ReactNode } from 'react';
@@ -231,12 +232,24 @@ export class AppNavigator {
     if (typeof hook === 'function') hook(screen);
   }
 
-  /** Runs the gates; answers the route to open and its arguments, or null when refused. */
+  /**
+   * Runs the gates; answers the route to open and its arguments, or null when refused, or when the top of the stack
+   * is that very route with those arguments still coming in (a second tap of the same row opens nothing more).
+   */
   private gate(route: string, args: unknown): { name: string; args: unknown } | null {
     if (!this.checkValidRouter(route)) return null;
+    const target = { name: this.fixRouter(route), args: this.getArguments(route, args) };
+    if (this.opening(target.name, target.args)) return null;
     this.currentRouter = route;
     this.setAnalyticsScreen(route);
-    return { name: this.fixRouter(route), args: this.getArguments(route, args) };
+    return target;
+  }
+
+  /** Whether the top entry is the named route with these arguments and has not finished coming in. */
+  private opening(name: string, args: unknown): boolean {
+    const top = this.navigator.current;
+    if (!top || !this.navigator.viewAttached || top.phase.get() !== 'entering') return false;
+    return top.name === name && sameValue(top.arguments, args);
   }
 
   async pushNamed<T = unknown>(route: string, options: NamedArguments = {}): Promise<T | null> {

@@ -21,6 +21,8 @@ export const NO_RECORD: readonly (readonly [string, unknown])[] = [
   ['{}', {}],
   ['{"status": "FAIL"}', { status: 'FAIL' }],
   ['"FAIL" with a message', { status: 'FAIL', message: 'Không tìm thấy dữ liệu' }],
+  ['{"status": "ERROR"}', { status: 'ERROR' }],
+  ['"ERROR" with a message', { status: 'ERROR', message: 'Chủ điểm đã bị xóa' }],
 ];
 
 /** Answers that carry no message at all: every one must still say that the call failed. */

@@ -1,3 +1,4 @@
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import type { ReactNode } from 'react';
 
 export interface ButtonBaseProps {
@@ -12,13 +13,14 @@ export interface ButtonBaseProps {
 
 /** A round icon button: an oval, square button whose icon sits in a 30-high circle. */
 export function ButtonBase({ onPressed, children, color, className, 'aria-label': label }: ButtonBaseProps) {
+  const guard = usePressGuard();
   return (
     <button
       type="button"
       className={`zumo-button-base ion-activatable${className ? ` ${className}` : ''}`}
       aria-label={label}
       disabled={typeof onPressed !== 'function'}
-      onClick={() => onPressed?.()}
+      onClick={() => guard(onPressed)}
       style={{
         aspectRatio: '1',
         minWidth: 48,

@@ -10,7 +10,7 @@ import { commentListTag, NewsFeedDetailListCommentController } from './news_feed
 export const DETAIL_SERVICE = 'Extra.Velnix.Application.Home.Post.select';
 
 /** Whether a load's answer is a refusal rather than a post: nothing, an empty map, or a "FAIL". */
-const refused = (answer: Dict): boolean => helper.empty(answer) || answer.status === 'FAIL';
+const refused = (answer: Dict): boolean => helper.empty(answer) || helper.isRefusal(answer);
 
 /**
  * One post of the school feed in full, and its pending comment (text, attachment, reply target), which the comment

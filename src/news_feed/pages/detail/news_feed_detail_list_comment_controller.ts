@@ -54,7 +54,7 @@ export class NewsFeedDetailListCommentController extends GetBaseListController {
   }
 
   override async prepareList(answer: unknown): Promise<unknown> {
-    const refused = !helper.isPlainMap(answer) || helper.empty(answer) || answer.status === 'FAIL';
+    const refused = !helper.isPlainMap(answer) || helper.empty(answer) || helper.isRefusal(answer);
     this.failed = refused;
     this.replyPages.clear();
     if (!refused || this.loaded) {

@@ -114,7 +114,7 @@ export function NewsFeedPostPage({ args }: { args?: unknown }) {
         {() => {
           if (c.isEdit && c.item === null) return <Loading />;
           // A refused load is no post to edit: what went wrong, and a way to ask again.
-          if (c.isEdit && (helper.empty(c.item) || c.item?.status === 'FAIL')) {
+          if (c.isEdit && (helper.empty(c.item) || helper.isRefusal(c.item))) {
             return <LoadFailed message={helper.answerMessage(c.item)} onRetry={() => c.reload()} />;
           }
           const poll = c.typeIndex === 4;

@@ -57,7 +57,7 @@ export class LikeController extends Controller {
     this.show(liked, before.total + (liked ? 1 : -1));
     try {
       const answer = await dio_lib.call(this.service, { params: this.paramsFor(liked) });
-      if (!helper.isPlainMap(answer) || helper.empty(answer) || answer.status === 'FAIL') {
+      if (!helper.isPlainMap(answer) || helper.empty(answer) || helper.isRefusal(answer)) {
         this.show(before.liked, before.total);
       }
     } finally {

@@ -1,5 +1,6 @@
 import { kit } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 
 export interface LoadFailedProps {
   /** The text above the button; "Tải dữ liệu thất bại!" when absent. */
@@ -10,6 +11,7 @@ export interface LoadFailedProps {
 
 /** A failed load in place of its content: what went wrong and "Thử lại". */
 export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+  const guard = usePressGuard();
   return (
     <div
       className="zumo-load-failed"
@@ -21,7 +23,7 @@ export function LoadFailed({ message, onRetry }: LoadFailedProps) {
       <button
         type="button"
         className="zumo-load-failed-retry"
-        onClick={() => void onRetry()}
+        onClick={() => guard(onRetry)}
         style={{
           border: 'none',
           background: 'transparent',

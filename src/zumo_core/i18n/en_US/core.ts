@@ -21,6 +21,4 @@ export const core: Readonly<Record<string, string>> = {
   'Không có dữ liệu': 'No data',
   'Quay lại': 'Back',
   'Hệ thống đang nâng cấp': 'The system is being upgraded',
-  // The server's refusal reads as it is in English (the Vietnamese table words it anew)
-  'Access denied': 'Access denied',
 };

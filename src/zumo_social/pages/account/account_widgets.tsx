@@ -24,7 +24,7 @@ export function closeEntry(entry: RouteEntry | undefined): void {
 
 /** Whether an answer carries a record: a map that is neither empty nor the server's failure answer. */
 export function isRecord(answer: unknown): answer is Dict {
-  return helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL';
+  return helper.isPlainMap(answer) && !helper.empty(answer) && !helper.isRefusal(answer);
 }
 
 /** The toast after a friend action: the success text on the answer "SUCCESS", else the failure's message. */

@@ -34,7 +34,7 @@ export const isSuccess = (answer: unknown): answer is Dict => helper.isPlainMap(
 
 /** Whether an answer carries a record: a map that is neither empty nor a refusal. */
 export const isRecord = (answer: unknown): answer is Dict =>
-  helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL';
+  helper.isPlainMap(answer) && !helper.empty(answer) && !helper.isRefusal(answer);
 
 /** Whether the record is a group event: its `components` list holds the event component. */
 export function isEvent(record: Dict | null | undefined): boolean {
@@ -79,7 +79,7 @@ export const GroupLib = {
   /** Whether the signed-in account is a member ("Social.Group.Social.checkMember"): any non-empty answer. */
   async checkMember(groupId: string): Promise<boolean> {
     const answer = await dio_lib.call('Social.Group.Social.checkMember', { params: { groupId } });
-    return !helper.empty(answer) && !(helper.isPlainMap(answer) && answer.status === 'FAIL');
+    return !helper.empty(answer) && !(helper.isPlainMap(answer) && helper.isRefusal(answer));
   },
 };
 

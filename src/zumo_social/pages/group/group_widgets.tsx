@@ -1,6 +1,7 @@
 import { kit } from '@platform/kit';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
@@ -53,11 +54,12 @@ export function WideButton({
   icon?: ReactNode;
   marginTop?: number;
 }) {
+  const guard = usePressGuard();
   return (
     <button
       type="button"
       className={className}
-      onClick={() => void onTap()}
+      onClick={() => guard(onTap)}
       style={{
         width: '100%',
         marginTop,

@@ -48,9 +48,9 @@ export class Zizerev360StudentAttendanceController extends GetBaseListController
 
   override async prepareList(answer: unknown): Promise<unknown> {
     // A refusal (a failure map, a list, a text) is never read as a week.
-    if (!helper.isPlainMap(answer) || answer.status === 'FAIL') this.failure = answerMessage(answer);
+    if (!helper.isPlainMap(answer) || helper.isRefusal(answer)) this.failure = answerMessage(answer);
     else if (!helper.empty(answer)) this.failure = null;
-    if (helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL') {
+    if (helper.isPlainMap(answer) && !helper.empty(answer) && !helper.isRefusal(answer)) {
       if (!helper.empty(answer.items)) this.records = mapOf(answer.items);
       if (!helper.empty(answer.timeSlots)) this.timeSlots = mapOf(answer.timeSlots);
       if (!helper.empty(answer.schoolDay)) this.schoolDay = mapOf(answer.schoolDay);

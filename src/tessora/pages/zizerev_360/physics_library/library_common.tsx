@@ -65,7 +65,7 @@ export function readingBadge(status: unknown): ReactNode {
 }
 
 /** A loaded record, or an empty one for a refusal ("status" "FAIL"), so that the screen shows the failure. */
-export const loadedRecord = (answer: Dict): Dict => (answer.status === 'FAIL' ? {} : answer);
+export const loadedRecord = (answer: Dict): Dict => (helper.isRefusal(answer) ? {} : answer);
 
 /** The empty text of a list: none filtered yet, or nothing matched. */
 export const emptyText = (filters: Dict): string =>

@@ -13,7 +13,7 @@ export const officeMoney = (value: unknown): string => helper.currency(helper.em
 export const moneyOrDash = (value: unknown): string => (helper.empty(value) ? '-' : officeMoney(value));
 
 /** A loaded record: a "FAIL" answer counts as none. */
-export const loadedRecord = (answer: Dict): Dict => (answer.status === 'FAIL' ? {} : answer);
+export const loadedRecord = (answer: Dict): Dict => (helper.isRefusal(answer) ? {} : answer);
 
 /** A value as text, empty when absent. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

@@ -27,6 +27,14 @@ describe('bulk toasts', () => {
     expect(bulkToast(kind, items(ok, failed))).toEqual({ message, type });
   });
 
+  it('an item refused with "ERROR" counts as failed', () => {
+    const answer = { status: 'SUCCESS', items: [{ status: 'SUCCESS' }, { status: 'ERROR', message: 'Đã xóa' }] };
+    expect(bulkToast('delete', answer)).toEqual({
+      message: 'Xóa vi phạm thành công 1,thất bại 1 bản ghi',
+      type: 'ERROR',
+    });
+  });
+
   it('an answer without items gives none', () => {
     expect(bulkToast('delete', { status: 'FAIL', message: 'Access denied' })).toBeNull();
     expect(bulkToast('remind', { items: [] })).toBeNull();

@@ -37,7 +37,7 @@ export type BulkKind = 'remind' | 'delete';
 export function bulkToast(kind: BulkKind, answer: unknown): { message: string; type: 'SUCCESS' | 'ERROR' } | null {
   const items = helper.isPlainMap(answer) ? helper.toList(answer.items) : [];
   if (items.length === 0) return null;
-  const failed = items.filter((item) => helper.isPlainMap(item) && item.status === 'FAIL').length;
+  const failed = items.filter((item) => helper.isPlainMap(item) && helper.isRefusal(item)).length;
   const succeeded = items.length - failed;
   const message =
     kind === 'remind'

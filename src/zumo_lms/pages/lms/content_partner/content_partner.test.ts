@@ -235,14 +235,17 @@ describe('the practice tab', () => {
     expect(c.info.title).toBe('Động từ to be');
   });
 
-  it('a refused point information is kept as the failure, not as the point', async () => {
-    await signInAs('hs.an');
-    env.site.state.script(POINT_INFO_SERVICE, [{ status: 'FAIL', message: 'Không tìm thấy dữ liệu' }]);
-    const c = put(new LMSContentPartnerTrainingModulePracticePointController({ id: 'x' }));
-    await until(() => c.failure !== undefined);
-    expect(c.info).toEqual({});
-    expect(c.failure).toEqual({ status: 'FAIL', message: 'Không tìm thấy dữ liệu' });
-  });
+  it.each(NO_RECORD)(
+    'a refused point information (%s) is kept as the failure, not as the point',
+    async (_name, answer) => {
+      await signInAs('hs.an');
+      env.site.state.script(POINT_INFO_SERVICE, [answer]);
+      const c = put(new LMSContentPartnerTrainingModulePracticePointController({ id: 'x' }));
+      await until(() => c.failure !== undefined);
+      expect(c.info).toEqual({});
+      expect(c.failure).toEqual(answer);
+    },
+  );
 });
 
 describe('the lesson lists and the attempt history', () => {

@@ -7,6 +7,7 @@ import { rx } from '@platform/kit/rx';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import {
   changeTail,
   checkMongoId,
@@ -544,7 +545,7 @@ export class LMSLearningController extends Controller {
       this.update();
     } else if (this.isPractice) {
       record = await this.practice.selectAll(service, parameters);
-      if (isPlainMap(record) && !empty(record.status) && record.status === 'FAIL') return false;
+      if (isPlainMap(record) && !empty(record.status) && isRefusal(record)) return false;
     } else {
       record = await dio_lib.call(service, { params: this.requestParams(parameters), expect: 'map' });
     }

@@ -4,6 +4,7 @@ import type { Dict } from '@platform/types';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -62,18 +63,18 @@ function openFriendMenu(c: AccountDetailController, id: string): void {
 function FriendButton({ c, record }: { c: AccountDetailController; record: Dict }) {
   const id = text(record.id);
   const { kind, label } = profileFriendButton(record.requestFriend);
-  const press = () => {
+  const guard = usePressGuard();
+  const run = (): Promise<unknown> | undefined => {
     if (kind === 'friend') {
       openFriendMenu(c, id);
-      return;
+      return undefined;
     }
-    if (helper.empty(id)) return;
-    if (kind === 'add') void c.addFriend(id).then((a) => friendToast(a, lang('Đã gửi lời mời kết bạn thành công')));
-    else if (kind === 'withdraw') void c.removeRequest(id).then((a) => friendToast(a, 'Đã hủy lời mời kết bạn'));
-    else {
-      void c.acceptRequest(id).then((a) => friendToast(a, `Bạn và ${text(record.fullName)} đã trở thành bạn bè`));
-    }
+    if (helper.empty(id)) return undefined;
+    if (kind === 'add') return c.addFriend(id).then((a) => friendToast(a, lang('Đã gửi lời mời kết bạn thành công')));
+    if (kind === 'withdraw') return c.removeRequest(id).then((a) => friendToast(a, 'Đã hủy lời mời kết bạn'));
+    return c.acceptRequest(id).then((a) => friendToast(a, `Bạn và ${text(record.fullName)} đã trở thành bạn bè`));
   };
+  const press = () => guard(run);
   if (kind === 'friend') {
     const theme = kit.currentTheme;
     return (

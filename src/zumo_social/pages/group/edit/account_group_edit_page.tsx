@@ -12,7 +12,7 @@ import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { imageOutline } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { inputDecorationForm } from '../../../global';
 import { closeEntry } from '../../account/account_widgets';
 import { text } from '../group_lib';
@@ -141,11 +141,8 @@ export function AccountGroupEditPage({ args }: { args?: unknown }) {
   const given: Dict = helper.isPlainMap(args) ? args : {};
   const id = helper.empty(given.id) ? '' : text(given.id);
   const c = usePut(() => new AccountGroupEditController(id));
-  const saving = useRef(false);
   c.closePage = () => closeEntry(entry);
   const save = async (showLoading: () => void, hideLoading: () => void) => {
-    if (saving.current) return;
-    saving.current = true;
     AppInfo.unfocus();
     showLoading();
     try {
@@ -153,7 +150,6 @@ export function AccountGroupEditPage({ args }: { args?: unknown }) {
     } finally {
       hideLoading();
       c.update();
-      saving.current = false;
     }
   };
   return (

@@ -4,6 +4,7 @@ import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { DraloBaseConfig } from '../../../../dralo_base_config';
 import { HelpCenterPage, helpSiteAddress } from '../../../help_center/help_center_pages';
 
@@ -31,8 +32,8 @@ export class LMSDraloUserManualNewController extends GetBaseController {
 /** The article's body; empty while it has not come or is a refusal. */
 export function whatsNewContent(record: unknown): string {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return '';
-  const { content, status } = record as Record<string, unknown>;
-  return status !== 'FAIL' && typeof content === 'string' ? content : '';
+  const { content } = record as Record<string, unknown>;
+  return !isRefusal(record) && typeof content === 'string' ? content : '';
 }
 
 /** "/LMS/Dralo/UserManual/New": "Có gì mới". */

@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
@@ -63,7 +64,7 @@ export class EditPollController extends GetBaseController {
   }
 
   override async checkItem(reply: Dict): Promise<Dict> {
-    this.loadFailed = empty(reply) || (reply.status === 'FAIL' && empty(reply.answers));
+    this.loadFailed = empty(reply) || (isRefusal(reply) && empty(reply.answers));
     if (this.loadFailed) {
       if (!empty(reply.message)) showMessage(reply.message, { type: 'ERROR' });
       this.update();

@@ -8,6 +8,7 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showBottomMenu, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -44,7 +45,7 @@ export async function pinMessage(
 /** One poll read with its voters ("Member.Chat/select", a POST); an empty map when it cannot be read. */
 export async function getPollData(id: unknown): Promise<Dict> {
   const answer = await dio_lib.call('Member.Chat/select', { params: { itemId: id, accountId: Account.instance.id } });
-  return isPlainMap(answer) && !empty(answer) && answer.status !== 'FAIL' ? answer : {};
+  return isPlainMap(answer) && !empty(answer) && !isRefusal(answer) ? answer : {};
 }
 
 function Voters({ id, tag }: { id: string; tag: string }) {

@@ -23,6 +23,7 @@ describe('the toast of a bulk change', () => {
     ],
     ['1 success, 2 failures', results('FAIL', 'SUCCESS', 'FAIL'), 'Đã cập nhật: thành công 1, thất bại 2', 'FAIL'],
     ['no success, 2 failures', results('FAIL', 'FAIL'), 'Đã cập nhật: thất bại 2', 'FAIL'],
+    ['an "ERROR" is a failure', results('SUCCESS', 'ERROR', 'ERROR'), 'Đã cập nhật: thành công 1, thất bại 2', 'FAIL'],
     ['equal counts', results('SUCCESS', 'FAIL', 'FAIL', 'SUCCESS'), 'Đã cập nhật: thành công 2, thất bại 2', 'SUCCESS'],
     ['results with neither status', results('WAIT'), 'Đã cập nhật: ', 'SUCCESS'],
     ['no answer', null, 'Có lỗi xảy ra', 'FAIL'],

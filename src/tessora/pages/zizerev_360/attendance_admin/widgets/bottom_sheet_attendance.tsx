@@ -40,7 +40,7 @@ export function sheetToast(answer: unknown): { message: string; status: string }
   if (results.length > 0) {
     const statusOf = (result: unknown) => (helper.isPlainMap(result) ? result.status : null);
     const s = results.filter((result) => statusOf(result) === 'SUCCESS').length;
-    const f = results.filter((result) => statusOf(result) === 'FAIL').length;
+    const f = results.filter(helper.isRefusal).length;
     status = s < f ? 'FAIL' : 'SUCCESS';
     message = `Đã cập nhật: ${s !== 0 ? `thành công ${s}` : ''}${s !== 0 && f !== 0 ? ', ' : ''}${f !== 0 ? `thất bại ${f}` : ''}`;
   }

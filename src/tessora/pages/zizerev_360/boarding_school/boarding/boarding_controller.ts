@@ -19,7 +19,7 @@ export class Zizerev360BoardingSchoolBoardingController extends GetBaseControlle
     const answer: unknown = await dio_lib.call(this.service, { params: { itemId }, forceRefresh: true });
     if (load !== this.loads || this.isClosed) return;
     if (!helper.isPlainMap(answer)) this.onFailType(answer);
-    this.item = helper.isPlainMap(answer) && answer.status !== 'FAIL' ? answer : {};
+    this.item = helper.isPlainMap(answer) && !helper.isRefusal(answer) ? answer : {};
     this.update();
   }
 }

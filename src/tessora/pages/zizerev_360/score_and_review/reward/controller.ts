@@ -49,7 +49,7 @@ export class Zizerev360ScoreAndReviewRewardController extends GetBaseListControl
     if (helper.isPlainMap(answer) && answer.status === 'SUCCESS') {
       this.deleteCallbackMessage(answer);
       this.remove(id);
-    } else if (helper.isPlainMap(answer) && answer.status === 'FAIL' && !helper.empty(answer.message)) {
+    } else if (helper.isPlainMap(answer) && helper.isRefusal(answer) && !helper.empty(answer.message)) {
       this.deleteCallbackMessage(answer);
     } else {
       this.deleteCallbackMessage(null);

@@ -1,7 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { answerText } from '@zumo_core/helpers/answer_message';
+import { answerText, isRefusal } from '@zumo_core/helpers/answer_message';
 import { changeTail, empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -53,7 +53,7 @@ export class LMSExaminationTeacherDetailCourseResultTempController extends GetBa
     } catch {
       answer = null;
     }
-    if (!isPlainMap(answer) || empty(answer) || answer.status === 'FAIL') {
+    if (!isPlainMap(answer) || empty(answer) || isRefusal(answer)) {
       this.failed = empty(this.record);
       this.update();
       return;

@@ -3,7 +3,7 @@ import { mediaAdapter, type PickedFile } from '@platform/media/media';
 import type { Dict } from '@platform/types';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { answerText } from '@zumo_core/helpers/answer_message';
+import { answerText, isRefusal } from '@zumo_core/helpers/answer_message';
 import { changeTail, empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { imagesPicker, uploadImages } from '@zumo_core/helpers/media_helper';
@@ -248,7 +248,7 @@ async function sendDelete(c: ScanList, id: string): Promise<void> {
   if (isPlainMap(answer) && answer.status === 'SUCCESS') {
     c.deleteCallbackMessage(answer);
     c.remove(id);
-  } else if (isPlainMap(answer) && answer.status === 'FAIL' && !empty(answer.message)) {
+  } else if (isPlainMap(answer) && isRefusal(answer) && !empty(answer.message)) {
     c.deleteCallbackMessage(answer);
   } else {
     c.deleteCallbackMessage(null);

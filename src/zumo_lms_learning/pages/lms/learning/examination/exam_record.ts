@@ -1,7 +1,7 @@
 import type { Dict } from '@platform/types';
-import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
+import { answerRecord } from '@zumo_core/helpers/answer_message';
 
-/** Whether an answer carries a record: a map that is neither empty nor the server's failure answer. */
+/** Whether an answer carries a record: a map that is neither empty nor the server's refusal. */
 export function isExamRecord(answer: unknown): answer is Dict {
-  return isPlainMap(answer) && !empty(answer) && answer.status !== 'FAIL';
+  return answerRecord(answer) !== null;
 }

@@ -26,26 +26,26 @@ export function friendListAction(requestFriend: unknown): { label: string; actio
   return { label: 'Hủy lời mời', action: 'withdraw' };
 }
 
-function press(c: AccountFriendListController, row: Dict): void {
+function press(c: AccountFriendListController, row: Dict): Promise<unknown> | undefined {
   const id = text(row.id);
-  if (helper.empty(id)) return;
+  if (helper.empty(id)) return undefined;
   const { action } = friendListAction(row.requestFriend);
   if (action === 'add') {
-    void c.addFriend(id).then((answer) => friendToast(answer, lang('Đã gửi lời mời kết bạn thành công')));
-  } else if (action === 'withdraw') {
-    void c.removeRequest(id).then((answer) => friendToast(answer, 'Đã hủy lời mời kết bạn'));
-  } else {
-    void helper.showBottomMenu(
-      <ItemBottomMenu
-        icon={<FaSolidIcon codePoint={FA_USER_XMARK} size={20} />}
-        label="Hủy bạn bè"
-        onTap={() => {
-          appNavigator.pop();
-          void c.removeFriend(id).then((answer) => friendToast(answer, 'Hủy bạn bè thành công!'));
-        }}
-      />,
-    );
+    return c.addFriend(id).then((answer) => friendToast(answer, lang('Đã gửi lời mời kết bạn thành công')));
   }
+  if (action === 'withdraw') {
+    return c.removeRequest(id).then((answer) => friendToast(answer, 'Đã hủy lời mời kết bạn'));
+  }
+  return helper.showBottomMenu(
+    <ItemBottomMenu
+      icon={<FaSolidIcon codePoint={FA_USER_XMARK} size={20} />}
+      label="Hủy bạn bè"
+      onTap={() => {
+        appNavigator.pop();
+        void c.removeFriend(id).then((answer) => friendToast(answer, 'Hủy bạn bè thành công!'));
+      }}
+    />,
+  );
 }
 
 function FriendRow({ c, row }: { c: AccountFriendListController; row: Dict }) {

@@ -71,7 +71,6 @@ export function friendNoData(filters: Dict, translate = true) {
 function confirmRemove(c: AccountFriendMyListController, row: Dict, menu: RouteEntry | undefined): void {
   const id = text(row.id);
   if (helper.empty(id)) return;
-  let running = false;
   void appNavigator.showDialog({
     title: 'Thông báo',
     middleText: lang(`Bạn có chắc chắn muốn hủy kết bạn với ${text(row.title)}?`),
@@ -82,8 +81,6 @@ function confirmRemove(c: AccountFriendMyListController, row: Dict, menu: RouteE
     barrierDismissible: true,
     onCancel: () => {},
     onConfirm: async () => {
-      if (running) return;
-      running = true;
       const dialog = kit.navigator.current;
       helper.showLoading();
       try {
@@ -96,7 +93,6 @@ function confirmRemove(c: AccountFriendMyListController, row: Dict, menu: RouteE
         }
       } finally {
         helper.disableLoading();
-        running = false;
       }
     },
   });

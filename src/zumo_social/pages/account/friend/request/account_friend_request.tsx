@@ -17,19 +17,19 @@ async function withLoading(run: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-function accept(c: AccountFriendRequestController, row: Dict): void {
+function accept(c: AccountFriendRequestController, row: Dict): Promise<void> | undefined {
   const id = text(row.id);
-  if (helper.empty(id)) return;
-  void withLoading(() => c.acceptRequest(id)).then((answer) => {
+  if (helper.empty(id)) return undefined;
+  return withLoading(() => c.acceptRequest(id)).then((answer) => {
     if (helper.empty(answer)) return;
     helper.showMessage(`${lang('Bạn và')} ${text(row.fullName)} ${lang('đã trở thành bạn bè')}`, { type: 'SUCCESS' });
   });
 }
 
-function reject(c: AccountFriendRequestController, row: Dict): void {
+function reject(c: AccountFriendRequestController, row: Dict): Promise<void> | undefined {
   const id = text(row.id);
-  if (helper.empty(id)) return;
-  void withLoading(() => c.rejectRequest(id)).then((answer) => {
+  if (helper.empty(id)) return undefined;
+  return withLoading(() => c.rejectRequest(id)).then((answer) => {
     if (helper.empty(answer)) return;
     helper.showMessage('Đã từ chối lời mời kết bạn!', { type: 'SUCCESS' });
     void c.selectAll({ clearCache: true });

@@ -53,7 +53,7 @@ export class SocialPostDetailController extends Controller {
       console.debug(`catch on SocialPostDetailController.select: ${e}`);
     }
     this.loaded = true;
-    if (helper.isPlainMap(answer) && !(answer.status === 'FAIL' && helper.empty(answer.id))) {
+    if (helper.isPlainMap(answer) && !(helper.isRefusal(answer) && helper.empty(answer.id))) {
       this.post = answer;
       if (!helper.empty(answer.videoUrl) || !helper.empty(answer.videoUrls)) this.checkDownload(0);
       if (!helper.empty(answer.totalComments) && this.active) {

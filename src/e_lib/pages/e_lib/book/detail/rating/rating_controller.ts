@@ -1,7 +1,7 @@
 import { container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
-import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
+import { isRefusal, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble, parseInt as toInt, toList } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/ui_helper';
 import { lang } from '@zumo_core/i18n/lang';
@@ -141,7 +141,7 @@ export class ELibBookDetailRatingController extends GetBaseListController {
     if (isSuccessAnswer(answer)) {
       this.deleteCallbackMessage(answer);
       await this.remove(id);
-    } else if (isPlainMap(answer) && answer.status === 'FAIL' && !empty(answer.message)) {
+    } else if (isPlainMap(answer) && isRefusal(answer) && !empty(answer.message)) {
       this.deleteCallbackMessage(answer);
     } else {
       this.deleteCallbackMessage(null);

@@ -33,9 +33,9 @@ export function dispatchTypeNumber(dispatchType: unknown): 1 | 2 | null {
   return dispatchType === 2 || dispatchType === '2' ? 2 : null;
 }
 
-/** Whether an answer is a refusal rather than a record: not a map, an empty map, or a map whose status is "FAIL". */
+/** Whether an answer is a refusal rather than a record: not a map, an empty map, or the server's "FAIL" or "ERROR". */
 export function isRefusal(answer: unknown): boolean {
-  return !helper.isPlainMap(answer) || helper.empty(answer) || answer.status === 'FAIL';
+  return helper.answerRecord(answer) === null;
 }
 
 /**

@@ -644,16 +644,19 @@ describe('promulgation', () => {
     expect([c.fields.symbol, c.fields.ordinal]).toEqual(['5 / TB - THCS', '5']);
   });
 
-  it('a refused number keeps the symbol; an empty one is refused by the rules', async () => {
-    const c = await promulgation();
-    site.state.script(`${G}DocumentOut.getSymbol`, [{ status: 'FAIL', message: 'Sổ đã khóa' }]);
-    const toast = vi.spyOn(kit.overlays, 'showToast');
-    await c.chooseBook(OUT_BOOK);
-    expect(toastTexts(toast).at(-1)).toContain('Sổ đã khóa');
-    expect(c.fields.symbol ?? null).toBeNull();
-    await c.submit();
-    expect(c.errors).toEqual({ symbol: 'Vui lòng nhập số ký hiệu' });
-  });
+  it.each(['FAIL', 'ERROR'])(
+    'a number refused with "%s" keeps the symbol; an empty one is refused by the rules',
+    async (status) => {
+      const c = await promulgation();
+      site.state.script(`${G}DocumentOut.getSymbol`, [{ status, message: 'Sổ đã khóa' }]);
+      const toast = vi.spyOn(kit.overlays, 'showToast');
+      await c.chooseBook(OUT_BOOK);
+      expect(toastTexts(toast).at(-1)).toContain('Sổ đã khóa');
+      expect(c.fields.symbol ?? null).toBeNull();
+      await c.submit();
+      expect(c.errors).toEqual({ symbol: 'Vui lòng nhập số ký hiệu' });
+    },
+  );
 });
 
 describe('outcomes', () => {

@@ -128,7 +128,7 @@ export class CreateBoardingRegistrationCreateController extends GetBaseControlle
       params: { id: text(currentStudent().id) },
       forceRefresh: true,
     });
-    if (!helper.isPlainMap(reply) || helper.empty(reply) || reply.status === 'FAIL') {
+    if (!helper.isPlainMap(reply) || helper.empty(reply) || helper.isRefusal(reply)) {
       this.childInfoFailed = true;
       if (!this.isClosed) this.update();
       return;

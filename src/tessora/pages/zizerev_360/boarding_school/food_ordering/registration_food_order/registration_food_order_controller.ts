@@ -70,7 +70,7 @@ export class Zizerev360BoardingSchoolFoodOrderingRegistrationFoodOrderController
 
   async getDay(): Promise<void> {
     const reply: unknown = await dio_lib.call(`${BOARDING}.DayOfWeek.selectList`, { params: {}, forceRefresh: true });
-    if (!helper.empty(reply) && !(helper.isPlainMap(reply) && reply.status === 'FAIL')) {
+    if (!helper.empty(reply) && !(helper.isPlainMap(reply) && helper.isRefusal(reply))) {
       this.days = helper.toList(reply).filter(helper.isPlainMap);
       for (const day of this.days) this.week[`day-${text(day.id)}`] = {};
       this.preset();

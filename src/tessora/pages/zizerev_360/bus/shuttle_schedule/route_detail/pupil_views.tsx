@@ -302,7 +302,7 @@ export async function openAbsenceRequest(record: Dict, page: Dict): Promise<void
     helper.disableLoading();
   }
   if (!helper.isPlainMap(answer)) return;
-  if (text(answer.status).toUpperCase() === 'FAIL') {
+  if (helper.isRefusal(answer)) {
     helper.showMessage(helper.answerText(answer, { failure: lang('Có lỗi xảy ra!') }), { type: 'FAIL' });
     return;
   }

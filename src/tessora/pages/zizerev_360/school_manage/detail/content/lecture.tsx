@@ -76,7 +76,7 @@ export class Zizerev360SchoolManageDetailContentLectureDetailController extends 
   }
 
   override async checkItem(answer: Dict): Promise<Dict> {
-    return answer.status === 'FAIL' ? {} : answer;
+    return helper.isRefusal(answer) ? {} : answer;
   }
 
   /** The learning order: "Tự do" for a free lesson, "-" otherwise. */

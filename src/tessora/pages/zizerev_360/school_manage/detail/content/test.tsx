@@ -86,7 +86,7 @@ export class Zizerev360SchoolManageDetailContentTestHistoryController extends Ge
   }
 
   override async checkItem(answer: Dict): Promise<Dict> {
-    return answer.status === 'FAIL' ? {} : answer;
+    return helper.isRefusal(answer) ? {} : answer;
   }
 }
 

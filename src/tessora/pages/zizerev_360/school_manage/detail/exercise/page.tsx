@@ -68,7 +68,7 @@ export class Zizerev360SchoolManageDetailExerciseHistoryController extends GetBa
   }
 
   override async checkItem(answer: Dict): Promise<Dict> {
-    return answer.status === 'FAIL' ? {} : answer;
+    return helper.isRefusal(answer) ? {} : answer;
   }
 
   async getContentPartner(): Promise<void> {
@@ -82,7 +82,7 @@ export class Zizerev360SchoolManageDetailExerciseHistoryController extends GetBa
       },
       forceRefresh: true,
     });
-    this.content = helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL' ? answer : {};
+    this.content = helper.isPlainMap(answer) && !helper.empty(answer) && !helper.isRefusal(answer) ? answer : {};
     this.update();
   }
 

@@ -18,7 +18,7 @@ ChartJS.register(CategoryScale, LinearScale, BarElement, Tooltip);
 
 /** A map answer, with a refusal read as an empty one. */
 function answerRecord(answer: Dict): Dict {
-  return answer.status === 'FAIL' ? {} : answer;
+  return helper.isRefusal(answer) ? {} : answer;
 }
 
 /** The user's progress in the programme's lessons, tests and question banks, with the chart's bars. */

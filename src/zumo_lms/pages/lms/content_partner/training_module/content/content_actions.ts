@@ -170,7 +170,7 @@ export async function openShortcut(
       }
       if (helper.isPlainMap(answer) && !helper.empty(answer.items)) await showDocuments(helper.toList(answer.items));
       // A list without documents opens nothing; a refused or failed one says so.
-      else if (!helper.isPlainMap(answer) || answer.status === 'FAIL') {
+      else if (!helper.isPlainMap(answer) || helper.isRefusal(answer)) {
         showMessage(helper.answerMessage(answer), { type: 'ERROR' });
       }
       return;

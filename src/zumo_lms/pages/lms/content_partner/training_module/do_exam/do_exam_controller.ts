@@ -13,8 +13,7 @@ export const hostTag = (map: Dict): string =>
   `LMSContentPartnerTrainingModuleContentDoExamController-${text(map.id)}-${text(map.isExam)}`;
 
 /** Whether an answer carries an attempt: a map that is neither empty nor the server's refusal. */
-const isAttempt = (answer: unknown): answer is Dict =>
-  helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL';
+const isAttempt = (answer: unknown): answer is Dict => helper.answerRecord(answer) !== null;
 
 /** The select service and parameters of an attempt: a practice run, or an exam with its paper's elements. */
 export function attemptRequest(args: Dict): { service: string; params: Dict } {

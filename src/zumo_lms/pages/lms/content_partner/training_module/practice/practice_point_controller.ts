@@ -26,8 +26,9 @@ export class LMSContentPartnerTrainingModulePracticePointController extends GetB
   }
 
   override async prepareList(answer: unknown): Promise<unknown> {
-    if (helper.isPlainMap(answer) && !helper.empty(answer) && answer.status !== 'FAIL') {
-      this.info = answer;
+    const record = helper.answerRecord(answer);
+    if (record) {
+      this.info = record;
       this.failure = undefined;
     } else if (helper.empty(this.info)) {
       this.failure = answer;

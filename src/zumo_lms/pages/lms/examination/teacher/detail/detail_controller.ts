@@ -1,6 +1,7 @@
 import { rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { reportItems } from '../../exam_report';
 import * as scan from '../../scan/scan_actions';
@@ -27,7 +28,7 @@ export class LMSExaminationTeacherDetailController extends GetBaseListController
 
   override async prepareList(answer: unknown): Promise<unknown> {
     // A refusal ("FAIL") is no record: the last one stays.
-    if (isPlainMap(answer) && !empty(answer) && answer.status !== 'FAIL') this.data = answer;
+    if (isPlainMap(answer) && !empty(answer) && !isRefusal(answer)) this.data = answer;
     return super.prepareList(answer);
   }
 

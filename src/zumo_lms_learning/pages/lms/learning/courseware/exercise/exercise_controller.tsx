@@ -1,6 +1,7 @@
 import { container } from '@platform/kit/container';
 import { Controller } from '@platform/kit/controller';
 import type { Dict } from '@platform/types';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -127,7 +128,7 @@ export class LMSLearningCoursewareExerciseController extends Controller {
     const params = putSet({ itemId: courseResultId }, 'contentSharingId', this.params.contentSharingId);
     const answer = await dio_lib.call(EXERCISE_RESULT_SERVICE, { params });
     // A refusal is no result.
-    if (!isPlainMap(answer) || answer.status === 'FAIL') return;
+    if (!isPlainMap(answer) || isRefusal(answer)) return;
     for (const [key, value] of Object.entries(answer)) this.params[String(key)] = value;
     this.params.contentType = 'showResult';
     this.update();

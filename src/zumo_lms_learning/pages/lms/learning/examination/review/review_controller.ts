@@ -1,5 +1,6 @@
 import { Controller } from '@platform/kit/controller';
 import type { Dict } from '@platform/types';
+import { isRefusal } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { learningFactories } from '../../../../../learning_factories';
@@ -50,12 +51,12 @@ export class LMSLearningExaminationReviewController extends Controller {
     } catch {
       answer = null;
     }
-    if (this.isPreview && (!isPlainMap(answer) || answer.status === 'FAIL')) {
+    if (this.isPreview && (!isPlainMap(answer) || isRefusal(answer))) {
       this.data = { page: '403' };
       this.update();
       return this.data;
     }
-    if (isPlainMap(answer) && answer.status !== 'FAIL') {
+    if (isPlainMap(answer) && !isRefusal(answer)) {
       let record: Dict = answer;
       if (!empty(record.coursewareId)) {
         const paper = await this._selectInfo(String(record.coursewareId));
@@ -99,7 +100,7 @@ export class LMSLearningExaminationReviewController extends Controller {
     } catch {
       answer = null;
     }
-    if (!isPlainMap(answer) || answer.status === 'FAIL') return {};
+    if (!isPlainMap(answer) || isRefusal(answer)) return {};
     await this.withFile(answer, !empty(answer.isExamPdf) && !empty(answer.filePdf));
     return answer;
   }

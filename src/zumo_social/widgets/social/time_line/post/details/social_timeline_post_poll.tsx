@@ -10,7 +10,7 @@ import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCardState } from '../card_state';
 import { SocialTimelinePostTitle } from '../widgets/social_timeline_post_title';
 import { pollPercent, pollShare } from './poll_share';
@@ -35,7 +35,6 @@ export async function vote(id: unknown, value: unknown): Promise<void> {
 export function SocialTimelinePostPoll({ post: given }: { post: Dict }) {
   const [post] = useState(given);
   const [selectedValue, setSelectedValue] = useCardState('pollChoice', () => '');
-  const voting = useRef(false);
   const theme = kit.currentTheme;
   const shared = !helper.empty(post.isShare);
   const readOnly = shared || !helper.empty(post.voteUserChecked);
@@ -49,13 +48,8 @@ export function SocialTimelinePostPoll({ post: given }: { post: Dict }) {
     if (!helper.empty(value)) setSelectedValue(value);
   };
   const sendVote = async () => {
-    if (helper.empty(post.id) || helper.empty(selectedValue) || voting.current) return;
-    voting.current = true;
-    try {
-      await vote(post.id, selectedValue);
-    } finally {
-      voting.current = false;
-    }
+    if (helper.empty(post.id) || helper.empty(selectedValue)) return;
+    await vote(post.id, selectedValue);
   };
   const openResults = () =>
     void helper.showBottomMenu(

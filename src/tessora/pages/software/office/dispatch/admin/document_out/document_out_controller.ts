@@ -32,6 +32,6 @@ export interface DocumentOutCounts {
 /** The tab counts, asked of the list service without parameters of its own; a missing or failed count is 0. */
 export async function getDocumentOutCounts(): Promise<DocumentOutCounts> {
   const reply: unknown = await dio_lib.call(DOCUMENT_OUT_SELECT_ALL);
-  const counts: Dict = helper.isPlainMap(reply) && reply.status !== 'FAIL' ? reply : {};
+  const counts: Dict = helper.isPlainMap(reply) && !helper.isRefusal(reply) ? reply : {};
   return { totalProcessing: helper.parseInt(counts.totalProcessing), totalIssue: helper.parseInt(counts.totalIssue) };
 }

@@ -112,6 +112,16 @@ describe('the absence request sheet', () => {
     await until(() => toasts().includes('Không tìm thấy đơn đăng ký nghỉ'));
     expect($('.bus-absence-request')).toBeNull();
   });
+
+  it('takes an "ERROR" as the refusal it is', async () => {
+    await signInDemo('qlbus.linh');
+    await show(<div />);
+    const service = 'Software.School.Bus.Admin.BusStudent.getAbsentInfo';
+    await scriptService(service, [{ status: 'ERROR', message: 'Đơn đã bị xóa' }]);
+    await openAbsenceRequest({ id: 'pupil-with-a-deleted-request' }, { busLogId: MARKING });
+    await until(() => toasts().includes('Đơn đã bị xóa'));
+    expect($('.bus-absence-request')).toBeNull();
+  });
 });
 
 describe('the attendance check page', () => {

@@ -55,7 +55,7 @@ export class AddBooksState {
     const answer: unknown = await dio_lib.call(BOOK_ITEM_SERVICE, { params: { bookId, accountId: accountId() } });
     // Only the latest title's details count.
     if (asked !== this.detailsAsked || !helper.isPlainMap(answer) || helper.empty(answer)) return;
-    if (answer.status === 'FAIL') return;
+    if (helper.isRefusal(answer)) return;
     this.bookTypeTitle = text(answer.bookTypeTitle);
     this.author = text(answer.author);
     this.publisherTitle = text(answer.publisherTitle);
