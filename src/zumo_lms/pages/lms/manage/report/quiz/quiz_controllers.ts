@@ -42,9 +42,4 @@ export class LMSManageReportQuizTeacherController extends GetBaseListController 
       extraParams: { 'filters[type2]': 'Courseware.Exam', 'options[notLink]': '1', ...siteFilter(site) },
     });
   }
-
-  /** Keeps the teachers that are records: a blank row would hide the rows after it. */
-  override setOriginItems(data: unknown, append = false): Map<string, any> {
-    return super.setOriginItems(Array.isArray(data) ? data.filter(isPlainMap) : data, append);
-  }
 }
