@@ -90,4 +90,47 @@ describe('the app menus of each demo role', () => {
     );
     expect(pages.includes('page/Zizerev360/SchoolHealth')).toBe(reached);
   });
+
+  it.each([
+    ['vt.thu', 'Văn bản điều hành', true],
+    ['ld.hai', 'Văn bản điều hành', true],
+    ['vp.hoa', 'Văn bản điều hành', false],
+    ['gv.baitap', 'Bài tập về nhà', true],
+    ['ph.baitap', 'Bài tập về nhà', true],
+    ['ph.gv.baitap', 'Bài tập về nhà', true],
+    ['gv.lan', 'Bài tập về nhà', false],
+    ['ph.hung', 'Bài tập về nhà', false],
+    ['ph.thuvien', 'Kho học liệu', true],
+    ['ph.hung', 'Kho học liệu', false],
+  ])('%s, as an entry names its accounts, finds "%s": %s', async (username, title, found) => {
+    const groups = await menus(username);
+    expect(titles(groups).includes(title)).toBe(found);
+    expect(JSON.stringify(groups)).not.toContain('"accounts"');
+  });
+});
+
+describe('the school’s app catalogue', () => {
+  const ASSET = '662b6d1cd1f795d34701e786';
+  const catalogue = async (username?: string): Promise<Record<string, unknown>> => {
+    const client = new DevsiteClient(site.url);
+    if (username) {
+      await client.fetch('/api/Member/User/login', {
+        method: 'POST',
+        body: new URLSearchParams({ username, password: 'Demo@123' }),
+      });
+    }
+    return (await (await client.fetch('/api/Extra/Velnix/Application/Home/App/selectAll')).json()).items;
+  };
+
+  it.each([
+    ['ql.taisan', true],
+    ['gv.suachua', true],
+    ['ql.muamoi', true],
+    ['gv.lan', false],
+    [undefined, false],
+  ])('holds the asset application, keyed by its id, for %s: %s', async (username, held) => {
+    const items = await catalogue(username);
+    expect(Object.keys(items)).toEqual(held ? ['a1', 'a2', ASSET] : ['a1', 'a2']);
+    expect(JSON.stringify(items)).not.toContain('"accounts"');
+  });
 });

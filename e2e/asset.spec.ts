@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, flowTime, ownSite, requests, script, signIn, test } from './support';
+import { expect, flowTime, ownSite, requests, signIn, test } from './support';
 
 // The facilities home of the fixture site (devsite/seed/asset.json): the asset administrator "ql.taisan", the
 // teacher "gv.suachua", who keeps two of the register's items, and the maintenance administrator "ql.suachua".
@@ -7,8 +7,6 @@ import { expect, flowTime, ownSite, requests, script, signIn, test } from './sup
 test.beforeEach(async ({ page }) => {
   await ownSite(page);
 });
-
-const ASSET_APPLICATION = '662b6d1cd1f795d34701e786';
 
 /** Opens a select field and picks an option, searched by its title. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
@@ -53,10 +51,7 @@ test('the asset administrator: the hub → "Tất cả thiết bị" → "Hỏng
   page,
 }) => {
   test.setTimeout(flowTime(48));
-  // The school has the asset application, so the hub keeps "Quản lý tài sản".
-  await script(page, 'Extra.Velnix.Application.Home.App.selectAll', [
-    { items: { [ASSET_APPLICATION]: { id: ASSET_APPLICATION, title: 'Quản lý tài sản' } } },
-  ]);
+  // The school's catalogue has the asset application, so the hub keeps "Quản lý tài sản".
   await signIn(page, 'ql.taisan');
   await page.getByRole('button', { name: 'Tính năng' }).click();
   await page

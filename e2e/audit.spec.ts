@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { expect, ownSite, signIn, test } from './support';
+import { back, openAssets, openFromHub, openFromOverview, openRegister, startAs } from './reach_steps';
+import { expect, flowTime, ownSite, pageInView, signIn, test } from './support';
 
 // The main screens as a pupil's and a teacher's phone opens them, checked with axe (WCAG 2.0 and 2.1, A and AA),
 // and the console while the pages are opened one after another: the local store opens every time, and a second
@@ -15,16 +16,23 @@ const AUDITED = [
   'role-img-alt',
 ];
 
-async function expectAccessible(page: Page, what: string): Promise<void> {
+const broken = (violations: { id: string; nodes: { target: unknown[] }[] }[]) =>
+  violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+
+/** Checks the page with axe; with `landmarks`, also that every part of it lies in a landmark. */
+async function expectAccessible(page: Page, what: string, { landmarks = false } = {}): Promise<void> {
   // Colour contrast is left to the contrast view test, which knows the colours that the app's own rules fix.
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
-  const found = results.violations
-    .filter((v) => AUDITED.includes(v.id) || v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(found, what).toEqual([]);
+  const found = results.violations.filter(
+    (v) => AUDITED.includes(v.id) || v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(broken(found), what).toEqual([]);
+  if (!landmarks) return;
+  const regions = await new AxeBuilder({ page }).withRules(['region']).analyze();
+  expect(broken(regions.violations), `${what}: content outside the landmarks`).toEqual([]);
 }
 
 /** The console's errors of the page and of its workers (the database engine's), from now on. */
@@ -139,3 +147,78 @@ test('a teacher: the home; a second tab of the app works from memory and says so
   await expect(third.getByTestId('start-page')).toHaveAttribute('data-view', 'scaffold');
   await expect(third.getByText('Không mở được dữ liệu trên máy', { exact: false })).toHaveCount(0);
 });
+
+// The newest screens, reached by taps as the demo accounts reach them (e2e/reach_steps.ts), on a light and on a
+// dark-mode system: the app draws its light theme on both, and no control may take the browser's dark colours.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the newest screens, on a ${colorScheme} system`, () => {
+    test.use({ colorScheme });
+
+    test('a pupil: the school feed, and her own profile from the social feed', async ({ page }) => {
+      test.setTimeout(flowTime(24));
+      await startAs(page, 'hs.an');
+      const feed = await openFromHub(page, 'Bảng tin', 'Tiện ích');
+      await expect(feed.locator('.news-feed-item').first()).toBeVisible();
+      await expectAccessible(page, 'school feed', { landmarks: true });
+
+      await page.goto('/?page=Social.NewsFeed');
+      await page
+        .locator('[data-testid=post-card][data-post-id="6651a0a1b2c3d4e5f6000003"]')
+        .getByTestId('post-avatar')
+        .click();
+      const profile = page.locator('.social-account-detail').last();
+      await expect(profile.locator('.social-profile-name')).toHaveText('Nguyễn Minh An');
+      await expect(profile.getByTestId('post-card').first()).toBeVisible();
+      await expectAccessible(page, 'profile', { landmarks: true });
+    });
+
+    test('a parent: the e-library home and a book', async ({ page }) => {
+      test.setTimeout(flowTime(20));
+      await startAs(page, 'ph.thuvien', 'Trịnh Bảo Ngọc');
+      const library = await openFromHub(page, 'Kho học liệu');
+      await expect(library.locator('.e-lib-home-shelves .e-lib-item-book').first()).toBeVisible();
+      await expect(library.locator('.e-lib-slide').first()).toBeVisible();
+      await expectAccessible(page, 'e-library home', { landmarks: true });
+      await library.locator('.e-lib-home-shelves .e-lib-item-book').first().click();
+      await expect(pageInView(page).locator('.e-lib-detail-info')).toBeVisible();
+      await expect(pageInView(page).locator('.e-lib-item-book').first()).toBeVisible();
+      await expectAccessible(page, 'book', { landmarks: true });
+    });
+
+    test('a pupil: the homework list', async ({ page }) => {
+      test.setTimeout(flowTime(18));
+      await startAs(page, 'hs.baitap');
+      const list = await openFromOverview(page, 'Tuần học', 'Bài tập về nhà');
+      await expect(list.locator('.homework-action-write').first()).toBeVisible();
+      await expectAccessible(page, 'homework list', { landmarks: true });
+    });
+
+    test('a clerk: the document register and its incoming documents', async ({ page }) => {
+      test.setTimeout(flowTime(20));
+      await startAs(page, 'vt.thu');
+      const register = await openRegister(page);
+      await expect(register.locator('.tessora-dispatch-tile')).toHaveCount(5);
+      await expectAccessible(page, 'document register', { landmarks: true });
+      await register.locator('.tessora-dispatch-tile', { hasText: 'Văn bản đến' }).click();
+      await expect(pageInView(page).locator('.tessora-document-in').first()).toBeVisible();
+      await expectAccessible(page, 'incoming documents', { landmarks: true });
+      await back(page);
+    });
+
+    test('the asset administrator: the asset register', async ({ page }) => {
+      test.setTimeout(flowTime(18));
+      await startAs(page, 'ql.taisan');
+      const register = await openAssets(page, 'Tất cả thiết bị');
+      await expect(register.locator('.tessora-asset-item-card').first()).toBeVisible();
+      await expectAccessible(page, 'asset register', { landmarks: true });
+    });
+
+    test('the census officer: the census home', async ({ page }) => {
+      test.setTimeout(flowTime(16));
+      await startAs(page, 'pcgd.canbo');
+      const census = await openFromHub(page, 'Phổ cập giáo dục', 'Tiện ích 360');
+      await expect(census.locator('.tessora-census-tile')).toHaveCount(4);
+      await expectAccessible(page, 'census home', { landmarks: true });
+    });
+  });
+}

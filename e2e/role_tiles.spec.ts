@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { androidBack, expect, ownSite, settled, signIn, test } from './support';
+import { startAs } from './reach_steps';
+import { androidBack, expect, settled, test } from './support';
 
 // Each demo role, as a new user on a fixture site of its own, taps every tile of its home and of its hub once:
 // each opens a page with a title that shows the role's records (no blank page, no refusal, no English label), and
@@ -228,17 +229,9 @@ async function contacts(page: Page, room: string, preview: string, newest = prev
 
 /** Signs a role in on the start page, on a fixture site of its own; a parent then chooses the child. */
 async function start(page: Page, username: string, child?: string): Promise<void> {
-  await ownSite(page);
   // The school's web site is not reached: its tab is closed once opened.
   await page.context().route('https://demo.tessora.test/**', (route) => route.fulfill({ body: '' }));
-  await signIn(page, username);
-  if (child) {
-    const dialog = page.locator('.kit-dialog-layer:not(.kit-leaving)');
-    await dialog.getByRole('button', { name: child }).click();
-    await dialog.locator('.zumo-choose-student-submit').click();
-    await expect(dialog).toHaveCount(0);
-  }
-  await expect(home(page)).toBeVisible();
+  await startAs(page, username, child);
 }
 
 /** A time limit that holds a role's taps: its tiles and home tiles, and a few extra steps. */

@@ -171,3 +171,25 @@ describe('the homework details', () => {
     expect(reloaded!.time).toBeLessThanOrEqual(record!.time);
   });
 });
+
+describe('the round buttons of the rows', () => {
+  const names = (row: string) =>
+    $$(`${row} .tessora-action-button`).map((button) => [
+      button.closest('[class^="homework-action-"]')?.className,
+      button.getAttribute('aria-label'),
+    ]);
+
+  it('are named, the pencils too: the staff’s edit and the pupil’s write', async () => {
+    await openStaffList();
+    const staff = names('.homework-item-admin');
+    expect(staff).toContainEqual(['homework-action-edit', 'Sửa bài tập về nhà']);
+    expect(staff.filter(([, name]) => !name)).toEqual([]);
+
+    await signInHere('hs.baitap');
+    showPage(<HomeworkPage />, '/Homework');
+    await until(() => $$('.homework-item-detail .tessora-action-button').length > 0);
+    const pupil = names('.homework-item-detail');
+    expect(pupil).toContainEqual(['homework-action-write', 'Làm bài tập']);
+    expect(pupil.filter(([, name]) => !name)).toEqual([]);
+  });
+});

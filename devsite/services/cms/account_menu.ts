@@ -6,18 +6,23 @@ function heldActions(account: Dict): unknown[] {
   return Object.values(byGroup as Dict).flatMap((actions) => (Array.isArray(actions) ? actions : []));
 }
 
+/** Whether an entry that names "accounts" (usernames, a key of the fixture, never sent) is the account's. */
+export const namesAccount = (entry: Dict, account: Dict | null): boolean =>
+  !Array.isArray(entry.accounts) || (account !== null && entry.accounts.includes(account.username));
+
 /**
- * A copy of a group without the entries that name other roles, or actions the account holds none of (a site's owner
- * holds them all), as a server lists only the pages an account may use; "roles" and "actions" themselves are the
- * fixture's, never sent.
+ * A copy of a group without the entries that name other roles, other accounts, or actions the account holds none of
+ * (a site's owner holds them all), as a server lists only the pages an account may use; "roles", "accounts" and
+ * "actions" themselves are the fixture's, never sent.
  */
 function forAccount(group: Dict, account: Dict, roles: unknown[]): Dict {
   const held = heldActions(account);
   const owner = account.isOwner === '1' || hasRole(account, 'Owner');
   const keep = (item: Dict) =>
     (!Array.isArray(item.roles) || item.roles.some((role: unknown) => roles.includes(role))) &&
+    namesAccount(item, account) &&
     (!Array.isArray(item.actions) || owner || item.actions.some((action: unknown) => held.includes(action)));
-  const strip = ({ roles: _roles, actions: _actions, ...item }: Dict) => item;
+  const strip = ({ roles: _roles, actions: _actions, accounts: _accounts, ...item }: Dict) => item;
   const copy = structuredClone(group);
   if (Array.isArray(copy.items)) copy.items = copy.items.filter(keep).map(strip);
   else if (copy.items && typeof copy.items === 'object') {

@@ -6,8 +6,10 @@ import type { IconData } from '@zumo_core/utils/quilo_icons';
 import type { CSSProperties } from 'react';
 
 export interface HomeworkActionButtonProps {
-  /** The dialog's title. */
+  /** The dialog's title, and the button's name unless `label` is given. */
   title?: string;
+  /** The button's name; a button with its own tap (`onTap`) and no title needs one. */
+  label?: string;
   /** The question in the dialog. */
   content?: string;
   /** Default "Xác nhận". */
@@ -41,6 +43,7 @@ export function ActionButton(props: HomeworkActionButtonProps) {
   const button = (
     <AppActionButton
       title={props.title ?? ''}
+      label={props.label ?? props.title}
       content={props.content ?? ''}
       titleConfirm={props.confirmText}
       messageSuccess={props.successMessage ?? null}

@@ -14,7 +14,7 @@ import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { AppELib } from '../../app_e_lib';
 import { ELibBookSearchController } from './book/search/search_controller';
 import { ELibBookSearchFiltersList } from './book/search/search_filters';
@@ -178,6 +178,37 @@ describe('the heart', () => {
   });
 });
 
+describe('the cards as buttons', () => {
+  const interactive = 'button, a, [role="button"], [role="link"], [tabindex]';
+
+  it.each([
+    ['narrow', 8, (book: Dict) => <ELibItemBook book={book} />],
+    ['wide', 9, (book: Dict) => <ELibItemBookDetail book={book} />],
+  ])('the %s card: its title is its button, beside the heart; Enter on it opens the book', async (_card, n, draw) => {
+    await scriptService('Member.Bookmark.add', [{ status: 'SUCCESS', message: 'OK' }]);
+    const book = BOOK(n);
+    await show(() => <div style={{ width: 390 }}>{draw(book)}</div>);
+    await until(() => $('.e-lib-bookmark') !== null);
+    const card = $(`[data-id="${book.id}"]`) as HTMLElement;
+    // No control holds another: a screen reader reaches the book and the heart each on its own.
+    const nested = [card, ...card.querySelectorAll(interactive)].filter(
+      (e) => e.matches(interactive) && e.querySelector(interactive),
+    );
+    expect(nested).toEqual([]);
+    const open = card.querySelector<HTMLButtonElement>('.e-lib-book-open');
+    expect(open?.textContent).toBe(`Sách ${n}`);
+    ($('.e-lib-bookmark') as HTMLElement).click();
+    await until(() => $('.e-lib-bookmark')?.getAttribute('data-marked') === '1');
+    // The heart's answer is in (its toast), and the book did not open.
+    await until(() => toasts.length > 0);
+    expect($('.test-detail')).toBeNull();
+    open?.focus();
+    await userEvent.keyboard('{Enter}');
+    await until(() => $('.test-detail') !== null);
+    expect(kit.navigator.current?.arguments).toMatchObject({ id: book.id });
+  });
+});
+
 describe('a shelf', () => {
   it.each([
     [390, 3, (390 - 106) / 2],
@@ -284,8 +315,11 @@ describe('the home', () => {
     await until(() => document.body.textContent?.includes('Chưa có học liệu nào!') ?? false);
     expect($$('.e-lib-category')).toHaveLength(0);
     expect($('.e-lib-categories-loading')).toBeNull();
-    // Two slides: a bar each.
+    // Two slides: a bar each; a slide, which holds only its picture, is named by its title.
     expect($$('.e-lib-slide-bar')).toHaveLength(2);
+    expect(new Set($$('.e-lib-slide').map((slide) => slide.getAttribute('aria-label')))).toEqual(
+      new Set(['Ngày hội đọc sách', 'Giới thiệu thư viện']),
+    );
   });
 });
 

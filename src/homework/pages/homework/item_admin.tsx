@@ -25,6 +25,7 @@ export function ItemAdmin({ data, controller }: { data: Dict; controller: GetBas
           <ActionButton
             key="edit"
             className="homework-action-edit"
+            label={lang('Sửa bài tập về nhà')}
             color="#0086C9"
             icon={QuiloIcons.getIcon('vi-pencil')}
             onTap={() => appNavigator.push(<CreateHomeworkDialog args={{ ...data }} />)}

@@ -5,6 +5,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { useScreenSize } from '@zumo_basic/layout/layout_values';
 import { SlideCarousel, SlideMarks } from '@zumo_basic/widgets/slide_carousel';
+import { slideName } from '@zumo_basic/widgets/slide_name';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { ListLoadingState } from '@zumo_core/controllers/list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
@@ -148,11 +149,7 @@ export const SlidesHome = observer(function SlidesHome() {
                 type="button"
                 className="tessora-slide"
                 // The slide holds only its picture: it is named by the slide's title, else by its place.
-                aria-label={
-                  helper.empty(slide.title)
-                    ? lang('Ảnh trình chiếu %s/%s', [index + 1, slides.length])
-                    : String(slide.title)
-                }
+                aria-label={slideName(slide.title, index, slides.length)}
                 onClick={() => {
                   if (!helper.empty(slide.link)) openServerLink(String(slide.link));
                 }}

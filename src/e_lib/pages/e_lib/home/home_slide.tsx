@@ -1,6 +1,7 @@
 import { kit, observer, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { SlideCarousel } from '@zumo_basic/widgets/slide_carousel';
+import { slideName } from '@zumo_basic/widgets/slide_name';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { thumb } from '@zumo_core/extensions/string_extension';
 import { empty } from '@zumo_core/helpers/empty_helper';
@@ -12,12 +13,14 @@ import { useState } from 'react';
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const RATIO = 10 / 3;
 
-function Slide({ slide }: { slide: Dict }) {
+function Slide({ slide, name }: { slide: Dict; name: string }) {
   const image = empty(slide.image) ? '' : textOf(slide.image);
   return (
     <button
       type="button"
       className="e-lib-slide"
+      // The slide holds only its picture: it is named by the slide's title, else by its place.
+      aria-label={name}
       onClick={() => void appNavigator.goToMenu(slide)}
       style={{
         display: 'block',
@@ -60,7 +63,9 @@ export const ELibHomeSlide = observer(function ELibHomeSlide({ slides }: { slide
         onPageChanged={(index) => {
           currentSlide.value = index;
         }}
-        slide={(index) => <Slide slide={slides[index] ?? {}} />}
+        slide={(index) => (
+          <Slide slide={slides[index] ?? {}} name={slideName(slides[index]?.title, index, slides.length)} />
+        )}
       />
       {several ? (
         <div

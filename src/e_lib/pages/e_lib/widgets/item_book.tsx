@@ -27,14 +27,70 @@ export const lines = (count: number): CSSProperties => ({
   overflowWrap: 'anywhere',
 });
 
-const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 600, margin: 0 };
+const titleStyle: CSSProperties = { display: 'block', fontSize: 16, fontWeight: 600, margin: 0 };
 
-/** The book's title in 16 pt semi-bold; `lineCount` lines at most when given. */
+const plainButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+/**
+ * The book's title in 16 pt semi-bold, `lineCount` lines at most when given: the card's button for keyboards and
+ * screen readers. It has no handler of its own: its tap reaches the card, which opens the book.
+ */
 export function BookTitle({ book, lineCount }: { book: Dict; lineCount?: number }) {
   const style = lineCount ? { ...titleStyle, ...lines(lineCount) } : titleStyle;
+  const title = empty(book.title) ? '' : textOf(book.title);
   return (
-    <div className="e-lib-book-title" style={style}>
-      {empty(book.title) ? '' : textOf(book.title)}
+    <button
+      type="button"
+      className="e-lib-book-open"
+      aria-label={title === '' ? lang('Xem chi tiết') : undefined}
+      style={plainButton}
+    >
+      <span className="e-lib-book-title" style={style}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * A book card: a tap anywhere on it opens the book (`open`, of the card's `useOpenBook`, whose redraw reaches the
+ * card's own view). Its title is its button, and the heart over the cover is a button beside that one, never inside.
+ */
+export function BookCard({
+  book,
+  open,
+  className,
+  style,
+  layout,
+  children,
+}: {
+  book: Dict;
+  open: () => void;
+  className: string;
+  style?: CSSProperties;
+  layout?: string;
+  children: ReactNode;
+}) {
+  return (
+    // Keyboards and screen readers open the book with the title's button.
+    <div
+      className={className}
+      data-id={textOf(book.id ?? '')}
+      data-layout={layout}
+      onClick={open}
+      style={{ cursor: 'pointer', ...style }}
+    >
+      {children}
     </div>
   );
 }
@@ -135,18 +191,7 @@ export function ELibItemBook({ book, isPlaceholder = false }: { book: Dict; isPl
   const open = useOpenBook(book);
   if (isPlaceholder) return <PlaceholderBook />;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the heart, a button of its own.
-    <div
-      className="e-lib-item-book"
-      data-id={textOf(book.id ?? '')}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ paddingBottom: 10, cursor: 'pointer' }}
-    >
+    <BookCard book={book} open={open} className="e-lib-item-book" style={{ paddingBottom: 10 }}>
       <ELibBookCover book={book} ratio={ratioImage(book)} overlay={<CoverHeart book={book} />} />
       <div style={{ height: 45, marginTop: 10 }}>
         <BookTitle book={book} lineCount={2} />
@@ -161,6 +206,6 @@ export function ELibItemBook({ book, isPlaceholder = false }: { book: Dict; isPl
           <BookCounts book={book} halves />
         </div>
       </div>
-    </div>
+    </BookCard>
   );
 }

@@ -1,7 +1,6 @@
 import type { Dict } from '@platform/types';
-import { textOf } from '@zumo_core/helpers/value_text';
 import { ELibBookDetailImage } from '../book/detail/widgets/book_detail_image';
-import { BookCounts, BookLine, BookRating, BookTitle } from './item_book';
+import { BookCard, BookCounts, BookLine, BookRating, BookTitle } from './item_book';
 import { useOpenBook } from './open_book';
 
 /** The wide card of lists and search results: an e-book's cover beside its texts, other kinds above them. */
@@ -9,18 +8,12 @@ export function ELibItemBookDetail({ book }: { book: Dict }) {
   const open = useOpenBook(book);
   const side = book.type2 === 'Book.EBook';
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the heart, a button of its own.
-    <div
+    <BookCard
+      book={book}
+      open={open}
       className="e-lib-item-book-detail"
-      data-id={textOf(book.id ?? '')}
-      data-layout={side ? 'row' : 'column'}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ display: 'flex', flexDirection: side ? 'row' : 'column', gap: 10, cursor: 'pointer' }}
+      layout={side ? 'row' : 'column'}
+      style={{ display: 'flex', flexDirection: side ? 'row' : 'column', gap: 10 }}
     >
       <div className="e-lib-item-book-detail-image" style={side ? { width: 140, flex: 'none' } : undefined}>
         <ELibBookDetailImage data={book} />
@@ -38,6 +31,6 @@ export function ELibItemBookDetail({ book }: { book: Dict }) {
           <BookCounts book={book} />
         </div>
       </div>
-    </div>
+    </BookCard>
   );
 }

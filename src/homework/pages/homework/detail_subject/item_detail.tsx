@@ -24,6 +24,7 @@ export function ItemDetail({ data, controller }: { data: Dict; controller: GetBa
           <ActionButton
             key="write"
             className="homework-action-write"
+            label={lang('Làm bài tập')}
             color="#0086C9"
             icon={QuiloIcons.getIcon('vi-pencil')}
             onTap={() => appNavigator.pushNamed('/Homework/DetailSubject/ResultHomework', { arguments: { ...data } })}

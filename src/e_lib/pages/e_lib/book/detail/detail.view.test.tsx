@@ -148,6 +148,29 @@ describe('closing the detail', () => {
   });
 });
 
+describe('the page as the main landmark', () => {
+  const inMain = (selector: string) => $(selector)?.closest('main') ?? null;
+
+  it('loading, read or played, every part of the page lies in its main landmark', async () => {
+    await scriptService('Software.Library.Home.Book.select', [{ delayMs: 1000 }]);
+    await show(() => <ELibBookDetailPage args={BOOK} />);
+    await until(() => $('.e-lib-detail-loading') !== null);
+    expect(inMain('.e-lib-detail-loading .e-lib-detail-bar')).not.toBeNull();
+    await until(() => $('.e-lib-detail-readable .e-lib-detail-info') !== null);
+    for (const part of ['.e-lib-detail-bar', '.e-lib-detail-title-block', '.e-lib-detail-info']) {
+      expect(inMain(`.e-lib-detail-readable ${part}`), part).not.toBeNull();
+    }
+  });
+
+  it('a media book too', async () => {
+    const book = { id: 'v2', title: 'Thí nghiệm', type: 'Book.Video', type2: 'Book.Video', videoType: 'upload' };
+    await scriptService('Software.Library.Home.Book.select', [{ ...book, uploadFile: 'upload/3040101/2024/x.mp4' }]);
+    await show(() => <ELibBookDetailPage args={{ id: 'v2' }} />);
+    await until(() => $('.e-lib-detail-media .e-lib-detail-title-block') !== null);
+    expect(inMain('.e-lib-detail-media .e-lib-detail-title-block')).not.toBeNull();
+  });
+});
+
 describe('the reviews of the detail', () => {
   const review = (n: number): Dict => ({
     id: `r${n}`,

@@ -130,7 +130,7 @@ function Body({ c }: { c: ELibBookDetailController }) {
   const bar = (leading: ReactNode) => <DetailAppBar leading={leading} title={<BarTitle c={c} data={data} />} />;
   if (c.accessDenied) {
     return (
-      <div className="ion-page e-lib-detail e-lib-detail-denied" style={{ ...page, background: theme.cardColor }}>
+      <main className="ion-page e-lib-detail e-lib-detail-denied" style={{ ...page, background: theme.cardColor }}>
         <DetailAppBar leading={<BackButton c={c} />} />
         <div
           style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
@@ -139,12 +139,12 @@ function Body({ c }: { c: ELibBookDetailController }) {
           <div style={{ height: 20 }} />
           <div>{lang('Bạn không có quyền truy cập!')}</div>
         </div>
-      </div>
+      </main>
     );
   }
   if (c.item === null || c.loadFailed) {
     return (
-      <div className="ion-page e-lib-detail e-lib-detail-loading" style={{ ...page, background: theme.cardColor }}>
+      <main className="ion-page e-lib-detail e-lib-detail-loading" style={{ ...page, background: theme.cardColor }}>
         {bar(<BackButton c={c} />)}
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {c.item === null ? (
@@ -161,7 +161,7 @@ function Body({ c }: { c: ELibBookDetailController }) {
             />
           )}
         </div>
-      </div>
+      </main>
     );
   }
   const info = <ELibBookDetailInfo data={data} controller={c} />;
@@ -189,7 +189,7 @@ function Body({ c }: { c: ELibBookDetailController }) {
     );
   }
   return (
-    <div className="ion-page e-lib-detail e-lib-detail-readable" style={{ ...page, background: theme.cardColor }}>
+    <main className="ion-page e-lib-detail e-lib-detail-readable" style={{ ...page, background: theme.cardColor }}>
       {bar(<BackButton c={c} />)}
       <div
         ref={c.scrollController.attach}
@@ -200,7 +200,7 @@ function Body({ c }: { c: ELibBookDetailController }) {
         <TitleBlock c={c} data={data} />
         {info}
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { Builder, kit, observer, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { SlideCarousel, SlideMarks } from '@zumo_basic/widgets/slide_carousel';
+import { slideName } from '@zumo_basic/widgets/slide_name';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { thumb } from '@zumo_core/extensions/string_extension';
@@ -149,7 +150,7 @@ export function LMSArenaStudentSwiper() {
                   <button
                     type="button"
                     className="lms-arena-banner"
-                    aria-label={text(banner.title)}
+                    aria-label={slideName(banner.title, i, links.length)}
                     onClick={() => void openBanner(banner)}
                     style={{
                       width: '100%',

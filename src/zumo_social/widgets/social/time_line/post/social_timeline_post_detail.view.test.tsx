@@ -237,6 +237,16 @@ describe('the header', () => {
     expect(line()).toBe(words);
   });
 
+  it.each<[string, Dict, string[]]>([
+    ['a plain post', {}, ['Trần Thị Lan', 'Trần Thị Lan']],
+    ['a live stream', { type: 'Post.LiveStream' }, ['Trần Thị Lan', 'Trần Thị Lan', 'đang phát trực tiếp']],
+  ])('every link of the header has a name, the avatar its author’s: %s', async (_case, post, names) => {
+    card({ id: 'h7', type: 'Post.Text', ...post });
+    await until(() => line() !== null);
+    const links = $$('[data-testid=post-header] [role=link]');
+    expect(links.map((link) => (link.getAttribute('aria-label') ?? link.textContent ?? '').trim())).toEqual(names);
+  });
+
   it('the others of the tagged people are listed in a sheet; the group opens its page', async () => {
     card({ id: 'h2', type: 'Post.Text', shareListAccount: people(3), groupId: 'g1', groupTitle: 'Lớp 6A' });
     await until(() => line() !== null);

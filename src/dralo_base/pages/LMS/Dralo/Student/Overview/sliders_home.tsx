@@ -1,6 +1,7 @@
 import { Builder, Controller, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { SlideCarousel, SlideMarks } from '@zumo_basic/widgets/slide_carousel';
+import { slideName } from '@zumo_basic/widgets/slide_name';
 import { thumb } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -87,7 +88,7 @@ function Carousel({ c, links }: { c: SlideHomeController; links: Dict[] }) {
             <button
               type="button"
               className="sliders-home-slide"
-              aria-label={String(link.title ?? '')}
+              aria-label={slideName(link.title, i, links.length)}
               onClick={() => void helper.goToMenu(link)}
               style={{
                 width: '100%',

@@ -55,6 +55,8 @@ export class SoftwareOfficeDispatchAdminController extends Controller {
   items: Dict[] | null = null;
   /** The refused or failed menu answer, while the page offers to try again. */
   failure: unknown = null;
+  /** The menu came without the office node: the page shows its empty view instead of loading. */
+  notFound = false;
 
   override onInit(): void {
     void this.getAllMenu();
@@ -75,14 +77,17 @@ export class SoftwareOfficeDispatchAdminController extends Controller {
       this.update();
       return;
     }
-    // A menu without the office node leaves the page loading.
     for (const entry of helper.toList((reply as Dict).items)) {
       this.items = this._getMenu(entry);
       if (this.items !== null) {
+        this.notFound = false;
         this.update();
         return;
       }
     }
+    // The answer is in, without the office node: nothing more is coming.
+    this.notFound = this.items === null;
+    this.update();
   }
 
   /** The node's children as a list when the entry holds the office node; its title becomes the page's. */

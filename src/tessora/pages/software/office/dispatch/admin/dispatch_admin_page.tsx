@@ -24,10 +24,10 @@ export const SoftwareOfficeDispatchAdminPage = observer(function SoftwareOfficeD
         onRetry={() => c.getAllMenu()}
       />
     );
-  } else if (items !== null) {
+  } else if (items !== null || c.notFound) {
     body = (
       <ListViewBase
-        items={items}
+        items={items ?? []}
         itemBuilder={(item) => {
           const data = c.getMenuItemData(item);
           return (

@@ -102,11 +102,32 @@ describe('the home menu', () => {
     expect(request.params).toMatchObject({ m: '65018e6bf451e02f41028006', menuType: 'soft' });
   });
 
-  it('a node three levels deep stays not found, without a message; a refusal offers to try again', async () => {
+  it('takes a top-level node after an entry whose children lack it', async () => {
     await signInAs('vt.lan');
+    const c = new SoftwareOfficeDispatchAdminController();
+    await c.getAllMenu();
+    expect([c.title, c.items?.map((item) => item.title), c.notFound]).toEqual([
+      'Văn bản điều hành',
+      ['Văn bản đến', 'Văn bản đi', 'Văn bản đơn vị'],
+      false,
+    ]);
+  });
+
+  it('a node three levels deep stays not found, without a message; a refusal offers to try again', async () => {
+    await signInAs('vt.thu');
+    const node = { id: NODE, title: 'Văn bản', items: [{ id: 'a' }] };
+    site.state.script('CMS.AccountMenu.selectAll', [
+      {
+        items: [
+          { id: 'g', items: [{ id: 'x' }] },
+          { id: 'h', items: [{ id: 'y', items: [node] }] },
+        ],
+      },
+    ]);
     const deep = new SoftwareOfficeDispatchAdminController();
     await deep.getAllMenu();
-    expect([deep.items, deep.failure]).toEqual([null, null]);
+    // The answer is in: the page shows its empty view, not a spinner that never ends.
+    expect([deep.items, deep.failure, deep.notFound]).toEqual([null, null, true]);
     site.state.script('CMS.AccountMenu.selectAll', [{ status: 'FAIL', message: 'Access denied' }]);
     const refused = new SoftwareOfficeDispatchAdminController();
     // The answer of the first call is in the response cache for 600 s.

@@ -44,16 +44,18 @@ export function profileTap(accountId: unknown): (() => void) | undefined {
   return () => void appNavigator.pushNamed('/Account/Detail', { arguments: text(accountId) });
 }
 
-/** A piece of text that reacts to taps and to Enter, as a link does. */
+/** A piece of text that reacts to taps and to Enter, as a link does; `label` names one that holds no text. */
 export function Tappable({
   onTap,
   style,
   testId,
+  label,
   children,
 }: {
   onTap?: (() => void) | undefined;
   style?: CSSProperties;
   testId?: string;
+  label?: string;
   children: ReactNode;
 }) {
   if (!onTap) {
@@ -71,6 +73,7 @@ export function Tappable({
     <span
       role="link"
       tabIndex={0}
+      aria-label={label}
       data-testid={testId}
       onClick={onTap}
       onKeyDown={onKeyDown}
@@ -122,14 +125,15 @@ export function SocialTimelinePostHeader({ post, isDetail, onMenu }: SocialTimel
       {author}
     </Tappable>,
   ];
-  if (helper.empty(post.groupTitle)) {
+  const phrase = actionPhrase(post);
+  if (helper.empty(post.groupTitle) && phrase !== '') {
     line.push(
       <Tappable
         key="phrase"
         testId="post-phrase"
         onTap={() => void appNavigator.pushNamed('/Social/Post/Detail', { arguments: text(detailId) })}
       >
-        {` ${actionPhrase(post)}`}
+        {` ${phrase}`}
       </Tappable>,
     );
   }
@@ -181,7 +185,7 @@ export function SocialTimelinePostHeader({ post, isDetail, onMenu }: SocialTimel
       data-testid="post-header"
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 6px 6px 12px' }}
     >
-      <Tappable onTap={profileTap(post.creatorAccountId)} testId="post-avatar">
+      <Tappable onTap={profileTap(post.creatorAccountId)} testId="post-avatar" label={author || lang('Trang cá nhân')}>
         <Avatar fullName={author} image={post.creatorImage} size={45} fit="cover" />
       </Tappable>
       <div style={{ flex: 1, minWidth: 0 }}>

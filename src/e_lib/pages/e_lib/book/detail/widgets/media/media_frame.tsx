@@ -156,7 +156,7 @@ export function MediaFrame({
   bottom: ReactNode;
 }) {
   return (
-    <div
+    <main
       className={`ion-page e-lib-detail e-lib-detail-media ${className}`}
       style={{ display: 'flex', flexDirection: 'column', background: kit.currentTheme.cardColor }}
     >
@@ -169,7 +169,7 @@ export function MediaFrame({
         {children}
       </div>
       {bottom}
-    </div>
+    </main>
   );
 }
 
