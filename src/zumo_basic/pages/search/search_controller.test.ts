@@ -124,13 +124,16 @@ describe('the search action', () => {
     expect(s.last()?.items).toHaveLength(count);
   });
 
-  it('a failed request enables the box and keeps the progress', async () => {
-    env.site.state.script(SEARCH_SERVICE, [{ status: 502 }]);
+  it.each([
+    ['a failed request', { status: 502 }],
+    ['an HTML page', '<html><body>Bảo trì</body></html>'],
+  ])('%s ends the progress in the error, with the box and the search icon back', async (_, answer) => {
+    env.site.state.script(SEARCH_SERVICE, [answer]);
     const s = start();
     s.c.keyword = 'thi';
     s.c.search();
-    await vi.waitFor(() => expect(s.disabled.at(-1)).toBe(false));
-    expect(s.last()?.action).toBe(SearchAction.start);
+    await vi.waitFor(() => expect(s.last()?.action).toBe(SearchAction.error));
+    expect([s.disabled.at(-1), s.icons.at(-1)]).toEqual([false, SearchIcon.show]);
   });
 
   it('a keyword argument searches after the pause without the box taking the focus', async () => {

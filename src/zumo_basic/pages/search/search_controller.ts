@@ -170,12 +170,15 @@ export class SearchController extends Controller {
     const answer = await dio_lib.call(SEARCH_SERVICE, { params });
     // A cancelled search, or one that a newer search replaced, shows nothing.
     if (this.isCancelled || ticket !== this.sequence || this.isClosed) return;
-    if (empty(answer) || !isPlainMap(answer)) {
-      this.inputDisabled.next(false);
-      return;
-    }
-    const typeItems = answer.filterItems?.type?.items;
-    if (!isPlainMap(answer.filterItems) || !isPlainMap(answer.filterItems.type) || typeItems == null) {
+    // A failed call or an answer that is no map is an error, as one without facets, never a spinner left on.
+    const typeItems = isPlainMap(answer) ? answer.filterItems?.type?.items : null;
+    if (
+      empty(answer) ||
+      !isPlainMap(answer) ||
+      !isPlainMap(answer.filterItems) ||
+      !isPlainMap(answer.filterItems.type) ||
+      typeItems == null
+    ) {
       this.result.action = SearchAction.error;
     } else {
       const filters: Dict = {};

@@ -56,7 +56,14 @@ function Results({ c }: { c: SearchController }) {
         </IonList>
       );
     case SearchAction.error:
-      return <div style={centred}>{lang('Có lỗi xảy ra')}</div>;
+      return (
+        <div style={centred}>
+          <div>{lang('Có lỗi xảy ra')}</div>
+          <IonButton fill="clear" aria-label={lang('Thử lại')} onClick={() => c.search(false, true)}>
+            <IonIcon slot="icon-only" icon={refreshOutline} style={{ fontSize: 30 }} />
+          </IonButton>
+        </div>
+      );
     case SearchAction.cancel:
       return (
         <div style={centred}>
