@@ -309,7 +309,7 @@ describe('a form whose record did not load', () => {
       arguments: { id: route.includes('Maintenance') ? ticket('02') : item('10') },
     });
     await until(() => $(retry) !== null);
-    expect($(`${retry} span`)?.textContent).toBe('Bạn không có quyền truy cập!');
+    expect($(`${retry} span`)?.textContent).toBe('Bạn không có quyền truy cập nội dung này!');
     expect($(bottom)).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ const message = () => $('.zumo-no-data-message')?.textContent;
 describe('a staff profile whose answer holds no record shows the empty view', () => {
   it.each<[string, unknown, string]>([
     ['a teacher without a staff record', null, 'Không có dữ liệu'],
-    ['a refusal', { status: 'FAIL', message: 'Access denied' }, 'Bạn không có quyền truy cập!'],
+    ['a refusal', { status: 'FAIL', message: 'Access denied' }, 'Bạn không có quyền truy cập nội dung này!'],
     ['HTTP 500', { status: 500, body: 'oops' }, 'Không có dữ liệu'],
   ])('%s', async (_name, answer, text) => {
     await signInHere('gv.muontra');

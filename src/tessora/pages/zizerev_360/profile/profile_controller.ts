@@ -1,4 +1,3 @@
-import type { Dict } from '@platform/types';
 import { RecordController } from '@zumo_core/controllers/record_controller';
 
 /** The pupil's school record ("item" of the answer), for the signed-in pupil or the parent's chosen child. */

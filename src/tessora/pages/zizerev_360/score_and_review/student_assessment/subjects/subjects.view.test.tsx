@@ -12,7 +12,11 @@ beforeAll(() => installTranslations(appTranslations));
 
 describe('the subject list answered without subjects', () => {
   it.each<[string, unknown, string]>([
-    ['a refusal shows its message', { status: 'FAIL', message: 'Access denied' }, 'Bạn không có quyền truy cập!'],
+    [
+      'a refusal shows its message',
+      { status: 'FAIL', message: 'Access denied' },
+      'Bạn không có quyền truy cập nội dung này!',
+    ],
     ['an empty list is the empty view', { subjects: [] }, 'Không có dữ liệu'],
   ])('%s', async (_name, answer, text) => {
     await signInHere('gv.sodanhgia');
