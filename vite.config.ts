@@ -59,6 +59,9 @@ export default defineConfig({
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
           // The helper facade and its modules do nothing when loaded, so a caller of `helper.x` brings only x.
           { test: /src[\\/]zumo_core[\\/](helper\.ts|helpers[\\/][^/\\]+\.tsx?)$/, sideEffects: false },
+          // The filter sheets' fields do nothing when loaded: a module that only passes them on (the school feed's
+          // widgets) does not bring their date pickers and selects.
+          { test: /src[\\/]zumo_basic[\\/]widgets[\\/]filter_fix_fields\.tsx$/, sideEffects: false },
         ],
       },
     },
