@@ -260,7 +260,6 @@ function selectionHeader<T extends GetBaseListController>(
   actions: ReactNode[],
 ): ReactNode {
   const selected = c.selectedItems.length;
-  const items = c.items;
   const title = selectionMode ? (
     <div className="zumo-selection-title" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <SelectionCloseButton controller={c} size={24} />
@@ -272,7 +271,9 @@ function selectionHeader<T extends GetBaseListController>(
   const all: ReactNode[] = [];
   if (selectionMode) all.push(...actions);
   if (selected === 0 && props.headerActions) all.push(...props.headerActions);
-  if (items && items.length > 0 && selected > 0 && selected < items.length) {
+  // The rows are counted only while some are chosen: the controller makes their list anew at each read.
+  const count = selected > 0 ? (c.items?.length ?? 0) : 0;
+  if (count > 0 && selected < count) {
     all.push(<SelectAllButton key="select-all" controller={c} size={24} />);
   }
   const options = { automaticallyImplyLeading: selected === 0, title, actions: all };
