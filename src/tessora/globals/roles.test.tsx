@@ -168,6 +168,18 @@ describe('checkParent', () => {
     expect(isValidElement(options.content) && options.content.type).toBe(ChooseStudentRequire);
   });
 
+  it('opens one dialog when asked twice before it shows, as the start page and the sign-in both ask', async () => {
+    signIn({ accountId: 'a1' });
+    global.checkParent();
+    global.checkParent();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(dialogs).toHaveLength(1);
+    // Asked again once it shows, it asks anew.
+    global.checkParent();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+  });
+
   it('does not ask the test account', async () => {
     vi.stubEnv('VITE_TEST_ACCOUNT_ID', 'a-test');
     signIn({ accountId: 'a-test' });
