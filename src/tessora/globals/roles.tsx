@@ -94,7 +94,7 @@ export function accountTest(): boolean {
 
 const SETTLE_MS = 50;
 
-/** Set from a request for the child's dialog until that dialog shows: one more request meanwhile adds none. */
+/** Set from a request for the child's dialog until that dialog closes: one more request meanwhile adds none. */
 let asking = false;
 
 /** A parent must choose a child: forgets the chosen one, closes the open dialogs and asks for a child. */
@@ -102,7 +102,8 @@ export function checkParent(): void {
   void Setting()
     .delete('currentStudent')
     .catch((e: unknown) => console.debug(`catch on checkParent: ${e}`));
-  // The start page and the sign-in may both ask: the dialog they ask for opens once.
+  // The start page and the sign-in may both ask: the dialog they ask for opens once, and it stays until a child is
+  // chosen.
   if (asking) return;
   asking = true;
   // Asked for during a sign-in, the dialog waits for the sign-in's own pages: opened before them, it would be
@@ -117,15 +118,13 @@ export function checkParent(): void {
           }
           if (accountTest()) return;
           const { ChooseStudentRequire } = await import('../widgets/choose_student_require');
-          const shown = appNavigator.showDialog({
+          await appNavigator.showDialog({
             content: <ChooseStudentRequire />,
             barrierDismissible: false,
             dialogSize: DialogSize.auto,
             elevation: 10,
             radius: 10,
           });
-          asking = false;
-          await shown;
         } catch (e) {
           console.debug(`catch on checkParent: ${e}`);
         } finally {
