@@ -16,19 +16,16 @@ export default defineConfig({
   plugins: [
     react(),
     ionicReactPureClasses(),
-    // The page preloads the app's script while the first script starts the database engine, React's renderer (a
-    // chunk of its own, see the core start-up) and the web implementations of the device plugins that start-up
-    // calls, which would otherwise load one after another; and the database engine's code, which start-up waits for
-    // before it reads the settings.
-    preloadChunks(
-      [
-        APP_SCRIPT,
-        REACT_DOM_CLIENT,
-        /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
-        /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
-      ],
-      [{ file: /(^|\/)sqlite3-[\w-]+\.wasm$/, type: 'application/wasm' }],
-    ),
+    // The page preloads the app's script while the first script runs, React's renderer (a chunk of its own, see the
+    // core start-up) and the web implementations of the device plugins that start-up calls, which would otherwise
+    // load one after another. The database engine's code is not preloaded: a device that holds nothing stored
+    // draws its first screen without it.
+    preloadChunks([
+      APP_SCRIPT,
+      REACT_DOM_CLIENT,
+      /node_modules[\\/]@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+      /node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ]),
     // Nearly all of the app's script and of React's renderer runs during start-up: each is compiled whole while it
     // loads, off the main thread.
     compileWhole(APP_SCRIPT),
@@ -62,6 +59,9 @@ export default defineConfig({
           { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^/\\]+\.js$/, sideEffects: false },
           // The helper facade and its modules do nothing when loaded, so a caller of `helper.x` brings only x.
           { test: /src[\\/]zumo_core[\\/](helper\.ts|helpers[\\/][^/\\]+\.tsx?)$/, sideEffects: false },
+          // The filter sheets' fields do nothing when loaded: a module that only passes them on (the school feed's
+          // widgets) does not bring their date pickers and selects.
+          { test: /src[\\/]zumo_basic[\\/]widgets[\\/]filter_fix_fields\.tsx$/, sideEffects: false },
         ],
       },
     },

@@ -15,7 +15,7 @@ const RUNS = 9;
 const WARM_UP = 1;
 const CPU_THROTTLING = 4;
 /** The cold start the app aims at, as a multiple of the empty shell's (shown, not enforced: it is a timing). */
-const COLD_START_TARGET = 1.5;
+const COLD_START_TARGET = 1.3;
 
 interface Run {
   ms: number;

@@ -3,7 +3,7 @@
 import type { Page, Worker } from 'playwright';
 
 /** The most JavaScript (gzip) that may load before the first screen. */
-export const FIRST_SCREEN_BUDGET = 275 * 1024;
+export const FIRST_SCREEN_BUDGET = 250 * 1024;
 
 /** The element of the first usable screen ("/Start"). */
 export const FIRST_SCREEN = '[data-testid="start-page"]';

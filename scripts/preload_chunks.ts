@@ -1,18 +1,11 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
-/** An emitted file (not a script) that the page's code fetches at once, and the type of its contents. */
-export interface PreloadedAsset {
-  file: RegExp;
-  type: string;
-}
-
 /**
  * Preloads, from the page itself, the chunks of modules that are imported on demand (and the chunks and style sheets
  * they import), so that their download and parsing start with the page's while their evaluation waits for the
- * import. Each pattern must match the module of a chunk of its own. The `assets` are preloaded at high priority, for
- * code of the page that fetches them at once (the database engine's code, which start-up needs for the settings).
+ * import. Each pattern must match the module of a chunk of its own.
  */
-export function preloadChunks(modules: readonly RegExp[], assets: readonly PreloadedAsset[] = []): Plugin {
+export function preloadChunks(modules: readonly RegExp[]): Plugin {
   let base = '/';
   return {
     name: 'preload-chunks',
@@ -46,22 +39,7 @@ export function preloadChunks(modules: readonly RegExp[], assets: readonly Prelo
           attrs,
           injectTo: 'head',
         });
-        const emitted = Object.values(bundle).filter((file) => file.type === 'asset');
-        const assetLinks = assets.map(({ file, type }) => {
-          const asset = emitted.find((emittedFile) => file.test(emittedFile.fileName));
-          if (!asset) throw new Error(`No emitted file matches ${file}`);
-          // Fetched with the page's default, same-origin credentials, as `crossorigin` asks.
-          return link({
-            rel: 'preload',
-            as: 'fetch',
-            type,
-            crossorigin: true,
-            fetchpriority: 'high',
-            href: `${base}${asset.fileName}`,
-          });
-        });
         return [
-          ...assetLinks,
           ...[...scripts]
             .filter((file) => !html.includes(file))
             .map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` })),

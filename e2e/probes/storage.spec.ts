@@ -75,3 +75,43 @@ test.describe('storage in Chromium', () => {
     expect(await page.evaluate(() => window.probe!.cookies())).toEqual([]);
   });
 });
+
+test.describe('storage on a device that holds nothing yet', () => {
+  /** The database engine's scripts and code that the page has asked for. */
+  const engineFiles = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((address) => /sqlite_worker|\.wasm$/.test(address)),
+    );
+
+  test('opens its boxes at once without the engine, and keeps what was written before the files opened', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/probes/storage.html?held');
+    await openProbe(page);
+    // Writes answer at once, as start-up awaits them before its first screen.
+    await page.evaluate(async () => {
+      await window.probe!.put('site', { domain: 'truong.example' });
+      await window.probe!.put('currentLocale', 'vi_VN');
+    });
+    expect(await page.evaluate(() => window.probe!.get('site'))).toEqual({ domain: 'truong.example' });
+    expect(await engineFiles(page)).toEqual([]);
+
+    await page.evaluate(async () => {
+      window.probe!.release();
+      await window.probe!.flush();
+    });
+    expect((await engineFiles(page)).some((address) => address.endsWith('.wasm'))).toBe(true);
+
+    // Now the device holds its settings: they are read from the disk before the box answers.
+    await reload(page);
+    expect(await page.evaluate(() => window.probe!.get('site'))).toEqual({ domain: 'truong.example' });
+    expect(await page.evaluate(() => window.probe!.get('currentLocale'))).toBe('vi_VN');
+    expect(await page.evaluate(async () => (await window.probe!.sqlRows()).map((row) => row.key))).toEqual([
+      'currentLocale',
+      'site',
+    ]);
+  });
+});

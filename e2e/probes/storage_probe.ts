@@ -10,6 +10,10 @@ export interface StorageProbe {
   get(key: string): unknown;
   /** The rows of the probe box in the box database, read with SQL. */
   sqlRows(): Promise<Dict[]>;
+  /** Completes when every write of the probe box is on disk. */
+  flush(): Promise<void>;
+  /** With "?held" in the address: lets the stores open their files, which a device holding nothing waits for. */
+  release(): void;
   writeText(rel: string, text: string): Promise<void>;
   readText(rel: string): Promise<string | null>;
   list(rel: string): Promise<string[]>;
@@ -28,15 +32,24 @@ declare global {
 const state = document.getElementById('state')!;
 
 async function start(): Promise<void> {
-  const p = await createBrowserPlatform();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const held = new URLSearchParams(location.search).has('held');
+  const p = await createBrowserPlatform(held ? { storeAfter: () => released } : {});
   const box = await p.boxes.openBox('probe');
-  const db = await p.sqlite.open('boxes.db');
   window.probe = {
     ready: true,
     kind: p.kind,
     put: (key, value) => box.put(key, value),
     get: (key) => box.get(key),
-    sqlRows: () => db.all('SELECT box, key, value FROM box_entries WHERE box = ? ORDER BY key', ['probe']),
+    sqlRows: async () =>
+      (await p.sqlite.open('boxes.db')).all('SELECT box, key, value FROM box_entries WHERE box = ? ORDER BY key', [
+        'probe',
+      ]),
+    flush: () => box.flush(),
+    release,
     writeText: (rel, text) => p.documents.writeText(rel, text),
     readText: (rel) => p.documents.readText(rel),
     list: (rel) => p.documents.list(rel),

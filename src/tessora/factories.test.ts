@@ -10,15 +10,8 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  afterGetAppInfo,
-  initFactories,
-  installELibrary,
-  onLogin,
-  onLogout,
-  refreshCountData,
-  routerAliases,
-} from './factories';
+import { installELibrary } from './e_library_setup';
+import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
 import { newMessageCount, pagePadding } from './global';
 import { eLibraryHeader } from './pages/zizerev_360/physics_library/library_header';
 import { appBarHook, pdfViewerHook } from './widgets/late_widgets';

@@ -1,6 +1,5 @@
 import type { Dict } from '@platform/types';
 import { BottomSheetType, factories } from '@zumo_core/factories';
-import { afterFirstScreen } from '@zumo_core/framework/first_screen';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -121,28 +120,6 @@ export function listenLastActiveTimes(): void {
   followLastActiveTimes(lastActiveTimes);
 }
 
-let eLibrary: Promise<void> | null = null;
-
-/**
- * The e-library's settings: no page bar under an e-book, and the app's bar on its pages (with the paper library's
- * button where it is offered). The library loads after the first screen, so they are set once it is there.
- */
-export function installELibrary(): Promise<void> {
-  eLibrary ??= (async () => {
-    await afterFirstScreen();
-    const [{ AppELib }, { eLibraryHeader }] = await Promise.all([
-      import('@e_lib/app_e_lib'),
-      import('./pages/zizerev_360/physics_library/library_header'),
-    ]);
-    AppELib.instance.hideEBookPageBar = true;
-    AppELib.instance.headerBuilder = eLibraryHeader;
-  })().catch((e: unknown) => {
-    eLibrary = null;
-    console.debug(`catch on installELibrary: ${e}`);
-  });
-  return eLibrary;
-}
-
 /** The app's configuration of the libraries; first thing at launch. */
 export function initFactories(): void {
   factories.hasDownloadFile = true;
@@ -172,5 +149,4 @@ export function initFactories(): void {
   Account.instance.onLogout = onLogout;
   AppLib.afterGetAppInfo = afterGetAppInfo;
   listenLastActiveTimes();
-  void installELibrary();
 }

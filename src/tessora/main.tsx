@@ -9,18 +9,22 @@ import { version } from '../../package.json';
 import { AppTheme } from './app_theme';
 import * as factories from './factories';
 import { generateRoute, routesReady } from './router';
+import { signedIn } from './signed_in';
 import { rootSite } from './site_domain';
 import { initFirebase, initListen, initSocialTessora, installPush } from './start_tasks';
 import { AppLifecycleReactor } from './widgets/app_lifecycle_reactor';
-import { loadAppBar } from './widgets/late_widgets';
 
 /** The address the app was opened with, before the navigator writes its own. */
 const startAddress = typeof location === 'undefined' ? '' : location.href;
 
-/** The rest of the route table, once the start view is drawn (a page asked for earlier waits for it). */
+/**
+ * The rest of the route table and the app bar, once a signed-in account's start view is drawn: the sign-in page
+ * needs neither, and a page asked for earlier loads them itself.
+ */
 async function loadRoutes(): Promise<void> {
   await afterStartView();
-  await Promise.all([loadAppBar(), routesReady()]);
+  await signedIn();
+  await routesReady();
 }
 
 /** App links: the launch address and the ones that arrive while the app runs. */
@@ -52,6 +56,8 @@ async function main(): Promise<void> {
   installPlatform(
     await createBrowserPlatform({
       appInfo: { name: 'Tessora', version, build: import.meta.env.VITE_APP_BUILD ?? '1' },
+      // A browser that holds nothing yet reads and writes its settings file once the sign-in page is drawn.
+      storeAfter: afterStartView,
     }),
   );
   await basic.init({

@@ -6,6 +6,7 @@ import type { RouteSettings } from '@platform/kit';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import type { ReactNode } from 'react';
 import { appStartPages, routerDefaultPage } from './routes/start_pages';
+import { loadAppBar } from './widgets/late_widgets';
 
 export { CommonPageRoute } from '@zumo_core/libraries/app_navigator';
 
@@ -20,12 +21,13 @@ function profileLink(settings: RouteSettings): ReactNode | null {
 }
 
 /**
- * The app's route table. The rows of the first screen come with the start-up code; the others load right after
- * the first screen (`appRouteTable.ready()`), and a name asked for before they are there waits for them.
+ * The app's route table. The rows of the first screen come with the start-up code; the others load, with the app
+ * bar that their pages draw, once an account's start view is drawn (`appRouteTable.ready()`) or when a name that
+ * only they hold is first asked for, which waits for them.
  */
 export const appRouteTable = new RouteTable({
   rows: startRows,
-  loadRows: () => import('./routes/app_rows').then((m) => m.appTable),
+  loadRows: () => Promise.all([import('./routes/app_rows'), loadAppBar()]).then(([m]) => m.appTable),
   pages: appStartPages,
   pending: pendingPage,
   fallback: (settings) => profileLink(settings) ?? <LoadedPage loader={routerDefaultPage} route="" props={{}} />,
@@ -48,5 +50,5 @@ export function routeKnown(name: string): boolean | undefined {
   return appRouteTable.row(name) !== undefined || baseOnly.has(name);
 }
 
-// Tests see the whole table from the start; the app loads it after the first screen.
+// Tests see the whole table from the start; the app loads it when it is first needed.
 if (import.meta.env.MODE === 'test') await routesReady();

@@ -11,6 +11,7 @@ export * from './helpers/html_helper';
 export * from './helpers/key_order';
 export * from './helpers/media_helper';
 export * from './helpers/navigation_helper';
+export * from './helpers/notification_dialog';
 export * from './helpers/number_helper';
 export * from './helpers/outside_helper';
 export * from './helpers/permission_helper';

@@ -333,19 +333,45 @@ export class RouteTable {
   }
 }
 
+/** A name asked for before the rest of the table is there: the table's load, then the page; a failed load offers to try again. */
 function LateRoute({ table, settings }: { table: RouteTable; settings: RouteSettings }) {
-  const [loaded, setLoaded] = useState(table.loaded);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(table.loaded ? 'loaded' : 'loading');
   useEffect(() => {
+    if (state !== 'loading') return;
     let live = true;
     table.ready().then(
       () => {
-        if (live) setLoaded(true);
+        if (live) setState('loaded');
       },
-      (e: unknown) => console.debug(`catch on route table: ${e}`),
+      (e: unknown) => {
+        console.debug(`catch on route table: ${e}`);
+        if (live) setState('failed');
+      },
     );
     return () => {
       live = false;
     };
-  }, [table]);
-  return loaded ? table.buildLate(settings) : <Loading />;
+  }, [table, state]);
+  if (state === 'loaded') return table.buildLate(settings);
+  if (state === 'loading') return <Loading />;
+  return (
+    <div className="zumo-page-failed" style={{ padding: 16, textAlign: 'center' }}>
+      <div>{lang('Không mở được trang')}</div>
+      <button
+        type="button"
+        className="zumo-page-failed-retry"
+        onClick={() => setState('loading')}
+        style={{
+          marginTop: 12,
+          border: 'none',
+          background: 'transparent',
+          color: 'var(--ion-color-primary)',
+          font: 'inherit',
+          padding: 8,
+        }}
+      >
+        {lang('Thử lại')}
+      </button>
+    </div>
+  );
 }

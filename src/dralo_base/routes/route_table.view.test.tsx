@@ -1,12 +1,16 @@
-import { cleanup, render } from '@platform/test_support/mount';
+import { KitApp } from '@platform/kit';
+import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { afterFirstScreen, holdUntilFirstScreen } from '@zumo_core/framework/first_screen';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LoadedPage, type PageComponent, pageNow, pageOf } from './route_table';
+import { LoadedPage, type PageComponent, pageNow, pageOf, RouteTable, rows } from './route_table';
 
 const Page: PageComponent = () => <div data-testid="loaded-page" />;
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  clearNavigation();
+});
 
 describe('LoadedPage', () => {
   it.each([
@@ -28,5 +32,28 @@ describe('LoadedPage', () => {
     await until(() => document.querySelector('[data-testid="loaded-page"]') !== null);
     await until(() => released);
     expect(released).toBe(true);
+  });
+});
+
+describe('a name asked for before the rest of the table is there', () => {
+  it('waits for the rows, and a failed load says so and offers to try again', async () => {
+    let calls = 0;
+    const table = new RouteTable({
+      rows: [],
+      loadRows: async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return { rows: rows([['/Later']]), pages: { LaterPage: pageNow(Page) } };
+      },
+      pages: {},
+      pending: pageNow(() => <div />),
+      fallback: () => null,
+    });
+    render(<KitApp initialRoute="/Later" generateRoute={table.generateRoute} />);
+    await until(() => document.querySelector('.zumo-page-failed') !== null);
+    expect(document.querySelector('.zumo-page-failed')?.textContent).toContain('Không mở được trang');
+    (document.querySelector('.zumo-page-failed-retry') as HTMLButtonElement).click();
+    await until(() => document.querySelector('[data-testid="loaded-page"]') !== null);
+    expect(calls).toBe(2);
   });
 });

@@ -1,80 +1,58 @@
-import { Builder } from '@platform/kit';
+// The school feed's filter button. The sheet's fields (date pickers, selects) load when the sheet first opens, so
+// that a home that draws the button does not bring them.
 import type { Dict } from '@platform/types';
 import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
-import { feedFilterFields } from '@zumo_basic/widgets/filter_fix_fields';
-import { lang } from '@zumo_core/extensions/string_extension';
+import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
+import { Loading } from '@zumo_basic/widgets/load/loading';
 import { useSharedController } from '@zumo_core/framework/shared_controller';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
-import type { ReactNode } from 'react';
-import { FilterBarController } from '../controllers/filter_bar_controller';
+import { type ReactNode, useEffect, useState } from 'react';
 import { feedTagOf, NewFeedController } from '../controllers/new_feed_controller';
-import { itemFeedsTypePostFilter, text } from '../globals';
 
-/** A select's choice as the feed's filters keep it: one key, or several joined by ",". */
-export const joinedChoice = (value: unknown): string =>
-  Array.isArray(value) ? value.map(text).join(',') : text(value);
+type Fields = typeof import('./filter_news_feed_fields');
 
-/** "Đối tượng": the posters of the site, loaded each time the sheet opens; absent while there are none. */
-function PosterField({ working, refresh }: { working: Dict; refresh: SetSheetState }) {
-  const c = useSharedController(FilterBarController, undefined, () => new FilterBarController());
-  return (
-    <Builder controller={c}>
-      {() => {
-        const posters = c.posters;
-        if (Object.keys(posters).length === 0) return null;
-        return (
-          <div className="news-feed-filter-poster" style={{ marginTop: 16 }}>
-            {feedFilterFields.formSelectBasicFilterFix(
-              posters,
-              lang('Đối tượng'),
-              (value) => {
-                working.postBy = joinedChoice(value);
-              },
-              refresh,
-              working.postBy,
-            )}
-          </div>
-        );
-      }}
-    </Builder>
-  );
+let fieldsModule: Fields | null = null;
+const loadFields = async (): Promise<Fields> => {
+  fieldsModule ??= await import('./filter_news_feed_fields');
+  return fieldsModule;
+};
+
+/** The sheet's fields once their module is there; a failed load offers to try again. */
+function FeedFilterFields({ refresh, reload, working }: { refresh: SetSheetState; reload: () => void; working: Dict }) {
+  const [fields, setFields] = useState<Fields | 'failed' | null>(fieldsModule);
+  // Loads while there is neither the module nor a failure, so that "Tải lại" tries again.
+  useEffect(() => {
+    if (fields !== null) return;
+    let live = true;
+    loadFields().then(
+      (module) => {
+        if (live) setFields(module);
+      },
+      (e: unknown) => {
+        console.debug(`catch on the feed filter: ${e}`);
+        if (live) setFields('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [fields]);
+  if (fields === 'failed') {
+    return <LoadErrorView onReload={() => setFields(null)} />;
+  }
+  if (!fields) {
+    return (
+      <div style={{ height: 48 }}>
+        <Loading />
+      </div>
+    );
+  }
+  return <>{fields.feedFilterBuilder(refresh, reload, working)}</>;
 }
 
-/** The sheet's fields: title, posting day, post type and poster, 16 points apart. */
-export function feedFilterBuilder(refresh: SetSheetState, _reload: () => void, working: Dict): ReactNode[] {
-  return [
-    <div key="searchKeyword" className="news-feed-filter-title">
-      {feedFilterFields.formTextFieldFilterFix(
-        (value) => {
-          working.searchKeyword = value;
-        },
-        refresh,
-        working.searchKeyword,
-      )}
-    </div>,
-    <div key="createdTime" className="news-feed-filter-date" style={{ marginTop: 16 }}>
-      {feedFilterFields.formDatePickerFilterFix(
-        (value) => {
-          working.createdTime = value;
-        },
-        working.createdTime,
-        refresh,
-      )}
-    </div>,
-    <div key="type2" className="news-feed-filter-type" style={{ marginTop: 16 }}>
-      {feedFilterFields.formSelectBasicFilterFix(
-        itemFeedsTypePostFilter,
-        lang('Loại bài viết'),
-        (value) => {
-          working.type2 = joinedChoice(value);
-        },
-        refresh,
-        working.type2,
-      )}
-    </div>,
-    <PosterField key="postBy" working={working} refresh={refresh} />,
-  ];
-}
+const filterFields = (refresh: SetSheetState, reload: () => void, working: Dict): ReactNode[] => [
+  <FeedFilterFields key="fields" refresh={refresh} reload={reload} working={working} />,
+];
 
 /** The school feed's filter button, for an app bar; it filters the feed list under `tag`. */
 export function FilterNewsFeed({ tag }: { tag?: string | null }) {
@@ -86,7 +64,7 @@ export function FilterNewsFeed({ tag }: { tag?: string | null }) {
       hasFilter
       applyLook="faded"
       filterIcon={<QuiloIcon icon={QuiloIcons.getIcon('vi-filter-line')} />}
-      filterBuilder={feedFilterBuilder}
+      filterBuilder={filterFields}
     />
   );
 }

@@ -16,6 +16,7 @@ import type { PlatformServices } from '../platform';
 import { WebPushAdapter } from '../push/web_push';
 import { NoScreenProtection } from '../screen_protection/screen_protection';
 import { WebShareAdapter } from '../share/web_share';
+import type { SqliteEngine } from '../sqlite/sqlite';
 import { NoStatusBar } from '../status_bar/status_bar';
 import { SqliteBoxStore } from '../storage/box_store';
 import { WebWebView } from '../webview/web_webview';
@@ -23,6 +24,11 @@ import { WebWebView } from '../webview/web_webview';
 export interface BrowserPlatformOptions {
   /** What the web build reports as its package (Android reads its own). */
   appInfo?: Partial<AppPackageInfo>;
+  /**
+   * In a browser that holds nothing stored yet, the database files (and the engine) wait for this, while the
+   * settings boxes open empty at once; by default they open at once.
+   */
+  storeAfter?: () => Promise<unknown>;
 }
 
 /**
@@ -95,8 +101,19 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
       geolocation: new CapacitorGeolocation(),
     };
   }
-  const { wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
-  const sqlite = wasmSqliteEngine();
+  const { storeKept, wasmSqliteEngine } = await import('../sqlite/wasm_sqlite');
+  const engine = wasmSqliteEngine();
+  // On a device that holds nothing yet, no database file (and so no engine) is opened before `storeAfter`: the
+  // settings boxes open empty meanwhile, and the other stores' first reads and writes wait for it.
+  const held = (await storeKept()) ? null : (options.storeAfter?.() ?? Promise.resolve());
+  const sqlite: SqliteEngine = held
+    ? {
+        async open(fileName) {
+          await held.catch(() => {});
+          return engine.open(fileName);
+        },
+      }
+    : engine;
   const launcher = new WebUrlLauncher();
   return {
     kind: 'web',
@@ -104,7 +121,7 @@ export async function createBrowserPlatform(options: BrowserPlatformOptions = {}
     sqlite,
     cookies: new BrowserCookieJar(),
     device: new WebDeviceAdapter(options),
-    boxes: new SqliteBoxStore(sqlite),
+    boxes: new SqliteBoxStore(sqlite, undefined, held ? { openFileAfter: held } : {}),
     http: createWebHttp(),
     launcher,
     push: new WebPushAdapter(),

@@ -5,7 +5,14 @@
 // with each open.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import { type EngineCode, POOL_CHANNEL, POOL_LOCK, type WorkerRequest, type WorkerResponse } from './worker_protocol';
+import {
+  type EngineCode,
+  POOL_CHANNEL,
+  POOL_DIRECTORY,
+  POOL_LOCK,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker_protocol';
 
 /** How long a new worker waits for the worker of a page that is going away to let go of the pool. */
 const POOL_WAIT_MS = 5000;
@@ -110,6 +117,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 0; attempt < INSTALL_ATTEMPTS; attempt++) {
     try {
       return await sqlite3.installOpfsSAHPoolVfs({
+        directory: POOL_DIRECTORY,
         // A new pool starts with room for the first database and its journal; it grows as files are opened.
         initialCapacity: 2,
         preserveOnInitFailure: true,

@@ -7,6 +7,7 @@ import {
   type EngineCode,
   type OpenedDatabase,
   POOL_CHANNEL,
+  POOL_DIRECTORY,
   type WorkerRequest,
   type WorkerResponse,
   type WorkerResult,
@@ -41,8 +42,8 @@ class WorkerClient {
   }
 
   /**
-   * Downloads the engine's code from the page, at high priority (the page preloads it with its own scripts), and
-   * hands its body to the worker as it arrives, so that the worker compiles it while the app's script loads.
+   * Downloads the engine's code from the page, at high priority, and hands its body to the worker as it arrives, so
+   * that the worker compiles it while the app's script loads.
    */
   private sendEngineCode(): void {
     const send = (body: EngineCode['body']) => {
@@ -126,6 +127,25 @@ const workerClient = (): WorkerClient => {
   client ??= new WorkerClient();
   return client;
 };
+
+let kept: Promise<boolean> | undefined;
+
+/**
+ * Whether this device holds the file pool, that is whatever an earlier run stored; true also when that cannot be
+ * told, so that only a pool known to be missing counts as nothing stored.
+ */
+export function storeKept(): Promise<boolean> {
+  kept ??= (async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(POOL_DIRECTORY);
+      return true;
+    } catch (e) {
+      return !(e instanceof DOMException && e.name === 'NotFoundError');
+    }
+  })();
+  return kept;
+}
 
 /**
  * Starts the worker and the download of the engine's code now; the worker starts the WASM build and the file pool as

@@ -40,3 +40,9 @@ export const POOL_LOCK = 'tessora-sqlite-pool';
 
 /** The channel on which a page whose worker holds the pool answers "who" with "held". */
 export const POOL_CHANNEL = 'tessora-sqlite-pool';
+
+/**
+ * The file pool's folder in the origin-private file system (the pool's own default): while there is none, nothing
+ * has been stored on this device.
+ */
+export const POOL_DIRECTORY = '.opfs-sahpool';

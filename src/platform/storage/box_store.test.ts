@@ -213,3 +213,112 @@ describe('a box store that cannot keep what it is given', () => {
     expect(told).toEqual([{ kind: 'unsaved', detail: 'box "Config": disk full' }]);
   });
 });
+
+describe('a box store that leaves its file alone until it is told', () => {
+  /** A store over the documents folder `root` whose file is held until `release` is called, and its file opens. */
+  function heldStore(root: string) {
+    const node = createNodePlatform({ root });
+    const opened: string[] = [];
+    const counting: SqliteEngine = {
+      open: (fileName) => {
+        opened.push(fileName);
+        return node.sqlite.open(fileName);
+      },
+    };
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = new SqliteBoxStore(counting, 'boxes.db', { openFileAfter: held });
+    const close = async () => {
+      await store.close();
+      await node.close();
+    };
+    return { store, opened, release, close };
+  }
+
+  it('opens its boxes empty at once, and once released takes in the file under what was written meanwhile', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const before = createNodePlatform({ root });
+    await (await before.boxes.openBox('Config')).putAll({ site: 'stored', theme: 'dark', gone: 1, kept: 'yes' });
+    await before.close();
+
+    const held = heldStore(root);
+    const box = await held.store.openBox('Config');
+    const events: BoxEvent[] = [];
+    box.watch().subscribe((e) => events.push(e));
+    // Writes answer at once while the file is held (start-up awaits them before its first screen).
+    await box.put('site', 'early');
+    await box.delete('gone');
+    expect(box.get('site')).toBe('early');
+    expect(box.get('theme')).toBeUndefined();
+    let flushed = false;
+    void box.flush().then(() => {
+      flushed = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held.opened).toEqual([]);
+    expect(flushed).toBe(false);
+
+    held.release();
+    await box.flush();
+    expect(flushed).toBe(true);
+    expect(held.opened).toEqual(['boxes.db']);
+    expect(box.toMap()).toEqual(
+      new Map([
+        ['site', 'early'],
+        ['theme', 'dark'],
+        ['kept', 'yes'],
+      ]),
+    );
+    // The stored values that came in are told; the early ones are not told twice.
+    expect(events.map((e) => `${e.key}:${e.value}`)).toEqual(['site:early', 'kept:yes', 'theme:dark']);
+    await held.close();
+
+    const again = await reopened(root, 'Config');
+    expect(again.box.toMap()).toEqual(
+      new Map([
+        ['kept', 'yes'],
+        ['site', 'early'],
+        ['theme', 'dark'],
+      ]),
+    );
+    await again.close();
+  });
+
+  it('keeps a clear made before the release over the whole file, and later writes after it', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const before = createNodePlatform({ root });
+    await (await before.boxes.openBox('Config')).putAll({ a: 1, b: 2 });
+    await before.close();
+
+    const held = heldStore(root);
+    const box = await held.store.openBox('Config');
+    void box.put('c', 3);
+    const cleared = box.clear();
+    void box.put('d', 4);
+    held.release();
+    await cleared;
+    await box.flush();
+    expect(box.toMap()).toEqual(new Map([['d', 4]]));
+    await held.close();
+
+    const again = await reopened(root, 'Config');
+    expect(again.box.toMap()).toEqual(new Map([['d', 4]]));
+    await again.close();
+  });
+
+  it('reads the file before it answers for a box opened after the release', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'boxes-'));
+    const before = createNodePlatform({ root });
+    await (await before.boxes.openBox('pdf')).put('file', 'a.pdf');
+    await before.close();
+
+    const held = heldStore(root);
+    held.release();
+    await Promise.resolve();
+    const box = await held.store.openBox('pdf');
+    expect(box.get('file')).toBe('a.pdf');
+    await held.close();
+  });
+});

@@ -100,18 +100,41 @@ function encode(box: string, key: string, value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** What a box opened before its file was read has been given since: the file's values do not replace it. */
+interface EarlyWrites {
+  keys: Set<string>;
+  cleared: boolean;
+}
+
 class SqliteBox implements Box {
   private readonly subject = new Subject<BoxEvent>();
   private pending: Batch | undefined;
   private writing: Promise<void> = Promise.resolve();
   private closed = false;
 
+  /**
+   * `db` resolves once the box's rows are in memory; a box opened before its file is read starts with `early` set,
+   * and `adopt` brings in the file's rows when they come.
+   */
   constructor(
     readonly name: string,
     private readonly memory: Map<string, any>,
-    private readonly db: SqliteDatabase,
+    private readonly db: Promise<SqliteDatabase>,
     private readonly onClose: (closed: Promise<void>) => void,
+    private early: EarlyWrites | null = null,
   ) {}
+
+  /** The file's rows, read after the box opened: each key that nothing has written since takes its stored value. */
+  adopt(stored: Map<string, any>): void {
+    const early = this.early;
+    this.early = null;
+    if (!early || early.cleared) return;
+    for (const [key, value] of stored) {
+      if (early.keys.has(key)) continue;
+      this.memory.set(key, value);
+      this.subject.next({ key, value, deleted: false });
+    }
+  }
 
   get(key: string, defaultValue?: any): any {
     return this.memory.has(key) ? this.memory.get(key) : defaultValue;
@@ -151,9 +174,10 @@ class SqliteBox implements Box {
       for (const [key, value, json] of encoded) {
         this.memory.set(key, value);
         batch.writes.set(key, json);
+        this.early?.keys.add(key);
       }
       for (const [key, value] of encoded) this.subject.next({ key, value, deleted: false });
-      return batch.done;
+      return this.written(batch);
     } catch (e) {
       return Promise.reject(e);
     }
@@ -165,8 +189,9 @@ class SqliteBox implements Box {
       const had = this.memory.delete(key);
       const batch = this.batch();
       batch.writes.set(key, DELETED);
+      this.early?.keys.add(key);
       if (had) this.subject.next({ key, value: undefined, deleted: true });
-      return batch.done;
+      return this.written(batch);
     } catch (e) {
       return Promise.reject(e);
     }
@@ -179,8 +204,9 @@ class SqliteBox implements Box {
     const batch = this.batch();
     batch.clear = true;
     batch.writes.clear();
+    if (this.early) this.early.cleared = true;
     for (const key of removed) this.subject.next({ key, value: undefined, deleted: true });
-    await batch.done;
+    await this.written(batch);
     return removed.length;
   }
 
@@ -200,7 +226,7 @@ class SqliteBox implements Box {
         await this.flush();
       } finally {
         this.subject.complete();
-        await this.db.close();
+        await (await this.db).close();
       }
     })();
     this.onClose(closed);
@@ -209,6 +235,16 @@ class SqliteBox implements Box {
 
   private checkOpen(): void {
     if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+  }
+
+  /**
+   * What a write answers: its batch on disk, or, before the file is read, at once (start-up awaits its writes
+   * before the first screen, which the file waits for); a later failure is told through the store notices.
+   */
+  private written(batch: Batch): Promise<void> {
+    if (!this.early) return batch.done;
+    batch.done.catch(() => {});
+    return Promise.resolve();
   }
 
   /** The batch that collects this turn's writes; it is written after the writes before it. */
@@ -232,8 +268,9 @@ class SqliteBox implements Box {
     return batch;
   }
 
-  private write(batch: Batch): Promise<void> {
-    return this.db.transaction(async (tx) => {
+  private async write(batch: Batch): Promise<void> {
+    const db = await this.db;
+    await db.transaction(async (tx) => {
       if (batch.clear) await tx.run('DELETE FROM box_entries WHERE box = ?', [this.name]);
       for (const [key, json] of batch.writes) {
         if (json === DELETED) await tx.run('DELETE FROM box_entries WHERE box = ? AND key = ?', [this.name, key]);
@@ -258,6 +295,16 @@ function unkeptDatabase(fileName: string): SqliteDatabase {
   return { ...none, fileName, transaction: async (fn) => fn(none), close: async () => {} };
 }
 
+export interface SqliteBoxStoreOptions {
+  /**
+   * For a device that holds nothing yet: until this resolves the store's file is left alone, so that its engine need
+   * not load. Boxes opened before then open at once, empty, and read and write the file after it; what was put in
+   * them meanwhile stands over what the file holds and reaches it in order. Their writes answer at once meanwhile;
+   * `flush` and `close` still wait for the file.
+   */
+  openFileAfter?: Promise<unknown>;
+}
+
 /**
  * Boxes kept in one SQLite database file, one row per key with its JSON value. When the file cannot be opened the
  * boxes live in memory, and a write that does not reach the disk stays in memory; both are told to the user through
@@ -267,11 +314,21 @@ export class SqliteBoxStore implements BoxStore {
   private readonly boxes = new Map<string, Promise<Box>>();
   private readonly closing = new Map<string, Promise<void>>();
   private schema: Promise<void> | undefined;
+  /** Set while the file is left alone: what boxes opened meanwhile wait for. */
+  private fileHeld: Promise<unknown> | null;
 
   constructor(
     private readonly sqlite: SqliteEngine,
     private readonly fileName = 'boxes.db',
-  ) {}
+    options: SqliteBoxStoreOptions = {},
+  ) {
+    const held = options.openFileAfter ?? null;
+    this.fileHeld = held;
+    const release = () => {
+      this.fileHeld = null;
+    };
+    held?.then(release, release);
+  }
 
   openBox(name: string): Promise<Box> {
     if (typeof name !== 'string' || name === '') return Promise.reject(new TypeError('A box needs a name'));
@@ -279,7 +336,9 @@ export class SqliteBoxStore implements BoxStore {
     if (!box) {
       // A box being closed is read again only once its last writes are on disk.
       const closing = this.closing.get(name);
-      box = closing ? closing.catch(() => {}).then(() => this.load(name)) : this.load(name);
+      const held = this.fileHeld;
+      if (held && !closing) box = Promise.resolve(this.openEarly(name, held));
+      else box = closing ? closing.catch(() => {}).then(() => this.load(name)) : this.load(name);
       this.boxes.set(name, box);
       box.catch(() => this.boxes.delete(name));
     }
@@ -297,6 +356,44 @@ export class SqliteBoxStore implements BoxStore {
   }
 
   private async load(name: string): Promise<Box> {
+    const { db, memory } = await this.read(name);
+    return new SqliteBox(name, memory, Promise.resolve(db), this.closed(name));
+  }
+
+  /** A box that opens empty now and takes in its file's rows once `held` resolves. */
+  private openEarly(name: string, held: Promise<unknown>): Box {
+    let box: SqliteBox | undefined;
+    const file = held
+      .catch(() => {})
+      .then(() =>
+        this.read(name).catch((e: unknown) => {
+          // Without its rows the box goes on in memory for this run, and the user is told so.
+          reportStoreNotice({ kind: 'memory', detail: `${this.fileName}: ${(e as Error)?.message ?? e}` });
+          return { db: unkeptDatabase(this.fileName), memory: new Map<string, any>() };
+        }),
+      )
+      .then(({ db, memory }) => {
+        box?.adopt(memory);
+        return db;
+      });
+    box = new SqliteBox(name, new Map(), file, this.closed(name), { keys: new Set(), cleared: false });
+    return box;
+  }
+
+  /** What a box of `name` does as it closes: a box opened again meanwhile waits for its last writes. */
+  private closed(name: string): (closed: Promise<void>) => void {
+    return (closed) => {
+      this.boxes.delete(name);
+      this.closing.set(name, closed);
+      const forget = () => {
+        if (this.closing.get(name) === closed) this.closing.delete(name);
+      };
+      closed.then(forget, forget);
+    };
+  }
+
+  /** The file, opened, and the rows of the box `name`. */
+  private async read(name: string): Promise<{ db: SqliteDatabase; memory: Map<string, any> }> {
     const db = await this.sqlite.open(this.fileName).catch((e: unknown) => {
       // Without its file the box lives in memory for this run, and the user is told so.
       reportStoreNotice({ kind: 'memory', detail: `${this.fileName}: ${(e as Error)?.message ?? e}` });
@@ -323,14 +420,7 @@ export class SqliteBoxStore implements BoxStore {
           console.warn(`Box "${name}": the stored value of "${key}" is not JSON; it is skipped`);
         }
       }
-      return new SqliteBox(name, memory, db, (closed) => {
-        this.boxes.delete(name);
-        this.closing.set(name, closed);
-        const forget = () => {
-          if (this.closing.get(name) === closed) this.closing.delete(name);
-        };
-        closed.then(forget, forget);
-      });
+      return { db, memory };
     } catch (e) {
       await db.close();
       throw e;

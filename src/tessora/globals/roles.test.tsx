@@ -168,6 +168,30 @@ describe('checkParent', () => {
     expect(isValidElement(options.content) && options.content.type).toBe(ChooseStudentRequire);
   });
 
+  it('opens one dialog when asked again while it is on its way or open, and asks anew once it closed', async () => {
+    let close = () => {};
+    appNavigator.showDialog = vi.fn(async (options: ShowDialogOptions = {}) => {
+      dialogs.push(options);
+      await new Promise<void>((resolve) => {
+        close = resolve;
+      });
+      return null;
+    });
+    signIn({ accountId: 'a1' });
+    // The start page and the sign-in both ask.
+    global.checkParent();
+    global.checkParent();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    global.checkParent();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(dialogs).toHaveLength(1);
+    close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    global.checkParent();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+    close();
+  });
+
   it('does not ask the test account', async () => {
     vi.stubEnv('VITE_TEST_ACCOUNT_ID', 'a-test');
     signIn({ accountId: 'a-test' });

@@ -94,11 +94,18 @@ export function accountTest(): boolean {
 
 const SETTLE_MS = 50;
 
+/** Set from a request for the child's dialog until that dialog closes: one more request meanwhile adds none. */
+let asking = false;
+
 /** A parent must choose a child: forgets the chosen one, closes the open dialogs and asks for a child. */
 export function checkParent(): void {
   void Setting()
     .delete('currentStudent')
     .catch((e: unknown) => console.debug(`catch on checkParent: ${e}`));
+  // The start page and the sign-in may both ask: the dialog they ask for opens once, and it stays until a child is
+  // chosen.
+  if (asking) return;
+  asking = true;
   // Asked for during a sign-in, the dialog waits for the sign-in's own pages: opened before them, it would be
   // cleared away with the pages under it.
   void signInSettled().then(() =>
@@ -120,6 +127,8 @@ export function checkParent(): void {
           });
         } catch (e) {
           console.debug(`catch on checkParent: ${e}`);
+        } finally {
+          asking = false;
         }
       })();
     }),

@@ -87,12 +87,12 @@ describe('the social start-up', () => {
     await vi.waitFor(async () => expect(await inRoom(HUNG_MINH)).toBe(1));
   });
 
-  it('for a signed-out user registers nothing and joins no room, until the user signs in', async () => {
+  it('for a signed-out user opens no connection and joins no room, until the user signs in', async () => {
     const initAllRoom = vi.spyOn(MemberLib, 'initAllRoom');
     await initSocialTessora();
-    // The connect callback has run once it has put the sign-in callback.
-    await vi.waitFor(() => expect(factories.loginSuccess).toHaveLength(1));
-    expect(ZUMOSocketIO.isConnect).toBe(true);
+    expect(factories.chat).toBe(chat);
+    // The channel is not started, so no connection is dialled.
+    expect(ZUMOSocketIO.isStarted).toBe(false);
     expect(initAllRoom).not.toHaveBeenCalled();
     expect(container.isRegistered(SocialChatDefaultController)).toBe(false);
     expect(site.state.requests('Member.ChatRoom.selectAllRoom')).toEqual([]);
@@ -106,6 +106,7 @@ describe('the social start-up', () => {
   });
 
   it('keeps one sign-in callback however often the channel connects', async () => {
+    await signInDemo(HUNG.username);
     await initSocialTessora();
     await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
     // A lost transport: the client reconnects the same connection, and the start-up callback runs again.
@@ -116,6 +117,7 @@ describe('the social start-up', () => {
   });
 
   it('runs once: a later call opens no connection, whether the first one is up or down', async () => {
+    await signInDemo(HUNG.username);
     const first = initSocialTessora();
     expect(initSocialTessora()).toBe(first);
     await first;

@@ -8,6 +8,7 @@ import { Account } from '@zumo_core/libraries/account_lib';
 import { chat, openChatRoom } from '@zumo_social/libraries/chat_room';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
+import { signedIn } from '../signed_in';
 
 /** Hands a pushed chat message to its room, when that room is open. */
 export function updateMessage(map: Dict): void {
@@ -55,16 +56,31 @@ function onSocketConnected(): void {
 }
 
 let started: Promise<void> | null = null;
+/** Set while a signed-out start waits for the first sign-in to open the channel. */
+let waiting: Promise<void> | null = null;
 
 /**
- * The chat hooks, then the socket channel with the room joining at each connection. Runs once while the channel
- * stays started: a later call gets the first call's promise instead of a new connection.
+ * The chat hooks, then the socket channel with the room joining at each connection: at once for a signed-in
+ * account, else at the first sign-in (a signed-out page opens no socket, and its client does not load). Runs once
+ * while the channel stays started or waits: a later call gets the first call's promise instead of a new connection.
  */
 export function initSocialTessora(): Promise<void> {
   if (started && ZUMOSocketIO.isStarted) return started;
+  if (waiting) return waiting;
   factories.updateMessage = updateMessage;
   factories.chat = chat;
   installChatRoomHooks();
-  started = ZUMOSocketIO.init({ onConnected: onSocketConnected });
-  return started;
+  const open = () => ZUMOSocketIO.init({ onConnected: onSocketConnected });
+  if (Account.instance.isLogin) {
+    started = open();
+    return started;
+  }
+  const waited = Promise.resolve();
+  waiting = waited;
+  void signedIn().then(() => {
+    if (waiting !== waited) return;
+    waiting = null;
+    started = open();
+  });
+  return waited;
 }

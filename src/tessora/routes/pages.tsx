@@ -2,10 +2,23 @@
 // class of each table) and the app's own. A page that comes later is added here with its loader. They load with
 // the rows, after the first screen; the first screen's own are in start_pages.tsx.
 import { basePages, twoClassNames } from '@dralo_base/routes/pages';
-import { type PageComponent, type PageRegistry, pageOf } from '@dralo_base/routes/route_table';
+import { type PageComponent, type PageLoader, type PageRegistry, pageOf } from '@dralo_base/routes/route_table';
+import { installELibrary } from '../e_library_setup';
 import { developing } from './start_pages';
 
-const shared = Object.fromEntries(Object.entries(basePages).filter(([name]) => !twoClassNames.includes(name)));
+/** An e-library page opens once the app's settings of the library are in place. */
+const withELibrary =
+  (load: PageLoader): PageLoader =>
+  async () => {
+    await installELibrary();
+    return load();
+  };
+
+const shared = Object.fromEntries(
+  Object.entries(basePages)
+    .filter(([name]) => !twoClassNames.includes(name))
+    .map(([name, load]) => [name, /^E[Ll]ib/.test(name) ? withELibrary(load) : load]),
+);
 
 export const appPages: PageRegistry = {
   ...shared,

@@ -2,7 +2,7 @@ import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ScriptedShareAdapter } from '@platform/share/scripted_share';
 import { setShareAdapter } from '@platform/share/share';
-import { $ } from '@platform/test_support/dom';
+import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
@@ -274,6 +274,9 @@ describe('the HTML area', () => {
     await wait(700);
     expect(reports).toHaveLength(1);
     expect($('.ql-toolbar .ql-image')?.getAttribute('aria-label')).toBe('Chèn ảnh');
+    // Its picture is the app's glyph, drawn once the glyphs are there.
+    await until(() => $('.ql-toolbar .ql-image .quilo-icon svg') !== null);
+    expect($$('.ql-toolbar .ql-image .quilo-icon')).toHaveLength(1);
   });
 });
 

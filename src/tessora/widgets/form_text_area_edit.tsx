@@ -11,7 +11,8 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
 import type Quill from 'quill';
 import { useEffect, useRef } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { flushSync } from 'react-dom';
+import type { Root } from 'react-dom/client';
 
 export interface FormTextAreaEditProps {
   value?: string | null;
@@ -43,6 +44,7 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
     if (!element) return;
     let live = true;
     let reporter: ChangeReporter | null = null;
+    let iconRoot: Root | null = null;
     void (async () => {
       const quill = await openQuillField(
         element,
@@ -65,7 +67,13 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
       const imageButton = element.querySelector('.ql-image');
       if (imageButton) {
         imageButton.setAttribute('aria-label', lang('Chèn ảnh'));
-        imageButton.innerHTML = renderToStaticMarkup(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />);
+        // Quill's own button: its picture is drawn into it by a root of its own, at once.
+        const { createRoot } = await (await import('@zumo_core/framework/react_dom_client')).reactDomClient();
+        if (!live) return;
+        imageButton.replaceChildren();
+        const root = createRoot(imageButton);
+        iconRoot = root;
+        flushSync(() => root.render(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />));
       }
       loadHtml(quill, latest.current.value);
       reporter = reportChanges(quill, (text) => latest.current.onChanged(text));
@@ -73,6 +81,9 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
     return () => {
       live = false;
       reporter?.stop();
+      const root = iconRoot;
+      // Not while React is removing this view.
+      if (root) setTimeout(() => root.unmount(), 0);
       element.replaceChildren();
     };
   }, []);

@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { empty, isPlainMap, makeTreeItems } from '@zumo_core/helpers/empty_helper';
 import { type InsetSides, insetSides, insetsCss } from '@zumo_core/helpers/style_helper';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { hookView, isTablet, pagePadding, useScreenSize } from './layout_values';
 import { ListLoading, ListNoData } from './list_state_views';
@@ -118,7 +118,8 @@ interface ContentProps<T extends ListViewSource> {
 function ListContent<T extends ListViewSource>({ controller: c, props }: ContentProps<T>) {
   const size = useScreenSize();
   const columns = columnCount(props.columnsBySize, size);
-  const source = c && c.items !== null && c.items !== undefined ? c.items : props.items;
+  // Read once: the controller makes the list anew at each read.
+  const source = c?.items ?? props.items;
   const padding = insetSides(props.padding, pagePadding);
   const header = props.header ?? null;
 
@@ -305,6 +306,12 @@ export function VirtualRows(props: VirtualRowsProps) {
     };
   }, [ownScroll]);
   const ready = parent !== undefined;
+  // The same props from one drawing to the next, so that the list does not redo its set-up at each change.
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => scrollController?.attach(element instanceof HTMLElement ? element : null),
+    [scrollController],
+  );
+  const context = useMemo(() => ({ top: padding.top, bottom: padding.bottom }), [padding.top, padding.bottom]);
   return (
     <div
       ref={anchor}
@@ -317,11 +324,11 @@ export function VirtualRows(props: VirtualRowsProps) {
           itemContent={(p) => row(p)}
           computeItemKey={(p) => keyOf(p)}
           customScrollParent={parent ?? undefined}
-          scrollerRef={(element) => scrollController?.attach(element instanceof HTMLElement ? element : null)}
-          style={parent === null ? { height: '100%' } : undefined}
+          scrollerRef={scrollerRef}
+          style={parent === null ? FILL : undefined}
           {...(cacheExtent === undefined ? {} : { increaseViewportBy: cacheExtent })}
-          components={{ Header: TopGap, Footer: BottomGap }}
-          context={{ top: padding.top, bottom: padding.bottom }}
+          components={GAPS}
+          context={context}
         />
       ) : null}
     </div>
@@ -337,3 +344,6 @@ function TopGap({ context }: GapContext) {
 function BottomGap({ context }: GapContext) {
   return <div style={{ height: context?.bottom ?? 0 }} />;
 }
+
+const GAPS = { Header: TopGap, Footer: BottomGap };
+const FILL: CSSProperties = { height: '100%' };

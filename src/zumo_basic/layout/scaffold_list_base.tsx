@@ -6,7 +6,17 @@ import type { GetBaseListController } from '@zumo_core/controllers/get_base_list
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import { insetSides } from '@zumo_core/helpers/style_helper';
-import { type CSSProperties, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FilterArea, type OrderByList, type ScaffoldListBaseFilter } from './filter_area';
 import { hookView, pagePadding } from './layout_values';
 import { ListNoData } from './list_state_views';
@@ -101,7 +111,19 @@ function ScaffoldBody<T extends GetBaseListController>({
   let appBar: ReactNode = null;
   if (!props.hideAppBar) {
     if (selectionMode || (props.appBar === undefined && props.appBarBuilder === undefined)) {
-      appBar = selectionHeader(c, props, selectionMode, actions);
+      const selected = c.selectedItems.length;
+      // The rows are counted only while some are chosen: the controller makes their list anew at each read.
+      const count = selected > 0 ? (c.items?.length ?? 0) : 0;
+      appBar = (
+        <SelectionHeader
+          controller={c}
+          title={props.title}
+          headerActions={props.headerActions}
+          actions={selectionMode ? actions : null}
+          selected={selectionMode ? selected : Math.min(selected, 1)}
+          offerSelectAll={count > 0 && selected < count}
+        />
+      );
     } else {
       appBar = props.appBarBuilder ? props.appBarBuilder(c) : props.appBar;
     }
@@ -111,30 +133,30 @@ function ScaffoldBody<T extends GetBaseListController>({
   const fits = hasFloating && (c.firstIndex ?? 1) === c.items?.length;
   c.fitsOnScreen = fits;
 
-  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    try {
-      await c.selectAll({ clearCache: true });
-    } finally {
-      event.detail.complete();
-    }
-  };
+  const onRefresh = useCallback(
+    async (event: CustomEvent<RefresherEventDetail>) => {
+      try {
+        await c.selectAll({ clearCache: true });
+      } finally {
+        event.detail.complete();
+      }
+    },
+    [c],
+  );
+  const contentStyle = useMemo(
+    () =>
+      ({
+        '--padding-bottom': `${scroll.bottomBarHeight}px`,
+        ...(props.backgroundColor ? { '--background': props.backgroundColor } : {}),
+      }) as CSSProperties,
+    [scroll.bottomBarHeight, props.backgroundColor],
+  );
 
   return (
     <>
       {appBar}
-      <IonContent
-        ref={content}
-        className="zumo-scaffold-list-content"
-        style={
-          {
-            '--padding-bottom': `${scroll.bottomBarHeight}px`,
-            ...(props.backgroundColor ? { '--background': props.backgroundColor } : {}),
-          } as CSSProperties
-        }
-      >
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zumo-scaffold-refresher">
-          <IonRefresherContent />
-        </IonRefresher>
+      <IonContent ref={content} className="zumo-scaffold-list-content" style={contentStyle}>
+        <Refresher onRefresh={onRefresh} />
         {listArea(c, props, fits, filterHeight)}
         {props.filter ? (
           <FilterArea
@@ -187,6 +209,19 @@ function ScaffoldBody<T extends GetBaseListController>({
     </>
   );
 }
+
+/** Pull-to-refresh; drawn again only when its handler changes, not at every change of the list. */
+const Refresher = memo(function Refresher({
+  onRefresh,
+}: {
+  onRefresh: (event: CustomEvent<RefresherEventDetail>) => unknown;
+}) {
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="zumo-scaffold-refresher">
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
 
 /** The list body, or the page's own body while `bodyBuilder` gives one. */
 function listArea<T extends GetBaseListController>(
@@ -252,32 +287,39 @@ function buildDetail<T extends GetBaseListController>(c: T, props: ScaffoldListB
   return props.itemBuilder(c, item, () => c.onSelected(id), c.isSelected(id));
 }
 
-/** The app bar: in selection mode the count of selected items and their actions, else the title and actions. */
-function selectionHeader<T extends GetBaseListController>(
-  c: T,
-  props: ScaffoldListBaseProps<T>,
-  selectionMode: boolean,
-  actions: ReactNode[],
-): ReactNode {
-  const selected = c.selectedItems.length;
-  const items = c.items;
-  const title = selectionMode ? (
+/**
+ * The app bar: in selection mode (`actions` given) the count of selected items and their actions, else the title
+ * and actions. Drawn again only when what it shows changes (outside selection mode, only whether any is chosen).
+ */
+const SelectionHeader = memo(function SelectionHeader({
+  controller: c,
+  title,
+  headerActions,
+  actions,
+  selected,
+  offerSelectAll,
+}: {
+  controller: GetBaseListController;
+  title: ReactNode;
+  headerActions?: ReactNode[];
+  actions: ReactNode[] | null;
+  selected: number;
+  offerSelectAll: boolean;
+}) {
+  const shown = actions ? (
     <div className="zumo-selection-title" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <SelectionCloseButton controller={c} size={24} />
       <span className="zumo-selection-count">{`${selected} mục`}</span>
     </div>
   ) : (
-    props.title
+    title
   );
   const all: ReactNode[] = [];
-  if (selectionMode) all.push(...actions);
-  if (selected === 0 && props.headerActions) all.push(...props.headerActions);
-  if (items && items.length > 0 && selected > 0 && selected < items.length) {
-    all.push(<SelectAllButton key="select-all" controller={c} size={24} />);
-  }
-  const options = { automaticallyImplyLeading: selected === 0, title, actions: all };
-  return appHeader(options);
-}
+  if (actions) all.push(...actions);
+  if (selected === 0 && headerActions) all.push(...headerActions);
+  if (offerSelectAll) all.push(<SelectAllButton key="select-all" controller={c} size={24} />);
+  return appHeader({ automaticallyImplyLeading: selected === 0, title: shown, actions: all });
+});
 
 /**
  * Follows the user's scrolling: scrolling towards the end beyond `filterHeight` sets the controller's

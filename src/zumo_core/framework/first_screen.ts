@@ -5,10 +5,45 @@ import { afterNextFrame } from '@platform/kit/frame';
 // loads the view it shows after the first screen (the start page's sign-in page or home) holds back what no start
 // view draws until that view is drawn as well.
 
+/** How long a view handed to the page may take to be reported painted before its waiters go on regardless. */
+const PAINT_REPORT_MS = 500;
+
+const paintReports = (): boolean =>
+  typeof PerformanceObserver !== 'undefined' &&
+  (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
+
+/**
+ * Runs `fn` once a view handed to the page now is on the screen: when the browser reports the page's largest paint
+ * after now (Ionic's elements draw their content a frame or two after they are attached), or after a short wait
+ * when no larger paint comes; after its frame where the browser reports no paints.
+ */
+function afterViewShown(fn: () => void): void {
+  if (!paintReports()) {
+    afterNextFrame(fn);
+    return;
+  }
+  const handed = performance.now();
+  let done = false;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= handed)) go();
+  });
+  const timer = setTimeout(() => go(), PAINT_REPORT_MS);
+  function go(): void {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    afterNextFrame(fn);
+  }
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
 /** A moment of start-up that waiters can be held back for, until it is reported once its frame is painted. */
 class Phase {
   reached: Promise<void> = Promise.resolve();
   private mark: (() => void) | null = null;
+
+  constructor(private readonly settle: (fn: () => void) => void = afterNextFrame) {}
 
   get held(): boolean {
     return this.mark !== null;
@@ -24,7 +59,7 @@ class Phase {
   reach(): void {
     const done = this.mark;
     this.mark = null;
-    if (done) afterNextFrame(done);
+    if (done) this.settle(done);
   }
 }
 
@@ -52,11 +87,11 @@ export function afterFirstScreen(): Promise<void> {
 
 /** The app's first page draws a start view of its own after the first screen: `afterStartView` waits for it. */
 export function holdUntilStartView(): void {
-  startView ??= new Phase();
+  startView ??= new Phase(afterViewShown);
   startView.hold();
 }
 
-/** The start view has been handed to the page: the waiters go on once its frame is painted. */
+/** The start view has been handed to the page: the waiters go on once its frame is on the screen. */
 export function startViewShown(): void {
   startView?.reach();
 }

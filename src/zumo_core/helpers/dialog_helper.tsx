@@ -1,7 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
-import { lang, stripTag } from '@zumo_core/extensions/string_extension';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { stateAll } from '@zumo_core/framework/base_button';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -9,11 +8,8 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { CloseButton } from '@zumo_core/widgets/close_button';
 import type { ReactNode } from 'react';
 import { answerText, isSuccessAnswer } from './answer_message';
-import { date } from './date_helper';
-import { empty, isPlainMap } from './empty_helper';
-import { convertSimpleTag, htmlDecode } from './html_helper';
+import { empty } from './empty_helper';
 import { disableLoading, showLoading, showMessage } from './ui_helper';
-import { textOf } from './value_text';
 
 export interface DialogCustomOptions {
   /** The body, in a column that scrolls; needed unless `contentCustom` is given. */
@@ -169,55 +165,4 @@ export function dialogCustom(title: string, options: DialogCustomOptions = {}): 
       <div style={{ flex: 'none' }}>{bottom}</div>
     </div>
   );
-}
-
-/** Server text as plain text: entities decoded, the bracket markup and every tag removed. */
-function plainText(value: unknown): string {
-  return stripTag(convertSimpleTag(htmlDecode(value)));
-}
-
-/** The notification-detail dialog: title, time and content; completes with the value it was closed with. */
-export function dialog(notification: Dict): Promise<unknown> {
-  const record: Dict = isPlainMap(notification) ? notification : {};
-  const title = plainText(record.title);
-  const content = record.content;
-  const showContent = !empty(content) && textOf(content) !== textOf(record.title ?? '');
-  const view = dialogCustom(lang('Chi tiết thông báo'), {
-    content: [
-      <div key="gap-top" style={{ height: 8 }} />,
-      <div key="title" className="zumo-notification-title" style={{ fontSize: 15 }}>
-        {title}
-      </div>,
-      <hr key="divider" style={{ border: 'none', borderTop: '1px solid #EAECF0' }} />,
-      <div key="time" className="zumo-notification-time">
-        <b>{lang('Thời gian: ')}</b>
-        {date(record.createdTime, 'dd/MM/yyyy HH:mm')}
-      </div>,
-      ...(showContent
-        ? [
-            <div key="gap-content" style={{ height: 8 }} />,
-            <div key="content" className="zumo-notification-content">
-              <b>{lang('Nội dung: ')}</b>
-              {plainText(content)}
-            </div>,
-            <div key="gap-content-end" style={{ height: 8 }} />,
-          ]
-        : []),
-      <div key="gap-bottom" style={{ height: 16 }} />,
-    ],
-    widgetBottom: (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px 16px' }}>
-        <IonButton
-          className="zumo-notification-close"
-          fill="outline"
-          shape="round"
-          style={{ width: 80, margin: 0, textTransform: 'none' }}
-          onClick={() => appNavigator.pop()}
-        >
-          {lang('Đóng')}
-        </IonButton>
-      </div>
-    ),
-  });
-  return kit.navigator.showDialog(() => view, { barrierDismissible: true });
 }

@@ -8,7 +8,8 @@ import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/br
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { dialog, dialogCustom } from './dialog_helper';
+import { dialogCustom } from './dialog_helper';
+import { dialog } from './notification_dialog';
 
 const text = (selector: string) => $(selector)?.textContent ?? null;
 const toasts = () => [...document.querySelectorAll<HTMLElement>('.zumo-toast')].map((t) => t.textContent);

@@ -193,8 +193,11 @@ export class _BasicAppConnect {
       // The token is read before the parameters are built, so this very request carries the current one.
       await this.beforeRequest();
       query = await this.getDefaultQuery(params);
-      // The query is written into the address once; the layers below need not serialise it again.
-      const response = await dio.get(withQuery(url, query), options);
+      // The query is written into the address once; the layers below need not serialise it again. A fresh answer
+      // in the response cache's memory is served without the client building a request.
+      const address = withQuery(url, query);
+      const response: AxiosResponse =
+        DioManager().cachedResponse(address, options) ?? (await dio.get(address, options));
       const record = new AppConnectResponse(url, query, response, startTime, now(), session);
       this.afterResulted(record, args.callStack);
       if (!this.validateStatus.includes(response.status)) return response.data;

@@ -5,6 +5,7 @@ import type { Devsite } from '@devsite/server';
 import { createNodePlatform } from '@platform/node';
 import { platform } from '@platform/platform';
 import { factories } from '@zumo_core/factories';
+import { keys } from '@zumo_core/helpers/key_order';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { setErrorReporter } from '@zumo_core/utils/logger';
@@ -157,6 +158,27 @@ describe('response cache', () => {
     expect(requests('Demo.List.selectAll')).toHaveLength(2);
     clockNow += 31_000;
     expect(await dio_lib.call('Demo.List.selectAll', { ...cached, params: { page: 1 } })).toEqual({ items: [3] });
+  });
+
+  it('a repeat served from memory is the answer the server gave, in its key order, and copied anew each time', async () => {
+    // As the server writes it: "30" before "4".
+    const text = {
+      status: 200,
+      body: '{"items":{"30":"b","4":"a","x":"c"}}',
+      headers: { 'content-type': 'application/json' },
+    };
+    script('Demo.List.selectAll', text, { items: { '1': 'z' } });
+    const first = await dio_lib.call('Demo.List.selectAll', cached);
+    const again = await dio_lib.call('Demo.List.selectAll', cached);
+    expect(keys(again.items)).toEqual(['30', '4', 'x']);
+    expect(again).toEqual(first);
+    again.items.x = 'changed';
+    expect((await dio_lib.call('Demo.List.selectAll', cached)).items.x).toBe('c');
+    expect(requests('Demo.List.selectAll')).toHaveLength(1);
+    // A deleted answer is not served from memory: the server is asked again.
+    await dio_lib.clearCachePrimary('Demo.List.selectAll');
+    expect(await dio_lib.call('Demo.List.selectAll', cached)).toEqual({ items: { '1': 'z' } });
+    expect(requests('Demo.List.selectAll')).toHaveLength(2);
   });
 
   it('force refresh asks the server and still stores the answer', async () => {

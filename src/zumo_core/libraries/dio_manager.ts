@@ -5,6 +5,8 @@ import { parseJson } from '@zumo_core/helpers/json_reader';
 import axios, {
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type AxiosResponseHeaders,
   type RawAxiosResponseHeaders,
 } from 'axios';
@@ -178,6 +180,16 @@ export class _DioManager {
     this.onHttpClientAdapterCreate(client);
     this.dio = client;
     return client;
+  }
+
+  /**
+   * The answer to a GET of `address` with `options` that the response cache's memory holds fresh, as the client
+   * would give it (decoded by its content type); null when the request must go through the client.
+   */
+  cachedResponse(address: string, options: AxiosRequestConfig): AxiosResponse | null {
+    const response = this.cacheManager?.memoryResponse({ ...options, method: 'get', url: address }) ?? null;
+    if (response) response.data = decodeByContentType(response.data, response.headers);
+    return response;
   }
 
   /** Chooses how the client connects: the hook "onHttpClientAdapterCreate" when set, else the platform's adapter. */

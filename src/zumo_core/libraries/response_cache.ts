@@ -2,7 +2,14 @@ import { platform } from '@platform/platform';
 import type { SqliteDatabase } from '@platform/sqlite/sqlite';
 import type { Dict } from '@platform/types';
 import { now } from '@zumo_core/utils/clock';
-import { type AxiosAdapter, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isCancel } from 'axios';
+import {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isCancel,
+} from 'axios';
 
 /** The per-request cache settings that the request function attaches (`config.cacheSettings`). */
 export interface CacheSettings {
@@ -187,6 +194,20 @@ export class ResponseCacheStore {
     return answer;
   }
 
+  /**
+   * The answer that the memory layer holds, at once: undefined when it holds none (the file may), null when the key
+   * was deleted; one past its staleness is left for `get` to remove.
+   */
+  peek(key: string, subKey: string, ticket = this.ticket()): CachedAnswer | null | undefined {
+    if (this.deletedSince(key, ticket)) return null;
+    const mk = memoryKey(key, subKey);
+    const answer = this.memory.get(mk);
+    if (answer === undefined) return undefined;
+    if (answer && now() - answer.storedAt >= answer.maxAge + answer.maxStale) return undefined;
+    this.remember(mk, answer);
+    return answer;
+  }
+
   /** Stores an answer; one whose request began before a deletion of its key (at `ticket`) is not kept. */
   async put(
     key: string,
@@ -338,12 +359,7 @@ export class ResponseCacheManager {
     return async (config) => {
       const given = config.cacheSettings;
       if (!given) return next(config);
-      // Keys and stored addresses never hold the security token.
-      const settings = {
-        ...given,
-        primaryKey: addressWithoutToken(given.primaryKey),
-        subKey: queryWithoutToken(given.subKey),
-      };
+      const settings = keysOf(given);
       const key = cacheKey(config.method, settings.primaryKey);
       // A deletion while this request runs wins over what it reads and what it brings.
       const ticket = this.store.ticket();
@@ -381,6 +397,19 @@ export class ResponseCacheManager {
     };
   }
 
+  /**
+   * The response to a request that takes stored answers (`forceRefresh` false) when the memory layer holds a fresh
+   * one, made at once, so that a hit need not go through the client; null when the request must go through it.
+   */
+  memoryResponse(config: AxiosRequestConfig): AxiosResponse | null {
+    const given = config.cacheSettings;
+    if (given?.forceRefresh !== false) return null;
+    const settings = keysOf(given);
+    const stored = this.store.peek(cacheKey(config.method, settings.primaryKey), settings.subKey);
+    if (!stored || now() - stored.storedAt >= stored.maxAge) return null;
+    return toResponse(stored, config as InternalAxiosRequestConfig);
+  }
+
   private read(key: string, subKey: string, ticket: number): Promise<CachedAnswer | null> {
     return this.store.get(key, subKey, ticket).catch((e) => {
       console.debug(`catch on cache read: ${e}`);
@@ -395,6 +424,11 @@ export class ResponseCacheManager {
   clear(): Promise<void> {
     return this.store.clear();
   }
+}
+
+/** The cache settings with the security token taken out of the keys: keys and stored addresses never hold it. */
+function keysOf(given: CacheSettings): CacheSettings {
+  return { ...given, primaryKey: addressWithoutToken(given.primaryKey), subKey: queryWithoutToken(given.subKey) };
 }
 
 function positive(value: number | null | undefined): number | null {

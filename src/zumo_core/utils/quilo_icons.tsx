@@ -1,3 +1,4 @@
+import { IconEye, IconEyeOff, IconFileSearch, IconRefresh } from '@tabler/icons-react';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { Glyphs } from './quilo_glyphs';
 
@@ -988,6 +989,17 @@ export const QuiloIcons = {
   user01: named('vo ru-user-01'),
 } as const;
 
+/**
+ * The drawings of the sign-in page (the password's eye, the record look-up, the captcha's refresh), there without the
+ * table, so that the sign-in page does not load the whole font.
+ */
+export const FIRST_GLYPHS: Glyphs = new Map([
+  [QuiloIcons.eye.codePoint, IconEye],
+  [QuiloIcons.eyeOff.codePoint, IconEyeOff],
+  [QuiloIcons.getIcon('vo ru-file-search').codePoint, IconFileSearch],
+  [QuiloIcons.getIcon('vo ru-refresh').codePoint, IconRefresh],
+]);
+
 let glyphs: Glyphs | null = null;
 let loading: Promise<Glyphs> | null = null;
 
@@ -1025,8 +1037,9 @@ export interface QuiloIconProps {
 export function QuiloIcon({ icon, size = 24, color, style, className }: QuiloIconProps) {
   const [drawings, setDrawings] = useState<Glyphs | null>(glyphs);
   const codePoint = icon?.codePoint ?? 0;
+  const first = FIRST_GLYPHS.get(codePoint);
   useEffect(() => {
-    if (drawings || codePoint === 0) return;
+    if (drawings || first || codePoint === 0) return;
     let live = true;
     void loadGlyphs().then((loaded) => {
       if (live) setDrawings(loaded);
@@ -1034,8 +1047,8 @@ export function QuiloIcon({ icon, size = 24, color, style, className }: QuiloIco
     return () => {
       live = false;
     };
-  }, [drawings, codePoint]);
-  const Glyph = codePoint === 0 ? undefined : drawings?.get(codePoint);
+  }, [drawings, first, codePoint]);
+  const Glyph = codePoint === 0 ? undefined : (first ?? drawings?.get(codePoint));
   return (
     <span
       className={`quilo-icon${className ? ` ${className}` : ''}`}

@@ -321,6 +321,26 @@ describe('the home', () => {
       new Set(['Ngày hội đọc sách', 'Giới thiệu thư viện']),
     );
   });
+
+  it("keeps the banner's 10:3 box while the slides load, so the categories stay where they are", async () => {
+    await scriptService('Software.Library.Home.Slideshow.select', [{ delayMs: 1500 }]);
+    await show(() => <ELibHomePage embedded />);
+    await until(() => $('.e-lib-slides-box') !== null);
+    const box = size($('.e-lib-slides-box'));
+    expect(box.height).toBeCloseTo((box.width * 3) / 10, 0);
+    const categories = () => $('.e-lib-categories, .e-lib-categories-loading')?.getBoundingClientRect().top;
+    const before = categories();
+    await until(() => $('.e-lib-slide') !== null);
+    expect($('.e-lib-slides-box')).toBeNull();
+    expect(categories()).toBeCloseTo(before ?? 0, 0);
+  });
+
+  it('a library without slides gives the banner no room once its answer comes', async () => {
+    await scriptService('Software.Library.Home.Slideshow.select', [{ answer: { links: [] } }]);
+    await show(() => <ELibHomePage embedded />);
+    await until(() => $('.e-lib-categories') !== null);
+    await until(() => $('.e-lib-slides') === null);
+  });
 });
 
 describe('the introduction and the news', () => {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { kit, observer, useRouteEntry } from '@platform/kit';
 import { Loading } from '@zumo_basic/widgets/load/loading';
-import { afterFirstScreen, startViewShown } from '@zumo_core/framework/first_screen';
+import { startViewShown } from '@zumo_core/framework/first_screen';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appRevision } from '@zumo_core/libraries/app_lib';
@@ -15,20 +15,18 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { AccountLoginPage } from '../account/login/account_login_page';
 import { getInfo, menusStored, readStartState, type StartView, startDecision } from './start_choice';
 
-/** A page whose module loads once the start page itself is drawn, as start-up holds back the rest. */
-const later = (load: () => Promise<ComponentType>): ComponentType =>
-  lazy(async () => {
-    await afterFirstScreen();
-    return { default: await load() };
-  });
+/** A page whose module is asked for as soon as "/Start" chooses it, and drawn once it is there. */
+const chosen = (load: () => Promise<ComponentType>): ComponentType => lazy(async () => ({ default: await load() }));
 
-// The pages "/Start" chooses between come with their own modules, so that the start-up code stays small.
+// The sign-in page, which a device that holds nothing stored draws first, comes with the start-up code; the home
+// and the remembered accounts' page come with their own modules, asked for as soon as "/Start" chooses them.
 const views: Record<Exclude<StartView, 'loading'>, ComponentType> = {
-  scaffold: later(() => import('../home/home_scaffold').then((m) => m.ScaffoldDefault)),
-  login: later(() => import('../account/login/account_login_page').then((m) => m.AccountLoginPage)),
-  remember: later(() =>
+  scaffold: chosen(() => import('../home/home_scaffold').then((m) => m.ScaffoldDefault)),
+  login: AccountLoginPage,
+  remember: chosen(() =>
     import('../account/login/remember_login/account_login_remember_login_page').then(
       (m) => m.AccountLoginRememberLoginPage,
     ),

@@ -1,5 +1,5 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
-import { $ } from '@platform/test_support/dom';
+import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { factories } from '@zumo_core/factories';
@@ -106,25 +106,51 @@ describe('LoadErrorView', () => {
 });
 
 describe('Shimmer', () => {
-  it('paints its child through the sweep, which keeps moving from left to right', async () => {
+  const bar = <div className="bar" style={{ height: 20, background: 'white' }} />;
+  const shimmer = (options: { loop?: number; enabled?: boolean } = {}) =>
     draw(
       <div style={{ width: 200 }}>
-        {Shimmer.fromColors({
-          baseColor: '#E0E0E0',
-          highlightColor: '#F5F5F5',
-          child: <div style={{ height: 20, background: 'white' }} />,
-        })}
+        {Shimmer.fromColors({ baseColor: '#E0E0E0', highlightColor: '#F5F5F5', child: bar, ...options })}
       </div>,
     );
-    await until(() => $('.zumo-shimmer')?.dataset.percent !== undefined);
-    const shimmer = $('.zumo-shimmer')!;
-    expect(shimmer.style.filter).toMatch(/^url\("?#zumo-shimmer-/);
-    const image = shimmer.querySelector('feImage')!;
-    expect(image.getAttribute('width')).toBe('600');
-    const x = () => Number(image.getAttribute('x'));
-    const first = x();
+  /** The colour the filter named by an element's style paints with. */
+  const paint = (element: HTMLElement) => {
+    const id = /url\("?#([^")]+)"?\)/.exec(element.style.filter)?.[1];
+    return id ? document.getElementById(id)?.querySelector('feFlood')?.getAttribute('flood-color') : undefined;
+  };
+
+  it('paints its child in the base colour, and a band of the highlight crosses it by a CSS animation of transform', async () => {
+    shimmer();
+    await until(() => $('.zumo-shimmer-band') !== null);
+    expect(paint($('.zumo-shimmer-base')!)).toBe('#E0E0E0');
+    expect($$('.zumo-shimmer .bar')).toHaveLength(1);
+    const band = $('.zumo-shimmer-band')!;
+    expect(getComputedStyle(band).mixBlendMode).toBe('lighten');
+    expect(band.style.background).toContain('rgb(245, 245, 245) 50%');
+    const [animation] = band.getAnimations() as CSSAnimation[];
+    expect(animation?.playState).toBe('running');
+    expect(animation?.effect?.getTiming()).toMatchObject({ duration: 1500, iterations: Infinity });
+    const animated =
+      (animation?.effect as KeyframeEffect | undefined)?.getKeyframes().flatMap((frame) => Object.keys(frame)) ?? [];
+    expect(
+      new Set(animated.filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+    ).toEqual(new Set(['transform']));
+    // From two widths to the left of the child towards its left edge.
+    const left = () => band.getBoundingClientRect().left - $('.zumo-shimmer')!.getBoundingClientRect().left;
+    const first = left();
     expect(first).toBeGreaterThanOrEqual(-400);
-    await until(() => x() > first);
-    expect(x()).toBeLessThanOrEqual(0);
+    await until(() => left() > first);
+    expect(left()).toBeLessThanOrEqual(0);
+  });
+
+  it('stops after its sweeps, and draws the child alone when it is off', async () => {
+    shimmer({ loop: 2 });
+    await until(() => $('.zumo-shimmer-band') !== null);
+    expect($('.zumo-shimmer-band')!.getAnimations()[0]?.effect?.getTiming().iterations).toBe(2);
+    cleanup();
+    shimmer({ enabled: false });
+    await until(() => $('.zumo-shimmer .bar') !== null);
+    expect($('.zumo-shimmer-sweep')).toBeNull();
+    expect($('.zumo-shimmer')!.style.filter).toBe('');
   });
 });

@@ -24,6 +24,8 @@ export class ELibHomeController extends Controller {
   shelves: Dict[] | null = null;
   contentTypes: Dict | null = null;
   slides: Dict[] | null = null;
+  /** The slides' answer is awaited (the home keeps the banner's box meanwhile). */
+  slidesLoading = true;
 
   /** The shelves are known and there are none. */
   get isNoData(): boolean {
@@ -47,14 +49,19 @@ export class ELibHomeController extends Controller {
 
   async getSlide(): Promise<void> {
     this.slides = null;
-    const answer: unknown = await dio_lib.call(eLibService('slideshow'), {
-      cacheTime: SLIDE_CACHE_S,
-      forceRefresh: false,
-    });
-    if (isPlainMap(answer) && Object.hasOwn(answer, 'links') && lengthOf(answer.links) > 0) {
-      this.slides = toList(answer.links);
+    this.slidesLoading = true;
+    try {
+      const answer: unknown = await dio_lib.call(eLibService('slideshow'), {
+        cacheTime: SLIDE_CACHE_S,
+        forceRefresh: false,
+      });
+      if (isPlainMap(answer) && Object.hasOwn(answer, 'links') && lengthOf(answer.links) > 0) {
+        this.slides = toList(answer.links);
+      }
+    } finally {
+      this.slidesLoading = false;
+      this.update(['slide']);
     }
-    this.update(['slide']);
   }
 
   async getCategory(): Promise<void> {

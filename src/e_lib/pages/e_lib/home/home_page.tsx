@@ -155,11 +155,12 @@ function Body({ c }: { c: ELibHomeController }): ReactNode {
   return (
     <>
       <Heading />
+      {/* The banner's box stands while its slides load, so that nothing below moves when they come. */}
       <Builder controller={c} id="slide">
         {(home) =>
-          home.slides ? (
+          home.slides || home.slidesLoading ? (
             <div style={inset}>
-              <ELibHomeSlide slides={home.slides} />
+              <ELibHomeSlide slides={home.slides ?? []} />
             </div>
           ) : null
         }

@@ -50,6 +50,18 @@ export const ELibHomeSlide = observer(function ELibHomeSlide({ slides }: { slide
   const [currentSlide] = useState(() => rx(0));
   const theme = kit.currentTheme;
   const several = slides.length > 1;
+  if (slides.length === 0) {
+    // While the slides load: the carousel's 10:3 box and its bar row, empty.
+    return (
+      <div className="e-lib-slides" data-count={0}>
+        <div
+          className="e-lib-slides-box"
+          style={{ aspectRatio: String(RATIO), borderRadius: 6, background: theme.scaffoldBackgroundColor }}
+        />
+        <div style={{ height: 2, margin: '10px 0' }} />
+      </div>
+    );
+  }
   return (
     <div className="e-lib-slides" data-count={slides.length}>
       <SlideCarousel

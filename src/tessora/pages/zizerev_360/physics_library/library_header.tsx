@@ -1,4 +1,4 @@
-import { logoApp } from '@zumo_basic/helper/media_helper';
+import { logoApp } from '@zumo_basic/helper/logo_app';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { QuiloIcon, QuiloIcons } from '@zumo_core/utils/quilo_icons';
