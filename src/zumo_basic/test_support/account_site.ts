@@ -3,6 +3,7 @@
 import type { Devsite } from '@devsite/server';
 import { container, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { account } from '@zumo_core/libraries/account_lib';
+import { sendSignIn } from '@zumo_core/libraries/account_state';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -31,7 +32,10 @@ export async function readToken(): Promise<void> {
 /** Signs a demo account in through the request layer. */
 export async function signInAs(username: string, password = 'Demo@123'): Promise<void> {
   await readToken();
-  const answer = await dio_lib.call('Member.User.login', { params: { fields: { username, password } } });
+  // As the app's login does.
+  const answer = await sendSignIn(() =>
+    dio_lib.call('Member.User.login', { params: { fields: { username, password } } }),
+  );
   await account.login(answer);
   await AppCookieManager().getCsrfToken();
 }

@@ -45,6 +45,28 @@ export function newSession(): void {
   state.session++;
 }
 
+let signInsOnTheWay = 0;
+
+/**
+ * Sends a sign-in request. The server ends the old session as it answers one, so a refusal for want of a sign-in
+ * acts for nobody while it is on its way, nor afterwards when it answers a request sent before it or meanwhile.
+ */
+export async function sendSignIn<T>(send: () => Promise<T>): Promise<T> {
+  newSession();
+  signInsOnTheWay++;
+  try {
+    return await send();
+  } finally {
+    signInsOnTheWay--;
+    newSession();
+  }
+}
+
+/** Whether a sign-in request is on its way. */
+export function signInOnItsWay(): boolean {
+  return signInsOnTheWay > 0;
+}
+
 /** The number of the current sign-in: it changes whenever someone signs in or out, or another account does. */
 export function sessionNumber(): number {
   return state.session;

@@ -16,7 +16,7 @@ import {
   secretNamesOf,
 } from '@zumo_core/utils/logger';
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { isSignedIn, logoutOnDevice, sessionNumber } from './account_state';
+import { isSignedIn, logoutOnDevice, sessionNumber, signInOnItsWay } from './account_state';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { convertDataToUrl, DioManager, toFormData, withQuery } from './dio_manager';
@@ -405,10 +405,11 @@ export class _BasicAppConnect {
   /**
    * The forced sign-out after the server ended the session: "Require login" when someone was signed in, else
    * null. Requests of the same burst that meet the sign-out while it runs find nobody signed in. A request sent
-   * under an earlier sign-in (`sentUnder`) speaks of a session already gone: it answers null and signs nobody out.
+   * under an earlier sign-in (`sentUnder`), or answered while a sign-in is on its way, speaks of a session already
+   * gone: it answers null and signs nobody out.
    */
   async _logout(sentUnder: number = sessionNumber()): Promise<string | null> {
-    if (sentUnder !== sessionNumber()) return null;
+    if (sentUnder !== sessionNumber() || signInOnItsWay()) return null;
     if (this.forcedLogout) {
       await this.forcedLogout;
       return null;

@@ -4,6 +4,7 @@ import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { sendSignIn } from '@zumo_core/libraries/account_state';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { maskSecretText } from '@zumo_core/utils/logger';
@@ -115,7 +116,9 @@ export class LoginSSORivoController extends AccountLoginController {
     showLoading();
     let answer: unknown;
     try {
-      answer = await dio_lib.call(LOGIN_SUCCESS_SERVICE, { params: loginSuccessParams(back.searchParams) });
+      answer = await sendSignIn(() =>
+        dio_lib.call(LOGIN_SUCCESS_SERVICE, { params: loginSuccessParams(back.searchParams) }),
+      );
     } finally {
       disableLoading();
     }

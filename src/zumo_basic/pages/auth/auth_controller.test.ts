@@ -6,7 +6,9 @@ import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import { interceptorsOf } from '@zumo_core/libraries/client_layers';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
+import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController, LOGIN_USERS, LoginData, RegisterData } from './auth_controller';
 
@@ -129,6 +131,50 @@ describe('a successful login', () => {
     expect(AppCookieManager().securityToken).toMatch(/^[0-9a-f]{32}$/);
     expect(AppCookieManager().securityToken).not.toBe(token);
     expect(await c.loginWithData(new LoginData('hs.an', PASSWORD))).toBe(false);
+  });
+
+  it.each([
+    ['sent before the login, lands before its answer is handed on', 'before'],
+    ['sent while the login is on its way, lands before its answer', 'meanwhile'],
+  ])('a refusal for want of a sign-in %s: it signs nobody out', async (_name, when) => {
+    const first = controller();
+    expect(await first.loginWithData(new LoginData('hs.an', PASSWORD))).toBe(false);
+    const logout = vi.spyOn(account, 'logoutOnDevice');
+    env.site.state.script('Demo.Session.send', [{ status: 'FAIL', message: 'Require login' }]);
+    const layers = interceptorsOf(await DioManager().getDio());
+    const base = layers.base;
+    let stale: Promise<unknown> = Promise.resolve();
+    let staleSent = () => {};
+    const sent = new Promise<void>((resolve) => {
+      staleSent = resolve;
+    });
+    // The login's answer is handed on only once the other request has been answered and handled.
+    layers.base = async (config) => {
+      const response = await base(config);
+      if (String(config.url).includes('Member/User/login')) {
+        await sent;
+        await stale;
+      }
+      return response;
+    };
+    try {
+      if (when === 'before') {
+        stale = dio_lib.call('Demo.Session.send');
+        staleSent();
+      }
+      const login = controller().loginWithData(new LoginData('gv.lan', PASSWORD));
+      if (when === 'meanwhile') {
+        await vi.waitFor(() => expect(logins()).toHaveLength(2));
+        stale = dio_lib.call('Demo.Session.send');
+        staleSent();
+      }
+      expect(await login).toBe(false);
+      expect(await stale).toBeNull();
+    } finally {
+      layers.base = base;
+    }
+    expect(logout).not.toHaveBeenCalled();
+    expect([account.isLogin, account.get('username')]).toEqual([true, 'gv.lan']);
   });
 
   it('sends the login again 2 s after a "Token" error', async () => {

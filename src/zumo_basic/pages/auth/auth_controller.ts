@@ -8,6 +8,7 @@ import { factories } from '@zumo_core/factories';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { sendSignIn } from '@zumo_core/libraries/account_state';
 import { AppCookieManager } from '@zumo_core/libraries/app_cookie_manager';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -127,7 +128,7 @@ export class AuthController extends GetBaseController {
   async baseCallLogin(): Promise<unknown> {
     const params = this.loginRequestParams();
     for (let attempt = 1; attempt <= LOGIN_ATTEMPTS; attempt++) {
-      const answer = await dio_lib.call(this.submitService, { params });
+      const answer = await sendSignIn(() => dio_lib.call(this.submitService, { params }));
       if (answer !== null && answer !== undefined) return answer;
       if (attempt < LOGIN_ATTEMPTS) await delay(RETRY_MS);
     }
