@@ -77,6 +77,7 @@ test('the monitor: at school, start, a point marked and completed, a pupil away 
   await page.locator('.bus-mark-save').click();
   await expect(page.locator('.bus-mark-confirm-button')).toBeDisabled();
   await page.locator('.bus-mark-cancel').click();
+  await expect(page.locator('.bus-mark-confirm')).toHaveCount(0);
   await page.locator('.bus-mark-status', { hasText: 'Đã trả' }).click();
   await page.screenshot({ path: '.reports/bus-mark-sheet.png' });
   await page.locator('.bus-mark-save').click();

@@ -167,7 +167,13 @@ const DialogView = observer(function DialogView({ entry, navigator, content, isT
   useOverlayFocus(surface, phase === 'leaving');
   const dismissible = entry.options.barrierDismissible ?? true;
   return (
-    <div className={`kit-dialog-layer kit-${phase}`} style={{ zIndex: entry.seq }} data-route-key={entry.key}>
+    <div
+      className={`kit-dialog-layer kit-${phase}`}
+      style={{ zIndex: entry.seq }}
+      data-route-key={entry.key}
+      aria-hidden={phase === 'leaving' ? true : undefined}
+      inert={phase === 'leaving' ? true : undefined}
+    >
       <Barrier
         color={entry.options.barrierColor}
         onTap={() => {
@@ -228,7 +234,13 @@ const SheetView = observer(function SheetView({ entry, navigator, content, isTop
     style.transition = 'none';
   }
   return (
-    <div className={`kit-sheet-layer kit-${phase}`} style={{ zIndex: entry.seq }} data-route-key={entry.key}>
+    <div
+      className={`kit-sheet-layer kit-${phase}`}
+      style={{ zIndex: entry.seq }}
+      data-route-key={entry.key}
+      aria-hidden={phase === 'leaving' ? true : undefined}
+      inert={phase === 'leaving' ? true : undefined}
+    >
       <Barrier
         color={entry.options.barrierColor}
         onTap={() => {
