@@ -237,7 +237,7 @@ describe('the social feed', () => {
   it('keeps "Xem thêm" opened while the card keeps its place, scrolled away and back', async () => {
     await signIn('hs.an');
     show();
-    await until(() => held() === 19);
+    await until(() => held() === 19 && cardOf(1) !== null);
     const first = cardOf(1) as HTMLElement;
     const cut = first.querySelector('[data-testid=post-title-cut]') as HTMLElement;
     expect(cut.textContent).toContain('Xem thêm');
