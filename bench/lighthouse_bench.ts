@@ -34,6 +34,17 @@ interface Audit {
   shift: number;
   speedIndex: number;
   bytes: number;
+  /** The largest paint as the page loaded, before Lighthouse's simulation of the slow phone and network. */
+  paintSeen: number;
+  /** What the page itself (not its workers) asked for before that paint: the simulation counts all of it. */
+  bytesBefore: number;
+}
+
+/** One row of Lighthouse's request list. */
+interface RequestRow {
+  networkRequestTime?: number;
+  transferSize?: number;
+  sessionTargetType?: string;
 }
 
 interface AuditBrowser {
@@ -108,6 +119,13 @@ async function audit(url: string, port: number, name: string, signedIn = false):
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);
   const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
   const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  const items = (id: string) => ((audits[id]?.details as { items?: unknown[] } | undefined)?.items ?? []) as unknown[];
+  const paintSeen = (items('metrics')[0] as { observedLargestContentfulPaint?: number } | undefined)
+    ?.observedLargestContentfulPaint;
+  const requests = items('network-requests') as RequestRow[];
+  const bytesBefore = requests
+    .filter((r) => r.sessionTargetType !== 'worker' && (r.networkRequestTime ?? Infinity) < (paintSeen ?? 0))
+    .reduce((total, r) => total + (r.transferSize ?? 0), 0);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -118,6 +136,8 @@ async function audit(url: string, port: number, name: string, signedIn = false):
     shift: value('cumulative-layout-shift'),
     speedIndex: value('speed-index'),
     bytes: value('total-byte-weight'),
+    paintSeen: paintSeen ?? Number.NaN,
+    bytesBefore,
   };
 }
 
@@ -214,6 +234,8 @@ async function homes(appUrl: string): Promise<string> {
     row('layout shift', 'shift', (v) => v.toFixed(3)),
     row('speed index', 'speedIndex', seconds),
     row('bytes loaded', 'bytes', (v) => `${Math.round(v / 1024)} KiB`),
+    row('largest paint as loaded, before the simulation', 'paintSeen', seconds),
+    row('bytes the page asked for before it', 'bytesBefore', (v) => `${Math.round(v / 1024)} KiB`),
     '',
     `Targets: ${targets.join(' ')}`,
   ].join('\n');
@@ -238,7 +260,9 @@ export const lighthouseBench: Bench = {
           'notifications allowed as a user allows them, so that no notice about a refused permission stands over the ' +
           'page. The sign-in page and the shell take turns, Lighthouse resetting their storage before each run; each ' +
           "home is audited in a browser of its own where its account signed in once, the browser's HTTP cache emptied " +
-          'before each run and its stored data kept.',
+          'before each run and its stored data kept. Lighthouse loads the page at full speed and works out the slow ' +
+          "phone's figures from what it saw: its largest paint counts every request that the page made before the " +
+          'largest paint it saw (requests of workers not), whatever they are for.',
       ].join('\n');
     } finally {
       await served.close();
