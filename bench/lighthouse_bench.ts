@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit (its defaults: simulated 4× CPU, 150 ms round trip, 1.6 Mbps) of the app's sign-in page
 // against the empty Ionic React shell, and of the pupil's home and the e-library's home signed in, in Debian's
 // Chromium, each the median of its runs taken in turns.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -18,6 +18,11 @@ const PERFORMANCE_TARGET = 90;
 const HOME_PERFORMANCE_TARGET = 75;
 const HOME_BLOCKING_TARGET_MS = 300;
 const HOME_SHIFT_TARGET = 0.05;
+/** A folder that receives each run's full Lighthouse report (JSON), for reading what a figure waits for. */
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORTS;
+/** Only the pages whose names (`signin`, `hs.an`, `hs.thuvien`) this lists, comma-separated; all when unset. */
+const ONLY = process.env.LIGHTHOUSE_ONLY?.split(',');
+let reportNo = 0;
 
 interface Audit {
   performance: number;
@@ -29,6 +34,17 @@ interface Audit {
   shift: number;
   speedIndex: number;
   bytes: number;
+  /** The largest paint as the page loaded, before Lighthouse's simulation of the slow phone and network. */
+  paintSeen: number;
+  /** What the page itself (not its workers) asked for before that paint: the simulation counts all of it. */
+  bytesBefore: number;
+}
+
+/** One row of Lighthouse's request list. */
+interface RequestRow {
+  networkRequestTime?: number;
+  transferSize?: number;
+  sessionTargetType?: string;
 }
 
 interface AuditBrowser {
@@ -85,7 +101,7 @@ async function clearHttpCache(browser: AuditBrowser): Promise<void> {
   }
 }
 
-async function audit(url: string, port: number, signedIn = false): Promise<Audit> {
+async function audit(url: string, port: number, name: string, signedIn = false): Promise<Audit> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -95,10 +111,21 @@ async function audit(url: string, port: number, signedIn = false): Promise<Audit
     disableStorageReset: signedIn,
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  if (REPORT_DIR) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(join(REPORT_DIR, `${name}-${++reportNo}.json`), result.report as string);
+  }
   const { categories, audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);
   const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
   const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  const items = (id: string) => ((audits[id]?.details as { items?: unknown[] } | undefined)?.items ?? []) as unknown[];
+  const paintSeen = (items('metrics')[0] as { observedLargestContentfulPaint?: number } | undefined)
+    ?.observedLargestContentfulPaint;
+  const requests = items('network-requests') as RequestRow[];
+  const bytesBefore = requests
+    .filter((r) => r.sessionTargetType !== 'worker' && (r.networkRequestTime ?? Infinity) < (paintSeen ?? 0))
+    .reduce((total, r) => total + (r.transferSize ?? 0), 0);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -109,6 +136,8 @@ async function audit(url: string, port: number, signedIn = false): Promise<Audit
     shift: value('cumulative-layout-shift'),
     speedIndex: value('speed-index'),
     bytes: value('total-byte-weight'),
+    paintSeen: paintSeen ?? Number.NaN,
+    bytesBefore,
   };
 }
 
@@ -121,7 +150,7 @@ const verdict = (within: boolean) => (within ? 'within' : 'over');
 const HOMES = [
   { name: 'pupil home (hs.an)', username: 'hs.an', path: '' },
   { name: 'e-library home (hs.thuvien)', username: 'hs.thuvien', path: '?page=ELib' },
-] as const;
+].filter((home) => !ONLY || ONLY.includes(home.username));
 
 async function signInPage(appUrl: string, shellUrl: string): Promise<string> {
   const browser = await lighthouseBrowser([new URL(appUrl).origin, new URL(shellUrl).origin]);
@@ -130,12 +159,12 @@ async function signInPage(appUrl: string, shellUrl: string): Promise<string> {
   try {
     // In turns, so that both see the same machine load.
     for (let i = 0; i < RUNS; i++) {
-      const pair: Array<[Audit[], string]> = [
-        [app, appUrl],
-        [shell, shellUrl],
+      const pair: Array<[Audit[], string, string]> = [
+        [app, appUrl, 'signin'],
+        [shell, shellUrl, 'shell'],
       ];
       if (i % 2 === 1) pair.reverse();
-      for (const [runs, url] of pair) runs.push(await audit(url, browser.port));
+      for (const [runs, url, name] of pair) runs.push(await audit(url, browser.port, name));
     }
   } finally {
     await browser.close();
@@ -175,7 +204,7 @@ async function homes(appUrl: string): Promise<string> {
       const runs: Audit[] = [];
       for (let i = 0; i < RUNS; i++) {
         await clearHttpCache(browser);
-        runs.push(await audit(`${appUrl}${home.path}`, browser.port, true));
+        runs.push(await audit(`${appUrl}${home.path}`, browser.port, home.username, true));
       }
       results.push(runs);
     } finally {
@@ -205,6 +234,8 @@ async function homes(appUrl: string): Promise<string> {
     row('layout shift', 'shift', (v) => v.toFixed(3)),
     row('speed index', 'speedIndex', seconds),
     row('bytes loaded', 'bytes', (v) => `${Math.round(v / 1024)} KiB`),
+    row('largest paint as loaded, before the simulation', 'paintSeen', seconds),
+    row('bytes the page asked for before it', 'bytesBefore', (v) => `${Math.round(v / 1024)} KiB`),
     '',
     `Targets: ${targets.join(' ')}`,
   ].join('\n');
@@ -216,8 +247,8 @@ export const lighthouseBench: Bench = {
   async run() {
     const served = await serveAppAndShell();
     try {
-      const signIn = await signInPage(served.appUrl, served.shellUrl);
-      const signedIn = await homes(served.appUrl);
+      const signIn = !ONLY || ONLY.includes('signin') ? await signInPage(served.appUrl, served.shellUrl) : '';
+      const signedIn = HOMES.length ? await homes(served.appUrl) : '';
       return [
         signIn,
         '',
@@ -229,7 +260,9 @@ export const lighthouseBench: Bench = {
           'notifications allowed as a user allows them, so that no notice about a refused permission stands over the ' +
           'page. The sign-in page and the shell take turns, Lighthouse resetting their storage before each run; each ' +
           "home is audited in a browser of its own where its account signed in once, the browser's HTTP cache emptied " +
-          'before each run and its stored data kept.',
+          'before each run and its stored data kept. Lighthouse loads the page at full speed and works out the slow ' +
+          "phone's figures from what it saw: its largest paint counts every request that the page made before the " +
+          'largest paint it saw (requests of workers not), whatever they are for.',
       ].join('\n');
     } finally {
       await served.close();

@@ -1,16 +1,19 @@
 // A 5,000-row list on the list scaffold against the same rows in a bare virtual list inside Ionic's content, both
-// built the same way, in Chromium at 390 × 844 with 4× CPU throttling: the time from a tap on a row to the frame
-// that shows it selected, and the frame times while a script scrolls the list.
+// built the same way, in Chromium at 390 × 844 with 4× CPU throttling: the time from a tap on a row until the row
+// shows it selected, laid out, and the frame times while a script scrolls the list.
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import type { Bench } from './bench';
-import { pageBuildConfig as config } from './measure';
+import { pageBuildConfig as config, ms, quantile, ratio } from './measure';
 
-const RUNS = 5;
+/** Runs of each list, taken in pairs whose order alternates, so that both see the same machine load. */
+const RUNS = 8;
 const CPU_THROTTLING = 4;
-const TAPS = 10;
+const TAPS = 20;
+/** Taps of a run that go first and are not counted: the first taps of a page run code that is not warm yet. */
+const WARM_TAPS = 2;
 const SCROLL_FRAMES = 600;
 const SCROLL_STEP_PX = 50;
 
@@ -26,13 +29,15 @@ const apps = {
 };
 
 interface Run {
-  taps: number[];
+  taps: Tap[];
   frames: number[];
 }
 
 /**
  * In-page script (plain text, so that nothing of this file's compilation reaches the page): waits for the row's
- * selection to change and resolves `window.__tap` with the time from the touch to the frame that shows it.
+ * selection to change and resolves `window.__tap` with two times from the touch: until the row shows the change,
+ * laid out (the page's own work, which does not depend on where the frame clock stands), and until the start of
+ * the next frame after it (which moves in whole frames).
  */
 function armTap(rowId: string): string {
   return `(() => {
@@ -42,20 +47,30 @@ function armTap(rowId: string): string {
       const row = () => document.querySelector('.bench-row[data-id="${rowId}"]');
       const before = row() && row().getAttribute('data-selected');
       const observer = new MutationObserver(() => {
-        if ((row() && row().getAttribute('data-selected')) === before) return;
+        const shown = row();
+        if ((shown && shown.getAttribute('data-selected')) === before) return;
         observer.disconnect();
-        requestAnimationFrame((frame) => resolve(frame - start));
+        shown?.getBoundingClientRect();
+        const laidOut = performance.now() - start;
+        requestAnimationFrame((frame) => resolve([laidOut, frame - start]));
       });
       observer.observe(document.body, { subtree: true, attributes: true, childList: true });
     });
   })()`;
 }
 
-/** Taps rows one after another; each answer is the time from the touch to the frame that shows the row selected. */
-async function tapTimes(page: Page): Promise<number[]> {
+interface Tap {
+  /** From the touch until the row shows the change, laid out. */
+  shown: number;
+  /** From the touch until the next frame after that. */
+  frame: number;
+}
+
+/** Taps rows one after another; answers each counted tap's times. */
+async function tapTimes(page: Page): Promise<Tap[]> {
   const cdp = await page.context().newCDPSession(page);
-  const times: number[] = [];
-  for (let i = 0; i < TAPS; i++) {
+  const taps: Tap[] = [];
+  for (let i = 0; i < WARM_TAPS + TAPS; i++) {
     const target = page.locator('.bench-row').nth(1 + (i % 5));
     const id = await target.getAttribute('data-id');
     const box = await target.boundingBox();
@@ -64,11 +79,13 @@ async function tapTimes(page: Page): Promise<number[]> {
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    times.push(await page.evaluate('window.__tap'));
-    await page.waitForTimeout(150);
+    const [shown, frame] = (await page.evaluate('window.__tap')) as [number, number];
+    if (i >= WARM_TAPS) taps.push({ shown, frame });
+    // The page settles (passive effects, idle work) before the next tap.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150)))');
   }
   await cdp.detach();
-  return times;
+  return taps;
 }
 
 /** Scrolls the list by a fixed step every frame and answers the time between frames. */
@@ -112,17 +129,13 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   }
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 const median = (values: number[]) => quantile(values, 0.5);
 /** Frames that took longer than one 60 Hz frame (with a little slack for timer jitter). */
 const longShare = (gaps: number[]) => gaps.filter((g) => g > 16.7 * 1.5).length / gaps.length;
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 const pct = (value: number) => `${(value * 100).toFixed(1)} %`;
-const ratio = (a: number, b: number) => (b === 0 ? (a === 0 ? '1.00×' : '∞') : `${(a / b).toFixed(2)}×`);
+const spread = (values: number[], show: (v: number) => string) =>
+  `${show(quantile(values, 0.25))} – ${show(quantile(values, 0.75))}`;
 
 export const listBench: Bench = {
   name: 'list',
@@ -142,35 +155,56 @@ export const listBench: Bench = {
 
       const scaffold: Run[] = [];
       const bare: Run[] = [];
-      // Alternate, so that both see the same machine load.
       for (let i = 0; i < RUNS; i++) {
-        scaffold.push(await measure(browser, urlOf(scaffoldServer)));
-        bare.push(await measure(browser, urlOf(bareServer)));
+        const pair: Array<[Run[], string]> = [
+          [scaffold, urlOf(scaffoldServer)],
+          [bare, urlOf(bareServer)],
+        ];
+        if (i % 2 === 1) pair.reverse();
+        for (const [runs, url] of pair) runs.push(await measure(browser, url));
       }
-      const all = (runs: Run[], key: keyof Run) => runs.flatMap((r) => r[key]);
+      const taps = (runs: Run[], key: keyof Tap) => runs.flatMap((r) => r.taps.map((t) => t[key]));
+      const frames = (runs: Run[]) => runs.flatMap((r) => r.frames);
       const figures = (runs: Run[]) => ({
-        tap: median(all(runs, 'taps')),
-        tapWorst: Math.max(...all(runs, 'taps')),
-        frame: median(all(runs, 'frames')),
-        frame95: quantile(all(runs, 'frames'), 0.95),
-        long: longShare(all(runs, 'frames')),
+        shown: median(taps(runs, 'shown')),
+        shownWorst: Math.max(...taps(runs, 'shown')),
+        frame: median(taps(runs, 'frame')),
+        scroll: median(frames(runs)),
+        scroll95: quantile(frames(runs), 0.95),
+        long: longShare(frames(runs)),
       });
       const s = figures(scaffold);
       const b = figures(bare);
+      // The ratio of the runs taken together in each pair, and its spread over the pairs.
+      const pairRatios = scaffold.map(
+        (run, i) => median(run.taps.map((t) => t.shown)) / median((bare[i] as Run).taps.map((t) => t.shown)),
+      );
+      const runMedians = (runs: Run[]) => runs.map((run) => median(run.taps.map((t) => t.shown)));
       const row = (name: string, a: number, c: number, format: (v: number) => string) =>
         `| ${name} | ${format(a)} | ${format(c)} | ${ratio(a, c)} |`;
+      const x = (v: number) => `${v.toFixed(2)}×`;
       return [
         '| measure | list scaffold | bare virtual list | scaffold / bare |',
         '|---|---|---|---|',
-        row('tap to response, median', s.tap, b.tap, ms),
-        row('tap to response, worst', s.tapWorst, b.tapWorst, ms),
-        row('frame time while scrolling, median', s.frame, b.frame, ms),
-        row('frame time while scrolling, p95', s.frame95, b.frame95, ms),
+        row('tap to the row shown, median', s.shown, b.shown, ms),
+        row('tap to the row shown, worst', s.shownWorst, b.shownWorst, ms),
+        row('tap to the next frame, median', s.frame, b.frame, ms),
+        row('frame time while scrolling, median', s.scroll, b.scroll, ms),
+        row('frame time while scrolling, p95', s.scroll95, b.scroll95, ms),
         row('frames longer than 25 ms', s.long, b.long, pct),
         '',
-        `${RUNS} runs each (fresh browser context), ${TAPS} taps per run (each toggles a row's selection), ` +
-          `${SCROLL_FRAMES} frames of scripted scrolling at ${SCROLL_STEP_PX} px a frame. Both lists draw the same ` +
-          'row view; the scaffold adds its app bar, pull-to-refresh, scroll watch and controller.',
+        '| spread of the tap to the row shown | list scaffold | bare virtual list | scaffold / bare |',
+        '|---|---|---|---|',
+        `| quartiles of the taps | ${spread(taps(scaffold, 'shown'), ms)} | ${spread(taps(bare, 'shown'), ms)} | |`,
+        `| medians of the runs, lowest – highest | ${ms(Math.min(...runMedians(scaffold)))} – ${ms(Math.max(...runMedians(scaffold)))} | ${ms(Math.min(...runMedians(bare)))} – ${ms(Math.max(...runMedians(bare)))} | |`,
+        `| ratio of the runs taken in pairs: median, quartiles | | | ${x(median(pairRatios))} (${spread(pairRatios, x)}) |`,
+        '',
+        `${RUNS} runs each (fresh browser context), taken in pairs whose order alternates; ${TAPS} taps per run after ` +
+          `${WARM_TAPS} not counted (each toggles a row's selection), then ${SCROLL_FRAMES} frames of scripted ` +
+          `scrolling at ${SCROLL_STEP_PX} px a frame. A tap is timed from the touch until the row shows the change ` +
+          "with its layout done, the page's own work, which does not move in whole frames as the time to the next " +
+          'frame does. Both lists draw the same row view; the scaffold adds its app bar, pull-to-refresh, scroll ' +
+          'watch and controller.',
       ].join('\n');
     } finally {
       await browser?.close();

@@ -20,9 +20,24 @@ const COLD_START_TARGET = 1.3;
 interface Run {
   ms: number;
   scripts: string[];
+  /** The app's: when the sign-in form, which "/Start" draws on a device that holds nothing, was drawn. */
+  signIn?: number;
 }
 
-async function coldStart(browser: Browser, url: string): Promise<Run> {
+/** The sign-in form that "/Start" shows a device holding nothing. */
+const SIGN_IN_FORM = '[data-testid="account-login-page"] input';
+/** Marks, as `window.__signIn`, the frame after the sign-in form appears (a plain script text, as `readyProbe`). */
+const signInProbe = `(() => {
+  const mark = () => {
+    if (!document.querySelector(${JSON.stringify(SIGN_IN_FORM)})) return false;
+    requestAnimationFrame(() => { window.__signIn = performance.now(); });
+    return true;
+  };
+  const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function coldStart(browser: Browser, url: string, isApp: boolean): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -37,10 +52,16 @@ async function coldStart(browser: Browser, url: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript({ content: readyProbe });
+    if (isApp) await page.addInitScript({ content: signInProbe });
     await page.goto(url, { waitUntil: 'commit' });
     const { ms, at } = await firstScreenDrawn(page, 120_000);
     const scripts = await scriptsBefore(page, workers, at);
-    return { ms, scripts };
+    if (!isApp) return { ms, scripts };
+    await page.waitForFunction(() => (window as unknown as { __signIn?: number }).__signIn !== undefined, null, {
+      timeout: 120_000,
+    });
+    const signIn = await page.evaluate(() => (window as unknown as { __signIn: number }).__signIn);
+    return { ms, scripts, signIn };
   } finally {
     await context.close();
   }
@@ -81,13 +102,13 @@ export const startupBench: Bench = {
       const shell: Run[] = [];
       // Alternate, so that both see the same machine load; the order within a pair alternates too.
       for (let i = 0; i < WARM_UP + RUNS; i++) {
-        const pair: Array<[Run[], string]> = [
-          [app, served.appUrl],
-          [shell, served.shellUrl],
+        const pair: Array<[Run[], string, boolean]> = [
+          [app, served.appUrl, true],
+          [shell, served.shellUrl, false],
         ];
         if (i % 2 === 1) pair.reverse();
-        for (const [runs, url] of pair) {
-          const run = await coldStart(browser, url);
+        for (const [runs, url, isApp] of pair) {
+          const run = await coldStart(browser, url, isApp);
           if (i >= WARM_UP) runs.push(run);
         }
       }
@@ -106,6 +127,11 @@ export const startupBench: Bench = {
           ['empty shell: first screen (median)', ms(shellMs)],
           ['app / shell', `${(appMs / shellMs).toFixed(2)}×`],
           ['app / shell, median of the runs taken in pairs', `${pairRatio.toFixed(2)}×`],
+          ['app: sign-in form drawn (median)', ms(median(app.map((r) => r.signIn ?? 0)))],
+          [
+            'app: sign-in form / shell first screen',
+            `${(median(app.map((r) => r.signIn ?? 0)) / shellMs).toFixed(2)}×`,
+          ],
           ['app: first screen, quartiles', `${ms(quantile(app, 0.25))} – ${ms(quantile(app, 0.75))}`],
           ['empty shell: first screen, quartiles', `${ms(quantile(shell, 0.25))} – ${ms(quantile(shell, 0.75))}`],
           ['app: JavaScript before the first screen (gzip)', kib(appJs)],
