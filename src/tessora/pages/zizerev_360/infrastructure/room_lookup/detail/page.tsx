@@ -2,6 +2,7 @@ import { kit, observer, usePut } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import * as helper from '@zumo_core/helper';
+import type { ReactNode } from 'react';
 import { containerStatus } from '../../../../../globals/status';
 import { appBarTessora } from '../../../../../widgets/header';
 import { contentDetail } from '../../../../../widgets/shared_items';
@@ -26,8 +27,8 @@ export const Zizerev360InfrastructureRoomLookupDetailPage = observer(
     });
     c.listenUpdates();
     const value = (name: string) => text(c.get(name));
-    let body = <Loading />;
-    if (c.item !== null && helper.empty(c.item)) body = <>{loadFailed('tessora-room-detail-retry', () => c.retry())}</>;
+    let body: ReactNode = <Loading />;
+    if (c.item !== null && helper.empty(c.item)) body = loadFailed('tessora-room-detail-retry', () => c.retry());
     else if (c.item !== null) {
       body = (
         <div className="tessora-room-detail-info" style={{ padding: '0 16px' }}>

@@ -1,6 +1,5 @@
 import { container, put } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
-import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { NO_RECORD, NOT_A_MAP } from '@zumo_core/test_support/bad_answers';
 import { describe, expect, it } from 'vitest';
