@@ -1,5 +1,6 @@
 import { LiveRoute, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { LoadFailed } from '@zumo_basic/widgets/load/load_failed';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { firstScreenShown } from '@zumo_core/framework/first_screen';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
@@ -355,23 +356,8 @@ function LateRoute({ table, settings }: { table: RouteTable; settings: RouteSett
   if (state === 'loaded') return table.buildLate(settings);
   if (state === 'loading') return <Loading />;
   return (
-    <div className="zumo-page-failed" style={{ padding: 16, textAlign: 'center' }}>
-      <div>{lang('Không mở được trang')}</div>
-      <button
-        type="button"
-        className="zumo-page-failed-retry"
-        onClick={() => setState('loading')}
-        style={{
-          marginTop: 12,
-          border: 'none',
-          background: 'transparent',
-          color: 'var(--ion-color-primary)',
-          font: 'inherit',
-          padding: 8,
-        }}
-      >
-        {lang('Thử lại')}
-      </button>
+    <div className="zumo-page-failed">
+      <LoadFailed message={lang('Không mở được trang')} onRetry={() => setState('loading')} />
     </div>
   );
 }

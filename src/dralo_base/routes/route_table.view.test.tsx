@@ -52,7 +52,7 @@ describe('a name asked for before the rest of the table is there', () => {
     render(<KitApp initialRoute="/Later" generateRoute={table.generateRoute} />);
     await until(() => document.querySelector('.zumo-page-failed') !== null);
     expect(document.querySelector('.zumo-page-failed')?.textContent).toContain('Không mở được trang');
-    (document.querySelector('.zumo-page-failed-retry') as HTMLButtonElement).click();
+    (document.querySelector('.zumo-page-failed .zumo-load-failed-retry') as HTMLButtonElement).click();
     await until(() => document.querySelector('[data-testid="loaded-page"]') !== null);
     expect(calls).toBe(2);
   });

@@ -28,7 +28,7 @@ export const DraloNotificationIcon = observer(function DraloNotificationIcon() {
     <ButtonBase
       className="dralo-notification-icon"
       aria-label={lang('Thông báo')}
-      onPressed={() => void openNotifications()}
+      onPressed={() => openNotifications()}
     >
       <span style={{ position: 'relative', display: 'inline-flex' }}>
         <SvgViewer

@@ -33,7 +33,7 @@ export function FormButtons({
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className={`${className}-save`} onPressed={() => void onSave()}>
+        <CircleButton fullWidth className={`${className}-save`} onPressed={() => onSave()}>
           {lang(save)}
         </CircleButton>
       </div>

@@ -25,6 +25,7 @@ import { bannerFill, bannerGap, EasterEgg, initialBanner } from './easter_egg';
 import { FormTextAreaEdit } from './form_text_area_edit';
 import { NotificationIconTessora } from './header';
 import { loadingText, PDFViewer } from './pdf_viewer';
+import { RetryView } from './retry_view';
 import { ScaffoldDefault, setHomeFeedType } from './scaffold_default';
 import { A4, ScreenShotActions } from './screen_shot';
 import { TabBarCustom } from './tab_bar_custom';
@@ -334,6 +335,26 @@ describe('the tabbed home', () => {
 });
 
 describe('small widgets', () => {
+  it('"Thử lại" asks once while the retry it started runs, and again once it has ended', async () => {
+    let retries = 0;
+    let end = () => {};
+    const retry = () => {
+      retries++;
+      return new Promise<void>((resolve) => {
+        end = resolve;
+      });
+    };
+    render(app(() => <RetryView className="retry" onRetry={retry} />));
+    await until(() => $('.retry button.tessora-retry-button, .retry .tessora-retry-button button') !== null);
+    const button = () => $<HTMLElement>('.retry button.tessora-retry-button, .retry .tessora-retry-button button')!;
+    await act(async () => button().click());
+    await act(async () => button().click());
+    expect(retries).toBe(1);
+    await act(async () => end());
+    await act(async () => button().click());
+    expect(retries).toBe(2);
+  });
+
   it('the chip strip: index −1 highlights none, a map gives its values, a tap highlights and reports', async () => {
     const taps: number[] = [];
     render(app(() => <TabBarCustom items={{ a: 'X', b: 'Y' }} index={-1} onTap={(i) => taps.push(i)} />));

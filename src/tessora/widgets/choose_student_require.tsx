@@ -171,7 +171,7 @@ export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
             </div>
           )}
           {children.length === 0 ? (
-            <CircleButton fullWidth className="zumo-choose-student-logout" onPressed={() => void logout()}>
+            <CircleButton fullWidth className="zumo-choose-student-logout" onPressed={() => logout()}>
               {lang('Đăng xuất')}
             </CircleButton>
           ) : (

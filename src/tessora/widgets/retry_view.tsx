@@ -17,7 +17,7 @@ export function RetryView({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
       <span>{lang(message ?? 'Có lỗi xảy ra')}</span>
-      <CircleButton.outlined className="tessora-retry-button" onPressed={() => void onRetry()}>
+      <CircleButton.outlined className="tessora-retry-button" onPressed={() => onRetry()}>
         {lang('Thử lại')}
       </CircleButton.outlined>
     </div>

@@ -51,7 +51,7 @@ export function transferredButton(orderId: string, options: TransferredButtonOpt
   const isBottom = options.isBottom ?? true;
   return (
     <div className="zumo-transferred-button" style={{ width: isBottom ? '100%' : 180 }}>
-      <CircleButton fullWidth onPressed={() => void transferred(orderId, options.onSuccess).catch(() => {})}>
+      <CircleButton fullWidth onPressed={() => transferred(orderId, options.onSuccess).catch(() => {})}>
         <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>Tôi đã chuyển khoản</span>
       </CircleButton>
     </div>

@@ -181,7 +181,7 @@ const FormImageView = observer(function FormImageView({ c, props }: { c: FormIma
         {avatar && !helper.empty(props.fullName) && value === '' ? (
           <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
             <ButtonRaised
-              onPressed={() => void c.selectImage()}
+              onPressed={() => c.selectImage()}
               color="rgba(255, 255, 255, 0.8)"
               padding={0}
               shape={{ radius: 4 }}

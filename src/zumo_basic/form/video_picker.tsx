@@ -247,7 +247,7 @@ const VideoPickerView = observer(function VideoPickerView({
         <div className="zumo-video-picker-box">
           <BetterVideoPlayer key={s.localPath} url={s.localPath} aspectRatio={ratio} autoPlay={false} />
           {s.value === '' ? (
-            <UploadBar progress={s.progress} error={s.uploadError} onRetry={() => void s._upload()} />
+            <UploadBar progress={s.progress} error={s.uploadError} onRetry={() => s._upload()} />
           ) : null}
           {s.value !== '' || !helper.empty(s.uploadError) ? (
             <button

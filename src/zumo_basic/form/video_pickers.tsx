@@ -199,7 +199,7 @@ const VideoPickersView = observer(function VideoPickersView({
           <UploadBar
             progress={current.process}
             error={typeof current.error === 'string' ? current.error : null}
-            onRetry={() => void s._upload(current.file)}
+            onRetry={() => s._upload(current.file)}
           />
         ) : null}
         <button

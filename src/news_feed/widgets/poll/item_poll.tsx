@@ -78,7 +78,7 @@ export const ItemPoll = observer(function ItemPoll({ post, tag }: { post: Dict; 
         {() =>
           multiple && open && c.polls !== '' ? (
             <div style={{ margin: '8px 0', width: 100 }}>
-              <CircleButton fullWidth className="news-feed-poll-vote" onPressed={() => void c.submit()}>
+              <CircleButton fullWidth className="news-feed-poll-vote" onPressed={() => c.submit()}>
                 {lang('Bình chọn')}
               </CircleButton>
             </div>

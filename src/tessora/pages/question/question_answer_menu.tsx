@@ -94,7 +94,7 @@ const footer = (c: QuestionShowBottomMenuAnswerController) => {
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className="tessora-qa-answer-edit-save" onPressed={() => void c.submit()}>
+        <CircleButton fullWidth className="tessora-qa-answer-edit-save" onPressed={() => c.submit()}>
           Lưu
         </CircleButton>
       </div>

@@ -79,7 +79,7 @@ export function QuestionChangeStatus({ record }: { record: Dict }) {
             }}
           />
           <div style={{ paddingTop: 16 }}>
-            <CircleButton fullWidth className="tessora-qa-status-save" onPressed={() => void c.save()}>
+            <CircleButton fullWidth className="tessora-qa-status-save" onPressed={() => c.save()}>
               {lang('Lưu')}
             </CircleButton>
           </div>

@@ -162,7 +162,7 @@ function answerBox(c: QuestionDetailController) {
         onChanged={(value) => c.set('answer', value)}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <CircleButton className="tessora-qa-answer-send" onPressed={() => void c.submit()}>
+        <CircleButton className="tessora-qa-answer-send" onPressed={() => c.submit()}>
           {lang('Trả lời')}
         </CircleButton>
       </div>

@@ -400,7 +400,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
                       text={submitText}
                       color={props.theme.pageColorEnd}
                       controller={drivers.submit}
-                      onPressed={() => void submit()}
+                      onPressed={() => submit()}
                       testId="animated-login-submit"
                     />
                   </EntranceScale>

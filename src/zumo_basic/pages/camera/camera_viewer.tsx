@@ -184,7 +184,7 @@ export const CameraViewer = observer(function CameraViewer({ controllerFactory, 
         </div>
       )}
       <div className="zumo-camera-bottom">
-        <CameraButton onPressed={() => void model.onTakePictureButtonPressed()} />
+        <CameraButton onPressed={() => model.onTakePictureButtonPressed()} />
       </div>
       <div className="zumo-camera-viewer-top">
         <OptionButton

@@ -101,7 +101,7 @@ export function EventDetailPage({ args }: { args?: unknown }) {
               </IonContent>
               {url === '' ? null : (
                 <div className="event-detail-bottom" style={{ padding: 16 }}>
-                  <CircleButton fullWidth className="event-detail-link" onPressed={() => void helper.urlLaunch(url)}>
+                  <CircleButton fullWidth className="event-detail-link" onPressed={() => helper.urlLaunch(url)}>
                     {lang('Link chi tiết')}
                   </CircleButton>
                 </div>

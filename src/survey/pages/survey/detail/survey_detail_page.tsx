@@ -135,7 +135,7 @@ function SendBar() {
         fullWidth
         icon={<QuiloIcon icon={QuiloIcons.getIcon('vi-send-right')} size={20} />}
         label={lang('Gửi khảo sát')}
-        onPressed={() => void confirmSend()}
+        onPressed={() => confirmSend()}
       />
     </div>
   );

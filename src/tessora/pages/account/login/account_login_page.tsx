@@ -147,7 +147,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
         <div style={{ padding: 16, background: kit.currentTheme.cardColor, maxWidth: LOGIN_WIDTH, margin: '0 auto' }}>
           {keyboard === 0 ? (
             <>
-              <CircleButton.outlined fullWidth onPressed={() => void appNavigator.pushNamed('/EduProfile')}>
+              <CircleButton.outlined fullWidth onPressed={() => appNavigator.pushNamed('/EduProfile')}>
                 <span style={{ fontSize: 17, fontWeight: 500, display: 'inline-flex', alignItems: 'center' }}>
                   <QuiloIcon
                     icon={QuiloIcons.getIcon('vo ru-file-search')}

@@ -85,7 +85,7 @@ export function loadFailed(className: string, retry: () => unknown): ReactNode {
   return (
     <div style={{ textAlign: 'center', padding: 16 }}>
       <NoData message="Có lỗi xảy ra" />
-      <CircleButton.outlined className={className} onPressed={() => void retry()}>
+      <CircleButton.outlined className={className} onPressed={() => retry()}>
         {lang('Thử lại')}
       </CircleButton.outlined>
     </div>

@@ -31,7 +31,7 @@ export function formDialog(options: {
         {recordView(options.controller, !options.loading, options.body)}
       </div>
       <div style={{ background: '#FFFFFF', padding: 16, borderTop: `4px solid ${AppColors.border}` }}>
-        <CircleButton fullWidth className="school-health-save" onPressed={() => void options.onSave()}>
+        <CircleButton fullWidth className="school-health-save" onPressed={() => options.onSave()}>
           {lang('Lưu')}
         </CircleButton>
       </div>

@@ -23,7 +23,7 @@ const OpenFile = ({ file }: { file: unknown }) => (
     color={AppColors.primary}
     textColor={AppColors.cardColor}
     className="lesson-open-file"
-    onPressed={() => void openFile(textOf(file))}
+    onPressed={() => openFile(textOf(file))}
   >
     Mở file
   </ButtonRaised>

@@ -100,7 +100,7 @@ function PersonCard({ controller, person }: { controller: SocialFriendSuggestCon
         <span data-testid="friend-suggest-line" style={{ textAlign: 'center', fontSize: 13, minHeight: 18 }}>
           {friendsLine(person)}
         </span>
-        <BaseButton.outlined fullWidth onPressed={() => void controller.addFriend(id)}>
+        <BaseButton.outlined fullWidth onPressed={() => controller.addFriend(id)}>
           {lang('Kết bạn')}
         </BaseButton.outlined>
       </div>

@@ -298,7 +298,7 @@ function ListEnd({ controller, lastDrawn }: { controller: SocialTimelineControll
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 16 }}
         >
           <span>{lang('Có lỗi xảy ra')}</span>
-          <ButtonFlat onPressed={() => void retry(controller)}>{lang('Thử lại')}</ButtonFlat>
+          <ButtonFlat onPressed={() => retry(controller)}>{lang('Thử lại')}</ButtonFlat>
         </div>
       ) : controller.loadingMore ? (
         spinnerBox('social-timeline-loading-more')

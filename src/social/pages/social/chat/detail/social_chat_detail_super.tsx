@@ -304,7 +304,7 @@ export const SocialChatDetailSuper = memo(
       const color = own ? '#FFFFFF' : '#1976D2';
       content.push(
         <div key="file" data-testid="chat-file" style={{ ...card, padding: 0 }}>
-          <ButtonFlat onPressed={() => void openFile(message.file)} onLongPress={own ? () => void onMenu() : null}>
+          <ButtonFlat onPressed={() => openFile(message.file)} onLongPress={own ? () => void onMenu() : null}>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color }}>
               {empty(message.title) ? null : <span>{text(message.title)}</span>}
               <span data-testid="chat-file-name" style={{ textDecoration: 'underline', wordBreak: 'break-all' }}>

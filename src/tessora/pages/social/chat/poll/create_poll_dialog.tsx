@@ -125,7 +125,7 @@ export function CreatePollDialog({ roomData }: { roomData: Dict }) {
                 </CircleButton.outlined>
               </div>
               <div style={{ flex: 1 }}>
-                <CircleButton fullWidth className="poll-save" onPressed={() => void c.save()}>
+                <CircleButton fullWidth className="poll-save" onPressed={() => c.save()}>
                   {lang('Lưu')}
                 </CircleButton>
               </div>

@@ -325,7 +325,7 @@ export function PollMessages({
                 <CircleButton.outlined
                   fullWidth
                   className="poll-vote"
-                  onPressed={() => void openEditPoll(poll, totalUsers, totalUserVote)}
+                  onPressed={() => openEditPoll(poll, totalUsers, totalUserVote)}
                 >
                   {lang('Bình chọn')}
                 </CircleButton.outlined>

@@ -166,7 +166,7 @@ export const BottomSheetAttendance = observer(function BottomSheetAttendance({
     body = (
       <div className="tessora-attendance-status-failed" style={{ textAlign: 'center' }}>
         <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-attendance-status-retry" onPressed={() => void c.retry()}>
+        <CircleButton.outlined className="tessora-attendance-status-retry" onPressed={() => c.retry()}>
           {lang('Thử lại')}
         </CircleButton.outlined>
       </div>

@@ -99,7 +99,7 @@ export function fixedField(
 export function choiceButton(onPressed: () => unknown): ReactNode {
   return (
     <div style={{ background: '#FFFFFF', padding: 16, boxShadow: '0 -1px 4px rgba(16, 24, 40, 0.08)' }}>
-      <CircleButton fullWidth className="tessora-attendance-open" onPressed={() => void onPressed()}>
+      <CircleButton fullWidth className="tessora-attendance-open" onPressed={() => onPressed()}>
         {lang('Điểm danh')}
       </CircleButton>
     </div>

@@ -80,7 +80,7 @@ function BottomBar({ c, mainEnabled }: { c: AttendanceMarkingController; mainEna
                 ...CircleButton.styleFrom({ foregroundColor: primary }),
                 side: stateAll({ color: primary, width: 1 }),
               }}
-              onPressed={() => void c.senNotification()}
+              onPressed={() => c.senNotification()}
             >
               Gửi thông báo
             </CircleButton.outlined>

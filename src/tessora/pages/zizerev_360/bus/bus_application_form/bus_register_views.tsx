@@ -111,7 +111,7 @@ export function OutlinedButton({
         ...CircleButton.styleFrom({ foregroundColor: primary }),
         side: stateAll({ color: primary, width: 1 }),
       }}
-      onPressed={() => void onPressed()}
+      onPressed={() => onPressed()}
     >
       {children}
     </CircleButton.outlined>

@@ -35,7 +35,7 @@ export const ChangeTime = observer(function ChangeTime({
     body = (
       <div style={{ textAlign: 'center' }}>
         <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-change-time-retry" onPressed={() => void c.getData()}>
+        <CircleButton.outlined className="tessora-change-time-retry" onPressed={() => c.getData()}>
           {lang('Thử lại')}
         </CircleButton.outlined>
       </div>

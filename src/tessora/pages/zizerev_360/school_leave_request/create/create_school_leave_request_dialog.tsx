@@ -251,7 +251,7 @@ export const CreateSchoolLeaveRequestDialog = observer(function CreateSchoolLeav
     body = (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-leave-form-retry" onPressed={() => void c.retry()}>
+        <CircleButton.outlined className="tessora-leave-form-retry" onPressed={() => c.retry()}>
           {lang('Thử lại')}
         </CircleButton.outlined>
       </div>

@@ -162,7 +162,7 @@ export const Zizerev360SchoolLeaveRequestDetailDialog = observer(function Zizere
     content = (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className="tessora-leave-detail-retry" onPressed={() => void c.retry()}>
+        <CircleButton.outlined className="tessora-leave-detail-retry" onPressed={() => c.retry()}>
           {lang('Thử lại')}
         </CircleButton.outlined>
       </div>

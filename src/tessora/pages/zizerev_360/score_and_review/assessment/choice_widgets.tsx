@@ -42,7 +42,7 @@ export function cancelAndDone({
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className={doneClass} onPressed={() => void onDone()}>
+        <CircleButton fullWidth className={doneClass} onPressed={() => onDone()}>
           {done}
         </CircleButton>
       </div>

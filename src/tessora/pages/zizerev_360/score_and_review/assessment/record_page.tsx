@@ -44,7 +44,7 @@ export function loadedRecord(
     return (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <NoData message="Có lỗi xảy ra" />
-        <CircleButton.outlined className={retryClass} onPressed={() => void onRetry()}>
+        <CircleButton.outlined className={retryClass} onPressed={() => onRetry()}>
           {lang('Thử lại')}
         </CircleButton.outlined>
       </div>

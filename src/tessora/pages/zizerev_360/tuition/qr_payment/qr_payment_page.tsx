@@ -103,7 +103,7 @@ function outlined(label: string, icon: string, className: string, onPressed: () 
   const primary = kit.currentTheme.colorScheme.primary;
   return (
     <div style={{ flex: 1 }}>
-      <CircleButton.outlined fullWidth className={className} onPressed={() => void onPressed()}>
+      <CircleButton.outlined fullWidth className={className} onPressed={() => onPressed()}>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: primary }}>
           <QuiloIcon icon={QuiloIcons.getIcon(icon)} size={18} color={primary} />
           {label}

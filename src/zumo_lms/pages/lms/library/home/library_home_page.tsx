@@ -85,7 +85,7 @@ function openDetails(item: Dict, c: LMSLibraryHomeController): void {
         </div>
       )}
       <div style={{ marginTop: 16 }}>
-        <BaseButton.outlined fullWidth style={PILL} onPressed={() => void c.openItem(item, { fromSheet: true })}>
+        <BaseButton.outlined fullWidth style={PILL} onPressed={() => c.openItem(item, { fromSheet: true })}>
           {lang('Xem chi tiết')}
         </BaseButton.outlined>
       </div>
@@ -147,7 +147,7 @@ export function LMSLibraryHomeItem({ item, controller }: { item: Dict; controlle
           </div>
         )}
         <div onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-          <BaseButton.outlined fullWidth style={PILL} onPressed={() => void controller.openItem(item)}>
+          <BaseButton.outlined fullWidth style={PILL} onPressed={() => controller.openItem(item)}>
             {lang('Xem chi tiết')}
           </BaseButton.outlined>
         </div>

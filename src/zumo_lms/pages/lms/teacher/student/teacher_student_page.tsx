@@ -359,7 +359,7 @@ function ProfileContent({ c }: { c: LMSLearningAccountStudentTeacherDetailContro
     return (
       <>
         {appHeader({ title: '', actions: [] })}
-        <LoadFailed onRetry={() => void c.selectInfo(c.recordId)} />
+        <LoadFailed onRetry={() => c.selectInfo(c.recordId)} />
       </>
     );
   }

@@ -36,7 +36,7 @@ function Drawer({ c, tag }: { c: LMSLearningController; tag: string }) {
   const row: ReactNode[] = [];
   if (c.showReviewBtn && !c.isPractice)
     row.push(
-      <BaseButton key="review" className="lms-learning-review-request" onPressed={() => void c.exam.requestReview()}>
+      <BaseButton key="review" className="lms-learning-review-request" onPressed={() => c.exam.requestReview()}>
         {lang('Phúc khảo')}
       </BaseButton>,
     );

@@ -244,13 +244,13 @@ function Buttons({ c }: { c: C }) {
           fullWidth
           className="boarding-letter-save"
           style={outlined}
-          onPressed={() => void c.save(false)}
+          onPressed={() => c.save(false)}
         >
           {lang('Lưu')}
         </CircleButton.outlined>
       </div>
       <div style={{ flex: 1 }}>
-        <CircleButton fullWidth className="boarding-letter-send" onPressed={() => void c.save(true)}>
+        <CircleButton fullWidth className="boarding-letter-send" onPressed={() => c.save(true)}>
           {lang('Gửi phiếu')}
         </CircleButton>
       </div>

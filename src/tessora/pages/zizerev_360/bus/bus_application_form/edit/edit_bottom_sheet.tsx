@@ -224,7 +224,7 @@ export const Zizerev360BusBusApplicationFormEditBottomSheet = observer(
       registration = (
         <div className="bus-register-info-failed" style={{ textAlign: 'center', marginBottom: 16 }}>
           <NoData message="Có lỗi xảy ra" />
-          <CircleButton.outlined className="bus-register-info-retry" onPressed={() => void c.retryRegisterInfo()}>
+          <CircleButton.outlined className="bus-register-info-retry" onPressed={() => c.retryRegisterInfo()}>
             {lang('Thử lại')}
           </CircleButton.outlined>
         </div>

@@ -56,7 +56,7 @@ export const Zizerev360BusBusApplicationFormRegisterDetailPage = observer(
           {c.failed ? (
             <div style={{ textAlign: 'center', padding: 16 }}>
               <NoData message="Có lỗi xảy ra" />
-              <CircleButton.outlined className="bus-register-detail-retry" onPressed={() => void c.retry()}>
+              <CircleButton.outlined className="bus-register-detail-retry" onPressed={() => c.retry()}>
                 {lang('Thử lại')}
               </CircleButton.outlined>
             </div>

@@ -101,7 +101,7 @@ export const Zizerev360BusRegisterPickupDropOffDetailPage = observer(
       body = (
         <div style={{ textAlign: 'center', padding: 16 }}>
           <NoData message="Có lỗi xảy ra" />
-          <CircleButton.outlined className="bus-absent-detail-retry" onPressed={() => void c.retry()}>
+          <CircleButton.outlined className="bus-absent-detail-retry" onPressed={() => c.retry()}>
             {lang('Thử lại')}
           </CircleButton.outlined>
         </div>

@@ -243,7 +243,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: Zizerev360BusShuttleSc
         key="attendance"
         fullWidth
         className="bus-trip-attendance"
-        onPressed={() => void appNavigator.pushNamed(`${ROUTE}/AttendanceBus`, { arguments: c.arguments })}
+        onPressed={() => appNavigator.pushNamed(`${ROUTE}/AttendanceBus`, { arguments: c.arguments })}
       >
         {lang(outbound ? 'Điểm danh xuống xe' : 'Điểm danh lên xe')}
       </CircleButton>
@@ -263,7 +263,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: Zizerev360BusShuttleSc
         key="incident"
         fullWidth
         className="bus-trip-incident-report"
-        onPressed={() => void c.updateIncident()}
+        onPressed={() => c.updateIncident()}
       >
         {lang('Cập nhật sự cố')}
       </CircleButton.outlined>

@@ -174,7 +174,7 @@ export const ClubRegistrationBottomMenu = observer(function ClubRegistrationBott
         <ClubRow key={club[0]} c={c} row={row} club={club} />
       ))}
       <div style={{ marginTop: 16 }}>
-        <CircleButton fullWidth className="club-registration-save" onPressed={() => void c.registerClub()}>
+        <CircleButton fullWidth className="club-registration-save" onPressed={() => c.registerClub()}>
           {lang('Lưu')}
         </CircleButton>
       </div>

@@ -123,7 +123,7 @@ export const ClubRegistrationAdminBottomMenu = observer(function ClubRegistratio
       {helper.hasComponent('Account.Teacher', 'account')
         ? select(c, 'status', 'Trạng thái', { items: STATUSES })
         : null}
-      <CircleButton fullWidth className="club-admin-save" onPressed={() => void c.save()}>
+      <CircleButton fullWidth className="club-admin-save" onPressed={() => c.save()}>
         {lang('Lưu')}
       </CircleButton>
     </div>

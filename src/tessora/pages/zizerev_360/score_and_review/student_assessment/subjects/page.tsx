@@ -57,7 +57,7 @@ export const Zizerev360ScoreAndReviewStudentAssessmentSubjectsPage = observer(
       body = (
         <div style={{ textAlign: 'center' }}>
           <NoData message="Có lỗi xảy ra" />
-          <CircleButton.outlined className="tessora-subjects-retry" onPressed={() => void c.getSubjects()}>
+          <CircleButton.outlined className="tessora-subjects-retry" onPressed={() => c.getSubjects()}>
             {lang('Thử lại')}
           </CircleButton.outlined>
         </div>

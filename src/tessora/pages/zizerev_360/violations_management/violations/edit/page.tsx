@@ -41,13 +41,13 @@ function askNotification(c: Zizerev360ViolationsManagementViolationsEditControll
                   ...CircleButton.styleFrom({ foregroundColor: primary }),
                   side: stateAll({ color: primary, width: 1 }),
                 }}
-                onPressed={() => void c.answer(false)}
+                onPressed={() => c.answer(false)}
               >
                 {lang('Không gửi')}
               </CircleButton.outlined>
             </div>
             <div style={{ flex: 1 }}>
-              <CircleButton fullWidth className="tessora-edit-notify-yes" onPressed={() => void c.answer(true)}>
+              <CircleButton fullWidth className="tessora-edit-notify-yes" onPressed={() => c.answer(true)}>
                 {lang('Gửi')}
               </CircleButton>
             </div>
@@ -173,7 +173,7 @@ export const Zizerev360ViolationsManagementViolationsEditPage = observer(
             <CircleButton
               fullWidth
               className="tessora-edit-save"
-              onPressed={() => void c.submitViolation(() => askNotification(c))}
+              onPressed={() => c.submitViolation(() => askNotification(c))}
             >
               Lưu
             </CircleButton>

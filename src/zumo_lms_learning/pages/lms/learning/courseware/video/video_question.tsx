@@ -134,11 +134,11 @@ export function LMSLearningCoursewareVideoQuestion(props: LMSLearningCoursewareV
             {lang('Xem lại từ %s', [durationToTime(back)])}
           </BaseButton.outlined>
           {empty(params.isLibrary) ? (
-            <BaseButton onPressed={() => void action()}>{label}</BaseButton>
+            <BaseButton onPressed={() => action()}>{label}</BaseButton>
           ) : (
             <span style={{ display: 'flex', gap: 15 }}>
-              <BaseButton.outlined onPressed={() => void action()}>{label}</BaseButton.outlined>
-              <BaseButton onPressed={() => void viewAnswers()}>{lang('Xem đáp án')}</BaseButton>
+              <BaseButton.outlined onPressed={() => action()}>{label}</BaseButton.outlined>
+              <BaseButton onPressed={() => viewAnswers()}>{lang('Xem đáp án')}</BaseButton>
             </span>
           )}
         </div>

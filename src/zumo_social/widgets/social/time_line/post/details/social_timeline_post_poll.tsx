@@ -125,7 +125,7 @@ export function SocialTimelinePostPoll({ post: given }: { post: Dict }) {
           {helper.empty(post.image) ? null : <ImageViewer image={text(post.image)} fit="cover" />}
           {helper.empty(post.file) ? null : (
             <div>
-              <ButtonRaised onPressed={() => void helper.openFile(text(post.file))}>Xem tài liệu</ButtonRaised>
+              <ButtonRaised onPressed={() => helper.openFile(text(post.file))}>Xem tài liệu</ButtonRaised>
             </div>
           )}
         </div>

@@ -190,7 +190,7 @@ export function SocialTimelinePostDocument({ post }: { post: Dict }) {
       >
         {helper.empty(file) ? null : (
           <>
-            <ButtonRaised onPressed={() => void helper.openFile(file)}>Xem tài liệu</ButtonRaised>
+            <ButtonRaised onPressed={() => helper.openFile(file)}>Xem tài liệu</ButtonRaised>
             <div style={{ display: 'flex', width: '100%', gap: 8 }}>
               <Field label="Số hiệu :" value={post.code} asText />
               <Field label="Người ký :" value={post.signer} asText />

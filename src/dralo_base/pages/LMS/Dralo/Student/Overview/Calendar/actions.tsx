@@ -211,7 +211,7 @@ export function eventRecordAction(
     return (
       <Row>
         <BaseButton
-          onPressed={() => void appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: args })}
+          onPressed={() => appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: args })}
         >
           {lang('Xem lại')}
         </BaseButton>
@@ -240,7 +240,7 @@ export function eventRecordAction(
       )}
       <Gap px={options.gap ?? 15} />
       <BaseButton
-        onPressed={() => void appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: join })}
+        onPressed={() => appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: join })}
       >
         {title}
       </BaseButton>

@@ -173,7 +173,7 @@ export function teacherEventAction(
     buttons.push(
       <BaseButton
         key="join"
-        onPressed={() => void appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: args })}
+        onPressed={() => appNavigator.pushNamedAndRemoveUntil('/OnlineConference/Detail', { arguments: args })}
       >
         {lang(helper.empty(record.viewDetailTitle) ? 'Tham gia' : String(record.viewDetailTitle))}
       </BaseButton>,

@@ -172,7 +172,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: BusController }) {
   if (count === 0) return null;
   return (
     <SelectionBar count={count} onClear={() => c.clearSelection()}>
-      <CircleButton className="bus-school-mark" fullWidth onPressed={() => void c.attendanceAtSchool()}>
+      <CircleButton className="bus-school-mark" fullWidth onPressed={() => c.attendanceAtSchool()}>
         {lang(`Điểm danh ${c.word} xe`)}
       </CircleButton>
       {c.tabIndex === 0 && c.directionType === 2 ? (
