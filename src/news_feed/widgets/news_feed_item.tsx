@@ -247,7 +247,7 @@ function OptionMenu({ item, dataEdit, tag, controller }: NewsFeedItemProps) {
             label="Xóa"
             icon="vi-trash"
             className="news-feed-menu-row news-feed-menu-delete"
-            onTap={() => void deleteDialog(item, tag, menu)}
+            onTap={() => deleteDialog(item, tag, menu)}
           />
         ) : null}
       </div>

@@ -24,7 +24,7 @@ function DemoListItem({ c, item }: { c: DemoListController; item: Dict }) {
     <ItemListBase
       title={item.title}
       subtitle={[item.subject, item.code].filter((part) => !helper.empty(part)).join(' · ')}
-      onTap={() => void openEdit(c, id)}
+      onTap={() => openEdit(c, id)}
       actions={[
         { icon: <IonIcon aria-hidden="true" icon={createOutline} />, label: 'Sửa', onTap: () => void openEdit(c, id) },
         {

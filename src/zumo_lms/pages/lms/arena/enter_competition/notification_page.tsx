@@ -67,7 +67,7 @@ export function LMSArenaEnterCompetitionNotificationPage({ args }: { args?: unkn
       shrinkWrap
       itemBuilder={(_c, row) => (
         <ItemListBase
-          onTap={() => void open(row)}
+          onTap={() => open(row)}
           image={
             <ImageViewer
               image={empty(row.image) ? NOTIFICATION_ICON : text(row.image)}

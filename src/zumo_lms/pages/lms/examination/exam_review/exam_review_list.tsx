@@ -43,7 +43,7 @@ function ReviewRow({ row, teacher }: { row: Dict; teacher: boolean }) {
   return (
     <div className="lms-exam-review">
       <ItemListBase
-        onTap={() => void showBottomMenu(<ReviewSheet row={row} teacher={teacher} />, { title: text(row.title) })}
+        onTap={() => showBottomMenu(<ReviewSheet row={row} teacher={teacher} />, { title: text(row.title) })}
         title={<span className="lms-exam-review-title">{reviewTitle(row)}</span>}
         subtitle={<span className="lms-exam-review-subtitle">{text(row.title)}</span>}
         trailing={

@@ -139,7 +139,7 @@ function Entry({ c, entry, own }: { c: LMSClassroomTeacherHeadbookClassControlle
     <div className="headbook-entry">
       <ItemListBase
         title={<div style={{ fontWeight: 400 }}>{lines}</div>}
-        onTap={() => void openDetail(c, entry)}
+        onTap={() => openDetail(c, entry)}
         actions={[
           {
             icon: <IonIcon aria-hidden="true" icon={timeOutline} style={{ fontSize: 22 }} />,

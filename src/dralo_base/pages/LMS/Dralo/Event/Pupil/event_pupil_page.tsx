@@ -24,7 +24,7 @@ export const examListArgs = (event: Dict): Dict => ({ id: textOf(event.id), item
 function EventRow({ event }: { event: Dict }) {
   return (
     <ItemListBase
-      onTap={() => void appNavigator.pushNamed(EXAM_LIST_ROUTE, { arguments: examListArgs(event) })}
+      onTap={() => appNavigator.pushNamed(EXAM_LIST_ROUTE, { arguments: examListArgs(event) })}
       title={
         helper.empty(event.title) ? undefined : (
           <div className="dralo-event-title" style={oneLine}>

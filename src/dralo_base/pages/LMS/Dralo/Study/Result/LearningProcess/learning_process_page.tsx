@@ -27,7 +27,7 @@ export function TestResultRow({ row, withSpan = false }: { row: Dict; withSpan?:
   const span = withSpan ? attemptSpan(row.startExam, row.durationTime) : '';
   return (
     <ItemListBase
-      onTap={() => void appNavigator.pushNamed(REVIEW_ROUTE, { arguments: reviewArgs(row.courseResultId) })}
+      onTap={() => appNavigator.pushNamed(REVIEW_ROUTE, { arguments: reviewArgs(row.courseResultId) })}
       title={<div className="dralo-result-title">{text(row.coursewareTitle)}</div>}
       subtitle={
         <div className="dralo-result" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -83,7 +83,7 @@ export function LMSDraloStudyResultLearningProcessHistoryItem({ item }: { item: 
   const concerned = ['conferenceTitle', 'coursewareTitle', 'lessonTitle'].filter((key) => !empty(item[key]));
   return (
     <ItemListBase
-      onTap={() => void openHistoryDetail(item)}
+      onTap={() => openHistoryDetail(item)}
       title={
         empty(item.actionTypeTitle) ? undefined : (
           <div className="dralo-history-title">{highLightTitle(text(item.actionTypeTitle))}</div>
