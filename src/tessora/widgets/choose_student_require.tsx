@@ -122,7 +122,7 @@ export const ChooseStudentRequire = observer(function ChooseStudentRequire() {
       <div style={{ fontSize: 16, fontWeight: 600, textAlign: 'center' }}>Vui lòng chọn học sinh để tiếp tục</div>
       {loaded === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <IonSpinner name="circular" />
+          <IonSpinner aria-label={lang('Đang tải')} name="circular" />
         </div>
       ) : (
         <>

@@ -169,7 +169,7 @@ function Item360({
                 justifyContent: 'center',
               }}
             >
-              <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
+              <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 20, height: 20 }} />
             </div>
           }
         />

@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { SOURCE, sourceFiles } from '@zumo_core/test_support/source_files';
 import { parseSync } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { HTML_TEXT_SETTERS } from './ionic_text';
 
-const SOURCE = join(import.meta.dirname, '../..');
 const TAGS = new Set<string>([
   ...HTML_TEXT_SETTERS,
   ...HTML_TEXT_SETTERS.map((name) => name.replace(/[A-Z]/g, (c, at) => (at ? '-' : '') + c.toLowerCase())),
@@ -43,9 +43,9 @@ function tagName(name: Node): string {
   return '';
 }
 
-/** Line numbers of the elements in `source` that would hand a text to a patched text setter. */
-function textSetterFaults(file: string, source: string): number[] {
-  const faults: number[] = [];
+/** Line numbers of the nodes of `source`'s syntax tree that `faulty` picks. */
+function faultLines(file: string, source: string, faulty: (node: Node) => boolean): number[] {
+  const lines: number[] = [];
   const visit = (node: unknown): void => {
     if (Array.isArray(node)) {
       node.forEach(visit);
@@ -53,32 +53,30 @@ function textSetterFaults(file: string, source: string): number[] {
     }
     if (!node || typeof node !== 'object') return;
     const element = node as Node;
-    if (element.type === 'JSXElement' && TAGS.has(tagName(element.openingElement.name))) {
-      const children = (element.children as Node[]).filter((c) => !(c.type === 'JSXText' && c.value.trim() === ''));
-      const attribute = (element.openingElement.attributes as Node[]).find(
-        (a) => a.type === 'JSXAttribute' && a.name.name === 'children',
-      );
-      const sole =
-        children.length === 1 && children[0]!.type === 'JSXExpressionContainer'
-          ? children[0]!.expression
-          : attribute?.value?.type === 'JSXExpressionContainer'
-            ? attribute.value.expression
-            : null;
-      if (sole && !isNode(sole)) faults.push(source.slice(0, element.start).split('\n').length);
-    }
+    if (faulty(element)) lines.push(source.slice(0, element.start).split('\n').length);
     for (const [key, value] of Object.entries(element)) if (key !== 'parent') visit(value);
   };
   visit(parseSync(file, source, { lang: 'tsx' }).program);
-  return faults;
+  return lines;
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith('.tsx') && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
-  });
+/** Whether an element would hand a text to a patched text setter. */
+function handsText(element: Node): boolean {
+  if (element.type !== 'JSXElement' || !TAGS.has(tagName(element.openingElement.name))) return false;
+  const children = (element.children as Node[]).filter((c) => !(c.type === 'JSXText' && c.value.trim() === ''));
+  const attribute = (element.openingElement.attributes as Node[]).find(
+    (a) => a.type === 'JSXAttribute' && a.name.name === 'children',
+  );
+  const sole =
+    children.length === 1 && children[0]!.type === 'JSXExpressionContainer'
+      ? children[0]!.expression
+      : attribute?.value?.type === 'JSXExpressionContainer'
+        ? attribute.value.expression
+        : null;
+  return Boolean(sole) && !isNode(sole);
 }
+
+const textSetterFaults = (file: string, source: string) => faultLines(file, source, handsText);
 
 describe('Ionic elements that set their text as HTML', () => {
   it.each([
@@ -97,8 +95,35 @@ describe('Ionic elements that set their text as HTML', () => {
   });
 
   it('no view hands one of them a bare expression as its only child', () => {
-    const faults = sourceFiles(SOURCE).flatMap((file) =>
+    const faults = sourceFiles(SOURCE, /\.tsx$/).flatMap((file) =>
       textSetterFaults(file, readFileSync(file, 'utf8')).map((line) => `${relative(SOURCE, file)}:${line}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+/** Whether an element is a spinner without a name: Ionic gives each the role of a progress bar. */
+function unnamedSpinner(element: Node): boolean {
+  if (element.type !== 'JSXOpeningElement' || !['IonSpinner', 'ion-spinner'].includes(tagName(element.name)))
+    return false;
+  const names = (element.attributes as Node[]).map((a) => (a.type === 'JSXAttribute' ? a.name.name : '...'));
+  return !names.some((name) => ['aria-label', 'aria-labelledby', 'aria-hidden', '...'].includes(name));
+}
+
+const unnamedSpinners = (file: string, source: string) => faultLines(file, source, unnamedSpinner);
+
+describe("Ionic's spinner, a progress bar to assistive technology", () => {
+  it.each([
+    ['unnamed', '<IonSpinner name="circular" />', true],
+    ['named', '<IonSpinner aria-label={lang("Đang tải")} />', false],
+    ['hidden', '<IonSpinner aria-hidden="true" />', false],
+  ])('%s', (_, code, fault) => {
+    expect(unnamedSpinners('case.tsx', `export const x = ${code};`).length > 0).toBe(fault);
+  });
+
+  it('is named wherever a view draws one', () => {
+    const faults = sourceFiles(SOURCE, /\.tsx$/).flatMap((file) =>
+      unnamedSpinners(file, readFileSync(file, 'utf8')).map((line) => `${relative(SOURCE, file)}:${line}`),
     );
     expect(faults).toEqual([]);
   });

@@ -14,6 +14,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChatVoiceController } from './chat_voice_controller';
 import { speechRecognizer } from './speech_recognizer';
 import './chat_voice.css';
+import { lang } from '@zumo_core/extensions/string_extension';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const MARKUP = /<[^>]*>|&[^;]+;/;
@@ -268,7 +269,7 @@ export function ChatVoicePage({ args }: { args?: unknown }) {
               <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                 {items === null ? (
                   <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <IonSpinner className="chat-voice-loading" />
+                    <IonSpinner aria-label={lang('Đang tải')} className="chat-voice-loading" />
                   </div>
                 ) : (
                   <div

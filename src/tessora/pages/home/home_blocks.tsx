@@ -159,7 +159,7 @@ export const SlidesHome = observer(function SlidesHome() {
                   image={slideImage(slide)}
                   fit="cover"
                   style={{ width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}
-                  placeholder={<IonSpinner name="circular" />}
+                  placeholder={<IonSpinner aria-label={lang('Đang tải')} name="circular" />}
                 />
               </button>
             );

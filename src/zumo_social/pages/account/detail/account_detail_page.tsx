@@ -94,7 +94,7 @@ function PictureButton({
       }}
     >
       {busy ? (
-        <IonSpinner name="circular" style={{ width: 18, height: 18 }} />
+        <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 18, height: 18 }} />
       ) : (
         <IonIcon
           aria-hidden="true"

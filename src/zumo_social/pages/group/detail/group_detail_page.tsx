@@ -89,7 +89,7 @@ function CoverButton({ c, show, hide }: { c: GroupDetailController; show: () => 
       }}
     >
       {c.coverSaving ? (
-        <IonSpinner name="circular" style={{ width: 18, height: 18 }} />
+        <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 18, height: 18 }} />
       ) : (
         <IonIcon
           aria-hidden="true"

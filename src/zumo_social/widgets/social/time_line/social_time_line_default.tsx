@@ -131,7 +131,7 @@ function PageEnd({ controller, lastDrawn }: { controller: SocialTimelineControll
 
 const spinnerBox = (testId: string) => (
   <div data-testid={testId} style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <IonSpinner name="circular" />
+    <IonSpinner aria-label={lang('Đang tải')} name="circular" />
   </div>
 );
 

@@ -6,7 +6,7 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { Loading } from '@zumo_basic/widgets/load/loading';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
-import { stripTag } from '@zumo_core/extensions/string_extension';
+import { lang, stripTag } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -150,7 +150,7 @@ function ActionRow(props: {
               className="social-event-action-loading"
               style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
             >
-              <IonSpinner name="circular" />
+              <IonSpinner aria-label={lang('Đang tải')} name="circular" />
             </div>
           );
         }

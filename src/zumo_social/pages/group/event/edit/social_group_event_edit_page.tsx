@@ -5,6 +5,7 @@ import { FormTextField } from '@zumo_basic/form/text_field';
 import { selectImage } from '@zumo_basic/helper/media_helper';
 import { dropFocus, ScaffoldWrapper } from '@zumo_basic/layout/scaffold_wrapper';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
+import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
@@ -375,7 +376,7 @@ export function SocialGroupEventEditPage({ isPublic = true, id = '' }: { isPubli
                 className="social-event-edit-loading"
                 style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
               >
-                <IonSpinner name="circular" />
+                <IonSpinner aria-label={lang('Đang tải')} name="circular" />
               </div>
             ) : (
               <Body

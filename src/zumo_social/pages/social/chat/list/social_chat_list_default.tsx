@@ -130,7 +130,8 @@ export function SocialChatListDefault({ emptyView }: { emptyView?: ReactNode }) 
     <Builder controller={c}>
       {() => {
         const rooms = c.rooms;
-        if (rooms === null) return centred(<IonSpinner data-testid="chat-room-loading" />);
+        if (rooms === null)
+          return centred(<IonSpinner aria-label={lang('Đang tải')} data-testid="chat-room-loading" />);
         const list = Object.values(rooms) as Dict[];
         if (list.length === 0) {
           if (empty(c.keyword) && emptyView) return emptyView;

@@ -108,7 +108,8 @@ function FriendInfo({ accountId, c }: { accountId: string; c: SocialPostLikeCont
       live = false;
     };
   }, [accountId, c]);
-  if (status === undefined) return <IonSpinner name="circular" style={{ width: 20, height: 20 }} />;
+  if (status === undefined)
+    return <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 20, height: 20 }} />;
   if (status === null) return null;
   return (
     <FriendButton accountId={accountId} friendStatus={status} onChanged={(next) => c.setStatus(accountId, next)} />

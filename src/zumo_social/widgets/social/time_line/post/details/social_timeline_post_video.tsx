@@ -6,7 +6,7 @@ import { BetterVideoPlaylist } from '@zumo_basic/widgets/video/better_video_play
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { ImageCacheNetwork } from '@zumo_basic/widgets/view/image_cache';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
-import { date } from '@zumo_core/extensions/string_extension';
+import { date, lang } from '@zumo_core/extensions/string_extension';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { playCircleOutline } from 'ionicons/icons';
@@ -122,7 +122,7 @@ function DetailMedia({ post, pager }: { post: Dict; pager: Pager }) {
             justifyContent: 'center',
           }}
         >
-          <IonSpinner name="circular" style={{ color: '#FFFFFF' }} />
+          <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ color: '#FFFFFF' }} />
         </div>
       );
     }
