@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { container, kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { PlainIcon } from '@zumo_basic/widgets/view/plain_icon';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -93,7 +93,7 @@ export function ELibBookmarkButton({ book, background, size = 18, idleColor, mar
           justifyContent: 'center',
         }}
       >
-        <IonIcon aria-hidden="true" icon={isBookmark ? heart : heartOutline} style={{ fontSize: size, color }} />
+        <PlainIcon icon={isBookmark ? heart : heartOutline} style={{ fontSize: size, color }} />
       </span>
     </button>
   );

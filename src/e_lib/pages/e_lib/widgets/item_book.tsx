@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { PlainIcon } from '@zumo_basic/widgets/view/plain_icon';
 import { RatingBarViewer } from '@zumo_basic/widgets/view/rating_bar_viewer';
 import { empty, parseDouble } from '@zumo_core/helpers/empty_helper';
 import { withOpacity } from '@zumo_core/helpers/style_helper';
@@ -103,8 +103,8 @@ export function BookRating({ book }: { book: Dict }) {
         rating={parseDouble(book.ratingScore)}
         size={14}
         spacing={2}
-        icon={<IonIcon aria-hidden="true" icon={star} style={{ fontSize: 14, color: GREY }} />}
-        selectedIcon={<IonIcon aria-hidden="true" icon={star} style={{ fontSize: 14, color: AMBER }} />}
+        icon={<PlainIcon icon={star} style={{ fontSize: 14, color: GREY }} />}
+        selectedIcon={<PlainIcon icon={star} style={{ fontSize: 14, color: AMBER }} />}
       />
     </div>
   );
@@ -128,7 +128,7 @@ function Count({ icon, value, kind }: { icon: string; value: unknown; kind: stri
       className={`e-lib-book-${kind}`}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: caption }}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 16 }} />
+      <PlainIcon icon={icon} style={{ fontSize: 16 }} />
       <span className="e-lib-count">{countText(value)}</span>
     </span>
   );
