@@ -27,7 +27,8 @@ export function useRouteArguments<T = unknown>(): T {
  * Puts the controller made by `create` (once per view) and answers it. It belongs to the route the view is drawn in,
  * which removes it when the route goes. One registered already under the same type and tag by this route, or by a
  * page that this dialog or sheet is drawn over, is answered instead; another page's is not: a second page of one
- * type gets its own. A view whose route is gone gets one that is never registered nor started.
+ * type gets its own. A view whose route is gone gets one that is never registered nor started. It starts (`onReady`)
+ * once the view is shown; a drawing thrown away before (one that suspended) leaves it to the next drawing.
  */
 export function usePut<T extends object>(
   create: () => T,
@@ -38,9 +39,11 @@ export function usePut<T extends object>(
   if (ref.current === null) {
     const owner = scope?.entry.key;
     const existing = options.as ? container.maybeFindFor(options.as, options.tag, owner) : undefined;
-    ref.current = existing ?? container.put(create(), { ...options, owner });
+    ref.current = existing ?? container.put(create(), { ...options, owner, untilDrawn: true });
   }
-  return ref.current;
+  const made = ref.current;
+  useLayoutEffect(() => container.drawn(made), [made]);
+  return made;
 }
 
 /**

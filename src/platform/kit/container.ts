@@ -13,6 +13,11 @@ export interface PutOptions<T> {
   owner?: string;
   /** Registers this instance even where the route may share one registered before. */
   fresh?: boolean;
+  /**
+   * `onReady` waits for `drawn(instance)`: for an instance made while a view is drawn, a drawing that React may
+   * throw away before it is shown (one that suspends), so that only the instance of the drawing shown starts.
+   */
+  untilDrawn?: boolean;
 }
 
 interface Entry {
@@ -45,6 +50,8 @@ export class Container {
   private readonly releasedOwners = new Set<string>();
   /** A dialog or sheet's route, and the route it is drawn over. */
   private readonly drawnOver = new Map<string, string>();
+  /** Instances put `untilDrawn` whose view is not shown yet, with their route. */
+  private readonly undrawn = new WeakMap<object, { owner: string | undefined }>();
 
   /** Runs `fn` with `owner` as the route being built: what it puts belongs to that route. */
   withOwner<R>(owner: string, fn: () => R): R {
@@ -83,8 +90,17 @@ export class Container {
     if (found && !options.fresh && this.shares(owner, found.owner)) return this.resolve(found) as T;
     const entry: Entry = { instance, permanent: options.permanent ?? false, owner, fenix: false };
     this.stackOf(type, options.tag).push(entry);
-    this.start(instance, entry.owner);
+    this.start(instance, entry.owner, options.untilDrawn ?? false);
     return instance;
+  }
+
+  /** Tells that the view that put `instance` `untilDrawn` is shown: its `onReady` follows as for any other. */
+  drawn(instance: object): void {
+    const waiting = this.undrawn.get(instance);
+    if (!waiting) return;
+    this.undrawn.delete(instance);
+    if (this.isReleased(waiting.owner)) return;
+    this.readyAfterFrame(instance as Lifecycle, waiting.owner);
   }
 
   /** Registers a factory; the instance is made, and its `onInit` run, at the first `find`. */
@@ -270,12 +286,18 @@ export class Container {
     return entry.instance as object;
   }
 
-  private start(instance: object, owner: string | undefined): void {
+  private start(instance: object, owner: string | undefined, untilDrawn = false): void {
     const life = instance as Lifecycle;
     if (typeof life.onInit !== 'function' || life.initialized) return;
     life.initialized = true;
     life.isClosed = false;
     life.onInit();
+    if (untilDrawn) this.undrawn.set(life, { owner });
+    else this.readyAfterFrame(life, owner);
+  }
+
+  /** `onReady` after the next frame, once the route `owner` is on screen. */
+  private readyAfterFrame(life: Lifecycle, owner: string | undefined): void {
     if (owner !== undefined && !this.mountedOwners.has(owner)) {
       const waiting = this.waitingReady.get(owner) ?? [];
       waiting.push(life);

@@ -1,5 +1,5 @@
 import { container, RouteContext, type Type } from '@platform/kit';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * The controller registered under `type` and `tag`, shared by every view that shows it; when there is none, one
@@ -13,9 +13,11 @@ export function useSharedController<T extends object>(type: Type<T>, tag: string
     const found = container.maybeFind(type, tag);
     held.current = found
       ? { controller: found, tag, owned: false }
-      : { controller: container.put(create(), { tag, owner, as: type }), tag, owned: true };
+      : { controller: container.put(create(), { tag, owner, as: type, untilDrawn: true }), tag, owned: true };
   }
   const { controller, owned } = held.current;
+  // One made by a drawing that React threw away starts with the drawing that is shown.
+  useLayoutEffect(() => container.drawn(controller), [controller]);
   useEffect(
     () => () => {
       if (owned) container.delete(type, tag, { instance: controller });
