@@ -4,6 +4,7 @@ import { ScriptedShareAdapter } from '@platform/share/scripted_share';
 import { setShareAdapter } from '@platform/share/share';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
+import { pendingAction } from '@platform/test_support/pending_action';
 import { until, wait } from '@platform/test_support/wait';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { ActionButton } from '@zumo_basic/widgets/action_button';
@@ -336,23 +337,16 @@ describe('the tabbed home', () => {
 
 describe('small widgets', () => {
   it('"Thử lại" asks once while the retry it started runs, and again once it has ended', async () => {
-    let retries = 0;
-    let end = () => {};
-    const retry = () => {
-      retries++;
-      return new Promise<void>((resolve) => {
-        end = resolve;
-      });
-    };
-    render(app(() => <RetryView className="retry" onRetry={retry} />));
+    const retry = pendingAction();
+    render(app(() => <RetryView className="retry" onRetry={retry.run} />));
     await until(() => $('.retry button.tessora-retry-button, .retry .tessora-retry-button button') !== null);
     const button = () => $<HTMLElement>('.retry button.tessora-retry-button, .retry .tessora-retry-button button')!;
     await act(async () => button().click());
     await act(async () => button().click());
-    expect(retries).toBe(1);
-    await act(async () => end());
+    expect(retry.calls).toBe(1);
+    await act(async () => retry.settle());
     await act(async () => button().click());
-    expect(retries).toBe(2);
+    expect(retry.calls).toBe(2);
   });
 
   it('the chip strip: index −1 highlights none, a map gives its values, a tap highlights and reports', async () => {

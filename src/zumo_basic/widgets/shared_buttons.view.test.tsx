@@ -1,5 +1,6 @@
 import { $ } from '@platform/test_support/dom';
 import { cleanup, render } from '@platform/test_support/mount';
+import { pendingAction } from '@platform/test_support/pending_action';
 import { until } from '@platform/test_support/wait';
 import { ItemListBase } from '@zumo_basic/layout/item_list_base';
 import { ButtonBase } from '@zumo_lms_common/widgets/button_base';
@@ -27,25 +28,18 @@ const buttons: [string, (run: Run) => ReactNode, string][] = [
 
 describe('shared buttons: one tap, one action', () => {
   it.each(buttons)('%s ignores a tap while its action runs and takes the next one after', async (_name, make, at) => {
-    let calls = 0;
-    let settle = () => {};
-    const run = () => {
-      calls++;
-      return new Promise<void>((resolve) => {
-        settle = resolve;
-      });
-    };
-    render(make(run));
+    const action = pendingAction();
+    render(make(action.run));
     await until(() => $(at) !== null);
     const target = $(at) as HTMLElement;
     target.click();
     target.click();
-    expect(calls).toBe(1);
-    settle();
+    expect(action.calls).toBe(1);
+    action.settle();
     await until(() => {
       target.click();
-      return calls === 2;
+      return action.calls === 2;
     });
-    settle();
+    action.settle();
   });
 });

@@ -78,6 +78,13 @@ function handsText(element: Node): boolean {
 
 const textSetterFaults = (file: string, source: string) => faultLines(file, source, handsText);
 
+/** "file:line" of every place in the app's views where `faults` finds one. */
+function inViews(faults: (file: string, source: string) => number[]): string[] {
+  return sourceFiles(SOURCE, /\.tsx$/).flatMap((file) =>
+    faults(file, readFileSync(file, 'utf8')).map((line) => `${relative(SOURCE, file)}:${line}`),
+  );
+}
+
 describe('Ionic elements that set their text as HTML', () => {
   it.each([
     ['a bare expression', '<IonLabel className="a">{text(row.fullName)}</IonLabel>', true],
@@ -95,10 +102,7 @@ describe('Ionic elements that set their text as HTML', () => {
   });
 
   it('no view hands one of them a bare expression as its only child', () => {
-    const faults = sourceFiles(SOURCE, /\.tsx$/).flatMap((file) =>
-      textSetterFaults(file, readFileSync(file, 'utf8')).map((line) => `${relative(SOURCE, file)}:${line}`),
-    );
-    expect(faults).toEqual([]);
+    expect(inViews(textSetterFaults)).toEqual([]);
   });
 });
 
@@ -122,9 +126,6 @@ describe("Ionic's spinner, a progress bar to assistive technology", () => {
   });
 
   it('is named wherever a view draws one', () => {
-    const faults = sourceFiles(SOURCE, /\.tsx$/).flatMap((file) =>
-      unnamedSpinners(file, readFileSync(file, 'utf8')).map((line) => `${relative(SOURCE, file)}:${line}`),
-    );
-    expect(faults).toEqual([]);
+    expect(inViews(unnamedSpinners)).toEqual([]);
   });
 });

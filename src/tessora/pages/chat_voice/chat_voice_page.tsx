@@ -14,7 +14,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ChatVoiceController } from './chat_voice_controller';
 import { speechRecognizer } from './speech_recognizer';
 import './chat_voice.css';
-import { lang } from '@zumo_core/extensions/string_extension';
+import { lang } from '@zumo_core/i18n/lang';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const MARKUP = /<[^>]*>|&[^;]+;/;
