@@ -105,6 +105,12 @@ function shownBody(body: unknown, also: readonly string[]): string {
   return textOf(maskSecrets(body, also));
 }
 
+/** The logged address of a call: its parameters' query form after the address, joined by "&" to one it holds. */
+function addressWithQuery(url: string, params: unknown): string {
+  const query = convertDataToUrl(params);
+  return url.includes('?') && query.startsWith('?') ? `${url}&${query.slice(1)}` : `${url}${query}`;
+}
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** "HH:mm:ss" of the local time, written out here so that the request layer does not bring the date formatter. */
@@ -323,7 +329,7 @@ export class _BasicAppConnect {
       ];
       const location = this._getStackTrace(callStack);
       if (location) lines.push(`At file: ${location}`);
-      lines.push(`ZUMO.api start: ${record.url}${convertDataToUrl(params)}`);
+      lines.push(`ZUMO.api start: ${addressWithQuery(record.url, params)}`);
       lines.push(`ZUMO.api data: (${textOf(params)})`);
       lines.push(`ZUMO.api end: ${shownBody(record.response.data, also)}`);
       lines.push(`----------------------- End ${record.url} ----------------------------`);
@@ -345,7 +351,7 @@ export class _BasicAppConnect {
         const response = http.response;
         const message = http.message || String(http.cause ?? '');
         const detail = [
-          `${record.url}${isMapData(params) ? convertDataToUrl(params) : ''}`,
+          isMapData(params) ? addressWithQuery(record.url, params) : record.url,
           `\nqueryParams: ${textOf(params)}`,
           `\nstatusCode: ${response?.status ?? null}`,
           `\nstatusMessage: ${response?.statusText ?? null}`,

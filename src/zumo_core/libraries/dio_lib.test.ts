@@ -508,6 +508,21 @@ describe('call log', () => {
     expect(lines.find((l) => l.startsWith('ZUMO.api end:'))).toContain('"securityToken":"***"');
   });
 
+  it.each([
+    ['an answered call', 'Demo/Echo/send?code=TESSORA_TOU', /^ZUMO\.api start: (.*)$/m],
+    ['a failed call', 'Demo/Echo/select?code=TESSORA_TOU', /status code 405 (\S+)$/m],
+  ])('logs %s to an address that holds a query with its parameters after "&"', async (_, service, line) => {
+    factories.debugLog = true;
+    const logged: string[] = [];
+    for (const kind of ['debug', 'error'] as const)
+      vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
+    await dio_lib.call(service, { params: { page: 2 } });
+    const address = logged.join('\n').match(line)?.[1];
+    expect(address).toMatch(/\/api\/Demo\/Echo\/\w+\?code=TESSORA_TOU&/);
+    expect(address?.split('?')).toHaveLength(2);
+    expect(address).toContain('&page=2');
+  });
+
   it('masks the one-time code, and keeps a plain "code"', async () => {
     factories.debugLog = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
