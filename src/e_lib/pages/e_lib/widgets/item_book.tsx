@@ -162,26 +162,39 @@ export function CoverHeart({ book }: { book: Dict }) {
   );
 }
 
-const bar = (width: number | string, height = 15): ReactNode => (
-  <div style={{ width, maxWidth: '100%', height, borderRadius: 4, background: PLACEHOLDER }} />
-);
+const BAR_HEIGHT = 15;
+const BAR_GAP = 8;
+const HALF = 'calc(50% - 5px)';
+/** The placeholder's bars as [width, left, row]: four under one another, then a row of two equal ones 10 apart. */
+const BARS = [
+  ['100%', '0', 0],
+  ['80px', '0', 1],
+  ['120px', '0', 2],
+  ['110px', '0', 3],
+  [HALF, '0', 4],
+  [HALF, '100%', 4],
+] as const;
+
+/**
+ * The bars as the layers of one box's background: a placeholder is drawn many times over while the shelves load, and
+ * each of its elements is laid out, and taken out again, with them.
+ */
+const barsStyle: CSSProperties = {
+  marginTop: 10,
+  marginBottom: 25,
+  height: 5 * BAR_HEIGHT + 4 * BAR_GAP,
+  backgroundImage: BARS.map(() => `linear-gradient(${PLACEHOLDER}, ${PLACEHOLDER})`).join(', '),
+  backgroundSize: BARS.map(([width]) => `${width} ${BAR_HEIGHT}px`).join(', '),
+  backgroundPosition: BARS.map(([, left, row]) => `${left} ${row * (BAR_HEIGHT + BAR_GAP)}px`).join(', '),
+  backgroundRepeat: 'no-repeat',
+};
 
 /** Grey shapes in a card's place while the shelf loads. */
 function PlaceholderBook() {
   return (
     <div className="e-lib-item-book e-lib-item-book-placeholder" style={{ paddingBottom: 10 }}>
       <div style={{ aspectRatio: '1.5', borderRadius: 12, background: PLACEHOLDER }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 10 }}>
-        {bar('100%')}
-        {bar(80)}
-        {bar(120)}
-        {bar(110)}
-        <div style={{ display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1 }}>{bar('100%')}</div>
-          <div style={{ flex: 1 }}>{bar('100%')}</div>
-        </div>
-      </div>
-      <div style={{ height: 25 }} />
+      <div className="e-lib-placeholder-bars" style={barsStyle} />
     </div>
   );
 }
