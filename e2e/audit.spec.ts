@@ -129,12 +129,14 @@ test('a teacher: the home; a second tab of the app works from memory and says so
   await expect(page.getByTestId('start-page')).toHaveAttribute('data-view', 'scaffold');
   await expectAccessible(page, 'home of a teacher');
 
-  // The first tab holds the device store; the second cannot have it while the first is open.
+  // The first tab holds the device store; the second cannot have it while the first is open. A store's worker may
+  // wait up to 5 s for the pool before it keeps its data in memory, and a tab's start-up comes on top of that.
+  const storeWait = { timeout: 30_000 };
   const second = await context.newPage();
   const errors = consoleErrors(second);
   await second.goto('/');
-  await expect(second.getByTestId('start-page')).toBeVisible();
-  await expect(second.getByText('Không mở được dữ liệu trên máy', { exact: false })).toBeVisible();
+  await expect(second.getByTestId('start-page')).toBeVisible(storeWait);
+  await expect(second.getByText('Không mở được dữ liệu trên máy', { exact: false })).toBeVisible(storeWait);
   // It works all the same, from memory.
   await expect(second.getByTestId('start-page')).toHaveAttribute('data-view', /scaffold|login/);
   expect(errors.filter((text) => FROM_THE_STORE.test(text))).toEqual([]);
@@ -144,7 +146,7 @@ test('a teacher: the home; a second tab of the app works from memory and says so
   await page.close();
   const third = await context.newPage();
   await third.goto('/');
-  await expect(third.getByTestId('start-page')).toHaveAttribute('data-view', 'scaffold');
+  await expect(third.getByTestId('start-page')).toHaveAttribute('data-view', 'scaffold', storeWait);
   await expect(third.getByText('Không mở được dữ liệu trên máy', { exact: false })).toHaveCount(0);
 });
 
