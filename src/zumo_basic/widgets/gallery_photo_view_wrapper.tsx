@@ -155,9 +155,16 @@ export function GalleryPhotoViewWrapper({
   // The pager as soon as it exists: a photo may be zoomed before the page has drawn again.
   const swiper = useRef<SwiperClass | null>(null);
   const heading = htmlDecode(stripTag(textOf(title ?? ''))).trim();
-  // A zoomed photo pans under the finger; the pages swipe again once it is back to its size.
-  const onZoom = (zoomed: boolean) => {
-    if (swiper.current) swiper.current.allowTouchMove = !zoomed;
+  // A zoomed photo pans under the finger; the pages swipe again once it is back to its size. Every page reports its
+  // zoom, the others too (a photo beside it lays itself out as it loads): only the photo shown decides.
+  const zoomedPages = useRef(new Set<number>());
+  const followShownZoom = () => {
+    if (swiper.current) swiper.current.allowTouchMove = !zoomedPages.current.has(swiper.current.activeIndex);
+  };
+  const onZoom = (index: number, zoomed: boolean) => {
+    if (zoomed) zoomedPages.current.add(index);
+    else zoomedPages.current.delete(index);
+    followShownZoom();
   };
   return (
     <div
@@ -198,13 +205,16 @@ export function GalleryPhotoViewWrapper({
             onSwiper={(pager) => {
               swiper.current = pager;
             }}
-            onSlideChange={(s) => state.onPageChanged(s.activeIndex)}
+            onSlideChange={(s) => {
+              state.onPageChanged(s.activeIndex);
+              followShownZoom();
+            }}
             style={{ width: '100%', height: '100%' }}
           >
             {list.map((photo, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may appear twice.
               <SwiperSlide key={i} data-index={i} style={{ width: '100%', height: '100%' }}>
-                <GalleryPage photo={photo} onZoom={onZoom} />
+                <GalleryPage photo={photo} onZoom={(zoomed) => onZoom(i, zoomed)} />
               </SwiperSlide>
             ))}
           </Swiper>

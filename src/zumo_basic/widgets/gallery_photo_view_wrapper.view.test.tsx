@@ -76,8 +76,8 @@ describe('the gallery', () => {
     });
   });
 
-  it('zooms a photo by a double tap, and the pages stop swiping while it is zoomed', async () => {
-    show();
+  /** Zooms the photo shown by a double tap, and waits until it is zoomed and the pages stop swiping. */
+  async function zoomShownPhoto(): Promise<void> {
     await until(() => $('.zumo-gallery-image') !== null);
     const image = $('.swiper-slide-active .zumo-gallery-image') as HTMLImageElement;
     await until(() => image.complete && image.naturalWidth > 0);
@@ -108,6 +108,22 @@ describe('the gallery', () => {
         }
       });
     }
+  }
+
+  it('zooms a photo by a double tap, and the pages stop swiping while it is zoomed', async () => {
+    show();
+    await zoomShownPhoto();
+  }, 60_000);
+
+  it('a photo beside the zoomed one that lays itself out again leaves the pages still', async () => {
+    show();
+    await zoomShownPhoto();
+    const beside = $$('.zumo-gallery-page')[1]?.querySelector('.react-transform-component') as HTMLElement;
+    const before = beside.style.transform;
+    // Its box changes size: its zoom area centres it again.
+    beside.style.width = '50%';
+    await until(() => beside.style.transform !== before);
+    expect(swiper().allowTouchMove).toBe(false);
   }, 60_000);
 });
 
