@@ -18,7 +18,10 @@ const PERFORMANCE_TARGET = 90;
 const HOME_PERFORMANCE_TARGET = 75;
 const HOME_BLOCKING_TARGET_MS = 300;
 const HOME_SHIFT_TARGET = 0.05;
-/** A folder that receives each run's full Lighthouse report (JSON), for reading what a figure waits for. */
+/**
+ * A folder that receives each run's full Lighthouse report (JSON) and its trace (`.trace.json`, with JavaScript
+ * samples when LIGHTHOUSE_SAMPLES is set), for reading what a figure waits for.
+ */
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORTS;
 /** Only the pages whose names (`signin`, `hs.an`, `hs.thuvien`) this lists, comma-separated; all when unset. */
 const ONLY = process.env.LIGHTHOUSE_ONLY?.split(',');
@@ -106,6 +109,8 @@ async function audit(url: string, port: number, name: string, signedIn = false):
     port,
     output: 'json',
     logLevel: 'error',
+    additionalTraceCategories:
+      REPORT_DIR && process.env.LIGHTHOUSE_SAMPLES ? 'disabled-by-default-v8.cpu_profiler' : null,
     onlyCategories: ['performance', 'accessibility', 'best-practices'],
     // A signed-in run keeps the stored account (its HTTP cache is emptied before it instead).
     disableStorageReset: signedIn,
@@ -114,6 +119,7 @@ async function audit(url: string, port: number, name: string, signedIn = false):
   if (REPORT_DIR) {
     mkdirSync(REPORT_DIR, { recursive: true });
     writeFileSync(join(REPORT_DIR, `${name}-${++reportNo}.json`), result.report as string);
+    writeFileSync(join(REPORT_DIR, `${name}-${reportNo}.trace.json`), JSON.stringify(result.artifacts.Trace));
   }
   const { categories, audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);

@@ -131,3 +131,41 @@ for (const [username, offered] of [
     await expect(page.locator('.tessora-physics-library-row').first()).toBeVisible();
   });
 }
+
+test("a cover that is still loading shows its type's default picture at half opacity under one thin spinner", async ({
+  page,
+}) => {
+  // The shelves' covers and the types' default pictures are held until the test lets them through.
+  const gate = (pattern: string) => {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    void page.route(pattern, async (route) => {
+      await opened;
+      await route.continue().catch(() => {});
+    });
+    return open;
+  };
+  const covers = gate('**/publish/thumbnail/**/e_lib/cover*');
+  const defaults = gate('**/Software/Library/images/*.png');
+  await signIn(page, 'hs.thuvien');
+  await page.goto('/?page=ELib');
+  const loading = page.locator('.e-lib-home-shelves .e-lib-cover-loading');
+  await expect(loading.first()).toBeVisible();
+  const cover = page
+    .locator('.e-lib-home-shelves .e-lib-cover')
+    .filter({ has: page.locator('.e-lib-cover-loading') })
+    .first();
+  await expect(cover.locator('ion-spinner')).toHaveCount(1);
+
+  defaults();
+  const byDefault = cover.locator('.e-lib-cover-default');
+  await expect(byDefault.locator('img')).toBeVisible();
+  await expect(byDefault).toHaveCSS('opacity', '0.5');
+  await expect(cover.locator('ion-spinner')).toHaveCount(1);
+
+  covers();
+  await expect(loading).toHaveCount(0);
+  await expect(page.locator('.e-lib-home-shelves .e-lib-cover ion-spinner')).toHaveCount(0);
+});

@@ -8,14 +8,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppELib } from '../../../app_e_lib';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+/** While it loads, the default picture under a loading cover draws nothing: the cover's one spinner is over it. */
+const noLoadingView = <></>;
 
 /** A book's cover at a ratio, rounded by 12: its picture, else the type's default, also while loading or failed. */
 export function ELibBookCover({ book, ratio, overlay }: { book: Dict; ratio: number; overlay?: ReactNode }) {
   const fallback = AppELib.imageDefault(book.type);
   const image = empty(book.image) ? fallback : textOf(book.image);
-  const byDefault = (opacity: number) => (
+  const byDefault = (opacity: number, placeholder?: ReactNode) => (
     <span className="e-lib-cover-default" style={{ ...fill, opacity }}>
-      <ImageViewer image={fallback} aspectRatio={ratio} fit="cover" noThumb />
+      <ImageViewer image={fallback} aspectRatio={ratio} fit="cover" noThumb placeholder={placeholder} />
     </span>
   );
   return (
@@ -30,7 +32,7 @@ export function ELibBookCover({ book, ratio, overlay }: { book: Dict; ratio: num
         fit="cover"
         placeholder={
           <span className="e-lib-cover-loading" style={fill}>
-            {byDefault(0.5)}
+            {byDefault(0.5, noLoadingView)}
             <span style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <IonSpinner aria-label={lang('Đang tải')} name="circular" style={{ width: 20, height: 20 }} />
             </span>
