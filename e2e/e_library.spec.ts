@@ -136,19 +136,19 @@ test("a cover that is still loading shows its type's default picture at half opa
   page,
 }) => {
   // The shelves' covers and the types' default pictures are held until the test lets them through.
-  const gate = (pattern: string) => {
+  const gate = async (pattern: string) => {
     let open = () => {};
     const opened = new Promise<void>((resolve) => {
       open = resolve;
     });
-    void page.route(pattern, async (route) => {
+    await page.route(pattern, async (route) => {
       await opened;
       await route.continue().catch(() => {});
     });
     return open;
   };
-  const covers = gate('**/publish/thumbnail/**/e_lib/cover*');
-  const defaults = gate('**/Software/Library/images/*.png');
+  const covers = await gate('**/publish/thumbnail/**/e_lib/cover*');
+  const defaults = await gate('**/Software/Library/images/*.png');
   await signIn(page, 'hs.thuvien');
   await page.goto('/?page=ELib');
   const loading = page.locator('.e-lib-home-shelves .e-lib-cover-loading');
