@@ -64,19 +64,25 @@ export function FormTextAreaEdit(props: FormTextAreaEditProps) {
         () => live,
       );
       if (!quill) return;
-      const imageButton = element.querySelector('.ql-image');
-      if (imageButton) {
-        imageButton.setAttribute('aria-label', lang('Chèn ảnh'));
-        // Quill's own button: its picture is drawn into it by a root of its own, at once.
-        const { createRoot } = await (await import('@zumo_core/framework/react_dom_client')).reactDomClient();
-        if (!live) return;
-        imageButton.replaceChildren();
-        const root = createRoot(imageButton);
-        iconRoot = root;
-        flushSync(() => root.render(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />));
-      }
+      // The text and its reports first: the button's picture waits for a module that may come late, or never.
       loadHtml(quill, latest.current.value);
       reporter = reportChanges(quill, (text) => latest.current.onChanged(text));
+      const imageButton = element.querySelector('.ql-image');
+      if (!imageButton) return;
+      imageButton.setAttribute('aria-label', lang('Chèn ảnh'));
+      const client = await import('@zumo_core/framework/react_dom_client')
+        .then((module) => module.reactDomClient())
+        .catch((e: unknown) => {
+          // Quill's own picture stays.
+          console.debug(`catch on the picture button: ${e}`);
+          return null;
+        });
+      if (!client || !live) return;
+      // Quill's own button: its picture is drawn into it by a root of its own, at once.
+      imageButton.replaceChildren();
+      const root = client.createRoot(imageButton);
+      iconRoot = root;
+      flushSync(() => root.render(<QuiloIcon icon={QuiloIcons.fromCodePoint(59860)} size={18} />));
     })();
     return () => {
       live = false;
