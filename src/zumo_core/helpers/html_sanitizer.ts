@@ -30,27 +30,51 @@ const POLICY: Config = {
   // A control may name a form of the app by its id.
   FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping', 'form'],
   ALLOWED_URI_REGEXP: ALLOWED_URI,
-  // Ids and names that would shadow DOM properties ("parentNode", "getAttribute") go, so that no code walking the
-  // tree (the editors' paste among it) meets a clobbered property. Those that would shadow the window's go too
-  // (`shadowsWindow`).
-  SANITIZE_DOM: true,
+  // DOMPurify's own check of ids and names asks the document it was made with, which may be the page with its
+  // named images, frames and forms: the sanitiser's hook judges them instead.
+  SANITIZE_DOM: false,
 };
 
-// Globals looked up on the window that a page may not hold yet: the native bridges' and the test harness's.
+// An element's id or name adds a global only where the window has none of that name. These are the globals looked
+// up on the window that a page may not hold: the native bridges' (Capacitor's runtime and Android bridge, the
+// device plugin's browser test, Ionic's platform test), the optional browser features the app tests for, and the
+// test harness's.
 const LOOKED_UP_GLOBALS = new Set([
-  'cordova',
-  'webkit',
-  'androidBridge',
   'Capacitor',
   'CapacitorCustomPlatform',
+  'CapacitorNativeConfig',
+  'CapacitorCookiesAndroidInterface',
+  'CapacitorCookiesDescriptor',
+  'CapacitorHttpAndroidInterface',
+  'CapacitorWebFetch',
+  'CapacitorWebXMLHttpRequest',
+  'WEBVIEW_SERVER_URL',
+  'androidBridge',
+  'webkit',
+  'cordova',
+  'phonegap',
+  'PhoneGap',
+  'Ionic',
+  'ApplePaySession',
+  'MSStream',
+  'chrome',
+  'requestIdleCallback',
+  'visualViewport',
+  'ImageCapture',
+  'SpeechRecognition',
+  'webkitSpeechRecognition',
+  'ClipboardItem',
+  'BroadcastChannel',
+  'MediaRecorder',
+  'PushManager',
+  'Notification',
+  'caches',
   '__ready',
   'testMeeting',
+  'probe',
+  'ssoProbe',
+  'probeError',
 ]);
-
-/** Whether an element with this id or name would stand in the window for one of its properties or globals. */
-function shadowsWindow(value: string): boolean {
-  return LOOKED_UP_GLOBALS.has(value) || value in window;
-}
 
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
@@ -107,8 +131,14 @@ function sanitizer(): Purifier | null {
     const next = node.nextSibling;
     while (node.firstChild) parent.insertBefore(node.firstChild, next);
   });
+  // Ids and names that would shadow DOM properties ("parentNode", "getAttribute") go, so that no code walking the
+  // tree (the editors' paste among it) meets a clobbered property, and so do the looked-up globals. Both are
+  // judged by the value alone: against a document and a form that hold nothing, never the page on screen.
+  const blank = window.document.implementation.createHTMLDocument('');
+  const blankForm = blank.createElement('form');
+  const shadows = (value: string) => LOOKED_UP_GLOBALS.has(value) || value in blank || value in blankForm;
   made.addHook('uponSanitizeAttribute', (_node, data) => {
-    if ((data.attrName === 'id' || data.attrName === 'name') && shadowsWindow(data.attrValue)) data.keepAttr = false;
+    if ((data.attrName === 'id' || data.attrName === 'name') && shadows(data.attrValue)) data.keepAttr = false;
   });
   made.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IFRAME') confineFrame(node as Element);

@@ -10,10 +10,13 @@ import { initDemoSiteHere, startSettings } from '@zumo_core/test_support/browser
 import { act, isValidElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { HTMLViewer, type HTMLViewerProps, prepareHtml } from './html_viewer';
 
 const flags = window as unknown as Record<string, unknown>;
 const FLAG = '__htmlPayloadRan';
+/** A 1 × 1 GIF. */
+const PIXEL = 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;
@@ -194,6 +197,19 @@ describe('links', () => {
     await wait(20);
     expect(opened).toEqual(['https://evil.example/x', 'https://evil.example/h']);
     expect(location.href).toBe(address);
+  });
+
+  it('an image map named as a global ("Map", as generators name it) opens its area\'s link on a tap', async () => {
+    const tapped: string[] = [];
+    const view = await show({
+      data:
+        '<map name="Map"><area shape="rect" coords="0,0,40,40" href="https://x.example/map"></map>' +
+        `<img usemap="#Map" width="80" height="80" src="data:image/gif;base64,${PIXEL}">`,
+      onLinkTap: (address) => tapped.push(address),
+    });
+    // The picture, not the area, is what a finger lands on: the browser hands the tap to the area.
+    await userEvent.click(view.querySelector('img')!, { position: { x: 10, y: 10 }, force: true });
+    await expect.poll(() => tapped).toEqual(['https://x.example/map']);
   });
 
   it('a relative link that names no site file is refused with a message', async () => {
