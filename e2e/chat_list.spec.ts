@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { expect, flowTime, requests, test } from './support';
+import { expect, flowTime, ownSite, requests, test } from './support';
 
 // The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
 const LAN = '6650a1b2c3d4e5f6b0000301';
@@ -71,4 +71,55 @@ test('the rooms follow the tabs, the search and a new message, and a room opens'
   await expect(page.getByTestId('social-chat-page')).toHaveCount(0);
   await expect.poll(async () => (await requests(page, 'Member.ChatRoom.selectAll')).length).toBe(loads + 1);
   await expect(titles(page)).toHaveText(['Trần Thị Mai']);
+});
+
+/** Signs out from the account tab, then signs `username` in from the remembered account's page, in the same tab. */
+async function signOutAndIn(page: Page, username: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tài khoản', exact: true }).click();
+  await page.getByTestId('profile-logout').getByRole('button').click();
+  await page.locator('.kit-dialog-layer:not(.kit-leaving)').getByRole('button', { name: 'Đồng ý' }).click();
+  await page.getByTestId('other-account-link').click();
+  const login = page.getByTestId('account-login-page');
+  await login.getByPlaceholder('Tài khoản').fill(username);
+  await login.getByPlaceholder('Mật khẩu').fill('Demo@123');
+  await login.getByTestId('account-login-submit').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** From now on the page records every room title it draws, however briefly; `drawnTitles` reads them. */
+async function watchTitles(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { drawnTitles: seen });
+    new MutationObserver(() => {
+      for (const title of document.querySelectorAll('[data-testid="chat-room-title"]')) {
+        seen.push(title.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const drawnTitles = (page: Page) => page.evaluate(() => (window as unknown as { drawnTitles: string[] }).drawnTitles);
+const contactTab = (page: Page) => page.getByRole('button', { name: 'Liên lạc', exact: true });
+
+test('the next account to sign in never sees the rooms, tab or search of the one that signed out', async ({ page }) => {
+  test.setTimeout(flowTime(20));
+  await ownSite(page);
+  await signIn(page, 'hs.an');
+  await contactTab(page).click();
+  await expect(titles(page)).toHaveText(['Lớp 6A']);
+  await expect(page.getByTestId('chat-room-badge')).toHaveText(['3']);
+  await page.getByTestId('tab-bar-chip').filter({ hasText: 'Nhóm' }).click();
+  await page.getByTestId('chat-room-search').fill('6A');
+  await page.getByTestId('chat-room-search').press('Enter');
+  await expect(titles(page)).toHaveText(['Lớp 6A']);
+
+  await signOutAndIn(page, 'gv.baitap');
+  await watchTitles(page);
+  await contactTab(page).click();
+  await expect(page.getByText('Không có cuộc hội thoại nào')).toBeVisible();
+  await expect(page.getByTestId('chat-room-search')).toHaveValue('');
+  await expect(page.getByTestId('tab-bar-chip').filter({ hasText: 'Tất cả' })).toHaveAttribute('data-selected', 'true');
+  expect(await drawnTitles(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/chat-list-next-account.png' });
 });

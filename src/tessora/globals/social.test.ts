@@ -137,6 +137,30 @@ describe('the social start-up', () => {
     expect(await ids()).toEqual([]);
   });
 
+  it('drops the messenger list with its rooms and search at sign-out; the next account gets a list of its own', async () => {
+    await signInDemo(HUNG.username);
+    await initSocialTessora();
+    await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true));
+    const first = container.find(SocialChatDefaultController);
+    expect(Object.keys(first.rooms ?? {})).toContain(CLASS_6A);
+    first.searchText = '6A';
+
+    await account.logoutOnDevice();
+    expect(container.isRegistered(SocialChatDefaultController)).toBe(false);
+    expect(first.isClosed).toBe(true);
+
+    await signInDemo('gv.baitap');
+    // The channel's next connection registers the list again, for the account signed in now.
+    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
+    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
+    await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), {
+      timeout: 5000,
+    });
+    const next = container.find(SocialChatDefaultController);
+    expect(next).not.toBe(first);
+    expect([next.rooms, next.searchText]).toEqual([{}, null]);
+  });
+
   it('joins nothing for an account without chat rooms', async () => {
     await signInDemo('vp.hoa');
     const initAllRoom = vi.spyOn(MemberLib, 'initAllRoom');

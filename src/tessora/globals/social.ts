@@ -1,10 +1,10 @@
 // The chat's controllers and pages load with the first room or list that needs them, not with start-up.
-import { put } from '@platform/kit';
 import { lazyView } from '@platform/kit/lazy_view';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { putForAccount } from '@zumo_core/libraries/account_stores';
 import { chat, openChatRoom } from '@zumo_social/libraries/chat_room';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
@@ -37,10 +37,10 @@ const joinRoomsAfterLogin = (_answer: Dict): void => {
   void MemberLib.initAllRoom();
 };
 
-/** The messenger's list, kept for the whole run once a signed-in user's channel connects. */
+/** The messenger's list, kept from the connection of a signed-in user's channel until the account signs out. */
 async function putChatList(): Promise<void> {
   const { SocialChatDefaultController } = await import('@social/pages/social/chat/social_chat_default_controller');
-  if (Account.instance.isLogin) put(new SocialChatDefaultController(), { permanent: true });
+  if (Account.instance.isLogin) putForAccount(new SocialChatDefaultController());
 }
 
 /** At each connection: the messenger's list and the account's rooms for a signed-in user. */

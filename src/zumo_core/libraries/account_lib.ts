@@ -14,6 +14,7 @@ import {
   setFeatureLoginCallback,
   setLogoutOnDevice,
 } from './account_state';
+import { forgetSignedOutAccount } from './account_stores';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo } from './app_info';
 import { Setting } from './app_storage';
@@ -260,6 +261,7 @@ export class Account {
       // Nobody is signed in from here on: what the sign-out sets off (a new socket connection, answers of
       // requests still under way) no longer acts for the account.
       this.record = {};
+      forgetSignedOutAccount();
       await AppCookieManager().deleteAllCookies();
       const setting = Setting();
       await setting.delete('hasChangePassword');

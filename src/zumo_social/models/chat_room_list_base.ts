@@ -55,9 +55,11 @@ export abstract class ChatRoomListBase extends Controller {
 
   override onClose(): void {
     this.active = false;
+    // A closed list ignores every event.
+    this.unsubscribe();
   }
 
-  /** Stops listening for good (the lists themselves keep their subscription while the app runs). */
+  /** Stops listening for good. */
   unsubscribe(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { Builder, container, kit, maybeFind, usePut } from '@platform/kit';
+import { Builder, kit, maybeFind, usePut } from '@platform/kit';
 import { useKeyboardInset } from '@zumo_basic/layout/keyboard_inset';
 import { NavigatorExtra } from '@zumo_basic/library/navigator_extra';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { putForAccount } from '@zumo_core/libraries/account_stores';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { chatbubbleEllipsesOutline, chatbubbleOutline, peopleOutline } from 'ionicons/icons';
@@ -19,11 +20,11 @@ import { SocialMessengerContactController } from './social_messenger_contact_con
 const HINTS = ['Tìm kiếm hội thoại gần đây', 'Tìm kiếm danh bạ'] as const;
 const TABS = ['Tin nhắn', 'Danh bạ'] as const;
 
-/** The shared room list: the registered one, else a new one that stays after the page closes. */
+/** The shared room list: the registered one, else a new one that stays after the page closes, until sign-out. */
 function roomList(): SocialChatListController {
   return (
     maybeFind(SocialChatListController) ??
-    container.put(new SocialChatListController(), { permanent: true, as: SocialChatListController })
+    putForAccount(new SocialChatListController(), { as: SocialChatListController })
   );
 }
 

@@ -1,9 +1,11 @@
 import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { render } from '@platform/test_support/mount';
+import { cleanup, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { account } from '@zumo_core/libraries/account_lib';
+import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { socialViewSetup } from '../../../test_support/social_view';
@@ -34,6 +36,7 @@ function show(): void {
 }
 
 const field = () => $('.app-bar-search-input') as HTMLInputElement;
+const titles = () => $$('[data-testid=chat-room-title]').map((title) => title.textContent);
 const tab = (label: string) => $$('[data-testid=messenger-tab]').find((b) => b.textContent === label) as HTMLElement;
 const contacts = () => $$('[data-testid=messenger-contact]');
 const contact = (name: string) =>
@@ -124,6 +127,24 @@ describe('the messenger page', () => {
     kit.navigator.pop();
     await until(() => $('[data-testid=group-add-page]') === null);
     expect(entry('Tạo nhóm')).not.toBeUndefined();
+  });
+
+  it('shows the next account none of the rooms or the keyword of an account that signed out', async () => {
+    await account.logoutOnDevice();
+    await signInDemo('ph.hung');
+    show();
+    await until(() => titles().length > 2);
+    await type('Lớp');
+    submit();
+    await until(() => titles().length === 2);
+    // The pages go; what the app keeps for the run stays.
+    cleanup();
+
+    await account.logoutOnDevice();
+    await signInDemo('gv.nhom');
+    show();
+    await until(() => $('[data-testid=messenger-empty]') !== null);
+    expect([titles(), field().value]).toEqual([[], '']);
   });
 
   it.each([
