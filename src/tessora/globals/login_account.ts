@@ -25,7 +25,7 @@ async function checkChild(account: Dict): Promise<void> {
     checkParent();
     return;
   }
-  await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
+  await AppData.instance.sendStoredChild(String(id));
 }
 
 /** The signed-in account's steps after the school year and semester: the child check, then the app catalogue. */

@@ -4,6 +4,7 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterLoginAccount } from '../globals/login_account';
 import { AppData } from './app_data';
 
 let site: Devsite;
@@ -148,6 +149,19 @@ describe('AppData defaults', () => {
     expect(Setting().get('currentStudent')).toMatchObject({ fullName: 'Trần Thu Hà' });
     await data.updateDefaultChild({ id: '6650a1b2c3d4e5f6a0000101' });
     expect(Setting().get('currentStudent')).toMatchObject({ fullName: 'Trần Thu Hà' });
+  });
+
+  it("the start-up's sending of the stored child never lands after a child chosen meanwhile", async () => {
+    const [khoa, ha] = ['6650a1b2c3d4e5f6a0000103', '6650a1b2c3d4e5f6a0000104'];
+    await Setting().put('currentStudent', { id: khoa });
+    const chosen = AppData.instance.updateDefaultChild({ id: ha, fullName: 'Trần Thu Hà' });
+    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] });
+    expect(await chosen).toBeNull();
+    expect(requests('LMS.Account.updateDefaultChild').map((entry) => entry.params.id)).toEqual([ha]);
+    expect(Setting().get('currentStudent')).toMatchObject({ id: ha });
+    // With no choice on its way, the start-up sends the stored child.
+    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] });
+    expect(requests('LMS.Account.updateDefaultChild').map((entry) => entry.params.id)).toEqual([ha, ha]);
   });
 
   it('shows the child only for a parent with a chosen child', async () => {

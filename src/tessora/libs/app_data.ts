@@ -215,16 +215,38 @@ export class AppData {
   }
 
   /** Makes `child` the default child; null once the server took it (and it is stored), else the message. */
-  async updateDefaultChild(child: Dict): Promise<string | null> {
-    try {
-      const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
-      if (!helper.checkMongoId(answer)) return answerMessage(answer);
-      await Setting().put('currentStudent', recordCopy(child));
-      return null;
-    } catch (e) {
-      console.debug(`catch on updateDefaultChild: ${e}`);
-      return answerMessage(null);
-    }
+  updateDefaultChild(child: Dict): Promise<string | null> {
+    return this.inChildTurn(async () => {
+      try {
+        const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
+        if (!helper.checkMongoId(answer)) return answerMessage(answer);
+        await Setting().put('currentStudent', recordCopy(child));
+        return null;
+      } catch (e) {
+        console.debug(`catch on updateDefaultChild: ${e}`);
+        return answerMessage(null);
+      }
+    });
+  }
+
+  /**
+   * The start-up's sending of the stored child `id`: after the child changes on their way, and only while `id` is
+   * still the stored child, so it never lands after a child chosen meanwhile.
+   */
+  sendStoredChild(id: string): Promise<void> {
+    return this.inChildTurn(async () => {
+      if (String(currentStudent().id ?? '') !== id) return;
+      await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
+    });
+  }
+
+  /** Child defaults go out one at a time, in the order asked, so the server keeps the last one asked. */
+  private childSends: Promise<unknown> = Promise.resolve();
+
+  private inChildTurn<T>(send: () => Promise<T>): Promise<T> {
+    const run = this.childSends.then(send);
+    this.childSends = run.catch(() => undefined);
+    return run;
   }
 
   onWholeYear(): boolean {

@@ -1,4 +1,5 @@
 import type { Devsite } from '@devsite/server';
+import { until } from '@platform/test_support/wait';
 import { recordToasts } from '@zumo_basic/test_support/toasts';
 import { account } from '@zumo_core/libraries/account_lib';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -169,6 +170,65 @@ describe('ChooseStudentController', () => {
     expect(currentStudent()).toMatchObject({ id: KHOA.id });
     expect(currentYear()).toMatchObject({ id: YEAR_1 });
     expect(currentSemester()).toMatchObject({ id: '6650a1b2c3d4e5f6f0000011' });
+  });
+
+  describe('a switch still on its way', () => {
+    const YEAR_2_FIRST = '6650a1b2c3d4e5f6f0000021';
+    let release: () => void;
+
+    /** The switch's pause before the child default is held until `release`; later pauses end at once. */
+    beforeEach(async () => {
+      await Setting().put('currentYear', { id: YEAR_2, title: 'Năm học 2023 - 2024' });
+      await Setting().put('currentSemester', { id: YEAR_2_FIRST, title: 'Học kỳ 1' });
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      c.wait = async (ms) => {
+        if (waits.push(ms) === 1) await held;
+      };
+      appNavigator.showDialog = async (options = {}) => {
+        await options.onCancel?.();
+        return null;
+      };
+      c.init();
+      c.student = { ...HA };
+    });
+
+    const lastSent = () => [
+      sent('LMS.Account.updateDefaultChild').at(-1),
+      sent('LMS.Decl.SchoolYear.updateDefault').at(-1),
+      sent('LMS.Decl.Semester.updateDefault').at(-1),
+    ];
+
+    it('is superseded by a cancel: the previous school, child, year and semester are stored and sent last', async () => {
+      const switching = c.onChangStudent(HA);
+      await until(() => waits.length === 1);
+      expect(AppInfo.id).toBe('3040202');
+      const closing = c.backUpData();
+      release();
+      await Promise.all([switching, closing]);
+      expect(AppInfo.id).toBe('3040101');
+      expect([currentStudent().id, currentYear().id, currentSemester().id]).toEqual([KHOA.id, YEAR_2, YEAR_2_FIRST]);
+      expect(lastSent()).toEqual([KHOA.id, YEAR_2, YEAR_2_FIRST]);
+      // The cancelled child never went out.
+      expect(sent('LMS.Account.updateDefaultChild')).toEqual([KHOA.id]);
+      expect(c.semester).toMatchObject({ id: YEAR_2_FIRST });
+    });
+
+    it('is superseded by a tap on a child of the first school, which brings that school back', async () => {
+      const switching = c.onChangStudent(HA);
+      await until(() => waits.length === 1);
+      const khoa = { ...KHOA, schoolTitle: 'Trường Tiểu học và THCS Demo', currentSchoolYear: YEAR_1 };
+      c.student = { ...khoa };
+      const back = c.onChangStudent(khoa);
+      release();
+      await Promise.all([switching, back]);
+      expect(AppInfo.id).toBe('3040101');
+      expect(sent('LMS.Account.updateDefaultChild')).toEqual([KHOA.id]);
+      expect(currentStudent()).toMatchObject({ id: KHOA.id });
+      expect(lastSent()).toEqual([KHOA.id, YEAR_1, '6650a1b2c3d4e5f6f0000011']);
+      expect(site.state.requests('CMS.Application.getInfo').at(-1)?.params.site).toBe('3040101');
+    });
   });
 
   it('forgets another account’s records and a choice that is no longer stored', async () => {

@@ -43,24 +43,44 @@ export async function childYearAndSemester(child: Dict): Promise<{ year: Dict; s
  * Moves the app to the school of `child`: the site switches at once and `send` sends the child default there.
  * Only once the server takes the child do `takePeriod` make the child's school year and semester the defaults and
  * the site information come from the new school; a refused child puts the app back on the school it was on.
- * Null on success, else the message to show.
+ * Null on success, else the message to show. Once `live` turns false (a newer choice came) no further step runs:
+ * the rest is that choice's.
  */
 export async function switchToChildSchool(
   child: Dict,
   send: () => Promise<string | null>,
   takePeriod: (year: Dict, semester: Dict) => Promise<void>,
+  live: () => boolean = () => true,
 ): Promise<string | null> {
   const previous = { id: AppInfo.id, title: AppInfo.title };
   void AppInfo.changeSite(child.site, child.schoolTitle);
   const refusal = await send();
+  if (!live()) return null;
   if (refusal !== null) {
     await AppInfo.changeSite(previous.id, previous.title);
     return refusal;
   }
   const { year, semester } = await childYearAndSemester(child);
+  if (!live()) return null;
   await takePeriod(year, semester);
+  if (!live()) return null;
   await AppInfo.reload();
   return null;
+}
+
+/** One switch or restore of the sheet's choice; a newer one supersedes it. */
+class Turn {
+  stale = false;
+  private end: () => void = () => {};
+  /** Settles once the turn is superseded. */
+  readonly superseded = new Promise<void>((resolve) => {
+    this.end = resolve;
+  });
+
+  supersede(): void {
+    this.stale = true;
+    this.end();
+  }
 }
 
 /** The shared state of every child, school-year and semester strip, and the registry of their reloads. */
@@ -75,6 +95,10 @@ export class ChooseStudentController extends Controller {
   private owner = '';
   /** The pause before the child default goes out; tests replace it. */
   wait: (ms: number) => Promise<void> = sleep;
+  /** The latest switch or restore, and the chain they run on, one after another. */
+  private turn = new Turn();
+  private turns: Promise<void> = Promise.resolve();
+  private turnsOnTheirWay = 0;
 
   getField(name: string): Dict {
     if (name === 'year' || name === 'student' || name === 'semester') return this[name];
@@ -122,6 +146,8 @@ export class ChooseStudentController extends Controller {
    * the sheet open and says why.
    */
   async onChanged(done: () => unknown): Promise<void> {
+    // A switch on its way is part of the choice being applied.
+    await this.turns;
     if (this.changed) {
       const jobs: Promise<unknown>[] = [];
       let refusal: string | null = null;
@@ -180,22 +206,28 @@ export class ChooseStudentController extends Controller {
 
   /**
    * A child row was tapped: a child of another school switches the app to that school at once, and back when the
-   * server refuses the child there (the sheet then shows the previous child and the message).
+   * server refuses the child there (the sheet then shows the previous child and the message). A tap supersedes a
+   * switch still on its way, and a child of the sheet's first school brings that school back when a switch left it.
    */
   async onChangStudent(child: Dict): Promise<void> {
-    if (String(child.site ?? '') === String(this.backUp.student.site ?? '')) return;
+    const opening = String(this.backUp.student.site ?? '');
+    const away = AppInfo.id !== opening || this.turnsOnTheirWay > 0;
+    if (String(child.site ?? '') === opening && !away) return;
     helper.showLoading();
-    try {
+    await this.latest(async (turn) => {
+      const live = () => !turn.stale;
       const refusal = await switchToChildSchool(
         child,
-        () => this.updateDefaultChild(),
+        () => this.sendAfterPause(turn),
         async (year, semester) => {
           this.year = year;
           this.semester = semester;
           await this.updateDefaultYear();
-          await this.updateDefaultSemester();
+          if (live()) await this.updateDefaultSemester();
         },
+        live,
       );
+      if (!live()) return;
       if (refusal === null) {
         appRefresh();
       } else {
@@ -203,11 +235,34 @@ export class ChooseStudentController extends Controller {
         this.update();
         helper.showMessage(refusal, { type: 'FAIL' });
       }
-    } catch (e) {
-      console.debug(`catch on onChangStudent: ${e}`);
-    } finally {
-      helper.disableLoading();
-    }
+    }, 'onChangStudent');
+  }
+
+  /**
+   * Runs `job` as the sheet's latest choice, behind the loading overlay that the caller showed: the switch or restore
+   * on its way is superseded (it stops at its next step), and `job` starts once that one has settled, so its steps
+   * land last. The overlay goes with the latest turn.
+   */
+  private latest(job: (turn: Turn) => Promise<void>, name: string): Promise<void> {
+    this.turn.supersede();
+    const turn = new Turn();
+    this.turn = turn;
+    this.turnsOnTheirWay++;
+    const run = this.turns
+      .then(() => (turn.stale ? undefined : job(turn)))
+      .catch((e: unknown) => console.debug(`catch on ${name}: ${e}`))
+      .finally(() => {
+        this.turnsOnTheirWay--;
+        if (!turn.stale) helper.disableLoading();
+      });
+    this.turns = run;
+    return run;
+  }
+
+  /** The switch's child default: after its pause, unless a newer choice came meanwhile. */
+  private async sendAfterPause(turn: Turn): Promise<string | null> {
+    await Promise.race([this.wait(2000), turn.superseded]);
+    return turn.stale ? null : this.updateDefaultChild(0);
   }
 
   /** The sheet's close icon: a school left for another asks first; cancelling restores the previous choice. */
@@ -225,7 +280,10 @@ export class ChooseStudentController extends Controller {
         barrierDismissible: true,
         radius: 10,
         elevation: 10,
-        onConfirm: () => this.reloadSchool(),
+        onConfirm: async () => {
+          await this.turns;
+          await this.reloadSchool();
+        },
         onCancel: () => {
           cancelled = true;
         },
@@ -240,10 +298,10 @@ export class ChooseStudentController extends Controller {
     appNavigator.pop();
   }
 
-  /** The choice of the moment the sheet opened, on the school of that moment. */
+  /** The choice of the moment the sheet opened, on the school of that moment; it supersedes a switch on its way. */
   async restore(): Promise<void> {
     helper.showLoading();
-    try {
+    await this.latest(async () => {
       await AppInfo.changeSite(this.backUp.student.site, this.backUp.student.schoolTitle);
       this.student = { ...this.backUp.student };
       this.year = { ...this.backUp.year };
@@ -253,11 +311,7 @@ export class ChooseStudentController extends Controller {
       await this.updateDefaultSemester();
       await AppInfo.reload();
       appRefresh();
-    } catch (e) {
-      console.debug(`catch on restore: ${e}`);
-    } finally {
-      helper.disableLoading();
-    }
+    }, 'restore');
   }
 
   async updateDefaultYear(): Promise<void> {
