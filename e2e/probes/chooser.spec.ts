@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, flowTime, requests, test } from '../support';
+import { expect, flowTime, ownSite, requests, test } from '../support';
 
 // The child, school-year and semester chooser in Chromium at a phone's size: a parent signed in through the
-// request layer, with a child at the demo school and one at a second school.
+// request layer, with a child at the demo school and one at a second school; each flow in a site scope of its own.
 const PAGE = '/e2e/harness/index.html?open=/Demo/Chooser&user=ph.mai';
 
 // The demo page's strip: the home under it, on the start page, has one too.
@@ -18,7 +18,8 @@ async function openSheet(page: Page): Promise<void> {
 test('a child of another school switches the site; cancelling the question brings the school back', async ({
   page,
 }) => {
-  test.setTimeout(flowTime(17, 45_000));
+  test.setTimeout(flowTime(19, 55_000));
+  await ownSite(page);
   await page.goto(PAGE);
   await expect(strip(page)).toContainText('Trần Minh Khoa');
   await expect(site(page)).toContainText('3040101');
@@ -41,9 +42,15 @@ test('a child of another school switches the site; cancelling the question bring
   await expect(site(page)).toContainText('3040101', { timeout: 15_000 });
   await expect(strip(page)).toContainText('Trần Minh Khoa', { timeout: 15_000 });
   await expect(strip(page)).toContainText('Học kỳ 1, Năm học 2024 - 2025');
+  // The server is sent the previous child and semester last.
+  const last = async (service: string) => (await requests(page, service)).at(-1)?.params.id;
+  await expect
+    .poll(async () => [await last('LMS.Account.updateDefaultChild'), await last('LMS.Decl.Semester.updateDefault')])
+    .toEqual(['6650a1b2c3d4e5f6a0000103', '6650a1b2c3d4e5f6f0000011']);
 });
 
 test('a new school year brings its first semester along and reloads the screen', async ({ page }) => {
+  await ownSite(page);
   await page.goto(PAGE);
   await expect(strip(page)).toContainText('Năm học 2024 - 2025');
   await openSheet(page);
