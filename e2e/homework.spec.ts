@@ -1,5 +1,16 @@
-import type { Page } from '@playwright/test';
-import { androidBack, expect, flowTime, ownSite, requests, settled, signIn, test } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  androidBack,
+  clockUntil,
+  expect,
+  flowTime,
+  ownSite,
+  pageInView,
+  requests,
+  settled,
+  signIn,
+  test,
+} from './support';
 
 // Homework on the fixture site (devsite/seed/homework.json): the pupil "hs.baitap" hands in and recalls a result and
 // reads an evaluation; the teacher "gv.baitap" follows the results of "Bài tập Toán: phân số"; the parent with staff
@@ -61,6 +72,25 @@ async function confirm(page: Page, question: string): Promise<void> {
   await expect(dialog(page)).toContainText(question);
   await dialog(page).locator('.tessora-action-confirm').click();
   await expect(dialog(page)).toHaveCount(0);
+}
+
+/**
+ * Taps the centre of `button`, which stands over a homework row, and taps there again while the sheet or dialog the
+ * first tap closed is on its way out: the clock is paused from the first tap until the second has landed.
+ */
+async function doubleTapClosing(page: Page, button: Locator, leaving: Locator): Promise<void> {
+  await settled(page);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not drawn');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const overRow = (point: typeof at) =>
+    document.elementsFromPoint(point.x, point.y).some((e) => e.classList.contains('homework-item-detail'));
+  expect(await page.evaluate(overRow, at)).toBe(true);
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.touchscreen.tap(at.x, at.y);
+  await clockUntil(page, async () => (await leaving.count()) > 0);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.clock.resume();
 }
 
 test('a pupil writes a result with a file, hands it in and recalls it, reads an evaluation and reviews an exercise', async ({
@@ -234,4 +264,49 @@ test('a parent with staff rights gets the pupil pages', async ({ page }) => {
   await page.goto(HOME);
   await expect(page.getByText('Bài tập offline', { exact: true })).toBeVisible();
   await expect(page.locator('.homework-item-admin')).toHaveCount(0);
+});
+
+test.describe('a double tap on a closing overlay over a homework row leaves the list under it as it was', () => {
+  /** The pupil's list, with the page's clock installed (running) for the double taps. */
+  async function pupilList(page: Page) {
+    await ownSite(page);
+    await page.clock.install();
+    await signIn(page, 'hs.baitap');
+    await page.goto(HOME);
+    const list = pageInView(page);
+    const fractions = list.locator('.homework-item-detail', { hasText: 'Bài tập Toán: phân số' });
+    await expect(fractions).toBeVisible();
+    return { list, fractions, detail: route(page, '/Homework/DetailHomework') };
+  }
+
+  test("the filter sheet's close button", async ({ page }) => {
+    test.setTimeout(flowTime(26, 30_000));
+    const { list, detail } = await pupilList(page);
+    await list.locator('.tessora-filter-button').click();
+    await doubleTapClosing(page, page.locator('.tessora-filter-close'), page.locator('.kit-sheet-layer.kit-leaving'));
+    await expect(page.locator('.kit-sheet-layer')).toHaveCount(0);
+    await settled(page);
+    await expect(detail).toHaveCount(0);
+    await expect(pageInView(page)).toContainText('Bài tập Toán: phân số');
+  });
+
+  test("the hand-in dialog's confirm: sent once", async ({ page }) => {
+    test.setTimeout(flowTime(32, 30_000));
+    const { fractions, detail } = await pupilList(page);
+    await fractions.locator('.homework-action-write .tessora-action-button').click();
+    const form = route(page, '/Homework/DetailSubject/ResultHomework');
+    await form.locator('.homework-result-content textarea').fill('Em đã làm xong cả ba bài.');
+    await form.locator('.homework-result-buttons-save').click();
+    await expect(form).toHaveCount(0);
+    await fractions.locator('.homework-action-handIn .tessora-action-button').click();
+    await expect(dialog(page)).toContainText('Bạn có chắc chắn muốn gửi kết quả bài tập này không?');
+    const confirm = dialog(page).locator('.tessora-action-confirm');
+    await doubleTapClosing(page, confirm, page.locator('.kit-dialog-layer.kit-leaving'));
+    await expect(page.getByText('Gửi kết quả bài tập thành công')).toBeVisible();
+    await expect(page.locator('.kit-dialog-layer')).toHaveCount(0);
+    await expect(detail).toHaveCount(0);
+    await expect(fractions.locator('.homework-action-recall')).toBeVisible();
+    await expect(pageInView(page)).toContainText('Bài tập Toán: phân số');
+    expect(await requests(page, 'LMS.HomeWork.Account.ExcerciseScore.changeStatus')).toHaveLength(1);
+  });
 });

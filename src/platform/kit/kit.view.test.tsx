@@ -237,6 +237,47 @@ describe('kit in the browser', () => {
     await until(() => navigator.exiting.length === 0, 2000);
   });
 
+  it.each([
+    ['dialog', (navigator: KitNavigator, body: () => ReactNode) => navigator.showDialog(body)],
+    ['sheet', (navigator: KitNavigator, body: () => ReactNode) => navigator.showBottomSheet(body)],
+    ['full-screen dialog', (navigator: KitNavigator, body: () => ReactNode) => navigator.showFullDialog(body)],
+    ['page', (navigator: KitNavigator, body: () => ReactNode) => navigator.push(new PageRoute({ builder: body }))],
+  ])('a second tap on a closing %s is swallowed, never handed to the page under it', async (_, open) => {
+    const { navigator } = await start();
+    let under = 0;
+    void navigator.push(
+      new PageRoute({
+        builder: () => (
+          <button type="button" style={{ position: 'absolute', inset: 0 }} onClick={() => under++}>
+            Mở chi tiết
+          </button>
+        ),
+      }),
+    );
+    void open(navigator, () => (
+      <button type="button" data-testid="confirm" onClick={() => navigator.pop()}>
+        Đồng ý
+      </button>
+    ));
+    await until(() => navigator.current?.phase.get() === 'active');
+    const confirm = document.querySelector<HTMLElement>('[data-testid="confirm"]')!;
+    const layer = confirm.closest<HTMLElement>('[data-route-key]')!;
+    confirm.focus();
+    // Both taps in one task, so the exit transition is still playing at the second.
+    act(() => tapAt(confirm));
+    tapAt(confirm);
+    expect(under).toBe(0);
+    expect(navigator.stack.length).toBe(2);
+    // Out of the accessibility tree, and the focus is not left in it.
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(layer.contains(document.activeElement)).toBe(false);
+    // The shield goes with the layer.
+    await until(() => navigator.exiting.length === 0, 2000);
+    expect(document.querySelector('.kit-shield')).toBeNull();
+    act(() => tapAt(document.querySelector('.kit-page:last-child button')!));
+    expect(under).toBe(1);
+  });
+
   it('a detail opened over a detail of the same type shows its own record, and the first one again when it goes', async () => {
     const { navigator } = await start();
     const open = (id: string) =>
@@ -276,6 +317,15 @@ describe('kit in the browser', () => {
     expect(details()).toEqual(['load:Hoàng Văn Nam']);
   });
 });
+
+/** A tap at the centre of `element` as the browser hit-tests it: a click on whatever is on top at that point. */
+function tapAt(element: Element) {
+  const box = element.getBoundingClientRect();
+  const point = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  document
+    .elementFromPoint(point.clientX, point.clientY)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, ...point }));
+}
 
 class DetailController extends Controller {
   constructor(readonly id: string) {

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { RouteContext } from './bindings';
 import { kit } from './kit';
 import { type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
@@ -131,23 +139,52 @@ const EntryView = observer(function EntryView({ entry, navigator, covered, isTop
   const content = <RouteContext.Provider value={{ entry, navigator }}>{entry.element}</RouteContext.Provider>;
   const z: CSSProperties = { zIndex: entry.seq };
 
-  if (entry.kind === 'sheet') return <SheetView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
-  if (entry.kind === 'dialog')
-    return <DialogView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
-
+  let layer: ReactNode;
+  if (entry.kind === 'sheet') layer = <SheetView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
+  else if (entry.kind === 'dialog')
+    layer = <DialogView entry={entry} navigator={navigator} content={content} isTop={isTop} />;
+  else
+    layer = (
+      <div
+        className={`kit-page ion-page kit-t-${entry.transition} kit-${phase}${covered ? ' kit-covered' : ''}`}
+        style={z}
+        data-route={entry.name ?? ''}
+        data-route-key={entry.key}
+        aria-hidden={covered || phase === 'leaving' ? true : undefined}
+        inert={covered || phase === 'leaving' ? true : undefined}
+      >
+        {content}
+      </div>
+    );
+  // A leaving layer is inert (no focus, no keys, out of the accessibility tree), and hit-testing skips an inert
+  // element: without the shield a tap while it plays out would reach the page under it.
   return (
-    <div
-      className={`kit-page ion-page kit-t-${entry.transition} kit-${phase}${covered ? ' kit-covered' : ''}`}
-      style={z}
-      data-route={entry.name ?? ''}
-      data-route-key={entry.key}
-      aria-hidden={covered || phase === 'leaving' ? true : undefined}
-      inert={covered || phase === 'leaving' ? true : undefined}
-    >
-      {content}
-    </div>
+    <>
+      {layer}
+      {phase === 'leaving' ? <LeavingShield entry={entry} /> : null}
+    </>
   );
 });
+
+/** Takes the taps on a leaving entry until it is gone; its layer gives up the focus at once. */
+function LeavingShield({ entry }: { entry: RouteEntry }) {
+  const shield = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // An inert element loses the focus only as the next frame is drawn.
+    const layer = shield.current?.parentElement?.querySelector(`:scope > [data-route-key="${entry.key}"]`);
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && layer?.contains(focused)) focused.blur();
+  }, [entry]);
+  return (
+    <div
+      ref={shield}
+      className="kit-shield"
+      style={{ zIndex: entry.seq }}
+      aria-hidden="true"
+      onMouseDown={(e) => e.preventDefault()}
+    />
+  );
+}
 
 /** The shade behind a dialog or sheet. */
 function Barrier({ color, onTap }: { color?: string; onTap: () => void }) {
