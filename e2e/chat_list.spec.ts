@@ -121,5 +121,4 @@ test('the next account to sign in never sees the rooms, tab or search of the one
   await expect(page.getByTestId('chat-room-search')).toHaveValue('');
   await expect(page.getByTestId('tab-bar-chip').filter({ hasText: 'Tất cả' })).toHaveAttribute('data-selected', 'true');
   expect(await drawnTitles(page)).toEqual([]);
-  await page.screenshot({ path: 'test-results/chat-list-next-account.png' });
 });
