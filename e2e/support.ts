@@ -166,6 +166,25 @@ export async function requests(page: Page, service: string): Promise<RequestLogE
   return (await res.json()) as RequestLogEntry[];
 }
 
+/**
+ * Waits until the last logged request to `service` passes `check`, and gives it: a screen may show its change (a new
+ * week's title) before its request reaches the site.
+ */
+export async function lastRequest(
+  page: Page,
+  service: string,
+  check: (entry: RequestLogEntry) => boolean,
+): Promise<RequestLogEntry> {
+  let last: RequestLogEntry | undefined;
+  await expect
+    .poll(async () => {
+      last = (await requests(page, service)).at(-1);
+      return last !== undefined && check(last);
+    })
+    .toBe(true);
+  return last!;
+}
+
 /** The Android back button: Capacitor's App plugin fires this document event for each press. */
 export const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 

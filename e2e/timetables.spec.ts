@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, flowTime, ownSite, requests, signIn, test } from './support';
+import { expect, flowTime, lastRequest, ownSite, requests, signIn, test } from './support';
 
 // The week timetables of the fixture site's pupil, teacher and manager (devsite/seed/timetable.json): the pupil
 // "hs.an" with a lesson running now, the teacher "gv.lan" and the manager "admin".
@@ -46,8 +46,7 @@ test('a pupil enters the running lesson and moves a week ahead and back', async 
   await weekArrows(page).last().click();
   await expect(weekTitle(page)).not.toHaveText(shown ?? '');
   await expect(page.locator('.lms-schedule-tile', { hasText: 'Khoa học' })).toHaveCount(0);
-  const moved = (await requests(page, 'LMS.Schedule.Student.selectAll')).at(-1)!;
-  expect(moved.params.filters?.startTime).toBeTruthy();
+  await lastRequest(page, 'LMS.Schedule.Student.selectAll', (moved) => Boolean(moved.params.filters?.startTime));
   await weekArrows(page).first().click();
   await expect(weekTitle(page)).toHaveText(shown ?? '');
   await expect(page.locator('.lms-schedule-tile.is-current', { hasText: 'Khoa học' })).toBeVisible();
@@ -101,6 +100,7 @@ test('a staff member joins the running meeting of the week', async ({ page }) =>
   await page.getByRole('button', { name: 'Tuần sau' }).click();
   await expect(page.locator('.lms-meeting-tile.is-current')).toHaveCount(0);
   await expect(page.locator('.lms-meeting-tile').first()).toBeVisible();
-  const moved = (await requests(page, 'LMS.Dralo.OnlineConference.Meeting.Teacher.selectAll')).at(-1)!;
-  expect(moved.params.filters?.startWeek).toBeTruthy();
+  await lastRequest(page, 'LMS.Dralo.OnlineConference.Meeting.Teacher.selectAll', (moved) =>
+    Boolean(moved.params.filters?.startWeek),
+  );
 });

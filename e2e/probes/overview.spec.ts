@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from '../support';
+import { expect, lastRequest, ownSite, requests, test } from '../support';
 
 // The role overviews, signed in through the request layer.
 const PUPIL = '/e2e/harness/index.html?open=/Demo/Overview&page=student&user=hs.an';
@@ -38,8 +38,7 @@ test('the pupil sees the week’s lessons, moves a week and back', async ({ page
 
   await page.getByRole('button', { name: 'Tuần sau' }).click();
   await expect(weekTitle(page)).not.toHaveText(thisWeek);
-  const sent = await requests(page, WEEK);
-  expect(sent.at(-1)?.params.filters?.startTime ?? sent.at(-1)?.params['filters[startTime]']).toBeTruthy();
+  await lastRequest(page, WEEK, (sent) => Boolean(sent.params.filters?.startTime));
   await page.getByRole('button', { name: 'Tuần trước' }).click();
   await expect(weekTitle(page)).toHaveText(thisWeek);
   await monday.click();
