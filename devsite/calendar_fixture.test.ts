@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Devsite } from './server';
 import { weekStart } from './services/common/calendar';
 import { DevsiteClient, startDevsite } from './test_support';
@@ -15,6 +15,7 @@ beforeAll(async () => {
   });
   expect(await res.json()).toMatchObject({ status: 'SUCCESS' });
 });
+afterEach(() => vi.useRealTimers());
 afterAll(() => site.close());
 
 describe('the calendar and map fixtures', () => {
@@ -54,5 +55,28 @@ describe('the calendar and map fixtures', () => {
     const page = await (await fetch(`${site.url}/page/meeting?number=<b>1</b>`)).text();
     expect(page).not.toContain('<b>');
     expect(page).toContain('&#60;b&#62;1');
+  });
+});
+
+type Entry = { title?: string; startTime: number; endTime: number; status?: string };
+const grouped = (items: Record<string, { items: Entry[] }>) =>
+  Object.entries(items).flatMap(([day, group]) => group.items.map((entry) => ({ day, ...entry })));
+
+describe('the live entries of the timetable fixtures', () => {
+  // Monday 4 January 2027, 00:05 in UTC+7, and the Monday that starts its week.
+  const now = Date.UTC(2027, 0, 3, 17, 5) / 1000;
+  const monday = Date.UTC(2027, 0, 3, 17) / 1000;
+
+  it('just after Monday midnight the running lesson and meeting are in the new week, and run now', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: now * 1000 });
+    const lessons = await (await client.fetch('/api/LMS/Schedule/Student/selectAll')).json();
+    const live = grouped(lessons.items).find((entry) => entry.title === 'Khoa học');
+    expect(live).toMatchObject({ day: 'd0', startTime: monday });
+    expect(live!.endTime).toBeGreaterThan(now);
+
+    const meetings = await (await client.fetch('/api/LMS/Dralo/OnlineConference/Meeting/Teacher/selectAll')).json();
+    const meeting = grouped(meetings.items).find((entry) => entry.title === 'Họp chuyên môn tổ Toán');
+    expect(meeting).toMatchObject({ day: '2027-01-04', startTime: monday });
+    expect(meeting!.endTime).toBeGreaterThan(now);
   });
 });

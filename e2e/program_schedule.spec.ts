@@ -36,7 +36,8 @@ test('a teacher adds a programme entry and moves it to another time', async ({ p
   await signIn(page, 'gv.chuongtrinh');
   await page.goto('/?page=LMS.Schedule.Teacher');
   await page.locator('.lms-schedule-chip', { hasText: 'Chương trình học' }).click();
-  await expect(page.locator('.lms-program-tile.is-current')).toBeVisible();
+  // The entry running now; at some hours a seed entry of the week runs beside it.
+  await expect(page.locator('.lms-program-tile.is-current', { hasText: 'STEM: Nam châm' })).toBeVisible();
 
   await page.locator('.lms-program-add').click();
   await expect(editor(page)).toContainText('Tạo lịch theo chương trình học');

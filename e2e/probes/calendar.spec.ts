@@ -37,7 +37,8 @@ test('move a week, tap a day, open an entry and join its meeting', async ({ page
 
   // Today's running class: its sheet offers "Mở Zoom" and the server's "Vào lớp".
   await page.locator('.common-calendar-day[aria-pressed="false"]:not(:disabled)').last().click();
-  const live = page.locator('.common-calendar-card.is-current');
+  // Friday's holiday notice runs beside it from 08:00 to 09:00.
+  const live = page.locator('.common-calendar-card.is-current', { hasText: 'Khoa học' });
   await live.scrollIntoViewIfNeeded();
   await live.click();
   await expect(page.locator('.common-calendar-detail')).toContainText('Người chủ trì: Trần Thị Lan');

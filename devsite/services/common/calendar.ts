@@ -14,6 +14,9 @@ export function weekStart(nowSeconds = Math.floor(Date.now() / 1000)): number {
   return monday * DAY - ZONE_SECONDS;
 }
 
+/** Unix seconds of today's 00:00 in UTC+7. */
+const todayStart = (now: number): number => Math.floor((now + ZONE_SECONDS) / DAY) * DAY - ZONE_SECONDS;
+
 function absolute(entry: Dict, base: number): Dict {
   const out: Dict = { ...entry, startTime: base + entry.startTime, endTime: base + entry.endTime };
   if (entry.calendarInfo?.startTime !== undefined) {
@@ -26,12 +29,15 @@ function absolute(entry: Dict, base: number): Dict {
   return out;
 }
 
+/** The start of an entry running now that began `ago` seconds ago, but not before today in UTC+7 (so it stays in
+ * today and this week, also just after midnight). */
+export const liveSince = (now: number, ago: number): number => Math.max(now - ago, todayStart(now));
+
 /** Every entry of the calendar with absolute times, sorted by start time. */
 export function calendarEntries(seed: Dict): Dict[] {
   const now = Math.floor(Date.now() / 1000);
   const base = weekStart(now);
-  // Running now and begun today in school time, also just after midnight.
-  const liveStart = Math.max(now - 600, now - ((now + ZONE_SECONDS) % DAY));
+  const liveStart = liveSince(now, 600);
   const live: Dict = { ...seed.calendar.live, startTime: liveStart, endTime: liveStart + 3600 };
   live.calendarInfo = { ...live.calendarInfo, startTime: live.startTime, endTime: live.endTime };
   return [...seed.calendar.entries.map((entry: Dict) => absolute(entry, base)), live].sort(
@@ -41,9 +47,6 @@ export function calendarEntries(seed: Dict): Dict[] {
 
 /** The school's events calendar type, whose entries are `seed/school_events.json`'s. */
 export const SCHOOL_EVENTS_TYPE = '6573f06ea01a6a5ea20ed169';
-
-/** Unix seconds of today's 00:00 in UTC+7. */
-const todayStart = (now: number): number => Math.floor((now + ZONE_SECONDS) / DAY) * DAY - ZONE_SECONDS;
 
 /** The school events with absolute times: [days from today, "HH:mm"]; a `live` entry runs now, within today. */
 export function schoolEvents(seed: Dict): Dict[] {
@@ -56,7 +59,7 @@ export function schoolEvents(seed: Dict): Dict[] {
   return (seed.school_events.entries as Dict[]).map(({ start, end, live, ...entry }) => ({
     ...entry,
     calendarTypeId: SCHOOL_EVENTS_TYPE,
-    startTime: live ? Math.max(now - 1800, today) : at(start),
+    startTime: live ? liveSince(now, 1800) : at(start),
     endTime: live ? Math.min(now + 1800, today + DAY - 1) : at(end),
   }));
 }

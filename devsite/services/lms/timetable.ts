@@ -1,11 +1,11 @@
 import { type Dict, fail, requireLogin, requireRole, service } from '../../service';
-import { weekStart } from '../common/calendar';
+import { liveSince, weekStart } from '../common/calendar';
 import { headbookClasses } from './headbook';
 
 // The week timetables in the day-group form ("items" keyed by day, each with its "items"). The seed's times are
 // seconds from the Monday 00:00 (UTC+7) of the served week: the week of the "startTime" filter, else the current
-// one. The current week also has the seed's `live` lesson, running from ten minutes ago to thirty-five minutes from
-// now. Statuses follow the clock. "Access denied", "hideOpenZoom" and failures come from scripts.
+// one. The current week also has the seed's `live` lesson, running from ten minutes ago (or from midnight) for 45
+// minutes. Statuses follow the clock. "Access denied", "hideOpenZoom" and failures come from scripts.
 
 const DAY = 86400;
 
@@ -47,7 +47,8 @@ export function timetableWeek(ctx: { params: Dict; seed: Dict }): Dict {
   const now = Math.floor(Date.now() / 1000);
   const base = servedWeek(ctx.params);
   const entries: Dict[] = (seed.pupil as Dict[]).map((entry) => shift(entry, base));
-  if (base === weekStart(now)) entries.push({ ...seed.live, startTime: now - 600, endTime: now + 2100 });
+  const live = liveSince(now, 600);
+  if (base === weekStart(now)) entries.push({ ...seed.live, startTime: live, endTime: live + 2700 });
   entries.sort((a, b) => a.startTime - b.startTime);
   const type = text(ctx.params.filters?.scheduleType);
   const items: Dict = {};
@@ -73,9 +74,7 @@ function programWeek(ctx: { params: Dict; seed: Dict }, account: Dict): Dict {
   const saved = savedEntries(ctx, account);
   const ids = new Set(saved.map((entry) => entry.id));
   const items: Dict[] = (seed.program as Dict[]).map((entry) => shift(entry, base)).filter((e) => !ids.has(e.id));
-  // Running now and begun today in school time (UTC+7), also just after midnight.
-  const dayStart = now - ((now + 7 * 3600) % 86_400);
-  const liveStart = Math.max(now - 600, dayStart);
+  const liveStart = liveSince(now, 600);
   items.push({ ...seed.programLive, startTime: liveStart, endTime: liveStart + 2700 });
   items.push(...saved.map((entry) => ({ ...entry })));
   items.sort((a, b) => a.startTime - b.startTime);
@@ -218,7 +217,8 @@ function meetingWeek(ctx: { params: Dict; seed: Dict }): Dict {
   const asked = Number(ctx.params.filters?.startWeek);
   const base = weekStart(Number.isFinite(asked) && asked > 0 ? asked : now);
   const list: Dict[] = (seed.meetings as Dict[]).map((entry) => shift(entry, base));
-  if (base === weekStart(now)) list.push({ ...seed.meetingLive, startTime: now - 600, endTime: now + 2700 });
+  const live = liveSince(now, 600);
+  if (base === weekStart(now)) list.push({ ...seed.meetingLive, startTime: live, endTime: live + 3300 });
   const items: Dict = {};
   for (const entry of list.sort((a, b) => a.startTime - b.startTime)) {
     const key = isoDay(entry.startTime);
