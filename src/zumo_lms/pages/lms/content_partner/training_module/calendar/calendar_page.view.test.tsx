@@ -1,5 +1,6 @@
 import { scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
+import { startTodayAt } from '@platform/test_support/fake_date';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
@@ -15,6 +16,8 @@ const P1 = '6658c0a1b2c3d4e5f6000101';
 examViewSetup();
 beforeAll(() => installNavigatorOverlays());
 beforeEach(() => page.viewport(390, 844));
+// Today's entries around now, and the countdown, need now to be well inside the day.
+startTodayAt(10);
 
 const now = () => Math.floor(Date.now() / 1000);
 /** Today's midnight, and an entry of today from `from` to `to` seconds after it. */
