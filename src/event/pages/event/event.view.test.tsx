@@ -80,7 +80,8 @@ describe('the month grid', () => {
     expect(getComputedStyle(number(now)).borderRadius).toBe('14px');
     const dot = (c: HTMLElement) => getComputedStyle(c.querySelector('.event-day-dot') as HTMLElement).backgroundColor;
     expect(dot(now)).toBe(probe(primary));
-    expect(dot(cell(nextMonth(1)) ?? now)).not.toBe(probe(primary));
+    // Another day of this month (a month ending on a Sunday shows no day of the next).
+    expect(dot(cell(day(today.getDate() === 1 ? 1 : -1)) as HTMLElement)).not.toBe(probe(primary));
 
     $<HTMLButtonElement>('.event-calendar-next')?.click();
     await until(() => cell(nextMonth(10))?.dataset.events === '1');
