@@ -1,4 +1,5 @@
 import { type Ctx, type Dict, fail, hasRole, page, requireLogin, requireRole, service, text } from '../../service';
+import { liveSince } from '../common/calendar';
 import { dayStart, schoolNow } from '../software/school/attendance';
 import { monthAndDay } from './learning_account';
 
@@ -90,8 +91,9 @@ function scoreTable(ctx: Ctx): Dict | string {
 /** The pupil's action log, dated back from now. */
 function actionLog(ctx: Ctx, account: Dict): Dict[] {
   const rows: Dict[] = (seedOf(ctx).actionLog as Dict)[text(account.id)] ?? [];
-  const now = schoolNow();
-  return rows.map(({ daysAgo, ...row }) => ({ ...row, createdTime: now - Number(daysAgo) * DAY - 60 }));
+  // A minute ago, but not before today's midnight: each entry stays on its day, also just after midnight.
+  const at = liveSince(schoolNow(), 60);
+  return rows.map(({ daysAgo, ...row }) => ({ ...row, createdTime: at - Number(daysAgo) * DAY }));
 }
 
 const LEARNING_LOGS = 45;

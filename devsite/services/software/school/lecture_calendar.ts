@@ -10,11 +10,13 @@ import {
   service,
   text,
 } from '../../../service';
+import { weekStart } from '../../common/calendar';
 import { childOf } from './attendance';
 
 // The teachers' lecture calendars (seed/lecture_calendar.json): time slots, the planned lessons of the current
 // week with their approvals, and the school-management timetable and lesson notices. Seed records name their
-// day by "dayOffset" from this week's Monday and their handling times by seconds from now.
+// day by "dayOffset" from this week's Monday and their handling times by seconds from now. Days are the school's
+// (UTC+7) whatever the server's zone, each held as the UTC midnight of its date.
 
 const SCHEDULE = 'Software.School.Learning.Schedule.Schedule';
 const MANAGERS = ['Admin', 'Owner', 'Staff'];
@@ -22,30 +24,28 @@ const MANAGERS = ['Admin', 'Owner', 'Staff'];
 const data = (ctx: { seed: Dict }): Dict => ctx.seed.lecture_calendar as Dict;
 const mapOf = (value: unknown): Dict => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
 const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const dayText = (d: Date) => `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 
-function monday(): Date {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  return d;
-}
+/** This week's Monday in school time. */
+const monday = (): Date => new Date((weekStart() + 7 * 3600) * 1000);
 
-/** "dd/MM/yyyy" as a local date, or null. */
+/** A day moved by whole days. */
+const plusDays = (d: Date, days: number): Date => new Date(d.getTime() + days * 86_400_000);
+
+/** "dd/MM/yyyy" as a day, or null. */
 function parseDay(value: unknown): Date | null {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text(value).trim());
-  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+  return m ? new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]))) : null;
 }
 
 /** A record as the server answers it: its day parts and handling times made absolute. */
 function shown(record: Dict): Dict {
   const copy = structuredClone(record);
   if (copy.dayOffset !== undefined) {
-    const d = monday();
-    d.setDate(d.getDate() + Number(copy.dayOffset));
-    copy.startDay = two(d.getDate());
-    copy.startMonth = two(d.getMonth() + 1);
-    copy.startYear = String(d.getFullYear());
+    const d = plusDays(monday(), Number(copy.dayOffset));
+    copy.startDay = two(d.getUTCDate());
+    copy.startMonth = two(d.getUTCMonth() + 1);
+    copy.startYear = String(d.getUTCFullYear());
     delete copy.dayOffset;
   }
   const now = Math.floor(Date.now() / 1000);
@@ -59,10 +59,8 @@ const dayOf = (record: Dict): string => `${record.startDay}/${record.startMonth}
 
 function weekOptions(): Dict[] {
   return [-1, 0, 1, 2].map((w) => {
-    const start = monday();
-    start.setDate(start.getDate() + 7 * w);
-    const end = new Date(start);
-    end.setDate(end.getDate() + 6);
+    const start = plusDays(monday(), 7 * w);
+    const end = plusDays(start, 6);
     const title = `${dayText(start)} - ${dayText(end)}`;
     return { id: title, title };
   });
@@ -196,7 +194,7 @@ export default service({
   'Software.School.Kovra.Account.KovraLessonNoti.selectAll': (ctx) =>
     requireLogin(ctx, () => {
       const day = parseDay(mapOf(ctx.params.filters).scheduleDate);
-      const groups = day ? mapOf(data(ctx).lessonNotices)[String(day.getDay())] : undefined;
+      const groups = day ? mapOf(data(ctx).lessonNotices)[String(day.getUTCDay())] : undefined;
       return page(structuredClone((groups as Dict[] | undefined) ?? []), ctx.params);
     }),
 });
