@@ -56,23 +56,21 @@ test('a teacher adds a programme entry and moves it to another time', async ({ p
   const added = page.locator('.lms-program-tile', { hasText: 'Scratch: Nhân vật đầu tiên' });
   await expect(added).toBeVisible();
 
-  // The entry moves an hour later, or to 23:59 when that is tomorrow: the start's date stays, its time is picked
-  // anew, and a start may not lie in the past.
+  // The entry moves an hour later, or to 23:59 when that is the next day: the start's date stays, its time is picked
+  // anew, and a start may not lie in the past. A new entry starts two minutes from now, so just before midnight its
+  // date is tomorrow's: the move is counted from the start the form shows, "dd/MM/yyyy HH:mm".
   await added.locator('.lms-program-card').click();
   await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
   await expect(editor(page).locator('.lms-program-edit-trainingModuleId')).toContainText('Lập trình Scratch 6');
-  // On the device's clock and in its time zone: "yyyy-MM-dd" and "HH:mm".
-  const [day, time] = await page.evaluate(() => {
-    const now = new Date();
-    const next = new Date(now.getTime() + 3600_000);
-    const later =
-      next.getDate() === now.getDate() ? next : new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return [
-      `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`,
-      `${pad(later.getHours())}:${pad(later.getMinutes())}`,
-    ];
-  });
+  const start = /(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(
+    (await editor(page).locator('.lms-program-edit-startTime').textContent()) ?? '',
+  );
+  expect(start).not.toBeNull();
+  const [, dd, mm, yyyy, hh, mi] = start!;
+  const minutes = Math.min(Number(hh) * 60 + Number(mi) + 60, 23 * 60 + 59);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${yyyy}-${mm}-${dd}`;
+  const time = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
   await editor(page).locator('.lms-program-edit-startTime .zumo-input-decorator').click();
   await page.getByTestId('wheel-sheet-date').getByTestId('wheel-sheet-submit').click();
   const wheel = page.getByTestId('wheel-sheet-time');
