@@ -180,7 +180,7 @@ describe('kit in the browser', () => {
     await until(() => document.querySelector('[data-testid="sheet"]') !== null);
     navigator.pop('picked');
     expect(await sheet).toBe('picked');
-    await until(() => navigator.exiting.length === 0, 2000);
+    await until(() => navigator.exiting.length === 0);
   });
 
   it('shows snack bars and closes the showing one first', async () => {
@@ -217,7 +217,7 @@ describe('kit in the browser', () => {
       );
       navigator.pop();
       await until(() => document.activeElement === opener);
-      await until(() => navigator.exiting.length === 0, 2000);
+      await until(() => navigator.exiting.length === 0);
     }
     opener.remove();
   });
@@ -234,7 +234,7 @@ describe('kit in the browser', () => {
     expect(document.getElementById(surface.getAttribute('aria-labelledby')!)?.textContent).toBe('Chọn học sinh');
     expect(surface.hasAttribute('aria-label')).toBe(false);
     navigator.pop();
-    await until(() => navigator.exiting.length === 0, 2000);
+    await until(() => navigator.exiting.length === 0);
   });
 
   it.each([
@@ -272,7 +272,7 @@ describe('kit in the browser', () => {
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(layer.contains(document.activeElement)).toBe(false);
     // The shield goes with the layer.
-    await until(() => navigator.exiting.length === 0, 2000);
+    await until(() => navigator.exiting.length === 0);
     expect(document.querySelector('.kit-shield')).toBeNull();
     act(() => tapAt(document.querySelector('.kit-page:last-child button')!));
     expect(under).toBe(1);
@@ -310,7 +310,7 @@ describe('kit in the browser', () => {
     navigator.pop();
     await act(async () => arrive());
     // The leaving page draws once more as its module arrives.
-    await until(() => navigator.exiting.length === 0, 2000);
+    await until(() => navigator.exiting.length === 0);
     expect(container.isRegistered(DetailController)).toBe(false);
     void open('Hoàng Văn Nam');
     await until(() => shown('Hoàng Văn Nam'));

@@ -56,7 +56,7 @@ async function addPhotos(pick: () => Promise<void>): Promise<void> {
   try {
     addTile()?.click();
     await pick();
-    await until(() => run.mock.results.length > 0, 8000);
+    await until(() => run.mock.results.length > 0);
     await run.mock.results[0]!.value;
   } finally {
     run.mockRestore();
@@ -160,7 +160,7 @@ describe('FormAlbumUpload', () => {
     const reports: Report[] = [];
     await show(<FormAlbumUpload value={['u/1.jpg', 'u/2.jpg']} maxImages={2} onChanged={(v) => reports.push(v)} />);
     // The cover's report, a second after the field is shown, comes first.
-    await until(() => reports.length === 1, 2000);
+    await until(() => reports.length === 1);
     const before = reports.length;
     addTile()?.click();
     await until(() => reports.length === before + 1);
@@ -174,7 +174,7 @@ describe('FormAlbumUpload', () => {
       <FormAlbumUpload value={{ 5: { image: 'u/1.jpg', title: 'Bìa' } }} onChanged={(v) => reports.push(v)} />,
     );
     expect(reports).toEqual([]);
-    await until(() => reports.length === 1, 2000);
+    await until(() => reports.length === 1);
     expect(reports[0]).toEqual({ 1: { image: 'u/1.jpg', title: 'Bìa', isOld: 1, sortOrder: 1 } });
   });
 
@@ -224,7 +224,7 @@ describe('FormAlbumUpload', () => {
       const shutter = $('[data-testid="camera-shutter"]') as HTMLElement;
       shutter.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
       shutter.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-      await until(() => $('[data-testid="gallery-picker"]') === null, 8000);
+      await until(() => $('[data-testid="gallery-picker"]') === null);
     });
     const last = images(reports.at(-1));
     expect(last).toHaveLength(2);
@@ -306,7 +306,7 @@ describe('FormAlbumUpload', () => {
     const before = reports.length;
     await show(null);
     // The upload run ends once the site has answered and the answer has been handled.
-    await until(() => run.mock.results.length > 0, 8000);
+    await until(() => run.mock.results.length > 0);
     await run.mock.results[0]!.value;
     expect(reports).toHaveLength(before);
   });

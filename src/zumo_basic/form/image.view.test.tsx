@@ -147,7 +147,7 @@ describe('FormImage', () => {
     const shutter = $('[data-testid="camera-shutter"]') as HTMLElement;
     shutter.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     shutter.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-    await until(() => reports.length === 1, 8000);
+    await until(() => reports.length === 1);
     expect(reports[0]).toMatch(/^upload\/3040101\/\d{4}\/IMG_\d{8}_\d{6}\.jpg$/);
     await until(() => $('[data-testid="camera-capture"]') === null);
   });

@@ -232,7 +232,7 @@ describe('the basic select with its picker sheet', () => {
       await show(<FormSelect.basic items={{ a: 'A' }} onChanged={() => {}} />);
       const pressed = performance.now();
       $('.zumo-select-basic')?.click();
-      await until(() => picker() !== null, 8000);
+      await until(() => picker() !== null);
       // However slow the machine, the sheet never opens before the second has passed.
       expect(performance.now() - pressed).toBeGreaterThanOrEqual(990);
     } finally {

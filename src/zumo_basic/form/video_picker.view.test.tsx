@@ -192,11 +192,11 @@ describe('FormVideoPickers', () => {
     await until(() => $('[data-testid="camera-recording"]') !== null);
     await wait(1200);
     shutter.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-    await until(() => $('[data-testid="camera-capture"]') === null, 8000);
+    await until(() => $('[data-testid="camera-capture"]') === null);
     expect($('[data-testid="gallery-picker"]')).not.toBeNull();
     expect($$('[data-testid="gallery-picker-asset"][data-selected="1"]')).toHaveLength(1);
     $('[data-testid="gallery-picker-confirm"]')?.click();
-    await until(() => reports.length === 1, 8000);
+    await until(() => reports.length === 1);
     expect(reports[0]?.[0]).toMatch(/^upload\/3040101\/\d{4}\/VID_\d{8}_\d{6}\.(mp4|webm)$/);
   });
 

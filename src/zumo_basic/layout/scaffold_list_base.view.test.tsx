@@ -133,7 +133,7 @@ describe('ScaffoldListBase', () => {
 
   it('a short list that fits: the first settled index is its length, 80 below the rows and the button stays', async () => {
     await open({ filter: {}, floatingButton: <button type="button" className="fab" /> }, () => new ItemsController(5));
-    await until(() => controller.firstIndex !== null, 3000);
+    await until(() => controller.firstIndex !== null);
     // The filter's spacer is row 0, so the five items are rows 1 to 5.
     expect(controller.firstIndex).toBe(5);
     await until(() => controller.fitsOnScreen);
@@ -177,7 +177,7 @@ describe('ScaffoldListBase', () => {
     $('ion-refresher')?.dispatchEvent(
       new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }),
     );
-    await until(() => completed, 4000);
+    await until(() => completed);
     const sent = (await listRequests(since)).filter((r) => r.params.pageNo === '1');
     expect(sent).toHaveLength(1);
   });
@@ -232,7 +232,7 @@ describe('the filter bar over the scaffold', () => {
     type('to');
     await wait(300);
     type('toan');
-    await until(() => titles().length > 0 && titles().every((t) => /Toán|toàn/.test(t ?? '')), 5000);
+    await until(() => titles().length > 0 && titles().every((t) => /Toán|toàn/.test(t ?? '')));
     // Three edits within the pause: one search load, with the last text.
     const searches = (await listRequests(since)).filter((r) => r.params.filters?.suggestTitle !== undefined);
     expect(searches.map((r) => r.params.filters.suggestTitle)).toEqual(['toan']);
@@ -240,7 +240,7 @@ describe('the filter bar over the scaffold', () => {
     const input = $('.zumo-filter-bar-input') as HTMLInputElement;
     type('  khong co  ');
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    await until(() => $('.zumo-no-data-message') !== null, 3000);
+    await until(() => $('.zumo-no-data-message') !== null);
     expect($('.zumo-no-data-message')?.textContent).toBe('Không tìm thấy kết quả');
     expect(controller.filters.suggestTitle).toBe('khong co');
   });
@@ -253,7 +253,7 @@ describe('the filter bar over the scaffold', () => {
     $('.zumo-sort-row[data-key="title"]')?.click();
     expect(controller.options.orderBy).toBe('title DESC');
     await until(() => $('.zumo-filter-sort .zumo-sort-desc') !== null && !kit.navigator.isBottomSheetOpen);
-    await until(() => titles()[0]?.startsWith('Từ vựng') === true, 4000);
+    await until(() => titles()[0]?.startsWith('Từ vựng') === true);
 
     $('.zumo-filter-sort')?.click();
     await until(() => $('.zumo-sort-row[data-key="createdTime"] .zumo-sort-desc') === null);

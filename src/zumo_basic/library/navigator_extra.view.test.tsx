@@ -337,6 +337,6 @@ describe('showSnackBar', () => {
     await start();
     await appNavigator.showSnackBar({ message: 'Ngắn', duration: 200 });
     await until(() => $('.kit-snackbar') !== null);
-    await until(() => $('.kit-snackbar') === null, 4000);
+    await until(() => $('.kit-snackbar') === null);
   });
 });

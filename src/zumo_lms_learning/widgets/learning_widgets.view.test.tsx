@@ -100,7 +100,7 @@ describe('audio player', () => {
     await userEvent.click(within(1, 'Phát'));
     await until(() => within(1, 'Tạm dừng') !== null && within(0, 'Phát') !== null);
     await page.screenshot({ path: `${SHOTS}/audio-player.png` });
-    await until(() => within(1, 'Nghe lại') !== null, 10_000);
+    await until(() => within(1, 'Nghe lại') !== null);
     expect(pills()[1].querySelector('.audio-remaining')?.textContent).toBe('00:00');
     await userEvent.click(within(1, 'Nghe lại'));
     await until(() => within(1, 'Tạm dừng') !== null);

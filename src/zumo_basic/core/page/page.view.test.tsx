@@ -87,7 +87,7 @@ describe('StatelessPage', () => {
     await kit.navigator.handleBack();
     expect(names()).toEqual(['/Home', '/Account']);
 
-    await until(() => names().length === 1, 3000);
+    await until(() => names().length === 1);
     expect(names()).toEqual(['/Home']);
     expect(Date.now() - started).toBeGreaterThanOrEqual(800);
   });
@@ -101,7 +101,7 @@ describe('StatelessPage', () => {
     await open('/Detail', args);
     await until(() => $('.zumo-unauthorized-code') !== null);
     expect($('[data-testid="detail-page"]')).toBeNull();
-    await until(() => names().length === 1, 3000);
+    await until(() => names().length === 1);
   });
 
   it('shows the page to a signed-in user; its view keeps its state and follows observables', async () => {

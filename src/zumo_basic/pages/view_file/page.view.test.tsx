@@ -156,7 +156,7 @@ describe('office documents', () => {
         EMPTY_VIEWER_PAGE,
     );
     expect($('.zumo-view-file-doc-frame')?.dataset.attempt).toBe('0');
-    await until(() => $('.zumo-view-file-doc-frame')?.dataset.attempt === '1', 4500);
+    await until(() => $('.zumo-view-file-doc-frame')?.dataset.attempt === '1');
     expect($('.zumo-view-file-doc-loading')).not.toBeNull();
   }, 10_000);
 });

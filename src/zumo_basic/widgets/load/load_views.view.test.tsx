@@ -50,7 +50,7 @@ describe('Loading and NoData', () => {
 
   it('with an icon shows the glyph at 80 and no picture', async () => {
     draw(<NoData icon={QuiloIcons.search} message="Không tìm thấy" />);
-    await until(() => $('.zumo-no-data .quilo-icon svg') !== null, 5000);
+    await until(() => $('.zumo-no-data .quilo-icon svg') !== null);
     const glyph = $('.zumo-no-data .quilo-icon')!;
     expect(glyph.dataset.glyph).toBe('60083');
     expect(glyph.getBoundingClientRect().width).toBe(80);
@@ -67,7 +67,7 @@ describe('QuiloIcon', () => {
         <QuiloIcon icon={QuiloIcons.getIcon('nothing')} size={30} />
       </div>,
     );
-    await until(() => document.querySelector('.quilo-icon[data-glyph="60277"] svg') !== null, 5000);
+    await until(() => document.querySelector('.quilo-icon[data-glyph="60277"] svg') !== null);
     const none = document.querySelector<HTMLElement>('.quilo-icon[data-glyph="0"]')!;
     expect(none.childElementCount).toBe(0);
     expect(none.getBoundingClientRect().width).toBe(30);

@@ -263,7 +263,7 @@ describe('YoutubePlayerController', () => {
     );
     await act(() => wait(150));
     expect(received().some((message) => message.func === 'seekTo')).toBe(false);
-    await until(() => received().length >= 6, 'the rest commands', 1000);
+    await until(() => received().length >= 6, 'the rest commands');
     expect(
       received()
         .slice(3)

@@ -117,7 +117,7 @@ describe('what the viewer draws', () => {
     await until(() => view.querySelector('.zumo-image-error .zumo-image-spinner') !== null);
     await wait(3000);
     expect(view.querySelector('.zumo-image-error .zumo-image-spinner')).not.toBeNull();
-    await until(() => view.querySelector('.zumo-image-error ion-icon') !== null, 6000);
+    await until(() => view.querySelector('.zumo-image-error ion-icon') !== null);
     expect(view.querySelector('.zumo-image-spinner')).toBeNull();
   }, 15_000);
 

@@ -92,8 +92,8 @@ describe('a page of the app own origin', () => {
     expect(frame()).toBe(first);
     await act(() => vi.advanceTimersByTimeAsync(1));
     vi.useRealTimers();
-    await until(() => frame() !== first, 2000);
-    await until(() => !loading(), 3000);
+    await until(() => frame() !== first);
+    await until(() => !loading());
   });
 
   it('links of other schemes go to the system, scripts and files never open, other sites open outside', async () => {

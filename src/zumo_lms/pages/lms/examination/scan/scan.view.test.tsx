@@ -172,7 +172,7 @@ describe("the teacher's scan tab", () => {
     const agree = () => $$('button, ion-button').find((b) => b.textContent === 'Đồng ý');
     await until(() => agree() !== undefined);
     (agree() as HTMLElement).click();
-    await until(() => $('.lms-scan-running') !== null, 10_000);
+    await until(() => $('.lms-scan-running') !== null);
     const [read] = (await requestsOf<{ params: Dict }>('LMS.OMR.CourseResultTemp.scanImage')).slice(-1);
     expect(read.params).toMatchObject({ omrImageId: '6650a1b2c3d4e5f6e0001131', recalc: 'false' });
     expect($('.lms-scan-recalc')).toBeNull();
@@ -185,7 +185,7 @@ describe("the teacher's scan tab", () => {
     const agree = () => $$('button, ion-button').find((b) => b.textContent === 'Đồng ý');
     await until(() => agree() !== undefined);
     (agree() as HTMLElement).click();
-    await until(() => $('.lms-scan-read-fail') !== null, 10_000);
+    await until(() => $('.lms-scan-read-fail') !== null);
     expect($('.lms-scan-running')).not.toBeNull();
     ($('.lms-scan-sheet') as HTMLElement).click();
     await until(() => hasText('Ảnh chụp chưa được đọc'));

@@ -101,16 +101,16 @@ describe.skipIf(!hasMpv())('the adapter over the real engine (mpv)', () => {
     try {
       adapter.init();
       await engine.open(clip);
-      await until(() => engine.state.duration > 0, 10_000);
+      await until(() => engine.state.duration > 0);
       expect(engine.state.duration).toBeCloseTo(2, 0);
       await adapter.play();
-      await until(() => adapter.isPlaying && seen.some((e) => e.position > 0.2), 10_000);
+      await until(() => adapter.isPlaying && seen.some((e) => e.position > 0.2));
       expect(await adapter.state()).toBe('playing');
       await adapter.pause();
-      await until(() => !adapter.isPlaying, 5000);
+      await until(() => !adapter.isPlaying);
       expect(await adapter.state()).toBe('paused');
       await adapter.seekTo(1);
-      await until(() => seen.length > 0 && Math.abs(seen[seen.length - 1].position - 1) < 0.2, 5000);
+      await until(() => seen.length > 0 && Math.abs(seen[seen.length - 1].position - 1) < 0.2);
       expect(seen.every((e) => e.duration === 0 || Math.abs(e.duration - 2) < 0.5)).toBe(true);
     } finally {
       adapter.dispose();
