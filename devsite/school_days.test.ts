@@ -67,3 +67,38 @@ describe('the pupil’s action log', () => {
     ]);
   });
 });
+
+describe('a chat poll’s deadline', () => {
+  const BOARD = '6650c0a1b2c3d4e5f6000013';
+  const post = (client: DevsiteClient, token: string, fields: Record<string, string>) =>
+    client
+      .fetch('/api/Member/Chat/edit', {
+        method: 'POST',
+        body: new URLSearchParams({ securityToken: token, ...fields }),
+      })
+      .then((res) => res.json());
+
+  it('is read in school time: a vote a minute before it is taken, a minute after it is refused', async () => {
+    const teacher = await signedIn('gvcn.minh');
+    const question = 'Họp phụ huynh lúc nào?';
+    expect(
+      await post(teacher.client, teacher.token, {
+        'fields[objectId]': BOARD,
+        'fields[questionVote]': question,
+        'fields[answers][a]': 'Thứ Bảy',
+        'fields[answers][b]': 'Chủ nhật',
+        'fields[expireTime]': '01/01/2027 09:00',
+      }),
+    ).toMatchObject({ status: 'SUCCESS' });
+    const room = await (await teacher.client.fetch(`/api/Member/Chat/selectAll?roomId=${BOARD}`)).json();
+    const poll = room.items.find((item: { title?: string }) => item.title === question);
+
+    const parent = await signedIn('ph.hung');
+    const vote = { type: 'ChatMessage', id: poll.id, 'fields[chooseAnswer][b]': '1' };
+    // Friday 1 January 2027, 08:59 and 09:01 in school time.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2027, 0, 1, 1, 59) });
+    expect(await post(parent.client, parent.token, vote)).toMatchObject({ status: 'SUCCESS' });
+    vi.setSystemTime(Date.UTC(2027, 0, 1, 2, 1));
+    expect(await post(parent.client, parent.token, vote)).toMatchObject({ message: 'Bình chọn đã kết thúc' });
+  });
+});

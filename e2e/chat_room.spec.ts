@@ -165,10 +165,11 @@ test('the teacher posts a poll with a deadline, a parent votes and the teacher l
   const answers = dialog.getByTestId('poll-answer-row').locator('input, textarea');
   await answers.nth(0).fill('Thứ Bảy');
   await answers.nth(1).fill('Chủ nhật');
-  // The deadline: tomorrow, at the time the wheel offers.
+  // The deadline: 00:00 of the day after tomorrow, the time the wheel offers; a day away at least, where 00:00 of
+  // tomorrow may be a minute away and end the poll before the parent votes.
   await dialog.getByTestId('poll-deadline').locator('.zumo-input-decorator').click();
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const later = new Date(Date.now() + 2 * 86_400_000);
+  const day = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}`;
   await minh
     .getByTestId('wheel-sheet-date')
     .locator('ion-datetime')

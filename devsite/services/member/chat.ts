@@ -140,10 +140,11 @@ function findMessage(ctx: Ctx, accountId: string, id: unknown): { message: Dict;
   return message && room ? { message, room } : null;
 }
 
+/** Whether a poll's deadline ("dd/MM/yyyy HH:mm", school time UTC+7) has passed, whatever the server's zone. */
 const ended = (message: Dict) => {
   if (blank(message.expireTime)) return false;
   const [d, mo, y, h, mi] = text(message.expireTime).split(/\D+/).map(Number);
-  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0).getTime() < Date.now();
+  return Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0) - 7 * 3_600_000 < Date.now();
 };
 
 /** A vote: single choice names its answer as a form field; several answers give each key "1" or "0". */
