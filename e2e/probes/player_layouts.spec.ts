@@ -60,6 +60,8 @@ test('one question a page: the header slides away, steps, a jump from the menu, 
   await expect(page.locator('.lms-learning-drawer')).toBeVisible();
   await page.locator('.lms-learning-drawer .lms-learning-grid-row').nth(3).click();
   await expect(pagerPage(page)).toHaveAttribute('data-page', '3');
+  // The closing drawer takes taps until it is gone; a tap tried meanwhile would scroll the pages to reach its box.
+  await expect(page.locator('.lms-learning-drawer')).toHaveCount(0);
   await page.locator('.lms-learning-pager-page').nth(3).locator('.choice-row input').nth(1).check();
   await page.screenshot({ path: '.vitest/player/flow-paged-390.png' });
   await page.locator('.lms-learning-page-submit').click();

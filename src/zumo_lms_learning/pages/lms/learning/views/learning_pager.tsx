@@ -42,8 +42,11 @@ export class LearningPagerController implements LearningPageController {
   }
 
   jumpToPage(index: number): void {
-    if (!this.element) return;
+    const el = this.element;
+    if (!el) return;
+    // A step still running stops here, and snapping, off while it ran, comes back.
     cancelAnimationFrame(this.frame);
+    el.style.scrollSnapType = '';
     this.offset = index * this.size;
   }
 
