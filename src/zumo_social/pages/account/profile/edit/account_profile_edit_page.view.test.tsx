@@ -22,9 +22,14 @@ describe('the profile form', () => {
     await open();
     expect(document.body.textContent).toContain('Chỉnh sửa hồ sơ cá nhân');
     expect(input('fullName').value).toBe('Nguyễn Minh An');
-    await until(() => shown('nationId').includes('Việt Nam') && shown('wardId').includes('Phường Nhân Chính'));
-    expect(shown('provinceId')).toContain('Hà Nội');
-    expect(shown('districtId')).toContain('Quận Thanh Xuân');
+    // Each region field shows its title once its own list has come.
+    const titles = {
+      nationId: 'Việt Nam',
+      provinceId: 'Hà Nội',
+      districtId: 'Quận Thanh Xuân',
+      wardId: 'Phường Nhân Chính',
+    };
+    await until(() => Object.entries(titles).every(([key, title]) => shown(key).includes(title)));
     await vi.waitFor(async () =>
       expect((await requestsOf('Content.Region.selectProvinces')).at(-1)?.params).toMatchObject({
         parentId: VIETNAM,
