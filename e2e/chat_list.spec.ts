@@ -122,3 +122,32 @@ test('the next account to sign in never sees the rooms, tab or search of the one
   await expect(page.getByTestId('tab-bar-chip').filter({ hasText: 'Tất cả' })).toHaveAttribute('data-selected', 'true');
   expect(await drawnTitles(page)).toEqual([]);
 });
+
+test('a switch of account shows the new account’s chats, never the rooms, badges or search of the one before', async ({
+  page,
+}) => {
+  test.setTimeout(flowTime(24));
+  await ownSite(page);
+  await signIn(page, 'gv.lan');
+  await contactTab(page).click();
+  await expect(titles(page)).toHaveText(['Lớp 6A', 'Tổ Toán', 'Trần Thị Mai', 'Đặng Thu Trang']);
+  await expect(page.getByTestId('chat-room-badge')).toHaveText(['3', '99+', '5']);
+  await page.getByTestId('chat-room-search').fill('Tổ');
+  await page.getByTestId('chat-room-search').press('Enter');
+  await expect(titles(page)).toHaveText(['Tổ Toán']);
+
+  await page.goto('/?page=Menu.Account.Switch');
+  await page.getByPlaceholder('Nhập tên tài khoản').fill('hs.an');
+  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
+  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
+  await watchTitles(page);
+  await page.getByTestId('account-switch-submit').click();
+  await expect(page.getByTestId('account-switch')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await contactTab(page).click();
+  await expect(titles(page)).toHaveText(['Lớp 6A']);
+  await expect(page.getByTestId('chat-room-badge')).toHaveText(['3']);
+  await expect(page.getByTestId('chat-room-search')).toHaveValue('');
+  expect((await drawnTitles(page)).filter((title) => title !== 'Lớp 6A')).toEqual([]);
+});

@@ -1,11 +1,13 @@
 import type { Devsite } from '@devsite/server';
-import { container, put } from '@platform/kit';
+import { MenuAccountSwitch } from '@dralo_base/pages/menu/account/switch/menu_account_switch';
+import { container, kit, PageRoute, put, type RouteSettings } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
 import { factories } from '@zumo_core/factories';
 import { formatDate } from '@zumo_core/helpers/date_helper';
 import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
+import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
@@ -22,6 +24,8 @@ const HUNG_ROOMS = ['11', '12', '13', '14', '15'].map((n) => `6650c0a1b2c3d4e5f6
 const HUNG = { username: 'ph.hung', accountId: '6650a1b2c3d4e5f6b0000201' };
 
 let site: Devsite;
+/** A wait that spans a new socket connection on a busy machine. */
+const LONG = { timeout: 15_000 };
 
 const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
 
@@ -150,15 +154,97 @@ describe('the social start-up', () => {
     expect(first.isClosed).toBe(true);
 
     await signInDemo('gv.baitap');
-    // The channel's next connection registers the list again, for the account signed in now.
-    await vi.waitFor(() => expect(ZUMOSocketIO.isConnect).toBe(true));
-    for (const socket of site.io.sockets.sockets.values()) socket.conn.close();
-    await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), {
-      timeout: 5000,
-    });
+    // The sign-in registers the list again, for the account signed in now.
+    await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
     const next = container.find(SocialChatDefaultController);
     expect(next).not.toBe(first);
     expect([next.rooms, next.searchText]).toEqual([{}, null]);
+  });
+
+  it('refreshes the unread count at a live message after every sign-in of the run, as after the first', async () => {
+    const refresh = vi.fn(async () => {});
+    factories.refreshCountData = refresh;
+    let n = 0;
+    /** Once the account's list and room are there, a message arrives in the room from the site. */
+    const liveMessage = async (accountId: string) => {
+      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
+      await vi.waitFor(async () => expect(await inRoom(CLASS_6A)).toBe(1), LONG);
+      const before = refresh.mock.calls.length;
+      n++;
+      site.io.to(CLASS_6A).emit('comments message', {
+        id: `live-${n}`,
+        checkTimeId: `live-${n}`,
+        mode: 'add',
+        status: 'SUCCESS',
+        parentType: 'ChatRoom',
+        parentId: CLASS_6A,
+        users: [accountId],
+        creatorAccountId: 'another',
+        content: 'Chào cả lớp',
+      });
+      await vi.waitFor(() => expect(refresh.mock.calls.length).toBeGreaterThan(before), LONG);
+    };
+    try {
+      await signInDemo(HUNG.username);
+      await initSocialTessora();
+      await liveMessage(HUNG.accountId);
+      // The same account again, then another one, in the same run.
+      await account.logoutOnDevice();
+      await signInDemo(HUNG.username);
+      await liveMessage(HUNG.accountId);
+      await account.logoutOnDevice();
+      await signInDemo('gv.lan');
+      await liveMessage('6650a1b2c3d4e5f6b0000301');
+    } finally {
+      factories.refreshCountData = undefined;
+    }
+  });
+
+  it('after a switch of account keeps nothing of the first account’s chats and sets up the new one’s', async () => {
+    const AN = '6650a1b2c3d4e5f6b0000101';
+    const refresh = vi.fn(async () => {});
+    factories.refreshCountData = refresh;
+    kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
+    try {
+      await signInDemo('gv.lan');
+      await initSocialTessora();
+      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
+      const first = container.find(SocialChatDefaultController);
+      expect(Object.keys(first.rooms ?? {})).toHaveLength(4);
+      first.searchText = 'Tổ';
+
+      await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 3 } });
+      const form = container.put(new MenuAccountSwitch());
+      form.set('username', 'hs.an');
+      form.set('captcha_code', site.state.lastCaptchaCode as string);
+      await form.submit();
+      expect(account.get('username')).toBe('hs.an');
+      expect(first.isClosed).toBe(true);
+      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
+      const next = container.find(SocialChatDefaultController);
+      expect(next).not.toBe(first);
+      expect([Object.keys(next.rooms ?? {}), next.searchText]).toEqual([[CLASS_6A], null]);
+      await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${AN}`, CLASS_6A]), LONG);
+      await vi.waitFor(async () => expect(await inRoom(`App${AN}`)).toBe(1), LONG);
+
+      const before = refresh.mock.calls.length;
+      site.io.to(CLASS_6A).emit('comments message', {
+        id: 'live-switch',
+        checkTimeId: 'live-switch',
+        mode: 'add',
+        status: 'SUCCESS',
+        parentType: 'ChatRoom',
+        parentId: CLASS_6A,
+        users: [AN],
+        creatorAccountId: 'another',
+        content: 'Chào An',
+      });
+      await vi.waitFor(() => expect(refresh.mock.calls.length).toBeGreaterThan(before), LONG);
+    } finally {
+      factories.refreshCountData = undefined;
+      kit.navigator.generateRoute = () => null;
+      for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
+    }
   });
 
   it('joins nothing for an account without chat rooms', async () => {

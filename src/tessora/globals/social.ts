@@ -32,27 +32,33 @@ export function installChatRoomHooks(): void {
   ) => (await import('../pages/social/chat/poll/poll_globals')).pinMessage(...args);
 }
 
-/** After each sign-in: the new account's rooms. */
-const joinRoomsAfterLogin = (_answer: Dict): void => {
-  void MemberLib.initAllRoom();
-};
-
-/** The messenger's list, kept from the connection of a signed-in user's channel until the account signs out. */
+/** The messenger's list, kept from the sign-in (or the connection of a signed-in user's channel) until sign-out. */
 async function putChatList(): Promise<void> {
   const { SocialChatDefaultController } = await import('@social/pages/social/chat/social_chat_default_controller');
   if (Account.instance.isLogin) putForAccount(new SocialChatDefaultController());
 }
 
-/** At each connection: the messenger's list and the account's rooms for a signed-in user. */
+/**
+ * What the signed-in app relies on, for the account signed in now: the messenger's list, whose live messages
+ * refresh the unread count, and the account's rooms. The sign-out takes the list away again.
+ */
+function setUpSignedIn(): void {
+  putChatList().catch((e) => console.error('catch on the chat list: ', e));
+  void MemberLib.initAllRoom();
+}
+
+/** After each later sign-in of the run: the channel is connected already, or connects signed out. */
+const afterSignIn = (_answer: Dict): void => {
+  if (Account.instance.isLogin) setUpSignedIn();
+};
+
+/** At each connection: the set-up for a signed-in user. */
 function onSocketConnected(): void {
-  if (Account.instance.isLogin) {
-    putChatList().catch((e) => console.error('catch on the chat list: ', e));
-    void MemberLib.initAllRoom();
-  }
+  if (Account.instance.isLogin) setUpSignedIn();
   const callbacks = factories.loginSuccess;
   // Once only: every connection would add another copy.
-  if (!Array.isArray(callbacks)) factories.loginSuccess = [joinRoomsAfterLogin];
-  else if (!callbacks.includes(joinRoomsAfterLogin)) callbacks.push(joinRoomsAfterLogin);
+  if (!Array.isArray(callbacks)) factories.loginSuccess = [afterSignIn];
+  else if (!callbacks.includes(afterSignIn)) callbacks.push(afterSignIn);
 }
 
 let started: Promise<void> | null = null;

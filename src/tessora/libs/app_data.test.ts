@@ -1,5 +1,6 @@
 import type { Devsite } from '@devsite/server';
 import { until } from '@platform/test_support/wait';
+import { account } from '@zumo_core/libraries/account_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { resetSignedOut, startFixtureSite } from '@zumo_core/test_support/fixture_site';
@@ -162,6 +163,28 @@ describe('AppData defaults', () => {
     // With no choice on its way, the start-up sends the stored child.
     await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] });
     expect(requests('LMS.Account.updateDefaultChild').map((entry) => entry.params.id)).toEqual([ha, ha]);
+  });
+
+  it('a child default that an account asked never goes out, nor is stored, once another account signed in', async () => {
+    const SEND = 'LMS.Account.updateDefaultChild';
+    const [khoa, ha, minh] = ['6650a1b2c3d4e5f6a0000103', '6650a1b2c3d4e5f6a0000104', '6650a1b2c3d4e5f6a0000101'];
+    // The site holds its answer to the first send until the test lets it go.
+    let release!: (answer: string) => void;
+    site.state.script(SEND, [new Promise<string>((done) => (release = done))]);
+    const first = data.updateDefaultChild({ id: khoa, fullName: 'Trần Minh Khoa' });
+    const second = data.updateDefaultChild({ id: ha, fullName: 'Trần Thu Hà' });
+    await until(() => requests(SEND).length === 1);
+
+    await account.logoutOnDevice();
+    await signInDemo('ph.hung');
+    // The next account's own choice goes out at once, not after the first account's.
+    const own = data.updateDefaultChild({ id: minh, fullName: 'Nguyễn Minh' });
+    await until(() => requests(SEND).length === 2);
+    expect(await own).toBeNull();
+    release(khoa);
+    await Promise.all([first, second]);
+    expect(requests(SEND).map((entry) => entry.params.id)).toEqual([khoa, minh]);
+    expect(Setting().get('currentStudent')).toMatchObject({ id: minh });
   });
 
   it('shows the child only for a parent with a chosen child', async () => {

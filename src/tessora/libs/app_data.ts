@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { sessionNumber } from '@zumo_core/libraries/account_state';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
@@ -214,13 +215,16 @@ export class AppData {
     }
   }
 
-  /** Makes `child` the default child; null once the server took it (and it is stored), else the message. */
+  /**
+   * Makes `child` the default child; null once the server took it (and it is stored), else the message. Null too,
+   * with nothing sent or stored, when the account that asked has signed out before its turn.
+   */
   updateDefaultChild(child: Dict): Promise<string | null> {
-    return this.inChildTurn(async () => {
+    return this.inChildTurn(null, async (current) => {
       try {
         const answer = await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id: child.id } });
         if (!helper.checkMongoId(answer)) return answerMessage(answer);
-        await Setting().put('currentStudent', recordCopy(child));
+        if (current()) await Setting().put('currentStudent', recordCopy(child));
         return null;
       } catch (e) {
         console.debug(`catch on updateDefaultChild: ${e}`);
@@ -234,17 +238,27 @@ export class AppData {
    * still the stored child, so it never lands after a child chosen meanwhile.
    */
   sendStoredChild(id: string): Promise<void> {
-    return this.inChildTurn(async () => {
+    return this.inChildTurn(undefined, async () => {
       if (String(currentStudent().id ?? '') !== id) return;
       await dio_lib.call('LMS.Account.updateDefaultChild', { params: { id } });
     });
   }
 
-  /** Child defaults go out one at a time, in the order asked, so the server keeps the last one asked. */
+  /**
+   * Child defaults go out one at a time, in the order asked, so the server keeps the last one asked. Each account
+   * signed in has a turn of its own: what one account asked never goes out, or is stored, for the next.
+   */
   private childSends: Promise<unknown> = Promise.resolve();
+  private childSession = sessionNumber();
 
-  private inChildTurn<T>(send: () => Promise<T>): Promise<T> {
-    const run = this.childSends.then(send);
+  private inChildTurn<T>(dropped: T, send: (current: () => boolean) => Promise<T>): Promise<T> {
+    const session = sessionNumber();
+    const current = () => sessionNumber() === session;
+    if (session !== this.childSession) {
+      this.childSession = session;
+      this.childSends = Promise.resolve();
+    }
+    const run = this.childSends.then(() => (current() ? send(current) : dropped));
     this.childSends = run.catch(() => undefined);
     return run;
   }

@@ -522,8 +522,13 @@ export class GetBaseController extends SelectController(Controller) {
     return numbered;
   }
 
+  /** Sends the form to the submit service; the server's raw answer. */
+  protected sendSubmit(): Promise<unknown> {
+    return dio_lib.call(this.submitService, { params: this.submitParams() });
+  }
+
   private async _send(): Promise<unknown> {
-    const answer = await dio_lib.call(this.submitService, { params: this.submitParams() });
+    const answer = await this.sendSubmit();
     this._disableLoading();
     await this.onSubmitted(answer);
     return answer;

@@ -199,12 +199,46 @@ export class Account {
     const account = answer.account;
     const record = isPlainMap(account) && !empty(account) ? account : answer;
     await this.assign(record);
-    if (this.onLogin) await this.onLogin(answer);
-    runLoginSuccess(answer);
-    void this.onFeatureLoginCallback();
+    await this.setUpSignedIn(answer);
     void AppInfo.reload().catch((e) => console.debug(`catch on getAppInfo: ${e}`));
     ui.cancelAllMessage();
     void ui.goToHome();
+  }
+
+  /** What every sign-in sets up for the account signed in now: the app's own steps and the "loginSuccess" ones. */
+  private async setUpSignedIn(answer: Dict): Promise<void> {
+    if (this.onLogin) await this.onLogin(answer);
+    runLoginSuccess(answer);
+    void this.onFeatureLoginCallback();
+  }
+
+  /**
+   * The switch to another account, once the server's `answer` to it has set that account's session cookie. The
+   * previous account is signed out on this device as by a sign-out, but the cookies stay; `load` then brings the
+   * new account (the site information, whose "userData" is that account), which is set up as a sign-in sets it up,
+   * and `open` shows its first page. Answers whether the new account is signed in.
+   */
+  switchAccount(answer: Dict, load: () => Promise<void>, open: () => void): Promise<boolean> {
+    const done = this.runSwitch(answer, load, open);
+    markSignIn(done);
+    return done;
+  }
+
+  private async runSwitch(answer: Dict, load: () => Promise<void>, open: () => void): Promise<boolean> {
+    let signedIn = false;
+    try {
+      newSession();
+      await this.forgetOnDevice({ cookies: false });
+      if (this.onLogout) await this.onLogout();
+      AppInfo.resetCounter();
+      await load();
+      signedIn = this.isLogin;
+      if (signedIn) await this.setUpSignedIn({ ...answer, account: this.data });
+    } catch (e) {
+      console.debug(`catch on switchAccount: ${e}`);
+    }
+    open();
+    return signedIn;
   }
 
   async onFeatureLoginCallback(): Promise<void> {
@@ -258,17 +292,7 @@ export class Account {
     this.clearRuns++;
     try {
       ui.showLoading();
-      // Nobody is signed in from here on: what the sign-out sets off (a new socket connection, answers of
-      // requests still under way) no longer acts for the account.
-      this.record = {};
-      forgetSignedOutAccount();
-      await AppCookieManager().deleteAllCookies();
-      const setting = Setting();
-      await setting.delete('hasChangePassword');
-      if (setting.containsKey('site')) await setting.delete('site');
-      await setting.delete('account');
-      await setting.delete('userId');
-      await dio_lib.clearAllCache();
+      await this.forgetOnDevice({ cookies: true });
       void AppInfo.clearData().catch((e) => console.debug(`catch on AppInfo.clearData: ${e}`));
       if (this.onLogout) await this.onLogout();
       await onSuccess();
@@ -278,6 +302,21 @@ export class Account {
       this.isLoggingOut = false;
       ui.hideLoading();
     }
+  }
+
+  /** The account's part of a sign-out here: the record, what was kept for it, its stored keys and the cache. */
+  private async forgetOnDevice({ cookies }: { cookies: boolean }): Promise<void> {
+    // Nobody is signed in from here on: what the sign-out sets off (a new socket connection, answers of
+    // requests still under way) no longer acts for the account.
+    this.record = {};
+    forgetSignedOutAccount();
+    if (cookies) await AppCookieManager().deleteAllCookies();
+    const setting = Setting();
+    await setting.delete('hasChangePassword');
+    if (setting.containsKey('site')) await setting.delete('site');
+    await setting.delete('account');
+    await setting.delete('userId');
+    await dio_lib.clearAllCache();
   }
 
   private async _clearDataSuccess(): Promise<void> {

@@ -214,6 +214,8 @@ describe('the account switch', () => {
     await vi.waitFor(() => expect(kit.navigator.stack.map((entry) => entry.route?.settings.name)).toEqual(['/']));
     expect(env.toasts).toContain('Chuyển tài khoản thành công!');
     expect(Setting().get('userAppId')).toBe('3040101');
+    // The app runs as the other account, in memory and in the stored record.
+    expect([account.get('username'), Setting().get('account')?.username]).toEqual(['hs.an', 'hs.an']);
   });
 
   it('marks a wrong captcha and fetches a new one', async () => {

@@ -6,6 +6,8 @@ import { lang } from '@zumo_core/extensions/string_extension';
 import { answerText } from '@zumo_core/helpers/answer_message';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
+import { Account } from '@zumo_core/libraries/account_lib';
+import { sendSignIn } from '@zumo_core/libraries/account_state';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
@@ -27,13 +29,27 @@ export class MenuAccountSwitch extends GetBaseController {
     });
   }
 
+  /** The server ends the supporter's session as it answers: answers of requests sent before speak for nobody. */
+  protected override sendSubmit(): Promise<unknown> {
+    return sendSignIn(() => super.sendSubmit());
+  }
+
+  /**
+   * The app goes on as the other account, as after a sign-out and a sign-in: nothing of the supporter's stays in
+   * memory or on screen, and the new account's site information, set-up and first page follow.
+   */
   override async onSuccess(answer: Dict): Promise<void> {
     if (!empty(answer.site)) {
-      await AppInfo.changeSite(answer.site);
-      showMessage(answerText(answer, { success: lang('Chuyển tài khoản thành công!') }), { type: 'SUCCESS' });
-      const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
-      await lib.getAppInfo();
-      void appNavigator.pushNamedAndRemoveAllUntil('/');
+      await Account.instance.switchAccount(
+        answer,
+        async () => {
+          await AppInfo.changeSite(answer.site);
+          showMessage(answerText(answer, { success: lang('Chuyển tài khoản thành công!') }), { type: 'SUCCESS' });
+          const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
+          await lib.getAppInfo();
+        },
+        () => void appNavigator.pushNamedAndRemoveAllUntil('/'),
+      );
     }
     await super.onSuccess(answer);
   }
