@@ -5,11 +5,12 @@
 // with each open.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { handedCode, late, unstalled, withLimit } from './engine_code';
+import { holdPool } from './pool_lock';
 import {
   type EngineCode,
   POOL_CHANNEL,
   POOL_DIRECTORY,
-  POOL_LOCK,
   type WorkerRequest,
   type WorkerResponse,
 } from './worker_protocol';
@@ -34,25 +35,40 @@ let nextHandle = 1;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-// The engine's code as the page hands it over (see `EngineCode`).
-let receiveCode: (code: EngineCode['body']) => void = () => {};
-const engineCode = new Promise<EngineCode['body']>((resolve) => {
-  receiveCode = resolve;
-});
+/**
+ * How long the engine's code, and the build's script, may take to come from the page or the server, or to go on
+ * coming once begun: the page's code that does not come in time is fetched by this worker, and code or a script
+ * that does not come fails the start.
+ */
+const CODE_WAIT_MS = 10_000;
+
+// The engine's code as the page hands it over (see `EngineCode`), or null when it does not come in time.
+const engineCode = handedCode(CODE_WAIT_MS);
+
+const instantiate = async (body: ReadableStream<Uint8Array>, imports: WebAssembly.Imports) => {
+  const source = new Response(unstalled(body, CODE_WAIT_MS), { headers: { 'Content-Type': 'application/wasm' } });
+  return (await WebAssembly.instantiateStreaming(source, imports)).instance;
+};
 
 /** Compiles the engine's code as it arrives from the page, or as this worker fetches it. */
 async function compile(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
-  const body = await engineCode;
+  const body = await engineCode.code;
   if (body) {
     try {
-      const source = new Response(body, { headers: { 'Content-Type': 'application/wasm' } });
-      return (await WebAssembly.instantiateStreaming(source, imports)).instance;
+      return await instantiate(body, imports);
     } catch {
-      // The page's download broke off: this worker fetches the code itself.
+      // The page's download broke off or stalled: this worker fetches the code itself.
     }
   }
-  const fetched = fetch(wasmAddress, { credentials: 'same-origin', priority: 'high' });
-  return (await WebAssembly.instantiateStreaming(fetched, imports)).instance;
+  const answered = new AbortController();
+  const timer = setTimeout(() => answered.abort(late("the engine's code did not come", CODE_WAIT_MS)), CODE_WAIT_MS);
+  const response = await fetch(wasmAddress, {
+    credentials: 'same-origin',
+    priority: 'high',
+    signal: answered.signal,
+  }).finally(() => clearTimeout(timer));
+  if (!response.ok || !response.body) throw new Error(`The engine's code did not load: HTTP ${response.status}`);
+  return instantiate(response.body, imports);
 }
 
 /** The build's start, with the one option of its module that it passes on (its types declare none). */
@@ -65,7 +81,11 @@ type InitModule = (options: {
  * worker starts, so that the worker's own script stays a few lines that run at once.
  */
 async function loadSqlite(): Promise<Sqlite3Static> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  const { default: sqlite3InitModule } = await withLimit(
+    import('@sqlite.org/sqlite-wasm'),
+    CODE_WAIT_MS,
+    "the engine's script did not load",
+  );
   return new Promise((resolve, reject) => {
     (sqlite3InitModule as unknown as InitModule)({
       instantiateWasm(imports, receive) {
@@ -73,41 +93,6 @@ async function loadSqlite(): Promise<Sqlite3Static> {
         return {};
       },
     }).then(resolve, reject);
-  });
-}
-
-/**
- * Takes the pool's lock, kept until the worker ends; answers "" once it is held, else why it is not: another open
- * page of the app answers that it holds it, or the worker holding it did not end in time.
- */
-function holdPool(): Promise<string> {
-  const locks = (self.navigator as Navigator | undefined)?.locks;
-  if (!locks) return Promise.resolve('');
-  return new Promise((resolve) => {
-    const waiting = new AbortController();
-    const channel = new BroadcastChannel(POOL_CHANNEL);
-    let otherPage = false;
-    const timer = setTimeout(() => waiting.abort(), POOL_WAIT_MS);
-    const done = (reason: string) => {
-      clearTimeout(timer);
-      channel.close();
-      resolve(reason);
-    };
-    channel.onmessage = (event: MessageEvent) => {
-      if (event.data !== 'held') return;
-      otherPage = true;
-      waiting.abort();
-    };
-    locks
-      .request(POOL_LOCK, { signal: waiting.signal }, () => {
-        done('');
-        // Held while the worker runs.
-        return new Promise<never>(() => {});
-      })
-      .catch(() =>
-        done(otherPage ? 'the app is open in another tab' : 'the store is held by a page that did not close'),
-      );
-    channel.postMessage('who');
   });
 }
 
@@ -135,7 +120,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 async function start(): Promise<Engine> {
   const sqlite3 = await loadSqlite();
-  const refused = await holdPool();
+  const locks = (self.navigator as Navigator | undefined)?.locks;
+  const refused = locks ? await holdPool(locks, new BroadcastChannel(POOL_CHANNEL), POOL_WAIT_MS) : '';
   if (refused !== '') return { sqlite3, pool: null, reason: refused };
   try {
     return { sqlite3, pool: await installPool(sqlite3), reason: '' };
@@ -228,7 +214,7 @@ let queue: Promise<void> = Promise.resolve();
 self.addEventListener('message', (event: MessageEvent<WorkerRequest | EngineCode>) => {
   const request = event.data;
   if (request.op === 'engine') {
-    receiveCode(request.body);
+    engineCode.receive(request.body);
     return;
   }
   queue = queue.then(async () => {

@@ -15,15 +15,19 @@ import {
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
+/**
+ * How long an open waits for the worker's answer. The first one waits for the engine's start: on a busy machine its
+ * compile may take seconds, the wait for the pool up to 5 s more, and the pool's start some seconds of retries.
+ */
+export const OPEN_WAIT_MS = 30_000;
+
 /** Talks to the SQLite worker: one request, one answer, matched by id. */
 class WorkerClient {
-  private readonly worker: Worker;
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (v: any) => void; reject: (e: Error) => void }>();
   private broken: Error | undefined;
 
-  constructor() {
-    this.worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+  constructor(private readonly worker: Worker) {
     this.sendEngineCode();
     this.worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const response = event.data;
@@ -66,13 +70,24 @@ class WorkerClient {
     this.pending.clear();
   }
 
+  /** The answer to `request`; an open fails when no answer comes within OPEN_WAIT_MS. */
   call<K extends Request['op']>(request: Extract<Request, { op: K }>): Promise<WorkerResult[K]> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
-    return new Promise((resolve, reject) => {
+    const answer = new Promise<WorkerResult[K]>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage({ ...request, id });
     });
+    if (request.op !== 'open') return answer;
+    // A worker that does not answer an open in time is ended, and every call to it fails from then on: a start it
+    // finished later could still take the pool's lock, and would answer calls that nobody waits for any more.
+    const timer = setTimeout(() => {
+      this.worker.terminate();
+      this.fail(new Error(`The SQLite worker did not answer within ${OPEN_WAIT_MS / 1000} s`));
+    }, OPEN_WAIT_MS);
+    const stop = () => clearTimeout(timer);
+    answer.then(stop, stop);
+    return answer;
   }
 }
 
@@ -124,7 +139,7 @@ let shared: SharedSqliteEngine | undefined;
 let client: WorkerClient | undefined;
 
 const workerClient = (): WorkerClient => {
-  client ??= new WorkerClient();
+  client ??= new WorkerClient(new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' }));
   return client;
 };
 
@@ -162,16 +177,24 @@ export function warmWasmSqlite(): void {
  * two connections to a file of this pool would not see each other's locks.
  */
 export function wasmSqliteEngine(): SharedSqliteEngine {
-  if (!shared) {
-    shared = new SharedSqliteEngine(
-      async (fileName) => {
-        const worker = workerClient();
-        const answer = await worker.call({ op: 'open', fileName });
-        opened(answer);
-        return new WasmDriver(worker, answer.db);
-      },
-      (fileName) => entrySegments(fileName).join('/'),
-    );
-  }
+  shared ??= engineOver(workerClient);
   return shared;
+}
+
+/** An engine over a worker of the caller's that speaks the SQLite worker's protocol (tests). */
+export function workerSqliteEngine(worker: Worker): SharedSqliteEngine {
+  const own = new WorkerClient(worker);
+  return engineOver(() => own);
+}
+
+function engineOver(clientOf: () => WorkerClient): SharedSqliteEngine {
+  return new SharedSqliteEngine(
+    async (fileName) => {
+      const worker = clientOf();
+      const answer = await worker.call({ op: 'open', fileName });
+      opened(answer);
+      return new WasmDriver(worker, answer.db);
+    },
+    (fileName) => entrySegments(fileName).join('/'),
+  );
 }
