@@ -25,18 +25,25 @@ export function hubTile(page: Page, title: string, section?: string): Locator {
   return within.locator('.zizerev360-item-feature', { hasText: title }).locator('.zumo-item360');
 }
 
-/** Opens the hub ("Tính năng") and taps a tile; answers the page it opened. */
-export async function openFromHub(page: Page, title: string, section?: string): Promise<Locator> {
+/**
+ * Opens the hub ("Tính năng") and taps a tile (the `nth` of that title, where several stand); answers the page it
+ * opened.
+ */
+export async function openFromHub(page: Page, title: string, section?: string, nth?: number): Promise<Locator> {
   await page.getByRole('button', { name: 'Tính năng' }).click();
-  const tile = hubTile(page, title, section);
+  const tiles = hubTile(page, title, section);
+  const tile = nth === undefined ? tiles : tiles.nth(nth);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   return pageInView(page);
 }
 
-/** From a role's overview (the hub's "Tổng quan"), "Xem tất cả »" and a tile of the feature page. */
-export async function openFromOverview(page: Page, section: string, feature: string): Promise<Locator> {
-  const overview = await openFromHub(page, 'Tổng quan', section);
+/**
+ * From a role's overview (the hub's "Tổng quan", the `nth` where several stand), "Xem tất cả »" and a tile of the
+ * feature page.
+ */
+export async function openFromOverview(page: Page, section: string, feature: string, nth?: number): Promise<Locator> {
+  const overview = await openFromHub(page, 'Tổng quan', section, nth);
   await overview.getByText('Xem tất cả »').first().click();
   const features = pageInView(page);
   await expect(features.locator('.tessora-app-bar-title, ion-title').first()).toHaveText('Tính năng');

@@ -8,7 +8,7 @@ import { Builder, usePut, useRouteArguments, useWillPop } from './bindings';
 import { container } from './container';
 import { Controller } from './controller';
 import { lazyView } from './lazy_view';
-import { KitNavigator } from './navigator';
+import { KitNavigator, type RouteEntry } from './navigator';
 import { OverlayHost } from './overlay_host';
 import { PageRoute, type RouteSettings } from './route';
 
@@ -238,44 +238,88 @@ describe('kit in the browser', () => {
   });
 
   it.each([
-    ['dialog', (navigator: KitNavigator, body: () => ReactNode) => navigator.showDialog(body)],
-    ['sheet', (navigator: KitNavigator, body: () => ReactNode) => navigator.showBottomSheet(body)],
-    ['full-screen dialog', (navigator: KitNavigator, body: () => ReactNode) => navigator.showFullDialog(body)],
-    ['page', (navigator: KitNavigator, body: () => ReactNode) => navigator.push(new PageRoute({ builder: body }))],
-  ])('a second tap on a closing %s is swallowed, never handed to the page under it', async (_, open) => {
+    ['dialog', 'popped', showDialog, pop],
+    ['sheet', 'popped', showSheet, pop],
+    ['full-screen dialog', 'popped', showFull, pop],
+    ['page', 'popped', pushPage, pop],
+    ['dialog', 'removed', showDialog, removeTop],
+    ['sheet', 'removed', showSheet, removeTop],
+  ])(
+    'a second tap on a %s %s by the first, at once or a moment later, is swallowed, never handed to the page under it',
+    async (_, _how, open, close) => {
+      const { navigator } = await start();
+      let under = 0;
+      void navigator.push(
+        new PageRoute({
+          builder: () => (
+            <button type="button" style={{ position: 'absolute', inset: 0 }} onClick={() => under++}>
+              Mở chi tiết
+            </button>
+          ),
+        }),
+      );
+      void open(navigator, () => (
+        <button type="button" data-testid="confirm" onClick={() => close(navigator)}>
+          Đồng ý
+        </button>
+      ));
+      await until(() => navigator.current?.phase.get() === 'active');
+      const closing = navigator.current!;
+      const exit = holdExit(navigator);
+      const confirm = document.querySelector<HTMLElement>('[data-testid="confirm"]')!;
+      const layer = confirm.closest<HTMLElement>('[data-route-key]')!;
+      confirm.focus();
+      // Both taps in one task, so the exit transition is still playing at the second.
+      act(() => tapAt(confirm));
+      tapAt(confirm);
+      expect(under).toBe(0);
+      expect(navigator.stack.length).toBe(2);
+      // Out of the accessibility tree, and the focus is not left in it.
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+      expect(layer.contains(document.activeElement)).toBe(false);
+      // A tap a moment later, within a double tap's span: the exit is held, so that a slow machine cannot end it first.
+      await wait(100);
+      expect(navigator.exiting).toContain(closing);
+      tapAt(confirm);
+      expect(under).toBe(0);
+      // The shield goes with the layer.
+      act(() => exit.release());
+      await until(() => navigator.exiting.length === 0);
+      expect(document.querySelector('.kit-shield')).toBeNull();
+      act(() => tapAt(document.querySelector('.kit-page:last-child button')!));
+      expect(under).toBe(1);
+    },
+  );
+
+  it.each([
+    [
+      'a page under a dialog',
+      (navigator: KitNavigator, body: () => ReactNode) => void navigator.showDialog(body),
+      (navigator: KitNavigator) => navigator.removeRoute(navigator.stack[1]),
+    ],
+    [
+      'the pages under a new one',
+      () => {},
+      (navigator: KitNavigator, body: () => ReactNode) =>
+        void navigator.pushAndRemoveUntil(new PageRoute({ builder: body }), () => false),
+    ],
+  ])('taking out %s draws no shield, and the top takes the next tap', async (_, open, takeOut) => {
     const { navigator } = await start();
-    let under = 0;
-    void navigator.push(
-      new PageRoute({
-        builder: () => (
-          <button type="button" style={{ position: 'absolute', inset: 0 }} onClick={() => under++}>
-            Mở chi tiết
-          </button>
-        ),
-      }),
-    );
-    void open(navigator, () => (
-      <button type="button" data-testid="confirm" onClick={() => navigator.pop()}>
+    void navigator.pushNamed('/Detail');
+    let taps = 0;
+    const body = () => (
+      <button type="button" data-testid="top" onClick={() => taps++}>
         Đồng ý
       </button>
-    ));
+    );
+    open(navigator, body);
     await until(() => navigator.current?.phase.get() === 'active');
-    const confirm = document.querySelector<HTMLElement>('[data-testid="confirm"]')!;
-    const layer = confirm.closest<HTMLElement>('[data-route-key]')!;
-    confirm.focus();
-    // Both taps in one task, so the exit transition is still playing at the second.
-    act(() => tapAt(confirm));
-    tapAt(confirm);
-    expect(under).toBe(0);
-    expect(navigator.stack.length).toBe(2);
-    // Out of the accessibility tree, and the focus is not left in it.
-    expect(layer.getAttribute('aria-hidden')).toBe('true');
-    expect(layer.contains(document.activeElement)).toBe(false);
-    // The shield goes with the layer.
-    await until(() => navigator.exiting.length === 0);
+    act(() => takeOut(navigator, body));
+    expect(navigator.exiting.length).toBe(0);
     expect(document.querySelector('.kit-shield')).toBeNull();
-    act(() => tapAt(document.querySelector('.kit-page:last-child button')!));
-    expect(under).toBe(1);
+    await until(() => navigator.current?.phase.get() === 'active');
+    act(() => tapAt(document.querySelector('[data-testid="top"]')!));
+    expect(taps).toBe(1);
   });
 
   it('a detail opened over a detail of the same type shows its own record, and the first one again when it goes', async () => {
@@ -317,6 +361,27 @@ describe('kit in the browser', () => {
     expect(details()).toEqual(['load:Hoàng Văn Nam']);
   });
 });
+
+type Open = (navigator: KitNavigator, body: () => ReactNode) => Promise<unknown>;
+const showDialog: Open = (navigator, body) => navigator.showDialog(body);
+const showSheet: Open = (navigator, body) => navigator.showBottomSheet(body);
+const showFull: Open = (navigator, body) => navigator.showFullDialog(body);
+const pushPage: Open = (navigator, body) => navigator.push(new PageRoute({ builder: body }));
+const pop = (navigator: KitNavigator) => void navigator.pop();
+const removeTop = (navigator: KitNavigator) => navigator.removeRoute(navigator.current!);
+
+/** Keeps entries on their way out until `release`, however long the machine takes to reach a tap. */
+function holdExit(navigator: KitNavigator) {
+  const gone = navigator.entryGone.bind(navigator);
+  const held: RouteEntry[] = [];
+  navigator.entryGone = (entry) => void held.push(entry);
+  return {
+    release() {
+      navigator.entryGone = gone;
+      for (const entry of held) gone(entry);
+    },
+  };
+}
 
 /** A tap at the centre of `element` as the browser hit-tests it: a click on whatever is on top at that point. */
 function tapAt(element: Element) {

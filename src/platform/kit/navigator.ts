@@ -225,7 +225,7 @@ export class KitNavigator {
     while (this.canPop() && this.current && !stop(this.current)) this.pop();
   }
 
-  /** Removes one entry wherever it is in the stack. */
+  /** Removes one entry wherever it is in the stack; the top one plays its exit as a pop would. */
   removeRoute(entry: RouteEntry, result?: unknown): void {
     if (this.stack.includes(entry)) this.removeEntry(entry, result, 'remove');
   }
@@ -324,10 +324,13 @@ export class KitNavigator {
   private removeEntry(entry: RouteEntry, result: unknown, how: 'pop' | 'remove' | 'replace'): void {
     const at = this.stack.indexOf(entry);
     if (at < 0) return;
+    // What leaves the top plays its exit under the shield, however it goes (a replaced entry was the top until its
+    // successor came); an entry taken from below changes nothing on screen.
+    const fromTop = how === 'replace' || at === this.stack.length - 1;
     runInAction(() => {
       this.stack.splice(at, 1);
       entry.phase.set('leaving');
-      if (this.viewAttached && how !== 'remove') this.exiting.push(entry);
+      if (this.viewAttached && fromTop) this.exiting.push(entry);
     });
     this.container.releaseOwner(entry.key);
     entry.complete(result);

@@ -25,11 +25,16 @@ export function cleanup(): void {
   host = null;
 }
 
-/** Empties the navigator (its stack and the pages on their way out) and the controller container. */
-export function clearNavigation(): void {
+/** Empties the navigator: its stack and the entries on their way out. */
+export function emptyNavigator(): void {
   runInAction(() => {
     for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     kit.navigator.exiting.splice(0);
   });
+}
+
+/** Empties the navigator and the controller container. */
+export function clearNavigation(): void {
+  emptyNavigator();
   container.reset();
 }

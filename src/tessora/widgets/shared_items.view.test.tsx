@@ -2,7 +2,7 @@ import { buildGridViewFeature } from '@dralo_base/helpers/grid_helper';
 import { container, KitApp, kit, PageRoute, put, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
-import { cleanup, render } from '@platform/test_support/mount';
+import { cleanup, emptyNavigator, render } from '@platform/test_support/mount';
 import { until, wait } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { Zizerev360TuitionDetailPaymentController } from '@tessora/pages/zizerev_360/tuition/detail_payment/detail_payment_controller';
@@ -15,7 +15,6 @@ import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -28,9 +27,7 @@ const toasts = () => $$('.zumo-toast').map((t) => t.textContent);
 async function start(view: ReactNode = null, width = 390) {
   await page.viewport(width, 844);
   // A sign-in before may have opened the home route.
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-  });
+  emptyNavigator();
   const routes = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <div>{view}</div> });
   render(<KitApp initialRoute="/Start" generateRoute={routes} />);
   await until(() => kit.navigator.stack.length === 1);
@@ -47,10 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  runInAction(() => {
-    for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
-    kit.navigator.exiting.splice(0);
-  });
+  emptyNavigator();
   kit.overlays.dismissAllToasts();
   container.reset();
 });

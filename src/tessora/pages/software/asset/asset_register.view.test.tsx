@@ -34,9 +34,13 @@ async function search(code: string): Promise<void> {
   await userEvent.keyboard('{Enter}');
 }
 
+// The card's menu on show, not one still on its way out.
+const menu = '.kit-sheet-layer:not(.kit-leaving)';
+const menuRows = `${menu} .tessora-asset-menu-row, ${menu} .tessora-workflow-action`;
+
 async function openMenu(n: string): Promise<void> {
   card(n)!.querySelector<HTMLElement>('.tessora-title-item-more')!.click();
-  await until(() => $('.kit-sheet-layer .tessora-asset-menu-row, .kit-sheet-layer .tessora-workflow-action') !== null);
+  await until(() => $(menuRows) !== null);
 }
 
 const live = '.kit-dialog-layer:not(.kit-leaving)';
@@ -53,12 +57,7 @@ describe('the register card', () => {
     await search('TS-0003');
     await until(() => card('03') !== null && card('07') === null);
     await openMenu('03');
-    expect(text('.kit-sheet-layer .tessora-asset-menu-row, .kit-sheet-layer .tessora-workflow-action')).toEqual([
-      'Chỉnh sửa',
-      'Báo hỏng',
-      'Trả thiết bị',
-      'Xóa',
-    ]);
+    expect(text(menuRows)).toEqual(['Chỉnh sửa', 'Báo hỏng', 'Trả thiết bị', 'Xóa']);
     $<HTMLElement>('.tessora-asset-item-return .tessora-action-button')!.click();
     await until(() => $('.tessora-action-dialog') !== null);
     expect($('.tessora-action-dialog-title')?.textContent).toBe('Trả thiết bị thuê/ký gửi');
@@ -74,7 +73,7 @@ describe('the register card', () => {
     // A second later the list loads again and the menu closes.
     await until(() => !kit.navigator.isBottomSheetOpen && !kit.navigator.isDialogOpen && card('03') !== null);
     await openMenu('03');
-    expect($('.tessora-asset-item-return')).toBeNull();
+    expect($(`${menu} .tessora-asset-item-return`)).toBeNull();
   });
 
   it('a refused delete keeps the dialog and the reason; a delete goes with slashes and takes the card away', async () => {
