@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, flowTime, requests, test } from './support';
+import { captchaCode, expect, flowTime, requests, test } from './support';
 
 // The sign-in and account flows. The fixture site is shared with the other flows: these flows change only
 // accounts they register themselves, and count only their own requests.
@@ -85,8 +85,7 @@ test('a wrong password shows its message; repeated failures bring the captcha, a
   expect(await logins()).toBe(3);
 
   await page.getByTestId('login-page').getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
-  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
-  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  const code = await captchaCode(page);
   await page.getByTestId('login-page').getByLabel('Mã xác thực').fill(code);
   await page.screenshot({ path: 'test-results/login-captcha.png' });
   await page.getByTestId('login-submit').click();
@@ -141,8 +140,7 @@ test('an account is deleted only after the confirmation, and the other accounts 
   await page.goto('/?page=Account.DeleteAccount');
   await expect(page.getByTestId('delete-account')).toBeVisible();
   await page.getByLabel('Xác nhận mật khẩu', { exact: true }).fill(PASSWORD);
-  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
-  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  const code = await captchaCode(page);
   await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
   const deletes = (await requests(page, 'Member.Account.delete')).length;
   await page.getByTestId('delete-account-submit').click();

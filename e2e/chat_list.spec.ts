@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { expect, flowTime, ownSite, requests, test } from './support';
+import { captchaCode, expect, flowTime, ownSite, requests, test } from './support';
 
 // The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
 const LAN = '6650a1b2c3d4e5f6b0000301';
@@ -138,8 +138,7 @@ test('a switch of account shows the new account’s chats, never the rooms, badg
 
   await page.goto('/?page=Menu.Account.Switch');
   await page.getByPlaceholder('Nhập tên tài khoản').fill('hs.an');
-  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
-  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  const code = await captchaCode(page);
   await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
   await watchTitles(page);
   await page.getByTestId('account-switch-submit').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ownSite, requests, test } from './support';
+import { captchaCode, expect, ownSite, requests, test } from './support';
 
 // The school-record look-up (devsite/seed/edu_profiles.json): the code below finds Nguyễn Minh An's two records;
 // the parent "ph.hung" signs in through the school-record service and sees each child's records.
@@ -16,11 +16,6 @@ async function openLookUp(page: Page, way: string): Promise<void> {
   await page.getByTestId('edu-profile').getByRole('button', { name: way }).click();
   await expect(page.getByTestId('edu-profile-search')).toBeVisible();
 }
-
-const captchaCode = async (page: Page): Promise<string> => {
-  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
-  return (await (await page.request.get('/__devsite/captcha')).json()).code;
-};
 
 test('the look-up by code: a wrong captcha, then the right one, a record and its documents', async ({ page }) => {
   await openLookUp(page, 'Mã tra cứu học bạ UUID');

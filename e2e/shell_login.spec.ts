@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test } from './support';
+import { captchaCode, expect, requests, test } from './support';
 
 // The main app's sign-in pages: the full page and the remembered-accounts page.
 const PASSWORD = 'Demo@123';
@@ -64,8 +64,7 @@ test('a signed-in account switches to another account with the captcha', async (
   await page.getByTestId('account-switch-submit').click();
   await expect(page.getByText('Vui lòng chọn tài khoản muốn chuyển')).toBeVisible();
   await page.getByPlaceholder('Nhập tên tài khoản').fill('hs.an');
-  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
-  const { code } = await (await page.request.get('/__devsite/captcha')).json();
+  const code = await captchaCode(page);
   await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
   await page.screenshot({ path: 'test-results/account-switch.png' });
   await page.getByTestId('account-switch-submit').click();

@@ -160,6 +160,12 @@ export async function ownSite(page: Page): Promise<void> {
   expect(res.ok()).toBe(true);
 }
 
+/** The code of the captcha the page shows, once the fixture site has drawn one. */
+export async function captchaCode(page: Page): Promise<string> {
+  await expect.poll(async () => (await (await page.request.get('/__devsite/captcha')).json()).code).not.toBeNull();
+  return (await (await page.request.get('/__devsite/captcha')).json()).code;
+}
+
 /** The fixture site's log of the requests to `service` (a service name or a path), oldest first. */
 export async function requests(page: Page, service: string): Promise<RequestLogEntry[]> {
   const res = await page.request.get(`/__devsite/requests?service=${encodeURIComponent(service)}`);

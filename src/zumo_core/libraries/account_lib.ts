@@ -227,7 +227,6 @@ export class Account {
   private async runSwitch(answer: Dict, load: () => Promise<void>, open: () => void): Promise<boolean> {
     let signedIn = false;
     try {
-      newSession();
       await this.forgetOnDevice({ cookies: false });
       if (this.onLogout) await this.onLogout();
       AppInfo.resetCounter();
