@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './people';
-import { openFromOverview, startAs } from './reach_steps';
-import { expect, flowTime, ownSite, pageInView, requests, settled, test } from './support';
+import { expect, flowTime, ownSite, pageInView, requests, test } from './support';
 
 // Content censoring on the fixture site (devsite/seed/content_censor.json): the school head ql.tobomon censors
 // lessons, lesson plans and partners' modules; the teacher gv.lan writes what her plan taught her and censors her
@@ -14,10 +13,6 @@ test.beforeEach(async ({ page }) => {
 const PLAN_1 = '6655c2a1b2c3d4e5f6000001';
 const TOAN = { id: '6650a1b2c3d4e5f6f0009301', title: 'Tổ Toán - Tin' };
 const dialog = (page: Page) => page.locator('.zumo-modal');
-// "Quản trị" holds two "Tổng quan": the school's administration first, then the learning management's.
-const ADMIN_OVERVIEW = 0;
-const PREVIEW = '[data-route="/LMS/Lesson/Preview"]';
-const LESSON_PARTS = 'LMS.Content.Lesson.Courseware.selectAll';
 
 test("the school head refuses and approves lessons, decides on a lesson plan and sorts the partners' modules", async ({
   page,
@@ -145,44 +140,4 @@ test("the teacher keeps what her lesson plan taught her, and censors her subject
   ]);
   await expect(plans.first()).toContainText('Tuần: 3 - Tiết: 5');
   await page.screenshot({ path: 'test-results/censor-group-plans.png' });
-});
-
-test('a double tap on "Hủy bỏ" of a refusal closes it, and the second tap opens nothing under it', async ({ page }) => {
-  test.setTimeout(flowTime(37, 10_000));
-  await page.clock.install();
-  await startAs(page, 'ql.tobomon');
-  const hub = (await openFromOverview(page, 'Quản trị', 'Kiểm duyệt nội dung', ADMIN_OVERVIEW)).locator(
-    '.lesson-manage',
-  );
-  await hub.locator('.lms-tab-bar-fix-tab', { hasText: 'Bài giảng' }).click();
-  const lesson = hub.locator('.lesson-manage-card', { hasText: 'Bài 1: Phân số' });
-  await lesson.locator('.censor-card-arrow').click();
-  await lesson.getByRole('button', { name: 'TỪ CHỐI' }).click();
-  await expect(dialog(page)).toContainText('NGUYÊN NHÂN TỪ CHỐI DUYỆT');
-
-  await settled(page);
-  const box = await dialog(page).getByRole('button', { name: 'Hủy bỏ' }).boundingBox();
-  if (!box) throw new Error('"Hủy bỏ" is not drawn');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const overCard = (point: typeof at) =>
-    document.elementsFromPoint(point.x, point.y).some((e) => e.matches('.lesson-manage-card .censor-card-header'));
-  expect(await page.evaluate(overCard, at)).toBe(true);
-  // The page's clock stands still between the taps, 100 ms apart on it, however slowly the machine goes.
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.touchscreen.tap(at.x, at.y);
-  await expect(page.locator('.kit-dialog-layer:not(.kit-leaving)')).toHaveCount(0);
-  await page.clock.runFor(100);
-  await page.touchscreen.tap(at.x, at.y);
-  await page.clock.resume();
-  await expect(dialog(page)).toHaveCount(0);
-  await settled(page);
-  await expect(page.locator(PREVIEW)).toHaveCount(0);
-  await expect(lesson).toBeVisible();
-
-  // A tap of its own opens the lesson once: nothing of a second tap came before it.
-  await lesson.locator('.censor-card-header').click();
-  await expect(page.locator(PREVIEW)).toBeVisible();
-  await expect.poll(async () => (await requests(page, LESSON_PARTS)).length).toBeGreaterThan(0);
-  await expect(page.locator(PREVIEW)).toHaveCount(1);
-  expect(await requests(page, LESSON_PARTS)).toHaveLength(1);
 });

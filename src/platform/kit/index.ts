@@ -29,6 +29,7 @@ export { Controller } from './controller';
 export { afterNextFrame } from './frame';
 export { kit, useKitTheme } from './kit';
 export {
+  DOUBLE_TAP_MS,
   type EntryKind,
   KitNavigator,
   type NavigatorObserver,

@@ -1,14 +1,14 @@
 import { until, wait } from '@platform/test_support/wait';
 import { act, type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitApp } from './app_root';
 import type { BackButtonSource } from './back_button';
 import { Builder, usePut, useRouteArguments, useWillPop } from './bindings';
 import { container } from './container';
 import { Controller } from './controller';
 import { lazyView } from './lazy_view';
-import { KitNavigator, type RouteEntry } from './navigator';
+import { DOUBLE_TAP_MS, KitNavigator, type RouteEntry } from './navigator';
 import { OverlayHost } from './overlay_host';
 import { PageRoute, type RouteSettings } from './route';
 
@@ -263,7 +263,7 @@ describe('kit in the browser', () => {
           Đồng ý
         </button>
       ));
-      await until(() => navigator.current?.phase.get() === 'active');
+      await until(() => isOpen(navigator));
       const closing = navigator.current!;
       const exit = holdExit(navigator);
       const confirm = document.querySelector<HTMLElement>('[data-testid="confirm"]')!;
@@ -285,7 +285,7 @@ describe('kit in the browser', () => {
       // The shield goes with the layer.
       act(() => exit.release());
       await until(() => navigator.exiting.length === 0);
-      expect(document.querySelector('.kit-shield')).toBeNull();
+      expect(document.querySelector(LEAVING_SHIELD)).toBeNull();
       act(() => tapAt(document.querySelector('.kit-page:last-child button')!));
       expect(under).toBe(1);
     },
@@ -313,13 +313,125 @@ describe('kit in the browser', () => {
       </button>
     );
     open(navigator, body);
-    await until(() => navigator.current?.phase.get() === 'active');
+    await until(() => isOpen(navigator));
     act(() => takeOut(navigator, body));
     expect(navigator.exiting.length).toBe(0);
-    expect(document.querySelector('.kit-shield')).toBeNull();
-    await until(() => navigator.current?.phase.get() === 'active');
+    expect(document.querySelector(LEAVING_SHIELD)).toBeNull();
+    await until(() => isOpen(navigator));
     act(() => tapAt(document.querySelector('[data-testid="top"]')!));
     expect(taps).toBe(1);
+  });
+
+  describe('a layer that opens takes no tap until it is open', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /**
+     * A page whose button fills the screen opens `open`'s layer, whose button fills its surface (the middle of the
+     * screen); the top edge of the screen is that layer's barrier, where it has one.
+     */
+    async function openOnTap(open: Open) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { navigator } = await start();
+      const taps = { opener: 0, inside: 0 };
+      const layer = () => (
+        <button
+          type="button"
+          data-testid="inside"
+          style={{ display: 'block', width: '100%', height: '60vh' }}
+          onClick={() => taps.inside++}
+        >
+          Duyệt
+        </button>
+      );
+      void navigator.push(
+        new PageRoute({
+          builder: () => (
+            <button
+              type="button"
+              style={{ position: 'absolute', inset: 0 }}
+              onClick={() => {
+                taps.opener++;
+                void open(navigator, layer);
+              }}
+            >
+              DUYỆT
+            </button>
+          ),
+        }),
+      );
+      const run = async (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+      // Drawn first, so that its own opening starts.
+      await run(0);
+      await run(DOUBLE_TAP_MS);
+      const opener = navigator.current!;
+      const middle = { x: innerWidth / 2, y: innerHeight / 2 };
+      act(() => tap(middle));
+      expect(taps.opener).toBe(1);
+      const opened = navigator.current!;
+      expect(opened).not.toBe(opener);
+      return { navigator, taps, opened, middle, top: { x: innerWidth / 2, y: 10 }, run };
+    }
+
+    it.each([
+      ['dialog', showDialog],
+      ['sheet', showSheet],
+      ['full-screen dialog', showFull],
+      ['page', pushPage],
+    ])('the second tap of a double tap that opened a %s reaches neither it nor its opener', async (_, open) => {
+      const { navigator, taps, opened, middle, top, run } = await openOnTap(open);
+      // At once, 70 ms and 250 ms after the first tap, on the layer's button and on its barrier (or the page).
+      for (const step of [0, 70, 180]) {
+        await run(step);
+        act(() => tap(middle));
+        act(() => tap(top));
+        expect(taps).toEqual({ opener: 1, inside: 0 });
+        expect(navigator.current).toBe(opened);
+      }
+      // Past the span, with the entrance ended, the layer takes taps again.
+      await run(DOUBLE_TAP_MS - 250);
+      expect(opened.phase.get()).toBe('active');
+      act(() => tap(middle));
+      expect(taps).toEqual({ opener: 1, inside: 1 });
+    });
+
+    it('a tap begun within the span reaches nothing though it ends after it; the keys are not held back', async () => {
+      const { taps, opened, middle, run } = await openOnTap(showDialog);
+      await run(250);
+      const begun = press(middle);
+      await run(100);
+      expect(document.querySelector('[data-kit-shield]')).toBeNull();
+      act(() => begun.release());
+      expect(taps).toEqual({ opener: 1, inside: 0 });
+      // A key's click, from a button focused while the layer opened.
+      const inside = document.querySelector<HTMLElement>('[data-testid="inside"]')!;
+      act(() => inside.click());
+      expect(taps.inside).toBe(1);
+      act(() => tap(middle));
+      expect(taps.inside).toBe(2);
+      expect(opened.phase.get()).toBe('active');
+    });
+
+    it('a layer whose entrance outlasts the span takes no tap until the entrance has ended', async () => {
+      const { navigator, taps, opened, middle, run } = await openOnTap((n, body) => {
+        const shown = n.entryShown.bind(n);
+        n.entryShown = () => {};
+        held.release = () => {
+          n.entryShown = shown;
+          shown(n.current!);
+        };
+        return n.showDialog(body);
+      });
+      await run(DOUBLE_TAP_MS * 2);
+      act(() => tap(middle));
+      expect(taps.inside).toBe(0);
+      act(() => held.release());
+      expect(opened.phase.get()).toBe('active');
+      act(() => tap(middle));
+      expect(taps.inside).toBe(1);
+      expect(navigator.current).toBe(opened);
+    });
   });
 
   it('a detail opened over a detail of the same type shows its own record, and the first one again when it goes', async () => {
@@ -370,6 +482,12 @@ const pushPage: Open = (navigator, body) => navigator.push(new PageRoute({ build
 const pop = (navigator: KitNavigator) => void navigator.pop();
 const removeTop = (navigator: KitNavigator) => navigator.removeRoute(navigator.current!);
 
+const LEAVING_SHIELD = '[data-kit-shield="leaving"]';
+
+/** The top entry has come in and takes taps: its entrance has ended, and so has its opening's double-tap span. */
+const isOpen = (navigator: KitNavigator) =>
+  navigator.current?.phase.get() === 'active' && document.querySelector('[data-kit-shield="opening"]') === null;
+
 /** Keeps entries on their way out until `release`, however long the machine takes to reach a tap. */
 function holdExit(navigator: KitNavigator) {
   const gone = navigator.entryGone.bind(navigator);
@@ -381,6 +499,37 @@ function holdExit(navigator: KitNavigator) {
       for (const entry of held) gone(entry);
     },
   };
+}
+
+const held = { release: () => {} };
+
+/**
+ * A press at `point` as the browser hit-tests it; `release` lifts it on what is on top there then, and clicks what
+ * the two have in common (what is on top then, when the element pressed has gone).
+ */
+function press(point: { x: number; y: number }) {
+  const at = { clientX: point.x, clientY: point.y, bubbles: true, cancelable: true };
+  const down = document.elementFromPoint(point.x, point.y);
+  down?.dispatchEvent(new PointerEvent('pointerdown', at));
+  down?.dispatchEvent(new MouseEvent('mousedown', { ...at, detail: 1 }));
+  return {
+    release() {
+      const up = document.elementFromPoint(point.x, point.y);
+      up?.dispatchEvent(new PointerEvent('pointerup', at));
+      up?.dispatchEvent(new MouseEvent('mouseup', { ...at, detail: 1 }));
+      let target: Element | null = up;
+      if (down?.isConnected && up) {
+        target = down;
+        while (target && !target.contains(up)) target = target.parentElement;
+      }
+      target?.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
+    },
+  };
+}
+
+/** A whole tap at `point`. */
+function tap(point: { x: number; y: number }) {
+  press(point).release();
 }
 
 /** A tap at the centre of `element` as the browser hit-tests it: a click on whatever is on top at that point. */

@@ -36,6 +36,12 @@ export interface NavigatorObserver {
 /** Transition length in milliseconds; the view uses the same. */
 export const TRANSITION_MS = 280;
 
+/**
+ * The usual span of a double tap: a layer opened over another takes no tap that begins sooner after it opened, nor
+ * before its entrance has ended, so that the second tap of a double tap never acts inside what the first one opened.
+ */
+export const DOUBLE_TAP_MS = 300;
+
 let sequence = 0;
 
 /** One entry of the navigator's stack: a page, a dialog, a bottom sheet or a full-screen dialog. */
@@ -54,6 +60,8 @@ export class RouteEntry {
   private resolveResult!: (value: unknown) => void;
   private readonly willPopHandlers = new Set<() => boolean | Promise<boolean>>();
   completed = false;
+  /** Pushed over another entry: it takes no taps while it opens (DOUBLE_TAP_MS). */
+  openedOver = false;
 
   constructor(init: {
     kind: EntryKind;
@@ -313,6 +321,7 @@ export class KitNavigator {
 
   private insert(entry: RouteEntry): void {
     const previous = this.current;
+    entry.openedOver = this.stack.length > 0;
     runInAction(() => {
       if (this.stack.length === 0 || entry.transition === 'none') entry.phase.set('active');
       this.stack.push(entry);

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { RouteContext } from './bindings';
 import { kit } from './kit';
-import { type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
+import { DOUBLE_TAP_MS, type KitNavigator, type RouteEntry, TRANSITION_MS } from './navigator';
 
 /** Draws the navigator's stack: every page stays mounted; pages covered by another page are hidden. */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: KitNavigator }) {
@@ -122,6 +122,14 @@ interface EntryProps {
 
 const EntryView = observer(function EntryView({ entry, navigator, covered, isTop }: EntryProps) {
   const phase = entry.phase.get();
+  // Counted from the first frame: a layer opened over another takes no tap for a double tap's span.
+  const [justOpened, setJustOpened] = useState(entry.openedOver);
+  useEffect(() => {
+    if (!justOpened) return;
+    const timer = setTimeout(() => setJustOpened(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [justOpened]);
+  const opening = entry.openedOver && (justOpened || phase === 'entering');
   useEffect(() => {
     navigator.container.ownerMounted(entry.key);
   }, [entry, navigator]);
@@ -157,34 +165,75 @@ const EntryView = observer(function EntryView({ entry, navigator, covered, isTop
       </div>
     );
   // A leaving layer is inert (no focus, no keys, out of the accessibility tree), and hit-testing skips an inert
-  // element: without the shield a tap while it plays out would reach the page under it.
+  // element: without the shield a tap while it plays out would reach the page under it. An opening layer keeps its
+  // keys and focus; its shield only takes the taps, on it and on what lies under it.
   return (
     <>
       {layer}
-      {phase === 'leaving' ? <LeavingShield entry={entry} /> : null}
+      {phase === 'leaving' ? (
+        <Shield entry={entry} kind="leaving" />
+      ) : opening ? (
+        <Shield entry={entry} kind="opening" />
+      ) : null}
     </>
   );
 });
 
-/** Takes the taps on a leaving entry until it is gone; its layer gives up the focus at once. */
-function LeavingShield({ entry }: { entry: RouteEntry }) {
+/** The attribute that tells an opening layer's shield from a leaving one's. */
+export const SHIELD_ATTRIBUTE = 'data-kit-shield';
+
+/**
+ * Takes the taps over an entry that opens or leaves, until it is open or gone; a leaving layer gives up the focus at
+ * once.
+ */
+function Shield({ entry, kind }: { entry: RouteEntry; kind: 'opening' | 'leaving' }) {
   const shield = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (kind !== 'leaving') return;
     // An inert element loses the focus only as the next frame is drawn.
     const layer = shield.current?.parentElement?.querySelector(`:scope > [data-route-key="${entry.key}"]`);
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && layer?.contains(focused)) focused.blur();
-  }, [entry]);
+  }, [entry, kind]);
   return (
     <div
       ref={shield}
       className="kit-shield"
+      {...{ [SHIELD_ATTRIBUTE]: kind }}
       style={{ zIndex: entry.seq }}
       aria-hidden="true"
       onMouseDown={(e) => e.preventDefault()}
     />
   );
 }
+
+/**
+ * A tap that began on a shield reaches nothing, also when the shield goes before the tap ends: the rest of its
+ * events (the lift, the mouse events of a touch, the click) are stopped on their way down until its click has passed,
+ * or until the next press begins. A click without a press (from a key, or from code) is not held back.
+ */
+function holdTapsBegunOnShields(target: Window): void {
+  let held = false;
+  const onShield = (event: Event) => event.target instanceof Element && event.target.classList.contains('kit-shield');
+  const begin = (event: Event) => {
+    held = onShield(event);
+  };
+  const stop = (event: Event) => {
+    if (!held) return;
+    if (event.type === 'click') {
+      if ((event as MouseEvent).detail === 0) return;
+      held = false;
+    }
+    if (onShield(event)) return;
+    event.stopPropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+  target.addEventListener('pointerdown', begin, true);
+  for (const type of ['pointerup', 'touchend', 'mousedown', 'mouseup', 'click']) {
+    target.addEventListener(type, stop, true);
+  }
+}
+if (typeof window !== 'undefined') holdTapsBegunOnShields(window);
 
 /** The shade behind a dialog or sheet. */
 function Barrier({ color, onTap }: { color?: string; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { ScriptedShareAdapter } from '@platform/share/scripted_share';
 import { setShareAdapter } from '@platform/share/share';
@@ -15,8 +15,9 @@ import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CalendarWeek } from './calendar_week/calendar_week';
 import { CalendarWeekPlus } from './calendar_week/calendar_week_plus';
 import { weekClock } from './calendar_week/week_dates';
@@ -337,6 +338,8 @@ describe('the tabbed home', () => {
 
 describe('small widgets', () => {
   it('"Thử lại" asks once while the retry it started runs, and again once it has ended', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const retry = pendingAction();
     render(app(() => <RetryView className="retry" onRetry={retry.run} />));
     await until(() => $('.retry button.tessora-retry-button, .retry .tessora-retry-button button') !== null);
@@ -345,6 +348,10 @@ describe('small widgets', () => {
     await act(async () => button().click());
     expect(retry.calls).toBe(1);
     await act(async () => retry.settle());
+    // Held for a double tap's span from the press, however soon the retry ended.
+    await act(async () => button().click());
+    expect(retry.calls).toBe(1);
+    await clock.jump(DOUBLE_TAP_MS);
     await act(async () => button().click());
     expect(retry.calls).toBe(2);
   });

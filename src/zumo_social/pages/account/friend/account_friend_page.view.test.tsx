@@ -1,8 +1,9 @@
-import { container, kit } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
-import { describe, expect, it, vi } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { openOverBelow, socialViewSetup } from '../../../test_support/social_view';
 import { SocialFriendSuggestController } from '../../social/friend/social_friend_suggest_controller';
 import { AccountBookmarkPage } from '../bookmark/account_bookmark_page';
@@ -30,6 +31,8 @@ describe('the friends page', () => {
   });
 
   it('a suggestion dismissed with "Gỡ" leaves with the server\'s message; a refusal keeps it with its message', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openOverBelow('/Account/Friend', () => <AccountFriendPage />, undefined);
     await until(() => tabs().length === 3);
     tabs()[2].click();
@@ -40,6 +43,7 @@ describe('the friends page', () => {
     await until(() => toast().includes('Không thể gỡ gợi ý'));
     expect(binh()).not.toBeNull();
     kit.overlays.dismissAllToasts();
+    await clock.jump(DOUBLE_TAP_MS);
     ignoreOf(binh() as HTMLElement).click();
     await until(() => binh() === null);
     expect(toast()).toContain('Đã ẩn gợi ý kết bạn');

@@ -1,7 +1,9 @@
+import { DOUBLE_TAP_MS } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
-import { describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { openOverBelow, socialViewSetup } from '../../../test_support/social_view';
 import { GroupEventDetailPage } from './detail/group_event_detail_page';
 import { SocialGroupEventListPage } from './list/social_group_event_list_page';
@@ -53,6 +55,8 @@ describe('the event grid', () => {
   });
 
   it('a join turns the button at once and reloads; an over event only says so', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openList();
     const loads = (await requestsOf('Social.Group.Event.selectAll')).length;
     press(card(E(4))?.querySelector('button'));
@@ -60,9 +64,11 @@ describe('the event grid', () => {
     await until(() => toasts().includes('Tham gia sự kiện thành công'));
     // The page's first loads of its other tabs may still be arriving: the join adds at least its reload.
     await expect.poll(async () => (await requestsOf('Social.Group.Event.selectAll')).length).toBeGreaterThan(loads);
+    await clock.jump(DOUBLE_TAP_MS);
     press(card(E(4))?.querySelector('button'));
     await until(() => toasts().includes('Hủy tham gia thành công'));
     await until(() => cardParts(E(4)).button === 'THAM GIA');
+    await clock.jump(DOUBLE_TAP_MS);
     press(card(E(12))?.querySelector('button'));
     await until(() => toasts().includes('Sự kiện đã kết thúc'));
   });
@@ -194,12 +200,15 @@ describe('the event detail', () => {
   });
 
   it('a join says so and asks again; a refused one shows the message and keeps the button', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await open(E(4), () => action() === 'Tham gia');
     ($('.social-event-join') as HTMLElement).click();
     await until(() => toasts().includes('Tham gia sự kiện thành công'));
     await until(() => action() === 'Hủy tham gia');
     expect($('.social-event-count')?.textContent).toBe('1 người đã tham gia');
     await scriptService('Social.Account.Group.removeFollow', [{ status: 'FAIL', message: 'Không hủy được' }]);
+    await clock.jump(DOUBLE_TAP_MS);
     ($('.social-event-cancel') as HTMLElement).click();
     await until(() => toasts().includes('Không hủy được'));
     expect(action()).toBe('Hủy tham gia');

@@ -1,5 +1,6 @@
 import { rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
@@ -20,8 +21,8 @@ export class LessonRefusal {
   errors: Dict = {};
   /** Redraws the form. */
   readonly revision = rx(0);
-  /** "Từ chối" is on its way: further presses are ignored. */
-  running = false;
+  /** Holds "Từ chối" while it is on its way, and for a double tap's span: further presses are ignored. */
+  private readonly gate = new PressGate();
 
   constructor(data: Dict) {
     this.take(data);
@@ -67,33 +68,32 @@ export class LessonRefusal {
   }
 
   /**
-   * "Từ chối": sends the refusal once at a time. A success runs `onRefused` and `close`; every map answer speaks,
-   * typed by its status, and anything else says that the call failed; the form stays open but for a success.
+   * "Từ chối": sends the refusal once at a time, each press held for a double tap's span at least. A success runs
+   * `onRefused` and `close`; every map answer speaks, typed by its status, and anything else says that the call
+   * failed; the form stays open but for a success.
    */
   async submit(onRefused: () => unknown, close: () => unknown): Promise<void> {
-    if (this.running) return;
+    await this.gate.run(() => this.send(onRefused, close));
+  }
+
+  private async send(onRefused: () => unknown, close: () => unknown): Promise<void> {
     const params = this.request();
     if (params === null) return;
-    this.running = true;
-    try {
-      const answer = await dio_lib.call(UPDATE_CENSOR, { params });
-      if (!isPlainMap(answer) || empty(answer.status)) {
-        showMessage(answerMessage(answer), { type: 'ERROR' });
-        return;
-      }
-      const done = answer.status === 'SUCCESS';
-      if (done) {
-        await onRefused();
-        await close();
-      }
-      const message = done
-        ? 'Không duyệt bài giảng thành công'
-        : empty(answer.message)
-          ? 'Không duyệt bài giảng thất bại'
-          : text(answer.message);
-      showMessage(message, { type: text(answer.status) });
-    } finally {
-      this.running = false;
+    const answer = await dio_lib.call(UPDATE_CENSOR, { params });
+    if (!isPlainMap(answer) || empty(answer.status)) {
+      showMessage(answerMessage(answer), { type: 'ERROR' });
+      return;
     }
+    const done = answer.status === 'SUCCESS';
+    if (done) {
+      await onRefused();
+      await close();
+    }
+    const message = done
+      ? 'Không duyệt bài giảng thành công'
+      : empty(answer.message)
+        ? 'Không duyệt bài giảng thất bại'
+        : text(answer.message);
+    showMessage(message, { type: text(answer.status) });
   }
 }

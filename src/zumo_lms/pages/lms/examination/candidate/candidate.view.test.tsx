@@ -1,9 +1,10 @@
-import { container, kit } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit } from '@platform/kit';
 import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { button, examViewSetup, hasText, openAs, openTab, shown } from '../../../../test_support/exam_views';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
 import { LMSExaminationTeacherDetailCandidateController, TICK_SERVICE } from './candidate_controller';
@@ -44,6 +45,8 @@ describe("the exam's pupils", () => {
   });
 
   it('teacher dialog: nothing chosen is refused here, a bare refusal is told, a save closes it', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openAs('gv.lan', <LMSExaminationTeacherDetailPage args={{ id: MATHS, type: 'Courseware' }} />);
     await openTab('Danh sách học sinh');
     await until(() => $('.lms-candidate-tools') !== null);
@@ -56,11 +59,13 @@ describe("the exam's pupils", () => {
 
     const form = container.find(LMSExaminationTeacherDetailCandidateController);
     form.set('accountLearnIds', [AN, NO_MESSAGE].join(','));
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => hasText('Có lỗi xảy ra'));
     expect($('.lms-candidate-permission')).not.toBeNull();
 
     form.set('accountLearnIds', [AN, BINH].join(','));
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => $('.lms-candidate-permission') === null);
     expect(hasText('Đã cho phép 2 thí sinh làm bài')).toBe(true);

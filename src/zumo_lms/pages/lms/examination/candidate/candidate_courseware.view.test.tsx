@@ -1,9 +1,10 @@
-import { container } from '@platform/kit';
+import { container, DOUBLE_TAP_MS } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { button, examViewSetup, hasText, openAs, shown } from '../../../../test_support/exam_views';
 import { LMSExaminationCoursewareExamDetailCandidateController, TICK_SERVICE } from './candidate_controller';
 import { LMSExaminationCoursewareExamDetailCandidateList } from './candidate_list';
@@ -18,6 +19,8 @@ const names = () => shown('.lms-candidate-name');
 
 describe("a course exam's pupils", () => {
   it('course exam: plain rows without a legend, the dialog starts from the preset and sends a list', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openAs(
       'gv.lan',
       <div className="ion-page">
@@ -35,6 +38,7 @@ describe("a course exam's pupils", () => {
     button('Lưu lại').click();
     await until(() => hasText('Có lỗi xảy ra'));
     form.set('accountLearnIds', [AN, BINH]);
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => $('.lms-candidate-permission') === null);
     const sent = ((await requestsOf<Dict>(TICK_SERVICE)).at(-1) as Dict).params as Dict;

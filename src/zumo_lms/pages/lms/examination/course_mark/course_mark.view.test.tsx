@@ -1,9 +1,10 @@
-import { container, kit } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
-import { describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { button, examViewSetup, hasText, openAs, openTab } from '../../../../test_support/exam_views';
 import { LMSExaminationTeacherDetailPage } from '../teacher/detail/detail_page';
 import { LMSExaminationDetailCourseMarkController } from './course_mark_controller';
@@ -40,6 +41,8 @@ describe("the exam's marks", () => {
   });
 
   it('the extra-attempt dialog of a concentrated exam: the duration shown, bare refusal told, a save closes it', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openAs(
       'gv.lan',
       <LMSExaminationTeacherDetailPage
@@ -63,16 +66,19 @@ describe("the exam's marks", () => {
       endTime: '01/01/2030 08:00',
     });
     const before = (await requestsOf(MORE_TURN_SERVICE)).length;
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => $('.lms-more-turn-end')?.textContent?.includes('hoặc bằng thời gian bắt đầu') ?? false);
     expect((await requestsOf(MORE_TURN_SERVICE)).length).toBe(before);
 
     form.fields.endTime = '01/01/2030 09:30';
     await scriptService(MORE_TURN_SERVICE, ['oops']);
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => hasText('Có lỗi xảy ra'));
     expect($('.lms-more-turn')).not.toBeNull();
 
+    await clock.jump(DOUBLE_TAP_MS);
     button('Lưu lại').click();
     await until(() => $('.lms-more-turn') === null);
     expect(hasText('Đã thêm lượt làm bài cho thí sinh')).toBe(true);

@@ -1,9 +1,11 @@
+import { DOUBLE_TAP_MS } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { NOT_A_MAP } from '@zumo_core/test_support/bad_answers';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { startAsPupil } from '../../../../../test_support/browser_pupil';
 import { LMSLearningExaminationDetailNote, START_SERVICE } from './detail_note';
 
@@ -43,6 +45,8 @@ describe('the exam start sheet', () => {
   });
 
   it.each(NOT_A_MAP)('%s: "Có lỗi xảy ra", and "Bắt đầu" can be pressed again', async (_name, answer) => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const toasts: string[] = [];
     setUiHooks({ showMessage: (text) => toasts.push(String(text)) });
     await scriptService(START_SERVICE, [answer]);
@@ -53,6 +57,7 @@ describe('the exam start sheet', () => {
     await until(() => toasts.length > 0);
     expect(toasts).toEqual(['Có lỗi xảy ra']);
     await until(() => buttons()[1].textContent === 'Bắt đầu' && !buttons()[1].disabled);
+    await clock.jump(DOUBLE_TAP_MS);
     buttons()[1].click();
     await expect.poll(async () => (await requestsOf(START_SERVICE)).length).toBe(before + 2);
   });
