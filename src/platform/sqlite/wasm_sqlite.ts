@@ -16,27 +16,44 @@ import {
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 /**
- * How long an open waits for the worker's answer. The first one waits for the engine's start: on a busy machine its
- * compile may take seconds, the wait for the pool up to 5 s more, and the pool's start some seconds of retries.
+ * How long the worker may say nothing while an open waits for it. The first open waits for the engine's start: on a
+ * busy machine its compile may take seconds, the wait for the pool up to 5 s more, and the pool's start some seconds
+ * of retries. The time an open spends behind calls that the worker answers does not count.
  */
 export const OPEN_WAIT_MS = 30_000;
 
-/** Talks to the SQLite worker: one request, one answer, matched by id. */
+/**
+ * Talks to the SQLite worker: one request, one answer, matched by id. Once the worker holds the file pool, the page
+ * answers the workers of other pages of the app that ask for it, for as long as this worker runs.
+ */
 class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (v: any) => void; reject: (e: Error) => void }>();
+  /** The opens that wait for their answer. */
+  private readonly opening = new Set<number>();
+  /** Ends the worker when it says nothing for OPEN_WAIT_MS while an open waits. */
+  private silence: ReturnType<typeof setTimeout> | undefined;
   private broken: Error | undefined;
+  private ended = false;
+  /** The channel on which the page says that this worker holds the pool. */
+  private announcement: BroadcastChannel | undefined;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    private readonly channelName: string,
+  ) {
     this.sendEngineCode();
     this.worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const response = event.data;
       const waiting = this.pending.get(response.id);
-      if (!waiting) return;
       this.pending.delete(response.id);
+      this.opening.delete(response.id);
+      this.watch(true);
+      if (!waiting) return;
       if (response.ok) waiting.resolve(response.result);
       else waiting.reject(Object.assign(new Error(response.error.message), { name: response.error.name }));
     });
+    // The worker may still run, and hold the pool: the page goes on saying so.
     this.worker.addEventListener('error', (event) => {
       this.fail(new Error(`The SQLite worker failed: ${event.message || 'it could not be loaded'}`));
     });
@@ -68,9 +85,33 @@ class WorkerClient {
     this.broken = error;
     for (const waiting of this.pending.values()) waiting.reject(error);
     this.pending.clear();
+    this.opening.clear();
+    this.watch(false);
   }
 
-  /** The answer to `request`; an open fails when no answer comes within OPEN_WAIT_MS. */
+  /**
+   * Counts the worker's silence while an open waits: from the first such open, again from each answer (`heard`).
+   * A worker that says nothing for the whole limit is ended, and every call to it fails from then on: a start it
+   * finished later could still take the pool's lock, and would answer calls that nobody waits for any more.
+   */
+  private watch(heard: boolean): void {
+    if (heard || this.opening.size === 0) {
+      clearTimeout(this.silence);
+      this.silence = undefined;
+    }
+    if (this.opening.size > 0) this.silence ??= setTimeout(() => this.end(), OPEN_WAIT_MS);
+  }
+
+  /** Ends the worker: its lock goes with it, so the page no longer tells other pages that it holds the pool. */
+  private end(): void {
+    this.ended = true;
+    this.worker.terminate();
+    this.announcement?.close();
+    this.announcement = undefined;
+    this.fail(new Error(`The SQLite worker did not answer within ${OPEN_WAIT_MS / 1000} s`));
+  }
+
+  /** The answer to `request`; an open fails when the worker says nothing for OPEN_WAIT_MS. */
   call<K extends Request['op']>(request: Extract<Request, { op: K }>): Promise<WorkerResult[K]> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
@@ -78,38 +119,37 @@ class WorkerClient {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage({ ...request, id });
     });
-    if (request.op !== 'open') return answer;
-    // A worker that does not answer an open in time is ended, and every call to it fails from then on: a start it
-    // finished later could still take the pool's lock, and would answer calls that nobody waits for any more.
-    const timer = setTimeout(() => {
-      this.worker.terminate();
-      this.fail(new Error(`The SQLite worker did not answer within ${OPEN_WAIT_MS / 1000} s`));
-    }, OPEN_WAIT_MS);
-    const stop = () => clearTimeout(timer);
-    answer.then(stop, stop);
+    if (request.op === 'open') {
+      this.opening.add(id);
+      this.watch(false);
+    }
     return answer;
   }
-}
 
-let holding = false;
-
-/**
- * The first database opened says whether the page's databases are kept on the device. A page whose worker holds the
- * file pool answers the workers of other pages of the app that ask for it; a page whose databases live in memory
- * says so.
- */
-function opened(answer: OpenedDatabase): void {
-  if (answer.kept) {
-    if (holding || typeof BroadcastChannel === 'undefined') return;
-    holding = true;
-    const channel = new BroadcastChannel(POOL_CHANNEL);
+  /** Answers the workers of other pages that ask who holds the pool, once this worker holds it. */
+  holdsPool(): void {
+    if (this.announcement || this.ended || typeof BroadcastChannel === 'undefined') return;
+    const channel = new BroadcastChannel(this.channelName);
     channel.onmessage = (event: MessageEvent) => {
       if (event.data === 'who') channel.postMessage('held');
     };
     channel.postMessage('held');
-    return;
+    this.announcement = channel;
   }
-  reportStoreNotice({ kind: 'memory', detail: answer.reason ?? '' });
+
+  /** Whether the page says that this worker holds the pool. */
+  get holding(): boolean {
+    return this.announcement !== undefined;
+  }
+}
+
+/**
+ * The first database opened says whether the page's databases are kept on the device: the worker then holds the
+ * file pool, else the page's databases live in memory and the page says so.
+ */
+function opened(client: WorkerClient, answer: OpenedDatabase): void {
+  if (answer.kept) client.holdsPool();
+  else reportStoreNotice({ kind: 'memory', detail: answer.reason ?? '' });
 }
 
 class WasmDriver implements SqliteDriver {
@@ -139,7 +179,10 @@ let shared: SharedSqliteEngine | undefined;
 let client: WorkerClient | undefined;
 
 const workerClient = (): WorkerClient => {
-  client ??= new WorkerClient(new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' }));
+  client ??= new WorkerClient(
+    new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' }),
+    POOL_CHANNEL,
+  );
   return client;
 };
 
@@ -181,10 +224,16 @@ export function wasmSqliteEngine(): SharedSqliteEngine {
   return shared;
 }
 
-/** An engine over a worker of the caller's that speaks the SQLite worker's protocol (tests). */
-export function workerSqliteEngine(worker: Worker): SharedSqliteEngine {
-  const own = new WorkerClient(worker);
-  return engineOver(() => own);
+/**
+ * An engine over a worker of the caller's that speaks the SQLite worker's protocol, the page answering for its pool
+ * on `channel`; and whether the page says that the worker holds the pool (tests).
+ */
+export function workerSqliteEngine(
+  worker: Worker,
+  channel: string,
+): { engine: SharedSqliteEngine; holding: () => boolean } {
+  const own = new WorkerClient(worker, channel);
+  return { engine: engineOver(() => own), holding: () => own.holding };
 }
 
 function engineOver(clientOf: () => WorkerClient): SharedSqliteEngine {
@@ -192,7 +241,7 @@ function engineOver(clientOf: () => WorkerClient): SharedSqliteEngine {
     async (fileName) => {
       const worker = clientOf();
       const answer = await worker.call({ op: 'open', fileName });
-      opened(answer);
+      opened(worker, answer);
       return new WasmDriver(worker, answer.db);
     },
     (fileName) => entrySegments(fileName).join('/'),
