@@ -53,6 +53,7 @@ function ApplyButton(props: {
     <button
       type="button"
       className="zumo-filter-apply"
+      aria-disabled={guard.held || undefined}
       onClick={() => guard(props.onPressed)}
       style={{
         width: '100%',

@@ -1,10 +1,11 @@
-import { defaultLightTheme, kit, type ThemeData } from '@platform/kit';
+import { DOUBLE_TAP_MS, defaultLightTheme, kit, type ThemeData } from '@platform/kit';
 import { until, wait } from '@platform/test_support/wait';
 import { ButtonFlat } from '@zumo_basic/button/button_flat';
 import { ButtonRaised } from '@zumo_basic/button/button_raised';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { BaseButton, type ButtonStyle, stateAll } from './base_button';
 import { CircleButton } from './circle_button';
@@ -314,6 +315,21 @@ describe('one tap, one action', () => {
       return held.calls === 2;
     });
     held.settle();
+  });
+
+  it('a press answered at once holds the button for a double tap, and the button says so while it is held', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
+    let sent = 0;
+    const button = await draw(<CircleButton onPressed={async () => void sent++}>Từ chối</CircleButton>);
+    button.click();
+    await until(() => button.getAttribute('aria-disabled') === 'true');
+    button.click();
+    expect(sent).toBe(1);
+    await clock.jump(DOUBLE_TAP_MS);
+    await until(() => !button.hasAttribute('aria-disabled'));
+    button.click();
+    expect(sent).toBe(2);
   });
 
   it('an action that answers no promise runs at every tap', async () => {

@@ -1,6 +1,6 @@
 import { DOUBLE_TAP_MS } from '@platform/kit/navigator';
 import { delay, now } from '@zumo_core/utils/clock';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
@@ -13,10 +13,22 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export class PressGate {
   private held = false;
+  private readonly watchers = new Set<() => void>();
 
   /** A press is being held. */
   get busy(): boolean {
     return this.held;
+  }
+
+  /** Calls `watcher` whenever the gate is held or let go; answers what stops it. */
+  readonly subscribe = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  private hold(held: boolean): void {
+    this.held = held;
+    for (const watcher of [...this.watchers]) watcher();
   }
 
   /** Runs `action` unless a press is held; answers what it answered, or undefined for an ignored press. */
@@ -25,29 +37,42 @@ export class PressGate {
     const pressedAt = now();
     const result = action();
     if (!isThenable(result)) return result;
-    this.held = true;
+    this.hold(true);
     const release = () => {
       const left = pressedAt + DOUBLE_TAP_MS - now();
-      if (left <= 0) this.held = false;
-      else
-        void delay(left).then(() => {
-          this.held = false;
-        });
+      if (left <= 0) this.hold(false);
+      else void delay(left).then(() => this.hold(false));
     };
     void Promise.resolve(result).finally(release);
     return result;
   }
 }
 
-/** Runs press actions one at a time: the runner ignores a press while the one before is held (`PressGate`). */
-export type PressRunner = (action: (() => unknown) | null | undefined) => void;
+/**
+ * Runs a control's press actions through its `PressGate`. While a press is held, `held` is true, and the control says
+ * so with `aria-disabled`: it takes no press then.
+ */
+export interface PressRunner {
+  (action: (() => unknown) | null | undefined): void;
+  readonly held: boolean;
+}
 
-/** A `PressGate` for a control's presses. */
+/** Whether `gate` holds a press; the component draws again as it is held and let go. */
+export function usePressHeld(gate: PressGate): boolean {
+  return useSyncExternalStore(gate.subscribe, () => gate.busy);
+}
+
+/** A `PressGate` for a control's presses; the component draws again as the gate is held and let go. */
 export function usePressGuard(): PressRunner {
   const gate = useRef<PressGate | null>(null);
-  return useCallback((action) => {
-    if (typeof action !== 'function') return;
-    gate.current ??= new PressGate();
-    gate.current.run(action);
-  }, []);
+  gate.current ??= new PressGate();
+  const current = gate.current;
+  const held = usePressHeld(current);
+  const run = useCallback(
+    (action: (() => unknown) | null | undefined) => {
+      if (typeof action === 'function') current.run(action);
+    },
+    [current],
+  );
+  return Object.assign(run, { held });
 }
