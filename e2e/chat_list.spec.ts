@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { captchaCode, expect, flowTime, ownSite, requests, test } from './support';
+import { captchaCode, expect, flowTime, ownSite, requests, script, test } from './support';
 
 // The contact page of a teacher: the chat rooms, their tabs and search, a live message and a room opened.
 const LAN = '6650a1b2c3d4e5f6b0000301';
@@ -123,6 +123,14 @@ test('the next account to sign in never sees the rooms, tab or search of the one
   expect(await drawnTitles(page)).toEqual([]);
 });
 
+/** On the switch form, as gv.lan: the user name and the captcha of the account to switch to are typed in. */
+async function fillSwitch(page: Page, username: string): Promise<void> {
+  await page.goto('/?page=Menu.Account.Switch');
+  await page.getByPlaceholder('Nhập tên tài khoản').fill(username);
+  const code = await captchaCode(page);
+  await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
+}
+
 test('a switch of account shows the new account’s chats, never the rooms, badges or search of the one before', async ({
   page,
 }) => {
@@ -136,10 +144,7 @@ test('a switch of account shows the new account’s chats, never the rooms, badg
   await page.getByTestId('chat-room-search').press('Enter');
   await expect(titles(page)).toHaveText(['Tổ Toán']);
 
-  await page.goto('/?page=Menu.Account.Switch');
-  await page.getByPlaceholder('Nhập tên tài khoản').fill('hs.an');
-  const code = await captchaCode(page);
-  await page.getByLabel('Mã bảo mật', { exact: true }).fill(code);
+  await fillSwitch(page, 'hs.an');
   await watchTitles(page);
   await page.getByTestId('account-switch-submit').click();
   await expect(page.getByTestId('account-switch')).toHaveCount(0);
@@ -149,4 +154,33 @@ test('a switch of account shows the new account’s chats, never the rooms, badg
   await expect(page.getByTestId('chat-room-badge')).toHaveText(['3']);
   await expect(page.getByTestId('chat-room-search')).toHaveValue('');
   expect((await drawnTitles(page)).filter((title) => title !== 'Lớp 6A')).toEqual([]);
+});
+
+test('a switch whose new account does not load says so, and the next start brings that account in with its chats', async ({
+  page,
+}) => {
+  // The read of the new account tries three times, three seconds apart, before the switch gives up.
+  const tries = 20_000;
+  test.setTimeout(flowTime(16, tries));
+  await ownSite(page);
+  await signIn(page, 'gv.lan');
+  await fillSwitch(page, 'hs.an');
+  const errorPage = {
+    status: 200,
+    body: '<!doctype html><html><body>Lỗi máy chủ</body></html>',
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+  await script(page, 'CMS.Application.getInfo', [errorPage, errorPage, errorPage]);
+  await page.getByTestId('account-switch-submit').click();
+  await expect(page.getByText('Không tải được tài khoản mới. Vui lòng đăng nhập lại!')).toBeVisible({ timeout: tries });
+  await expect(page.getByText('Chuyển tài khoản thành công!')).toHaveCount(0);
+  // Signed out, as after a sign-out: the sign-in of the account remembered on the device.
+  await expect(page.getByTestId('other-account-link')).toBeVisible();
+
+  // The session the server switched to is hs.an's: the next start's site information brings her in.
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await contactTab(page).click();
+  await expect(titles(page)).toHaveText(['Lớp 6A']);
+  await expect(page.getByTestId('chat-room-badge')).toHaveText(['3']);
 });

@@ -9,7 +9,7 @@ import { AppNavigator } from '@zumo_core/libraries/app_navigator';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { DioManager } from '@zumo_core/libraries/dio_manager';
 import { startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installELibrary } from './e_library_setup';
 import { afterGetAppInfo, initFactories, onLogin, onLogout, refreshCountData, routerAliases } from './factories';
 import { newMessageCount, pagePadding } from './global';
@@ -170,5 +170,47 @@ describe('account hooks', () => {
     await onLogin({ account: { id: 't1', childIds: [] } });
     expect(site.state.requests('LMS.Account.getChildList')).toHaveLength(1);
     expect(Setting().get('currentStudent')).toEqual({ id: 'c2' });
+  });
+});
+
+describe('a sign-in whose answers come once another account signed in', () => {
+  const CATALOGUE = 'Extra.Velnix.Application.Home.App.selectAll';
+  const STEPS = ['appDomain', 'isSupporter', 'currentYear', 'currentSemester', 'application'];
+  const reply = {
+    siteDomain: 'https://demo.test',
+    account: { id: 'p1', isSupporter: '1', currentSchoolYear: 'y1', currentSemester: 's2', childIds: [] },
+  };
+
+  beforeEach(async () => {
+    for (const key of [...STEPS, 'currentStudent']) await Setting().delete(key);
+  });
+  afterEach(() => {
+    Account.instance.data = {};
+  });
+
+  it.each([
+    ['the counters', TOTAL, { newMessageCount: 7 }, STEPS, () => expect(newMessageCount.value).toBe(0)],
+    [
+      'the child list',
+      'LMS.Account.getChildList',
+      { items: [{ id: 'c1' }] },
+      ['application'],
+      () => expect(Setting().get('currentStudent')).toEqual({ id: 'c9' }),
+    ],
+    ['the app catalogue', CATALOGUE, { items: [{ id: 'a1', title: 'Sổ liên lạc' }] }, ['application'], () => {}],
+  ])('stores nothing of the first account after %s', async (_, service, answer, absent, kept) => {
+    // The site holds its answer until the test lets it go.
+    let release!: (answer: unknown) => void;
+    site.state.script(service, [new Promise((done) => (release = done))]);
+    const signingIn = onLogin(reply);
+    await expect.poll(() => site.state.requests(service)).toHaveLength(1);
+    // Another account signs in meanwhile, and has a child of its own chosen.
+    Account.instance.data = { id: 'u2' };
+    await Setting().put('currentStudent', { id: 'c9' });
+    release(answer);
+    await signingIn;
+    for (const key of absent) expect(Setting().containsKey(key), key).toBe(false);
+    kept();
+    expect(site.state.requests(CATALOGUE)).toHaveLength(service === CATALOGUE ? 1 : 0);
   });
 });

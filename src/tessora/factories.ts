@@ -2,6 +2,7 @@ import type { Dict } from '@platform/types';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { sessionNumber } from '@zumo_core/libraries/account_state';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -38,16 +39,17 @@ export const routerAliases: Readonly<Record<string, string>> = Object.freeze({
   '/Software/School/Boarding/BoardingRegister': '/Zizerev360/BoardingSchool/BoardingRegistration',
 });
 
-/** The unread chat messages and notifications, fresh from the server. */
+/** The unread chat messages and notifications, fresh from the server; an answer for an account gone sets nothing. */
 export async function refreshCountData(): Promise<void> {
   try {
+    const session = sessionNumber();
     const answer = await dio_lib.call('Social.Account.getTotal', {
       requestMethod: dio_lib.RequestMethodType.get,
       forceRefresh: true,
       // One microsecond.
       cacheTime: 0.000_001,
     });
-    if (!helper.isPlainMap(answer) || helper.empty(answer)) return;
+    if (sessionNumber() !== session || !helper.isPlainMap(answer) || helper.empty(answer)) return;
     newMessageCount.value = helper.parseInt(answer.newMessageCount ?? 0);
     AppInfo.notificationCounter.value = helper.parseInt(answer.totalNewNotification ?? 0);
   } catch (e) {
@@ -61,25 +63,48 @@ export async function messageRefresh(): Promise<void> {
   if (typeof refresh === 'function') await refresh();
 }
 
-/** After sign-in: the answer's site and domain, the counters, the school year and semester, the child, the apps. */
+/**
+ * After sign-in: the answer's site and domain, the counters, the school year and semester, the child, the apps. The
+ * steps are for the account signed in as they begin: once another one (or nobody) is signed in, the rest is not done.
+ */
 export async function onLogin(reply: Dict): Promise<void> {
+  const session = sessionNumber();
+  const current = () => sessionNumber() === session;
+  const account = helper.isPlainMap(reply.account) ? reply.account : null;
+  // A supporter may switch to other accounts from the account tab.
+  const supporter = account?.isSupporter;
+  const steps: Array<() => Promise<unknown>> = [
+    () => Setting().delete('hasNewsFeed'),
+    async () => {
+      if (!helper.empty(reply.site)) await AppInfo.changeSite(reply.site, reply.siteTitle);
+    },
+    async () => {
+      factories.domain = reply.siteDomain ?? null;
+      const refresh = factories.refreshCountData;
+      if (typeof refresh === 'function') await refresh();
+    },
+    () => Setting().put('appDomain', reply.siteDomain ?? null),
+    () => Setting().put('isSupporter', helper.empty(supporter) ? '' : supporter),
+  ];
+  if (account) {
+    steps.push(
+      async () => {
+        if (!helper.empty(account.currentSchoolYear))
+          await Setting().put('currentYear', { id: account.currentSchoolYear });
+      },
+      async () => {
+        if (!helper.empty(account.currentSemester))
+          await Setting().put('currentSemester', { id: account.currentSemester });
+      },
+      // The child check and the app catalogue come with their own module, after the first screen.
+      async () => (await import('./globals/login_account')).afterLoginAccount(account, current),
+    );
+  }
   try {
-    await Setting().delete('hasNewsFeed');
-    if (!helper.empty(reply.site)) await AppInfo.changeSite(reply.site, reply.siteTitle);
-    factories.domain = reply.siteDomain ?? null;
-    const refresh = factories.refreshCountData;
-    if (typeof refresh === 'function') await refresh();
-    await Setting().put('appDomain', reply.siteDomain ?? null);
-    const account = reply.account;
-    // A supporter may switch to other accounts from the account tab.
-    const supporter = helper.isPlainMap(account) ? account.isSupporter : null;
-    await Setting().put('isSupporter', helper.empty(supporter) ? '' : supporter);
-    if (!helper.isPlainMap(account)) return;
-    if (!helper.empty(account.currentSchoolYear)) await Setting().put('currentYear', { id: account.currentSchoolYear });
-    if (!helper.empty(account.currentSemester)) await Setting().put('currentSemester', { id: account.currentSemester });
-    // The child check and the app catalogue come with their own module, after the first screen.
-    const steps = await import('./globals/login_account');
-    await steps.afterLoginAccount(account);
+    for (const step of steps) {
+      if (!current()) return;
+      await step();
+    }
   } catch (e) {
     console.debug(`catch on onLogin: ${e}`);
   }

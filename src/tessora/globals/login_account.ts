@@ -6,7 +6,7 @@ import { AppData } from '../libs/app_data';
 import { checkParent } from './roles';
 
 /** A parent's child: asked to choose when the stored one is not among the account's children. */
-async function checkChild(account: Dict): Promise<void> {
+async function checkChild(account: Dict, current: () => boolean): Promise<void> {
   const childIds: unknown[] = Array.isArray(account.childIds) ? account.childIds : [];
   if (helper.empty(account.childIds)) {
     helper.showLoading();
@@ -16,6 +16,7 @@ async function checkChild(account: Dict): Promise<void> {
     } finally {
       helper.disableLoading();
     }
+    if (!current()) return;
     if (!helper.empty(answer) && helper.isPlainMap(answer) && !helper.empty(answer.items)) checkParent();
     return;
   }
@@ -28,8 +29,12 @@ async function checkChild(account: Dict): Promise<void> {
   await AppData.instance.sendStoredChild(String(id));
 }
 
-/** The signed-in account's steps after the school year and semester: the child check, then the app catalogue. */
-export async function afterLoginAccount(account: Dict): Promise<void> {
-  await checkChild(account);
-  await AppData.instance.getAllApplicationVelnix();
+/**
+ * The signed-in account's steps after the school year and semester: the child check, then the app catalogue; each
+ * only while `current` answers that the account is still the one signed in.
+ */
+export async function afterLoginAccount(account: Dict, current: () => boolean): Promise<void> {
+  if (!current()) return;
+  await checkChild(account, current);
+  if (current()) await AppData.instance.getAllApplicationVelnix();
 }

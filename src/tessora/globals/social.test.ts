@@ -3,14 +3,18 @@ import { MenuAccountSwitch } from '@dralo_base/pages/menu/account/switch/menu_ac
 import { container, kit, PageRoute, put, type RouteSettings } from '@platform/kit';
 import { SocialChatController } from '@social/pages/social/chat/social_chat_controller';
 import { SocialChatDefaultController } from '@social/pages/social/chat/social_chat_default_controller';
+import { recordToasts } from '@zumo_basic/test_support/toasts';
 import { factories } from '@zumo_core/factories';
 import { formatDate } from '@zumo_core/helpers/date_helper';
 import { account } from '@zumo_core/libraries/account_lib';
+import { AppInfo } from '@zumo_core/libraries/app_info';
+import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { resetUiHooks, setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { resetClock, setClock } from '@zumo_core/utils/clock';
 import { chat } from '@zumo_social/helper';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
@@ -22,12 +26,53 @@ const HUNG_MINH = '6650c0a1b2c3d4e5f6000002';
 // ph.hung's other rooms: the parents' group, the teacher, the parents' board, an empty one, the school notices.
 const HUNG_ROOMS = ['11', '12', '13', '14', '15'].map((n) => `6650c0a1b2c3d4e5f60000${n}`);
 const HUNG = { username: 'ph.hung', accountId: '6650a1b2c3d4e5f6b0000201' };
+const LAN = '6650a1b2c3d4e5f6b0000301';
+const AN = '6650a1b2c3d4e5f6b0000101';
+// gv.lan's rooms that hs.an is not in: the maths team and two person rooms.
+const LAN_ONLY = ['03', '04', '05'].map((n) => `6650c0a1b2c3d4e5f60000${n}`);
+const ROOMS = 'Member.ChatRoom.selectAllRoom';
+const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
 
 let site: Devsite;
 /** A wait that spans a new socket connection on a busy machine. */
 const LONG = { timeout: 15_000 };
 
 const inRoom = async (room: string) => (await site.io.in(room).fetchSockets()).length;
+
+/** The messenger list of the account signed in now, once it has loaded. */
+async function loadedList(): Promise<SocialChatDefaultController> {
+  await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
+  return container.find(SocialChatDefaultController);
+}
+
+/** Switches to `username` on the switch form, as the supporter does. */
+async function switchTo(username: string): Promise<void> {
+  await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 3 } });
+  const form = container.put(new MenuAccountSwitch());
+  form.set('username', username);
+  form.set('captcha_code', site.state.lastCaptchaCode as string);
+  await form.submit();
+}
+
+let live = 0;
+/** A message from the site arrives in class 6A for `accountId`: the unread count refreshes. */
+async function liveMessageRefreshes(refresh: { mock: { calls: unknown[] } }, accountId: string): Promise<void> {
+  await vi.waitFor(async () => expect(await inRoom(CLASS_6A)).toBe(1), LONG);
+  const before = refresh.mock.calls.length;
+  live++;
+  site.io.to(CLASS_6A).emit('comments message', {
+    id: `live-${live}`,
+    checkTimeId: `live-${live}`,
+    mode: 'add',
+    status: 'SUCCESS',
+    parentType: 'ChatRoom',
+    parentId: CLASS_6A,
+    users: [accountId],
+    creatorAccountId: 'another',
+    content: 'Chào cả lớp',
+  });
+  await vi.waitFor(() => expect(refresh.mock.calls.length).toBeGreaterThan(before), LONG);
+}
 
 beforeAll(async () => {
   site = await startFixtureSite();
@@ -45,11 +90,16 @@ beforeEach(async () => {
   factories.loginSuccess = [];
   container.delete(SocialChatDefaultController, undefined, { force: true });
   setUiHooks({ goToHome: async () => {}, showLoading: () => {}, hideLoading: () => {}, cancelAllMessage: () => {} });
+  // The switch of account opens its pages: they draw nothing here.
+  kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
 });
 afterEach(() => {
   ZUMOSocketIO.dispose();
   ZUMOSocketIO.healthCheckInterval = 5000;
   resetUiHooks();
+  vi.restoreAllMocks();
+  kit.navigator.generateRoute = () => null;
+  for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
 });
 
 describe('the social start-up', () => {
@@ -164,25 +214,10 @@ describe('the social start-up', () => {
   it('refreshes the unread count at a live message after every sign-in of the run, as after the first', async () => {
     const refresh = vi.fn(async () => {});
     factories.refreshCountData = refresh;
-    let n = 0;
     /** Once the account's list and room are there, a message arrives in the room from the site. */
     const liveMessage = async (accountId: string) => {
-      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
-      await vi.waitFor(async () => expect(await inRoom(CLASS_6A)).toBe(1), LONG);
-      const before = refresh.mock.calls.length;
-      n++;
-      site.io.to(CLASS_6A).emit('comments message', {
-        id: `live-${n}`,
-        checkTimeId: `live-${n}`,
-        mode: 'add',
-        status: 'SUCCESS',
-        parentType: 'ChatRoom',
-        parentId: CLASS_6A,
-        users: [accountId],
-        creatorAccountId: 'another',
-        content: 'Chào cả lớp',
-      });
-      await vi.waitFor(() => expect(refresh.mock.calls.length).toBeGreaterThan(before), LONG);
+      await loadedList();
+      await liveMessageRefreshes(refresh, accountId);
     };
     try {
       await signInDemo(HUNG.username);
@@ -194,57 +229,109 @@ describe('the social start-up', () => {
       await liveMessage(HUNG.accountId);
       await account.logoutOnDevice();
       await signInDemo('gv.lan');
-      await liveMessage('6650a1b2c3d4e5f6b0000301');
+      await liveMessage(LAN);
     } finally {
       factories.refreshCountData = undefined;
     }
   });
 
   it('after a switch of account keeps nothing of the first account’s chats and sets up the new one’s', async () => {
-    const AN = '6650a1b2c3d4e5f6b0000101';
     const refresh = vi.fn(async () => {});
     factories.refreshCountData = refresh;
-    kit.navigator.generateRoute = (settings: RouteSettings) => new PageRoute({ settings, builder: () => null });
     try {
       await signInDemo('gv.lan');
       await initSocialTessora();
-      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
-      const first = container.find(SocialChatDefaultController);
+      const first = await loadedList();
       expect(Object.keys(first.rooms ?? {})).toHaveLength(4);
       first.searchText = 'Tổ';
 
-      await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 3 } });
-      const form = container.put(new MenuAccountSwitch());
-      form.set('username', 'hs.an');
-      form.set('captcha_code', site.state.lastCaptchaCode as string);
-      await form.submit();
+      await switchTo('hs.an');
       expect(account.get('username')).toBe('hs.an');
       expect(first.isClosed).toBe(true);
-      await vi.waitFor(() => expect(container.maybeFind(SocialChatDefaultController)?.loaded).toBe(true), LONG);
-      const next = container.find(SocialChatDefaultController);
+      const next = await loadedList();
       expect(next).not.toBe(first);
       expect([Object.keys(next.rooms ?? {}), next.searchText]).toEqual([[CLASS_6A], null]);
       await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${AN}`, CLASS_6A]), LONG);
       await vi.waitFor(async () => expect(await inRoom(`App${AN}`)).toBe(1), LONG);
-
-      const before = refresh.mock.calls.length;
-      site.io.to(CLASS_6A).emit('comments message', {
-        id: 'live-switch',
-        checkTimeId: 'live-switch',
-        mode: 'add',
-        status: 'SUCCESS',
-        parentType: 'ChatRoom',
-        parentId: CLASS_6A,
-        users: [AN],
-        creatorAccountId: 'another',
-        content: 'Chào An',
-      });
-      await vi.waitFor(() => expect(refresh.mock.calls.length).toBeGreaterThan(before), LONG);
+      await liveMessageRefreshes(refresh, AN);
     } finally {
       factories.refreshCountData = undefined;
-      kit.navigator.generateRoute = () => null;
-      for (const entry of [...kit.navigator.stack]) kit.navigator.removeRoute(entry);
     }
+  });
+
+  it('a switch whose new account does not load says so and leaves nobody signed in; a later read of the site information sets that account up once', async () => {
+    const toasts = recordToasts();
+    const refresh = vi.fn(async () => {});
+    factories.refreshCountData = refresh;
+    const onLogin = vi.fn(async () => {});
+    const lib = new AppLib();
+    try {
+      await signInDemo('gv.lan');
+      await initSocialTessora();
+      const first = await loadedList();
+      account.onLogin = onLogin;
+
+      // Every try of the read answers an error page; the waits between them are not waited for.
+      const page = { status: 200, body: '<!doctype html><html><body>Lỗi máy chủ</body></html>', headers: HTML };
+      site.state.script('CMS.Application.getInfo', [page, page, page]);
+      setClock({ delay: async () => {}, now: () => Date.now() });
+      await switchTo('hs.an');
+      resetClock();
+      expect(toasts).not.toContain('Chuyển tài khoản thành công!');
+      expect(toasts).toContain('Không tải được tài khoản mới. Vui lòng đăng nhập lại!');
+      expect([account.isLogin, Setting().containsKey('account'), first.isClosed]).toEqual([false, false, true]);
+      expect(container.isRegistered(SocialChatDefaultController)).toBe(false);
+      expect(onLogin).not.toHaveBeenCalled();
+
+      // The session the server switched to is hs.an's: the next read brings her in as a sign-in would, and a read
+      // after it finds her signed in already.
+      AppInfo.registerLoader(lib);
+      await AppInfo.reload();
+      await AppInfo.reload();
+      expect([account.get('username'), Setting().get('account')?.username]).toEqual(['hs.an', 'hs.an']);
+      expect(onLogin).toHaveBeenCalledOnce();
+      const next = await loadedList();
+      expect(Object.keys(next.rooms ?? {})).toEqual([CLASS_6A]);
+      await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${AN}`, CLASS_6A]), LONG);
+      await liveMessageRefreshes(refresh, AN);
+    } finally {
+      resetClock();
+      AppInfo.registerLoader(null);
+      factories.refreshCountData = undefined;
+    }
+  });
+
+  it.each([
+    [
+      'a sign-out and the next sign-in',
+      async () => {
+        await account.logoutOnDevice();
+        await signInDemo('hs.an');
+      },
+    ],
+    ['a switch of account', () => switchTo('hs.an')],
+  ])('joins none of the rooms read for the previous account when their answer comes after %s', async (_, change) => {
+    await signInDemo('gv.lan');
+    await initSocialTessora();
+    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${LAN}`, CLASS_6A, ...LAN_ONLY]), LONG);
+    // A reconnection reads gv.lan's rooms again; the site holds its answer until the test lets it go.
+    let release!: (rooms: string) => void;
+    site.state.script(ROOMS, [new Promise<string>((done) => (release = done))]);
+    const reads = site.state.requests(ROOMS).length;
+    const held = MemberLib.initAllRoom();
+    await vi.waitFor(() => expect(site.state.requests(ROOMS)).toHaveLength(reads + 1));
+
+    await change();
+    await vi.waitFor(() => expect(ZUMOSocketIO.roomIds).toEqual([`App${AN}`, CLASS_6A]), LONG);
+    await vi.waitFor(async () => expect(await inRoom(`App${AN}`)).toBe(1), LONG);
+    release([CLASS_6A, ...LAN_ONLY].join(','));
+    await held;
+    // A room joined now reaches the site after any the late answer would have joined.
+    const probe = 'probe-room';
+    await ZUMOSocketIO.join(probe);
+    await vi.waitFor(async () => expect(await inRoom(probe)).toBe(1), LONG);
+    expect(ZUMOSocketIO.roomIds).toEqual([`App${AN}`, CLASS_6A, probe]);
+    for (const room of [`App${LAN}`, ...LAN_ONLY]) expect(await inRoom(room), room).toBe(0);
   });
 
   it('joins nothing for an account without chat rooms', async () => {

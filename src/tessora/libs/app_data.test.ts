@@ -156,12 +156,12 @@ describe('AppData defaults', () => {
     const [khoa, ha] = ['6650a1b2c3d4e5f6a0000103', '6650a1b2c3d4e5f6a0000104'];
     await Setting().put('currentStudent', { id: khoa });
     const chosen = AppData.instance.updateDefaultChild({ id: ha, fullName: 'Trần Thu Hà' });
-    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] });
+    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] }, () => true);
     expect(await chosen).toBeNull();
     expect(requests('LMS.Account.updateDefaultChild').map((entry) => entry.params.id)).toEqual([ha]);
     expect(Setting().get('currentStudent')).toMatchObject({ id: ha });
     // With no choice on its way, the start-up sends the stored child.
-    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] });
+    await afterLoginAccount({ id: '6650a1b2c3d4e5f6a0000202', childIds: [khoa, ha] }, () => true);
     expect(requests('LMS.Account.updateDefaultChild').map((entry) => entry.params.id)).toEqual([ha, ha]);
   });
 

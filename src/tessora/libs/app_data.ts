@@ -136,9 +136,12 @@ export class AppData {
   async getAllApplicationVelnix(): Promise<Dict> {
     try {
       if (Setting().containsKey('application')) return helper.toMap(Setting().get('application'));
+      const session = sessionNumber();
       const answer = await dio_lib.call('Extra.Velnix.Application.Home.App.selectAll', {
         expect: 'map',
       });
+      // The catalogue of an account that has signed out since is not kept for the next one.
+      if (sessionNumber() !== session) return this.applicationData;
       if (helper.isPlainMap(answer)) {
         this.applicationData = answer;
         await Setting().put('application', this.items);

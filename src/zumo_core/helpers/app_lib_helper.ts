@@ -1,4 +1,5 @@
 import { Account, guestAccount } from '@zumo_core/libraries/account_lib';
+import { sessionNumber } from '@zumo_core/libraries/account_state';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { empty, isPlainMap, parseInt as toInt } from './empty_helper';
 
@@ -16,19 +17,39 @@ export async function accountGetDataInit(record: unknown): Promise<void> {
   assigned.catch((e) => console.debug(`catch on accountGetDataInit: ${e}`));
 }
 
+/** Signs out when a password change was not followed by a completed sign-out. */
+async function checkPasswordChange(): Promise<void> {
+  if (empty(Setting().get('hasChangePassword'))) return;
+  await Setting().delete('hasChangePassword');
+  void Account.instance.logout();
+}
+
 /**
- * Restores the account from `record` (the stored one at start-up, the server's "userData" later), and signs out
+ * Restores the stored account `record` at start-up: it was set up when it signed in, in an earlier run. Signs out
  * when a password change was not followed by a completed sign-out.
  */
 export async function appLibInit(record: unknown, _reset = false): Promise<void> {
   try {
     await accountGetDataInit(record);
-    if (!empty(Setting().get('hasChangePassword'))) {
-      await Setting().delete('hasChangePassword');
-      void Account.instance.logout();
-    }
+    await checkPasswordChange();
   } catch (e) {
     console.debug(`catch on appLibInit: ${e}`);
+  }
+}
+
+/**
+ * Takes the account of a site-information answer ("userData") to a request sent under the session `sentUnder`: an
+ * account that is not the one signed in here comes in as by a sign-in (`Account.takeSiteAccount`). An answer to a
+ * request sent before the last sign-in or sign-out speaks for nobody and changes nothing.
+ */
+export async function siteInfoAccountInit(record: unknown, sentUnder: number): Promise<void> {
+  try {
+    if (sentUnder !== sessionNumber()) return;
+    if (namesAccount(record)) await Account.instance.takeSiteAccount(record);
+    else await accountGetDataInit(record);
+    await checkPasswordChange();
+  } catch (e) {
+    console.debug(`catch on siteInfoAccountInit: ${e}`);
   }
 }
 

@@ -13,6 +13,7 @@ import {
   setAccountRecord,
   setFeatureLoginCallback,
   setLogoutOnDevice,
+  signInUnderWay,
 } from './account_state';
 import { forgetSignedOutAccount } from './account_stores';
 import { AppCookieManager } from './app_cookie_manager';
@@ -227,9 +228,7 @@ export class Account {
   private async runSwitch(answer: Dict, load: () => Promise<void>, open: () => void): Promise<boolean> {
     let signedIn = false;
     try {
-      await this.forgetOnDevice({ cookies: false });
-      if (this.onLogout) await this.onLogout();
-      AppInfo.resetCounter();
+      await this.leaveForAnother();
       await load();
       signedIn = this.isLogin;
       if (signedIn) await this.setUpSignedIn({ ...answer, account: this.data });
@@ -238,6 +237,36 @@ export class Account {
     }
     open();
     return signedIn;
+  }
+
+  /** The previous account's part of a switch: signed out on this device, but the cookies (the new session) stay. */
+  private async leaveForAnother(): Promise<void> {
+    await this.forgetOnDevice({ cookies: false });
+    if (this.onLogout) await this.onLogout();
+    AppInfo.resetCounter();
+  }
+
+  /**
+   * The account a site-information answer names. The one signed in here only has its record refreshed, and so has
+   * any while a sign-in or switch is under way, which sets its account up itself. Another one, or one while nobody
+   * is signed in, comes in as by a sign-in: the previous account signed out on this device as a switch does, then
+   * the record assigned and set up as a sign-in sets it up, once.
+   */
+  takeSiteAccount(record: Dict): Promise<void> {
+    const same = this.isLogin && textOf(record.id) === textOf(this.record.id);
+    if (same || signInUnderWay()) return this.assign(record).then(() => {});
+    const done = this.signInFromSite(record);
+    markSignIn(done);
+    return done;
+  }
+
+  private async signInFromSite(record: Dict): Promise<void> {
+    if (this.isLogin) await this.leaveForAnother();
+    newSession();
+    await dio_lib.clearAllCache();
+    await this.assign(record);
+    await this.setUpSignedIn({ account: this.data });
+    void ui.goToHome();
   }
 
   async onFeatureLoginCallback(): Promise<void> {

@@ -40,6 +40,11 @@ export function signInSettled(): Promise<void> {
   return signingIn ?? Promise.resolve();
 }
 
+/** Whether a sign-in (or a switch of account) is under way. */
+export function signInUnderWay(): boolean {
+  return signingIn !== null;
+}
+
 /** Starts a new sign-in: answers to requests sent before it no longer act for the account, even the same one. */
 export function newSession(): void {
   state.session++;

@@ -272,6 +272,52 @@ describe('start-up account and clock', () => {
   });
 });
 
+describe('the account a site-information answer names', () => {
+  const onLogin = vi.fn(async (_answer: Dict) => {});
+  const signedIn = () => [Account.instance.data.id, Setting().get('account')?.id, onLogin.mock.calls.length];
+
+  beforeEach(async () => {
+    await Account.instance.clearData(async () => {});
+    Account.instance.onLogin = onLogin;
+    onLogin.mockClear();
+    // The stored account of an earlier run.
+    await appLibInit({ id: 'u1', accountId: 'a1' }, true);
+  });
+  afterEach(() => {
+    Account.instance.onLogin = null;
+  });
+
+  it('is the restored account at start-up, without a second set-up', () => {
+    expect(signedIn()).toEqual(['u1', 'u1', 0]);
+  });
+
+  it('refreshes the record of the account signed in here, and signs another one in once, as a sign-in does', async () => {
+    const bình = { id: 'u2', accountId: 'a2', fullName: 'Bình' };
+    site.state.script(INFO, [
+      { merge: { userData: { id: 'u1', accountId: 'a1', fullName: 'An' } } },
+      { merge: { userData: bình } },
+      { merge: { userData: bình } },
+    ]);
+    await new AppLib().getAppInfo();
+    expect([...signedIn(), Account.instance.fullName]).toEqual(['u1', 'u1', 0, 'An']);
+    await new AppLib().getAppInfo();
+    await new AppLib().getAppInfo();
+    expect(signedIn()).toEqual(['u2', 'u2', 1]);
+    expect(onLogin).toHaveBeenCalledWith({ account: bình });
+  });
+
+  it('signs nobody in from the answer to a read sent before a sign-out', async () => {
+    let release!: (answer: unknown) => void;
+    site.state.script(INFO, [new Promise((done) => (release = done))]);
+    const reading = new AppLib().getAppInfo();
+    await vi.waitFor(() => expect(site.state.requests(INFO)).toHaveLength(1));
+    await Account.instance.clearData(async () => {});
+    release({ id: '3040101', userData: { id: 'u1', accountId: 'a1' } });
+    await reading;
+    expect([Account.instance.isLogin, ...signedIn()]).toEqual([false, undefined, undefined, 0]);
+  });
+});
+
 describe('the service', () => {
   it('starts the post-start tasks once, and a failing one does not stop the others', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

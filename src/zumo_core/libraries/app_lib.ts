@@ -5,12 +5,13 @@ import { afterNextFrame, Controller, kit, rx, useWillPop } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
-import { appLibInit, checkServerTime } from '@zumo_core/helpers/app_lib_helper';
+import { checkServerTime, siteInfoAccountInit } from '@zumo_core/helpers/app_lib_helper';
 import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { time } from '@zumo_core/helpers/server_time';
 import { delay } from '@zumo_core/utils/clock';
 import { createElement, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
+import { sessionNumber } from './account_state';
 import { AppConfig } from './app_config';
 import { AppCookieManager } from './app_cookie_manager';
 import { AppInfo, checkDomainValid } from './app_info';
@@ -304,6 +305,7 @@ export class AppLib extends Controller {
     if (!empty(factories.notShowUpdate)) params.notShowUpdate = 1;
     if (!empty(factories.menuType)) params.menuType = factories.menuType;
     const minLoading = AppInfo.getExtra('minLoadingTime');
+    const session = sessionNumber();
     const [answer] = await Promise.all([
       dio_lib.call('CMS.Application.getInfo', { params, requestMethod: dio_lib.RequestMethodType.get, expect: 'map' }),
       empty(minLoading) ? Promise.resolve() : delay(toInt(minLoading) * 1000),
@@ -323,7 +325,9 @@ export class AppLib extends Controller {
       return;
     }
 
-    if (isPlainMap(answer.userData) && empty(factories.notInitUserData)) await appLibInit(answer.userData);
+    if (isPlainMap(answer.userData) && empty(factories.notInitUserData)) {
+      await siteInfoAccountInit(answer.userData, session);
+    }
     if (!empty(answer.serverTime)) await checkServerTime(answer.serverTime, requestStart);
     Setting()
       .put('getInfoTime', time())

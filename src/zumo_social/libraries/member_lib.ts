@@ -1,5 +1,6 @@
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
+import { sessionNumber } from '@zumo_core/libraries/account_state';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 
@@ -74,14 +75,22 @@ export const MemberLib = {
       .filter((id) => id !== '');
   },
 
-  /** Joins the personal room ("App" + accountId), then every chat room in the server's order. */
+  /**
+   * Joins the personal room ("App" + accountId), then every chat room in the server's order. Rooms read for an
+   * account are joined only while it is still the one signed in: after a sign-out or a switch nothing is joined.
+   */
   async initAllRoom(): Promise<void> {
     try {
+      const session = sessionNumber();
+      const current = () => sessionNumber() === session && Account.instance.isLogin;
       const rooms = await MemberLib.getAllRoom();
-      if (rooms === null || empty(rooms)) return;
+      if (!current() || rooms === null || empty(rooms)) return;
       if (!ZUMOSocketIO.isConnect) return;
       await ZUMOSocketIO.join(`App${Account.instance.id}`);
-      for (const room of rooms) await ZUMOSocketIO.join(room);
+      for (const room of rooms) {
+        if (!current()) return;
+        await ZUMOSocketIO.join(room);
+      }
     } catch (e) {
       console.debug(`catch on initAllRoom: ${e}`);
     }

@@ -36,20 +36,25 @@ export class MenuAccountSwitch extends GetBaseController {
 
   /**
    * The app goes on as the other account, as after a sign-out and a sign-in: nothing of the supporter's stays in
-   * memory or on screen, and the new account's site information, set-up and first page follow.
+   * memory or on screen, and the new account's site information, set-up and first page follow. When the new
+   * account's site information does not come, the app is left signed out and says so.
    */
   override async onSuccess(answer: Dict): Promise<void> {
     if (!empty(answer.site)) {
-      await Account.instance.switchAccount(
+      const signedIn = await Account.instance.switchAccount(
         answer,
         async () => {
           await AppInfo.changeSite(answer.site);
-          showMessage(answerText(answer, { success: lang('Chuyển tài khoản thành công!') }), { type: 'SUCCESS' });
           const lib = container.isRegistered(AppLib) ? container.find(AppLib) : new AppLib();
           await lib.getAppInfo();
         },
         () => void appNavigator.pushNamedAndRemoveAllUntil('/'),
       );
+      if (signedIn) {
+        showMessage(answerText(answer, { success: lang('Chuyển tài khoản thành công!') }), { type: 'SUCCESS' });
+      } else {
+        showMessage(lang('Không tải được tài khoản mới. Vui lòng đăng nhập lại!'), { type: 'ERROR' });
+      }
     }
     await super.onSuccess(answer);
   }
