@@ -1,5 +1,6 @@
 // The school feed's filter button. The sheet's fields (date pickers, selects) load when the sheet first opens, so
 // that a home that draws the button does not bring them.
+import { importAgain } from '@platform/kit/import_again';
 import type { Dict } from '@platform/types';
 import { FilterFix, type SetSheetState } from '@zumo_basic/widgets/filter_fix';
 import { LoadErrorView } from '@zumo_basic/widgets/load/load_error_view';
@@ -12,8 +13,10 @@ import { feedTagOf, NewFeedController } from '../controllers/new_feed_controller
 type Fields = typeof import('./filter_news_feed_fields');
 
 let fieldsModule: Fields | null = null;
+// After a failed load, "Tải lại" asks for the module again.
+const importFields = importAgain(() => import('./filter_news_feed_fields'));
 const loadFields = async (): Promise<Fields> => {
-  fieldsModule ??= await import('./filter_news_feed_fields');
+  fieldsModule ??= await importFields();
   return fieldsModule;
 };
 
