@@ -59,7 +59,8 @@ export interface PressRunner {
 
 /** Whether `gate` holds a press; the component draws again as it is held and let go. */
 export function usePressHeld(gate: PressGate): boolean {
-  return useSyncExternalStore(gate.subscribe, () => gate.busy);
+  const busy = () => gate.busy;
+  return useSyncExternalStore(gate.subscribe, busy, busy);
 }
 
 /** A `PressGate` for a control's presses; the component draws again as the gate is held and let go. */
