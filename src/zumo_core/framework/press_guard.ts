@@ -39,6 +39,21 @@ export class PressGate {
   }
 }
 
+/** A `PressGate` for each key (a row's id): a press held on one row never holds another's. */
+export class PressGates {
+  private readonly gates = new Map<string, PressGate>();
+
+  /** Runs `action` unless a press on `key` is held (`PressGate.run`). */
+  run<T>(key: string, action: () => T): T | undefined {
+    let gate = this.gates.get(key);
+    if (!gate) {
+      gate = new PressGate();
+      this.gates.set(key, gate);
+    }
+    return gate.run(action);
+  }
+}
+
 /** Runs press actions one at a time: the runner ignores a press while the one before is held (`PressGate`). */
 export type PressRunner = (action: (() => unknown) | null | undefined) => void;
 
