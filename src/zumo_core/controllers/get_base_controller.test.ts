@@ -1,13 +1,15 @@
 import type { Devsite } from '@devsite/server';
-import { container, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { stoppedClock } from '@zumo_core/test_support/stopped_clock';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FocusNode, GetBaseController, type GetBaseControllerOptions } from './get_base_controller';
 
 const SELECT = 'Demo.Form.select';
@@ -326,6 +328,8 @@ describe('submit', () => {
   });
 
   it('one submit at a time also while canSubmit is asked', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     let agree!: (yes: boolean) => void;
     class Confirming extends GetBaseController {
       override canSubmit() {
@@ -342,12 +346,33 @@ describe('submit', () => {
     agree(true);
     expect(await first).toBe('SUCCESS');
     expect(requests(EDIT)).toHaveLength(1);
+    await clock.jump(DOUBLE_TAP_MS);
     const refused = c.submit();
     await vi.waitFor(() => expect(agree).toBeDefined());
     agree(false);
     expect(await refused).toBe(c.result);
     expect(requests(EDIT)).toHaveLength(1);
   });
+
+  it.each([
+    ['a refusal', { status: 'FAIL', message: 'Tiêu đề đã tồn tại' }],
+    ['a success on a form that stays', { status: 'SUCCESS' }],
+  ])(
+    'answered at once with %s, is held for a double tap: again at 70 ms sends nothing, at 800 ms sends',
+    async (_label, answer) => {
+      const clock = stoppedClock();
+      onTestFinished(clock.restore);
+      script(EDIT, answer, answer);
+      const c = form({ submitService: EDIT });
+      expect(await c.submit()).toEqual(answer);
+      await clock.runTo(70);
+      expect(await c.submit()).toBeNull();
+      expect(requests(EDIT)).toHaveLength(1);
+      await clock.runTo(800);
+      expect(await c.submit()).toEqual(answer);
+      expect(requests(EDIT)).toHaveLength(2);
+    },
+  );
 });
 
 describe('submit outcomes', () => {
@@ -413,6 +438,8 @@ describe('submit outcomes', () => {
   });
 
   it('the captcha demanded by the site: a wrong code is "BotDetect", the shown one passes', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     site.state.captchaServices.add(ECHO);
     const c = form({ submitService: ECHO, rules: { captcha_code: new Rules({ required: 'Nhập mã' }) } });
     c.set('captcha_code', '0000');
@@ -421,6 +448,7 @@ describe('submit outcomes', () => {
     expect(c.errors.captcha_code).toBe('Mã xác nhận không chính xác');
     await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 4 } });
     c.set('captcha_code', site.state.lastCaptchaCode);
+    await clock.jump(DOUBLE_TAP_MS);
     expect(await c.submit()).toMatchObject({ params: { captcha_code: site.state.lastCaptchaCode } });
     expect(c.errors).toEqual({});
   });

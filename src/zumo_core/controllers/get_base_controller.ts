@@ -2,6 +2,7 @@ import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { empty, isPlainMap, safeRun } from '@zumo_core/helpers/empty_helper';
 import { disableLoading, showLoading, showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppConfig } from '@zumo_core/libraries/app_config';
@@ -115,8 +116,8 @@ export class GetBaseController extends SelectController(Controller) {
   /** Loads numbered in the order they were sent, and the newest one while it runs. */
   private loadsSent = 0;
   private newestLoad: Promise<void> | null = null;
-  /** From the start of a submit until its hooks have run. */
-  private submitting = false;
+  /** Holds a submit from its start until its hooks have run, and for a double tap's span at least. */
+  private readonly submits = new PressGate();
 
   constructor(options: GetBaseControllerOptions = {}) {
     super();
@@ -461,36 +462,35 @@ export class GetBaseController extends SelectController(Controller) {
   }
 
   /**
-   * Validates and sends the form: the server's raw answer, or `result` when nothing was sent; nothing while
-   * another submit runs.
+   * Validates and sends the form: the server's raw answer, or `result` when nothing was sent; nothing (null) while
+   * another submit runs or within a double tap's span of its start, however fast its answer came.
    */
   async submit(): Promise<unknown> {
     AppInfo.unfocus();
     this.errors = {};
-    if (this.busy || this.submitting) return null;
-    this.submitting = true;
-    try {
-      for (const [key, value] of Object.entries(this.fields)) {
-        if (typeof value === 'string') this.fields[key] = value.trim();
-      }
-      const valid = this.checkValid(this.fields);
-      const captchaRules = this.getRules()[CAPTCHA];
-      if (valid && (!captchaRules || !empty(this.captcha))) {
-        if (!(await this.canSubmit())) return this.result;
-        this._showLoading();
-        if (!empty(this.submitService)) return await this._send();
-        showMessage(lang('Chưa có service'), { type: 'warning' });
-        this._disableLoading();
-        return this.result;
-      }
-      if (captchaRules && empty(this.captcha)) {
-        this.returnMessageError(CAPTCHA, captchaRules.required ?? lang('Mã xác nhận không được để trống'));
-      }
-      await this.onErrorValidation();
-      return this.result;
-    } finally {
-      this.submitting = false;
+    if (this.busy) return null;
+    return this.submits.run(() => this._submit()) ?? null;
+  }
+
+  private async _submit(): Promise<unknown> {
+    for (const [key, value] of Object.entries(this.fields)) {
+      if (typeof value === 'string') this.fields[key] = value.trim();
     }
+    const valid = this.checkValid(this.fields);
+    const captchaRules = this.getRules()[CAPTCHA];
+    if (valid && (!captchaRules || !empty(this.captcha))) {
+      if (!(await this.canSubmit())) return this.result;
+      this._showLoading();
+      if (!empty(this.submitService)) return await this._send();
+      showMessage(lang('Chưa có service'), { type: 'warning' });
+      this._disableLoading();
+      return this.result;
+    }
+    if (captchaRules && empty(this.captcha)) {
+      this.returnMessageError(CAPTCHA, captchaRules.required ?? lang('Mã xác nhận không được để trống'));
+    }
+    await this.onErrorValidation();
+    return this.result;
   }
 
   /** The submit parameters: the converted values, `extraParams`, the captcha and the client language. */

@@ -48,6 +48,21 @@ export class PressGate {
   }
 }
 
+/** A `PressGate` for each key (a row's id): a press held on one row never holds another's. */
+export class PressGates {
+  private readonly gates = new Map<string, PressGate>();
+
+  /** Runs `action` unless a press on `key` is held (`PressGate.run`). */
+  run<T>(key: string, action: () => T): T | undefined {
+    let gate = this.gates.get(key);
+    if (!gate) {
+      gate = new PressGate();
+      this.gates.set(key, gate);
+    }
+    return gate.run(action);
+  }
+}
+
 /**
  * Runs a control's press actions through its `PressGate`. While a press is held, `held` is true, and the control says
  * so with `aria-disabled`: it takes no press then.

@@ -8,9 +8,9 @@ export interface JumpingClock {
   restore(): void;
 }
 
-/** Installs a jumping clock for the app's waits (`now`, `delay`). */
-export function jumpingClock(): JumpingClock {
-  let offset = 0;
+/** Installs a jumping clock for the app's waits (`now`, `delay`), reading `from` (ms since the epoch) now if given. */
+export function jumpingClock(from?: number): JumpingClock {
+  let offset = from === undefined ? 0 : from - Date.now();
   const now = () => Date.now() + offset;
   const waits = new Set<{ at: number; done: () => void }>();
   setClock({

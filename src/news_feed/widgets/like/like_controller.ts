@@ -1,5 +1,6 @@
 import { Controller, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -21,8 +22,8 @@ export interface LikeOptions {
 export class LikeController extends Controller {
   readonly totalLikes: Rx<number> = rx(0);
   readonly liked: Rx<boolean> = rx(false);
-  /** A like or unlike is on its way; taps meanwhile are ignored. */
-  pending = false;
+  /** Holds a like or unlike while it is on its way, and for a double tap's span: taps meanwhile are ignored. */
+  private readonly taps = new PressGate();
 
   constructor(
     readonly item: Dict,
@@ -50,18 +51,16 @@ export class LikeController extends Controller {
 
   /** Flips the like at once, then asks the server; no answer or a refusal puts the state and count back. */
   async onTapLike(): Promise<void> {
-    if (this.pending) return;
-    this.pending = true;
+    await this.taps.run(() => this.toggle());
+  }
+
+  private async toggle(): Promise<void> {
     const before = { liked: this.liked.peek(), total: this.totalLikes.peek() };
     const liked = !before.liked;
     this.show(liked, before.total + (liked ? 1 : -1));
-    try {
-      const answer = await dio_lib.call(this.service, { params: this.paramsFor(liked) });
-      if (!helper.isPlainMap(answer) || helper.empty(answer) || helper.isRefusal(answer)) {
-        this.show(before.liked, before.total);
-      }
-    } finally {
-      this.pending = false;
+    const answer = await dio_lib.call(this.service, { params: this.paramsFor(liked) });
+    if (!helper.isPlainMap(answer) || helper.empty(answer) || helper.isRefusal(answer)) {
+      this.show(before.liked, before.total);
     }
   }
 

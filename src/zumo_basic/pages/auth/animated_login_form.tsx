@@ -2,6 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { Controller, observer, usePut } from '@platform/kit';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories, LoginOption } from '@zumo_core/factories';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { goToHome } from '@zumo_core/helpers/navigation_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -251,6 +252,10 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
     return false;
   };
 
+  // A sign-up is held for a double tap's span at least, however fast its refusal comes: each one registers.
+  const signUps = usePressGuard();
+  const send = () => (signup ? signUps(submit) : void submit());
+
   const goHome = () => {
     if (!isRequired()) void goToHome();
   };
@@ -258,7 +263,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
   const width = Math.min(window.innerWidth * 0.85, 360);
   const fieldWidth = width - 32;
   const submitOn = (key: keyof typeof values) =>
-    (key === 'password' && !signup) || key === 'confirmPassword' ? void submit() : AppInfo.nextFocus();
+    (key === 'password' && !signup) || key === 'confirmPassword' ? send() : AppInfo.nextFocus();
   const common = (key: keyof typeof values, label: string) => ({
     interval: FIELD_SLOT,
     loadingController: drivers.entrance,
@@ -400,7 +405,7 @@ export const AnimatedLoginForm = observer(function AnimatedLoginForm(props: Anim
                       text={submitText}
                       color={props.theme.pageColorEnd}
                       controller={drivers.submit}
-                      onPressed={() => submit()}
+                      onPressed={send}
                       testId="animated-login-submit"
                     />
                   </EntranceScale>

@@ -2,6 +2,7 @@ import type { Dict } from '@platform/types';
 import type { ReloadCaptcha } from '@zumo_basic/form/captcha';
 import { FocusNode, GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { answerText, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { hasComponent } from '@zumo_core/helpers/permission_helper';
@@ -23,8 +24,10 @@ export class AuthForgotPasswordController extends GetBaseController {
   otpHints: Record<string, string> = { otp: lang('Mã OTP đã được gửi về email của bạn') };
   readonly captchaFocus = new FocusNode();
   reloadCaptcha: ReloadCaptcha | null = null;
-  /** A request of a step is running: further presses wait for it. */
+  /** A request of a step is running (the button shows it). */
   sending = false;
+  /** Holds "Tiếp tục" while its step runs, and for a double tap's span: further presses are ignored. */
+  private readonly steps = new PressGate();
 
   constructor() {
     super({
@@ -54,7 +57,10 @@ export class AuthForgotPasswordController extends GetBaseController {
 
   /** "Tiếp tục": checks the step, then sends its request, one at a time. */
   async next(): Promise<void> {
-    if (this.sending) return;
+    await this.steps.run(() => this.step());
+  }
+
+  private async step(): Promise<void> {
     this.errors = {};
     this.sending = true;
     try {

@@ -1,7 +1,8 @@
 import type { Devsite } from '@devsite/server';
-import { container, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { initDemoSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DemoEditController } from './demo_edit_controller';
 
 let site: Devsite;
@@ -53,6 +54,8 @@ describe('demo edit screen', () => {
   });
 
   it('validates before sending', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const c = await open({});
     c.set('code', 'bt-1');
     const title = c.errorObx('title');
@@ -62,6 +65,7 @@ describe('demo edit screen', () => {
     expect(site.state.requests('Demo.Item.edit')).toHaveLength(0);
     c.set('title', 'x'.repeat(101));
     expect(title.peek()).toBeNull();
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     expect(title.peek()).toBe('Tiêu đề không được quá 100 ký tự');
   });

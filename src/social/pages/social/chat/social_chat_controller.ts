@@ -3,6 +3,7 @@ import type { Dict } from '@platform/types';
 import { toStr } from '@zumo_core/extensions/datetime_extension';
 import { lang, date as textDate } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { PressGates } from '@zumo_core/framework/press_guard';
 import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
@@ -71,6 +72,8 @@ export class SocialChatController extends Controller {
   readonly replyTarget: Rx<Dict> = rx({});
   /** Sends not confirmed yet: send key to insert fields. */
   readonly pendingSends = new Map<string, Dict>();
+  /** Each unsent message's "Chưa gửi được!", held while it is sent again and for a double tap's span at least. */
+  private readonly resends = new PressGates();
   todayKey: string | null = null;
   scrollController: ChatScrollController | null = null;
   readonly scrollOffset = rx(0);
@@ -559,11 +562,14 @@ export class SocialChatController extends Controller {
     return event;
   }
 
-  /** Sends an unsent message again under its own send key. */
-  resend(record: Dict): Promise<Dict | null> {
+  /** Sends an unsent message again under its own send key, once at a time; null for an ignored press. */
+  async resend(record: Dict): Promise<Dict | null> {
     const key = text(record.sendKey ?? record.id);
-    const stored = this._checkNotSent()[key] ?? this.pendingSends.get(key) ?? record;
-    return this.send(text(stored.title), { ...stored, sendKey: stored.sendKey ?? key });
+    const sent = this.resends.run(key, () => {
+      const stored = this._checkNotSent()[key] ?? this.pendingSends.get(key) ?? record;
+      return this.send(text(stored.title), { ...stored, sendKey: stored.sendKey ?? key });
+    });
+    return (await sent) ?? null;
   }
 
   /** Writes sends into a room's unsent store, over what it holds. */

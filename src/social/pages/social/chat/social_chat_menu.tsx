@@ -3,6 +3,7 @@ import { clipboardAdapter } from '@platform/clipboard/clipboard';
 import type { Dict } from '@platform/types';
 import { lang, stripTag } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { empty, toList } from '@zumo_core/helpers/empty_helper';
 import { quote } from '@zumo_core/helpers/html_helper';
 import { urlConvert } from '@zumo_core/helpers/media_address';
@@ -155,11 +156,13 @@ export function menuRows(
 }
 
 function Row({ row }: { row: MenuRowSpec }): ReactNode {
+  // A row's action is held while it runs, and for a double tap's span at least: a second tap never pins twice.
+  const press = usePressGuard();
   return (
     <button
       type="button"
       data-testid="chat-menu-row"
-      onClick={() => void row.onTap()}
+      onClick={() => press(row.onTap)}
       style={{
         display: 'flex',
         gap: 12,

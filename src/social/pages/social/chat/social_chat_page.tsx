@@ -10,6 +10,7 @@ import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { date, isToday } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap, toList } from '@zumo_core/helpers/empty_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
@@ -97,6 +98,8 @@ function infoAction(c: SocialChatController) {
 
 /** The first pinned message by kind, on a light warning band; its pin icon unpins it. */
 function PinnedBar({ c, roomArgId }: { c: SocialChatController; roomArgId: string }) {
+  // An unpin is held while it is on its way, and for a double tap's span: a second tap would unpin the next one.
+  const unpins = usePressGuard();
   const record = toList(c.pinMessages)[0] as Dict | undefined;
   if (!record) return null;
   let content: ReactNode;
@@ -157,7 +160,7 @@ function PinnedBar({ c, roomArgId }: { c: SocialChatController; roomArgId: strin
         data-testid="chat-pinned-pin"
         onClick={() => {
           const pinMessage = factories.pinMessage;
-          if (typeof pinMessage === 'function') void pinMessage(c, () => void c.selectAll(roomArgId));
+          if (typeof pinMessage === 'function') unpins(() => pinMessage(c, () => void c.selectAll(roomArgId)));
         }}
         style={{ display: 'inline-flex', padding: 0, border: 'none', background: 'none', color: '#E53935' }}
       >

@@ -1,10 +1,11 @@
 import type { Devsite } from '@devsite/server';
-import { kit } from '@platform/kit';
+import { DOUBLE_TAP_MS, kit } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import { signInAs } from '@tessora/test_support/sign_in_account';
 import * as helper from '@zumo_core/helper';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import { initDemoSite, resetSite, startFixtureSite } from '@zumo_core/test_support/fixture_site';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CreateDailyHealthController } from './daily_health/create/create_daily_health_controller';
@@ -25,10 +26,12 @@ beforeAll(async () => {
   site = await startFixtureSite();
 });
 afterAll(() => site.close());
+/** 15/03/2025, 09:05 on the device. */
+const TODAY = new Date(2025, 2, 15, 9, 5).getTime();
 beforeEach(async () => {
   await resetSite(site);
   await initDemoSite(site);
-  setClock({ delay: systemClock.delay, now: () => new Date(2025, 2, 15, 9, 5).getTime() });
+  setClock({ delay: systemClock.delay, now: () => TODAY });
 });
 afterEach(() => resetClock());
 
@@ -108,6 +111,7 @@ describe('the daily log', () => {
 
   it('starts today, refuses tomorrow and an empty medicine list, then saves the medicines numbered in order', async () => {
     const c = await newEntry();
+    const clock = jumpingClock(TODAY);
     expect(c.get('examineTime')).toBe('15/03/2025');
     expect(c.extraParams).toMatchObject({ type: '', id: '', objectType: 'pupil' });
     c.set('examineTime', '16/03/2025');
@@ -126,6 +130,7 @@ describe('the daily log', () => {
     ])
       c.putMedicine(medicine(id, title), null);
     c.removeMedicine(1);
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     const sent = last('Software.School.Health.Admin.SHDailyLog.edit')?.params;
     expect(Object.keys(sent?.fields.medicines)).toEqual(['1', '2']);

@@ -5,6 +5,7 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { BaseButton } from '@zumo_core/framework/base_button';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { closeOutline } from 'ionicons/icons';
 import { useContext } from 'react';
@@ -45,6 +46,7 @@ async function ignore(controller: SocialFriendSuggestController, id: string): Pr
 function PersonCard({ controller, person }: { controller: SocialFriendSuggestController; person: Dict }) {
   const id = text(person.id);
   const name = text(person.fullName);
+  const press = usePressGuard();
   return (
     <div
       className="social-friend-suggest-card"
@@ -72,7 +74,7 @@ function PersonCard({ controller, person }: { controller: SocialFriendSuggestCon
           type="button"
           data-testid="friend-suggest-ignore"
           aria-label={lang('Bỏ qua')}
-          onClick={() => void ignore(controller, id)}
+          onClick={() => press(() => ignore(controller, id))}
           style={{
             position: 'absolute',
             top: 10,

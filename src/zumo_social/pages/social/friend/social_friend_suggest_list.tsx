@@ -18,9 +18,9 @@ import { SocialFriendSuggestController } from './social_friend_suggest_controlle
 
 const SERVICE = 'Member.Friend.selectFriendsOfFriends';
 
-function add(c: SocialFriendSuggestController, id: string): void {
-  if (helper.empty(id)) return;
-  void c.addFriend(id).then((answer) => friendToast(answer, lang('Đã gửi lời mời kết bạn thành công')));
+function add(c: SocialFriendSuggestController, id: string): Promise<void> | undefined {
+  if (helper.empty(id)) return undefined;
+  return c.addFriend(id).then((answer) => friendToast(answer, lang('Đã gửi lời mời kết bạn thành công')));
 }
 
 async function ignore(c: SocialFriendSuggestController, id: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { Controller, container } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGates } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -91,8 +92,8 @@ export class SocialTimelineController extends Controller {
   private replaceTurn = 0;
   /** Goes up with every next page. */
   private moreTurn = 0;
-  /** Posts whose delete or report runs. */
-  private readonly busy = new Set<string>();
+  /** A post's hide, delete and report presses, each held while it runs and for a double tap's span at least. */
+  private readonly presses = new PressGates();
 
   constructor(options: SocialTimelineOptions) {
     super();
@@ -290,8 +291,12 @@ export class SocialTimelineController extends Controller {
     await appNavigator.pushNamedAndRemoveAllUntil('/Account/Login');
   }
 
-  /** Hides the post from the viewer's feed. */
+  /** Hides the post from the viewer's feed, once at a time. */
   async hidden(id: string): Promise<void> {
+    await this.presses.run(`hide-${id}`, () => this.sendHidden(id));
+  }
+
+  private async sendHidden(id: string): Promise<void> {
     const answer = await dio_lib.call('Social.Post.hiddenByAccountId', { params: { id } });
     if (!helper.isPlainMap(answer)) return noAnswer();
     if (answer.status === 'SUCCESS') {
@@ -317,21 +322,19 @@ export class SocialTimelineController extends Controller {
 
   /** Deletes the post ("Social.Account.Post.delete", on every timeline); the dialog closes on success only. */
   async delete(id: string): Promise<void> {
-    if (this.busy.has(id)) return;
-    this.busy.add(id);
-    try {
-      const answer = await dio_lib.call('Social.Account.Post.delete', { params: { id } });
-      if (!helper.isPlainMap(answer)) return noAnswer();
-      if (answer.status === 'SUCCESS') {
-        helper.showMessage(helper.empty(answer.message) ? lang('Xóa thành công') : answer.message, { type: 'SUCCESS' });
-        this._remove(id);
-        appNavigator.pop();
-        return;
-      }
-      helper.showMessage(helper.empty(answer.message) ? lang('Xóa thất bại') : answer.message, { type: 'ERROR' });
-    } finally {
-      this.busy.delete(id);
+    await this.presses.run(id, () => this.sendDelete(id));
+  }
+
+  private async sendDelete(id: string): Promise<void> {
+    const answer = await dio_lib.call('Social.Account.Post.delete', { params: { id } });
+    if (!helper.isPlainMap(answer)) return noAnswer();
+    if (answer.status === 'SUCCESS') {
+      helper.showMessage(helper.empty(answer.message) ? lang('Xóa thành công') : answer.message, { type: 'SUCCESS' });
+      this._remove(id);
+      appNavigator.pop();
+      return;
     }
+    helper.showMessage(helper.empty(answer.message) ? lang('Xóa thất bại') : answer.message, { type: 'ERROR' });
   }
 
   /** Closes the actions sheet and opens the report sheet for the post. */
@@ -342,28 +345,25 @@ export class SocialTimelineController extends Controller {
 
   /** Sends a report; the report sheet closes on success only. */
   async _report(params: Dict): Promise<void> {
-    const id = `report-${text(params.objectId)}`;
-    if (this.busy.has(id)) return;
-    this.busy.add(id);
-    try {
-      const answer = await dio_lib.call('Content.Comment.report', {
-        params: {
-          objectId: params.objectId,
-          objectType: params.objectType,
-          reportType: helper.empty(params.reportType) ? '' : params.reportType,
-          reportContent: helper.empty(params.reportContent) ? '' : params.reportContent,
-        },
-      });
-      if (!helper.isPlainMap(answer)) return noAnswer();
-      if (answer.status === 'SUCCESS') {
-        helper.showMessage(lang('Báo cáo thành công!'), { type: 'SUCCESS' });
-        appNavigator.pop();
-        return;
-      }
-      helper.showMessage(helper.empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: 'ERROR' });
-    } finally {
-      this.busy.delete(id);
+    await this.presses.run(`report-${text(params.objectId)}`, () => this.sendReport(params));
+  }
+
+  private async sendReport(params: Dict): Promise<void> {
+    const answer = await dio_lib.call('Content.Comment.report', {
+      params: {
+        objectId: params.objectId,
+        objectType: params.objectType,
+        reportType: helper.empty(params.reportType) ? '' : params.reportType,
+        reportContent: helper.empty(params.reportContent) ? '' : params.reportContent,
+      },
+    });
+    if (!helper.isPlainMap(answer)) return noAnswer();
+    if (answer.status === 'SUCCESS') {
+      helper.showMessage(lang('Báo cáo thành công!'), { type: 'SUCCESS' });
+      appNavigator.pop();
+      return;
     }
+    helper.showMessage(helper.empty(answer.message) ? lang('Có lỗi xảy ra') : answer.message, { type: 'ERROR' });
   }
 
   /** Takes the post out of the timeline. */

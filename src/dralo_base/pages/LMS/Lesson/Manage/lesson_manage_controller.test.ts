@@ -2,7 +2,7 @@ import { container, kit } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { accountSiteHooks, signInAs } from '@zumo_basic/test_support/account_site';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
-import { resetClock, setClock } from '@zumo_core/utils/clock';
+import { stoppedClock } from '@zumo_core/test_support/stopped_clock';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { INITIAL_ORDER, LMSLessonManageController, lessonStatusColour } from './lesson_manage_controller';
 import { LessonRefusal, PRESET_REASON, UPDATE_CENSOR } from './lesson_manage_refusal';
@@ -22,25 +22,6 @@ async function loaded(username = 'ql.tobomon'): Promise<LMSLessonManageControlle
   // The first page, loaded when the controller is ready.
   await vi.waitFor(() => expect(requests(LESSONS).length > 0 && !c.busy.value).toBe(true));
   return c;
-}
-
-/** The app's clock stopped at the first press: it moves only as the test runs it on. */
-function stoppedClock() {
-  const start = Date.now();
-  let time = start;
-  const waits: Array<{ at: number; done: () => void }> = [];
-  setClock({
-    now: () => time,
-    delay: (ms) => new Promise<void>((done) => waits.push({ at: time + ms, done })),
-  });
-  onTestFinished(resetClock);
-  return {
-    async runTo(ms: number) {
-      time = start + ms;
-      for (const wait of waits.filter((w) => w.at <= time)) wait.done();
-      await Promise.resolve();
-    },
-  };
 }
 
 const row = (c: LMSLessonManageController, lesson: string): Dict | undefined =>
@@ -209,6 +190,7 @@ describe('the lessons to censor', () => {
     it('holds "Từ chối" for a double tap however fast the refusal comes: one request, and one more at 800 ms', async () => {
       await loaded();
       const clock = stoppedClock();
+      onTestFinished(clock.restore);
       const form = new LessonRefusal({ id: id(4), status: '-1' });
       // The second tap of a double tap comes after the refusal has come back and spoken.
       await form.submit(vi.fn(), vi.fn());

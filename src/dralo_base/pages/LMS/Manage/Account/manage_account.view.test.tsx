@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -9,8 +9,9 @@ import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { LMSManageAccountDetailPage } from './Detail/detail_page';
 import { LMSManageAccountPage } from './manage_account_page';
 
@@ -106,6 +107,8 @@ describe('the account list', () => {
 
 describe('the password dialog', () => {
   it('checks the fields, keeps them after a failed answer, and confirms a change', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await show(() => <LMSManageAccountPage />, '/LMS/Manage/Account');
     await until(() => $$('.dralo-account-row').length >= 11);
     (row('Đinh Khải Hoàn').querySelector('.dralo-account-key') as HTMLElement).click();
@@ -123,6 +126,7 @@ describe('the password dialog', () => {
     expect(errors()).toContain('Vui lòng nhập lại mật khẩu mới');
     typeInto(input('password'), 'Moi@12345');
     typeInto(input('confirmPassword'), 'Moi@99999');
+    await clock.jump(DOUBLE_TAP_MS);
     $('.dralo-password-submit')?.click();
     await until(() => errors().includes('Nhập lại mật khẩu không khớp với mật khẩu đã nhập'));
 
@@ -130,11 +134,13 @@ describe('the password dialog', () => {
     await scriptService(CHANGE, [
       { status: 200, body: '<!doctype html><h1>502</h1>', headers: { 'Content-Type': 'text/html' } },
     ]);
+    await clock.jump(DOUBLE_TAP_MS);
     $('.dralo-password-submit')?.click();
     await until(() => toasts().includes('Có lỗi xảy ra!'));
     expect(input('password').value).toBe('Moi@12345');
     expect($('.dralo-password-submit')?.hasAttribute('disabled')).toBe(false);
 
+    await clock.jump(DOUBLE_TAP_MS);
     $('.dralo-password-submit')?.click();
     await until(() => $('.dralo-password-success-text')?.textContent === 'Cập nhật mật khẩu thành công');
     await until(() => $('.dralo-password') === null);

@@ -9,6 +9,7 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { date } from '@zumo_core/helpers/date_helper';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -32,6 +33,9 @@ const fromDayText = (text: string): Date | null => {
 /** The avatar: a tap picks and uploads a picture; the button below saves a picked one, or picks. */
 function AvatarField({ c, item }: { c: MenuAccountDetailController; item: Dict }) {
   const pick = useRef<(() => Promise<string | undefined>) | null>(null);
+  // A save is held for a double tap's span at least: the second tap neither saves again nor opens the picker, whose
+  // own wait holds nothing.
+  const press = usePressGuard();
   const shown = c.image ?? (empty(item.image) ? Account.instance.get('image') : item.image);
   const pending = !empty(c.image);
   return (
@@ -54,7 +58,7 @@ function AvatarField({ c, item }: { c: MenuAccountDetailController; item: Dict }
           type="button"
           data-testid={pending ? 'account-avatar-save' : 'account-avatar-camera'}
           aria-label={lang(pending ? 'Lưu' : 'Chọn ảnh')}
-          onClick={() => void (pending ? c.uploadAvatar() : pick.current?.())}
+          onClick={() => press(() => (pending ? c.uploadAvatar() : void pick.current?.()))}
           style={{
             position: 'absolute',
             left: '50%',

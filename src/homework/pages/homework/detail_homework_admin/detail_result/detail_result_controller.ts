@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { reloadFresh } from '@zumo_core/controllers/list_reload';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { nextIsSubmit, staffService, text } from '../../../../homework_values';
@@ -18,8 +19,8 @@ export class HomeworkDetailHomeworkAdminDetailResultController extends HomeworkL
   hideCheckbox = false;
   hideItem = false;
   isCreator = false;
-  /** The hand-in switch's request is on its way. */
-  private changing = false;
+  /** Holds the switch while its change is on its way, and for a double tap's span: a second tap would undo it. */
+  private readonly changes = new PressGate();
 
   constructor(readonly data: Dict) {
     super(staffService('selectStudent'), { extraParams: { itemId: text(data.id), id: text(data.id) } });
@@ -45,8 +46,10 @@ export class HomeworkDetailHomeworkAdminDetailResultController extends HomeworkL
 
   /** Allows or stops hand-ins: sends the opposite of the kept state, whichever way the switch was pushed. */
   async changeSubmit(): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
+    await this.changes.run(() => this.sendChange());
+  }
+
+  private async sendChange(): Promise<void> {
     helper.showLoading();
     let answer: unknown = null;
     try {
@@ -55,7 +58,6 @@ export class HomeworkDetailHomeworkAdminDetailResultController extends HomeworkL
       });
     } finally {
       helper.disableLoading();
-      this.changing = false;
     }
     if (helper.isSuccessAnswer(answer)) {
       helper.showAnswer(answer, { success: 'Cập nhật bài tập về nhà thành công' });

@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { answerRecord, isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
@@ -99,7 +100,8 @@ export class SocialChatInfoController extends GetBaseController {
   muted: boolean;
   /** The last room-information load answered with no room. */
   loadFailed = false;
-  private noticeBusy = false;
+  /** Holds the switch while its change is on its way, and for a double tap's span: a second tap would undo it. */
+  private readonly notices = new PressGate();
 
   constructor(params: Dict) {
     super({ service: 'Member.ChatRoom.chatInfo', selectParams: { roomId: params.roomId ?? '' } });
@@ -155,21 +157,19 @@ export class SocialChatInfoController extends GetBaseController {
 
   /** Turns the room's notifications on when muted, off when not; the room information loads again after. */
   async toggleNotice(): Promise<void> {
-    if (this.noticeBusy) return;
-    this.noticeBusy = true;
-    try {
-      const answer = await dio_lib.call('Member.ChatRoom.messageNotice', {
-        params: { id: this.roomId, status: this.muted ? '0' : '1', accountId: Account.instance.id },
-      });
-      showAnswer(answer);
-      if (!isSuccessAnswer(answer)) return;
-      this.muted = !this.muted;
-      this.item = null;
-      this.fields = {};
-      this.update();
-      await this.select();
-    } finally {
-      this.noticeBusy = false;
-    }
+    await this.notices.run(() => this.sendNotice());
+  }
+
+  private async sendNotice(): Promise<void> {
+    const answer = await dio_lib.call('Member.ChatRoom.messageNotice', {
+      params: { id: this.roomId, status: this.muted ? '0' : '1', accountId: Account.instance.id },
+    });
+    showAnswer(answer);
+    if (!isSuccessAnswer(answer)) return;
+    this.muted = !this.muted;
+    this.item = null;
+    this.fields = {};
+    this.update();
+    await this.select();
   }
 }

@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -12,7 +12,8 @@ import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { setUiHooks } from '@zumo_core/libraries/ui_hooks';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { SocialChatInfoPage } from './social_chat_info_page';
 
@@ -89,11 +90,14 @@ describe('the room information page', () => {
   });
 
   it('turns the notifications off, then on, the switch following each "SUCCESS"', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await open({ ...group });
     await until(() => $('[data-testid=chat-info-notice]') !== null);
     expect(text('chat-info-notice')).toContain('Tắt thông báo');
     click('[data-testid=chat-info-notice-toggle]');
     await until(() => text('chat-info-notice').includes('Mở thông báo'));
+    await clock.jump(DOUBLE_TAP_MS);
     click('[data-testid=chat-info-notice-toggle]');
     await until(() => text('chat-info-notice').includes('Tắt thông báo'));
     const sent = await requestsOf('Member.ChatRoom.messageNotice');

@@ -5,6 +5,7 @@ import { SocialChatController } from '@social/pages/social/chat/social_chat_cont
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { CircleButton } from '@zumo_core/framework/circle_button';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { date } from '@zumo_core/helpers/date_helper';
@@ -147,12 +148,14 @@ export function PollMessagesListActionsPoll(props: {
   totalUserVote: number;
 }) {
   const { ended, controller, pollMessage: poll, roomData, totalUsers, totalUserVote } = props;
+  // A pin is held while it is on its way, and for a double tap's span at least: a second tap would unpin.
+  const pins = usePressGuard();
   const rows = pollActionRows(poll, roomData, ended);
   if (rows.length === 0) return null;
   const verb = empty(poll.isLock) ? 'Khóa' : 'Mở khóa';
   const handlers: Record<string, () => ReactNode> = {
-    'Ghim bình chọn': () => actionsPoll(pinOutline, pin, 'Ghim bình chọn'),
-    'Bỏ ghim': () => actionsPoll(pinOutline, pin, 'Bỏ ghim'),
+    'Ghim bình chọn': () => actionsPoll(pinOutline, () => pins(pin), 'Ghim bình chọn'),
+    'Bỏ ghim': () => actionsPoll(pinOutline, () => pins(pin), 'Bỏ ghim'),
     'Khóa bình chọn': () => actionsPoll(lockClosedOutline, lock, 'Khóa bình chọn'),
     'Mở khóa bình chọn': () => actionsPoll(lockOpenOutline, lock, 'Mở khóa bình chọn'),
     'Chỉnh sửa': () =>

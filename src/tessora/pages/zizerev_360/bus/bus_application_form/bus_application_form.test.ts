@@ -1,6 +1,7 @@
-import { put } from '@platform/kit';
+import { DOUBLE_TAP_MS, put } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { type JumpingClock, jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AN, asParent, busSuite, P, toasts } from '../test_support/bus_suite';
@@ -30,6 +31,8 @@ const ACCOUNT = 'Software.School.Bus.Account.BusRegister';
 const ADMIN = 'Software.School.Bus.Admin.BusRegister';
 
 const { env, nav } = busSuite();
+/** The forms' "today": 20/08/2025 in the school's time. */
+const TODAY = Date.UTC(2025, 7, 20, 3);
 afterEach(() => resetClock());
 
 async function form(opening: Dict = {}) {
@@ -125,8 +128,10 @@ describe('the registration list and detail', () => {
 });
 
 describe('the registration form', () => {
+  /** The app's clock of the form's tests; a second save comes a double tap after the first. */
+  let clock: JumpingClock;
   it('a new one asks the conditions first, presets today and loads without "id"', async () => {
-    setClock({ ...systemClock, now: () => Date.UTC(2025, 7, 20, 3) });
+    setClock({ ...systemClock, now: () => TODAY });
     await asParent();
     const c = await form();
     const names = env.site.state.log
@@ -186,7 +191,7 @@ describe('the registration form', () => {
   });
 
   it('the rules: today fails the start date, each open leg needs route and point, phones are checked', async () => {
-    setClock({ ...systemClock, now: () => Date.UTC(2025, 7, 20, 3) });
+    const clock = jumpingClock(TODAY);
     await asParent();
     const c = await form();
     await c.setDirection('getOnLocations', true);
@@ -201,6 +206,7 @@ describe('the registration form', () => {
       'relatives[1][relativePhone]': 'Số điện thoại không đúng định dạng',
     });
     await c.setDirection('getOnLocations', false);
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     expect(c.errors.routes).toBe('Vui lòng chọn loại tuyến');
     expect(c.errors).not.toHaveProperty('routes[getOnLocations][busRouteId]');
@@ -221,7 +227,7 @@ describe('the registration form', () => {
   });
 
   async function filled(opening: Dict = {}) {
-    setClock({ ...systemClock, now: () => Date.UTC(2025, 7, 20, 3) });
+    clock = jumpingClock(TODAY);
     const c = await form(opening);
     c.set('semesterIds', '1,2');
     c.set('startTime', '01/09/2025');
@@ -262,12 +268,14 @@ describe('the registration form', () => {
       { status: 'FAIL' },
     ]);
     await c.submit();
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     expect(env.site.state.requests(`${ACCOUNT}.edit`)[0].params.id).toBe(WAITING);
     expect(toasts).toEqual([
       ['Tuyến đường đã hết chỗ', 'FAIL'],
       ['Vui lòng kiểm tra lại thông tin', 'FAIL'],
     ]);
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     expect(toasts.at(-1)).toEqual(['Chỉnh sửa đăng ký bus thành công', 'SUCCESS']);
     expect(nav.pops).toBe(1);

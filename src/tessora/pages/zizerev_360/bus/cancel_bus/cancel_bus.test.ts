@@ -1,7 +1,8 @@
-import { put } from '@platform/kit';
+import { DOUBLE_TAP_MS, put } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { signInAs } from '@tessora/test_support/sign_in_account';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import { resetClock, setClock, systemClock } from '@zumo_core/utils/clock';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AN, asParent, busSuite, HA, KHOI, P, toasts } from '../test_support/bus_suite';
@@ -24,8 +25,10 @@ const ACCOUNT = 'Software.School.Bus.Account.BusCancel';
 const ADMIN = 'Software.School.Bus.Admin.BusCancel';
 
 const { env, nav } = busSuite();
+/** The forms' "today": 05/01/2026 in the school's time. */
+const TODAY = Date.UTC(2026, 0, 5, 3);
 beforeEach(() => {
-  setClock({ ...systemClock, now: () => Date.UTC(2026, 0, 5, 3) });
+  setClock({ ...systemClock, now: () => TODAY });
 });
 afterEach(() => resetClock());
 
@@ -127,6 +130,7 @@ describe('the cancellation form', () => {
   });
 
   it('a teacher: no check until a pupil is chosen; the chosen class stands over the child info', async () => {
+    const clock = jumpingClock(TODAY);
     await signInAs('gvcn.busdk');
     const c = await form();
     expect(env.site.state.requests(`${ADMIN}.checkRegisterByAccount`)).toHaveLength(0);
@@ -141,6 +145,7 @@ describe('the cancellation form', () => {
     c.set('semesterIds', '1');
     c.set('startCancelTime', '01/06/2030');
     c.set('reason', 'Chuyển trường');
+    await clock.jump(DOUBLE_TAP_MS);
     await c.submit();
     const [sent] = env.site.state.requests(`${ADMIN}.edit`);
     expect(sent.params.fields).toMatchObject({ classroomId: `${P}e0001210`, grades: '3040206', accountId: HA });

@@ -95,7 +95,7 @@ export function savePanel(top: ReactNode, saving: boolean, onSave: () => unknown
       style={{ background: '#FFFFFF', padding: 16, boxShadow: '0 -1px 4px rgba(16, 24, 40, 0.08)' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>{top}</div>
-      <CircleButton fullWidth className="tessora-grid-save" onPressed={saving ? null : () => void onSave()}>
+      <CircleButton fullWidth className="tessora-grid-save" onPressed={saving ? null : () => onSave()}>
         {lang('Lưu')}
       </CircleButton>
     </div>

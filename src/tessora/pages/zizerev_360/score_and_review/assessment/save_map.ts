@@ -1,6 +1,7 @@
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 
@@ -23,7 +24,10 @@ export interface SaveMapFiller {
  * adds the keys of its own rows, so what was typed on the rows loaded before stays.
  */
 export abstract class AssessmentGridController extends GetBaseListController {
+  /** A save is on its way ("Lưu" is off). */
   saving = false;
+  /** Holds "Lưu" while its save is on its way, and for a double tap's span at least. */
+  private readonly saves = new PressGate();
 
   /** The save map being edited. */
   abstract get saveMap(): Dict;
@@ -46,11 +50,14 @@ export abstract class AssessmentGridController extends GetBaseListController {
   }
 
   /**
-   * Sends the save map. A second "Lưu" while one runs is ignored. Only a success reloads the grid; after any other
-   * answer the edits stay, ready to be saved again.
+   * Sends the save map. A second "Lưu" while one runs, or within a double tap's span of it, is ignored. Only a
+   * success reloads the grid; after any other answer the edits stay, ready to be saved again.
    */
   async submitSaveMap(map: Dict = this.saveMap): Promise<void> {
-    if (this.saving) return;
+    await this.saves.run(() => this.sendSaveMap(map));
+  }
+
+  private async sendSaveMap(map: Dict): Promise<void> {
     this.saving = true;
     this.update();
     let answer: unknown;

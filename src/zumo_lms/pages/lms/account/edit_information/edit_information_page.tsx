@@ -9,6 +9,7 @@ import { Avatar } from '@zumo_basic/utilities/avatar';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { isSuccessAnswer } from '@zumo_core/helpers/answer_message';
 import { showAnswer } from '@zumo_core/helpers/answer_toast';
 import { date, toDateTime } from '@zumo_core/helpers/date_helper';
@@ -68,9 +69,9 @@ export function EditInfoState({
     rebuild();
   };
 
+  // A tap during a save, or within a double tap's span of it, does nothing, so the overlay stays until it ends.
+  const press = usePressGuard();
   const save = async () => {
-    // A tap during a save does nothing, so the overlay stays until the save ends.
-    if (c.busy) return;
     // The connection as it is at the tap.
     if (connectivityStatus.peek() === ConnectivityStatus.offline) {
       showMessage(lang('Bạn vui lòng kiểm tra kết nối mạng!'), { type: 'FAIL' });
@@ -221,7 +222,7 @@ export function EditInfoState({
         <IonButton
           className="lms-edit-information-submit"
           style={{ textTransform: 'none' }}
-          onClick={() => void save()}
+          onClick={() => press(save)}
         >
           <span style={{ color: '#fff' }}>{lang('Hoàn tất')}</span>
         </IonButton>

@@ -1,5 +1,5 @@
 import { setFilePicker } from '@platform/files/picker';
-import { KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings, TRANSITION_MS } from '@platform/kit';
 import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -12,7 +12,8 @@ import { ConnectivityStatus, connectivityStatus } from '@zumo_core/libraries/con
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LMSAccountEditInformationPage } from './edit_information_page';
 
@@ -54,6 +55,8 @@ const save = () => ($('.lms-edit-information-submit') as HTMLElement).click();
 
 describe('the account information form', () => {
   it('offline at the tap refuses; back online the same form saves: one request for two taps, an empty pick keeps the picture', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const toasts = recordToasts();
     await open('hs.suatin');
     expect($('.zumo-header-default ion-title')!.textContent).toBe('Chỉnh sửa thông tin');
@@ -71,6 +74,7 @@ describe('the account information form', () => {
     await userEvent.clear(field('fullName'));
     await userEvent.type(field('fullName'), 'Lê Minh Châu An');
     connectivityStatus.value = ConnectivityStatus.wifi;
+    await clock.jump(DOUBLE_TAP_MS);
     save();
     save();
     await until(() => kit.navigator.stack.length === 1);

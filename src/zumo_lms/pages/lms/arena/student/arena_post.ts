@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { cutString, stripTag } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { empty, parseInt as toInt } from '@zumo_core/helpers/empty_helper';
 import { htmlDecode } from '@zumo_core/helpers/html_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
@@ -114,11 +115,14 @@ export function likeKey(post: Dict): string {
 
 /**
  * The like control's state: flipped at once by a tap, then the answer's or the map's again. Taps while a like is on
- * its way are ignored.
+ * its way, or within a double tap's span of it, are ignored.
  */
 export class ArenaLikeControl {
   state: LikeState;
+  /** A like is on its way (the button shows it). */
   pending = false;
+  /** Holds a like while it is on its way, and for a double tap's span at least. */
+  private readonly taps = new PressGate();
 
   constructor(post: Dict) {
     this.state = initLike(post, { liked: false, totalLikes: 0 });
@@ -126,7 +130,14 @@ export class ArenaLikeControl {
 
   /** Runs a like: `send` gets the state before the tap; `shown` is told each state to draw. */
   async tap(post: Dict, send: (liked: boolean) => Promise<unknown> | unknown, shown: () => void): Promise<void> {
-    if (this.pending) return;
+    await this.taps.run(() => this.like(post, send, shown));
+  }
+
+  private async like(
+    post: Dict,
+    send: (liked: boolean) => Promise<unknown> | unknown,
+    shown: () => void,
+  ): Promise<void> {
     this.pending = true;
     const before = this.state;
     this.state = flipLike(before);

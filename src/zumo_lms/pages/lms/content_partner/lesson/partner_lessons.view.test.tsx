@@ -1,11 +1,12 @@
-import { container, kit } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, kit } from '@platform/kit';
 import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { recordToasts } from '@zumo_basic/test_support/toasts';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { examViewSetup, openAs } from '../../../../test_support/exam_views';
 import { LMSContentPartnerLessonStudentController as PartnerLessonList } from '../content_partner_links';
@@ -88,6 +89,8 @@ describe('the suggested lessons', () => {
 
 describe("a programme's lessons", () => {
   it('a tap outside the window says so, "Vào học" opens it all the same; a start inside it opens', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await openAs(
       'hs.an',
       <LMSContentPartnerTrainingModuleStudentDetailLessonPage args={{ contentSharingId: S4, hideAppbar: '1' }} />,
@@ -103,6 +106,7 @@ describe("a programme's lessons", () => {
     await until(() => kit.navigator.current?.name === '/LMS/Lesson/Learn');
     expect((await lessonStarts())[0]!.params).toMatchObject({ id: hex(0x703), options: { contentSharingId: S4 } });
     kit.navigator.pop();
+    await clock.jump(DOUBLE_TAP_MS);
     card('Bài 1: Làm quen với Scratch').click();
     await until(() => kit.navigator.current?.name === '/LMS/Lesson/Learn');
     expect(await lessonStarts()).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
@@ -9,7 +9,8 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { LMSExaminationTeacherDetailCourseResultTempPage } from './course_result_temp_page';
 
@@ -87,6 +88,8 @@ describe('the answer-sheet editor', () => {
   });
 
   it('a JSON-text answer starts from the read values; a refused save keeps the input; in landscape too', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await page.viewport(844, 390);
     const { result } = await openEditor(TEXT_SHEET);
     expect(values('.lms-sheet-answer')).toEqual(['B', '', 'D']);
@@ -101,6 +104,7 @@ describe('the answer-sheet editor', () => {
     expect(kit.navigator.stack).toHaveLength(2);
     expect(values('.lms-sheet-answer')).toEqual(['B', 'A', 'D']);
 
+    await clock.jump(DOUBLE_TAP_MS);
     ($('.lms-sheet-save') as HTMLElement).click();
     expect(await result).toMatchObject({ id: TEXT_SHEET, studentCode: '100102' });
     const [sent] = (await requestsOf<{ params: Dict }>(EDIT)).slice(-1);

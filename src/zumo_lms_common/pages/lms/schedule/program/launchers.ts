@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { disableLoading, showLoading } from '@zumo_core/helpers/loading_helper';
 import { showMessage } from '@zumo_core/helpers/overlay_views';
@@ -25,32 +26,36 @@ function fail(answer: unknown): void {
   showMessage(helper.answerText(answer, { failure: lang(FAILED) }), { type: 'ERROR' });
 }
 
-/** Set while a start waits for the server: a second tap meanwhile would spend a second attempt. */
-let starting = false;
+/**
+ * Held while a start waits for the server, and for a double tap's span at least: a second tap meanwhile would spend
+ * a second attempt.
+ */
+const starts = new PressGate();
 
-/** Whether a start is waiting for the server's answer. */
+/** Whether a start is waiting for the server's answer, or was sent within a double tap's span. */
 export function isStarting(): boolean {
-  return starting;
+  return starts.busy;
 }
 
 /**
  * Asks the server to start a session, with the loading overlay shown until it answers; `null` when another start
- * is still waiting (the call is then not sent).
+ * is held (the call is then not sent).
  */
 async function startSession(
   service: string,
   params: Dict,
   timeouts: DioOptions | null,
 ): Promise<{ answer: unknown } | null> {
-  if (starting) return null;
-  starting = true;
+  return (await starts.run(() => ask(service, params, timeouts))) ?? null;
+}
+
+async function ask(service: string, params: Dict, timeouts: DioOptions | null): Promise<{ answer: unknown }> {
   showLoading();
   try {
     return {
       answer: await dio_lib.call(service, { params, ...(timeouts ? { options: timeouts } : {}), cacheTime: 0 }),
     };
   } finally {
-    starting = false;
     disableLoading();
   }
 }

@@ -6,6 +6,7 @@ import { Loading } from '@zumo_basic/widgets/load/loading';
 import { NoData } from '@zumo_basic/widgets/load/no_data';
 import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { empty, isPlainMap, parseInt as toInt, toList } from '@zumo_core/helpers/empty_helper';
 import { showBottomMenu } from '@zumo_core/helpers/ui_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
@@ -163,40 +164,31 @@ const actionStyle: CSSProperties = {
 function ActionButton({ c, wait }: { c: LMSLearningController; wait: PracticeWait }) {
   const p = c.params;
   const check = c.isPractice && empty(p.showAnswer);
-  // A press while the check or the next batch is on its way is ignored: it would send the same step twice.
+  // A press while the check or the next batch is on its way, or within a double tap's span of it, is ignored: the
+  // button has turned into the next step, which it would send.
+  const press = usePressGuard();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const step = (work: Promise<void>) => {
-    running.current = true;
     setBusy(true);
-    void work.finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
+    return work.finally(() => setBusy(false));
   };
   const run = () => {
-    if (running.current) return;
-    if (check) {
-      step(c.practice.submit());
-      return;
-    }
-    if (empty(p.isAgain)) {
-      step(c.practice.doPractice({ isFail: !empty(p.isFail) }));
-      return;
-    }
+    if (check) return step(c.practice.submit());
+    if (empty(p.isAgain)) return step(c.practice.doPractice({ isFail: !empty(p.isFail) }));
     wait.start(againWait(p));
     void ui.showDialog({
       title: 'Ôn luyện',
       content: <AgainContent wait={wait} c={c} />,
       barrierDismissible: true,
     });
+    return undefined;
   };
   return (
     <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <button
         type="button"
         className="lms-learning-practice-action"
-        onClick={run}
+        onClick={() => press(run)}
         disabled={busy}
         style={{ ...actionStyle, background: String(learningFactories.submitBgColor), opacity: busy ? 0.6 : 1 }}
       >

@@ -1,9 +1,11 @@
+import { DOUBLE_TAP_MS } from '@platform/kit';
 import { container } from '@platform/kit/container';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
-import { describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { playerViewSetup } from '../../../../test_support/browser_pupil';
 import { LMSLearningController, learningTag } from '../controller';
@@ -34,6 +36,8 @@ async function openPractice() {
 
 describe('practice mode', () => {
   it('checks each question, moves on, and offers a restart once the set is done', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const c = await openPractice();
     expect(action().textContent).toBe('Kiểm tra');
     expect($('.lms-learning-practice-header')?.textContent).toContain('Ôn luyện phép trừ');
@@ -47,21 +51,27 @@ describe('practice mode', () => {
     expect(links()).toEqual(['Kiến thức liên quan', 'Xem lời giải', 'Kiến thức liên quan']);
     await page.screenshot({ path: `${SHOTS}/practice-checked-390.png` });
 
+    await clock.jump(DOUBLE_TAP_MS);
     await userEvent.click(action());
     await until(() => action().textContent === 'Kiểm tra' && c.params.title === '12 − 7 = ?');
     await userEvent.click($$('.choice-row input')[0]);
+    await clock.jump(DOUBLE_TAP_MS);
     await userEvent.click(action());
     await until(() => action().textContent === 'Luyện tiếp' && c.practice.practiceRecord.viewResult === 'false');
 
     // The last question done: the set is complete and "Luyện tiếp" asks to start again.
+    await clock.jump(DOUBLE_TAP_MS);
     await userEvent.click(action());
     await until(() => c.params.isAgain === '1');
     expect(action().textContent).toBe('Luyện tiếp');
+    await clock.jump(DOUBLE_TAP_MS);
     await userEvent.click(action());
     await until(() => ctx.dialogs.some((d) => d.title === 'Ôn luyện'));
   });
 
   it('a second press while the next question is on its way is ignored: one batch, no question skipped', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const c = await openPractice();
     // The set from its first question.
     await c.practice.doPractice({ isAgain: true });
@@ -72,6 +82,7 @@ describe('practice mode', () => {
     const before = (await requestsOf(LEARN)).length;
     // A slow answer keeps the first press's start on its way while the second press comes.
     await scriptService(LEARN, [{ delayMs: 400 }]);
+    await clock.jump(DOUBLE_TAP_MS);
     await userEvent.click(action());
     await userEvent.click(action(), { force: true });
     await until(() => c.params.title === '12 − 7 = ?' && !(action() as HTMLButtonElement).disabled);

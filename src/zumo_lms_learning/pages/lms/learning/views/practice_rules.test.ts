@@ -1,4 +1,4 @@
-import { kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
 import {
@@ -107,6 +107,7 @@ describe('starting a practice round', () => {
     expect(ctx.routes.at(-1)).toMatchObject({ name: PRACTICE_HOST_ROUTE, args: { id: '6650e1a1b2c3d4e5f6000113' } });
 
     // A refused start opens nothing.
+    await ctx.clock.advance(DOUBLE_TAP_MS);
     await learnPractice({}, { id: 'nothing' });
     expect(sentTo(ctx, 'LMS.ContentPartner.Practice.User.learn')).toMatchObject({ id: 'nothing' });
     expect(ctx.routes).toHaveLength(1);

@@ -7,12 +7,13 @@ import { FormTextField } from '@zumo_basic/form/text_field';
 import { ScaffoldWrapper } from '@zumo_basic/layout/scaffold_wrapper';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import { date, toDateTime } from '@zumo_core/helpers/date_helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { now } from '@zumo_core/utils/clock';
 import { InputDecorationBase } from '@zumo_core/widgets/input_decoration_base';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { closeEntry, text } from '../../account_widgets';
 import {
   AccountProfileEditController,
@@ -174,18 +175,15 @@ function Form({ c }: { c: AccountProfileEditController }) {
 export function AccountProfileEditPage() {
   const entry = useRouteEntry();
   const c = usePut(() => new AccountProfileEditController());
-  const saving = useRef(false);
+  const press = usePressGuard();
   c.closePage = () => closeEntry(entry);
   const save = (showLoading: () => void, hideLoading: () => void) => async () => {
-    if (saving.current) return;
-    saving.current = true;
     showLoading();
     try {
       await c.submitEdit();
     } finally {
       c.update();
       hideLoading();
-      saving.current = false;
     }
   };
   const grey = { color: '#9E9E9E', textTransform: 'none' } as const;
@@ -207,7 +205,7 @@ export function AccountProfileEditPage() {
                 className="social-profile-edit-save"
                 fill="clear"
                 style={{ color: '#212121', textTransform: 'none', marginRight: 5 }}
-                onClick={() => void save(showLoading, hideLoading)()}
+                onClick={() => press(save(showLoading, hideLoading))}
               >
                 {lang('Lưu')}
               </IonButton>,

@@ -7,12 +7,13 @@ import { dropFocus, ScaffoldWrapper } from '@zumo_basic/layout/scaffold_wrapper'
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { textStyleCss } from '@zumo_core/helpers/style_helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import { cameraOutline, caretDown, chevronForward, earthOutline, peopleOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { closeEntry } from '../../../account/account_widgets';
 import { text } from '../../group_lib';
@@ -275,13 +276,11 @@ export function SocialGroupEventEditPage({ isPublic = true, id = '' }: { isPubli
   const [c] = useState(() => new SocialGroupEventEditController(itemId));
   const [publicShare, setPublicShare] = useState(isPublic !== false);
   const [cover, setCover] = useState('');
-  const running = useRef(false);
+  const press = usePressGuard();
   useNotified(c);
   useEffect(() => () => c.dispose(), [c]);
 
-  const submit = async (show: () => void, hide: () => void, fromBar: boolean) => {
-    if (running.current || c.busy) return;
-    running.current = true;
+  const send = async (show: () => void, hide: () => void, fromBar: boolean) => {
     AppInfo.unfocus();
     show();
     try {
@@ -302,9 +301,10 @@ export function SocialGroupEventEditPage({ isPublic = true, id = '' }: { isPubli
     } finally {
       hide();
       if (fromBar) AppInfo.unfocus();
-      running.current = false;
     }
   };
+  // One save at a time, each held for a double tap's span at least: a second tap never sends again.
+  const submit = (show: () => void, hide: () => void, fromBar: boolean) => press(() => send(show, hide, fromBar));
 
   const chooseShare = () =>
     showEventKindSheet(
@@ -364,7 +364,7 @@ export function SocialGroupEventEditPage({ isPublic = true, id = '' }: { isPubli
                 className="social-event-edit-save-bar"
                 fill="clear"
                 style={{ textTransform: 'none' }}
-                onClick={() => void submit(show, hide, true)}
+                onClick={() => submit(show, hide, true)}
               >
                 {c.editing ? 'Lưu' : 'Tạo'}
               </IonButton>,

@@ -7,6 +7,7 @@ import { HTMLViewer } from '@zumo_basic/widgets/view/html_viewer';
 import { ImageViewer } from '@zumo_basic/widgets/view/image_viewer';
 import { lang, stripTag, toDateTime } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -26,14 +27,15 @@ export interface SocialCommentLikeButtonProps {
   isLike: boolean;
 }
 
-/** "Thích" / "Đã thích": changes when the answer comes; taps while it is awaited are ignored. */
+/**
+ * "Thích" / "Đã thích": changes when the answer comes; taps while it is awaited, or within a double tap's span of
+ * the first, are ignored.
+ */
 export function SocialCommentLikeButton({ onPressed, isLike }: SocialCommentLikeButtonProps) {
   const [liked, setLiked] = useState(isLike);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const press = usePressGuard();
   const tap = async () => {
-    if (busy.current) return;
-    busy.current = true;
     setLoading(true);
     let answer: LikeAnswer = null;
     try {
@@ -41,7 +43,6 @@ export function SocialCommentLikeButton({ onPressed, isLike }: SocialCommentLike
     } catch (e) {
       console.debug(`catch on SocialCommentLikeButton: ${e}`);
     }
-    busy.current = false;
     setLoading(false);
     if (answer === null) helper.showMessage(lang('Thao tác thất bại'), { type: 'FAIL' });
     else setLiked(answer.isLike);
@@ -52,7 +53,7 @@ export function SocialCommentLikeButton({ onPressed, isLike }: SocialCommentLike
       className="social-comment-like"
       aria-pressed={liked}
       aria-busy={loading}
-      onClick={() => void tap()}
+      onClick={() => press(tap)}
       style={{ border: 'none', background: 'transparent', padding: 0, font: 'inherit', cursor: 'pointer' }}
     >
       {loading ? (

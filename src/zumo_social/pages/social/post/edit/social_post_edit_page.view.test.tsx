@@ -1,11 +1,12 @@
-import { container, KitApp, PageRoute } from '@platform/kit';
+import { container, DOUBLE_TAP_MS, KitApp, PageRoute } from '@platform/kit';
 import { requestsOf } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
 import { until } from '@platform/test_support/wait';
 import type { Dict } from '@platform/types';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { openOverBelow, socialViewSetup } from '../../../../test_support/social_view';
 import { SocialPostShareSelect } from '../../../../widgets/social/post/social_post_header';
 import { SocialPostEditController } from './social_post_edit_controller';
@@ -112,6 +113,8 @@ describe('the composer page', () => {
   });
 
   it('a failed save keeps the page and what was typed, with the message; a good one closes it', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await show({ type: 'Post.Text' });
     await until(() => inPage('.social-post-edit-title textarea') !== null);
     type(inPage('.social-post-edit-title textarea'), '#failplain');
@@ -119,6 +122,7 @@ describe('the composer page', () => {
     await until(() => textShown('Có lỗi xảy ra'));
     expect((inPage('.social-post-edit-title textarea') as HTMLTextAreaElement).value).toBe('#failplain');
     type(inPage('.social-post-edit-title textarea'), 'Chào các em');
+    await clock.jump(DOUBLE_TAP_MS);
     inPage('.social-post-edit-submit')?.click();
     await until(() => $('[data-testid=below]') !== null && inPage('.social-post-edit-submit') === null);
     expect(textShown('Thêm bài thành công')).toBe(true);

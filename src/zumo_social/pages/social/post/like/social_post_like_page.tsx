@@ -9,6 +9,7 @@ import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
 import { factories } from '@zumo_core/factories';
 import { appHeader } from '@zumo_core/framework/header';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -38,7 +39,8 @@ export function FriendButton({
 }) {
   const [status, setStatus] = useState(friendStatus);
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One request at a time, each held for a double tap's span at least: a second tap would undo the first.
+  const guard = usePressGuard();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -48,13 +50,11 @@ export function FriendButton({
   );
   const action = friendActionOf(status);
   const press = async () => {
-    if (running.current) return;
     const run = action.run;
     if (!run) {
       void chat({ accountId });
       return;
     }
-    running.current = true;
     setBusy(true);
     try {
       const answer = await run(accountId);
@@ -65,7 +65,6 @@ export function FriendButton({
     } catch (e) {
       console.debug(`catch on FriendButton: ${e}`);
     } finally {
-      running.current = false;
       if (mounted.current) setBusy(false);
     }
   };
@@ -76,7 +75,7 @@ export function FriendButton({
       aria-busy={busy}
       onClick={(e) => {
         e.stopPropagation();
-        void press();
+        guard(press);
       }}
       style={{
         display: 'flex',

@@ -3,6 +3,7 @@ import { shareAdapter } from '@platform/share/share';
 import type { Dict } from '@platform/types';
 import { NotifierBaseController } from '@zumo_basic/controller/notifier_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -20,6 +21,7 @@ interface ChooserResult {
 export class SocialPostShareController extends NotifierBaseController {
   readonly post: Dict;
   readonly sending = rx(false);
+  private readonly shares = new PressGate();
   alive = true;
   selectedAccounts: Dict | null = null;
   tagTitle: string | null = null;
@@ -63,8 +65,12 @@ export class SocialPostShareController extends NotifierBaseController {
     return this.tagTitle;
   }
 
+  /** Sends the share once at a time, each press held for a double tap's span at least; null for an ignored one. */
   override async submit(): Promise<Record<string, string> | null> {
-    if (this.busy) return null;
+    return (await this.shares.run(() => this.share())) ?? null;
+  }
+
+  private share(): Promise<Record<string, string> | null> {
     this.sending.value = true;
     return super.submit();
   }

@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, put, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, put, type RouteSettings } from '@platform/kit';
 import { platform } from '@platform/platform';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -8,9 +8,10 @@ import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import { factories } from '@zumo_core/factories';
 import { account } from '@zumo_core/libraries/account_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
 import type { ReactNode } from 'react';
 import type { Swiper } from 'swiper';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SocialPostDetailController } from '../../../../pages/social/post/detail/social_post_detail_controller';
 import { SocialTimelinePostDetail, type SocialTimelinePostDetailProps } from './social_timeline_post_detail';
 
@@ -315,6 +316,8 @@ describe('the bottom bar', () => {
   });
 
   it('a like shows at once, ignores presses while its answer is awaited and takes the answer', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     let answer: (value: unknown) => void = () => {};
     const onLike = vi.fn(() => new Promise((done) => (answer = done)));
     card({ id: 'b3', type: 'Post.Text', buttons: ['like'], totalLikes: 0 }, { onLike });
@@ -329,6 +332,7 @@ describe('the bottom bar', () => {
     expect(onLike).toHaveBeenCalledWith(false);
     answer({ status: 'SUCCESS', totalLikes: 5, isLike: '1' });
     await until(() => likes() === '5 lượt thích');
+    await clock.jump(DOUBLE_TAP_MS);
     click($('[data-testid=post-like]'));
     await until(() => likes() === '4 lượt thích');
     expect(onLike).toHaveBeenLastCalledWith(true);

@@ -1,5 +1,6 @@
 import type { Dict } from '@platform/types';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { delay } from '@zumo_core/utils/clock';
 import { RELOAD_AFTER_MS } from '@zumo_lms/widgets/lesson_row_parts';
 import { learnLesson } from '@zumo_lms_common/pages/lms/schedule/program/launchers';
@@ -18,8 +19,8 @@ export function exercisesArgs(row: Dict): Dict {
 
 /** The lessons open to free learning, for a teacher: "title" searches, "subjectIds" filters. */
 export class LMSDraloLessonTeacherListController extends GetBaseListController {
-  /** A lesson is starting: further taps are ignored until it has opened. */
-  starting = false;
+  /** Holds a start until its lesson has opened, and for a double tap's span at least: further taps are ignored. */
+  private readonly starts = new PressGate();
 
   constructor() {
     super('LMS.Learning.Lesson.Student.selectAllFreeLearn');
@@ -27,13 +28,10 @@ export class LMSDraloLessonTeacherListController extends GetBaseListController {
 
   /** Starts the lesson once, then reloads 2 s later, unless the list has closed by then. */
   async startLesson(row: Dict): Promise<void> {
-    if (this.starting || !this.active) return;
-    this.starting = true;
-    try {
-      await learnLesson(row);
-    } finally {
-      this.starting = false;
-    }
+    if (!this.active) return;
+    const started = this.starts.run(() => learnLesson(row));
+    if (started === undefined) return;
+    await started;
     await delay(RELOAD_AFTER_MS);
     // Past the response cache, so that the progress shown is the one the lesson left.
     if (this.active) await this.selectAll({ clearCache: true });

@@ -1,4 +1,5 @@
 import type { Dict } from '@platform/types';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import { empty, isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { showMessage } from '@zumo_core/helpers/ui_helper';
 import { lang } from '@zumo_core/i18n/lang';
@@ -42,7 +43,10 @@ function isWebAddress(address: string): boolean {
 
 /** The notes before a match: the password when it has one, and the start, one request at a time. */
 export class NoteExamController {
+  /** A start is on its way (the button shows it). */
   busy = false;
+  /** Holds "Đồng ý" while its start is on its way, and for a double tap's span: each start spends a turn. */
+  private readonly starts = new PressGate();
   /** Errors by field; only "password" is used. */
   errors: Record<string, string> = {};
   password: string | null = null;
@@ -77,7 +81,10 @@ export class NoteExamController {
 
   private async start(): Promise<void> {
     this.errors = {};
-    if (this.busy) return;
+    await this.starts.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.busy = true;
     this.rebuild();
     let answer: unknown;

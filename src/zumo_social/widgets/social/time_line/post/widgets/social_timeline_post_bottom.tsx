@@ -2,6 +2,7 @@ import { kit, observer } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { SvgViewer } from '@zumo_basic/widgets/view/svg_viewer';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { usePressGuard } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -62,6 +63,8 @@ function BarIcon({
   testId: string;
   pressed?: boolean;
 }) {
+  // A like or a bookmark is held while its answer is awaited, and for a double tap's span: a second tap undoes it.
+  const press = usePressGuard();
   return (
     <button
       type="button"
@@ -69,7 +72,7 @@ function BarIcon({
       aria-pressed={pressed}
       data-testid={testId}
       disabled={!onPress}
-      onClick={() => void onPress?.()}
+      onClick={() => press(onPress)}
       style={{ width: 40, height: 40, padding: 8, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >
       <SvgViewer
@@ -106,7 +109,6 @@ export function SocialTimelinePostBottom(props: SocialTimelinePostBottomProps) {
   const [state, setState] = useCardState('bar', () => barStart(post));
   const latest = useRef(state);
   latest.current = state;
-  const liking = useRef(false);
   if (isShared) return null;
   const fab = kit.currentTheme.colorScheme.secondary;
   const buttons = post.buttons;
@@ -118,9 +120,6 @@ export function SocialTimelinePostBottom(props: SocialTimelinePostBottomProps) {
   };
 
   const like = async () => {
-    // One press, one request: presses while its answer is awaited are ignored.
-    if (liking.current) return;
-    liking.current = true;
     const before = latest.current;
     const liked = !before.liked;
     set({ liked, totalLikes: Math.max(0, before.totalLikes + (liked ? 1 : -1)) });
@@ -140,8 +139,6 @@ export function SocialTimelinePostBottom(props: SocialTimelinePostBottomProps) {
     } catch (e) {
       console.debug(`catch on like: ${e}`);
       set({ liked: before.liked, totalLikes: before.totalLikes });
-    } finally {
-      liking.current = false;
     }
   };
 

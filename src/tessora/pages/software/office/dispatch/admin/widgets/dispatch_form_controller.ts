@@ -5,6 +5,7 @@ import type { Dict } from '@platform/types';
 import type { GetBaseControllerOptions } from '@zumo_core/controllers/get_base_controller';
 import type { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { Rule, Rules } from '@zumo_core/libraries/app_form_validate';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
@@ -112,6 +113,8 @@ export class DispatchSaveController extends DispatchFormController {
 export class NumberRequests {
   private sent = 0;
   private onItsWay: Promise<unknown> | null = null;
+  /** Holds a hold while it is on its way, and for a double tap's span at least: each one takes a number. */
+  private readonly holds = new PressGate();
 
   constructor(private readonly form: { readonly isClosed: boolean }) {}
 
@@ -146,10 +149,10 @@ export class NumberRequests {
     take(reply as Dict);
   }
 
-  /** A hold: asked as the latest request, unless a number is on its way. */
+  /** A hold: asked as the latest request, unless a number is on its way or a hold was asked a double tap ago. */
   hold(ask: () => Promise<unknown>, take: (answer: Dict) => void): Promise<void> {
     if (this.waiting) return Promise.resolve();
-    return this.latest(ask, take);
+    return this.holds.run(() => this.latest(ask, take)) ?? Promise.resolve();
   }
 
   /** Runs `submit` once no number is awaited (the loading overlay shows meanwhile); nothing if the form closed. */

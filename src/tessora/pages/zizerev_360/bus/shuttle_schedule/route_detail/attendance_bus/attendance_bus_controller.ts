@@ -2,6 +2,7 @@ import { kit, maybeFind, type Rx, rx } from '@platform/kit';
 import type { Dict } from '@platform/types';
 import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
@@ -40,7 +41,8 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
   ready: Promise<void> = Promise.resolve();
   /** The last load failed: the page offers to load again. */
   loadFailed = false;
-  private marking = false;
+  /** Holds a marking while it is on its way, and for a double tap's span at least. */
+  private readonly markings = new PressGate();
 
   constructor(trip: Dict) {
     super({ selectNow: false });
@@ -132,8 +134,10 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
 
   /** Records who is on (return) or off (outbound) the bus at school; the same call marks and unmarks. */
   async attendanceAtSchool(): Promise<void> {
-    if (this.marking) return;
-    this.marking = true;
+    await this.markings.run(() => this.markAtSchool());
+  }
+
+  private async markAtSchool(): Promise<void> {
     helper.showLoading();
     try {
       // Markings made meanwhile on another device stay: the list is built from a fresh load.
@@ -151,7 +155,6 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
       this.checkComplete();
       this.clearSelection();
     } finally {
-      this.marking = false;
       helper.disableLoading();
     }
   }
@@ -162,34 +165,32 @@ export class Zizerev360BusShuttleScheduleRouteDetailAttendanceBusController exte
 
   /** Marks the selection absent from the drop-off; "Đồng ý" of the absence dialog. */
   async callAttendance(): Promise<boolean> {
-    if (this.marking) return false;
-    this.marking = true;
+    return (await this.markings.run(() => this.markAbsent())) ?? false;
+  }
+
+  private async markAbsent(): Promise<boolean> {
+    const busStudents: Dict = {};
+    for (const key of this.selectedKeys.peek()) busStudents[key] = { id: key };
+    helper.showLoading();
+    let answer: unknown;
     try {
-      const busStudents: Dict = {};
-      for (const key of this.selectedKeys.peek()) busStudents[key] = { id: key };
-      helper.showLoading();
-      let answer: unknown;
-      try {
-        answer = await dio_lib.call('Software.School.Bus.Admin.BusPoint.attendance', {
-          params: { busLogId: text(this.trip.id), busStudents, status: 3 },
-        });
-      } finally {
-        helper.disableLoading();
-      }
-      if (!succeeded(answer)) {
-        this.showFailure(answer);
-        return false;
-      }
-      helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
-      await this.getStudents();
-      this.checkComplete();
-      await this.sendAttendance();
-      this.clearSelection();
-      if (kit.navigator.isDialogOpen) appNavigator.pop();
-      return true;
+      answer = await dio_lib.call('Software.School.Bus.Admin.BusPoint.attendance', {
+        params: { busLogId: text(this.trip.id), busStudents, status: 3 },
+      });
     } finally {
-      this.marking = false;
+      helper.disableLoading();
     }
+    if (!succeeded(answer)) {
+      this.showFailure(answer);
+      return false;
+    }
+    helper.showAnswer(answer, { success: lang('Cập nhật thành công') });
+    await this.getStudents();
+    this.checkComplete();
+    await this.sendAttendance();
+    this.clearSelection();
+    if (kit.navigator.isDialogOpen) appNavigator.pop();
+    return true;
   }
 
   sendAttendance(): Promise<void> {

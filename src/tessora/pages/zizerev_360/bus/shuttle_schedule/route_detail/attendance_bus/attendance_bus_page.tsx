@@ -163,7 +163,7 @@ function confirmAbsence(c: BusController): void {
     radius: 10,
     elevation: 10,
     barrierDismissible: true,
-    onConfirm: () => void c.callAttendance(),
+    onConfirm: () => c.callAttendance(),
   });
 }
 

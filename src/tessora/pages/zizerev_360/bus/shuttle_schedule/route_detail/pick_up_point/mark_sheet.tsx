@@ -60,7 +60,7 @@ const MarkConfirm = observer(function MarkConfirm({ c }: { c: MarkingHost }) {
           <CircleButton
             className="bus-mark-confirm-button"
             fullWidth
-            onPressed={status === null || busy ? null : () => void run()}
+            onPressed={status === null || busy ? null : () => run()}
           >
             Điểm danh
           </CircleButton>

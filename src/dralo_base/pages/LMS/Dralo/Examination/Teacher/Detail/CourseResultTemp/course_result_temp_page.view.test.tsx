@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -8,7 +8,8 @@ import { appNavigator } from '@zumo_core/libraries/app_navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { LMSDraloExaminationTeacherDetailCourseResultTempPage } from './course_result_temp_page';
 
 // Two read sheets of gv.lan's exam "Ôn tập chương 1 và 2" (devsite/seed/teacher_exams.json): one of a paper in
@@ -59,6 +60,8 @@ describe("the product line's answer-sheet editor", () => {
   });
 
   it('marks the doubtful answers red, a typed one blue, and closes with the saved codes and mark', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     const { result } = await openEditor(DOUBTFUL);
     expect(values('.lms-sheet-answer')).toEqual(['C', 'D', '', 'A']);
     const labels = $$('.lms-sheet-question');
@@ -84,6 +87,7 @@ describe("the product line's answer-sheet editor", () => {
     await until(() => document.body.textContent?.includes('Có lỗi xảy ra') ?? false);
     expect([kit.navigator.stack.length, values('.lms-sheet-answer')]).toEqual([2, ['C', 'D', 'B', 'A']]);
 
+    await clock.jump(DOUBLE_TAP_MS);
     ($('.lms-sheet-save') as HTMLElement).click();
     expect(await result).toEqual({ id: DOUBTFUL, studentCode: '100299', examCode: '302', needCheck: 0 });
     const [sent] = (await requestsOf<{ params: Dict }>(EDIT)).slice(-1);

@@ -4,6 +4,7 @@ import { GetBaseController } from '@zumo_core/controllers/get_base_controller';
 import { GetBaseListController } from '@zumo_core/controllers/get_base_list_controller';
 import { reloadFresh } from '@zumo_core/controllers/list_reload';
 import { lang } from '@zumo_core/extensions/string_extension';
+import { PressGate } from '@zumo_core/framework/press_guard';
 import * as helper from '@zumo_core/helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { Rules } from '@zumo_core/libraries/app_form_validate';
@@ -49,8 +50,8 @@ export const filterRoleParams = (groupId: string): Dict => ({ options: { getRole
 /** The accounts linked to a subject group, with their roles. */
 export class LMSDraloGroupContentCensorAccountLinkController extends GetBaseListController {
   private readonly _groupId: string;
-  /** A delete is on its way; further presses wait for it. */
-  private deleting = false;
+  /** Holds a delete while it is on its way, and for a double tap's span at least. */
+  private readonly deletes = new PressGate();
 
   constructor(groupId: string) {
     super(LINKS_SERVICE, { extraParams: { groupId }, cacheTime: 60, forceRefresh: false });
@@ -87,10 +88,15 @@ export class LMSDraloGroupContentCensorAccountLinkController extends GetBaseList
     await shown;
   }
 
-  /** Deletes the link; presses while one is on its way are ignored. `close` closes the confirmation. */
+  /**
+   * Deletes the link; presses while one is on its way, or within a double tap's span of it, are ignored. `close`
+   * closes the confirmation.
+   */
   protected override async sendDelete(id: string, close: () => void = () => {}): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
+    await this.deletes.run(() => this.deleteLink(id, close));
+  }
+
+  private async deleteLink(id: string, close: () => void): Promise<void> {
     helper.showLoading();
     try {
       const answer = await dio_lib.call(helper.changeTail(this.service, 'delete'), {
@@ -107,7 +113,6 @@ export class LMSDraloGroupContentCensorAccountLinkController extends GetBaseList
       helper.showMessage(helper.answerText(answer, { failure }), { type: 'ERROR' });
     } finally {
       helper.disableLoading();
-      this.deleting = false;
     }
   }
 }

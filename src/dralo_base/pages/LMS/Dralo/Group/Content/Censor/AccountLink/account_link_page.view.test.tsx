@@ -1,4 +1,4 @@
-import { KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
+import { DOUBLE_TAP_MS, KitApp, kit, PageRoute, type RouteSettings } from '@platform/kit';
 import { requestsOf, scriptService } from '@platform/test_support/devsite_fetch';
 import { $, $$ } from '@platform/test_support/dom';
 import { cleanup, clearNavigation, render } from '@platform/test_support/mount';
@@ -8,7 +8,8 @@ import { installNavigatorOverlays } from '@zumo_basic/test_support/navigator';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { initDemoSiteHere, startBrowserStores } from '@zumo_core/test_support/browser_app';
 import { signInDemo } from '@zumo_core/test_support/demo_sign_in';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { jumpingClock } from '@zumo_core/test_support/jumping_clock';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { LMSDraloGroupContentCensorAccountLinkPage } from './account_link_page';
 
 // The subject group "Tổ Toán - Tin" of devsite/seed/account_admin.json, whose head is gv.lan.
@@ -58,6 +59,8 @@ describe("the group's privileges", () => {
   });
 
   it('edits the roles without the hidden ones; a failed save keeps the dialog open', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
     await show();
     await until(() => $$('.dralo-group-link').length === 5);
     slide('Đoàn Văn Quý', 'Sửa');
@@ -74,6 +77,7 @@ describe("the group's privileges", () => {
       type: 'AccountLink',
       fields: { accountId: '6650a1b2c3d4e5f6b0094d02', roles: '6650a1b2c3d4e5f6c0094b03, 6650a1b2c3d4e5f6c0094b04' },
     });
+    await clock.jump(DOUBLE_TAP_MS);
     $('.dralo-group-link-save')?.click();
     await until(() => toasts().includes('Chỉnh sửa phân quyền thành công'));
     await until(() => $('.dralo-group-link-form') === null);
