@@ -48,6 +48,8 @@ async function loadedList(): Promise<SocialChatDefaultController> {
 /** Switches to `username` on the switch form, as the supporter does. */
 async function switchTo(username: string): Promise<void> {
   await dio_lib.call('Common.Captcha.getCaptcha', { params: { length: 3 } });
+  // A form of its own: the last test's form, held for a double tap's span, would ignore the submit.
+  if (container.isRegistered(MenuAccountSwitch)) container.delete(MenuAccountSwitch);
   const form = container.put(new MenuAccountSwitch());
   form.set('username', username);
   form.set('captcha_code', site.state.lastCaptchaCode as string);

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vit
 import { cdp } from 'vitest/browser';
 import { BaseButton, type ButtonStyle, stateAll } from './base_button';
 import { CircleButton } from './circle_button';
+import { PressGate } from './press_guard';
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;
@@ -317,12 +318,32 @@ describe('one tap, one action', () => {
     held.settle();
   });
 
-  it('a press answered at once holds the button for a double tap, and the button says so while it is held', async () => {
+  it.each([
+    [
+      'a kit button',
+      (send: () => Promise<void>) => (
+        <CircleButton onPressed={send}>
+          <span className="label">Từ chối</span>
+        </CircleButton>
+      ),
+    ],
+    [
+      "a plain button that holds a controller's gate",
+      (send: () => Promise<void>) => {
+        const gate = new PressGate();
+        return (
+          <button type="button" onClick={() => void gate.run(send)}>
+            <span className="label">Lưu</span>
+          </button>
+        );
+      },
+    ],
+  ])('%s answered at once is held for a double tap, and says so with aria-disabled meanwhile', async (_, make) => {
     const clock = jumpingClock();
     onTestFinished(clock.restore);
     let sent = 0;
-    const button = await draw(<CircleButton onPressed={async () => void sent++}>Từ chối</CircleButton>);
-    button.click();
+    const button = await draw(make(async () => void sent++));
+    button.querySelector<HTMLElement>('.label')!.click();
     await until(() => button.getAttribute('aria-disabled') === 'true');
     button.click();
     expect(sent).toBe(1);
@@ -330,6 +351,48 @@ describe('one tap, one action', () => {
     await until(() => !button.hasAttribute('aria-disabled'));
     button.click();
     expect(sent).toBe(2);
+  });
+
+  it('once the answer has come, an edit or a press elsewhere ends the hold: the next press is no second tap', async () => {
+    const clock = jumpingClock();
+    onTestFinished(clock.restore);
+    let sent = 0;
+    const gate = new PressGate();
+    const button = await draw(
+      <div>
+        <button type="button" className="save" onClick={() => void gate.run(async () => void sent++)}>
+          Lưu
+        </button>
+        <input className="field" />
+        <span className="elsewhere">Họ và tên</span>
+      </div>,
+    );
+    const press = () => button.click();
+    // The answer has come: what the press set off after it has run.
+    const answered = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const field = host!.querySelector<HTMLInputElement>('.field')!;
+    const tapAt = (target: Element) => target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    for (const between of [
+      () => field.dispatchEvent(new Event('input', { bubbles: true })),
+      () => tapAt(host!.querySelector('.elsewhere')!),
+    ]) {
+      const before = sent;
+      press();
+      await answered();
+      expect(gate.busy).toBe(true);
+      // The second tap of a double tap lands on the button itself.
+      tapAt(button);
+      press();
+      expect(sent).toBe(before + 1);
+      between();
+      expect(gate.busy).toBe(false);
+      press();
+      expect(sent).toBe(before + 2);
+      await clock.jump(DOUBLE_TAP_MS);
+      await until(() => !gate.busy);
+    }
   });
 
   it('an action that answers no promise runs at every tap', async () => {
