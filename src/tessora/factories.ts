@@ -2,7 +2,7 @@ import type { Dict } from '@platform/types';
 import { BottomSheetType, factories } from '@zumo_core/factories';
 import * as helper from '@zumo_core/helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { sessionNumber } from '@zumo_core/libraries/account_state';
+import { sameSignIn } from '@zumo_core/libraries/account_state';
 import { AppInfo } from '@zumo_core/libraries/app_info';
 import { AppLib } from '@zumo_core/libraries/app_lib';
 import { Setting } from '@zumo_core/libraries/app_storage';
@@ -42,14 +42,14 @@ export const routerAliases: Readonly<Record<string, string>> = Object.freeze({
 /** The unread chat messages and notifications, fresh from the server; an answer for an account gone sets nothing. */
 export async function refreshCountData(): Promise<void> {
   try {
-    const session = sessionNumber();
+    const current = sameSignIn();
     const answer = await dio_lib.call('Social.Account.getTotal', {
       requestMethod: dio_lib.RequestMethodType.get,
       forceRefresh: true,
       // One microsecond.
       cacheTime: 0.000_001,
     });
-    if (sessionNumber() !== session || !helper.isPlainMap(answer) || helper.empty(answer)) return;
+    if (!current() || !helper.isPlainMap(answer) || helper.empty(answer)) return;
     newMessageCount.value = helper.parseInt(answer.newMessageCount ?? 0);
     AppInfo.notificationCounter.value = helper.parseInt(answer.totalNewNotification ?? 0);
   } catch (e) {
@@ -68,8 +68,7 @@ export async function messageRefresh(): Promise<void> {
  * steps are for the account signed in as they begin: once another one (or nobody) is signed in, the rest is not done.
  */
 export async function onLogin(reply: Dict): Promise<void> {
-  const session = sessionNumber();
-  const current = () => sessionNumber() === session;
+  const current = sameSignIn();
   const account = helper.isPlainMap(reply.account) ? reply.account : null;
   // A supporter may switch to other accounts from the account tab.
   const supporter = account?.isSupporter;

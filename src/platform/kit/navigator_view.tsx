@@ -179,9 +179,6 @@ const EntryView = observer(function EntryView({ entry, navigator, covered, isTop
   );
 });
 
-/** The attribute that tells an opening layer's shield from a leaving one's. */
-export const SHIELD_ATTRIBUTE = 'data-kit-shield';
-
 /**
  * Takes the taps over an entry that opens or leaves, until it is open or gone; a leaving layer gives up the focus at
  * once.
@@ -199,7 +196,7 @@ function Shield({ entry, kind }: { entry: RouteEntry; kind: 'opening' | 'leaving
     <div
       ref={shield}
       className="kit-shield"
-      {...{ [SHIELD_ATTRIBUTE]: kind }}
+      data-kit-shield={kind}
       style={{ zIndex: entry.seq }}
       aria-hidden="true"
       onMouseDown={(e) => e.preventDefault()}

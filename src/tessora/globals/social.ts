@@ -4,7 +4,7 @@ import type { Dict } from '@platform/types';
 import { factories } from '@zumo_core/factories';
 import { isPlainMap } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { sessionNumber } from '@zumo_core/libraries/account_state';
+import { sameSignIn } from '@zumo_core/libraries/account_state';
 import { putForAccount } from '@zumo_core/libraries/account_stores';
 import { chat, openChatRoom } from '@zumo_social/libraries/chat_room';
 import { MemberLib } from '@zumo_social/libraries/member_lib';
@@ -38,9 +38,9 @@ export function installChatRoomHooks(): void {
  * When its module comes after the account that asked for it has gone, nothing is put: the next sign-in puts its own.
  */
 async function putChatList(): Promise<void> {
-  const session = sessionNumber();
+  const current = sameSignIn();
   const { SocialChatDefaultController } = await import('@social/pages/social/chat/social_chat_default_controller');
-  if (Account.instance.isLogin && sessionNumber() === session) putForAccount(new SocialChatDefaultController());
+  if (Account.instance.isLogin && current()) putForAccount(new SocialChatDefaultController());
 }
 
 /**

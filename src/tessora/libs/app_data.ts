@@ -3,7 +3,7 @@ import type { Dict } from '@platform/types';
 import * as helper from '@zumo_core/helper';
 import { answerMessage } from '@zumo_core/helpers/answer_message';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { sessionNumber } from '@zumo_core/libraries/account_state';
+import { sameSignIn, sessionNumber } from '@zumo_core/libraries/account_state';
 import { Setting } from '@zumo_core/libraries/app_storage';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { currentSemester, currentStudent, currentYear } from '../globals/school_year';
@@ -136,12 +136,12 @@ export class AppData {
   async getAllApplicationVelnix(): Promise<Dict> {
     try {
       if (Setting().containsKey('application')) return helper.toMap(Setting().get('application'));
-      const session = sessionNumber();
+      const current = sameSignIn();
       const answer = await dio_lib.call('Extra.Velnix.Application.Home.App.selectAll', {
         expect: 'map',
       });
       // The catalogue of an account that has signed out since is not kept for the next one.
-      if (sessionNumber() !== session) return this.applicationData;
+      if (!current()) return this.applicationData;
       if (helper.isPlainMap(answer)) {
         this.applicationData = answer;
         await Setting().put('application', this.items);

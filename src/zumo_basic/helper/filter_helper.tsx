@@ -53,7 +53,6 @@ function ApplyButton(props: {
     <button
       type="button"
       className="zumo-filter-apply"
-      aria-disabled={guard.held || undefined}
       onClick={() => guard(props.onPressed)}
       style={{
         width: '100%',

@@ -100,7 +100,6 @@ export function ItemListBase(props: ItemListBaseProps) {
           borderRadius: 12,
           boxSizing: 'border-box',
         }}
-        aria-disabled={guard.held || undefined}
         onClick={() => guard(props.onTap)}
       >
         {/* The main part is the row's button; the menu button stands beside it, not inside it. */}

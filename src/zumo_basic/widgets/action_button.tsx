@@ -207,7 +207,6 @@ export function ActionButton(props: ActionButtonProps) {
       type="button"
       className="tessora-action-button"
       aria-label={props.label ?? props.title ?? lang('Xoá')}
-      aria-disabled={guard.held || undefined}
       onClick={() => guard(props.onPressed ?? (() => openActionDialog(props)))}
       style={{
         border: 'none',

@@ -19,7 +19,6 @@ export function MenuRow({
     <button
       type="button"
       className={`zumo-menu-row ${className ?? ''}`.trim()}
-      aria-disabled={guard.held || undefined}
       onClick={() => guard(onTap)}
       style={{
         display: 'flex',

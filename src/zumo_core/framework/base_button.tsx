@@ -423,7 +423,6 @@ export const ButtonStyleButton = observer(function ButtonStyleButton({
       data-states={[...states].join(' ')}
       style={css}
       disabled={!enabled}
-      aria-disabled={guard.held || undefined}
       onClick={() => {
         if (longPressed.current) {
           longPressed.current = false;

@@ -1,6 +1,6 @@
 import { DOUBLE_TAP_MS } from '@platform/kit/navigator';
 import { delay, now } from '@zumo_core/utils/clock';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
@@ -54,22 +54,10 @@ function watchUserElsewhere(control: Element | null, done: () => void): () => vo
  */
 export class PressGate {
   private held = false;
-  private readonly watchers = new Set<() => void>();
 
   /** A press is being held. */
   get busy(): boolean {
     return this.held;
-  }
-
-  /** Calls `watcher` whenever the gate is held or let go; answers what stops it. */
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
-
-  private hold(held: boolean): void {
-    this.held = held;
-    for (const watcher of [...this.watchers]) watcher();
   }
 
   /** Runs `action` unless a press is held; answers what it answered, or undefined for an ignored press. */
@@ -79,7 +67,7 @@ export class PressGate {
     const control = pressedControl();
     const result = action();
     if (!isThenable(result)) return result;
-    this.hold(true);
+    this.held = true;
     const marked = control !== null && control.getAttribute('aria-disabled') !== 'true';
     if (marked) control.setAttribute('aria-disabled', 'true');
     let stopWatch = () => {};
@@ -89,7 +77,7 @@ export class PressGate {
       gone = true;
       stopWatch();
       if (marked) control.removeAttribute('aria-disabled');
-      this.hold(false);
+      this.held = false;
     };
     const release = () => {
       const left = pressedAt + DOUBLE_TAP_MS - now();
@@ -116,32 +104,15 @@ export class PressGates {
   }
 }
 
-/**
- * Runs a control's press actions through its `PressGate`. While a press is held, `held` is true, and the control says
- * so with `aria-disabled`: it takes no press then.
- */
-export interface PressRunner {
-  (action: (() => unknown) | null | undefined): void;
-  readonly held: boolean;
-}
+/** Runs a control's press actions through its `PressGate`. */
+export type PressRunner = (action: (() => unknown) | null | undefined) => void;
 
-/** Whether `gate` holds a press; the component draws again as it is held and let go. */
-export function usePressHeld(gate: PressGate): boolean {
-  const busy = () => gate.busy;
-  return useSyncExternalStore(gate.subscribe, busy, busy);
-}
-
-/** A `PressGate` for a control's presses; the component draws again as the gate is held and let go. */
+/** A `PressGate` for a control's presses. */
 export function usePressGuard(): PressRunner {
   const gate = useRef<PressGate | null>(null);
-  gate.current ??= new PressGate();
-  const current = gate.current;
-  const held = usePressHeld(current);
-  const run = useCallback(
-    (action: (() => unknown) | null | undefined) => {
-      if (typeof action === 'function') current.run(action);
-    },
-    [current],
-  );
-  return Object.assign(run, { held });
+  return useCallback((action) => {
+    if (typeof action !== 'function') return;
+    gate.current ??= new PressGate();
+    gate.current.run(action);
+  }, []);
 }

@@ -77,6 +77,12 @@ export function sessionNumber(): number {
   return state.session;
 }
 
+/** Answers, whenever asked later, whether the sign-in of now is still the current one (`sessionNumber`). */
+export function sameSignIn(): () => boolean {
+  const at = state.session;
+  return () => state.session === at;
+}
+
 /** Someone is signed in: the record has a non-empty "id". */
 export function isSignedIn(): boolean {
   return Object.hasOwn(state.record, 'id') && !empty(state.record.id);

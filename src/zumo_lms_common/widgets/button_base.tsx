@@ -20,7 +20,6 @@ export function ButtonBase({ onPressed, children, color, className, 'aria-label'
       className={`zumo-button-base ion-activatable${className ? ` ${className}` : ''}`}
       aria-label={label}
       disabled={typeof onPressed !== 'function'}
-      aria-disabled={guard.held || undefined}
       onClick={() => guard(onPressed)}
       style={{
         aspectRatio: '1',

@@ -1,6 +1,6 @@
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { Account } from '@zumo_core/libraries/account_lib';
-import { sessionNumber } from '@zumo_core/libraries/account_state';
+import { sameSignIn } from '@zumo_core/libraries/account_state';
 import * as dio_lib from '@zumo_core/libraries/dio_lib';
 import { ZUMOSocketIO } from '@zumo_socket_io/zumo_socket_io';
 
@@ -81,8 +81,8 @@ export const MemberLib = {
    */
   async initAllRoom(): Promise<void> {
     try {
-      const session = sessionNumber();
-      const current = () => sessionNumber() === session && Account.instance.isLogin;
+      const sameAccount = sameSignIn();
+      const current = () => sameAccount() && Account.instance.isLogin;
       const rooms = await MemberLib.getAllRoom();
       if (!current() || rooms === null || empty(rooms)) return;
       if (!ZUMOSocketIO.isConnect) return;

@@ -23,7 +23,6 @@ export function LoadFailed({ message, onRetry }: LoadFailedProps) {
       <button
         type="button"
         className="zumo-load-failed-retry"
-        aria-disabled={guard.held || undefined}
         onClick={() => guard(onRetry)}
         style={{
           border: 'none',

@@ -59,7 +59,6 @@ export function WideButton({
     <button
       type="button"
       className={className}
-      aria-disabled={guard.held || undefined}
       onClick={() => guard(onTap)}
       style={{
         width: '100%',

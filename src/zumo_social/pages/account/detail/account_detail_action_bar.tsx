@@ -82,7 +82,6 @@ function FriendButton({ c, record }: { c: AccountDetailController; record: Dict 
         type="button"
         className="social-profile-friend"
         data-kind={kind}
-        aria-disabled={guard.held || undefined}
         onClick={press}
         style={{
           height: 30,
@@ -102,14 +101,7 @@ function FriendButton({ c, record }: { c: AccountDetailController; record: Dict 
     );
   }
   return (
-    <button
-      type="button"
-      className="social-profile-friend"
-      data-kind={kind}
-      aria-disabled={guard.held || undefined}
-      onClick={press}
-      style={outlined(BLUE)}
-    >
+    <button type="button" className="social-profile-friend" data-kind={kind} onClick={press} style={outlined(BLUE)}>
       {label}
     </button>
   );

@@ -3,7 +3,6 @@ import type { Dict } from '@platform/types';
 import { FormRadio } from '@zumo_basic/form/radio';
 import { FormTextField } from '@zumo_basic/form/text_field';
 import { lang } from '@zumo_core/extensions/string_extension';
-import { usePressHeld } from '@zumo_core/framework/press_guard';
 import { empty } from '@zumo_core/helpers/empty_helper';
 import { textOf } from '@zumo_core/helpers/value_text';
 import { type CSSProperties, useState } from 'react';
@@ -23,7 +22,6 @@ export function LMSLessonManageConfirm({ data, onRefused }: LMSLessonManageConfi
   const entry = useRouteEntry();
   const [form] = useState(() => new LessonRefusal(data));
   if (form.data !== data) form.take(data);
-  const held = usePressHeld(form.gate);
   const primary = kit.currentTheme.primaryColor;
   const button: CSSProperties = {
     minWidth: 100,
@@ -76,7 +74,6 @@ export function LMSLessonManageConfirm({ data, onRefused }: LMSLessonManageConfi
               <button
                 type="button"
                 className="lesson-refusal-submit"
-                aria-disabled={held || undefined}
                 onClick={() => void form.submit(onRefused ?? (() => {}), () => closeRoute(entry))}
                 style={{ ...button, background: primary, color: kit.currentTheme.colorScheme.onPrimary }}
               >

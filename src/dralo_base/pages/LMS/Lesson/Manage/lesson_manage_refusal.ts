@@ -22,7 +22,7 @@ export class LessonRefusal {
   /** Redraws the form. */
   readonly revision = rx(0);
   /** Holds "Từ chối" while it is on its way, and for a double tap's span: further presses are ignored. */
-  readonly gate = new PressGate();
+  private readonly gate = new PressGate();
 
   constructor(data: Dict) {
     this.take(data);
